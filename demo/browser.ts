@@ -1,0 +1,12 @@
+// Starts the demo operator service inside the page (a Mock Service Worker).
+import { setupWorker } from "msw/browser";
+import { handlers } from "./handlers";
+
+export async function startDemoService(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    onUnhandledRequest: "bypass",
+    quiet: true,
+  });
+}

@@ -1,0 +1,48 @@
+import { execSync } from "node:child_process";
+import { defineConfig } from "@playwright/test";
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync("command -v chromium || command -v chromium-browser").toString().trim();
+  } catch {
+    return "/usr/bin/chromium";
+  }
+}
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.spec.ts",
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: 4,
+  reporter: process.env.CI ? [["list"], ["json"]] : [["list"], ["json"]],
+  outputDir: "test-results/e2e-artifacts",
+  use: {
+    baseURL: "http://127.0.0.1:4174",
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: "zh-CN",
+    serviceWorkers: "allow",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--autoplay-policy=no-user-gesture-required",
+      ],
+    },
+  },
+  webServer: {
+    command: "npx vite preview --port 4174 --strictPort --host 127.0.0.1",
+    url: "http://127.0.0.1:4174",
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+/** True in builds that run on the built-in demo service (no API address given). */
+declare const __DEMO__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL: string;
+  readonly VITE_WEB_BASE_URL: string;
+  readonly VITE_DEMO_API_BASE_URL: string;
+  readonly VITE_DEMO_WEB_BASE_URL: string;
+  readonly VITE_SIGN_SEPARATORS: string;
+  readonly VITE_SIGN_MARKER: string;
+  readonly VITE_SIGN_SALT: string;
+  readonly VITE_WX_APP_ID: string;
+  readonly VITE_OUTSIDE_PIC_HOST: string;
+  readonly VITE_OUTSIDE_PIC_REFERER: string;
+  readonly VITE_ENCYCLOPEDIA_HOST: string;
+  readonly VITE_PLATFORM: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,24 @@
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^antd-mobile$/, replacement: resolve(__dirname, "node_modules/antd-mobile/es/index.js") },
+      { find: "@demo", replacement: resolve(__dirname, "demo") },
+      { find: "@", replacement: resolve(__dirname, "src") },
+    ],
+  },
+  define: { __DEMO__: "true" },
+  test: {
+    globals: true,
+    environment: "jsdom",
+    css: true,
+    setupFiles: ["src/test/setup.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}"],
+    testTimeout: 15000,
+    restoreMocks: true,
+  },
+});

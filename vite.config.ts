@@ -5,11 +5,15 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 
 // A build for a real operator service carries no demo service and no mock worker.
 function dropMockWorker(demo: boolean): Plugin {
+  let outDir = "dist";
   return {
     name: "drop-mock-worker",
     apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      if (!demo) rmSync(resolve(__dirname, "dist/mockServiceWorker.js"), { force: true });
+      if (!demo) rmSync(resolve(outDir, "mockServiceWorker.js"), { force: true });
     },
   };
 }
@@ -20,7 +24,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     plugins: [react(), dropMockWorker(demo)],
-    resolve: { alias: { "@": resolve(__dirname, "src"), "@demo": resolve(__dirname, "demo") } },
+    resolve: { alias: { "@": resolve(import.meta.dirname, "src"), "@demo": resolve(import.meta.dirname, "demo") } },
     define: { __DEMO__: JSON.stringify(demo) },
     build: { target: "es2022", chunkSizeWarningLimit: 1500 },
     preview: { port: 4173, strictPort: true, host: "127.0.0.1" },

@@ -6,9 +6,9 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: [
-      { find: /^antd-mobile$/, replacement: resolve(__dirname, "node_modules/antd-mobile/es/index.js") },
-      { find: "@demo", replacement: resolve(__dirname, "demo") },
-      { find: "@", replacement: resolve(__dirname, "src") },
+      { find: /^antd-mobile$/, replacement: resolve(import.meta.dirname, "node_modules/antd-mobile/es/index.js") },
+      { find: "@demo", replacement: resolve(import.meta.dirname, "demo") },
+      { find: "@", replacement: resolve(import.meta.dirname, "src") },
     ],
   },
   define: { __DEMO__: "true" },

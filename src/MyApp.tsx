@@ -1,7 +1,44 @@
-// Application root. Until the shell lands this shows a small start page that exercises the
-// service layer.
-import { StartPage } from "./ui/StartPage";
+// The root of the app: the provider tree, the toast layer and the navigator, whose first page
+// is the splash page. Built once at start.
+import { createElement } from "react";
+import { MyAppNavigatorKey, NavigatorView, StackNavigator } from "./base/navigator";
+import { MyAppRouteObserver } from "./base/route_observer_instance";
+import { generateRoute, routerMap } from "./base/router_map";
+import { ToastOverlay } from "./base/toast_overlay";
+import { getProviders, ProviderTree } from "./providers/provider_registry";
+import { SplashPage } from "./ui/SplashPage";
+import "./base/app_theme.css";
+
+let appNavigator: StackNavigator | null = null;
+
+/** The navigator of the app, made on first use with the splash page as its home. */
+function navigatorOfApp(): StackNavigator {
+  appNavigator ??= new StackNavigator({
+    home: { settings: { name: "/" }, def: { build: () => createElement(SplashPage) } },
+    generate: generateRoute,
+    observers: [MyAppRouteObserver],
+  });
+  if (__DEMO__ && typeof window !== "undefined") {
+    // Lets browser tests drive the navigator the way pages do.
+    (window as unknown as { __appNavigator?: StackNavigator }).__appNavigator = appNavigator;
+  }
+  return appNavigator;
+}
 
 export function MyApp() {
-  return <StartPage />;
+  return (
+    <ProviderTree>
+      <div className="app-root">
+        <NavigatorView navigator={navigatorOfApp()} />
+        <ToastOverlay />
+      </div>
+    </ProviderTree>
+  );
 }
+
+/** The global navigator key: its navigator and context once the app is mounted. */
+MyApp.navigatorState = MyAppNavigatorKey;
+/** The single route observer that page states subscribe to. */
+MyApp.routeObserver = MyAppRouteObserver;
+MyApp.getProviders = getProviders;
+Object.defineProperty(MyApp, "routerMap", { get: routerMap, enumerable: true });

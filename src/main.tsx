@@ -1,10 +1,10 @@
 import "./index.css";
 import { createRoot } from "react-dom/client";
 import { installAntdRender } from "./base/antd_render";
+import { lockPortrait } from "./platform/orientation";
 import { isDemo } from "./settings";
 
-async function main(): Promise<void> {
-  installAntdRender();
+async function run(): Promise<void> {
   if (isDemo) {
     const { startDemoService } = await import("@demo/browser");
     await startDemoService();
@@ -13,4 +13,13 @@ async function main(): Promise<void> {
   createRoot(document.getElementById("root")!).render(<MyApp />);
 }
 
-void main();
+function main(): void {
+  installAntdRender();
+  // The app runs once the portrait lock has been asked for; a platform that refuses the lock
+  // (most browsers outside full screen) still gets the app.
+  void lockPortrait()
+    .catch((e: unknown) => console.log("portrait lock refused", e))
+    .finally(() => void run());
+}
+
+main();

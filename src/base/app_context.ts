@@ -40,7 +40,10 @@ export interface OverlayApi {
    * Shows `render(close)` above everything; resolves with the value handed to `close` (undefined
    * when the back key or the barrier closed it).
    */
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options?: OverlayOptions): Promise<T | undefined>;
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>;
 }
 
 const standInNavigator: NavigatorApi = {

@@ -6,52 +6,56 @@ import { afterAll, afterEach, beforeAll } from "vitest";
 import { installAntdRender } from "@/base/antd_render";
 import { demoServer } from "./msw_server";
 
-installAntdRender();
-reduceMotion();
+if (typeof window !== "undefined") installDomShims();
 
-// jsdom leaves offsetParent null, which stops antd-mobile's InfiniteScroll from loading.
-Object.defineProperty(HTMLElement.prototype, "offsetParent", {
-  configurable: true,
-  get() {
-    return (this as HTMLElement).parentNode;
-  },
-});
-if (!HTMLElement.prototype.setPointerCapture) {
-  HTMLElement.prototype.setPointerCapture = () => {};
-  HTMLElement.prototype.releasePointerCapture = () => {};
-  HTMLElement.prototype.hasPointerCapture = () => false;
-}
-if (!window.matchMedia) {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
+function installDomShims(): void {
+  installAntdRender();
+  reduceMotion();
 
-// jsdom does not substitute CSS custom properties; resolve var(--x, fallback) from the root.
-const originalGetComputedStyle = window.getComputedStyle.bind(window);
-window.getComputedStyle = ((elt: Element, pseudo?: string | null) => {
-  const style = originalGetComputedStyle(elt, pseudo);
-  return new Proxy(style, {
-    get(target, prop, receiver) {
-      if (prop === "getPropertyValue") {
-        return (name: string) => resolveVar(target.getPropertyValue(name), target);
-      }
-      const value = Reflect.get(target, prop, target);
-      if (typeof value === "function") return value.bind(target);
-      if (typeof value === "string" && value.includes("var(")) return resolveVar(value, target);
-      void receiver;
-      return value;
+  // jsdom leaves offsetParent null, which stops antd-mobile's InfiniteScroll from loading.
+  Object.defineProperty(HTMLElement.prototype, "offsetParent", {
+    configurable: true,
+    get() {
+      return (this as HTMLElement).parentNode;
     },
   });
-}) as typeof window.getComputedStyle;
+  if (!HTMLElement.prototype.setPointerCapture) {
+    HTMLElement.prototype.setPointerCapture = () => {};
+    HTMLElement.prototype.releasePointerCapture = () => {};
+    HTMLElement.prototype.hasPointerCapture = () => false;
+  }
+  if (!window.matchMedia) {
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => {},
+        removeListener: () => {},
+        addEventListener: () => {},
+        removeEventListener: () => {},
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  }
+
+  // jsdom does not substitute CSS custom properties; resolve var(--x, fallback) from the root.
+  const originalGetComputedStyle = window.getComputedStyle.bind(window);
+  window.getComputedStyle = ((elt: Element, pseudo?: string | null) => {
+    const style = originalGetComputedStyle(elt, pseudo);
+    return new Proxy(style, {
+      get(target, prop, receiver) {
+        if (prop === "getPropertyValue") {
+          return (name: string) => resolveVar(target.getPropertyValue(name), target);
+        }
+        const value = Reflect.get(target, prop, target);
+        if (typeof value === "function") return value.bind(target);
+        if (typeof value === "string" && value.includes("var(")) return resolveVar(value, target);
+        void receiver;
+        return value;
+      },
+    });
+  }) as typeof window.getComputedStyle;
+}
 
 function resolveVar(value: string, style: CSSStyleDeclaration, depth = 0): string {
   if (!value?.includes("var(") || depth > 5) return value;

@@ -1,0 +1,94 @@
+// The wrappers every demo handler goes through: request log, signature check, fault injection
+// and the sign-in check of the "/api/aes/" paths.
+import type { HttpResponseResolver, PathParams } from "msw";
+import { applyDemoOverride } from "./overrides";
+import { loginRequired, signatureRefused } from "./reply";
+import { decodedPath, logDemoRequest, readBody } from "./request_log";
+import { verifySignature } from "./signature";
+import { demoTokens } from "./tokens";
+
+export interface DemoCall {
+  request: Request;
+  url: URL;
+  params: PathParams;
+  /** The path without origin and query, percent-decoded. */
+  path: string;
+  query: Record<string, string>;
+  /** Form fields of a form body (a bare name gives null); empty otherwise. */
+  form: Record<string, string | null>;
+  /** A decoded JSON body, or undefined. */
+  json: unknown;
+  /** The parts of a multipart body, or undefined. */
+  multipart: FormData | undefined;
+  /** The "Authorization" token as sent. */
+  token: string | undefined;
+  /** The signed-in user the token stands for. */
+  userId: number | undefined;
+}
+
+export type DemoResolver = (call: DemoCall) => Response | undefined | Promise<Response | undefined>;
+
+type Resolver = HttpResponseResolver<PathParams, any, undefined>;
+
+/** Paths under the signed-in roots answer only to a user token. */
+function needsUser(path: string): boolean {
+  return path.includes("/api/aes/");
+}
+
+async function prepare(request: Request, params: PathParams): Promise<{ call: DemoCall; mapBody: unknown }> {
+  await logDemoRequest(request);
+  const url = new URL(request.url);
+  const type = request.headers.get("content-type") ?? "";
+  const multipart = type.includes("multipart/form-data") ? await request.clone().formData() : undefined;
+  const body = multipart ? undefined : await readBody(request).catch(() => undefined);
+  const form =
+    type.includes("x-www-form-urlencoded") && body && typeof body === "object"
+      ? (body as Record<string, string | null>)
+      : {};
+  const token = request.headers.get("authorization") ?? undefined;
+  const call: DemoCall = {
+    request,
+    url,
+    params,
+    path: decodedPath(url),
+    query: Object.fromEntries(url.searchParams.entries()),
+    form,
+    json: type.includes("json") ? body : undefined,
+    multipart,
+    token,
+    userId: demoTokens.userIdOf(token),
+  };
+  return { call, mapBody: body };
+}
+
+function overridePaths(call: DemoCall): string[] {
+  return call.path === call.url.pathname ? [call.path] : [call.path, call.url.pathname];
+}
+
+async function finish(call: DemoCall, resolver: DemoResolver): Promise<Response | undefined> {
+  const injected = await applyDemoOverride(overridePaths(call));
+  if (injected) return injected;
+  if (needsUser(call.path) && call.userId === undefined) return loginRequired();
+  return resolver(call);
+}
+
+/** A handler of a request that the app signs: a bad "t"/"vcode" is refused with HTTP 403. */
+export function signed(resolver: DemoResolver): Resolver {
+  return async ({ request, params }) => {
+    const { call, mapBody } = await prepare(request, params);
+    const verdict = verifySignature(request, mapBody);
+    if (!verdict.ok) {
+      console.log(`demo: signature refused (${verdict.reason}) ${call.path}`);
+      return signatureRefused();
+    }
+    return finish(call, resolver);
+  };
+}
+
+/** A handler of a request that the app sends unsigned (the picture upload, pictures, files). */
+export function unsigned(resolver: DemoResolver): Resolver {
+  return async ({ request, params }) => {
+    const { call } = await prepare(request, params);
+    return finish(call, resolver);
+  };
+}

@@ -1,0 +1,11 @@
+// The demo service's core, for handler files and tests.
+export * from "./category_trees";
+export * from "./handler";
+export * from "./overrides";
+export * from "./reply";
+export * from "./reports";
+export * from "./request_log";
+export * from "./signature";
+export * from "./state";
+export * from "./tokens";
+export * from "./users";

@@ -1,0 +1,336 @@
+// The app shell in a real browser: the splash countdown and its exits, the main page's tabs,
+// the back-key rule and the navigator's results and kept pages. The page clock is paused from
+// the start, so every timer of the app runs only when a test moves time on.
+import { expect, type Page, test } from "@playwright/test";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+interface Report {
+  event?: string;
+  extra?: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+const F00 = "/api/mobile/api/free/001/F00";
+const TABS = "/quanzi/quanzi/api/free/F02101";
+const PROFILE = "/api/mobile/api/aes/001/E01";
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+
+async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
+  const t0 = Date.now();
+  await page.clock.install({ time: t0 });
+  await page.clock.pauseAt(t0 + 1000);
+  await page.addInitScript(
+    ({ signedIn, loginInfo, overrides }) => {
+      if (sessionStorage.getItem("shell-e2e-seeded")) return;
+      sessionStorage.setItem("shell-e2e-seeded", "1");
+      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
+      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
+    },
+    { signedIn: opts.signedIn ?? false, loginInfo: SIGNED_IN, overrides: opts.overrides ?? null },
+  );
+  await page.goto("/");
+  await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
+}
+
+const requests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests) as Promise<
+    LoggedRequest[]
+  >;
+const reports = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
+    Report[]
+  >;
+const routeNames = (page: Page) =>
+  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
+
+/** Lets the app's pending requests settle while the page clock stays where it is. */
+async function settle(page: Page) {
+  await page.waitForTimeout(200);
+}
+
+/**
+ * Moves the clock past React's short delay before it reveals a page whose code has just loaded
+ * (it waits on a timer, which the paused clock holds back).
+ */
+async function reveal(page: Page) {
+  await page.waitForTimeout(100);
+  await page.clock.runFor(400);
+}
+
+async function toMainPage(page: Page) {
+  await page.locator(".splash-skip").click();
+  const bar = page.locator("section[data-route='mainPage'] .ace-bottom-bar");
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(bar).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
+
+/** A tap on a bottom cell, counted once the double-tap interval has passed. */
+async function tapTab(page: Page, name: string) {
+  await page.locator(".ace-bottom-bar .nav-item", { hasText: name }).click();
+  await page.clock.runFor(350);
+}
+
+const selectedTab = (page: Page) =>
+  page.locator(".ace-bottom-bar .nav-item[aria-selected='true']").innerText();
+
+test.describe("splash", () => {
+  test("a guest start counts 3S, 2S, 1S, 0S and leaves for the sign-in page alone", async ({ page }) => {
+    // Every text the skip control ever shows, also one that is replaced before it is painted.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __skipTexts: string[] }).__skipTexts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector(".splash-skip-count")?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await start(page);
+    const skip = page.locator(".splash-skip");
+    await expect(skip).toHaveText(/跳过\s*3S/);
+    await page.screenshot({ path: "/tmp/shots/splash.png" });
+    // The anonymous token was asked for once, while the splash page was the only page.
+    await expect.poll(async () => (await requests(page)).filter((r) => r.path === F00).length).toBe(1);
+    expect(await routeNames(page)).toEqual(["/"]);
+
+    await page.clock.runFor(1499);
+    await expect(skip).toHaveText(/3S/);
+    await page.clock.runFor(1);
+    await expect(skip).toHaveText(/2S/);
+    await page.clock.runFor(1000);
+    await expect(skip).toHaveText(/1S/);
+    await page.clock.runFor(999);
+    await expect(skip).toHaveText(/1S/);
+    await page.clock.runFor(1);
+    await expect(page.locator("section[data-route='loginPage']")).toBeVisible();
+    expect(await routeNames(page)).toEqual(["loginPage"]);
+    await reveal(page);
+    expect(await page.evaluate(() => (window as unknown as { __skipTexts: string[] }).__skipTexts)).toEqual([
+      "3S",
+      "2S",
+      "1S",
+      "0S",
+    ]);
+    const args = JSON.parse(await page.getByTestId("route-args").innerText());
+    expect(args).toEqual({ splashToLogin: true, firstLogin: true });
+    expect((await requests(page)).filter((r) => r.path === F00)).toHaveLength(1);
+    expect((await reports(page)).map((r) => r.event)).not.toContain("duration_start_page");
+  });
+
+  test("a signed-in start opens the main page at 3.5 s and reports the stay", async ({ page }) => {
+    await start(page, { signedIn: true });
+    await page.clock.runFor(3500);
+    await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
+    await reveal(page);
+    await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible();
+    expect(await routeNames(page)).toEqual(["mainPage"]);
+    await page.clock.runFor(100);
+    await settle(page);
+
+    const all = await requests(page);
+    const tabs = all.filter((r) => r.path === TABS);
+    expect(tabs).toHaveLength(1);
+    expect((tabs[0].body as Record<string, string>).type).toBe("5");
+    await expect.poll(async () => (await requests(page)).filter((r) => r.path === PROFILE).length).toBe(1);
+    expect(all.filter((r) => r.path === F00)).toHaveLength(0);
+
+    const stay = (await reports(page)).filter((r) => r.event === "duration_start_page");
+    expect(stay).toHaveLength(1);
+    const duration = Number(stay[0].extra?.[0]?.duration);
+    expect(duration).toBeGreaterThanOrEqual(3500);
+    expect(duration).toBeLessThan(3700);
+    await expect(page.locator(".nav-item")).toHaveText(["首页", "商学", "工具", "社区", "我的"]);
+    await reveal(page);
+    await expect(page.locator(".main-tab-page.is-current [data-tab-page='HomePage']")).toBeVisible();
+    await page.screenshot({ path: "/tmp/shots/main.png" });
+  });
+
+  test("跳过 tapped at 0.2 s leaves at once, once", async ({ page }) => {
+    await start(page, { signedIn: true });
+    await page.clock.runFor(200);
+    await page.locator(".splash-skip").click();
+    await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
+    await page.clock.runFor(5000);
+    await settle(page);
+    expect(await routeNames(page)).toEqual(["mainPage"]);
+    const events = (await reports(page)).map((r) => r.event);
+    expect(events.filter((e) => e === "click_jump")).toHaveLength(1);
+    expect(events.filter((e) => e === "duration_start_page")).toHaveLength(1);
+  });
+
+  test("跳过 as a guest goes to the sign-in page at once", async ({ page }) => {
+    await start(page);
+    await page.locator(".splash-skip").click();
+    await expect(page.locator("section[data-route='loginPage']")).toBeVisible();
+    await page.clock.runFor(4000);
+    expect(await routeNames(page)).toEqual(["loginPage"]);
+  });
+});
+
+test.describe("main page tabs", () => {
+  const menu = (className: string, androidUrl: string, extra: Record<string, unknown> = {}) => ({
+    id: `t-${className}`,
+    className,
+    classPath: androidUrl,
+    thumbnailUrl: "",
+    msg: "",
+    sort: 1,
+    enable: 1,
+    parentClassId: 500,
+    classLevel: 2,
+    type: 5,
+    androidUrl,
+    htmlUrl: "",
+    menus: [],
+    ...extra,
+  });
+
+  test("server tabs keep their order, hide enable 2 and answer a msg tab with a toast", async ({ page }) => {
+    const body = {
+      ec: 200,
+      em: "成功",
+      ef: null,
+      data: [
+        {
+          id: "root",
+          className: "底部导航",
+          menus: [
+            menu("我的", "MyPage", { sort: 1 }),
+            menu("隐藏", "ToolPage", { enable: 2 }),
+            menu("社区", "CirclePage", { sort: 9 }),
+            menu("活动", "HomePage", { msg: "活动即将开放" }),
+          ],
+        },
+      ],
+    };
+    await start(page, { signedIn: true, overrides: { [TABS]: { body } } });
+    await toMainPage(page);
+    await expect(page.locator(".nav-item")).toHaveText(["我的", "社区", "活动"]);
+    await tapTab(page, "社区");
+    expect(await selectedTab(page)).toBe("社区");
+    await tapTab(page, "活动");
+    await expect(page.locator(".app-toast", { hasText: "活动即将开放" })).toBeVisible();
+    expect(await selectedTab(page)).toBe("社区");
+    await expect(page.locator(".main-tab-page.is-current [data-tab-page='CirclePage']")).toBeVisible();
+    const events = (await reports(page)).map((r) => r.event);
+    expect(events.filter((e) => e === "click_bottom_navbar_item")).toHaveLength(2);
+  });
+
+  for (const [label, override] of [
+    ["an empty reply", { body: { ec: 200, em: "成功", data: [] } }],
+    ["a failed reply", { status: 500, body: { ec: 500, em: "服务异常" } }],
+  ] as const) {
+    test(`${label} gives the five default tabs`, async ({ page }) => {
+      await start(page, { signedIn: true, overrides: { [TABS]: override } });
+      await toMainPage(page);
+      await expect(page.locator(".nav-item")).toHaveText(["首页", "问答", "工具", "社区", "我的"]);
+      await reveal(page);
+      await page.screenshot({ path: `/tmp/shots/main-default-${label.replace(/\s+/g, "-")}.png` });
+      await tapTab(page, "问答");
+      await expect(page.locator(".app-toast", { hasText: "功能正在研发中，敬请期待" })).toBeVisible();
+      expect(await selectedTab(page)).toBe("首页");
+    });
+  }
+});
+
+test.describe("back key and navigator", () => {
+  test("a first back press toasts, a second within 3000 ms goes home, a later one toasts again", async ({
+    page,
+  }) => {
+    await start(page, { signedIn: true });
+    await toMainPage(page);
+    const backToHome = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __native: { calls: { method: string }[] } }).__native.calls.filter(
+            (c) => c.method === "backToHome",
+          ).length,
+      );
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    await page.clock.runFor(2000);
+    await page.keyboard.press("Escape");
+    await expect.poll(backToHome).toBe(1);
+    await page.clock.runFor(3500);
+    await expect(page.locator(".app-toast")).toHaveCount(0);
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    expect(await backToHome()).toBe(1);
+    expect(await routeNames(page)).toEqual(["mainPage"]);
+  });
+
+  test("a push resolves with what the page pops", async ({ page }) => {
+    await start(page, { signedIn: true });
+    await toMainPage(page);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> };
+        __pushResult?: unknown;
+      };
+      void w.__appNavigator.pushNamed("ActivityTimePage", { startTime: "", endTime: "" }).then((r) => {
+        w.__pushResult = r ?? "none";
+      });
+    });
+    await expect(page.locator("section[data-route='ActivityTimePage']")).toBeVisible();
+    await reveal(page);
+    await page.evaluate(() =>
+      (window as unknown as { __appNavigator: { pop(r?: unknown): void } }).__appNavigator.pop({
+        startTime: "2025-06-01 09:00",
+        endTime: "2025-06-01 18:00",
+      }),
+    );
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __pushResult?: unknown }).__pushResult))
+      .toEqual({ startTime: "2025-06-01 09:00", endTime: "2025-06-01 18:00" });
+    expect(await routeNames(page)).toEqual(["mainPage"]);
+  });
+
+  test("a covered page keeps its scroll position and the main page its tab", async ({ page }) => {
+    await start(page, { signedIn: true });
+    await toMainPage(page);
+    await tapTab(page, "工具");
+    const long = Array.from({ length: 1500 }, (_, i) => `第${i + 1}条`);
+    await page.evaluate(
+      (items) =>
+        void (
+          window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+        ).__appNavigator.pushNamed("WebViewPage", {
+          url: "https://www.quorvel.demo/a",
+          title: "长页",
+          items,
+        }),
+      long,
+    );
+    const body = page.locator("section[data-route='WebViewPage'] .route-placeholder-body");
+    await reveal(page);
+    await expect(body).toBeVisible();
+    await body.evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(600);
+    await page.screenshot({ path: "/tmp/shots/route-placeholder.png" });
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+        ).__appNavigator.pushNamed("AboutUsPage"),
+    );
+    await expect(page.locator("section[data-route='AboutUsPage']")).toBeVisible();
+    await reveal(page);
+    await page.clock.runFor(300);
+    await expect(page.locator("section[data-route='WebViewPage']")).toBeHidden();
+    // The back arrow closes the top page; the page below comes back as it was.
+    await page.locator("section[data-route='AboutUsPage'] .page-title-back").click();
+    await expect(body).toBeVisible();
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(600);
+    await page.keyboard.press("Escape");
+    await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
+    expect(await routeNames(page)).toEqual(["mainPage"]);
+    expect(await selectedTab(page)).toBe("工具");
+  });
+});

@@ -1,0 +1,100 @@
+// Routes of the area: Circles: discovery, detail, content, publishing and administration.
+// Each page is fetched on demand. Until the area's own page lands its routes open the
+// placeholder page; a landed page replaces `placeholder("X")` with
+// `lazyPage(() => import("@/ui/<area>/X"), "X")`.
+import type { RouteBuilder } from "@/base/navigator";
+import { noArgs, placeholder, withArgs } from "./route_kit";
+
+const CircleSearchPage = placeholder("CircleSearchPage");
+const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
+const MyCirclePage = placeholder("MyCirclePage");
+const AllCirclePage = placeholder("AllCirclePage");
+const CircleDetailPage = placeholder("CircleDetailPage");
+const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
+const CircleRedManPage = placeholder("CircleRedManPage");
+const JoinCircleMemberPage = placeholder("JoinCircleMemberPage");
+const ActivityDetailPage = placeholder("ActivityDetailPage");
+const TopicDetailPage = placeholder("TopicDetailPage");
+const QuestionDetailPage = placeholder("QuestionDetailPage");
+const GoodsDetailPage = placeholder("GoodsDetailPage");
+const BillDetailPage = placeholder("BillDetailPage");
+const NeedDetailPage = placeholder("NeedDetailPage");
+const NoteDetailPage = placeholder("NoteDetailPage");
+const PictureDetailPage = placeholder("PictureDetailPage");
+const ConductDetailPage = placeholder("ConductDetailPage");
+const AnswerDetailPage = placeholder("AnswerDetailPage");
+const SignUpPage = placeholder("SignUpPage");
+const PublishCirclePage = placeholder("PublishCirclePage");
+const AskQuestionPage = placeholder("AskQuestionPage");
+const PublishTopicPage = placeholder("PublishTopicPage");
+const SelectQuestionPage = placeholder("SelectQuestionPage");
+const AnswerQuestionPage = placeholder("AnswerQuestionPage");
+const SendAdvertisementPage = placeholder("SendAdvertisementPage");
+const PublishActivityPage = placeholder("PublishActivityPage");
+const ActivityVerifyPage = placeholder("ActivityVerifyPage");
+const ActivityTimePage = placeholder("ActivityTimePage");
+const PublishActivityDetailPage = placeholder("PublishActivityDetailPage");
+const PublishAdvertisementPage = placeholder("PublishAdvertisementPage");
+const ActivityPreviewPage = placeholder("ActivityPreviewPage");
+const CircleDataPage = placeholder("CircleDataPage");
+const CircleMemberPage = placeholder("CircleMemberPage");
+const CreateCirclePage = placeholder("CreateCirclePage");
+const CircleSettingPage = placeholder("CircleSettingPage");
+const CircleNameSettingPage = placeholder("CircleNameSettingPage");
+const CircleIntroduceSettingPage = placeholder("CircleIntroduceSettingPage");
+const CircleManagerPage = placeholder("CircleManagerPage");
+const CircleNoticePage = placeholder("CircleNoticePage");
+const CircleEditNoticePage = placeholder("CircleEditNoticePage");
+const CirclePublishManagerPage = placeholder("CirclePublishManagerPage");
+const CircleMoreSettingPage = placeholder("CircleMoreSettingPage");
+const CircleBlackListPage = placeholder("CircleBlackListPage");
+const SubmitJobPage = placeholder("SubmitJobPage");
+const MemberManagerPage = placeholder("MemberManagerPage");
+
+export const circleRoutes: [string, RouteBuilder][] = [
+  ["CircleSearchPage", withArgs(CircleSearchPage)],
+  ["CircleInnerSearchPage", noArgs(CircleInnerSearchPage)],
+  ["MyCirclePage", noArgs(MyCirclePage)],
+  ["AllCirclePage", noArgs(AllCirclePage)],
+  ["CircleDetailPage", withArgs(CircleDetailPage)],
+  ["PersonalCircleDetailPage", withArgs(PersonalCircleDetailPage)],
+  ["CircleRedManPage", withArgs(CircleRedManPage)],
+  ["JoinCircleMember", withArgs(JoinCircleMemberPage)],
+  ["ActivityDetailPage", withArgs(ActivityDetailPage)],
+  ["TopicDetailPage", withArgs(TopicDetailPage)],
+  ["QuestionDetailPage", withArgs(QuestionDetailPage)],
+  ["GoodsDetailPage", noArgs(GoodsDetailPage)],
+  ["BillDetailPage", noArgs(BillDetailPage)],
+  ["NeedDetailPage", withArgs(NeedDetailPage)],
+  ["NoteDetailPage", withArgs(NoteDetailPage)],
+  ["PictureDetailPage", withArgs(PictureDetailPage)],
+  ["ConductDetailPage", noArgs(ConductDetailPage)],
+  ["AnswerDetailPage", withArgs(AnswerDetailPage)],
+  ["SignUpPage", withArgs(SignUpPage)],
+  ["PublishCirclePage", withArgs(PublishCirclePage)],
+  ["AskQuestionPage", withArgs(AskQuestionPage)],
+  ["PublishTopicPage", withArgs(PublishTopicPage)],
+  ["SelectQuestionPage", withArgs(SelectQuestionPage)],
+  ["AnswerQuestionPage", withArgs(AnswerQuestionPage)],
+  ["SendAdvertisementPage", noArgs(SendAdvertisementPage)],
+  ["PublishActivityPage", withArgs(PublishActivityPage)],
+  ["ActivityVerifyPage", noArgs(ActivityVerifyPage)],
+  ["ActivityTimePage", withArgs(ActivityTimePage)],
+  ["PublishActivityDetailPage", withArgs(PublishActivityDetailPage)],
+  ["PublishAdvertisementPage", withArgs(PublishAdvertisementPage)],
+  ["ActivityPreviewPage", withArgs(ActivityPreviewPage)],
+  ["CircleDataPage", withArgs(CircleDataPage)],
+  ["CircleMemberPage", withArgs(CircleMemberPage)],
+  ["CreateCirclePage", noArgs(CreateCirclePage)],
+  ["CircleSettingPage", noArgs(CircleSettingPage)],
+  ["CircleNameSettingPage", withArgs(CircleNameSettingPage)],
+  ["CircleIntroduceSettingPage", withArgs(CircleIntroduceSettingPage)],
+  ["CircleManagerPage", noArgs(CircleManagerPage)],
+  ["CircleNoticePage", withArgs(CircleNoticePage)],
+  ["CircleEditNoticePage", withArgs(CircleEditNoticePage)],
+  ["CirclePublishManagerPage", noArgs(CirclePublishManagerPage)],
+  ["CircleMoreSettingPage", noArgs(CircleMoreSettingPage)],
+  ["CircleBlackListPage", noArgs(CircleBlackListPage)],
+  ["SubmitJobPage", noArgs(SubmitJobPage)],
+  ["MemberManagerPage", noArgs(MemberManagerPage)],
+];

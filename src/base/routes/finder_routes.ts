@@ -1,0 +1,26 @@
+// Routes of the area: Funding and people look-up.
+// Each page is fetched on demand. Until the area's own page lands its routes open the
+// placeholder page; a landed page replaces `placeholder("X")` with
+// `lazyPage(() => import("@/ui/<area>/X"), "X")`.
+import type { RouteBuilder } from "@/base/navigator";
+import { noArgs, placeholder, withArgs } from "./route_kit";
+
+const FindMoneyPage = placeholder("FindMoneyPage");
+const FundSearchPage = placeholder("FundSearchPage");
+const OrganizationSearchPage = placeholder("OrganizationSearchPage");
+const OrganizationDetailPage = placeholder("OrganizationDetailPage");
+const FundDetailPage = placeholder("FundDetailPage");
+const FindPersonPage = placeholder("FindPersonPage");
+const FindPersonResultPage = placeholder("FindPersonResultPage");
+const FindPersonDetailPage = placeholder("FindPersonDetailPage");
+
+export const finderRoutes: [string, RouteBuilder][] = [
+  ["FindMoneyPage", noArgs(FindMoneyPage)],
+  ["FundSearchPage", withArgs(FundSearchPage)],
+  ["OrganizationSearchPage", withArgs(OrganizationSearchPage)],
+  ["OrganizationDetailPage", withArgs(OrganizationDetailPage)],
+  ["FundDetailPage", withArgs(FundDetailPage)],
+  ["FindPersonPage", noArgs(FindPersonPage)],
+  ["FindPersonResultPage", withArgs(FindPersonResultPage)],
+  ["FindPersonDetailPage", withArgs(FindPersonDetailPage)],
+];

@@ -1,0 +1,30 @@
+// Routes of the area: Home feed, article reading and listening.
+// Each page is fetched on demand. Until the area's own page lands its routes open the
+// placeholder page; a landed page replaces `placeholder("X")` with
+// `lazyPage(() => import("@/ui/<area>/X"), "X")`.
+import type { RouteBuilder } from "@/base/navigator";
+import { articleIdOnly, articleRoute, noArgs, noRoute, placeholder, withArgs } from "./route_kit";
+
+const SearchPage = placeholder("SearchPage");
+const ArticlePage = placeholder("ArticlePage");
+const ArticlePageMore = placeholder("ArticlePageMore");
+const ReadMorePage = placeholder("ReadMorePage");
+const ReadDetailPage = placeholder("ReadDetailPage");
+const HotPage = placeholder("HotPage");
+const VideoPlayPage = placeholder("VideoPlayPage");
+const MyDialogContent = placeholder("MyDialogContent");
+
+export const homeRoutes: [string, RouteBuilder][] = [
+  ["searchPage", noArgs(SearchPage)],
+  ["HotTopicDetailPage", noRoute()],
+  ["articlePageV2", articleRoute(ArticlePage, "v2")],
+  ["articlePageGaoxiao", articleRoute(ArticlePage, "gaoxiao")],
+  ["articlePageRead", articleRoute(ArticlePage, "read")],
+  ["articlePageHot", articleRoute(ArticlePage, "hot")],
+  ["articlePageMore", articleIdOnly(ArticlePageMore)],
+  ["ReadMorePage", withArgs(ReadMorePage)],
+  ["ReadDetailPage", withArgs(ReadDetailPage)],
+  ["HotPage", withArgs(HotPage)],
+  ["VideoPlayPage", withArgs(VideoPlayPage)],
+  ["MyDialogContent", noArgs(MyDialogContent)],
+];

@@ -1,0 +1,28 @@
+// Routes of the area: Tool library.
+// Each page is fetched on demand. Until the area's own page lands its routes open the
+// placeholder page; a landed page replaces `placeholder("X")` with
+// `lazyPage(() => import("@/ui/<area>/X"), "X")`.
+import type { RouteBuilder } from "@/base/navigator";
+import { placeholder, withArgs } from "./route_kit";
+
+const ToolCategoryPage = placeholder("ToolCategoryPage");
+const SMEServiceCategoryPage = placeholder("SMEServiceCategoryPage");
+const SMEServicesListPage = placeholder("SMEServicesListPage");
+const ToolSearchPage = placeholder("ToolSearchPage");
+const PostToolPage = placeholder("PostToolPage");
+const SinglePostToolPage = placeholder("SinglePostToolPage");
+const ToolDetailPage = placeholder("ToolDetailPage");
+const ToolCategoryListPage = placeholder("ToolCategoryListPage");
+const ThirdWebPage = placeholder("ThirdWebPage");
+
+export const toolRoutes: [string, RouteBuilder][] = [
+  ["ToolCategoryPage", withArgs(ToolCategoryPage)],
+  ["SMEServiceCategoryPage", withArgs(SMEServiceCategoryPage)],
+  ["SMEServicesListPage", withArgs(SMEServicesListPage)],
+  ["ToolSearchPage", withArgs(ToolSearchPage)],
+  ["PostToolPage", withArgs(PostToolPage)],
+  ["SinglePostToolPage", withArgs(SinglePostToolPage)],
+  ["ToolDetailPage", withArgs(ToolDetailPage)],
+  ["ToolCategoryListPage", withArgs(ToolCategoryListPage)],
+  ["ThirdWebPage", withArgs(ThirdWebPage)],
+];

@@ -1,0 +1,73 @@
+// A packaged picture at a given size, by the path the design names it with
+// ("assets/img/zan_blue.png"). The kit draws its icons as SVG files of the same base name.
+import type { CSSProperties } from "react";
+import { assetUrl } from "@/util/assets";
+
+export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down" | "fitHeight" | "fitWidth";
+
+/** The bundled file's URL for a design path, trying the SVG drawing of the same name. */
+export function kitAssetUrl(path: string | null | undefined): string | undefined {
+  if (!path) return undefined;
+  return assetUrl(path) ?? assetUrl(path.replace(/\.(png|jpe?g|webp|gif)$/i, ".svg"));
+}
+
+export function objectFitOf(fit: ImageFit | null | undefined): CSSProperties["objectFit"] {
+  switch (fit) {
+    case "fitHeight":
+    case "fitWidth":
+      return "contain";
+    case null:
+    case undefined:
+      return undefined;
+    default:
+      return fit;
+  }
+}
+
+export interface AssetsImageProps {
+  path: string;
+  width?: number;
+  height?: number;
+  fit?: ImageFit | null;
+  /** Paints the picture's shape in this colour. */
+  tint?: string | null;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+export function AssetsImage({ path, width, height, fit, tint, className, style, alt = "" }: AssetsImageProps) {
+  const url = kitAssetUrl(path);
+  if (tint && url) {
+    // A tint repaints the picture's shape: the picture becomes a mask over the colour.
+    const mask = `url("${url}") center / ${fit === "cover" ? "cover" : "contain"} no-repeat`;
+    return (
+      <span
+        role="img"
+        aria-label={alt || undefined}
+        data-asset={path}
+        className={className}
+        style={{
+          display: "inline-block",
+          flexShrink: 0,
+          width,
+          height,
+          backgroundColor: tint,
+          WebkitMask: mask,
+          mask,
+          ...style,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt={alt}
+      data-asset={path}
+      className={className}
+      draggable={false}
+      style={{ display: "block", flexShrink: 0, width, height, objectFit: objectFitOf(fit), ...style }}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+// The white-on-blue title bar with a back area, a centred title and an optional right icon,
+// and the same bar padded down by the status bar.
+import { ColorUtil } from "@/util/ColorUtil";
+import { AssetsImage } from "./AssetsImage";
+import { BACK_ARROW, STATUS_BAR_HEIGHT } from "./HeaderView";
+import { useCloseCurrent } from "./route_closer";
+import "./kit.css";
+
+export interface TittleBarTwoProps {
+  title?: string | null;
+  onRightTap?: (() => void) | null;
+  rightIcon?: string | null;
+}
+
+export function TittleBarTwo({ title, onRightTap, rightIcon }: TittleBarTwoProps) {
+  const pop = useCloseCurrent();
+  return (
+    <div className="kit-tittle-two" data-testid="tittle-bar-two">
+      <div className="kit-tittle-two-title">{title ?? ""}</div>
+      <button type="button" className="kit-tittle-two-back" onClick={pop}>
+        <AssetsImage path={BACK_ARROW} width={9} height={16.5} />
+        <span>返回</span>
+      </button>
+      {rightIcon ? (
+        <button
+          type="button"
+          className="kit-tittle-two-right"
+          aria-label="更多"
+          data-testid="tittle-bar-right"
+          onClick={() => onRightTap?.()}
+        >
+          <AssetsImage path={rightIcon} width={18} height={22.5} tint="#FFFFFF" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The blue block under the status bar holding a `TittleBarTwo` without a right icon. */
+export function PaddingTittleBar({ title }: { title?: string | null }) {
+  return (
+    <div style={{ background: ColorUtil.BlueNornal(), paddingTop: STATUS_BAR_HEIGHT, flexShrink: 0 }}>
+      <TittleBarTwo title={title} />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+// Explanation of a listed or non-listed company term of an article.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+
+export class ArticleCompanyEntity extends JsonRecord({
+  data: F.list(() => ArticleCompanyData),
+}) {}
+
+export class ArticleCompanyData extends JsonRecord({
+  id: F.whole,
+  companyName: F.text,
+  companyAbbreviation: F.text,
+  baiduUrl: F.text,
+  url: F.text,
+  baikeBasicIntroduction: F.text,
+  stockMarketUrl: F.text,
+  gatherTime: F.text,
+}) {}

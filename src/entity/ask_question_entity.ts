@@ -1,0 +1,7 @@
+// The reply of publishing a topic, question, need or post: "data" is the new item's id.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { envelope } from "./shapes/page_shapes";
+
+export class AskQuestionEntity extends JsonRecord(envelope(F.text)) {}

@@ -1,0 +1,22 @@
+// The category cells of a business-chance topic.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { envelope, serverPage } from "./shapes/page_shapes";
+
+export class BusinessChanceCategoryEntity extends JsonRecord(
+  envelope(F.record(() => BusinessChanceCategoryData)),
+) {}
+
+export class BusinessChanceCategoryData extends JsonRecord(
+  serverPage(F.list(() => BusinessChanceCategoryDataRecords)),
+) {}
+
+export class BusinessChanceCategoryDataRecords extends JsonRecord({
+  id: F.whole,
+  type: F.text,
+  twoStep: F.text,
+  icon: F.text,
+  sort: F.whole,
+  realStep: F.text,
+}) {}

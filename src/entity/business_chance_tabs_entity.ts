@@ -1,0 +1,15 @@
+// The discovery tabs of the business-opportunity channel: a category tree read two levels deep.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { categoryNode } from "./shapes/category_node";
+import { omit } from "./shapes/declaration_tools";
+import { envelope } from "./shapes/page_shapes";
+
+export class ChanceFindTabsEntity extends JsonRecord(envelope(F.list(() => BusinessChanceTabsData))) {}
+
+export class BusinessChanceTabsData extends JsonRecord(
+  omit(categoryNode(F.list(() => BusinessChanceTabsDataMenus)), "msg"),
+) {}
+
+export class BusinessChanceTabsDataMenus extends JsonRecord(omit(categoryNode(F.untyped), "msg")) {}

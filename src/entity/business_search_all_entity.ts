@@ -1,0 +1,15 @@
+// A combined business-school search reply. Registered, but nothing builds, reads or converts
+// it; its keys are not known. The search page only makes empty lists of the item records.
+
+import { JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+
+export class BusinessSearchAllEntity extends JsonRecord({}) {}
+
+export class BusinessSearchAllData extends JsonRecord({}) {}
+
+export class BusinessSearchAllDataExpert extends JsonRecord({}) {}
+
+export class BusinessSearchAllDataCourse extends JsonRecord({}) {}
+
+export class BusinessSearchAllDataMechanism extends JsonRecord({}) {}

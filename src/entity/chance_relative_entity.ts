@@ -1,0 +1,19 @@
+// News related to a business-chance topic.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { envelope } from "./shapes/page_shapes";
+
+export class ChanceRelativeEntity extends JsonRecord(envelope(F.list(() => ChanceRelativeData))) {}
+
+export class ChanceRelativeData extends JsonRecord({
+  id: F.text,
+  title: F.text,
+  sourceFrom: F.text,
+  publishDate: F.text,
+  readTimes: F.whole,
+  coverImageUrl: F.text,
+  quorvelCode: F.whole,
+  coverImageUrls: F.text,
+  type: F.text,
+}) {}

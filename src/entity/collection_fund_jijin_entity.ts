@@ -1,0 +1,20 @@
+// Funds in a list: the fund search results and the collected funds.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { envelope } from "./shapes/page_shapes";
+
+export class CollectionFundJijinEntity extends JsonRecord(envelope(F.list(() => CollectionFundJijinData))) {}
+
+export class CollectionFundJijinData extends JsonRecord({
+  id: F.whole,
+  fundName: F.text,
+  fundType: F.text,
+  workingState: F.text,
+  establishDate: F.text,
+  manageType: F.text,
+  managerName: F.text,
+  cover_url: F.untyped,
+  fund_cutname: F.text,
+  isSelect: F.bool,
+}) {}

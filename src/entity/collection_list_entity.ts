@@ -1,0 +1,10 @@
+// The collected news of one collection category.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { envelope } from "./shapes/page_shapes";
+import { COLLECTED_NEWS } from "./shapes/personal_shapes";
+
+export class CollectionListEntity extends JsonRecord(envelope(F.list(() => CollectionListData))) {}
+
+export class CollectionListData extends JsonRecord(COLLECTED_NEWS) {}

@@ -1,0 +1,22 @@
+// A page of the users who liked or forwarded one piece of circle content.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { CIRCLE_USER } from "./shapes/circle_shapes";
+import { retype } from "./shapes/declaration_tools";
+import { contentPage, envelope } from "./shapes/page_shapes";
+
+export class ForwardLikeEntity extends JsonRecord(envelope(F.record(() => ForwardLikeData))) {}
+
+export class ForwardLikeData extends JsonRecord(contentPage(F.list(() => ForwardLikeDataContent))) {}
+
+export class ForwardLikeDataContent extends JsonRecord({
+  id: F.text,
+  comment: F.untyped,
+  createDate: F.untyped,
+  creator: F.record(() => ForwardLikeDataContentCreator),
+}) {}
+
+export class ForwardLikeDataContentCreator extends JsonRecord(
+  retype(CIRCLE_USER, { countryCode: F.untyped, email: F.untyped }),
+) {}

@@ -1,0 +1,24 @@
+// Articles about a hot word.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+
+export class HighLightHotEntity extends JsonRecord({
+  data: F.list(() => HighLightHotData),
+  ef: F.untyped,
+  ec: F.whole,
+  em: F.text,
+}) {}
+
+export class HighLightHotData extends JsonRecord({
+  id: F.text,
+  title: F.text,
+  sourceFrom: F.text,
+  publishDate: F.text,
+  readTimes: F.untyped,
+  coverImageUrl: F.text,
+  quorvelCode: F.untyped,
+  rereadTimes: F.untyped,
+  coverImageUrls: F.untyped,
+  type: F.untyped,
+}) {}

@@ -1,0 +1,16 @@
+// The first deep or shallow reading questions of a term.
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+
+export class HighLightReadEntity extends JsonRecord({
+  data: F.list(() => HighLightReadData),
+  ef: F.untyped,
+  ec: F.whole,
+  em: F.text,
+}) {}
+
+export class HighLightReadData extends JsonRecord({
+  relevancProblem: F.text,
+  num: F.whole,
+}) {}

@@ -1,0 +1,42 @@
+// The category tree of the bottom tabs (and of the risk detail tabs).
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+
+export class MainTabEntity extends JsonRecord({
+  data: F.list(() => MainTabData),
+  ef: F.untyped,
+  ec: F.whole,
+  em: F.text,
+}) {}
+
+export class MainTabData extends JsonRecord({
+  id: F.text,
+  className: F.text,
+  classPath: F.text,
+  sort: F.whole,
+  enable: F.whole,
+  parentClassId: F.whole,
+  classLevel: F.whole,
+  thumbnailUrl: F.untyped,
+  type: F.whole,
+  androidUrl: F.untyped,
+  htmlUrl: F.untyped,
+  menus: F.list(() => MainTabDataMenus),
+}) {}
+
+export class MainTabDataMenus extends JsonRecord({
+  id: F.text,
+  className: F.text,
+  classPath: F.text,
+  sort: F.whole,
+  enable: F.whole,
+  parentClassId: F.whole,
+  classLevel: F.whole,
+  thumbnailUrl: F.text,
+  type: F.whole,
+  androidUrl: F.untyped,
+  htmlUrl: F.untyped,
+  menus: F.untyped,
+  msg: F.text,
+}) {}

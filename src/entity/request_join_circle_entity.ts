@@ -1,0 +1,8 @@
+// The reply of joining or leaving a circle; callers read only "ec".
+
+import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
+import "@/generated/json/base/registry";
+import { retype } from "./shapes/declaration_tools";
+import { envelope } from "./shapes/page_shapes";
+
+export class RequestJoinCircleEntity extends JsonRecord(retype(envelope(F.untyped), { ef: F.text })) {}

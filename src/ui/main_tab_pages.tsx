@@ -1,0 +1,24 @@
+// The five tab pages of the main page, each loaded on demand. Until an area's own tab page
+// lands, its tab shows a tidy placeholder view.
+import { lazy, Suspense } from "react";
+
+export type TabPageName = "HomePage" | "BusinessPage" | "ToolPage" | "CirclePage" | "MyPage";
+
+const placeholder = () => import("./public/TabPlaceholderPage");
+
+const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
+  HomePage: lazy(placeholder),
+  BusinessPage: lazy(placeholder),
+  ToolPage: lazy(placeholder),
+  CirclePage: lazy(placeholder),
+  MyPage: lazy(placeholder),
+};
+
+export function TabPage({ name }: { name: TabPageName }) {
+  const Page = loaders[name];
+  return (
+    <Suspense fallback={<div className="tab-page-loading" />}>
+      <Page name={name} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,26 @@
+// Stands in for a bottom-tab page whose area has not been built yet.
+import "./placeholder.css";
+
+const TITLES: Record<string, string> = {
+  HomePage: "首页",
+  BusinessPage: "商学",
+  ToolPage: "工具",
+  CirclePage: "社区",
+  MyPage: "我的",
+};
+
+export default function TabPlaceholderPage({ name }: { name?: string }) {
+  const title = (name && TITLES[name]) || "首页";
+  return (
+    <div className="tab-placeholder" data-tab-page={name}>
+      <div className="tab-placeholder-bar">{title}</div>
+      <div className="tab-placeholder-body">
+        <div className="tab-placeholder-mark" aria-hidden="true">
+          {title.slice(0, 1)}
+        </div>
+        <div className="tab-placeholder-name">{name}</div>
+        <div className="tab-placeholder-tip">功能正在研发中，敬请期待</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,350 @@
+// The one gateway to the operator's web services: the shared signed client, the request token
+// (anonymous or the signed-in user's) and the reply routine that hands every reply to exactly one
+// of the caller's two callbacks.
+import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import { TokenResultEntity } from "@/entity/token_result_entity";
+import { deleteLocalFile, renameLocalFile, resolveLocalFile, writeLocalFile } from "@/platform/files";
+import { parseJson, writeJson } from "@/util/json_value";
+import { DeviceUtil } from "@/util/network/device_util";
+import { UserUtil } from "@/util/user_util";
+import type { FormFields } from "./form_body";
+import { createSignedClient, failureText, replyBodyForLog } from "./interceptors";
+import { requestToken } from "./request_token";
+import { APIs } from "./url_config";
+
+export type OnSuccess<T> = (data: T) => void;
+export type OnError = (error: string) => void;
+
+const TOKEN_PATH = "/api/mobile/api/free/001/F00";
+const UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
+/** Handed to the upload's error callback when a reply carries no picture address. */
+export const UPLOAD_NO_ADDRESS = "图片上传失败：未返回图片地址";
+/** Connect and receive time-out of the shared client. */
+const TIMEOUT_MS = 15000;
+
+const keepText = (data: unknown) => data;
+
+/** The failure text of a request that got no answer in time (the client's own wording). */
+const timeoutText = (ms: number) => `AxiosError [ECONNABORTED]: timeout of ${ms}ms exceeded`;
+
+/**
+ * Runs a caller's callback so that its failure ends only the handling of this reply; an async
+ * callback's rejection is caught as well.
+ */
+function runCallback(name: string, callback: () => unknown): void {
+  const report = (e: unknown) => console.log(`【回调出错】${name} ${failureText(e)}`);
+  try {
+    const result = callback();
+    if (result && typeof (result as PromiseLike<unknown>).then === "function") {
+      (result as PromiseLike<unknown>).then(undefined, report);
+    }
+  } catch (e) {
+    report(e);
+  }
+}
+
+/** The code of an envelope's "ec": a number's integer value, or a text read as a decimal integer. */
+export function readEc(reply: unknown): number | undefined {
+  if (reply === null || typeof reply !== "object") return undefined;
+  const ec = (reply as Record<string, unknown>).ec;
+  if (typeof ec === "number") return Number.isFinite(ec) ? Math.trunc(ec) : undefined;
+  if (typeof ec === "bigint") return Number(ec);
+  if (typeof ec === "string" && /^[+-]?\d+$/.test(ec)) return Number.parseInt(ec, 10);
+  return undefined;
+}
+
+/** The text form of an envelope's "em" ("null" when there is none). */
+function emText(reply: unknown): string {
+  const em = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).em : undefined;
+  if (em === undefined || em === null) return "null";
+  return typeof em === "string" ? em : writeJson(em);
+}
+
+/** The last segment of a local path. */
+function baseName(path: string): string {
+  const parts = path.split(/[/\\]/);
+  return parts[parts.length - 1] || "picture.png";
+}
+
+export class HttpManager {
+  private static _instance: HttpManager | undefined;
+  private static _client: AxiosInstance | undefined;
+
+  /** True while an anonymous token request is in flight. */
+  static isRequestToken = false;
+
+  /** The token sent as "Authorization": anonymous or the signed-in user's; memory only. */
+  static get mTokenString(): string | null | undefined {
+    return requestToken.value;
+  }
+
+  static set mTokenString(token: string | null | undefined) {
+    requestToken.value = token;
+  }
+
+  private static get _BASE_URL(): string {
+    return APIs.BASE_URL;
+  }
+
+  static getInstance(): HttpManager {
+    if (!HttpManager._instance) {
+      HttpManager.createInstance();
+      HttpManager._instance = new HttpManager();
+    }
+    if (!requestToken.isSet()) {
+      console.log("HttpManager getInstance initToken");
+      void HttpManager.initToken();
+    }
+    return HttpManager._instance;
+  }
+
+  /** The shared client, made on first use. */
+  static createInstance(): AxiosInstance {
+    HttpManager._client ??= createSignedClient({
+      baseURL: HttpManager._BASE_URL,
+      timeout: TIMEOUT_MS,
+      responseType: "text",
+      transformResponse: [keepText],
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    return HttpManager._client;
+  }
+
+  /** Starts a GET; the query is written into `url` by the caller. Completes before the reply. */
+  get<T = any>(
+    url: string,
+    onSuccess: OnSuccess<T>,
+    onError: OnError,
+    options: { useEc?: boolean } = {},
+  ): Promise<void> {
+    void HttpManager.requestHttp(url, "get", onError, onSuccess, undefined, options.useEc ?? false);
+    return Promise.resolve();
+  }
+
+  /** Starts a form POST of `params`. Completes before the reply. */
+  post<T = any>(
+    url: string,
+    params: FormFields | null | undefined,
+    onSuccess: OnSuccess<T>,
+    onError: OnError,
+    options: { useEc?: boolean } = {},
+  ): Promise<void> {
+    void HttpManager.requestHttp(url, "post", onError, onSuccess, params, options.useEc ?? false);
+    return Promise.resolve();
+  }
+
+  /** Sends one request and hands its outcome to exactly one callback. Never rejects. */
+  static async requestHttp<T = any>(
+    url: string,
+    method: "get" | "post",
+    onError: OnError,
+    onSuccess: OnSuccess<T>,
+    params: FormFields | null | undefined,
+    useEc: boolean,
+  ): Promise<void> {
+    const client = HttpManager.createInstance();
+    // The client's own time-out as well as our timer: not every transport honours the former
+    // (intercepted XHRs ignore it), and a request must not wait for ever.
+    const timeoutMs = client.defaults.timeout ?? TIMEOUT_MS;
+    const abort = new AbortController();
+    const timer = timeoutMs > 0 ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
+    let response: AxiosResponse<string>;
+    try {
+      response = await client.request<string>({
+        url,
+        method,
+        data: params ?? undefined,
+        signal: abort.signal,
+      });
+    } catch (e) {
+      const text = abort.signal.aborted ? timeoutText(timeoutMs) : failureText(e);
+      console.log(`【请求出错】${text}`);
+      runCallback("onError", () => onError(text));
+      return;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (response.status !== 200) {
+      const text = `【statusCode】${response.status}`;
+      runCallback("onError", () => onError(text));
+      return;
+    }
+    let decoded: unknown;
+    try {
+      decoded = parseJson(String(response.data ?? ""));
+    } catch (e) {
+      // A 200 that is not JSON must still end in one callback: callers close loading veils there.
+      const text = failureText(e);
+      console.log(`【请求出错】${text}`);
+      runCallback("onError", () => onError(text));
+      return;
+    }
+    if (!useEc) {
+      runCallback("onSuccess", () => onSuccess(decoded as T));
+      return;
+    }
+    const code = readEc(decoded);
+    console.log(`useEc ture ec= ${code ?? "null"}`);
+    if (code === 200) {
+      runCallback("onSuccess", () => onSuccess(decoded as T));
+    } else {
+      const em = emText(decoded);
+      console.log(`useEc ture ec= ${em}`);
+      runCallback("onError", () => onError(em));
+    }
+  }
+
+  /** Takes the stored user token, or asks for an anonymous one when none is stored. */
+  static async initToken(): Promise<void> {
+    let stored: string | null | undefined;
+    try {
+      stored = await UserUtil.getToken();
+    } catch (e) {
+      console.log(`initToken read failed ${failureText(e)}`);
+      stored = undefined;
+    }
+    if (stored === undefined || stored === null || stored === "" || stored === "null") {
+      void HttpManager.initTokenWithoutLogin();
+      return;
+    }
+    console.log("initToken with Login success");
+    HttpManager.mTokenString = stored;
+  }
+
+  /** Asks for an anonymous token; one such request at a time, later ones are dropped. */
+  static async initTokenWithoutLogin(): Promise<void> {
+    if (HttpManager.isRequestToken) {
+      console.log("initTokenWithoutLogin isRequestToken");
+      return;
+    }
+    console.log("initTokenWithoutLogin not RequestToken");
+    HttpManager.isRequestToken = true;
+    // A token set while this request is out (a sign-in) must not be overwritten by its reply.
+    const versionAtStart = requestToken.version;
+    try {
+      const deviceId = await DeviceUtil.getDeviceId();
+      await HttpManager.requestHttp<Record<string, unknown>>(
+        TOKEN_PATH,
+        "post",
+        () => {
+          HttpManager.isRequestToken = false;
+          console.log("initToken without Login failed");
+        },
+        (map) => {
+          const entity = new TokenResultEntity().fromJson(map);
+          if (entity.data !== null && entity.data !== undefined) {
+            if (requestToken.version === versionAtStart || !requestToken.isSet()) {
+              HttpManager.mTokenString = entity.data.token ?? undefined;
+            }
+          }
+          HttpManager.isRequestToken = false;
+          console.log("initToken without Login success:");
+        },
+        { chnlCode: "1", chnlId: deviceId },
+        false,
+      );
+    } catch (e) {
+      console.log(`initToken without Login failed ${failureText(e)}`);
+    } finally {
+      HttpManager.isRequestToken = false;
+    }
+  }
+
+  /**
+   * Uploads one local picture; onSuccess receives its address on the server. Every outcome,
+   * an unreadable file included, reaches one of the two callbacks.
+   */
+  async upLoadPicture(path: string, onSuccess: (url: string) => void, onError: OnError): Promise<void> {
+    console.log(`upLoadPicture pictureFile = ${path}`);
+    const headers: Record<string, string> = { "Content-Type": "multipart/form-data;" };
+    if (requestToken.isSet()) headers.Authorization = requestToken.value as string;
+    // A client of its own: no signing, no logging, no time-outs.
+    const client = axios.create({
+      baseURL: APIs.BASE_URL,
+      headers,
+      timeout: 0,
+      responseType: "text",
+      transformResponse: [keepText],
+    });
+    let reply: unknown;
+    try {
+      const picture = await resolveLocalFile(path);
+      const form = new FormData();
+      form.append("file", new Blob([picture], { type: "image/png" }), baseName(path));
+      const response = await client.post<string>(UPLOAD_PATH, form);
+      reply = parseJson(String(response.data ?? ""));
+    } catch (e) {
+      const text = failureText(e);
+      console.log(`upLoadPicture 【请求出错】${text}`);
+      runCallback("onError", () => onError(text));
+      return;
+    }
+    console.log(`upLoadPicture data = ${replyBodyForLog(reply)}`);
+    const data =
+      reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).data : undefined;
+    if (reply !== null && typeof reply === "object" && (reply as Record<string, unknown>).ec === 200) {
+      if (typeof data === "string") runCallback("onSuccess", () => onSuccess(data));
+      else runCallback("onError", () => onError(UPLOAD_NO_ADDRESS));
+    } else {
+      const em = emText(reply);
+      runCallback("onError", () => onError(em));
+    }
+  }
+
+  /**
+   * Saves the document at `url` to `savePath`. Exactly one outcome: onDone with the total size
+   * once the whole file is in place, or onFail (-1 when the server gives no length).
+   */
+  async downloadFile(
+    savePath: string,
+    url: string,
+    onDone: (total: number) => void,
+    onFail: (reason: number | string) => void,
+  ): Promise<void> {
+    console.log(`downloadFile fileName=${savePath},downloadUrl=${url} `);
+    const tempPath = `${savePath}.download`;
+    let wroteTemp = false;
+    // The shared client's time-out bounds the whole request; a document may take longer, so
+    // the wait is bounded by silence instead: 15 s without a byte ends it.
+    const abort = new AbortController();
+    let idle = setTimeout(() => abort.abort(), TIMEOUT_MS);
+    const stillAlive = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => abort.abort(), TIMEOUT_MS);
+    };
+    try {
+      const response = await HttpManager.createInstance().request<ArrayBuffer>({
+        url,
+        method: "get",
+        responseType: "arraybuffer",
+        timeout: 0,
+        signal: abort.signal,
+        onDownloadProgress: stillAlive,
+      });
+      clearTimeout(idle);
+      const length = Number.parseInt(String(response.headers["content-length"] ?? ""), 10);
+      if (!Number.isFinite(length) || length < 0) {
+        runCallback("onFail", () => onFail(-1));
+        return;
+      }
+      const body = response.data as ArrayBuffer | Uint8Array;
+      const encoded = String(response.headers["content-encoding"] ?? "identity").toLowerCase();
+      if (encoded === "identity" && body.byteLength !== length) {
+        throw new Error(`incomplete download: ${body.byteLength} of ${length} bytes`);
+      }
+      // A temporary name first, so that a failed download never leaves a file that looks complete.
+      wroteTemp = true;
+      await writeLocalFile(tempPath, new Blob([body as BlobPart]));
+      await renameLocalFile(tempPath, savePath);
+      wroteTemp = false;
+      runCallback("onDone", () => onDone(length));
+    } catch (e) {
+      clearTimeout(idle);
+      const text = abort.signal.aborted ? timeoutText(TIMEOUT_MS) : failureText(e);
+      console.log(`downloadFile:【请求出错】${text}`);
+      if (wroteTemp) await deleteLocalFile(tempPath).catch(() => undefined);
+      runCallback("onFail", () => onFail(text));
+    }
+  }
+}

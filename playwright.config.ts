@@ -40,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: "npx vite preview --port 4174 --strictPort --host 127.0.0.1",
+    command: "npx vite preview --port 4174 --strictPort --host 127.0.0.1 --bypass-lock",
     url: "http://127.0.0.1:4174",
     reuseExistingServer: false,
     timeout: 60_000,

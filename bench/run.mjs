@@ -14,26 +14,31 @@ const figures = [];
 console.log("=== micro-benchmarks ===");
 run("npx", ["vitest", "run", "--config", "bench/vitest.config.ts"]);
 
-// Initial JavaScript of a build for a real service (no demo service): the entry script and the
-// chunks it preloads, gzipped.
+// Initial JavaScript of a build for a real service (no demo service): everything the splash page
+// needs before its first paint — the entry, the app root it loads at start, and their static
+// imports — gzipped.
 console.log("\n=== production build (no demo service) ===");
 const outDir = "/tmp/quorvel-bench-dist";
 if (
-  run("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
+  run("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--manifest", "--logLevel", "warn"], {
     VITE_API_BASE_URL: "https://api.example.com",
     VITE_WEB_BASE_URL: "https://www.example.com",
   })
 ) {
-  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8"));
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(m[1]);
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const dep of chunk.imports ?? []) visit(dep);
+  };
+  visit("index.html");
+  visit("src/MyApp.tsx");
   let raw = 0;
   let gz = 0;
   for (const f of files) {
-    const p = join(outDir, f.replace(/^\.?\//, ""));
-    if (!existsSync(p)) continue;
-    const buf = readFileSync(p);
+    const buf = readFileSync(join(outDir, f));
     raw += buf.length;
     gz += gzipSync(buf, { level: 9 }).length;
   }
@@ -51,14 +56,30 @@ if (
 ) {
   const server = spawn(
     "npx",
-    ["vite", "preview", "--outDir", "/tmp/quorvel-bench-demo", "--port", "4190", "--strictPort"],
+    [
+      "vite",
+      "preview",
+      "--outDir",
+      "/tmp/quorvel-bench-demo",
+      "--port",
+      "4190",
+      "--strictPort",
+      "--bypass-lock",
+    ],
     {
       stdio: "ignore",
       detached: true,
     },
   );
   try {
-    await new Promise((r) => setTimeout(r, 2500));
+    for (let i = 0; i < 60; i++) {
+      const up = await fetch("http://127.0.0.1:4190/").then(
+        () => true,
+        () => false,
+      );
+      if (up) break;
+      await new Promise((r) => setTimeout(r, 250));
+    }
     const { chromium } = await import("playwright-core");
     const executablePath = process.env.CHROMIUM_PATH || execSync("command -v chromium").toString().trim();
     const browser = await chromium.launch({
@@ -102,6 +123,8 @@ if (
     figures.push(
       `splash first paint: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
     );
+  } catch (e) {
+    figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
   } finally {
     try {
       process.kill(-server.pid);

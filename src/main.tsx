@@ -1,6 +1,8 @@
 import "./index.css";
 import { createRoot } from "react-dom/client";
 import { installAntdRender } from "./base/antd_render";
+// Native calls are recorded (and scriptable by tests) from the very first one in demo builds.
+import "./platform/native_log";
 import { lockPortrait } from "./platform/orientation";
 import { isDemo } from "./settings";
 

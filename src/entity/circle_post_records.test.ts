@@ -1,7 +1,12 @@
-import "@/generated/json/base/registry_more_for_tests";
 import { activityDetailReply, noteDetailReply } from "@demo/fixtures/circle_post";
-import type { JsonConvert, RecordClass } from "@/generated/json/base/json_convert_content";
-import { parseJson, writeJson } from "@/util/json_value";
+import {
+  failRows,
+  fieldOf,
+  kindRows,
+  named,
+  readRecord,
+} from "@/generated/json/base/more_records_test_support";
+import { writeJson } from "@/util/json_value";
 import {
   ActivityDetailData,
   ActivityDetailDataContent,
@@ -61,11 +66,6 @@ import {
 } from "./topic_detail_entity";
 import { ZanAndStarData, ZanAndStarEntity } from "./zan_and_star_entity";
 
-function read<C extends RecordClass<JsonConvert>>(cls: C, text: string): InstanceType<C> {
-  return new cls().fromJson(parseJson(text)) as InstanceType<C>;
-}
-const field = (record: object, key: string) => (record as Record<string, unknown>)[key];
-
 describe("single post replies", () => {
   it("reads a note with its topic, circle and members", () => {
     const data = new ActivityDetailEntity().fromJson(noteDetailReply).data!;
@@ -108,7 +108,7 @@ describe("single post replies", () => {
   });
 
   it("reads nested comments to any depth and writes the whole tree back", () => {
-    const reply = read(
+    const reply = readRecord(
       CircleCommentDataEntity,
       '{"data":{"content":[{"id":"1","creator":{"name":"甲","email":"a@b.cn"},"comments":[' +
         '{"id":"2","creator":{"name":"乙"},"comments":[{"id":"3","creator":{"name":"丙"}}]},{"id":"4"}]}],"count":1},"ec":200}',
@@ -125,138 +125,159 @@ describe("single post replies", () => {
 });
 
 describe("field kinds that differ from record to record", () => {
-  it.each([
-    [ActivityDetailDataContent, "likeTotal", "12", "12"],
-    [ActivityDetailDataContent, "quanyourijiHuati", '"15"', 15],
-    [ActivityDetailDataContent, "quanyourijiHuati", '""', null],
-    [ActivityDetailDataContent, "quanyourijiLocation", '{"title":"x"}', { title: "x" }],
-    [ActivityDetailData, "count", "3", 3],
-    [ActivityDetailData, "count", '"3"', "3"],
-    [ActivityDetailDataHuati, "haveJoined", "1", 1],
-    [PictureDetailDataContent, "likeTotal", '"12"', 12],
-    [PictureDetailDataContent, "likeTotal", "12.0", 12],
-    [PictureDetailDataContent, "likeTotal", '""', null],
-    [NeedDetailData, "xuqiuType", '"1"', 1],
-    [NeedDetailData, "xuqiuType", '"x"', null],
-    [NeedDetailData, "commentTotal", "7.0", 7],
-    [AnswerDetailData, "likeTotal", "5", "5"],
-    [AnswerDetailData, "comments", '[{"id":"1"},2,null]', [{ id: "1" }, 2, null]],
-    [CircleCreatorData, "haveFocus", "false", false],
-    [CircleCreatorDataQuorvelUserExt, "fansTotal", "3", "3"],
-    [TopicDetailData, "count", '"12"', 12],
-    [TopicDetailData, "count", '"12a"', null],
-    [TopicDetailData, "count", "12.0", 12],
-    [TopicDetailDataHuati, "joinerTotal", "5", "5"],
-    [TopicDetailDataContent, "likeTotal", '"5"', 5],
-    [TopicDetailDataContentCreator, "companyName", "123", 123],
-    [TopicDetailDataContentCreator, "name", "123", "123"],
-    [QuestionAnswerDataContent, "likeTotal", "3", "3"],
-    [QuestionAnswerDataWenba, "answerTotal", "3", "3"],
-    [QuestionAnswerDataWenbaCreator, "haveFocus", '"1"', "1"],
-    [QuestionAnswerDataWenbaCreator, "countryCode", '"86"', "86"],
-    [CircleActivityDetailData, "activityNumber", '"30"', 30],
-    [CircleActivityDetailData, "activityNumber", '"不限"', null],
-    [CircleActivityDetailData, "viewTotal", "12.0", 12],
-    [CircleActivityDetailData, "activityEndTime", "1712985600000", 1712985600000],
-    [CircleActivityDetailDataQuorvelQuanziQuorvelUser, "haveFocus", '"true"', "true"],
-    [CircleActivityDetailDataQuorvelQuanziQuorvelUser, "quorvelUserExt", '{"fansTotal":3}', { fansTotal: 3 }],
-    [CircleCommentDataDataContent, "likeTotal", '"12"', 12],
-    [CircleCommentDataDataContent, "likeTotal", '""', null],
-    [CircleCommentDataDataContent, "likeTotal", "3.0", 3],
-    [CircleCommentDataDataContent, "commentTotal", "5", "5"],
-    [CommentStatisticData, "likerHeadImgUrl", '["a",7]', ["a", "7"]],
-    [AskQuestionEntity, "data", "1024", "1024"],
-    [ForwardLikeDataContent, "createDate", "1700000000000", 1700000000000],
-    [ForwardLikeDataContentCreator, "countryCode", "86", 86],
-    [PublishActivityRuleData, "sort", '"3"', 3],
-    [PublishActivityRuleDataMenusMenus, "thumbnailUrl", "0", 0],
-    [PublishActivityRuleDataMenusMenus, "className", "0", "0"],
-    [PublishActivityRuleDataMenusMenus, "menus", '[{"id":"9"}]', [{ id: "9" }]],
-    [TencentLocationResultLocation, "lat", '"39.98"', 39.98],
-    [TencentLocationResultLocation, "lat", "40", 40],
-    [TencentLocationResultLocation, "lat", '"北纬"', null],
-    [TencentLocationResult, "similarity", '"0.8"', 0.8],
-    [TencentLocationResultAdInfo, "adcode", "110105", 110105],
-    [IosNearbyLocationDataAdInfo, "adcode", "110105", "110105"],
-    [TencentLocationResultAddressComponents, "street_number", '"18"', 18],
-    [TencentLocationResultAddressComponents, "street_number", '"18号"', null],
-    [IosNearbyLocationData, "_distance", "123.7", 123],
-    [LocationPoiEntityEntity, "distance", '"45"', 45],
-  ])("%s.%s given %s holds %j", (cls, key, value, expected) => {
-    expect(field(read(cls, `{"${key}":${value}}`), key)).toEqual(expected);
+  it.each(
+    kindRows([
+      [ActivityDetailDataContent, "likeTotal", "12", "12"],
+      [ActivityDetailDataContent, "quanyourijiHuati", '"15"', 15],
+      [ActivityDetailDataContent, "quanyourijiHuati", '""', null],
+      [ActivityDetailDataContent, "quanyourijiLocation", '{"title":"x"}', { title: "x" }],
+      [ActivityDetailData, "count", "3", 3],
+      [ActivityDetailData, "count", '"3"', "3"],
+      [ActivityDetailDataHuati, "haveJoined", "1", 1],
+      [PictureDetailDataContent, "likeTotal", '"12"', 12],
+      [PictureDetailDataContent, "likeTotal", "12.0", 12],
+      [PictureDetailDataContent, "likeTotal", '""', null],
+      [NeedDetailData, "xuqiuType", '"1"', 1],
+      [NeedDetailData, "xuqiuType", '"x"', null],
+      [NeedDetailData, "commentTotal", "7.0", 7],
+      [AnswerDetailData, "likeTotal", "5", "5"],
+      [AnswerDetailData, "comments", '[{"id":"1"},2,null]', [{ id: "1" }, 2, null]],
+      [CircleCreatorData, "haveFocus", "false", false],
+      [CircleCreatorDataQuorvelUserExt, "fansTotal", "3", "3"],
+      [TopicDetailData, "count", '"12"', 12],
+      [TopicDetailData, "count", '"12a"', null],
+      [TopicDetailData, "count", "12.0", 12],
+      [TopicDetailDataHuati, "joinerTotal", "5", "5"],
+      [TopicDetailDataContent, "likeTotal", '"5"', 5],
+      [TopicDetailDataContentCreator, "companyName", "123", 123],
+      [TopicDetailDataContentCreator, "name", "123", "123"],
+      [QuestionAnswerDataContent, "likeTotal", "3", "3"],
+      [QuestionAnswerDataWenba, "answerTotal", "3", "3"],
+      [QuestionAnswerDataWenbaCreator, "haveFocus", '"1"', "1"],
+      [QuestionAnswerDataWenbaCreator, "countryCode", '"86"', "86"],
+      [CircleActivityDetailData, "activityNumber", '"30"', 30],
+      [CircleActivityDetailData, "activityNumber", '"不限"', null],
+      [CircleActivityDetailData, "viewTotal", "12.0", 12],
+      [CircleActivityDetailData, "activityEndTime", "1712985600000", 1712985600000],
+      [CircleActivityDetailDataQuorvelQuanziQuorvelUser, "haveFocus", '"true"', "true"],
+      [
+        CircleActivityDetailDataQuorvelQuanziQuorvelUser,
+        "quorvelUserExt",
+        '{"fansTotal":3}',
+        { fansTotal: 3 },
+      ],
+      [CircleCommentDataDataContent, "likeTotal", '"12"', 12],
+      [CircleCommentDataDataContent, "likeTotal", '""', null],
+      [CircleCommentDataDataContent, "likeTotal", "3.0", 3],
+      [CircleCommentDataDataContent, "commentTotal", "5", "5"],
+      [CommentStatisticData, "likerHeadImgUrl", '["a",7]', ["a", "7"]],
+      [AskQuestionEntity, "data", "1024", "1024"],
+      [ForwardLikeDataContent, "createDate", "1700000000000", 1700000000000],
+      [ForwardLikeDataContentCreator, "countryCode", "86", 86],
+      [PublishActivityRuleData, "sort", '"3"', 3],
+      [PublishActivityRuleDataMenusMenus, "thumbnailUrl", "0", 0],
+      [PublishActivityRuleDataMenusMenus, "className", "0", "0"],
+      [PublishActivityRuleDataMenusMenus, "menus", '[{"id":"9"}]', [{ id: "9" }]],
+      [TencentLocationResultLocation, "lat", '"39.98"', 39.98],
+      [TencentLocationResultLocation, "lat", "40", 40],
+      [TencentLocationResultLocation, "lat", '"北纬"', null],
+      [TencentLocationResult, "similarity", '"0.8"', 0.8],
+      [TencentLocationResultAdInfo, "adcode", "110105", 110105],
+      [IosNearbyLocationDataAdInfo, "adcode", "110105", "110105"],
+      [TencentLocationResultAddressComponents, "street_number", '"18"', 18],
+      [TencentLocationResultAddressComponents, "street_number", '"18号"', null],
+      [IosNearbyLocationData, "_distance", "123.7", 123],
+      [LocationPoiEntityEntity, "distance", '"45"', 45],
+    ]),
+  )("$name $key given $value holds $expected", ({ cls, key, value, expected }) => {
+    expect(fieldOf(readRecord(cls, `{"${key}":${value}}`), key)).toEqual(expected);
   });
 
-  it.each([
-    [PictureDetailEntity, '{"data":{"huati":{"haveJoined":1}}}'],
-    [ActivityDetailEntity, '{"data":{"content":{"haveCollected":"false"}}}'],
-    [NeedDetailData, '{"haveLiked":0}'],
-    [AnswerDetailData, '{"comments":{}}'],
-    [CircleCreatorEntity, '{"data":{"haveFocus":"1"}}'],
-    [CircleActivityDetailDataCreator, '{"haveFocus":"true"}'],
-    [CircleCommentDataEntity, '{"data":{"content":[{"haveLiked":"true"}]}}'],
-    [ZanAndStarEntity, '{"data":{"haveCollection":1}}'],
-    [PublishActivityRuleData, '{"enable":true}'],
-    [PublishActivityRuleEntity, '{"data":[{"menus":[{"menus":{}}]}]}'],
-    [TencentLocationResult, '{"location":"x"}'],
-    [IosNearbyLocationEntity, '{"data":{}}'],
-    [TopicDetailData, '{"huati":"x"}'],
-    [QuestionAnswerData, '{"wenba":[]}'],
-    [CommentStatisticData, '{"likerHeadImgUrl":"a"}'],
-  ])("%s fails to read %s", (cls, text) => {
-    expect(() => read(cls, text)).toThrow(TypeError);
+  it.each(
+    failRows([
+      [PictureDetailEntity, '{"data":{"huati":{"haveJoined":1}}}'],
+      [ActivityDetailEntity, '{"data":{"content":{"haveCollected":"false"}}}'],
+      [NeedDetailData, '{"haveLiked":0}'],
+      [AnswerDetailData, '{"comments":{}}'],
+      [CircleCreatorEntity, '{"data":{"haveFocus":"1"}}'],
+      [CircleActivityDetailDataCreator, '{"haveFocus":"true"}'],
+      [CircleCommentDataEntity, '{"data":{"content":[{"haveLiked":"true"}]}}'],
+      [ZanAndStarEntity, '{"data":{"haveCollection":1}}'],
+      [PublishActivityRuleData, '{"enable":true}'],
+      [PublishActivityRuleEntity, '{"data":[{"menus":[{"menus":{}}]}]}'],
+      [TencentLocationResult, '{"location":"x"}'],
+      [IosNearbyLocationEntity, '{"data":{}}'],
+      [TopicDetailData, '{"huati":"x"}'],
+      [QuestionAnswerData, '{"wenba":[]}'],
+      [CommentStatisticData, '{"likerHeadImgUrl":"a"}'],
+    ]),
+  )("$name fails to read $text", ({ cls, text }) => {
+    expect(() => readRecord(cls, text)).toThrow(TypeError);
   });
 
   it("keeps the picture record's nested topic untyped, but not its own", () => {
-    const post = read(PictureDetailEntity, '{"data":{"content":{"quorvelQuanziHuati":{"haveJoined":1}}}}');
+    const post = readRecord(
+      PictureDetailEntity,
+      '{"data":{"content":{"quorvelQuanziHuati":{"haveJoined":1}}}}',
+    );
     expect(post.data!.content!.quorvelQuanziHuati!.haveJoined).toBe(1);
   });
 });
 
 describe("declared keys and written forms", () => {
-  it.each([
-    [ZanAndStarData, { haveLike: null, haveCollection: null }],
-    [CommentStatisticData, { likerHeadImgUrl: null, replyCount: null, likeCount: null }],
-    [QuestionAnswerData, { content: null, wenba: null }],
-    [TopicDetailData, { content: null, huati: null, count: null }],
-  ])("a fresh %s writes %j", (cls, expected) => {
+  it.each(
+    named([
+      { cls: ZanAndStarData, expected: { haveLike: null, haveCollection: null } },
+      { cls: CommentStatisticData, expected: { likerHeadImgUrl: null, replyCount: null, likeCount: null } },
+      { cls: QuestionAnswerData, expected: { content: null, wenba: null } },
+      { cls: TopicDetailData, expected: { content: null, huati: null, count: null } },
+    ]),
+  )("a fresh $name writes $expected", ({ cls, expected }) => {
     expect(new cls().toJson()).toEqual(expected);
   });
 
-  it.each([
-    [
-      CircleActivityDetailDataCreatorQuorvelUserExt,
-      ["dynamicTotal", "likeTotal", "fansTotal", "focusTotal", "activityTotal", "quanziTotal"],
-    ],
-    [AnswerDetailDataCreator, ["id", "mobile", "name", "companyName", "sex", "headImg", "occupation"]],
-    [
-      LocationPoiEntityEntity,
-      ["name", "catalog", "distance", "latitude", "longitude", "address", "uid", "direction"],
-    ],
-    [TencentLocationResultLocation, ["lng", "lat"]],
-    [IosNearbyLocationDataLocation, ["lat", "lng"]],
-  ])("%s writes its keys in order", (cls, keys) => {
+  it.each(
+    named([
+      {
+        cls: CircleActivityDetailDataCreatorQuorvelUserExt,
+        keys: ["dynamicTotal", "likeTotal", "fansTotal", "focusTotal", "activityTotal", "quanziTotal"],
+      },
+      {
+        cls: AnswerDetailDataCreator,
+        keys: ["id", "mobile", "name", "companyName", "sex", "headImg", "occupation"],
+      },
+      {
+        cls: LocationPoiEntityEntity,
+        keys: ["name", "catalog", "distance", "latitude", "longitude", "address", "uid", "direction"],
+      },
+      { cls: TencentLocationResultLocation, keys: ["lng", "lat"] },
+      { cls: IosNearbyLocationDataLocation, keys: ["lat", "lng"] },
+    ]),
+  )("$name writes its keys in order", ({ cls, keys }) => {
     expect(Object.keys(new cls().toJson())).toEqual(keys);
   });
 
-  it.each([
-    [ForwardLikeDataContentCreator, 16, 12, "email"],
-    [CircleActivityDetailDataCreator, 16, 12, "email"],
-    [QuestionAnswerDataContentCreator, 12, 1, "mobile"],
-    [PublishActivityRuleDataMenusMenus, 12, 8, "type"],
-    [ActivityDetailDataContent, 18, 17, "haveCollected"],
-    [NeedDetailData, 14, 4, "xuqiuPictuer"],
-  ])("%s writes %i keys, key %i being %s", (cls, n, index, key) => {
+  it.each(
+    named([
+      { cls: ForwardLikeDataContentCreator, n: 16, index: 12, key: "email" },
+      { cls: CircleActivityDetailDataCreator, n: 16, index: 12, key: "email" },
+      { cls: QuestionAnswerDataContentCreator, n: 12, index: 1, key: "mobile" },
+      { cls: PublishActivityRuleDataMenusMenus, n: 12, index: 8, key: "type" },
+      { cls: ActivityDetailDataContent, n: 18, index: 17, key: "haveCollected" },
+      { cls: NeedDetailData, n: 14, index: 4, key: "xuqiuPictuer" },
+    ]),
+  )("$name writes $n keys, key $index being $key", ({ cls, n, index, key }) => {
     const keys = Object.keys(new cls().toJson());
     expect([keys.length, keys[index]]).toEqual([n, key]);
   });
 
   it("writes coordinates as decimals, a whole value included", () => {
-    const location = read(
+    const location = readRecord(
       TencentLocationEntity,
       '{"status":0,"result":{"location":{"lat":40,"lng":"116.3"}}}',
     );
     expect(writeJson(location.result!.location!.toJson())).toBe('{"lng":116.3,"lat":40.0}');
-    const error = read(TencentLocationEntity, '{"status":347,"message":"查询无结果"}');
+    const error = readRecord(TencentLocationEntity, '{"status":347,"message":"查询无结果"}');
     expect([error.status, error.message, error.result]).toEqual([347, "查询无结果", null]);
   });
 
@@ -265,7 +286,7 @@ describe("declared keys and written forms", () => {
     state.haveLike = false;
     state.haveCollection = false;
     expect(state.toJson()).toEqual({ haveLike: false, haveCollection: false });
-    expect(read(ZanAndStarEntity, '{"ec":200,"data":{"haveLike":true}}').data!.toJson()).toEqual({
+    expect(readRecord(ZanAndStarEntity, '{"ec":200,"data":{"haveLike":true}}').data!.toJson()).toEqual({
       haveLike: true,
       haveCollection: null,
     });
@@ -273,7 +294,7 @@ describe("declared keys and written forms", () => {
 
   it("prints the topic records for the topic page's log line", () => {
     expect(new TopicDetailData().toString()).toBe("TopicDetailData{content: null, huati: null, count: null}");
-    const data = read(
+    const data = readRecord(
       TopicDetailData,
       '{"content":[{"quanziId":7,"title":"hi"}],"count":1,"huati":{"quanziId":"7","title":"会员","joinerTotal":5,"quorvelQuanzi":{"id":"7"}}}',
     );
@@ -286,7 +307,7 @@ describe("declared keys and written forms", () => {
   });
 
   it("reads the rule tree three levels deep and keeps the rest raw", () => {
-    const rules = read(
+    const rules = readRecord(
       PublishActivityRuleEntity,
       '{"data":[{"id":"1","menus":[{"className":"实名报名","menus":[{"id":"3","menus":[{"id":"4"}]}]}]}],"ec":200}',
     );

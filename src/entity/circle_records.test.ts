@@ -1,11 +1,16 @@
-import "@/generated/json/base/registry_more_for_tests";
 import {
   allCircleListReply,
   circleCategoryTreeReply,
   circleContentReply,
   circleCoverReply,
 } from "@demo/fixtures/circle";
-import type { JsonConvert, RecordClass } from "@/generated/json/base/json_convert_content";
+import {
+  failRows,
+  fieldOf,
+  kindRows,
+  named,
+  readRecord,
+} from "@/generated/json/base/more_records_test_support";
 import { parseJson } from "@/util/json_value";
 import { AllCircleItemData, AllCircleItemEntity } from "./all_circle_item_entity";
 import { AllCircleListDataContent, AllCircleListEntity } from "./all_circle_list_entity";
@@ -58,10 +63,6 @@ import {
 } from "./specification_entity";
 
 // Decoded as the HTTP layer decodes a reply: from its text, so 12.0 stays a decimal.
-function read<C extends RecordClass<JsonConvert>>(cls: C, text: string): InstanceType<C> {
-  return new cls().fromJson(parseJson(text)) as InstanceType<C>;
-}
-const field = (record: object, key: string) => (record as Record<string, unknown>)[key];
 
 describe("circle feed, tiles and all-circles replies", () => {
   it("reads the feed with its nested members, circles and topics", () => {
@@ -125,86 +126,92 @@ describe("circle feed, tiles and all-circles replies", () => {
 });
 
 describe("field kinds that differ from record to record", () => {
-  it.each([
-    [CircleContentDataContent, "forwardTotal", '"3"', 3],
-    [CircleContentDataContent, "likeTotal", "7", "7"],
-    [CircleContentEntity, "ec", '"200"', 200],
-    [CircleTopData, "id", '"12"', 12],
-    [CircleTopData, "id", '"abc"', null],
-    [AllCircleListDataContent, "auditStatus", '"1"', 1],
-    [AllCircleListDataContent, "joinStatus", "2", "2"],
-    [SearchCircleListDataContent, "memberHeadImg", '["a","b"]', ["a", "b"]],
-    [CircleGoodListDataContent, "price", '"99"', 99],
-    [CircleGoodListDataContent, "price", '"9.9"', null],
-    [CircleGoodListDataContent, "price", "9.9", 9],
-    [CircleGoodListData, "count", '"25"', 25],
-    [CircleNoteListDataContent, "quanyourijiHuati", "7", "7"],
-    [CirclePictureListDataContent, "quanyourijiHuati", '"7"', 7],
-    [CircleNoteListDataContent, "title", "5", "5"],
-    [CirclePictureListDataContent, "title", "5", 5],
-    [CircleNoteListDataContent, "likeTotal", "3", "3"],
-    [CircleNeedListDataContent, "likeTotal", '"12"', 12],
-    [CircleNeedListDataContent, "likeTotal", "12.7", 12],
-    [CircleNeedListDataContent, "likeTotal", '"many"', null],
-    [CircleNeedListDataContent, "xuqiuPictuer", '["p1","p2"]', ["p1", "p2"]],
-    [CircleTopicListDataContentCreator, "headImg", "0", 0],
-    [CircleActivityListDataContentCreator, "headImg", "0", "0"],
-    [CircleActivityListDataContent, "joinerTotal", "5", 5],
-    [CircleActivityListDataContent, "joinerTotal", '"5"', "5"],
-    [CircleDetailTopInfoData, "hotPerson", '"true"', "true"],
-    [CircleDataData, "totalJoiner", "12", "12"],
-    [CircleDataData, "leftMangers", "0", "0"],
-    [CircleRedManData, "sortNo", '"7"', 7],
-    [CircleRedManData, "sortNo", "7.9", 7],
-    [PersonalCircleListDataContentQuorvelUser, "haveFocus", '"1"', "1"],
-    [JoinMemberDataJoiner, "email", "12345", "12345"],
-    [JoinActivityCircleOwner, "email", "12345", 12345],
-    [JoinMemberDataQuorvelQuanziActivity, "activityNumber", '"20"', 20],
-    [JoinMemberDataQuorvelQuanziActivity, "viewTotal", '""', null],
-    [SpecificationData, "quanziId", '"17"', 17],
-    [SpecificationData, "quanziId", '""', null],
-    [SpecificationData, "content", "5", "5"],
-    [SpecificationDataQuorvelQuanzi, "joinStatus", "2", 2],
-    [CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, "sort", '"3"', 3],
-    [CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, "sort", '"x"', null],
-  ])("%s.%s given %s holds %j", (cls, key, value, expected) => {
-    expect(field(read(cls, `{"${key}":${value}}`), key)).toEqual(expected);
+  it.each(
+    kindRows([
+      [CircleContentDataContent, "forwardTotal", '"3"', 3],
+      [CircleContentDataContent, "likeTotal", "7", "7"],
+      [CircleContentEntity, "ec", '"200"', 200],
+      [CircleTopData, "id", '"12"', 12],
+      [CircleTopData, "id", '"abc"', null],
+      [AllCircleListDataContent, "auditStatus", '"1"', 1],
+      [AllCircleListDataContent, "joinStatus", "2", "2"],
+      [SearchCircleListDataContent, "memberHeadImg", '["a","b"]', ["a", "b"]],
+      [CircleGoodListDataContent, "price", '"99"', 99],
+      [CircleGoodListDataContent, "price", '"9.9"', null],
+      [CircleGoodListDataContent, "price", "9.9", 9],
+      [CircleGoodListData, "count", '"25"', 25],
+      [CircleNoteListDataContent, "quanyourijiHuati", "7", "7"],
+      [CirclePictureListDataContent, "quanyourijiHuati", '"7"', 7],
+      [CircleNoteListDataContent, "title", "5", "5"],
+      [CirclePictureListDataContent, "title", "5", 5],
+      [CircleNoteListDataContent, "likeTotal", "3", "3"],
+      [CircleNeedListDataContent, "likeTotal", '"12"', 12],
+      [CircleNeedListDataContent, "likeTotal", "12.7", 12],
+      [CircleNeedListDataContent, "likeTotal", '"many"', null],
+      [CircleNeedListDataContent, "xuqiuPictuer", '["p1","p2"]', ["p1", "p2"]],
+      [CircleTopicListDataContentCreator, "headImg", "0", 0],
+      [CircleActivityListDataContentCreator, "headImg", "0", "0"],
+      [CircleActivityListDataContent, "joinerTotal", "5", 5],
+      [CircleActivityListDataContent, "joinerTotal", '"5"', "5"],
+      [CircleDetailTopInfoData, "hotPerson", '"true"', "true"],
+      [CircleDataData, "totalJoiner", "12", "12"],
+      [CircleDataData, "leftMangers", "0", "0"],
+      [CircleRedManData, "sortNo", '"7"', 7],
+      [CircleRedManData, "sortNo", "7.9", 7],
+      [PersonalCircleListDataContentQuorvelUser, "haveFocus", '"1"', "1"],
+      [JoinMemberDataJoiner, "email", "12345", "12345"],
+      [JoinActivityCircleOwner, "email", "12345", 12345],
+      [JoinMemberDataQuorvelQuanziActivity, "activityNumber", '"20"', 20],
+      [JoinMemberDataQuorvelQuanziActivity, "viewTotal", '""', null],
+      [SpecificationData, "quanziId", '"17"', 17],
+      [SpecificationData, "quanziId", '""', null],
+      [SpecificationData, "content", "5", "5"],
+      [SpecificationDataQuorvelQuanzi, "joinStatus", "2", 2],
+      [CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, "sort", '"3"', 3],
+      [CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, "sort", '"x"', null],
+    ]),
+  )("$name $key given $value holds $expected", ({ cls, key, value, expected }) => {
+    expect(fieldOf(readRecord(cls, `{"${key}":${value}}`), key)).toEqual(expected);
   });
 
-  it.each([
-    [CircleContentDataContent, '{"haveLiked":"true"}'],
-    [CircleNeedListDataContent, '{"haveLiked":1}'],
-    [CircleDataData, '{"hotPerson":"true"}'],
-    [PersonalCircleDetailData, '{"haveFocus":"1"}'],
-    [CircleRedManData, '{"haveFocused":"yes"}'],
-    [CircleTopData, '{"isHot":1}'],
-    [CircleContentData, '{"content":{}}'],
-    [CircleContentData, '{"content":[null]}'],
-    [CircleContentData, '{"content":[3]}'],
-    [CircleContentDataContent, '{"creator":"x"}'],
-    [CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, '{"sort":true}'],
-    [SpecificationEntity, '{"data":{}}'],
-  ])("%s fails to read %s", (cls, text) => {
-    expect(() => read(cls, text)).toThrow(TypeError);
+  it.each(
+    failRows([
+      [CircleContentDataContent, '{"haveLiked":"true"}'],
+      [CircleNeedListDataContent, '{"haveLiked":1}'],
+      [CircleDataData, '{"hotPerson":"true"}'],
+      [PersonalCircleDetailData, '{"haveFocus":"1"}'],
+      [CircleRedManData, '{"haveFocused":"yes"}'],
+      [CircleTopData, '{"isHot":1}'],
+      [CircleContentData, '{"content":{}}'],
+      [CircleContentData, '{"content":[null]}'],
+      [CircleContentData, '{"content":[3]}'],
+      [CircleContentDataContent, '{"creator":"x"}'],
+      [CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, '{"sort":true}'],
+      [SpecificationEntity, '{"data":{}}'],
+    ]),
+  )("$name fails to read $text", ({ cls, text }) => {
+    expect(() => readRecord(cls, text)).toThrow(TypeError);
   });
 });
 
 describe("declared keys", () => {
-  it.each([
-    [CircleTopicListDataContent, 14, "id", "quorvelQuanzi"],
-    [CircleNeedListDataContent, 16, "id", "quorvelQuanzi"],
-    [CircleActivityListDataContent, 21, "id", "joinerHeadImgUrls"],
-    [CircleNoteListDataContent, 18, "id", "haveCollected"],
-    [CircleQuestionListDataContent, 10, "id", "joinerTotal"],
-    [SearchCircleListDataContent, 18, "id", "talkingHuatiDto"],
-    [PersonalCircleListDataContent, 19, "id", "talkingHuatiDto"],
-    [JoinMemberDataQuorvelQuanziActivity, 29, "id", "joinerHeadImgUrls"],
-    [CircleDetailTopInfoData, 23, "id", "hotPerson"],
-    [CircleDataData, 24, "id", "hotPersonDesc"],
-    [SpecificationDataQuorvelQuanzi, 18, "id", "talkingHuatiDto"],
-    [PersonalCircleListDataContentQuorvelUser, 16, "id", "quorvelUserExt"],
-    [SearchCircleListDataContentQuorvelUser, 15, "id", "quorvelUserExt"],
-  ])("%s writes %i keys, from %s to %s, nulls included", (cls, n, first, last) => {
+  it.each(
+    named([
+      { cls: CircleTopicListDataContent, n: 14, first: "id", last: "quorvelQuanzi" },
+      { cls: CircleNeedListDataContent, n: 16, first: "id", last: "quorvelQuanzi" },
+      { cls: CircleActivityListDataContent, n: 21, first: "id", last: "joinerHeadImgUrls" },
+      { cls: CircleNoteListDataContent, n: 18, first: "id", last: "haveCollected" },
+      { cls: CircleQuestionListDataContent, n: 10, first: "id", last: "joinerTotal" },
+      { cls: SearchCircleListDataContent, n: 18, first: "id", last: "talkingHuatiDto" },
+      { cls: PersonalCircleListDataContent, n: 19, first: "id", last: "talkingHuatiDto" },
+      { cls: JoinMemberDataQuorvelQuanziActivity, n: 29, first: "id", last: "joinerHeadImgUrls" },
+      { cls: CircleDetailTopInfoData, n: 23, first: "id", last: "hotPerson" },
+      { cls: CircleDataData, n: 24, first: "id", last: "hotPersonDesc" },
+      { cls: SpecificationDataQuorvelQuanzi, n: 18, first: "id", last: "talkingHuatiDto" },
+      { cls: PersonalCircleListDataContentQuorvelUser, n: 16, first: "id", last: "quorvelUserExt" },
+      { cls: SearchCircleListDataContentQuorvelUser, n: 15, first: "id", last: "quorvelUserExt" },
+    ]),
+  )("$name writes $n keys, from $first to $last, nulls included", ({ cls, n, first, last }) => {
     const record = new cls();
     (record as unknown as Record<string, unknown>).id = "1";
     const keys = Object.keys(record.toJson());
@@ -213,7 +220,7 @@ describe("declared keys", () => {
   });
 
   it("reads a short category with id, name and raw children only", () => {
-    const category = read(
+    const category = readRecord(
       CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
       '{"id":"3","className":"餐饮","sort":2,"type":1,"thumbnailUrl":"u"}',
     );
@@ -221,9 +228,9 @@ describe("declared keys", () => {
   });
 
   it("ignores the keys a class does not declare", () => {
-    const owner = read(SearchCircleListDataContentQuorvelUser, '{"id":"1","email":"a@b.cn"}');
+    const owner = readRecord(SearchCircleListDataContentQuorvelUser, '{"id":"1","email":"a@b.cn"}');
     expect(Object.keys(owner.toJson())).not.toContain("email");
-    const topic = read(CircleTopicListDataContent, '{"id":"1","viewerTotal":"9"}');
+    const topic = readRecord(CircleTopicListDataContent, '{"id":"1","viewerTotal":"9"}');
     expect(Object.keys(topic.toJson())).not.toContain("viewerTotal");
   });
 

@@ -73,9 +73,9 @@ const HEADQUARTERS_EXPLAIN = "总部地区：是指该投资管理机构总部�
 const REGION_EXPLAIN = "投资地区：该管理机构下的基金偏好投资的地区";
 const INDUSTRY_EXPLAIN = "投资行业：该管理机构下的基金偏好投资的行业";
 
-type RowSpec = readonly [title: string, options: readonly string[], explain: string];
+type RowDefinition = readonly [title: string, options: readonly string[], explain: string];
 
-const FUND_ROWS: readonly RowSpec[] = [
+const FUND_ROWS: readonly RowDefinition[] = [
   [
     "基金类型",
     [UNLIMITED, "股权投资基金", "创业投资基金"],
@@ -101,7 +101,7 @@ const FUND_ROWS: readonly RowSpec[] = [
   ["投资行业", INDUSTRY_OPTIONS, INDUSTRY_EXPLAIN],
 ];
 
-const ORGANIZATION_ROWS: readonly RowSpec[] = [
+const ORGANIZATION_ROWS: readonly RowDefinition[] = [
   [
     "业务类型",
     [UNLIMITED, "股权投资", "创业投资"],
@@ -137,7 +137,7 @@ const ORGANIZATION_ROWS: readonly RowSpec[] = [
   ],
 ];
 
-function buildRows(rows: readonly RowSpec[]): FindMoneyItem[] {
+function buildRows(rows: readonly RowDefinition[]): FindMoneyItem[] {
   return rows.map(([title, options, explain]) => {
     const item = new FindMoneyItem();
     item.title = title;

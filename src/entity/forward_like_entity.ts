@@ -1,4 +1,4 @@
-// A page of the users who liked or forwarded one piece of circle content.
+// A page of the users who liked or forwarded one post of a circle.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
 import "@/generated/json/base/registry";

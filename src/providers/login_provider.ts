@@ -1,19 +1,32 @@
 // The app-wide sign-in state that pages watch. The durable record lives in the user store;
 // this is its in-memory view, created empty and filled by the profile refresh and the sign-ins.
+import { appContext } from "@/base/app_context";
 import { ChangeNotifier } from "@/base/change_notifier";
-import { type UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
+import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
+import { UserLoginData, UserLoginEntity } from "@/entity/user_login_entity";
+import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
+import { type LoginReportBean, LoginUtil } from "./login_report_bean";
+
+export { LoginReportBean, LoginUtil } from "./login_report_bean";
 
 export const USER_INFO_PATH = "/api/mobile/api/aes/001/E01";
+export const SMS_LOGIN_PATH = "/api/mobile/api/free/001/F02";
+export const PASSWORD_LOGIN_PATH = "/api/mobile/api/free/001/F03";
 
-/** Where a sign-in was asked for; reported once the sign-in ends. */
-export class LoginReportBean {
-  sourceModule: string | null = null;
-  sourcePage: string | null = null;
-  sourceOption: string | null = null;
-  loginResult: string | null = null;
+/** Told once whether the sign-in succeeded. */
+export type LoginCallback = (success: boolean) => void;
+
+function tell(callback: LoginCallback | null | undefined, success: boolean): void {
+  if (!callback) return;
+  try {
+    callback(success);
+  } catch (e) {
+    // The page's own failure must not cut the sign-in short (token, profile, reports).
+    console.log("login callback failed:", e);
+  }
 }
 
 export class LoginProvider extends ChangeNotifier {
@@ -29,6 +42,65 @@ export class LoginProvider extends ChangeNotifier {
   setHaveLogin(haveLogin: boolean): void {
     this.haveLogin = haveLogin;
     this.notifyListeners();
+  }
+
+  /** Sign-in with an SMS code. Returns at once; the callback hears the outcome. */
+  login(mobile: string, smsCode: string, callback?: LoginCallback | null): void {
+    this.signIn(SMS_LOGIN_PATH, { mobile, smsCode }, mobile, callback);
+  }
+
+  /** Sign-in with a password. Returns at once; the callback hears the outcome. */
+  loginByPwd(mobile: string, password: string, callback?: LoginCallback | null): void {
+    this.signIn(PASSWORD_LOGIN_PATH, { mobile, password }, mobile, callback);
+  }
+
+  private signIn(
+    path: string,
+    form: Record<string, string>,
+    mobile: string,
+    callback: LoginCallback | null | undefined,
+  ): void {
+    void HttpManager.getInstance().post(
+      path,
+      form,
+      (map: Record<string, unknown>) => {
+        let record: UserLoginData | null = null;
+        try {
+          record = new UserLoginEntity().fromJson(map).data ?? null;
+        } catch (e) {
+          console.log("login: reply could not be read", e);
+        }
+        // Without a record nobody is signed in: the page must hear of it, or it waits for ever.
+        if (!record) {
+          this.signInFailed(callback);
+          return;
+        }
+        this.signedIn(record, mobile, callback);
+      },
+      () => this.signInFailed(callback),
+      { useEc: true },
+    );
+  }
+
+  private signedIn(record: UserLoginData, mobile: string, callback: LoginCallback | null | undefined): void {
+    // The stored phone is the number the user typed.
+    record.phone = mobile;
+    UserUtil.saveLoginObj(record);
+    if (callback) {
+      tell(callback, true);
+      this.haveLogin = true;
+      this.notifyListeners();
+    }
+    void this.updateUserInfo();
+    if (record.newUser === true) void BuryingUtil.report(appContext(), "registered_user", []);
+    if (this.loginReportBean) this.loginReportBean.loginResult = "success";
+    LoginUtil.reportLogin(this.loginReportBean);
+  }
+
+  private signInFailed(callback: LoginCallback | null | undefined): void {
+    if (this.loginReportBean) this.loginReportBean.loginResult = "fail";
+    LoginUtil.reportLogin(this.loginReportBean);
+    tell(callback, false);
   }
 
   /** Refreshes the signed-in user's profile; resolves once the request is on its way. */
@@ -59,5 +131,15 @@ export class LoginProvider extends ChangeNotifier {
       },
       { useEc: true },
     );
+  }
+
+  /** Signs out locally and asks for an anonymous token; `haveLogin` and the report stay. */
+  async logout(): Promise<void> {
+    this.userInfo = null;
+    UserUtil.saveLoginObj(new UserLoginData());
+    UserUtil.saveUserObj(new UserInfoData());
+    void HttpManager.initTokenWithoutLogin();
+    bus.emit("login_state_change");
+    this.notifyListeners();
   }
 }

@@ -38,6 +38,12 @@ export function SplashPage() {
   const ctx = useRef(context);
   ctx.current = context;
 
+  // The moment the splash first reaches the screen, for the start-up benchmark.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => performance.mark?.("splash-first-paint"));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const cancelTimer = () => {
     const s = state.current;
     if (s.timer !== null) clearInterval(s.timer);

@@ -53,7 +53,8 @@ export class StringUtil {
   static objectToString(value: unknown, container?: object, key?: string | number): string {
     if (value === null || value === undefined) return "";
     if (typeof value === "number") {
-      if (container !== undefined && key !== undefined && isDecimalAt(container, key)) return decimalText(value);
+      if (container !== undefined && key !== undefined && isDecimalAt(container, key))
+        return decimalText(value);
       return String(value);
     }
     return String(value);
@@ -68,7 +69,11 @@ export class StringUtil {
    * in dark grey, all at `size`. A missing text gives one empty piece without style; a missing
    * keyword the whole text without style.
    */
-  static getTextSpan(text: string | null | undefined, keyword: string | null | undefined, size: number): TextPiece[] {
+  static getTextSpan(
+    text: string | null | undefined,
+    keyword: string | null | undefined,
+    size: number,
+  ): TextPiece[] {
     if (typeof text !== "string" || text === "") return [{ text: "" }];
     if (typeof keyword !== "string" || keyword === "") return [{ text }];
     const pieces: TextPiece[] = [];

@@ -36,7 +36,16 @@ export interface AssetsImageProps {
   alt?: string;
 }
 
-export function AssetsImage({ path, width, height, fit, tint, className, style, alt = "" }: AssetsImageProps) {
+export function AssetsImage({
+  path,
+  width,
+  height,
+  fit,
+  tint,
+  className,
+  style,
+  alt = "",
+}: AssetsImageProps) {
   const url = kitAssetUrl(path);
   if (tint && url) {
     // A tint repaints the picture's shape: the picture becomes a mask over the colour.

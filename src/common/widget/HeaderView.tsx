@@ -22,7 +22,13 @@ export interface HeaderViewProps {
 
 const cssLength = (v: number | string) => (typeof v === "number" ? `${v}px` : v);
 
-export function HeaderView({ backLabel, title, rightViews, blueMode = false, topInset = 0 }: HeaderViewProps) {
+export function HeaderView({
+  backLabel,
+  title,
+  rightViews,
+  blueMode = false,
+  topInset = 0,
+}: HeaderViewProps) {
   const pop = useCloseCurrent();
   const textColour = blueMode ? "#FFFFFF" : ColorUtil.Gray33();
   const inset = cssLength(topInset);

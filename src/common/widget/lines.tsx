@@ -13,7 +13,13 @@ export function SeparateLine() {
 }
 
 /** A full-width divider of the given height, within the given margin. */
-export function NoMarginLine({ height = 0.5, margin }: { height?: number; margin?: CSSProperties["margin"] }) {
+export function NoMarginLine({
+  height = 0.5,
+  margin,
+}: {
+  height?: number;
+  margin?: CSSProperties["margin"];
+}) {
   return (
     <div
       className="kit-no-margin-line"

@@ -49,6 +49,20 @@ describe("record type registry", () => {
     });
   });
 
+  it("holds all 397 classes of the 121 entity files with their outcomes", () => {
+    const all = registryEntries();
+    const count = (side: "from" | "to", kind: string) => all.filter((e) => e[side].kind === kind).length;
+    expect(registryFiles()).toHaveLength(121);
+    expect(all).toHaveLength(397);
+    expect([count("from", "own"), count("from", "shared"), count("from", "none")]).toEqual([317, 39, 41]);
+    expect([count("to", "own"), count("to", "shared"), count("to", "none")]).toEqual([285, 78, 34]);
+    expect(all[0].cls.name).toBe("ActivityDetailEntity");
+    expect(all[all.length - 1].cls.name).toBe("ZanAndStarData");
+    const fileOf = (name: string) => all.find((e) => e.cls.name === name)?.file;
+    expect(fileOf("TalkingHuatiDto")).toBe("all_circle_list_entity");
+    expect(fileOf("ChanceFindTabsEntity")).toBe("business_chance_tabs_entity");
+  });
+
   it("does not register the plain records", () => {
     const classes = new Set<Function>(registryEntries().map((e) => e.cls));
     expect(classes.has(AudioListItem)).toBe(false);

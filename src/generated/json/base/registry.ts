@@ -11,8 +11,8 @@
 //    the file's classes in order, each as `{ cls, from, to }` with `own(fn)`,
 //    `shared(OtherClass, fn)` or `NONE`. A file whose classes have no conversion at all needs
 //    no helper: list its classes inline below.
-// 3. Add `["<file>", <its entries function>]` to FILES at its place: files are ordered by
-//    their names compared character by character (registry.test.ts checks it).
+// 3. Add `["<file>", <its entries function>]` to OWN_FILES here (or to MORE_FILES of
+//    ./registry_more.ts); FILES orders them by name, character by character.
 // Entity files must not read each other's values at load time (the registry imports them all,
 // so they load in a cycle): nested kinds take thunks, and a declaration shared by classes of
 // several entity files lives in a module that imports only json_convert_content.
@@ -50,12 +50,13 @@ import { userInfoEntityEntries } from "../user_info_entity_helper";
 import { userLoginEntityEntries } from "../user_login_entity_helper";
 import { videoBannerEntityEntries } from "../video_banner_entity_helper";
 import { type ClassEntry, installRegistry, NONE, type RegistryEntry } from "./json_convert_content";
+import { MORE_FILES } from "./registry_more";
 
 const noConversion = (...classes: ClassEntry["cls"][]): ClassEntry[] =>
   classes.map((cls) => ({ cls, from: NONE, to: NONE }));
 
-/** The entity files in registry order, each with its classes in order. */
-const FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = [
+/** The news, home and account entity files, each with its classes in order. */
+const OWN_FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = [
   ["article_company_entity", articleCompanyEntityEntries],
   ["article_hot_entity", articleHotEntityEntries],
   ["article_res_entity", () => noConversion(ArticleResEntity, ArticleResData)],
@@ -89,6 +90,17 @@ const FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = [
   ["user_login_entity", userLoginEntityEntries],
   ["video_banner_entity", videoBannerEntityEntries],
 ];
+
+const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Every entity file in registry order (names compared character by character), each with its
+ * classes in order; the circle, post, business, tool and personal files are listed in
+ * ./registry_more.ts.
+ */
+const FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = [...OWN_FILES, ...MORE_FILES].sort(
+  (a, b) => byCharCode(a[0], b[0]),
+);
 
 let ordered: RegistryEntry[] | undefined;
 let byClass: Map<Function, RegistryEntry> | undefined;

@@ -3,8 +3,8 @@ import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import { declaredKeys, JsonConvert, type RegistryEntry } from "./json_convert_content";
+import { moreEntries } from "./more_records_test_support";
 import { MORE_FILES } from "./registry_more";
-import { moreEntries } from "./registry_more_for_tests";
 
 const lowerFirst = (name: string) => name[0].toLowerCase() + name.slice(1);
 
@@ -179,6 +179,16 @@ describe("registry entries of the circle, post, business, tool and personal reco
     const entry = entries.find((e) => e.cls.name === name)!;
     expect(entry.file).toBe(file);
     if (sharedWith) expect(entry.from.kind === "shared" && entry.from.with.name).toBe(sharedWith);
+  });
+
+  it("raises for the classes without conversions, in both directions", () => {
+    const bare = entries.filter((e) => e.from.kind === "none" && e.to.kind === "none");
+    expect(bare).toHaveLength(26);
+    for (const { cls } of bare) {
+      const record = new cls() as JsonConvert;
+      expect(() => record.fromJson({})).toThrow();
+      expect(() => record.toJson()).toThrow();
+    }
   });
 
   it("keeps the plain records out", () => {

@@ -1,0 +1,318 @@
+// Sign-in and account: SMS codes, SMS and password sign-in, password reset, phone change,
+// cancellation, another user's profile, the profile save and the avatar upload. Accounts live in
+// memory (in the browser demo they outlive a reload, like the tokens).
+//
+// The SMS code of the demo is DEMO_SMS_CODE for every number, once a code has been asked for.
+
+import {
+  DEMO_USER_ID,
+  type DemoProfile,
+  demoTokens,
+  demoUsers,
+  fail,
+  inBrowserDemo,
+  jsonReply,
+  nextDemoId,
+  ok,
+  onDemoReset,
+  signed,
+  unsigned,
+} from "@demo/core";
+import { HttpResponse, http, type RequestHandler } from "msw";
+import { Settings } from "@/settings";
+
+export const DEMO_SMS_CODE = "123456";
+export const DEMO_PASSWORD = "abc123";
+/** Largest avatar the demo takes. */
+const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+
+const api = (path: string) => `${Settings.apiBaseUrl}${path}`;
+
+interface DemoAccount {
+  userId: number;
+  phone: string;
+  password: string | null;
+}
+
+/** Accounts by phone number. */
+export const demoAccounts = new Map<string, DemoAccount>();
+/** Codes asked for, by phone and code type. */
+const sentCodes = new Set<string>();
+/** Codes that passed the check of the password roads, by phone. */
+const verifiedCodes = new Map<string, string>();
+
+const STORAGE_KEY = "demo.accounts";
+
+function emptyProfile(id: number, phone: string): DemoProfile {
+  return {
+    id,
+    mobile: phone,
+    countryCode: "86",
+    name: null,
+    companyName: null,
+    sex: null,
+    headImg: null,
+    birthday: null,
+    city: null,
+    occupation: null,
+    industry: null,
+    signature: null,
+    nickname: null,
+    createDate: "2024-05-20 10:00:00",
+  };
+}
+
+/** Public profiles of other users, as the personal page asks for them. */
+function otherUsers(): DemoProfile[] {
+  const avatar = (id: number) => `${Settings.webBaseUrl}/static/avatar/${id}.svg`;
+  return [
+    {
+      ...emptyProfile(10021, "13862152046"),
+      name: "周明远",
+      companyName: "远航精密机械有限公司",
+      sex: "男",
+      headImg: avatar(10021),
+      city: "江苏省-苏州市",
+      occupation: "总经理",
+      industry: "制造业-机械/电子",
+      signature: "做好每一个零件，服务好每一位客户。",
+    },
+    {
+      ...emptyProfile(10388, "13957137713"),
+      name: "林晓雯",
+      companyName: "青禾餐饮管理有限公司",
+      sex: "女",
+      headImg: avatar(10388),
+      city: "浙江省-杭州市",
+      occupation: "运营总监",
+      industry: "生活服务-餐饮",
+      signature: "门店是最好的课堂。",
+    },
+    {
+      ...emptyProfile(10455, "1391234"),
+      companyName: "鼎盛财税咨询",
+      occupation: null,
+    },
+  ];
+}
+
+function save(): void {
+  if (!inBrowserDemo()) return;
+  try {
+    const created = [...demoAccounts.values()]
+      .filter((a) => a.userId !== DEMO_USER_ID)
+      .map((a) => ({ ...a, profile: demoUsers.get(a.userId) ?? null }));
+    const own = demoAccounts.get("13800138000");
+    localStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ created, own: own ?? null, ownProfile: demoUsers.get(DEMO_USER_ID) ?? null }),
+    );
+  } catch {
+    // storage full or refused: the accounts stay until the page goes
+  }
+}
+
+function load(): void {
+  if (!inBrowserDemo()) return;
+  try {
+    const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? "null");
+    if (!saved) return;
+    for (const a of saved.created ?? []) {
+      demoAccounts.set(a.phone, { userId: a.userId, phone: a.phone, password: a.password });
+      if (a.profile) demoUsers.set(a.userId, a.profile);
+    }
+    if (saved.own === null) demoAccounts.delete("13800138000");
+    else if (saved.own) demoAccounts.set(saved.own.phone, saved.own);
+    if (saved.ownProfile) demoUsers.set(DEMO_USER_ID, saved.ownProfile);
+    else demoUsers.delete(DEMO_USER_ID);
+  } catch {
+    // a spoilt store starts afresh
+  }
+}
+
+function seed(): void {
+  demoAccounts.clear();
+  sentCodes.clear();
+  verifiedCodes.clear();
+  demoAccounts.set("13800138000", { userId: DEMO_USER_ID, phone: "13800138000", password: DEMO_PASSWORD });
+  for (const other of otherUsers()) demoUsers.set(other.id, other);
+}
+seed();
+load();
+onDemoReset(seed);
+
+const PHONE = /^1\d{10}$/;
+const PASSWORD = /^(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,20}$/;
+const CODE_TYPES = new Set(["0", "1", "2", "3"]);
+
+function accountOf(userId: number | undefined): DemoAccount | undefined {
+  if (userId === undefined) return undefined;
+  for (const account of demoAccounts.values()) if (account.userId === userId) return account;
+  return undefined;
+}
+
+function newUserId(): number {
+  return Math.max(DEMO_USER_ID, ...demoUsers.keys(), ...[...demoAccounts.values()].map((a) => a.userId)) + 1;
+}
+
+function codeIsRight(phone: string, type: string, code: string | null | undefined): boolean {
+  return sentCodes.has(`${phone}|${type}`) && code === DEMO_SMS_CODE;
+}
+
+function signInReply(account: DemoAccount, newUser: boolean) {
+  const { token } = demoTokens.issueUser(account.userId);
+  return ok({ userId: account.userId, token, phone: account.phone, newUser });
+}
+
+function text(value: string | null | undefined): string | null {
+  return value === undefined ? null : value;
+}
+
+/** Stored avatars by address. */
+const avatars = new Map<string, { type: string; bytes: ArrayBuffer }>();
+onDemoReset(() => avatars.clear());
+
+export const handlers: RequestHandler[] = [
+  http.post(
+    api("/api/mobile/api/free/002/F01"),
+    signed(({ form }) => {
+      const phone = form.mobile ?? "";
+      const type = form.smsCodeType ?? "";
+      if (!PHONE.test(phone)) return fail(400, "请输入正确的手机号");
+      if (!CODE_TYPES.has(type)) return fail(400, "验证码类型错误");
+      const account = demoAccounts.get(phone);
+      if ((type === "0" || type === "2") && !account) return fail(500, "该手机号未注册");
+      if (type === "3" && account) return fail(500, "该手机号已被绑定");
+      sentCodes.add(`${phone}|${type}`);
+      return jsonReply({ ec: 200, em: "验证码已发送", ef: null, data: null });
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/free/001/F02"),
+    signed(({ form }) => {
+      const phone = form.mobile ?? "";
+      if (!PHONE.test(phone)) return fail(400, "请输入正确的手机号");
+      if (!codeIsRight(phone, "1", form.smsCode)) return fail(500, "验证码错误");
+      sentCodes.delete(`${phone}|1`);
+      let account = demoAccounts.get(phone);
+      const newUser = !account;
+      if (!account) {
+        account = { userId: newUserId(), phone, password: null };
+        demoAccounts.set(phone, account);
+        demoUsers.set(account.userId, emptyProfile(account.userId, phone));
+      }
+      save();
+      return signInReply(account, newUser);
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/free/001/F03"),
+    signed(({ form }) => {
+      const account = demoAccounts.get(form.mobile ?? "");
+      if (!account || account.password === null || account.password !== form.password) {
+        return fail(500, "账号或密码错误");
+      }
+      return signInReply(account, false);
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/free/001/F05"),
+    signed(({ form, userId }) => {
+      const phone = form.mobile ?? "";
+      const type = form.type ?? "";
+      if (!CODE_TYPES.has(type) || type === "1") return fail(400, "验证码类型错误");
+      if (!codeIsRight(phone, type, form.smsCode)) return fail(500, "验证码错误");
+      if (type === "3") {
+        const account = accountOf(userId);
+        if (!account) return fail(401, "请先登录");
+        if (demoAccounts.has(phone)) return fail(500, "该手机号已被绑定");
+        sentCodes.delete(`${phone}|3`);
+        demoAccounts.delete(account.phone);
+        account.phone = phone;
+        demoAccounts.set(phone, account);
+        const profile = demoUsers.get(account.userId);
+        if (profile) profile.mobile = phone;
+        save();
+        return ok(null);
+      }
+      verifiedCodes.set(phone, form.smsCode ?? "");
+      return ok(null);
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/free/001/F04"),
+    signed(({ form }) => {
+      const phone = form.mobile ?? "";
+      const account = demoAccounts.get(phone);
+      if (!account || verifiedCodes.get(phone) !== form.smsCode) return fail(500, "验证码错误或已失效");
+      if (!PASSWORD.test(form.password ?? "")) return fail(400, "密码由6-20位数字、字母组成");
+      account.password = form.password ?? null;
+      save();
+      return ok(null);
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/aes/E00604"),
+    signed(({ userId, token }) => {
+      const account = accountOf(userId);
+      if (!account) return fail(404, "账户不存在");
+      demoAccounts.delete(account.phone);
+      demoUsers.delete(account.userId);
+      if (token) demoTokens.revoke(token);
+      save();
+      return ok(null);
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/free/F00701"),
+    signed(({ form }) => {
+      const id = Number(form.userId);
+      const profile = Number.isInteger(id) ? demoUsers.get(id) : undefined;
+      return profile ? ok({ ...profile }) : fail(404, "用户不存在");
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/aes/E00603"),
+    signed(({ form, userId }) => {
+      if (form.userId !== String(userId)) return fail(403, "无权修改他人资料");
+      const profile = demoUsers.get(userId as number);
+      if (!profile) return fail(404, "用户不存在");
+      if (!form.name) return fail(400, "请输入用户名");
+      profile.name = text(form.name);
+      profile.companyName = text(form.companyName);
+      profile.sex = text(form.sex);
+      profile.headImg = text(form.headImg);
+      profile.birthday = text(form.birthday);
+      profile.city = text(form.city);
+      profile.occupation = text(form.occupation);
+      profile.industry = text(form.industry);
+      profile.signature = text(form.signature);
+      save();
+      return ok(null);
+    }),
+  ),
+  http.post(
+    api("/api/mobile/api/aes/E00602"),
+    unsigned(async ({ multipart, userId }) => {
+      const file = multipart?.get("file");
+      if (!file || typeof file === "string") return fail(400, "请选择要上传的图片");
+      if (file.size > AVATAR_MAX_BYTES) return fail(500, "文件过大");
+      const n = nextDemoId("avatar");
+      const name = (file.name.split(/[/\\]/).pop() ?? "").replace(/[^\w.-]/g, "_") || "avatar.png";
+      const address = `${Settings.webBaseUrl}/upload/avatar/${n}/${name}`;
+      avatars.set(address, { type: file.type || "image/png", bytes: await file.arrayBuffer() });
+      const profile = demoUsers.get(userId as number);
+      if (profile) profile.headImg = address;
+      save();
+      return ok({ ossFilePath: address });
+    }),
+  ),
+  http.get(
+    `${Settings.webBaseUrl}/upload/avatar/:n/:name`,
+    unsigned(({ request }) => {
+      const avatar = avatars.get(request.url.split("?")[0]);
+      if (!avatar) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(avatar.bytes, { headers: { "Content-Type": avatar.type } });
+    }),
+  ),
+];

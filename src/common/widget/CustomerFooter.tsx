@@ -1,0 +1,62 @@
+// The load-more footer of the app's lists: one text per state of the load-more container.
+
+export type FooterState = "pull" | "ready" | "loading" | "loaded" | "noMore" | "failed";
+
+export interface FooterTexts {
+  readonly pull: string;
+  readonly ready: string;
+  readonly loading: string;
+  readonly loaded: string;
+  readonly noMore: string;
+  readonly failed: string;
+  /** Black at 87 % opacity. */
+  readonly color: string;
+}
+
+export class CustomerFooter {
+  /** A new footer description on every call. */
+  static getFooter(): FooterTexts {
+    return {
+      pull: "上拉加载",
+      ready: "准备加载",
+      loading: "加载中...",
+      loaded: "已经到底了",
+      noMore: "没有更多",
+      failed: "加载失败，点击重试",
+      color: "rgba(0, 0, 0, 0.87)",
+    };
+  }
+}
+
+/** The footer line for a state; a failed load offers a retry. */
+export function FooterView({
+  state,
+  texts = CustomerFooter.getFooter(),
+  onRetry,
+}: {
+  state: FooterState;
+  texts?: FooterTexts;
+  onRetry?: () => void;
+}) {
+  const failed = state === "failed";
+  return (
+    <div
+      className="kit-list-footer"
+      data-testid="list-footer"
+      data-state={state}
+      role={failed ? "button" : undefined}
+      onClick={failed ? onRetry : undefined}
+      style={{
+        height: 44,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: 13.2,
+        color: texts.color,
+        cursor: failed ? "pointer" : undefined,
+      }}
+    >
+      {texts[state]}
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+// Network pictures with their three load states (loading, failed, loaded). The browser's own
+// cache stands for the platform's cached picture loader.
+import { type CSSProperties, useEffect, useState } from "react";
+import { ColorUtil } from "@/util/ColorUtil";
+import { AssetsImage, type ImageFit, objectFitOf } from "./AssetsImage";
+
+export const DEFAULT_PICTURE = "assets/img/ic_img_default.png";
+
+type LoadState = "loading" | "failed" | "loaded";
+
+/** Follows one address's load; a missing or empty address fails at once. */
+function useLoadState(url: string | null | undefined): [LoadState, (s: LoadState) => void] {
+  const [state, setState] = useState<LoadState>(url ? "loading" : "failed");
+  useEffect(() => {
+    setState(url ? "loading" : "failed");
+  }, [url]);
+  return [state, setState];
+}
+
+function Picture({
+  url,
+  state,
+  setState,
+  style,
+}: {
+  url: string | null | undefined;
+  state: LoadState;
+  setState: (s: LoadState) => void;
+  style: CSSProperties;
+}) {
+  if (!url || state === "failed") return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      onLoad={() => setState("loaded")}
+      onError={() => setState("failed")}
+      style={{
+        display: "block",
+        ...style,
+        // Hidden, not absent, while loading: the browser must still fetch it.
+        ...(state === "loaded" ? {} : { position: "absolute", opacity: 0, pointerEvents: "none" }),
+      }}
+    />
+  );
+}
+
+/** Shows the grey default picture while loading and after a failure. */
+export function NetworkImageDefault({
+  url,
+  height,
+  width,
+  fit = "cover",
+}: {
+  url: string | null | undefined;
+  height: number;
+  width?: number;
+  fit?: ImageFit;
+}) {
+  const [state, setState] = useLoadState(url);
+  return (
+    <div
+      data-testid="network-image"
+      data-state={state}
+      style={{ position: "relative", width, height, flexShrink: 0 }}
+    >
+      {state !== "loaded" ? (
+        <AssetsImage
+          path={DEFAULT_PICTURE}
+          width={width}
+          height={height}
+          fit="contain"
+          tint={ColorUtil.Gray99()}
+        />
+      ) : null}
+      <Picture
+        url={url}
+        state={state}
+        setState={setState}
+        style={{ width, height, objectFit: objectFitOf(fit) }}
+      />
+    </div>
+  );
+}
+
+/** An empty box of its size while loading; it collapses to nothing when the picture fails. */
+export function ListNetworkImage({
+  url,
+  width,
+  height,
+  style,
+}: {
+  url: string | null | undefined;
+  width: number;
+  height: number;
+  style?: CSSProperties;
+}) {
+  const [state, setState] = useLoadState(url);
+  const box = state === "failed" ? { width: 0, height: 0 } : { width, height };
+  return (
+    <div
+      data-testid="network-image"
+      data-state={state}
+      style={{ position: "relative", flexShrink: 0, overflow: "hidden", ...box, ...style }}
+    >
+      <Picture url={url} state={state} setState={setState} style={{ width, height, objectFit: "cover" }} />
+    </div>
+  );
+}
+
+/** As wide as its parent unless a width is given; collapses when the picture fails. */
+export function FullWidthNetworkImage({
+  url,
+  height,
+  width,
+  style,
+}: {
+  url: string | null | undefined;
+  height: number;
+  width?: number;
+  style?: CSSProperties;
+}) {
+  const [state, setState] = useLoadState(url);
+  const box = state === "failed" ? { width: 0, height: 0 } : { width: width ?? "100%", height };
+  return (
+    <div
+      data-testid="network-image"
+      data-state={state}
+      style={{ position: "relative", overflow: "hidden", ...box, ...style }}
+    >
+      <Picture
+        url={url}
+        state={state}
+        setState={setState}
+        style={{ width: width ?? "100%", height, objectFit: "cover" }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+// Test support of the records listed in ./registry_more.ts. Their tests import this first: it
+// makes their classes known to the dispatchers while ./registry.ts does not list them yet.
+// Classes that the registry already lists keep its entries, so this changes nothing once the two
+// tables are merged.
+
+import { parseJson } from "@/util/json_value";
+import {
+  installRegistry,
+  type JsonConvert,
+  type RecordClass,
+  type RegistryEntry,
+} from "./json_convert_content";
+import { registryEntries } from "./registry";
+import { MORE_FILES } from "./registry_more";
+
+const byClass = new Map<Function, RegistryEntry>();
+for (const entry of registryEntries()) byClass.set(entry.cls, entry);
+for (const [file, entries] of MORE_FILES) {
+  for (const item of entries()) {
+    if (!byClass.has(item.cls)) byClass.set(item.cls, { file, ...item });
+  }
+}
+installRegistry((cls) => byClass.get(cls));
+
+/** The entries of ./registry_more.ts, in registry order, with their entity files. */
+export function moreEntries(): RegistryEntry[] {
+  return MORE_FILES.flatMap(([file, entries]) => entries().map((item) => ({ file, ...item })));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Helpers of the record tests
+
+type AnyRecordClass = RecordClass<JsonConvert>;
+
+/** A new record of `cls` read from a reply text, decoded as the HTTP layer decodes replies. */
+export function readRecord<C extends AnyRecordClass>(cls: C, text: string): InstanceType<C> {
+  return new cls().fromJson(parseJson(text)) as InstanceType<C>;
+}
+
+/** One field of a record, by its JSON key. */
+export function fieldOf(record: object, key: string): unknown {
+  return (record as Record<string, unknown>)[key];
+}
+
+/** Rows of (class, key, JSON text of a value, value the field then holds), titled by class name. */
+export function kindRows(rows: [AnyRecordClass, string, string, unknown][]) {
+  return rows.map(([cls, key, value, expected]) => ({ name: cls.name, cls, key, value, expected }));
+}
+
+/** Rows of (class, reply text that it cannot read), titled by class name. */
+export function failRows(rows: [AnyRecordClass, string][]) {
+  return rows.map(([cls, text]) => ({ name: cls.name, cls, text }));
+}
+
+/** Rows given as objects with a `cls`, titled by class name (`$name`). */
+export function named<R extends { cls: AnyRecordClass }>(rows: R[]): (R & { name: string })[] {
+  return rows.map((row) => ({ ...row, name: row.cls.name }));
+}

@@ -1,0 +1,380 @@
+// The signed-in user's profile editor. Every edit goes into one in-memory record at once; only
+// "保存" sends it, hands it to the sign-in state, stores it and closes with it.
+import { CascadePicker, DatePicker } from "antd-mobile";
+import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { showToast } from "@/base/toast_overlay";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { UserInfoData } from "@/entity/user_info_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { readProvider } from "@/providers/provider_registry";
+import { ColorUtil } from "@/util/ColorUtil";
+import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
+import { StringUtil } from "@/util/StringUtil";
+import { UserUtil } from "@/util/user_util";
+import { EditPersonalController, type IndustryBean } from "./edit_personal_controller";
+import { FilteredInput, lettersDigitsHanzi } from "./filtered_input";
+import { regionOptions, regionText, regionValue } from "./region_picker";
+import "./account.css";
+import "./profile.css";
+
+/** 1990年01月05日. */
+export function birthdayText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}年${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
+}
+
+const PICKER_THEME = { "--adm-color-primary": ColorUtil.BlueNornal() } as CSSProperties;
+const DATE_UNITS: Record<string, string> = { year: "年", month: "月", day: "日" };
+
+/** The first required value that is missing, as its toast; null when the save may go. */
+export function missingRequired(info: UserInfoData): string | null {
+  const checks: [unknown, string][] = [
+    [info.name, "请输入用户名"],
+    [info.companyName, "请输入公司名"],
+    [info.occupation, "请输入职位"],
+    [info.city, "请输入所在城市"],
+    [info.industry, "请选择所在行业"],
+  ];
+  for (const [value, toast] of checks) if (typeof value !== "string" || value === "") return toast;
+  return null;
+}
+
+/** A new avatar changes only the stored profile's picture: unsaved edits stay out of the store. */
+export async function storeAvatar(headImg: string): Promise<void> {
+  const stored = await UserUtil.getUserObj();
+  if (!stored) return;
+  stored.headImg = headImg;
+  UserUtil.saveUserObj(stored);
+}
+
+type TextKey = "name" | "companyName" | "occupation" | "signature";
+
+function Star({ shown }: { shown: boolean }) {
+  return <span className="profile-star">{shown ? "★" : ""}</span>;
+}
+
+function PickerRow({
+  label,
+  value,
+  hint,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="profile-row profile-row-button" onClick={onTap}>
+      <Star shown={label === "所在行业"} />
+      <span className="profile-label">{label}</span>
+      <span className={`profile-value${value ? "" : " is-hint"}`}>{value || hint}</span>
+      <AssetsImage path="assets/img/arrow_right_settings.png" width={8} height={14} />
+    </button>
+  );
+}
+
+function IndustryChooser({
+  industries,
+  sub,
+  index,
+  onParent,
+  onChild,
+  onBack,
+}: {
+  industries: IndustryBean[];
+  sub: boolean;
+  index: number;
+  onParent: (i: number) => void;
+  onChild: (parent: IndustryBean, child: IndustryBean) => void;
+  onBack: () => void;
+}) {
+  const parent = industries[index];
+  return (
+    <div className="industry-chooser" data-testid="industry-chooser">
+      <div className="industry-panel">
+        <div className="industry-header">
+          <button type="button" className="industry-back" aria-label="返回" onClick={onBack}>
+            <AssetsImage path="assets/img/ic_back_gray.png" width={22} height={22} />
+          </button>
+          <span className="industry-title">选择行业</span>
+        </div>
+        <div className="industry-bar" />
+        <div className="industry-list">
+          {!sub
+            ? industries.map((item, i) => (
+                <button key={item.name} type="button" className="industry-row" onClick={() => onParent(i)}>
+                  <span>{item.name}</span>
+                  <AssetsImage path="assets/img/arrow_right_settings.png" width={8} height={14} />
+                </button>
+              ))
+            : (parent?.child ?? []).map((child) => (
+                <button
+                  key={child.name}
+                  type="button"
+                  className="industry-row"
+                  onClick={() => onChild(parent, child)}
+                >
+                  <span>{child.name}</span>
+                  <span className="industry-radio" aria-hidden="true" />
+                </button>
+              ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function EditPersonalDataPage() {
+  const context = usePageContext();
+  const record = useRef<UserInfoData | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [texts, setTexts] = useState<Record<TextKey, string>>({
+    name: "",
+    companyName: "",
+    occupation: "",
+    signature: "",
+  });
+  const [industries, setIndustries] = useState<IndustryBean[] | null>(null);
+  const [isIndustryShow, setIndustryShow] = useState(false);
+  const [isIndustrySubShow, setIndustrySubShow] = useState(false);
+  const [industryIndex, setIndustryIndex] = useState(0);
+  const [dateOpen, setDateOpen] = useState(false);
+  const [cityOpen, setCityOpen] = useState(false);
+  const alive = useRef(true);
+  const saving = useRef(false);
+  const today = useRef(new Date()).current;
+
+  useEffect(() => {
+    alive.current = true;
+    resetStatusBar(StatusbarStyle.BlueBg);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // getData
+  useEffect(() => {
+    let live = true;
+    void UserUtil.getUserObj().then((stored) => {
+      if (!live) return;
+      // Without a stored profile (its request failed after a sign-in) the page edits a new one.
+      const info = stored ?? new UserInfoData();
+      record.current = info;
+      setTexts({
+        name: info.name ?? "",
+        companyName: info.companyName ?? "",
+        occupation: info.occupation ?? "",
+        signature: info.signature ?? "",
+      });
+      if (!info.sex) info.sex = "男";
+      redraw();
+      setIndustries(EditPersonalController.getIndustry());
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const info = record.current;
+  const write = (key: TextKey, value: string) => {
+    setTexts((t) => ({ ...t, [key]: value }));
+    if (record.current) record.current[key] = value;
+  };
+  const setField = (apply: (r: UserInfoData) => void) => {
+    if (!record.current) return;
+    apply(record.current);
+    redraw();
+  };
+
+  const changeAvatar = async () => {
+    const result = await context.navigator.pushNamed<unknown>("AvatarPage", { avatarUrl: info?.headImg });
+    if (typeof result !== "string" || result === "" || !alive.current) return;
+    setField((r) => {
+      r.headImg = result;
+    });
+    await storeAvatar(result);
+  };
+
+  const savePersonalData = () => {
+    const current = record.current;
+    if (!current) return;
+    const missing = missingRequired(current);
+    if (missing) {
+      showToast(missing);
+      return;
+    }
+    // One save at a time: each successful reply would close a page.
+    if (saving.current) return;
+    saving.current = true;
+    void EditPersonalController.savePersonalData(
+      current,
+      () => {
+        saving.current = false;
+        if (!alive.current) return;
+        showToast("保存成功");
+        readProvider(LoginProvider).setUserInfo(current);
+        UserUtil.saveUserObj(current);
+        context.navigator.pop(current);
+      },
+      (error) => {
+        saving.current = false;
+        if (alive.current) showToast(`保存失败:${error}`);
+      },
+    ).catch((e: unknown) => {
+      saving.current = false;
+      console.log("savePersonalData failed", e);
+    });
+  };
+
+  const input = (key: TextKey, hint: string, max: number) => (
+    <FilteredInput
+      className="profile-input"
+      value={texts[key]}
+      onChange={(v) => write(key, v)}
+      maxLength={max}
+      filter={lettersDigitsHanzi}
+      placeholder={hint}
+    />
+  );
+
+  return (
+    <div className="account-page profile-page" data-testid="edit-personal-page">
+      <HeaderView
+        blueMode
+        title="个人资料设置"
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[
+          <button key="save" type="button" className="profile-save" onClick={savePersonalData}>
+            保存
+          </button>,
+        ]}
+      />
+      <div className="account-scroll">
+        <div className="profile-avatar-band">
+          <button type="button" className="profile-avatar" aria-label="点击修改头像" onClick={() => void changeAvatar()}>
+            {UserUtil.getHeadImage(context, info?.headImg, 70, null)}
+          </button>
+          <span className="profile-avatar-hint">点击修改头像</span>
+        </div>
+        <div className="profile-rows">
+          <label className="profile-row">
+            <Star shown />
+            <span className="profile-label">用户名</span>
+            {input("name", "用户名", 20)}
+          </label>
+          <label className="profile-row">
+            <Star shown />
+            <span className="profile-label">公司名称</span>
+            {input("companyName", "公司名称", 30)}
+          </label>
+          <div className="profile-row">
+            <Star shown={false} />
+            <span className="profile-label">性别</span>
+            <div className="profile-sex" role="radiogroup" aria-label="性别">
+              {["男", "女"].map((sex) => (
+                <button
+                  key={sex}
+                  type="button"
+                  role="radio"
+                  aria-checked={info?.sex === sex}
+                  className={`profile-radio${info?.sex === sex ? " is-on" : ""}`}
+                  onClick={() =>
+                    setField((r) => {
+                      r.sex = sex;
+                    })
+                  }
+                >
+                  <span className="profile-radio-dot" />
+                  {sex}
+                </button>
+              ))}
+            </div>
+          </div>
+          <PickerRow
+            label="生日"
+            value={StringUtil.getStringWithoutNull(info?.birthday)}
+            hint="选择生日"
+            onTap={() => setDateOpen(true)}
+          />
+          <PickerRow
+            label="城市"
+            value={StringUtil.getStringWithoutNull(info?.city)}
+            hint="选择城市"
+            onTap={() => setCityOpen(true)}
+          />
+          <label className="profile-row">
+            <Star shown />
+            <span className="profile-label">职位</span>
+            {input("occupation", "填写职位名称", 10)}
+          </label>
+          <PickerRow
+            label="所在行业"
+            value={StringUtil.getStringWithoutNull(info?.industry)}
+            hint="选择行业"
+            onTap={() => setIndustryShow(true)}
+          />
+          <label className="profile-row">
+            <Star shown={false} />
+            <span className="profile-label">个性签名</span>
+            {input("signature", "填写你的个性签名", 100)}
+          </label>
+        </div>
+      </div>
+      {isIndustryShow && industries ? (
+        <IndustryChooser
+          industries={industries}
+          sub={isIndustrySubShow}
+          index={industryIndex}
+          onParent={(i) => {
+            setIndustryIndex(i);
+            setIndustrySubShow(true);
+          }}
+          onChild={(parent, child) => {
+            setField((r) => {
+              r.industry = `${parent.name}-${child.name}`;
+            });
+            setIndustryShow(false);
+            setIndustrySubShow(false);
+          }}
+          onBack={() => {
+            if (isIndustrySubShow) setIndustrySubShow(false);
+            else setIndustryShow(false);
+          }}
+        />
+      ) : null}
+      <DatePicker
+        visible={dateOpen}
+        onClose={() => setDateOpen(false)}
+        min={new Date(1900, 0, 1)}
+        max={today}
+        defaultValue={today}
+        title="选择生日"
+        popupStyle={PICKER_THEME}
+        renderLabel={(type, data) => `${data}${DATE_UNITS[type] ?? ""}`}
+        onConfirm={(date) =>
+          setField((r) => {
+            r.birthday = birthdayText(date);
+          })
+        }
+      />
+      <CascadePicker
+        visible={cityOpen}
+        onClose={() => setCityOpen(false)}
+        options={regionOptions(2)}
+        defaultValue={regionValue(info?.city)}
+        title="选择城市"
+        popupStyle={PICKER_THEME}
+        onConfirm={(value) => {
+          const city = regionText(value as (string | null)[]);
+          if (city)
+            setField((r) => {
+              r.city = city;
+            });
+        }}
+      />
+    </div>
+  );
+}

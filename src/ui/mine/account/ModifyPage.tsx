@@ -1,0 +1,57 @@
+// The first step of finding a forgotten password: the bound phone number, then the SMS code page.
+import { useEffect, useRef, useState } from "react";
+import { useBaseWhiteState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { AccountAction } from "@/ui/other/login_request_util";
+import { BackRow, GradientButton, InputLine, PhoneRow, SignInFrame, SignInHead } from "@/ui/other/signin_views";
+import { PhoneUtil } from "@/util/phone_util";
+
+export function ModifyPage({ args }: { args?: unknown }) {
+  useBaseWhiteState();
+  const context = usePageContext();
+  const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
+  const given = typeof map.phoneNumber === "string" ? map.phoneNumber : "";
+  const action = typeof map.action === "string" ? map.action : AccountAction.findPassword;
+  const startValid = PhoneUtil.isPhone(given);
+
+  const [phone, setPhone] = useState(startValid ? given : "");
+  const [valid, setValid] = useState(startValid);
+  const [error, setError] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+
+  const onPhone = (text: string) => {
+    setPhone(text);
+    const ok = PhoneUtil.isPhone(text);
+    setValid(ok);
+    if (ok) setError(false);
+  };
+
+  const next = () => {
+    if (!valid) {
+      setError(true);
+      return;
+    }
+    input.current?.blur();
+    void context.navigator.pushNamed("smsCodePage", { phoneNumber: phone, action });
+  };
+
+  return (
+    <SignInFrame testId="modify-page">
+      <BackRow onBack={() => context.navigator.pop()} />
+      <SignInHead
+        title={action === AccountAction.modifyPassword ? "修改密码" : "找回密码"}
+        subtitle="输入绑定的手机号"
+        logo={false}
+      />
+      <div className="signin-form">
+        <PhoneRow value={phone} onChange={onPhone} inputRef={input} />
+        <InputLine error={error} />
+      </div>
+      <GradientButton label="下一步" ready={valid} onTap={next} />
+    </SignInFrame>
+  );
+}

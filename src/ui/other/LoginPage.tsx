@@ -1,0 +1,93 @@
+// The entry to every sign-in: a phone number, then the SMS code page; or the password sign-in.
+// On Android the privacy consent is put over it while nobody has agreed and nobody is signed in.
+import { useEffect, useRef, useState } from "react";
+import { useBaseWhiteState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { isAndroid } from "@/settings";
+import { PhoneUtil } from "@/util/phone_util";
+import { getPrefBool, PrefKeys } from "@/util/pref_util";
+import { UserUtil } from "@/util/user_util";
+import { AccountAction } from "./login_request_util";
+import { showPrivacyDialog } from "./PrivacyDialog";
+import {
+  BackRow,
+  BottomSwitch,
+  ConsentLine,
+  GradientButton,
+  InputLine,
+  PhoneRow,
+  SignInFrame,
+  SignInHead,
+} from "./signin_views";
+
+function argsMap(args: unknown): Record<string, unknown> {
+  return args !== null && typeof args === "object" ? (args as Record<string, unknown>) : {};
+}
+
+/** The consent dialog, once the first frame is up; never on iOS. */
+export async function checkFirstEnter(): Promise<void> {
+  if (!isAndroid()) return;
+  const isFirst = await getPrefBool(PrefKeys.KEY_IS_FIRST, true);
+  const signedIn = await UserUtil.hasLogin();
+  if (isFirst && !signedIn) await showPrivacyDialog();
+}
+
+export function LoginPage({ args }: { args?: unknown }) {
+  useBaseWhiteState();
+  const context = usePageContext();
+  const splashToLogin = argsMap(args).splashToLogin === true;
+  const [phone, setPhone] = useState("");
+  const [phoneValid, setPhoneValid] = useState(false);
+  const [error, setError] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    input.current?.focus();
+    // After the first frame; a test run of the effect (StrictMode) cancels its own frame.
+    const frame = requestAnimationFrame(() => void checkFirstEnter());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onPhone = (text: string) => {
+    setPhone(text);
+    const valid = PhoneUtil.isPhone(text);
+    setPhoneValid(valid);
+    if (valid) setError(false);
+  };
+
+  const next = () => {
+    if (!phoneValid) {
+      setError(true);
+      return;
+    }
+    input.current?.blur();
+    void context.navigator.pushNamed("smsCodePage", {
+      phoneNumber: phone,
+      action: AccountAction.login,
+      splashToLogin,
+    });
+  };
+
+  return (
+    <SignInFrame testId="login-page">
+      <BackRow hidden={splashToLogin} onBack={() => context.navigator.pop()} />
+      <SignInHead title="手机登录" subtitle="未注册的手机号验证通过后将自动注册" />
+      <div className="signin-form">
+        <PhoneRow value={phone} onChange={onPhone} inputRef={input} />
+        <InputLine error={error} />
+      </div>
+      <GradientButton label="获取验证码并同意协议" ready={phoneValid} onTap={next} />
+      <ConsentLine />
+      <BottomSwitch
+        icon="assets/img/ic_pwd_login.png"
+        label="密码登录"
+        onTap={() =>
+          void context.navigator.pushNamed("passwordLoginPage", {
+            phoneNumber: phone,
+            action: AccountAction.noLogin,
+          })
+        }
+      />
+    </SignInFrame>
+  );
+}

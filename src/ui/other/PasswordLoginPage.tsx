@@ -1,0 +1,119 @@
+// Sign-in with phone number and password, for users who have set one.
+import { useEffect, useRef, useState } from "react";
+import { useBaseWhiteState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { showToast } from "@/base/toast_overlay";
+import { LoginProvider } from "@/providers/login_provider";
+import { readProvider } from "@/providers/provider_registry";
+import { bus } from "@/util/event_bus_util";
+import { PhoneUtil } from "@/util/phone_util";
+import { AccountAction } from "./login_request_util";
+import {
+  BottomSwitch,
+  BackRow,
+  ConsentLine,
+  GradientButton,
+  InputLine,
+  PasswordField,
+  PhoneRow,
+  SignInFrame,
+  SignInHead,
+} from "./signin_views";
+
+export function PasswordLoginPage({ args }: { args?: unknown }) {
+  useBaseWhiteState();
+  const context = usePageContext();
+  const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
+  const given = typeof map.phoneNumber === "string" ? map.phoneNumber : "";
+  const action = typeof map.action === "string" ? map.action : "";
+  const startValid = PhoneUtil.isPhone(given);
+
+  const [phone, setPhone] = useState(startValid ? given : "");
+  const [password, setPassword] = useState("");
+  const [phoneValid, setPhoneValid] = useState(startValid);
+  const [error, setError] = useState(false);
+  const phoneInput = useRef<HTMLInputElement>(null);
+  const passwordInput = useRef<HTMLInputElement>(null);
+  const alive = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    (startValid ? passwordInput : phoneInput).current?.focus();
+    return () => {
+      alive.current = false;
+    };
+  }, [startValid]);
+
+  const onPhone = (text: string) => {
+    setPhone(text);
+    const valid = PhoneUtil.isPhone(text);
+    setPhoneValid(valid);
+    if (valid) setError(false);
+  };
+
+  const loggedIn = () => {
+    bus.emit("circle_add_page", "");
+    showToast("登录成功");
+    if (action === AccountAction.noLogin) void context.navigator.pushReplacementNamed("mainPage");
+    else context.navigator.pop();
+  };
+
+  const login = () => {
+    if (!phoneValid) {
+      setError(true);
+      return;
+    }
+    if (!PhoneUtil.isLoginPassword(password)) {
+      showToast("账号或密码不正确");
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    readProvider(LoginProvider).loginByPwd(phone, password, (success) => {
+      busy.current = false;
+      if (!alive.current) return;
+      if (success) loggedIn();
+      else showToast("登录失败");
+    });
+  };
+
+  return (
+    <SignInFrame testId="password-login-page">
+      <BackRow onBack={() => context.navigator.pop()} />
+      <SignInHead title="密码登录" />
+      <div className="signin-form">
+        <PhoneRow value={phone} onChange={onPhone} inputRef={phoneInput} />
+        <InputLine error={error} />
+        <div className="signin-input-row">
+          <PasswordField
+            value={password}
+            onChange={setPassword}
+            placeholder="请输入密码"
+            inputRef={passwordInput}
+          />
+        </div>
+        <InputLine />
+      </div>
+      <button
+        type="button"
+        className="signin-right-link"
+        onClick={() =>
+          void context.navigator.pushNamed("modifyPage", {
+            phoneNumber: phone,
+            action: AccountAction.findPassword,
+          })
+        }
+      >
+        找回密码
+      </button>
+      <GradientButton label="同意协议并登录" ready={phoneValid} onTap={login} />
+      <ConsentLine />
+      <BottomSwitch
+        icon="assets/img/ic_login_phone.png"
+        label="手机登录"
+        onTap={() => context.navigator.pop()}
+      />
+    </SignInFrame>
+  );
+}

@@ -1,0 +1,210 @@
+// The one page where a six-digit SMS code is typed: it signs in (registering a new number), or
+// has the server check the code on the password and phone roads.
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useBaseWhiteState } from "@/base/base_state";
+import { useIsTopRoute, usePageContext } from "@/base/navigator";
+import { showToast } from "@/base/toast_overlay";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { CircleDetailProvider } from "@/providers/circle_detail_provider";
+import { LoginProvider } from "@/providers/login_provider";
+import { MyProvider } from "@/providers/my_provider";
+import { readProvider } from "@/providers/provider_registry";
+import { bus } from "@/util/event_bus_util";
+import { PhoneUtil } from "@/util/phone_util";
+import { UserUtil } from "@/util/user_util";
+import { AccountAction, LoginRequestUtil, smsCodeTypeOf } from "./login_request_util";
+import { BackRow, GradientButton, InputLine, limitText, SignInFrame, SignInHead } from "./signin_views";
+
+export const COUNTDOWN_SECONDS = 60;
+
+const BUTTON_TEXT: Record<string, string> = {
+  [AccountAction.login]: "登录",
+  [AccountAction.modifyPassword]: "下一步",
+  [AccountAction.findPassword]: "下一步",
+  [AccountAction.modifyPhone]: "提交",
+};
+
+interface Countdown {
+  value: number;
+  counting: boolean;
+  /** Bumped by every start, so a restart gets a timer of its own. */
+  run: number;
+}
+
+function countdown(state: Countdown, event: "start" | "tick"): Countdown {
+  if (event === "start") return { value: COUNTDOWN_SECONDS, counting: true, run: state.run + 1 };
+  if (!state.counting) return state;
+  const value = state.value - 1;
+  return value < 0 ? { ...state, value, counting: false } : { ...state, value };
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+export function SMSCodePage({ args }: { args?: unknown }) {
+  useBaseWhiteState();
+  const context = usePageContext();
+  const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
+  const phoneNumber = text(map.phoneNumber);
+  const action = text(map.action);
+  const splashToLogin = map.splashToLogin === true;
+  const hasSendSms = map.hasSendSms === true;
+  const codeType = smsCodeTypeOf(action);
+
+  const [code, setCode] = useState("");
+  const [timer, dispatch] = useReducer(countdown, { value: COUNTDOWN_SECONDS, counting: true, run: 0 });
+  const input = useRef<HTMLInputElement>(null);
+  // Replies that arrive after the page has gone change nothing.
+  const alive = useRef(true);
+  const isTop = useIsTopRoute();
+  const onTop = useRef(isTop);
+  onTop.current = isTop;
+  const busy = useRef(false);
+  const sentOnOpen = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // One timer per start of the countdown; it goes with the page.
+  useEffect(() => {
+    if (!timer.counting) return;
+    const id = setInterval(() => dispatch("tick"), 1000);
+    return () => clearInterval(id);
+  }, [timer.counting, timer.run]);
+
+  const sendVerificationCode = useCallback(() => {
+    void LoginRequestUtil.sendVerificationCode(
+      phoneNumber,
+      codeType,
+      () => {
+        if (alive.current) showToast("验证码已发送");
+      },
+      (error) => {
+        if (!alive.current) return;
+        showToast(error);
+        // Back to the page that opened this one; never close a page pushed over it.
+        if (onTop.current) context.navigator.pop();
+      },
+    );
+  }, [phoneNumber, codeType, context]);
+
+  useEffect(() => {
+    input.current?.focus();
+    if (sentOnOpen.current || hasSendSms) return;
+    sentOnOpen.current = true;
+    sendVerificationCode();
+  }, [hasSendSms, sendVerificationCode]);
+
+  const resend = () => {
+    dispatch("start");
+    sendVerificationCode();
+  };
+
+  const loggedIn = () => {
+    if (splashToLogin) void context.navigator.pushReplacementNamed("mainPage");
+    else void UserUtil.backTwo(context);
+    bus.emit("circle_add_page", "");
+    const circle = readProvider(CircleDetailProvider);
+    void circle.requestCircleDetail(circle.circleId);
+    const my = readProvider(MyProvider);
+    if (my.collectPage) {
+      my.getCollectLeftData("collect");
+      my.getCollectData(my.classId, 1);
+    }
+    showToast("登录成功");
+  };
+
+  const login = () => {
+    readProvider(LoginProvider).login(phoneNumber, code, (success) => {
+      busy.current = false;
+      if (!alive.current) return;
+      if (success) loggedIn();
+      else showToast("登录失败");
+    });
+  };
+
+  const modify = () => {
+    const smsCode = code;
+    void LoginRequestUtil.verifyCode(
+      phoneNumber,
+      smsCode,
+      codeType,
+      () => {
+        busy.current = false;
+        if (!alive.current) return;
+        if (action === AccountAction.modifyPhone) {
+          showToast("修改成功");
+          void UserUtil.ChangePhone(phoneNumber);
+          void UserUtil.backTwo(context);
+        } else {
+          void context.navigator.pushNamed("newPasswordPage", { smsCode, phoneNumber });
+        }
+      },
+      (error) => {
+        busy.current = false;
+        if (alive.current) showToast(error);
+      },
+    );
+  };
+
+  const submit = () => {
+    // One request at a time: a second tap while the first is out sends nothing.
+    if (busy.current) return;
+    busy.current = true;
+    if (action === AccountAction.login) login();
+    else modify();
+  };
+
+  const complete = PhoneUtil.isValidateCaptcha(code);
+  return (
+    <SignInFrame testId="sms-code-page">
+      <BackRow
+        onBack={() => context.navigator.pop()}
+        caption={action === AccountAction.modifyPassword ? "修改登录密码" : null}
+      />
+      <SignInHead title="请输入验证码" logo={false} />
+      <div className="signin-sent-line">
+        <span className="signin-sent-text">验证码已通过短信发送至+86 {phoneNumber}</span>
+        {action !== AccountAction.login ? (
+          <button type="button" className="signin-modify-link" onClick={() => context.navigator.pop()}>
+            <AssetsImage path="assets/img/ic_modify.png" width={14} height={14} />
+            修改
+          </button>
+        ) : null}
+      </div>
+      <div className="signin-form">
+        <div className="signin-input-row">
+          <input
+            ref={input}
+            className="signin-input"
+            type="tel"
+            inputMode="numeric"
+            placeholder="请输入验证码"
+            maxLength={6}
+            autoComplete="one-time-code"
+            aria-label="验证码"
+            value={code}
+            onChange={(e) => setCode(limitText(e.target.value, 6))}
+          />
+          <span className="signin-divider" />
+          {timer.counting ? (
+            <span className="signin-countdown" data-testid="sms-countdown">
+              {timer.value}s
+            </span>
+          ) : (
+            <button type="button" className="signin-resend" onClick={resend}>
+              重新获取
+            </button>
+          )}
+        </div>
+        <InputLine />
+      </div>
+      <GradientButton label={BUTTON_TEXT[action] ?? "登录"} ready={complete} onTap={submit} />
+    </SignInFrame>
+  );
+}

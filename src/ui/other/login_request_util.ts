@@ -1,0 +1,145 @@
+// The requests of the sign-in and account pages: SMS codes, their check, the new password, the
+// account cancellation, another user's profile and the avatar upload.
+import axios from "axios";
+import { resolveLocalFile } from "@/platform/files";
+import { parseJson } from "@/util/json_value";
+import { HttpManager, type OnError } from "@/util/network/http_mgr";
+import { failureText } from "@/util/network/interceptors";
+import { APIs } from "@/util/network/url_config";
+
+export const SEND_CODE_PATH = "/api/mobile/api/free/002/F01";
+export const VERIFY_CODE_PATH = "/api/mobile/api/free/001/F05";
+export const NEW_PASSWORD_PATH = "/api/mobile/api/free/001/F04";
+export const CANCEL_ACCOUNT_PATH = "/api/mobile/api/aes/E00604";
+export const OTHER_USER_INFO_PATH = "/api/mobile/api/free/F00701";
+export const AVATAR_UPLOAD_PATH = "/api/mobile/api/aes/E00602";
+
+/** The roads through the SMS code page, as the route argument "action" names them. */
+export const AccountAction = {
+  login: "action_login",
+  modifyPassword: "action_modify_password",
+  findPassword: "action_find_password",
+  modifyPhone: "action_modify_phone",
+  /** What the password sign-in page is opened with. */
+  noLogin: "action_no_login",
+} as const;
+
+const CODE_TYPES: Record<string, string> = {
+  [AccountAction.login]: "1",
+  [AccountAction.modifyPassword]: "0",
+  [AccountAction.findPassword]: "2",
+  [AccountAction.modifyPhone]: "3",
+};
+
+/** The SMS code type of an action; an unknown action is treated as a sign-in. */
+export function smsCodeTypeOf(action: string | null | undefined): string {
+  return (action && CODE_TYPES[action]) || CODE_TYPES[AccountAction.login];
+}
+
+type Reply = Record<string, unknown>;
+
+export class LoginRequestUtil {
+  /** Sends an SMS code; "hasSendSms" travels only when given (the new-phone page sends it). */
+  static sendVerificationCode(
+    mobile: string,
+    smsCodeType: string,
+    onSuccess: (reply: Reply) => void,
+    onError: OnError,
+    { hasSendSms }: { hasSendSms?: boolean } = {},
+  ): Promise<void> {
+    const form: Record<string, unknown> =
+      hasSendSms === undefined ? { mobile, smsCodeType } : { mobile, hasSendSms, smsCodeType };
+    return HttpManager.getInstance().post(SEND_CODE_PATH, form, onSuccess, onError, { useEc: true });
+  }
+
+  /** Has the server check a code for the password and phone roads. */
+  static verifyCode(
+    mobile: string,
+    smsCode: string,
+    type: string,
+    onSuccess: (reply: Reply) => void,
+    onError: OnError,
+  ): Promise<void> {
+    return HttpManager.getInstance().post(VERIFY_CODE_PATH, { mobile, smsCode, type }, onSuccess, onError, {
+      useEc: true,
+    });
+  }
+
+  static changePwd(
+    mobile: string,
+    smsCode: string,
+    password: string,
+    onSuccess: (reply: Reply) => void,
+    onError: OnError,
+  ): Promise<void> {
+    return HttpManager.getInstance().post(
+      NEW_PASSWORD_PATH,
+      { mobile, smsCode, password },
+      onSuccess,
+      onError,
+      { useEc: true },
+    );
+  }
+
+  /** The cancellation names no user: the token says whose account it is. */
+  static cancelAccount(onReply: (reply: Reply) => void, onError: OnError): Promise<void> {
+    return HttpManager.getInstance().post(CANCEL_ACCOUNT_PATH, null, onReply, onError);
+  }
+
+  static getUserInfo(userId: string, onSuccess: (reply: Reply) => void, onError: OnError): Promise<void> {
+    return HttpManager.getInstance().post(OTHER_USER_INFO_PATH, { userId }, onSuccess, onError, {
+      useEc: true,
+    });
+  }
+
+  /**
+   * Uploads a new avatar on a client of its own (no signing, no logging, no time-out) with the
+   * current token. onReply gets the decoded reply whatever its "ec"; onError every other end
+   * (no connection, an HTTP error, a body that is not JSON, an unreadable file).
+   */
+  static async uploadAvatar(path: string, onReply: (reply: Reply) => void, onError: OnError): Promise<void> {
+    const headers: Record<string, string> = { "Content-Type": "multipart/form-data;" };
+    const token = HttpManager.mTokenString;
+    if (token) headers.Authorization = token;
+    const client = axios.create({
+      baseURL: APIs.BASE_URL,
+      headers,
+      timeout: 0,
+      responseType: "text",
+      transformResponse: [(data: unknown) => data],
+    });
+    let reply: unknown;
+    try {
+      const picture = await resolveLocalFile(path);
+      const form = new FormData();
+      // Declared as PNG whatever the picture is: the service expects that type.
+      form.append("file", new Blob([picture], { type: "image/png" }), lastPathPart(path));
+      const response = await client.post<string>(AVATAR_UPLOAD_PATH, form);
+      reply = parseJson(String(response.data ?? ""));
+    } catch (e) {
+      const text = failureText(e);
+      console.log(`uploadAvatar failed ${text}`);
+      guarded(() => onError(text));
+      return;
+    }
+    if (reply === null || typeof reply !== "object" || Array.isArray(reply)) {
+      guarded(() => onError("头像上传失败"));
+      return;
+    }
+    guarded(() => onReply(reply as Reply));
+  }
+}
+
+/** A callback's own failure ends only its handling, never as an unhandled rejection. */
+function guarded(callback: () => void): void {
+  try {
+    callback();
+  } catch (e) {
+    console.log("uploadAvatar callback failed", e);
+  }
+}
+
+function lastPathPart(path: string): string {
+  const parts = path.split(/[/\\]/);
+  return parts[parts.length - 1] || "avatar.png";
+}

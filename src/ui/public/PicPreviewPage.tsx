@@ -1,0 +1,117 @@
+// Network pictures full screen, one per page, swiped sideways and zoomed with two fingers, with
+// "下载" saving the picture shown to the phone's gallery.
+import { ImageViewer } from "antd-mobile";
+import { useEffect, useRef, useState } from "react";
+import { appContext } from "@/base/app_context";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { showToast } from "@/base/toast_overlay";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { CommonText } from "@/common/widget/text_views";
+import { saveImageToGallery } from "@/platform/gallery";
+import { BuryingUtil } from "@/util/BuryingUtil";
+import { ColorUtil } from "@/util/ColorUtil";
+import { PicUtil } from "@/util/pic_util";
+import { StatusbarStyle } from "@/util/status_bar_util";
+import "./pic_preview.css";
+
+export const DOWNLOAD_EVENT = "img_downloads_numb";
+
+function readArgs(given: unknown): { urls: string[]; initialPage: number } {
+  const args = (given !== null && typeof given === "object" ? given : {}) as Record<string, unknown>;
+  const urls = Array.isArray(args.urls) ? args.urls.map((u) => String(u ?? "")) : [];
+  const raw = args.initialPage;
+  const n = typeof raw === "number" ? raw : typeof raw === "bigint" ? Number(raw) : 0;
+  const initialPage = Number.isInteger(n) && n >= 0 && n < Math.max(urls.length, 1) ? n : 0;
+  return { urls, initialPage };
+}
+
+/**
+ * The addresses the viewer draws: a picture whose host wants extra request headers is fetched
+ * with them (as far as a browser lets a page set them) and drawn from memory.
+ */
+function useShownUrls(urls: readonly string[]): string[] {
+  const [shown, setShown] = useState<string[]>(() => [...urls]);
+  useEffect(() => {
+    const made: string[] = [];
+    let live = true;
+    urls.forEach((url, i) => {
+      const headers = PicUtil.getHeaders(url);
+      if (Object.keys(headers).length === 0) return;
+      fetch(url, { headers, credentials: "omit" })
+        .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(`HTTP ${r.status}`))))
+        .then((blob) => {
+          if (!live) return;
+          const local = URL.createObjectURL(blob);
+          made.push(local);
+          setShown((old) => old.map((u, j) => (j === i ? local : u)));
+        })
+        .catch((e) => console.log(`picture with headers not loaded ${String(e)}`));
+    });
+    return () => {
+      live = false;
+      for (const u of made) URL.revokeObjectURL(u);
+    };
+  }, [urls]);
+  return shown;
+}
+
+export function PicPreviewPage({ args }: { args?: unknown }) {
+  useBaseState({ style: StatusbarStyle.BlueBg });
+  const context = usePageContext();
+  const [{ urls, initialPage }] = useState(() => readArgs(args));
+  const [index, setIndex] = useState(initialPage);
+  const shown = useShownUrls(urls);
+  const saving = useRef(false);
+
+  const download = () => {
+    void BuryingUtil.report(appContext(), DOWNLOAD_EVENT, []);
+    const url = urls[index];
+    if (url === undefined || saving.current) return;
+    saving.current = true;
+    saveImageToGallery(url)
+      .then(
+        (saved) => showToast(saved === true ? "下载成功" : "下载失败"),
+        (e) => {
+          console.log(`picture not saved ${String(e)}`);
+          showToast("下载失败");
+        },
+      )
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  return (
+    <div className="pic-preview" data-testid="pic-preview-page" data-index={index}>
+      <ImageViewer.Multi
+        images={shown}
+        defaultIndex={initialPage}
+        visible
+        maxZoom={2}
+        getContainer={null}
+        classNames={{ mask: "pic-preview-mask" }}
+        onIndexChange={setIndex}
+        onClose={() => {}}
+      />
+      <button
+        type="button"
+        className="pic-preview-back"
+        aria-label="返回"
+        style={{ top: `calc(${STATUS_BAR_HEIGHT} + 6px)` }}
+        onClick={() => context.navigator.pop()}
+      >
+        <AssetsImage path="assets/img/back_white.png" width={9} height={16} />
+      </button>
+      <button
+        type="button"
+        className="pic-preview-download"
+        style={{ background: ColorUtil.BlueNornal() }}
+        onClick={download}
+      >
+        <CommonText text="下载" fontSize={16.5} color="#FFFFFF" maxLines={1} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+// The comments of an article or of the light-entertainment corner. The owner fetches, pages
+// and deletes them; each row likes, unfolds, opens the replies and offers its "x" menu. Rows
+// read and change the owner's records in place.
+import { useReducer, useRef } from "react";
+import { appNavigator } from "@/base/app_context";
+import { usePageContext } from "@/base/navigator";
+import { useCloseCurrent } from "@/common/widget/route_closer";
+import type { CommentDataDetail } from "@/entity/comment_entity";
+import { StringUtil } from "@/util/StringUtil";
+import { UserUtil } from "@/util/user_util";
+import { CommentRequestUtil, isOk } from "./comment_request";
+import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
+import { ReplyDialog } from "./ReplyDialog";
+
+export type OnDislike = (choice: number, comment: CommentDataDetail) => void;
+export type OnReplyTap = (comment: CommentDataDetail) => void;
+
+export interface CommentListProps {
+  /** The owner's list; the view keeps this very object and reads it at every draw. */
+  comments: CommentDataDetail[];
+  /** Called with 0 when the user chose to delete their own comment. */
+  onDislike?: OnDislike | null;
+  onReplyTap?: OnReplyTap | null;
+  topSpace?: number;
+}
+
+/** "12 " before "回复" for a positive count, else nothing. */
+export function getNum(count: unknown): string {
+  const n = countOf(count);
+  return n !== null && n > 0 ? `${n} ` : "";
+}
+
+/** Flips the like of a record in place; a missing count stays missing. */
+export function flipLike(comment: CommentDataDetail): void {
+  const count = countOf(comment.likeCount);
+  if (comment.haveLiked === true) {
+    comment.haveLiked = false;
+    if (count !== null) comment.likeCount = count - 1;
+  } else {
+    comment.haveLiked = true;
+    if (count !== null) comment.likeCount = count + 1;
+  }
+}
+
+export function CommentItem({
+  commentDetail,
+  onDislike,
+  onReplyTap,
+}: {
+  commentDetail: CommentDataDetail;
+  onDislike?: OnDislike | null;
+  onReplyTap?: OnReplyTap | null;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const context = usePageContext();
+  const closeCurrent = useCloseCurrent();
+  const liking = useRef(false);
+  const c = commentDetail;
+
+  const reportZan = async () => {
+    // One like request at a time per row; the record changes only when the server agrees.
+    if (liking.current) return;
+    liking.current = true;
+    try {
+      const userId = await UserUtil.getUserId();
+      const reply = await CommentRequestUtil.like({
+        signedIn: userId !== null && userId !== undefined,
+        liked: c.haveLiked === true,
+        id: c.id,
+        zanType: "1",
+      });
+      if (!isOk(reply)) return;
+      flipLike(c);
+      redraw();
+    } catch {
+      // A failed like changes nothing and says nothing.
+    } finally {
+      liking.current = false;
+    }
+  };
+
+  const showReplayDialog = async () => {
+    onReplyTap?.(c);
+    if (await UserUtil.hasLogin()) {
+      await ReplyDialog.show(context, c);
+      // The sheet may have changed the record's like.
+      redraw();
+    } else {
+      void appNavigator().pushNamed("loginPage");
+    }
+  };
+
+  const openAuthor = () => {
+    closeCurrent();
+    void appNavigator().pushNamed("PersonalPage", { userId: c.fromUserId });
+  };
+
+  return (
+    <div className="comment-row" data-testid="comment-item" data-comment-id={c.id ?? ""}>
+      <Avatar url={c.fromUserHeadImg ?? ""} size={36} fallback={false} onTap={openAuthor} />
+      <div className="comment-row-body">
+        <div className="comment-row-head">
+          <span className="comment-name">{StringUtil.getShorName(c.fromUserName)}</span>
+          <ZanButton
+            liked={c.haveLiked === true}
+            count={countOf(c.likeCount)}
+            size={16}
+            blankWhenNone
+            onTap={() => void reportZan()}
+          />
+        </div>
+        <FoldText text={c.comment ?? ""} />
+        <div className="comment-row-foot">
+          <span>{c.commentDatetime ?? ""}</span>
+          <button type="button" className="comment-reply-link" onClick={() => void showReplayDialog()}>
+            {`${getNum(c.commentCount)}回复`}
+          </button>
+          <span className="comment-foot-spacer" />
+          <DislikeIcon authorId={c.fromUserId} onDelete={(choice) => onDislike?.(choice, c)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function CommentList({ comments, onDislike, onReplyTap, topSpace = 0 }: CommentListProps) {
+  // The list object it was made with, for its whole life: the owner changes that one in place.
+  const held = useRef(comments).current;
+  return (
+    <div data-testid="comment-list" style={{ paddingTop: topSpace }}>
+      {held.map((comment, i) => (
+        <CommentItem
+          key={comment.id ?? `row-${i}`}
+          commentDetail={comment}
+          onDislike={onDislike}
+          onReplyTap={onReplyTap}
+        />
+      ))}
+    </div>
+  );
+}

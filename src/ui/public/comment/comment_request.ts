@@ -1,0 +1,95 @@
+// The requests of the comment list and the reply sheet: likes with and without sign-in,
+// statistics, reply pages, replies and deletion.
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import type { FormFields } from "@/util/network/form_body";
+import { HttpManager, readEc } from "@/util/network/http_mgr";
+
+export type ReplyMap = Record<string, unknown>;
+
+export const COMMENT_STATISTIC_PATH = "/api/mobile/api/free/006/F05";
+export const COMMENT_REPLIES_PATH = "/api/mobile/api/free/006/F02";
+export const COMMENT_DELETE_PATH = "/api/mobile/api/aes/003/E02";
+export const REPLY_TO_COMMENT_PATH = "/api/mobile/api/aes/003/E03";
+export const REPLY_TO_REPLY_PATH = "/api/mobile/api/aes/003/E04";
+
+/** The reply code of a comment the server refused for sensitive or forbidden words. */
+export const SENSITIVE_WORD_EC = 452;
+
+/** Whether a decoded reply refuses the text for sensitive words ("ec" 452). */
+export function isSensitiveWord(reply: unknown): boolean {
+  return reply !== null && reply !== undefined && readEc(reply) === SENSITIVE_WORD_EC;
+}
+
+/** Whether a decoded reply reports success ("ec" 200). */
+export function isOk(reply: unknown): boolean {
+  return readEc(reply) === 200;
+}
+
+/** The reply's own failure text, or `fallback`. */
+export function emOf(reply: unknown, fallback: string): string {
+  const em = reply !== null && typeof reply === "object" ? (reply as ReplyMap).em : undefined;
+  return typeof em === "string" && em !== "" ? em : fallback;
+}
+
+/** One request as a promise: the decoded reply, or a rejection with the error text. */
+function post(path: string, fields: FormFields, useEc: boolean): Promise<ReplyMap> {
+  return new Promise((resolve, reject) => {
+    void HttpManager.getInstance().post<ReplyMap>(
+      path,
+      fields,
+      (reply) => resolve(reply),
+      (error) => reject(error),
+      { useEc },
+    );
+  });
+}
+
+const idText = (id: unknown) => (id === null || id === undefined ? "null" : String(id));
+
+export class CommentRequestUtil {
+  /**
+   * Likes (or, when `liked`, withdraws the like of) a comment or reply. A signed-in user's like
+   * carries the item type ("1" a comment, "2" a reply); a guest's the comment id and an empty type.
+   */
+  static like(options: {
+    signedIn: boolean;
+    liked: boolean;
+    id: unknown;
+    zanType: string;
+  }): Promise<ReplyMap> {
+    const { signedIn, liked, id, zanType } = options;
+    if (signedIn) {
+      return post(liked ? HttpConstant.CANCEL_ZAN_URL : HttpConstant.ZAN_URL, { id, type: zanType }, false);
+    }
+    return post(
+      liked ? HttpConstant.CANCEL_ZAN_NOT_LONGIN_URL : HttpConstant.ZAN_NOT_LONGIN_URL,
+      { articleCommentId: id, type: "" },
+      false,
+    );
+  }
+
+  static statistic(commentId: unknown): Promise<ReplyMap> {
+    return post(COMMENT_STATISTIC_PATH, { articleCommentId: commentId }, true);
+  }
+
+  static replies(commentId: unknown, userId: unknown, pageNo: number): Promise<ReplyMap> {
+    return post(COMMENT_REPLIES_PATH, { articleCommentId: commentId, userId, pageNo: String(pageNo) }, true);
+  }
+
+  static delete(itemId: unknown, userId: unknown): Promise<ReplyMap> {
+    return post(COMMENT_DELETE_PATH, { commentId: itemId, userId: idText(userId) }, true);
+  }
+
+  /** Answers the source comment, or (with `replyToId`) one of its replies. */
+  static reply(options: {
+    userId: unknown;
+    commentId: unknown;
+    replyToId: string;
+    content: string;
+  }): Promise<ReplyMap> {
+    const { userId, commentId, replyToId, content } = options;
+    return replyToId === "-1"
+      ? post(REPLY_TO_COMMENT_PATH, { userId: idText(userId), commentId, content }, false)
+      : post(REPLY_TO_REPLY_PATH, { userId: idText(userId), commentId: replyToId, content }, false);
+  }
+}

@@ -10,6 +10,9 @@ function chromiumPath(): string {
   }
 }
 
+// The port of the preview server the tests open; a setting so that two runs can share a machine.
+const port = Number(process.env.E2E_PORT ?? 4174);
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
@@ -19,7 +22,7 @@ export default defineConfig({
   reporter: process.env.CI ? [["list"], ["json"]] : [["list"], ["json"]],
   outputDir: "test-results/e2e-artifacts",
   use: {
-    baseURL: "http://127.0.0.1:4174",
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -40,8 +43,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: "npx vite preview --port 4174 --strictPort --host 127.0.0.1 --bypass-lock",
-    url: "http://127.0.0.1:4174",
+    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -24,7 +24,9 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     plugins: [react(), dropMockWorker(demo)],
-    resolve: { alias: { "@": resolve(import.meta.dirname, "src"), "@demo": resolve(import.meta.dirname, "demo") } },
+    resolve: {
+      alias: { "@": resolve(import.meta.dirname, "src"), "@demo": resolve(import.meta.dirname, "demo") },
+    },
     define: { __DEMO__: JSON.stringify(demo) },
     build: { target: "es2022", chunkSizeWarningLimit: 1500 },
     preview: { port: 4173, strictPort: true, host: "127.0.0.1" },

@@ -6,7 +6,10 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: [
-      { find: /^antd-mobile$/, replacement: resolve(import.meta.dirname, "node_modules/antd-mobile/es/index.js") },
+      {
+        find: /^antd-mobile$/,
+        replacement: resolve(import.meta.dirname, "node_modules/antd-mobile/es/index.js"),
+      },
       { find: "@demo", replacement: resolve(import.meta.dirname, "demo") },
       { find: "@", replacement: resolve(import.meta.dirname, "src") },
     ],

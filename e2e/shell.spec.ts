@@ -116,7 +116,11 @@ test.describe("splash", () => {
       "1S",
       "0S",
     ]);
-    const args = JSON.parse(await page.getByTestId("route-args").innerText());
+    const args = await page.evaluate(
+      () =>
+        (window as unknown as { __appNavigator: { routes: { settings: { arguments: unknown } }[] } })
+          .__appNavigator.routes[0].settings.arguments,
+    );
     expect(args).toEqual({ splashToLogin: true, firstLogin: true });
     expect((await requests(page)).filter((r) => r.path === F00)).toHaveLength(1);
     expect((await reports(page)).map((r) => r.event)).not.toContain("duration_start_page");
@@ -299,14 +303,13 @@ test.describe("back key and navigator", () => {
       (items) =>
         void (
           window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-        ).__appNavigator.pushNamed("WebViewPage", {
-          url: "https://www.quorvel.demo/a",
+        ).__appNavigator.pushNamed("searchPage", {
           title: "长页",
           items,
         }),
       long,
     );
-    const body = page.locator("section[data-route='WebViewPage'] .route-placeholder-body");
+    const body = page.locator("section[data-route='searchPage'] .route-placeholder-body");
     await reveal(page);
     await expect(body).toBeVisible();
     await body.evaluate((el) => {
@@ -323,7 +326,7 @@ test.describe("back key and navigator", () => {
     await expect(page.locator("section[data-route='AboutUsPage']")).toBeVisible();
     await reveal(page);
     await page.clock.runFor(300);
-    await expect(page.locator("section[data-route='WebViewPage']")).toBeHidden();
+    await expect(page.locator("section[data-route='searchPage']")).toBeHidden();
     // The back arrow closes the top page; the page below comes back as it was.
     await page.locator("section[data-route='AboutUsPage'] .page-title-back").click();
     await expect(body).toBeVisible();

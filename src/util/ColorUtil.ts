@@ -15,7 +15,7 @@ export function cssOfArgb(argb: number): string {
 
 function clampAlpha(alpha: number): number {
   if (!(alpha > 0)) return 0;
-  return alpha > 1 ? 1 : alpha;
+  return Math.min(alpha, 1);
 }
 
 function withAlpha(rgb: number, alpha: number): string {

@@ -34,7 +34,7 @@ export class FontSizeUtil {
   /** The step a dialog opens on: the exact position of `current`, or 0 when it is no step. */
   static stepIndexOf(scale: number = FontSizeUtil.current): number {
     const i = FONT_STEPS.findIndex((s) => s.scale === scale);
-    return i < 0 ? 0 : i;
+    return Math.max(i, 0);
   }
 
   static async initFontSize(): Promise<void> {

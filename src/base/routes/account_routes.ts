@@ -3,20 +3,32 @@
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")`.
 import type { RouteBuilder } from "@/base/navigator";
-import { noArgs, placeholder, withArgs } from "./route_kit";
+import { lazyPage, noArgs, withArgs } from "./route_kit";
 
-const LoginPage = placeholder("LoginPage");
-const PasswordLoginPage = placeholder("PasswordLoginPage");
-const SMSCodePage = placeholder("SMSCodePage");
-const ModifyPage = placeholder("ModifyPage");
-const SecurityPage = placeholder("SecurityPage");
-const NewPhoneNumberPage = placeholder("NewPhoneNumberPage");
-const NewPasswordPage = placeholder("NewPasswordPage");
-const AvatarPage = placeholder("AvatarPage");
-const PersonalPage = placeholder("PersonalPage");
-const EditPersonalDataPage = placeholder("EditPersonalDataPage");
-const CompleteUserInfoPage = placeholder("CompleteUserInfoPage");
-const RealNameAuthenticationPage = placeholder("RealNameAuthenticationPage");
+const LoginPage = lazyPage(() => import("@/ui/other/LoginPage"), "LoginPage");
+const PasswordLoginPage = lazyPage(() => import("@/ui/other/PasswordLoginPage"), "PasswordLoginPage");
+const SMSCodePage = lazyPage(() => import("@/ui/other/SMSCodePage"), "SMSCodePage");
+const ModifyPage = lazyPage(() => import("@/ui/mine/account/ModifyPage"), "ModifyPage");
+const SecurityPage = lazyPage(() => import("@/ui/mine/account/SecurityPage"), "SecurityPage");
+const NewPhoneNumberPage = lazyPage(
+  () => import("@/ui/mine/account/NewPhoneNumberPage"),
+  "NewPhoneNumberPage",
+);
+const NewPasswordPage = lazyPage(() => import("@/ui/mine/account/NewPasswordPage"), "NewPasswordPage");
+const AvatarPage = lazyPage(() => import("@/ui/mine/account/AvatarPage"), "AvatarPage");
+const PersonalPage = lazyPage(() => import("@/ui/mine/account/PersonalPage"), "PersonalPage");
+const EditPersonalDataPage = lazyPage(
+  () => import("@/ui/mine/account/EditPersonalDataPage"),
+  "EditPersonalDataPage",
+);
+const CompleteUserInfoPage = lazyPage(
+  () => import("@/ui/mine/account/CompleteUserInfoPage"),
+  "CompleteUserInfoPage",
+);
+const RealNameAuthenticationPage = lazyPage(
+  () => import("@/ui/mine/account/RealNameAuthenticationPage"),
+  "RealNameAuthenticationPage",
+);
 
 export const accountRoutes: [string, RouteBuilder][] = [
   ["loginPage", withArgs(LoginPage)],

@@ -3,12 +3,19 @@
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")`.
 import type { RouteBuilder } from "@/base/navigator";
-import { placeholder, withArgs } from "./route_kit";
+import { lazyPage, withArgs } from "./route_kit";
 
-const PicPreviewPage = placeholder("PicPreviewPage");
-const WebViewPage = placeholder("WebViewPage");
+const PicPreviewPage = lazyPage(() => import("@/ui/public/PicPreviewPage"), "PicPreviewPage");
+const WebViewPage = lazyPage(() => import("@/ui/public/WebViewPage"), "WebViewPage");
 
 export const kitRoutes: [string, RouteBuilder][] = [
   ["PicPreviewPage", withArgs(PicPreviewPage)],
   ["WebViewPage", withArgs(WebViewPage)],
+  // A host page of the kit's views, for the demo in a browser and its browser tests only.
+  ...(__DEMO__ && import.meta.env.MODE !== "test"
+    ? ([["KitDemoPage", withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage"))]] as [
+        string,
+        RouteBuilder,
+      ][])
+    : []),
 ];

@@ -86,7 +86,8 @@ function DetailPreview({ scale }: { scale: number }) {
 function FontSettingView({ close }: { close: () => void }) {
   const [selected, setSelected] = useState(() => FontSizeUtil.stepIndexOf());
   const [tabs, setTabs] = useState<[boolean, boolean]>([true, false]);
-  const scale = FONT_STEPS[selected].scale * 1.1;
+  // Design sizes already carry the factor 1.1; the step's scale multiplies them directly.
+  const scale = FONT_STEPS[selected].scale;
   const blue = ColorUtil.BlueNornal();
 
   const getTitle = () => {

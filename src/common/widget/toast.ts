@@ -41,22 +41,36 @@ export class Toast {
     lastToast = showToast(text);
   }
 
-  /** A toast that holds the screen for 900 ms; it closes itself (and only itself). */
+  /**
+   * A toast that holds the screen for 900 ms and then closes itself, and only itself: when the
+   * back key has closed it early, the page below is left alone.
+   */
   static show(_context: AppContext | null | undefined, text: string): void {
     let closeIt: (() => void) | null = null;
-    const timer = setTimeout(() => closeIt?.(), ROUTE_TOAST_MS);
+    let expired = false;
+    const timer = setTimeout(() => {
+      expired = true;
+      closeIt?.();
+    }, ROUTE_TOAST_MS);
     void appOverlay()
       .show<void>(
         (close) => {
           closeIt = () => close();
-          return createElement(
-            "div",
-            { style: routeToastBox, className: "route-toast" },
-            createElement("span", { style: routeToastText }, String(text ?? "")),
-          );
+          // Drawn only after its time ran out: it goes at once.
+          if (expired) setTimeout(closeIt, 0);
+          return Toast.getToastWidget(text);
         },
         { barrierDismissible: false },
       )
       .finally(() => clearTimeout(timer));
+  }
+
+  /** The toast box: centred, 15 clear of the sides, white text on black at 87 %. */
+  static getToastWidget(text: string) {
+    return createElement(
+      "div",
+      { style: routeToastBox, className: "route-toast" },
+      createElement("span", { style: routeToastText }, String(text ?? "")),
+    );
   }
 }

@@ -9,8 +9,8 @@ import { bus } from "@/util/event_bus_util";
 import { PhoneUtil } from "@/util/phone_util";
 import { AccountAction } from "./login_request_util";
 import {
-  BottomSwitch,
   BackRow,
+  BottomSwitch,
   ConsentLine,
   GradientButton,
   InputLine,
@@ -85,7 +85,7 @@ export function PasswordLoginPage({ args }: { args?: unknown }) {
       <div className="signin-form">
         <PhoneRow value={phone} onChange={onPhone} inputRef={phoneInput} />
         <InputLine error={error} />
-        <div className="signin-input-row">
+        <div className="signin-input-row signin-password-row">
           <PasswordField
             value={password}
             onChange={setPassword}

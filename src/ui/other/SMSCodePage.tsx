@@ -72,7 +72,7 @@ export function SMSCodePage({ args }: { args?: unknown }) {
 
   // One timer per start of the countdown; it goes with the page.
   useEffect(() => {
-    if (!timer.counting) return;
+    if (!timer.counting || timer.run < 0) return;
     const id = setInterval(() => dispatch("tick"), 1000);
     return () => clearInterval(id);
   }, [timer.counting, timer.run]);

@@ -1,4 +1,4 @@
-// The pieces the sign-in and account-change pages share: the grey back row, the phone row with
+// The views the sign-in and account-change pages share: the grey back row, the phone row with
 // its line and error text, the password field, the gradient button and the consent line.
 import type { ClipboardEvent, ReactNode, Ref } from "react";
 import { appNavigator } from "@/base/app_context";
@@ -56,10 +56,20 @@ export function BackRow({
 }
 
 /** Logo, title and an optional grey line under it. */
-export function SignInHead({ title, subtitle, logo = true }: { title: string; subtitle?: string; logo?: boolean }) {
+export function SignInHead({
+  title,
+  subtitle,
+  logo = true,
+}: {
+  title: string;
+  subtitle?: string;
+  logo?: boolean;
+}) {
   return (
     <div className="signin-head">
-      {logo ? <AssetsImage path="assets/img/ic_logo.png" width={64} height={64} className="signin-logo" /> : null}
+      {logo ? (
+        <AssetsImage path="assets/img/ic_logo.png" width={64} height={64} className="signin-logo" />
+      ) : null}
       <h1 className="signin-title">{title}</h1>
       {subtitle ? <p className="signin-subtitle">{subtitle}</p> : null}
     </div>
@@ -105,10 +115,20 @@ export function PhoneRow({
 }
 
 /** The line under an input, red while an error is shown, with the error text under it. */
-export function InputLine({ error = false, errorText = PHONE_ERROR_TEXT }: { error?: boolean; errorText?: string }) {
+export function InputLine({
+  error = false,
+  errorText = PHONE_ERROR_TEXT,
+}: {
+  error?: boolean;
+  errorText?: string;
+}) {
   return (
     <>
-      <div className="signin-line" data-error={error ? "true" : undefined} style={error ? { background: ERROR_RED } : undefined} />
+      <div
+        className="signin-line"
+        data-error={error ? "true" : undefined}
+        style={error ? { background: ERROR_RED } : undefined}
+      />
       {error ? (
         <div className="signin-error" role="alert">
           {errorText}
@@ -209,8 +229,6 @@ export function BottomSwitch({ icon, label, onTap }: { icon: string; label: stri
 /** A white page whose content scrolls; a tap outside the inputs takes the focus away. */
 export function SignInFrame({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the tap only drops the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the same as above
     <div
       className="signin-page"
       data-testid={testId}

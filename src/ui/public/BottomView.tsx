@@ -99,10 +99,10 @@ export function BottomView({
   const keyboard = useKeyboard();
 
   useEffect(() => controller.addListener(redraw), [controller]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the focus is asked for once, after the first frame
   useEffect(() => {
     focusNode.element = inputRef.current;
     if (autoFocus) requestAnimationFrame(() => focusNode.requestFocus());
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the focus is asked for once, after the first frame
   }, [focusNode]);
 
   const act = async (action: Action, callback: () => void) => {

@@ -14,7 +14,8 @@ import { Settings } from "@/settings";
 import { ColorUtil } from "@/util/ColorUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 
-export const LOAD_TIMEOUT_MS = 15_000;
+/** How long the frame may take to load before the error view shows. */
+export const webViewTiming = { loadTimeoutMs: 15_000 };
 export const SITE_UNREACHABLE = "很抱歉，源网站无法访问";
 
 type Args = Record<string, unknown> | null | undefined;
@@ -92,7 +93,7 @@ export function WebViewPage({ args: given }: { args?: unknown }) {
 
   useEffect(() => {
     if (address === "" || loaded || loadError) return;
-    const timer = setTimeout(() => setLoadError(true), LOAD_TIMEOUT_MS);
+    const timer = setTimeout(() => setLoadError(true), webViewTiming.loadTimeoutMs);
     return () => clearTimeout(timer);
   }, [address, loaded, loadError]);
 

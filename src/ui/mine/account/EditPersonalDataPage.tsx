@@ -10,8 +10,8 @@ import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
-import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { StringUtil } from "@/util/StringUtil";
+import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { EditPersonalController, type IndustryBean } from "./edit_personal_controller";
 import { FilteredInput, lettersDigitsHanzi } from "./filtered_input";
@@ -254,7 +254,12 @@ export function EditPersonalDataPage() {
       />
       <div className="account-scroll">
         <div className="profile-avatar-band">
-          <button type="button" className="profile-avatar" aria-label="点击修改头像" onClick={() => void changeAvatar()}>
+          <button
+            type="button"
+            className="profile-avatar"
+            aria-label="点击修改头像"
+            onClick={() => void changeAvatar()}
+          >
             {UserUtil.getHeadImage(context, info?.headImg, 70, null)}
           </button>
           <span className="profile-avatar-hint">点击修改头像</span>
@@ -352,7 +357,7 @@ export function EditPersonalDataPage() {
         max={today}
         defaultValue={today}
         title="选择生日"
-        popupStyle={PICKER_THEME}
+        style={PICKER_THEME}
         renderLabel={(type, data) => `${data}${DATE_UNITS[type] ?? ""}`}
         onConfirm={(date) =>
           setField((r) => {

@@ -3,7 +3,14 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { AccountAction } from "@/ui/other/login_request_util";
-import { BackRow, GradientButton, InputLine, PhoneRow, SignInFrame, SignInHead } from "@/ui/other/signin_views";
+import {
+  BackRow,
+  GradientButton,
+  InputLine,
+  PhoneRow,
+  SignInFrame,
+  SignInHead,
+} from "@/ui/other/signin_views";
 import { PhoneUtil } from "@/util/phone_util";
 
 export function ModifyPage({ args }: { args?: unknown }) {

@@ -4,7 +4,14 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
-import { BackRow, GradientButton, InputLine, PasswordField, SignInFrame, SignInHead } from "@/ui/other/signin_views";
+import {
+  BackRow,
+  GradientButton,
+  InputLine,
+  PasswordField,
+  SignInFrame,
+  SignInHead,
+} from "@/ui/other/signin_views";
 import { PhoneUtil } from "@/util/phone_util";
 import { UserUtil } from "@/util/user_util";
 

@@ -5,7 +5,14 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { AccountAction, LoginRequestUtil } from "@/ui/other/login_request_util";
-import { BackRow, GradientButton, InputLine, PhoneRow, SignInFrame, SignInHead } from "@/ui/other/signin_views";
+import {
+  BackRow,
+  GradientButton,
+  InputLine,
+  PhoneRow,
+  SignInFrame,
+  SignInHead,
+} from "@/ui/other/signin_views";
 import { PhoneUtil } from "@/util/phone_util";
 import { AccountDialog, ConfirmCell, showAccountDialog } from "./account_dialog";
 

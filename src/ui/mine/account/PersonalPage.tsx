@@ -7,10 +7,11 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
-import { ShareUtil } from "@/util/share_util";
 import { StringUtil } from "@/util/StringUtil";
+import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
 import "./account.css";
+import "./profile.css";
 
 /** The user id that stands for the own profile. */
 export const OWN_PROFILE = "-1";

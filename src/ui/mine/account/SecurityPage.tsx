@@ -9,8 +9,8 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { AccountAction, LoginRequestUtil } from "@/ui/other/login_request_util";
-import { readEc } from "@/util/network/http_mgr";
 import { bus } from "@/util/event_bus_util";
+import { readEc } from "@/util/network/http_mgr";
 import { PhoneUtil } from "@/util/phone_util";
 import { UserUtil } from "@/util/user_util";
 import { AccountDialog, ConfirmCell, showAccountDialog } from "./account_dialog";
@@ -29,11 +29,18 @@ export function getPrivacyPhoneNum(phone: string | null | undefined): string {
 /** A confirm cell that takes taps only once its five seconds have run out. */
 export function CountDown({ onTap }: { onTap: () => void }) {
   const [left, setLeft] = useState(COUNT_DOWN_SECONDS);
-  // One tick a second until 0; the timer goes with the dialog.
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // A one-second periodic timer from the first showing; it stops at 0 and goes with the dialog.
   useEffect(() => {
-    if (left === 0) return;
-    const id = setTimeout(() => setLeft((n) => Math.max(0, n - 1)), 1000);
-    return () => clearTimeout(id);
+    const id = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000);
+    timer.current = id;
+    return () => clearInterval(id);
+  }, []);
+  useEffect(() => {
+    if (left === 0 && timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
   }, [left]);
   return (
     <button

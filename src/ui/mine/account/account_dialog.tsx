@@ -29,8 +29,6 @@ export function AccountDialog({
 }: AccountDialogProps) {
   return (
     <CloseScope close={close}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the dimmed layer around the box */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes dialogs */}
       <div
         className="account-dialog-layer"
         data-testid={testId}
@@ -38,7 +36,6 @@ export function AccountDialog({
           if (outsideCloses) close();
         }}
       >
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: taps inside the box do nothing */}
         <div className="account-dialog" role="dialog" aria-label={title} onClick={(e) => e.stopPropagation()}>
           <div className="account-dialog-close">
             <CloseView width={49} height={24} border={closeBorder} />

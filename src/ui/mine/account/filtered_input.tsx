@@ -5,7 +5,8 @@ import { type CSSProperties, useRef, useState } from "react";
 export type TextFilter = (text: string) => string;
 
 /** Latin letters, digits and the CJK characters U+4E00 to U+9FA5; everything else is dropped. */
-export const lettersDigitsHanzi: TextFilter = (text) => (text.match(/[a-zA-Z\u4e00-\u9fa5]|[0-9]/g) ?? []).join("");
+export const lettersDigitsHanzi: TextFilter = (text) =>
+  (text.match(/[a-zA-Z\u4e00-\u9fa5]|[0-9]/g) ?? []).join("");
 
 export function FilteredInput({
   value,

@@ -6,6 +6,7 @@ import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useCloseCurrent } from "@/common/widget/route_closer";
 import type { CommentDataDetail } from "@/entity/comment_entity";
+import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
 import { CommentRequestUtil, isOk } from "./comment_request";
@@ -100,7 +101,9 @@ export function CommentItem({
       <Avatar url={c.fromUserHeadImg ?? ""} size={36} fallback={false} onTap={openAuthor} />
       <div className="comment-row-body">
         <div className="comment-row-head">
-          <span className="comment-name">{StringUtil.getShorName(c.fromUserName)}</span>
+          <span className="comment-name" style={{ fontSize: FontSizeUtil.rsp(13) }}>
+            {StringUtil.getShorName(c.fromUserName)}
+          </span>
           <ZanButton
             liked={c.haveLiked === true}
             count={countOf(c.likeCount)}
@@ -109,7 +112,8 @@ export function CommentItem({
             onTap={() => void reportZan()}
           />
         </div>
-        <FoldText text={c.comment ?? ""} />
+        {/* The comment rows follow the user's font scale. */}
+        <FoldText text={c.comment ?? ""} fontSize={FontSizeUtil.rsp(14)} />
         <div className="comment-row-foot">
           <span>{c.commentDatetime ?? ""}</span>
           <button type="button" className="comment-reply-link" onClick={() => void showReplayDialog()}>

@@ -110,11 +110,11 @@ function ReplyDialogView({
   };
 
   const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet loads once when it opens
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     loadData();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet loads once when it opens
   }, []);
 
   // Focus with the cursor at the end: on opening and after "回复" on a reply.

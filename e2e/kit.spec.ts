@@ -1,0 +1,204 @@
+// The shared UI kit in a real browser, on its demo host page: the comment list and the reply
+// sheet against the demo service, the picture preview's swipe and save, the web view's error
+// view, and screenshots of the share sheet, the reply sheet and the font-size dialog.
+import { expect, type Page, test } from "@playwright/test";
+
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+const PROFILE =
+  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
+  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
+  '"signature":null,"nickname":"远航老陈","createDate":null}';
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, string | null>;
+}
+
+const requests = (page: Page, path: string) =>
+  page.evaluate(
+    (p) =>
+      (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests.filter((r) => r.path === p),
+    path,
+  );
+
+/** Signed in, past the splash page, with the main page up. */
+async function start(page: Page) {
+  await page.addInitScript(
+    ({ login, profile }) => {
+      if (sessionStorage.getItem("kit-e2e-seeded")) return;
+      sessionStorage.setItem("kit-e2e-seeded", "1");
+      localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
+      localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
+    },
+    { login: SIGNED_IN, profile: PROFILE },
+  );
+  await page.goto("/");
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
+}
+
+async function push(page: Page, name: string, args?: unknown) {
+  await page.evaluate(
+    ({ name, args }) =>
+      void (
+        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+      ).__appNavigator.pushNamed(name, args),
+    { name, args },
+  );
+}
+
+async function openKitPage(page: Page) {
+  await start(page);
+  await push(page, "KitDemoPage");
+  await expect(page.getByTestId("kit-demo-page")).toBeVisible();
+  await expect(page.getByTestId("comment-item")).toHaveCount(3);
+}
+
+test("a reply sent from the reply sheet shows in it, and so does an answer to that reply", async ({
+  page,
+}) => {
+  await openKitPage(page);
+  const mine = page.getByTestId("comment-item").filter({ hasText: "数字化不是一步到位的事" });
+  await mine.getByRole("button", { name: "回复" }).click();
+  const sheet = page.getByTestId("reply-dialog");
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText("还没有人回复")).toBeVisible();
+  const input = sheet.getByPlaceholder("说点什么吧");
+  await expect(input).toHaveValue("@陈志远 ");
+  await expect(input).toBeFocused();
+
+  await input.fill("@陈志远 先从排产做起，三个月见效");
+  await sheet.getByRole("button", { name: "发送" }).click();
+  const row = sheet.getByTestId("reply-item").filter({ hasText: "先从排产做起，三个月见效" });
+  await expect(row).toBeVisible();
+  await expect(input).toHaveValue("");
+  await expect(sheet.getByTestId("reply-title")).toHaveText("全部回复(1)");
+  const sent = await requests(page, "/api/mobile/api/aes/003/E03");
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    userId: "10001",
+    commentId: "9002",
+    content: "先从排产做起，三个月见效",
+  });
+
+  // The comment is the signed-in user's own, so its replies can be answered.
+  await row.getByRole("button", { name: "回复" }).click();
+  await expect(input).toHaveValue("@陈志远 ");
+  await input.fill("@陈志远 补充一句：质检数据也要同步");
+  await sheet.getByRole("button", { name: "发送" }).click();
+  await expect(row.getByTestId("sub-reply")).toContainText("补充一句：质检数据也要同步");
+  const answered = await requests(page, "/api/mobile/api/aes/003/E04");
+  expect(answered).toHaveLength(1);
+  expect(answered[0].body).toMatchObject({ userId: "10001", content: "补充一句：质检数据也要同步" });
+  expect(answered[0].body.commentId).toMatch(/^n\d+$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/shots/reply_sheet.png" });
+
+  // The back key closes the sheet, not the page.
+  await page.keyboard.press("Escape");
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId("kit-demo-page")).toBeVisible();
+});
+
+test("a refused text brings the sensitive-word tip and keeps it for editing", async ({ page }) => {
+  await openKitPage(page);
+  await page.getByTestId("comment-item").first().getByRole("button", { name: /回复/ }).click();
+  const sheet = page.getByTestId("reply-dialog");
+  await expect(sheet.getByTestId("reply-item")).toHaveCount(5);
+  const input = sheet.getByPlaceholder("说点什么吧");
+  await input.fill("@周明轩 这里有违禁词");
+  await sheet.getByRole("button", { name: "发送" }).click();
+  const tip = page.getByTestId("sensitive-word-tip");
+  await expect(tip).toContainText("含有敏感/违禁词汇，不可发布");
+  await tip.getByRole("button", { name: "重新编辑" }).click();
+  await expect(tip).toBeHidden();
+  await expect(input).toHaveValue("@周明轩 这里有违禁词");
+});
+
+test("the picture preview swipes to the next picture and saves the one shown", async ({ page }) => {
+  await start(page);
+  const urls = [0, 1, 2].map((i) => `https://www.quorvel.demo/static/kit/pic/${i}.svg`);
+  await push(page, "PicPreviewPage", { urls, initialPage: 0 });
+  const preview = page.getByTestId("pic-preview-page");
+  await expect(preview).toBeVisible();
+  await expect(preview.locator("img").first()).toBeVisible();
+  await page.waitForTimeout(300);
+
+  const box = (await preview.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // The viewer follows touches, so the swipe is a real touch gesture.
+  const cdp = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x: box.x + box.width * f, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0.8) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(0.8 - i * 0.08) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(preview).toHaveAttribute("data-index", "1");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "/tmp/shots/pic_preview.png" });
+
+  const download = page.waitForEvent("download");
+  await preview.getByRole("button", { name: "下载" }).click();
+  expect((await download).suggestedFilename()).toContain("1.svg");
+  await expect(page.locator(".app-toast-text", { hasText: "下载成功" })).toBeVisible();
+
+  await preview.getByRole("button", { name: "返回" }).click();
+  await expect(preview).toBeHidden();
+});
+
+test("the font-size dialog and the share sheet", async ({ page }) => {
+  await openKitPage(page);
+  await page.getByRole("button", { name: "字体设置" }).click();
+  const dialog = page.getByTestId("font-setting-dialog");
+  await dialog.getByRole("button", { name: "大", exact: true }).click();
+  await expect(dialog.getByRole("button", { name: "大", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/shots/font_dialog.png" });
+  await dialog.getByRole("button", { name: "详情面" }).click();
+  await page.screenshot({ path: "/tmp/shots/font_dialog_detail.png" });
+  await dialog.getByRole("button", { name: "确定" }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_FONT_SIZE"))).toBe("1.2");
+  await page.getByRole("button", { name: "分享" }).first().click();
+  const sheet = page.getByTestId("share-dialog");
+  await expect(sheet.getByText("微信好友")).toBeVisible();
+  await expect(sheet.getByText("朋友圈")).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/shots/share_sheet.png" });
+  await sheet.getByText("朋友圈").click();
+  await expect(sheet).toBeHidden();
+  await expect(page.locator(".app-toast-text", { hasText: "已选择朋友圈" })).toBeVisible();
+});
+
+test("the web view shows its error view for a host that does not answer", async ({ page }) => {
+  await start(page);
+  await push(page, "WebViewPage", {
+    url: "https://unreachable.quorvel.demo/page",
+    title: "工业互联网",
+    sourceFrom: "百科",
+  });
+  const web = page.getByTestId("web-view-page");
+  await expect(web.getByText("来源：百科")).toBeVisible();
+  await expect(web.getByText("很抱歉，源网站无法访问")).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: "/tmp/shots/web_view_error.png" });
+  await web.getByText("浏览其它内容 >>").click();
+  await expect(web).toBeHidden();
+});
+
+test("the city picker adds a common city and hands the choice back", async ({ page }) => {
+  await openKitPage(page);
+  await page.screenshot({ path: "/tmp/shots/kit_demo_page.png" });
+  await page.getByRole("button", { name: "城市", exact: true }).click();
+  const picker = page.getByTestId("place-picker");
+  await expect(picker.getByTestId("all-places").getByRole("button", { name: "石家庄" })).toBeVisible();
+  await picker.getByTestId("common-places").getByRole("button", { name: "深圳" }).click();
+  await picker.getByTestId("all-places").getByRole("button", { name: "杭州" }).click();
+  await expect(picker.getByTestId("chosen-places").getByRole("button")).toHaveText(["深圳", "杭州"]);
+  await page.screenshot({ path: "/tmp/shots/city_picker.png" });
+  await picker.getByRole("button", { name: "确定" }).click();
+  await expect(page.locator(".app-toast-text", { hasText: "深圳、杭州" })).toBeVisible();
+});

@@ -1,0 +1,120 @@
+import { endOnEmptyPage, Paging } from "./paging";
+
+/** A loader whose replies the test hands out one by one, in any order. */
+function scriptedLoader() {
+  const calls: { pageNo: number; resolve: (rows: number[]) => void; reject: (e: unknown) => void }[] = [];
+  const loader = (pageNo: number) =>
+    new Promise<readonly number[]>((resolve, reject) => {
+      calls.push({ pageNo, resolve, reject });
+    });
+  return { loader, calls };
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe("Paging", () => {
+  it("replaces with page 1, appends later pages and ends on a short page by default", async () => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 3 });
+    void paging.reload();
+    calls[0].resolve(rows(1, 3));
+    await flush();
+    expect(paging.rows).toEqual([1, 2, 3]);
+    expect(paging.hasMore).toBe(true);
+    void paging.loadMore();
+    expect(calls[1].pageNo).toBe(2);
+    calls[1].resolve(rows(4, 2));
+    await flush();
+    expect(paging.rows).toEqual([1, 2, 3, 4, 5]);
+    expect(paging.hasMore).toBe(false);
+    void paging.loadMore();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("keeps one request in flight: load-more during a load asks nothing", async () => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 2 });
+    void paging.reload();
+    void paging.loadMore();
+    void paging.loadMore();
+    expect(calls).toHaveLength(1);
+    calls[0].resolve([1, 2]);
+    await flush();
+    void paging.loadMore();
+    void paging.loadMore();
+    expect(calls.map((c) => c.pageNo)).toEqual([1, 2]);
+  });
+
+  it("drops a late page of an older generation after a reload", async () => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 2 });
+    void paging.reload();
+    calls[0].resolve([1, 2]);
+    await flush();
+    void paging.loadMore();
+    void paging.reload();
+    expect(calls.map((c) => c.pageNo)).toEqual([1, 2, 1]);
+    calls[2].resolve([10, 11]);
+    await flush();
+    calls[1].resolve([3, 4]);
+    await flush();
+    expect(paging.rows).toEqual([10, 11]);
+    void paging.loadMore();
+    expect(calls[3].pageNo).toBe(2);
+  });
+
+  it("asks for a failed page again instead of skipping it", async () => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 2 });
+    void paging.reload();
+    calls[0].resolve([1, 2]);
+    await flush();
+    void paging.loadMore();
+    calls[1].reject("【statusCode】500");
+    await flush();
+    expect(paging.status).toBe("failed");
+    expect(paging.error).toBe("【statusCode】500");
+    expect(paging.rows).toEqual([1, 2]);
+    void paging.loadMore();
+    expect(calls[2].pageNo).toBe(2);
+    calls[2].reject(new Error("timeout"));
+    await flush();
+    void paging.retry();
+    expect(calls[3].pageNo).toBe(2);
+  });
+
+  it("with its own end rule ends only on an empty page, and a reload opens the end again", async () => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 10, endRule: endOnEmptyPage });
+    void paging.reload();
+    calls[0].resolve([1, 2]);
+    await flush();
+    expect(paging.hasMore).toBe(true);
+    void paging.loadMore();
+    calls[1].resolve([]);
+    await flush();
+    expect(paging.hasMore).toBe(false);
+    expect(paging.rows).toEqual([1, 2]);
+    void paging.reload();
+    calls[2].resolve([1, 2, 3]);
+    await flush();
+    expect(paging.hasMore).toBe(true);
+    void paging.loadMore();
+    expect(calls[3].pageNo).toBe(2);
+  });
+
+  it("keeps the old rows on screen until the reload's reply replaces them", async () => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 2 });
+    void paging.reload();
+    calls[0].resolve([1, 2]);
+    await flush();
+    void paging.reload();
+    expect(paging.isReloading).toBe(true);
+    expect(paging.rows).toEqual([1, 2]);
+    calls[1].resolve([]);
+    await flush();
+    expect(paging.isEmpty).toBe(true);
+  });
+});

@@ -1,0 +1,166 @@
+// The avatar large: a new picture (camera, or gallery with cropping) is uploaded at once and its
+// address on the server handed back; the shown picture can be saved to the gallery.
+import { SpinLoading } from "antd-mobile";
+import { useEffect, useRef, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { showToast } from "@/base/toast_overlay";
+import { LoadingDialog } from "@/common/dialog/LoadingDialog";
+import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
+import { resolveLocalFile } from "@/platform/files";
+import { saveImageToGallery } from "@/platform/gallery";
+import { LoginProvider } from "@/providers/login_provider";
+import { readProvider } from "@/providers/provider_registry";
+import { LoginRequestUtil } from "@/ui/other/login_request_util";
+import { readEc } from "@/util/network/http_mgr";
+import { PicturePickerUtil } from "@/util/picture_picker_util";
+import { StringUtil } from "@/util/StringUtil";
+import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
+import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
+import "./profile.css";
+
+/** The new picture's address in an upload reply, when it has one. */
+function ossFilePath(reply: Record<string, unknown>): string | null {
+  const data = reply.data;
+  if (data === null || typeof data !== "object") return null;
+  const path = (data as Record<string, unknown>).ossFilePath;
+  return typeof path === "string" ? path : null;
+}
+
+/** An object URL for a local picture, made when the path changes and revoked after. */
+function useLocalPicture(path: string | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!path) {
+      setUrl(null);
+      return;
+    }
+    let made: string | null = null;
+    let live = true;
+    void resolveLocalFile(path)
+      .then((blob) => {
+        if (!live || typeof URL.createObjectURL !== "function") return;
+        made = URL.createObjectURL(blob);
+        setUrl(made);
+      })
+      .catch((e: unknown) => console.log("avatar picture unreadable", e));
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [path]);
+  return url;
+}
+
+export function AvatarPage({ args }: { args?: unknown }) {
+  const context = usePageContext();
+  const given =
+    args !== null && typeof args === "object" ? (args as Record<string, unknown>).avatarUrl : null;
+  const avatarUrl = typeof given === "string" ? given : null;
+  const [avatarFile, setAvatarFile] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const alive = useRef(true);
+  const localUrl = useLocalPicture(avatarFile);
+  const [webFailed, setWebFailed] = useState(false);
+
+  useEffect(() => {
+    alive.current = true;
+    resetStatusBar(StatusbarStyle.BlueBg);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const uploadAvatar = (file: string | null) => {
+    setUploading(true);
+    // A cancelled crop: back without a result.
+    if (!file) {
+      context.navigator.pop();
+      return;
+    }
+    void LoginRequestUtil.uploadAvatar(
+      file,
+      (reply) => {
+        // A reply after the page has gone changes nothing.
+        if (!alive.current) return;
+        setUploading(false);
+        const address = ossFilePath(reply);
+        if (readEc(reply) === 200 && address) {
+          context.navigator.pop(address);
+          void readProvider(LoginProvider).updateUserInfo();
+          return;
+        }
+        showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
+      },
+      () => {
+        if (!alive.current) return;
+        setUploading(false);
+        showToast("设置失败");
+      },
+    );
+  };
+
+  const getImage = () => {
+    if (uploading) return;
+    PicturePickerUtil.instance.getImage(context, (path) => {
+      if (!alive.current) return;
+      setAvatarFile(path);
+      uploadAvatar(path);
+    });
+  };
+
+  const saveToGallery = async () => {
+    LoadingDialog.show(context);
+    let saved = false;
+    try {
+      const source = avatarFile
+        ? await resolveLocalFile(avatarFile)
+        : StringUtil.getStringWithoutNull(avatarUrl);
+      saved = source !== "" && (await saveImageToGallery(source));
+    } catch (e) {
+      console.log("saving the avatar failed", e);
+      saved = false;
+    }
+    showToast(saved ? "保存成功" : "保存失败");
+    LoadingDialog.dismiss(context);
+  };
+
+  const shown = localUrl ?? (avatarUrl && !webFailed ? avatarUrl : kitAssetUrl(DEFAULT_AVATAR_PATH));
+  return (
+    <div className="avatar-page" data-testid="avatar-page">
+      <div className="avatar-top">
+        <button
+          type="button"
+          className="avatar-back"
+          aria-label="返回"
+          onClick={() => context.navigator.pop()}
+        >
+          <AssetsImage path="assets/img/back_white.png" width={10} height={18} />
+        </button>
+      </div>
+      <button type="button" className="avatar-picture" aria-label="头像" onClick={getImage}>
+        <img
+          src={shown}
+          alt=""
+          data-testid="avatar-picture"
+          onError={() => {
+            if (!localUrl && avatarUrl) setWebFailed(true);
+          }}
+        />
+      </button>
+      <div className="avatar-buttons">
+        <button type="button" className="avatar-set" onClick={getImage}>
+          设置头像
+        </button>
+        <button type="button" className="avatar-save" onClick={() => void saveToGallery()}>
+          <AssetsImage path="assets/img/ic_avatar_save.png" width={18} height={18} />
+          保存头像
+        </button>
+      </div>
+      {uploading ? (
+        <div className="avatar-veil" data-testid="avatar-veil" onClick={(e) => e.stopPropagation()}>
+          <SpinLoading color="white" style={{ "--size": "36px" }} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+// The complete-information form: a copy of the stored profile with avatar, name, industry,
+// company, position and city. Nothing is sent; a new avatar is stored on the device.
+import { CascadePicker } from "antd-mobile";
+import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import type { UserInfoData } from "@/entity/user_info_entity";
+import { ColorUtil } from "@/util/ColorUtil";
+import { StringUtil } from "@/util/StringUtil";
+import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
+import { UserUtil } from "@/util/user_util";
+import { regionOptions, regionText, regionValue } from "./region_picker";
+import "./account.css";
+import "./profile.css";
+
+export const DEFAULT_CITY = "北京市-北京城区";
+export const DEFAULT_SEX = "男";
+
+type TextKey = "name" | "industry" | "companyName" | "occupation";
+
+const ROWS: [TextKey, string, string][] = [
+  ["name", "姓名", "请输入您的姓名"],
+  ["industry", "所在行业", "请输入您的行业"],
+  ["companyName", "所属公司", "请输入您的公司名称"],
+  ["occupation", "所在职位", "请输入您的职位"],
+];
+
+const PICKER_THEME = { "--adm-color-primary": ColorUtil.BlueNornal() } as CSSProperties;
+
+/**
+ * The copy as it is stored with a new avatar: the defaults the form put in for display (city,
+ * sex) stay out of the stored profile, which keeps what it had.
+ */
+export function copyForStore(
+  info: UserInfoData,
+  original: { city: string | null; sex: string | null },
+  defaulted: { city: boolean; sex: boolean },
+): UserInfoData {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(info)), info) as UserInfoData;
+  if (defaulted.city && copy.city === DEFAULT_CITY) copy.city = original.city;
+  if (defaulted.sex && copy.sex === DEFAULT_SEX) copy.sex = original.sex;
+  return copy;
+}
+
+export function CompleteUserInfoPage() {
+  const context = usePageContext();
+  const [userInfo, setUserInfo] = useState<UserInfoData | null>(null);
+  const [texts, setTexts] = useState<Record<TextKey, string>>({
+    name: "",
+    industry: "",
+    companyName: "",
+    occupation: "",
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [cityOpen, setCityOpen] = useState(false);
+  const original = useRef<{ city: string | null; sex: string | null }>({ city: null, sex: null });
+  const defaulted = useRef({ city: false, sex: false });
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    resetStatusBar(StatusbarStyle.BlueBg);
+    let live = true;
+    void UserUtil.getUserObj().then((info) => {
+      if (!live || !info) return;
+      original.current = { city: info.city ?? null, sex: info.sex ?? null };
+      setTexts({
+        name: info.name ?? "",
+        industry: info.industry ?? "",
+        companyName: info.companyName ?? "",
+        occupation: info.occupation ?? "",
+      });
+      if (!info.city) {
+        info.city = DEFAULT_CITY;
+        defaulted.current.city = true;
+      }
+      if (!info.sex) {
+        info.sex = DEFAULT_SEX;
+        defaulted.current.sex = true;
+      }
+      setUserInfo(info);
+    });
+    return () => {
+      live = false;
+      alive.current = false;
+    };
+  }, []);
+
+  const write = (key: TextKey, value: string) => {
+    setTexts((t) => ({ ...t, [key]: value }));
+    if (userInfo) userInfo[key] = value;
+  };
+
+  const changeAvatar = async () => {
+    const result = await context.navigator.pushNamed<unknown>("AvatarPage", { avatarUrl: userInfo?.headImg });
+    if (typeof result !== "string" || result === "" || !alive.current || !userInfo) return;
+    userInfo.headImg = result;
+    redraw();
+    UserUtil.saveUserObj(copyForStore(userInfo, original.current, defaulted.current));
+  };
+
+  const headImg = StringUtil.getStringWithoutNull(userInfo?.headImg);
+  return (
+    <div className="account-page" data-testid="complete-user-info-page">
+      <HeaderView blueMode title="完善用户信息" backLabel="返回" topInset={STATUS_BAR_HEIGHT} />
+      <div className="account-scroll form-body">
+        <button
+          type="button"
+          className="form-avatar-band"
+          style={{ width: "100%", border: "none", paddingBottom: 0 }}
+          aria-label="上传头像"
+          onClick={() => void changeAvatar()}
+        >
+          <span className="form-avatar">
+            {headImg ? (
+              <img src={headImg} alt="" />
+            ) : (
+              <AssetsImage path="assets/img/ic_camera.png" width={30} height={30} />
+            )}
+          </span>
+        </button>
+        <div className="form-avatar-band" style={{ cursor: "default", paddingTop: 0 }}>
+          <span className="form-avatar-hint">请上传您的头像，这会被其他企业家看到哦</span>
+        </div>
+        {ROWS.map(([key, label, hint]) => (
+          <label key={key} className="form-row">
+            <span className="form-label">{label}</span>
+            <textarea
+              className="form-field"
+              rows={1}
+              placeholder={hint}
+              value={texts[key]}
+              onChange={(e) => write(key, e.target.value)}
+              onInput={(e) => {
+                const el = e.currentTarget;
+                el.style.height = "auto";
+                el.style.height = `${el.scrollHeight}px`;
+              }}
+            />
+          </label>
+        ))}
+        <div className="form-row">
+          <span className="form-label">城市</span>
+          <button type="button" className="form-city" onClick={() => setCityOpen(true)}>
+            <span>{StringUtil.getStringWithoutNull(userInfo?.city)}</span>
+            <AssetsImage path="assets/img/ic_down_more.png" width={16} height={16} />
+          </button>
+        </div>
+        <button type="button" className="form-button">
+          提交用户信息，下一步认证
+        </button>
+        <button type="button" className="form-text-button">
+          暂不认证
+        </button>
+      </div>
+      <CascadePicker
+        visible={cityOpen}
+        onClose={() => setCityOpen(false)}
+        options={regionOptions(3)}
+        defaultValue={regionValue(userInfo?.city)}
+        title="选择城市"
+        popupStyle={PICKER_THEME}
+        onConfirm={(value) => {
+          const city = regionText(value as (string | null)[]);
+          if (!city || !userInfo) return;
+          userInfo.city = city;
+          defaulted.current.city = false;
+          redraw();
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { UserInfoData } from "@/entity/user_info_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { renderPages } from "@/ui/other/signin_test_kit";
+import { HttpManager } from "@/util/network/http_mgr";
+import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
+import { UserUtil } from "@/util/user_util";
+import { birthdayText, EditPersonalDataPage } from "./EditPersonalDataPage";
+
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+const SAVE = "/api/mobile/api/aes/E00603";
+
+function profile(fields: Record<string, string | number | null>): string {
+  const info = new UserInfoData();
+  Object.assign(info, { id: 10001, mobile: "13800138000", ...fields });
+  return info.toString();
+}
+
+const pages = { EditPersonalDataPage: () => <EditPersonalDataPage /> };
+
+async function open(stored: string | null) {
+  if (stored !== null) await setPrefString("SP_USER_INFO_LOCALE", stored);
+  let result: unknown = "not closed";
+  const rendered = renderPages(pages, "PersonalPage");
+  void rendered.nav.pushNamed("EditPersonalDataPage").then((r) => {
+    result = r;
+  });
+  await screen.findByTestId("edit-personal-page");
+  await waitFor(() => expect(screen.getByRole("radio", { name: "男" })).toBeInTheDocument());
+  return { ...rendered, result: () => result };
+}
+
+const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
+const type = (hint: string, text: string) => fireEvent.change(field(hint), { target: { value: text } });
+const save = () => fireEvent.click(screen.getByRole("button", { name: "保存" }));
+
+const COMPLETE = {
+  name: "陈志远",
+  companyName: "远航智造",
+  occupation: "总经理",
+  city: "广东省-深圳市",
+  industry: "制造业-汽车",
+};
+
+describe("EditPersonalDataPage", () => {
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
+    HttpManager.mTokenString = "demo-user-token";
+  });
+
+  it.each([
+    ["no name", { ...COMPLETE, name: null }, "请输入用户名"],
+    ["no company and no city", { ...COMPLETE, companyName: null, city: null }, "请输入公司名"],
+    ["no position", { ...COMPLETE, occupation: "" }, "请输入职位"],
+    ["no city", { ...COMPLETE, city: null }, "请输入所在城市"],
+    ["no industry", { ...COMPLETE, industry: null }, "请选择所在行业"],
+  ])("with %s the save stops at its toast and sends nothing", async (_case, fields, toast) => {
+    await open(profile(fields));
+    save();
+    expect(shownToasts()).toEqual([toast]);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(demoRequestsTo(SAVE)).toHaveLength(0);
+  });
+
+  it("filters and limits the text inputs", async () => {
+    await open(profile(COMPLETE));
+    type("用户名", "Li Lei!");
+    expect(field("用户名").value).toBe("LiLei");
+    type("用户名", "a".repeat(21));
+    expect(field("用户名").value).toHaveLength(20);
+    type("公司名称", "公".repeat(31));
+    expect(field("公司名称").value).toHaveLength(30);
+    type("填写职位名称", "职".repeat(11));
+    expect(field("填写职位名称").value).toHaveLength(10);
+    type("填写你的个性签名", `${"签".repeat(100)}多`);
+    expect(field("填写你的个性签名").value).toHaveLength(100);
+  });
+
+  it("waits for the input method before filtering", async () => {
+    await open(profile(COMPLETE));
+    const input = field("用户名");
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: "zhang san" } });
+    expect(input.value).toBe("zhang san");
+    fireEvent.change(input, { target: { value: "张三" } });
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe("张三");
+  });
+
+  it("saves: sends 男 for a profile without sex, hands the record on, stores it and closes with it", async () => {
+    const { scope, nav, result } = await open(profile(COMPLETE));
+    expect(screen.getByRole("radio", { name: "男" })).toHaveAttribute("aria-checked", "true");
+    type("用户名", "陈远");
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(shownToasts()).toEqual(["保存成功"]);
+    expect(demoRequestsTo(SAVE)[0].body).toMatchObject({ userId: "10001", name: "陈远", sex: "男" });
+    const saved = result() as UserInfoData;
+    expect(saved).toBeInstanceOf(UserInfoData);
+    expect(scope.read(LoginProvider).userInfo).toBe(saved);
+    expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"');
+  });
+
+  it("a failed save toasts the service's text after 保存失败: and keeps every edit", async () => {
+    setDemoOverride(SAVE, { body: { ec: 500, em: "服务繁忙" } });
+    const { nav } = await open(profile(COMPLETE));
+    type("用户名", "新名字");
+    save();
+    await waitFor(() => expect(shownToasts()).toEqual(["保存失败:服务繁忙"]));
+    expect(field("用户名").value).toBe("新名字");
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+  });
+
+  it("leaving by the back arrow stores nothing", async () => {
+    const stored = profile(COMPLETE);
+    const { nav, scope } = await open(stored);
+    type("用户名", "不保存");
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(stored);
+    expect(scope.read(LoginProvider).userInfo).toBeNull();
+  });
+
+  it("picks an industry over two levels; the back arrow steps back without changing it", async () => {
+    await open(profile({ ...COMPLETE, industry: null }));
+    fireEvent.click(screen.getByText("选择行业"));
+    fireEvent.click(screen.getByText("制造业"));
+    const chooser = () => within(screen.getByTestId("industry-chooser"));
+    fireEvent.click(chooser().getByRole("button", { name: "返回" }));
+    expect(chooser().getByText("IT服务")).toBeInTheDocument();
+    fireEvent.click(chooser().getByRole("button", { name: "返回" }));
+    expect(screen.queryByTestId("industry-chooser")).toBeNull();
+    expect(screen.getByText("选择行业")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("选择行业"));
+    fireEvent.click(screen.getByText("IT服务"));
+    fireEvent.click(screen.getByText("其它"));
+    expect(screen.queryByTestId("industry-chooser")).toBeNull();
+    expect(screen.getByText("IT服务-其它")).toBeInTheDocument();
+  });
+
+  it("a new avatar changes only the stored picture, not the unsaved edits", async () => {
+    const { nav } = await open(profile(COMPLETE));
+    type("用户名", "未保存的名字");
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("AvatarPage"));
+    act(() => nav.pop("https://www.quorvel.demo/upload/avatar/1/me.png"));
+    await waitFor(async () =>
+      expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain(
+        '"headImg":"https://www.quorvel.demo/upload/avatar/1/me.png"',
+      ),
+    );
+    const stored = await UserUtil.getUserObj();
+    expect(stored?.name).toBe("陈志远");
+    expect(stored?.sex).toBeNull();
+  });
+
+  it("opens without a stored profile and can still be filled in", async () => {
+    await open(null);
+    type("用户名", "新用户");
+    save();
+    expect(shownToasts()).toEqual(["请输入公司名"]);
+  });
+
+  it("writes a chosen birthday as 1990年01月05日", () => {
+    expect(birthdayText(new Date(1990, 0, 5))).toBe("1990年01月05日");
+  });
+});

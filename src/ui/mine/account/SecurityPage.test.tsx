@@ -1,0 +1,130 @@
+import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { LoginProvider } from "@/providers/login_provider";
+import { renderPages } from "@/ui/other/signin_test_kit";
+import { bus } from "@/util/event_bus_util";
+import { HttpManager } from "@/util/network/http_mgr";
+import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
+import { getPrivacyPhoneNum, SecurityPage } from "./SecurityPage";
+
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+const CANCEL_PATH = "/api/mobile/api/aes/E00604";
+
+function open() {
+  return renderPages(
+    { securityPage: () => <SecurityPage /> },
+    "mainPage",
+    ["personalSettingPage"],
+    ["securityPage"],
+  );
+}
+
+const dialog = (testId: string) => within(screen.getByTestId(testId));
+const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
+
+describe("SecurityPage", () => {
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
+    HttpManager.mTokenString = "demo-user-token";
+  });
+
+  it.each([
+    ["13800138000", "138****8000"],
+    ["+8613800138000", "+86****0138000"],
+    ["1380013800", ""],
+    [null, ""],
+  ])("masks %s as %s", (phone, masked) => {
+    expect(getPrivacyPhoneNum(phone)).toBe(masked);
+  });
+
+  it("shows the masked number; the change dialog closes on an outside tap and pushes the unmasked number", async () => {
+    const { nav } = open();
+    expect(await screen.findByText("138****8000")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("更换手机号"));
+    expect(dialog("modify-dialog").getByText("当前绑定的手机号为138****8000")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("modify-dialog"));
+    expect(screen.queryByTestId("modify-dialog")).toBeNull();
+    fireEvent.click(screen.getByText("修改登录密码"));
+    fireEvent.click(dialog("modify-dialog").getByText("确定"));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("smsCodePage"));
+    expect(screen.getByTestId("stub-smsCodePage")).toHaveTextContent(
+      '{"phoneNumber":"13800138000","action":"action_modify_password"}',
+    );
+  });
+
+  it("signs out: back past the settings page, circle_add_page, empty record, anonymous token", async () => {
+    const { nav, scope } = open();
+    const circleAdd = vi.fn();
+    bus.on("circle_add_page", circleAdd);
+    fireEvent.click(screen.getByText("退出登录"));
+    fireEvent.click(screen.getByTestId("logout-dialog"));
+    expect(screen.getByTestId("logout-dialog")).toBeInTheDocument();
+    fireEvent.click(dialog("logout-dialog").getByText("确定"));
+    await waitFor(() => expect(nav.routeNames).toEqual(["mainPage"]));
+    bus.off("circle_add_page", circleAdd);
+    expect(circleAdd).toHaveBeenCalledWith("");
+    expect(scope.read(LoginProvider).userInfo).toBeNull();
+    expect(await getPrefString("SP_LOGIN_INFO")).toBe(
+      '{"userId":"null","token":"null","phone":"null","newUser":null}',
+    );
+    await waitFor(() => expect(demoRequestsTo("/api/mobile/api/free/001/F00")).toHaveLength(1));
+  });
+
+  describe("cancellation", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it("arms after five seconds; a tap at 3s sends nothing; reopening starts at 5s again", async () => {
+      open();
+      fireEvent.click(await screen.findByText("注销账户"));
+      const cell = () => screen.getByTestId("count-down");
+      expect(cell()).toHaveTextContent("5s");
+      await tick(2);
+      expect(cell()).toHaveTextContent("3s");
+      fireEvent.click(cell());
+      fireEvent.click(dialog("cancel-account-dialog").getByText("取消"));
+      fireEvent.click(screen.getByText("注销账户"));
+      expect(cell()).toHaveTextContent("5s");
+      await tick(5);
+      expect(cell()).toHaveTextContent("确认");
+      await tick(3);
+      expect(cell()).toHaveTextContent("确认");
+      expect(demoRequestsTo(CANCEL_PATH)).toHaveLength(0);
+    });
+
+    it("a refusal keeps the dialog up with the service's text; a later success signs out", async () => {
+      setDemoOverride(CANCEL_PATH, { body: { ec: 500, em: "账户存在未完成的订单" }, once: true });
+      const { nav } = open();
+      fireEvent.click(await screen.findByText("注销账户"));
+      await tick(5);
+      fireEvent.click(screen.getByTestId("count-down"));
+      await waitFor(() => expect(shownToasts()).toEqual(["注销失败账户存在未完成的订单"]));
+      expect(screen.getByTestId("cancel-account-dialog")).toBeInTheDocument();
+      expect(nav.routeNames).toHaveLength(3);
+
+      fireEvent.click(screen.getByTestId("count-down"));
+      fireEvent.click(screen.getByTestId("count-down"));
+      await waitFor(() => expect(nav.routeNames).toEqual(["mainPage"]));
+      expect(screen.queryByTestId("cancel-account-dialog")).toBeNull();
+      expect(demoRequestsTo(CANCEL_PATH)).toHaveLength(2);
+      expect(await getPrefString("SP_LOGIN_INFO")).toContain('"userId":"null"');
+    });
+
+    it("a transport failure toasts 注销失败 and changes nothing", async () => {
+      setDemoOverride(CANCEL_PATH, { status: 500 });
+      const { nav } = open();
+      fireEvent.click(await screen.findByText("注销账户"));
+      await tick(5);
+      fireEvent.click(screen.getByTestId("count-down"));
+      await waitFor(() => expect(shownToasts()).toEqual(["注销失败"]));
+      expect(nav.routeNames).toHaveLength(3);
+      expect(await getPrefString("SP_LOGIN_INFO")).toBe(SIGNED_IN);
+    });
+  });
+});

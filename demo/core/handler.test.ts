@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { demoServer } from "@/test/msw_server";
-import { createSignedClient } from "@/util/network/interceptors";
 import { requestToken } from "@/util/network/request_token";
+import { rawSignedFormClient } from "@/util/network/signed_client_test_support";
 import { APIs } from "@/util/network/url_config";
 import {
   DEMO_USER_ID,
@@ -13,14 +13,7 @@ import {
   signed,
 } from "./index";
 
-const client = () =>
-  createSignedClient({
-    baseURL: APIs.BASE_URL,
-    responseType: "text",
-    transformResponse: [(d) => d],
-    headers: { "Content-Type": "application/x-www-form-urlencoded" },
-    validateStatus: () => true,
-  });
+const client = rawSignedFormClient;
 
 const E01 = "/api/mobile/api/aes/001/E01";
 const F00 = "/api/mobile/api/free/001/F00";

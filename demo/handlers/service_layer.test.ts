@@ -3,18 +3,11 @@ import axios from "axios";
 import { Settings } from "@/settings";
 import { writeJson } from "@/util/json_value";
 import { createSignedClient } from "@/util/network/interceptors";
-import { APIs } from "@/util/network/url_config";
+import { rawSignedFormClient } from "@/util/network/signed_client_test_support";
 import { browseCounts } from "./browse.handlers";
 import { DEMO_DOCUMENT_URL } from "./files.handlers";
 
-const form = () =>
-  createSignedClient({
-    baseURL: APIs.BASE_URL,
-    responseType: "text",
-    transformResponse: [(d) => d],
-    headers: { "Content-Type": "application/x-www-form-urlencoded" },
-    validateStatus: () => true,
-  });
+const form = rawSignedFormClient;
 
 const TREE = "/quanzi/quanzi/api/free/F02101";
 

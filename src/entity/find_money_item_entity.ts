@@ -2,46 +2,12 @@
 // group of choice chips. Plain objects, never JSON. The search requests read the rows by
 // position and the usage reports find them by `key`, so order, titles and keys are fixed.
 
+import { PROVINCES } from "@/common/constant/provinces";
+
 export const UNLIMITED = "不限";
 
 /** "不限" and the 34 provincial-level regions, in the order the look-ups show them. */
-export const REGION_OPTIONS: readonly string[] = [
-  UNLIMITED,
-  "北京市",
-  "天津市",
-  "上海市",
-  "重庆市",
-  "香港特别行政区",
-  "澳门特别行政区",
-  "台湾省",
-  "河北省",
-  "山西省",
-  "内蒙古自治区",
-  "辽宁省",
-  "吉林省",
-  "黑龙江省",
-  "江苏省",
-  "浙江省",
-  "安徽省",
-  "福建省",
-  "江西省",
-  "山东省",
-  "河南省",
-  "湖北省",
-  "湖南省",
-  "广东省",
-  "广西壮族自治区",
-  "海南省",
-  "四川省",
-  "贵州省",
-  "云南省",
-  "西藏自治区",
-  "陕西省",
-  "甘肃省",
-  "青海省",
-  "宁夏回族自治区",
-  "新疆维吾尔自治区",
-];
+export const REGION_OPTIONS: readonly string[] = [UNLIMITED, ...PROVINCES];
 
 /** "不限" and the 20 industries of the look-ups. */
 export const INDUSTRY_OPTIONS: readonly string[] = [

@@ -4,30 +4,12 @@
 import { F, type JsonMap, JsonRecord, takeUntyped } from "@/generated/json/base/json_convert_content";
 import { castBool, castText, castWhole, requireMap } from "@/generated/json/base/reader_rules";
 import "@/generated/json/base/registry";
+import { GAOXIAO_POST } from "./shapes/gaoxiao_shapes";
+import { envelope } from "./shapes/page_shapes";
 
-export class GaoxiaoPicDetailEntity extends JsonRecord({
-  data: F.record(() => GaoxiaoPicDetailData),
-  ef: F.untyped,
-  ec: F.whole,
-  em: F.text,
-}) {}
+export class GaoxiaoPicDetailEntity extends JsonRecord(envelope(F.record(() => GaoxiaoPicDetailData))) {}
 
-export class GaoxiaoPicDetailData extends JsonRecord({
-  id: F.text,
-  title: F.text,
-  content: F.text,
-  url: F.text,
-  rawSource: F.untyped,
-  platform: F.text,
-  releaseTime: F.text,
-  readCount: F.whole,
-  coverImageUrl: F.untyped,
-  haveLiked: F.bool,
-  haveCollected: F.bool,
-  highlightWords: F.untyped,
-  isbelow: F.untyped,
-  likeCount: F.whole,
-}) {
+export class GaoxiaoPicDetailData extends JsonRecord(GAOXIAO_POST) {
   /**
    * Builds a picture post from the reply's "data" map by plain casts: texts must be texts,
    * "readCount" and "likeCount" JSON whole numbers, the two flags JSON booleans (another kind

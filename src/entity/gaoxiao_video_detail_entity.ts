@@ -2,27 +2,9 @@
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
 import "@/generated/json/base/registry";
+import { GAOXIAO_POST } from "./shapes/gaoxiao_shapes";
+import { envelope } from "./shapes/page_shapes";
 
-export class GaoxiaoVideoDetailEntity extends JsonRecord({
-  data: F.record(() => GaoxiaoVideoDetailData),
-  ef: F.untyped,
-  ec: F.whole,
-  em: F.text,
-}) {}
+export class GaoxiaoVideoDetailEntity extends JsonRecord(envelope(F.record(() => GaoxiaoVideoDetailData))) {}
 
-export class GaoxiaoVideoDetailData extends JsonRecord({
-  id: F.text,
-  title: F.text,
-  content: F.text,
-  url: F.text,
-  rawSource: F.untyped,
-  platform: F.text,
-  releaseTime: F.text,
-  readCount: F.whole,
-  coverImageUrl: F.untyped,
-  haveLiked: F.bool,
-  haveCollected: F.bool,
-  highlightWords: F.untyped,
-  isbelow: F.untyped,
-  likeCount: F.whole,
-}) {}
+export class GaoxiaoVideoDetailData extends JsonRecord(GAOXIAO_POST) {}

@@ -3,9 +3,8 @@ import { headhunterListReply } from "@demo/fixtures/person";
 import { collectionNewsReply, collectLeftListReply } from "@demo/fixtures/personal";
 import { riskTreeReply } from "@demo/fixtures/risk";
 import {
-  failRows,
-  fieldOf,
-  kindRows,
+  itFailsToRead,
+  itHoldsKinds,
   named,
   readRecord,
 } from "@/generated/json/base/more_records_test_support";
@@ -80,67 +79,59 @@ describe("personal-area, fund and people replies", () => {
 });
 
 describe("field kinds that differ from record to record", () => {
-  it.each(
-    kindRows([
-      [CollectionNewsData, "id", "123", "123"],
-      [CollectionNewsData, "doneDate", "5", 5],
-      [CollectionNewsData, "commentId", '"c-9"', "c-9"],
-      [CollectionNewsData, "isSelect", "true", true],
-      [CollectionNewsEntity, "ec", '"200"', 200],
-      [CollectionNewsEntity, "ec", '"x"', null],
-      [CollectionListData, "readTimes", "88", "88"],
-      [CollectBusinessListData, "id", '"12"', 12],
-      [CollectionRiskData, "menus", '[{"id":1}]', [{ id: 1 }]],
-      [ToolsHistoryEntity, "ef", "5", "5"],
-      [ToolsHistoryData, "viewNum", '"12"', 12],
-      [ToolsCollectRightListData, "viewNum", '"12"', "12"],
-      [ToolsCollectRightListData, "id", "5", 5],
-      [ToolsCollectRightListData, "downloadNum", '"5"', 5],
-      [NoticeContentData, "jumpType", '"3"', 3],
-      [NoticeContentData, "jumpType", '"x"', null],
-      [MyCollectLeftListData, "classId", "116", "116"],
-      [MyPageMenuDataMenus, "classPath", "5", 5],
-      [MyPageMenuDataMenusMenus, "classPath", "5", "5"],
-      [MyPageMenuDataMenusMenus, "menus", '[{"id":"1"}]', [{ id: "1" }]],
-      [CollectionFundJijinData, "id", "25", 25],
-      [CollectionFundJijinData, "id", '"25"', 25],
-      [CollectionFundJijinData, "id", '"25a"', null],
-      [CollectionFundJijinData, "id", "25.9", 25],
-      [CollectionFundJijinData, "fundName", "123", "123"],
-      [CollectionFundJijinData, "cover_url", '{"u":1}', { u: 1 }],
-      [CollectionFundJigouData, "businessType", "3", 3],
-      [OrganizationDetailData, "businessType", "3", "3"],
-      [FundDetailData, "quorvel_manager_id", "7", "7"],
-      [FindPersonData, "current", '"2"', 2],
-      [FindPersonData, "pages", "3.0", 3],
-      [FindPersonData, "orders", '[{"a":1},"b",2]', [{ a: 1 }, "b", 2]],
-      [FindPersonDetailData, "companyEstablishmentTime", "2008", 2008],
-      [FindPersonDetailData, "companyConsultantsNum", "12", "12"],
-      [FindPersonDetailData, "companyExpertiseAreas", '"高端制造|汽车产业"', "高端制造|汽车产业"],
-      [RiskHistoryData, "id", "305", "305"],
-      [RiskDetailData, "quorvel_read_count", '"88"', 88],
-      [RiskDetailData, "item_title", "5", "5"],
-    ]),
-  )("$name $key given $value holds $expected", ({ cls, key, value, expected }) => {
-    expect(fieldOf(readRecord(cls, `{"${key}":${value}}`), key)).toEqual(expected);
-  });
+  itHoldsKinds([
+    [CollectionNewsData, "id", "123", "123"],
+    [CollectionNewsData, "doneDate", "5", 5],
+    [CollectionNewsData, "commentId", '"c-9"', "c-9"],
+    [CollectionNewsData, "isSelect", "true", true],
+    [CollectionNewsEntity, "ec", '"200"', 200],
+    [CollectionNewsEntity, "ec", '"x"', null],
+    [CollectionListData, "readTimes", "88", "88"],
+    [CollectBusinessListData, "id", '"12"', 12],
+    [CollectionRiskData, "menus", '[{"id":1}]', [{ id: 1 }]],
+    [ToolsHistoryEntity, "ef", "5", "5"],
+    [ToolsHistoryData, "viewNum", '"12"', 12],
+    [ToolsCollectRightListData, "viewNum", '"12"', "12"],
+    [ToolsCollectRightListData, "id", "5", 5],
+    [ToolsCollectRightListData, "downloadNum", '"5"', 5],
+    [NoticeContentData, "jumpType", '"3"', 3],
+    [NoticeContentData, "jumpType", '"x"', null],
+    [MyCollectLeftListData, "classId", "116", "116"],
+    [MyPageMenuDataMenus, "classPath", "5", 5],
+    [MyPageMenuDataMenusMenus, "classPath", "5", "5"],
+    [MyPageMenuDataMenusMenus, "menus", '[{"id":"1"}]', [{ id: "1" }]],
+    [CollectionFundJijinData, "id", "25", 25],
+    [CollectionFundJijinData, "id", '"25"', 25],
+    [CollectionFundJijinData, "id", '"25a"', null],
+    [CollectionFundJijinData, "id", "25.9", 25],
+    [CollectionFundJijinData, "fundName", "123", "123"],
+    [CollectionFundJijinData, "cover_url", '{"u":1}', { u: 1 }],
+    [CollectionFundJigouData, "businessType", "3", 3],
+    [OrganizationDetailData, "businessType", "3", "3"],
+    [FundDetailData, "quorvel_manager_id", "7", "7"],
+    [FindPersonData, "current", '"2"', 2],
+    [FindPersonData, "pages", "3.0", 3],
+    [FindPersonData, "orders", '[{"a":1},"b",2]', [{ a: 1 }, "b", 2]],
+    [FindPersonDetailData, "companyEstablishmentTime", "2008", 2008],
+    [FindPersonDetailData, "companyConsultantsNum", "12", "12"],
+    [FindPersonDetailData, "companyExpertiseAreas", '"高端制造|汽车产业"', "高端制造|汽车产业"],
+    [RiskHistoryData, "id", "305", "305"],
+    [RiskDetailData, "quorvel_read_count", '"88"', 88],
+    [RiskDetailData, "item_title", "5", "5"],
+  ]);
 
-  it.each(
-    failRows([
-      [CollectionFundJijinData, '{"isSelect":"true"}'],
-      [CollectionNewsData, '{"isSelect":1}'],
-      [FindPersonData, '{"hitCount":"false"}'],
-      [FindPersonData, '{"records":{}}'],
-      [FindPersonEntity, '{"data":[]}'],
-      [CollectionNewsEntity, '{"data":{}}'],
-      [NoticeContentData, '{"haveRead":"1"}'],
-      [ToolsLeftListData, '{"children":{}}'],
-      [MyPageMenuData, '{"menus":[{"menus":"x"}]}'],
-      [FundDetailEntity, '{"data":[]}'],
-    ]),
-  )("$name fails to read $text", ({ cls, text }) => {
-    expect(() => readRecord(cls, text)).toThrow(TypeError);
-  });
+  itFailsToRead([
+    [CollectionFundJijinData, '{"isSelect":"true"}'],
+    [CollectionNewsData, '{"isSelect":1}'],
+    [FindPersonData, '{"hitCount":"false"}'],
+    [FindPersonData, '{"records":{}}'],
+    [FindPersonEntity, '{"data":[]}'],
+    [CollectionNewsEntity, '{"data":{}}'],
+    [NoticeContentData, '{"haveRead":"1"}'],
+    [ToolsLeftListData, '{"children":{}}'],
+    [MyPageMenuData, '{"menus":[{"menus":"x"}]}'],
+    [FundDetailEntity, '{"data":[]}'],
+  ]);
 });
 
 describe("declared keys and written forms", () => {

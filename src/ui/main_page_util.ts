@@ -15,6 +15,7 @@ import { HttpConstant } from "@/common/constant/HttpConstant";
 import { NavigationItemBean, type PictureSource } from "@/common/widget/nav/navigation_item_bean";
 import { type MainTabDataMenus, MainTabEntity } from "@/entity/main_tab_entity";
 import { isAndroid } from "@/settings";
+import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { getPrefInt, setPrefInt } from "@/util/pref_util";
 import { TabPage, type TabPageName } from "./main_tab_pages";
@@ -43,14 +44,6 @@ const DEFAULT_TABS: readonly { title: string; page: TabPageName; selectable: boo
   { title: "社区", page: "CirclePage", selectable: true },
   { title: "我的", page: "MyPage", selectable: true },
 ];
-
-const MODULE_EVENTS = new Map<string, string>([
-  ["首页", "home_stay_time"],
-  ["商学", "stay_time_business"],
-  ["工具", "stay_time_tool"],
-  ["社区", "stay_time_community"],
-  ["我的", "my_stay_time"],
-]);
 
 function pageNameOf(androidUrl: unknown): TabPageName {
   return typeof androidUrl === "string" && (PAGE_NAMES as readonly string[]).includes(androidUrl)
@@ -157,7 +150,7 @@ export class MainPageUtil {
 
   /** The stay-time event of a tab title; "" for any title outside the five known ones. */
   static getModuleEvent(tabName: string | null | undefined): string {
-    return (tabName && MODULE_EVENTS.get(tabName)) || "";
+    return BuryingUtil.tabStayTimeEvent(tabName);
   }
 
   /** Counts a visit of the circle tab (the circle tab picks its first sub-tab by it). */

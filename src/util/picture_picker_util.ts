@@ -4,7 +4,7 @@
 import { createElement } from "react";
 import type { AppContext } from "@/base/app_context";
 import { appOverlay } from "@/base/app_context";
-import { pickImages } from "@/platform/picker";
+import { type PickOptions, pickImages } from "@/platform/picker";
 import { cropPicture } from "@/util/crop/CropPage";
 import type { CropSettings } from "@/util/crop/crop_settings";
 import { PickerSheet, type SheetRow } from "@/util/crop/PickerSheet";
@@ -69,38 +69,46 @@ export class PicturePickerUtil {
     );
   }
 
+  /** Opens the chooser, closes the sheet, then hands over what was picked. */
+  private pickThen(close: () => void, options: PickOptions, onPaths: (paths: string[]) => void): void {
+    // The chooser must open inside the tap, before the sheet goes.
+    const pending = this.picker.pickImages(options);
+    close();
+    pending.then(onPaths, logPickFailure);
+  }
+
+  /** The "拍照" row: one camera picture, handed to `use`. */
+  private cameraRow(close: () => void, use: (path: string) => void): SheetRow {
+    return {
+      text: "拍照",
+      line: true,
+      onTap: () => {
+        console.log("点击了拍照");
+        this.pickThen(close, { source: "camera" }, (paths) => {
+          const path = paths[0];
+          if (!path) return;
+          console.log(`getImage CameraImage=${path}`);
+          use(path);
+        });
+      },
+    };
+  }
+
   /** Camera (uncropped), gallery (one picture, cropped) or cancel. Returns at once. */
   getImage(_context: AppContext | null | undefined, callBack?: PathCallBack | null): void {
     this.showSheet((close) => [
-      {
-        text: "拍照",
-        line: true,
-        onTap: () => {
-          console.log("点击了拍照");
-          // The chooser must open inside the tap, before the sheet goes.
-          const pending = this.picker.pickImages({ source: "camera" });
-          close();
-          pending.then((paths) => {
-            const path = paths[0];
-            if (!path) return;
-            console.log(`getImage CameraImage=${path}`);
-            this.setCallBack(callBack, path);
-          }, logPickFailure);
-        },
-      },
+      this.cameraRow(close, (path) => this.setCallBack(callBack, path)),
       {
         text: "选择照片",
         line: true,
         onTap: () => {
           console.log("点击了选择照片");
-          const pending = this.picker.pickImages({ source: "gallery" });
-          close();
-          pending.then((paths) => {
+          this.pickThen(close, { source: "gallery" }, (paths) => {
             const path = paths[0];
             if (!path) return;
             console.log(`getImage =${path}`);
             void this.cropImage(callBack, path);
-          }, logPickFailure);
+          });
         },
       },
       { text: "取消", line: false, onTap: close },
@@ -114,36 +122,20 @@ export class PicturePickerUtil {
     listCallBack?: PathListCallBack | null,
   ): void {
     this.showSheet((close) => [
-      {
-        text: "拍照",
-        line: true,
-        onTap: () => {
-          console.log("点击了拍照");
-          const pending = this.picker.pickImages({ source: "camera" });
-          close();
-          pending.then((paths) => {
-            const path = paths[0];
-            if (!path) return;
-            console.log(`getImage CameraImage=${path}`);
-            void this.cropImage(callBack, path);
-          }, logPickFailure);
-        },
-      },
+      this.cameraRow(close, (path) => void this.cropImage(callBack, path)),
       {
         text: "选择图片",
         line: false,
         onTap: () => {
-          const pending = this.picker.pickImages({
-            source: "gallery",
-            multiple: true,
-            quality: MULTI_PICK_QUALITY,
-          });
-          close();
-          pending.then((paths) => {
-            if (paths.length === 0) return;
-            for (const path of paths) console.log(`getImage =${path}`);
-            if (listCallBack) listCallBack(paths);
-          }, logPickFailure);
+          this.pickThen(
+            close,
+            { source: "gallery", multiple: true, quality: MULTI_PICK_QUALITY },
+            (paths) => {
+              if (paths.length === 0) return;
+              for (const path of paths) console.log(`getImage =${path}`);
+              if (listCallBack) listCallBack(paths);
+            },
+          );
         },
       },
     ]);

@@ -6,6 +6,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FONT_STEPS, FontSizeUtil } from "@/util/FontSizeUtil";
 import { getScaleButton } from "./font_scale_row";
+import { StripSheet } from "./strip_sheet";
 
 const HEADLINE = "芯片替代站上风口细分龙头乘风而上。全球科技巨头华为发布芯片";
 const HEADLINE_2 = "民生证券：中国云计算巨头对比– 阿里云VS腾讯云（附下载）";
@@ -127,68 +128,54 @@ function FontSettingView({ close }: { close: () => void }) {
     cursor: "pointer",
   };
   return (
-    <div
-      data-testid="font-setting-dialog"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: "rgba(0, 0, 0, 0.54)",
-      }}
+    <StripSheet
+      testId="font-setting-dialog"
+      stripTestId="font-dialog-strip"
+      stripHeight={68.5}
+      onStripTap={close}
+      footer={
+        <>
+          {getScaleButton({
+            selected,
+            onTap: (i) => {
+              setSelected(i);
+              FontSizeUtil.current = FONT_STEPS[i].scale;
+            },
+          })}
+          <div style={{ height: "env(safe-area-inset-bottom, 0px)", background: "#FFFFFF", flexShrink: 0 }} />
+        </>
+      }
     >
-      <div style={{ height: 68.5, flexShrink: 0 }} onClick={close} data-testid="font-dialog-strip" />
       <div
         style={{
-          flex: 1,
-          minHeight: 0,
+          height: 50,
           display: "flex",
-          flexDirection: "column",
-          background: "#FFFFFF",
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          overflow: "hidden",
+          alignItems: "stretch",
+          justifyContent: "space-between",
+          flexShrink: 0,
         }}
       >
-        <div
-          style={{
-            height: 50,
-            display: "flex",
-            alignItems: "stretch",
-            justifyContent: "space-between",
-            flexShrink: 0,
+        <button type="button" style={{ ...headerButton, color: ColorUtil.Gray66() }} onClick={close}>
+          取消
+        </button>
+        <div style={{ alignSelf: "center", fontSize: 17.6, color: ColorUtil.Gray33() }}>字体预览大小</div>
+        <button
+          type="button"
+          style={{ ...headerButton, color: blue }}
+          onClick={() => {
+            close();
+            void FontSizeUtil.saveScale(FONT_STEPS[selected].scale).catch((e) =>
+              console.log(`font scale not stored ${String(e)}`),
+            );
           }}
         >
-          <button type="button" style={{ ...headerButton, color: ColorUtil.Gray66() }} onClick={close}>
-            取消
-          </button>
-          <div style={{ alignSelf: "center", fontSize: 17.6, color: ColorUtil.Gray33() }}>字体预览大小</div>
-          <button
-            type="button"
-            style={{ ...headerButton, color: blue }}
-            onClick={() => {
-              close();
-              void FontSizeUtil.saveScale(FONT_STEPS[selected].scale).catch((e) =>
-                console.log(`font scale not stored ${String(e)}`),
-              );
-            }}
-          >
-            确定
-          </button>
-        </div>
-        <div style={{ height: 4, background: ColorUtil.GrayF4(), flexShrink: 0 }} />
-        {getTitle()}
-        {tabs[0] ? <ListPreview scale={scale} /> : <DetailPreview scale={scale} />}
+          确定
+        </button>
       </div>
-      {getScaleButton({
-        selected,
-        onTap: (i) => {
-          setSelected(i);
-          FontSizeUtil.current = FONT_STEPS[i].scale;
-        },
-      })}
-      <div style={{ height: "env(safe-area-inset-bottom, 0px)", background: "#FFFFFF", flexShrink: 0 }} />
-    </div>
+      <div style={{ height: 4, background: ColorUtil.GrayF4(), flexShrink: 0 }} />
+      {getTitle()}
+      {tabs[0] ? <ListPreview scale={scale} /> : <DetailPreview scale={scale} />}
+    </StripSheet>
   );
 }
 

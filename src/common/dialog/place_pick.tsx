@@ -6,6 +6,7 @@ import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Toast } from "@/common/widget/toast";
 import { ColorUtil } from "@/util/ColorUtil";
+import { StripSheet } from "./strip_sheet";
 
 export const MAX_PLACES = 8;
 export const COMMON_PLACES: readonly string[] = ["北京", "上海", "深圳", "广州", "南京"];
@@ -96,149 +97,129 @@ export function PlacePickView({
     cursor: "pointer",
   };
   return (
-    <div
-      data-testid="place-picker"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: "rgba(0, 0, 0, 0.54)",
-      }}
-    >
-      <div
-        style={{ height: 33.5, flexShrink: 0 }}
-        onClick={() => close(false)}
-        data-testid="place-picker-strip"
-      />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: "#FFFFFF",
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          overflow: "hidden",
-        }}
-      >
-        <div
-          style={{
-            position: "relative",
-            height: 48,
-            flexShrink: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 17.6,
-            color: ColorUtil.Gray33(),
-          }}
-        >
-          更多地区
+    <StripSheet
+      testId="place-picker"
+      stripTestId="place-picker-strip"
+      stripHeight={33.5}
+      onStripTap={() => close(false)}
+      footer={
+        <div style={{ display: "flex", height: 50, flexShrink: 0 }}>
           <button
             type="button"
-            aria-label="返回"
+            style={{ ...bottomButton, background: ColorUtil.GrayEE(), color: ColorUtil.Gray33() }}
             onClick={() => close(false)}
-            style={{
-              position: "absolute",
-              left: 8,
-              top: 0,
-              bottom: 0,
-              border: "none",
-              background: "none",
-              padding: "0 4px",
-              cursor: "pointer",
-            }}
           >
-            <AssetsImage path="assets/img/ic_back_gray.png" width={24} height={24} />
+            取消
+          </button>
+          <div style={{ width: 0.5, background: ColorUtil.Graycc() }} />
+          <button
+            type="button"
+            style={{ ...bottomButton, background: blue, color: "#FFFFFF" }}
+            onClick={() => close(true)}
+          >
+            确定
           </button>
         </div>
-        <div style={{ height: 4, background: ColorUtil.GrayF4(), flexShrink: 0 }} />
-        <div style={{ flexShrink: 0 }}>
-          <div style={heading}>已选择地区</div>
-          <div style={chipGrid} data-testid="chosen-places">
-            {selectCity.map((name, i) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: a caller's list may hold a name twice
-                key={`${i}-${name}`}
-                type="button"
-                onClick={() => tapChosen(name)}
-                style={{ ...chipBase, border: `1px solid ${blue}`, background: "#FFFFFF", color: blue }}
-              >
-                <span style={chipText}>{name}</span>
-              </button>
-            ))}
-          </div>
-          <div style={{ height: 0.5, background: ColorUtil.GrayEE() }} />
-          <div style={heading}>常用地区</div>
-          <div style={chipGrid} data-testid="common-places">
-            {commonCity.map((name) => {
-              const chosen = selectCity.includes(name);
-              return (
-                <button
-                  key={name}
-                  type="button"
-                  aria-pressed={chosen}
-                  onClick={() => tapCommon(name)}
-                  style={{
-                    ...chipBase,
-                    border: `1px solid ${chosen ? "#FFFFFF" : ColorUtil.Gray99()}`,
-                    background: chosen ? ColorUtil.GrayF4() : "#FFFFFF",
-                    color: ColorUtil.Gray33(),
-                  }}
-                >
-                  <span style={chipText}>{name}</span>
-                </button>
-              );
-            })}
-          </div>
-        </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="all-places">
-          {allCity.map((name, i) => (
+      }
+    >
+      <div
+        style={{
+          position: "relative",
+          height: 48,
+          flexShrink: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: 17.6,
+          color: ColorUtil.Gray33(),
+        }}
+      >
+        更多地区
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => close(false)}
+          style={{
+            position: "absolute",
+            left: 8,
+            top: 0,
+            bottom: 0,
+            border: "none",
+            background: "none",
+            padding: "0 4px",
+            cursor: "pointer",
+          }}
+        >
+          <AssetsImage path="assets/img/ic_back_gray.png" width={24} height={24} />
+        </button>
+      </div>
+      <div style={{ height: 4, background: ColorUtil.GrayF4(), flexShrink: 0 }} />
+      <div style={{ flexShrink: 0 }}>
+        <div style={heading}>已选择地区</div>
+        <div style={chipGrid} data-testid="chosen-places">
+          {selectCity.map((name, i) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: names are not de-duplicated
+              // biome-ignore lint/suspicious/noArrayIndexKey: a caller's list may hold a name twice
               key={`${i}-${name}`}
               type="button"
-              onClick={() => tapRow(name)}
-              style={{
-                display: "flex",
-                alignItems: "center",
-                width: "100%",
-                height: 48,
-                padding: "0 15px",
-                border: "none",
-                borderBottom: `0.5px solid ${ColorUtil.GrayF4()}`,
-                background: "none",
-                fontSize: 15.4,
-                color: ColorUtil.Gray33(),
-                textAlign: "left",
-                cursor: "pointer",
-              }}
+              onClick={() => tapChosen(name)}
+              style={{ ...chipBase, border: `1px solid ${blue}`, background: "#FFFFFF", color: blue }}
             >
-              {name}
+              <span style={chipText}>{name}</span>
             </button>
           ))}
         </div>
+        <div style={{ height: 0.5, background: ColorUtil.GrayEE() }} />
+        <div style={heading}>常用地区</div>
+        <div style={chipGrid} data-testid="common-places">
+          {commonCity.map((name) => {
+            const chosen = selectCity.includes(name);
+            return (
+              <button
+                key={name}
+                type="button"
+                aria-pressed={chosen}
+                onClick={() => tapCommon(name)}
+                style={{
+                  ...chipBase,
+                  border: `1px solid ${chosen ? "#FFFFFF" : ColorUtil.Gray99()}`,
+                  background: chosen ? ColorUtil.GrayF4() : "#FFFFFF",
+                  color: ColorUtil.Gray33(),
+                }}
+              >
+                <span style={chipText}>{name}</span>
+              </button>
+            );
+          })}
+        </div>
       </div>
-      <div style={{ display: "flex", height: 50, flexShrink: 0 }}>
-        <button
-          type="button"
-          style={{ ...bottomButton, background: ColorUtil.GrayEE(), color: ColorUtil.Gray33() }}
-          onClick={() => close(false)}
-        >
-          取消
-        </button>
-        <div style={{ width: 0.5, background: ColorUtil.Graycc() }} />
-        <button
-          type="button"
-          style={{ ...bottomButton, background: blue, color: "#FFFFFF" }}
-          onClick={() => close(true)}
-        >
-          确定
-        </button>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-testid="all-places">
+        {allCity.map((name, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: names are not de-duplicated
+            key={`${i}-${name}`}
+            type="button"
+            onClick={() => tapRow(name)}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              width: "100%",
+              height: 48,
+              padding: "0 15px",
+              border: "none",
+              borderBottom: `0.5px solid ${ColorUtil.GrayF4()}`,
+              background: "none",
+              fontSize: 15.4,
+              color: ColorUtil.Gray33(),
+              textAlign: "left",
+              cursor: "pointer",
+            }}
+          >
+            {name}
+          </button>
+        ))}
       </div>
-    </div>
+    </StripSheet>
   );
 }
 

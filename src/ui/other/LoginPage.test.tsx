@@ -8,14 +8,13 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefBool, setPrefBool, setPrefString } from "@/util/pref_util";
 import { LoginPage } from "./LoginPage";
 import { PasswordLoginPage } from "./PasswordLoginPage";
-import { renderPages } from "./signin_test_kit";
+import { renderPages, SIGNED_IN } from "./signin_test_kit";
 
 vi.mock("@/settings", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/settings")>();
   return { ...actual, isAndroid: vi.fn(() => true) };
 });
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const pages = {
   loginPage: (args: unknown) => <LoginPage args={args} />,
   passwordLoginPage: (args: unknown) => <PasswordLoginPage args={args} />,

@@ -1,14 +1,14 @@
 // The entry to every sign-in: a phone number, then the SMS code page; or the password sign-in.
 // On Android the privacy consent is put over it while nobody has agreed and nobody is signed in.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { isAndroid } from "@/settings";
-import { PhoneUtil } from "@/util/phone_util";
 import { getPrefBool, PrefKeys } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { AccountAction } from "./login_request_util";
 import { showPrivacyDialog } from "./PrivacyDialog";
+import { usePhoneField } from "./phone_field";
 import {
   BackRow,
   BottomSwitch,
@@ -36,9 +36,7 @@ export function LoginPage({ args }: { args?: unknown }) {
   useBaseWhiteState();
   const context = usePageContext();
   const splashToLogin = argsMap(args).splashToLogin === true;
-  const [phone, setPhone] = useState("");
-  const [phoneValid, setPhoneValid] = useState(false);
-  const [error, setError] = useState(false);
+  const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField();
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -48,18 +46,8 @@ export function LoginPage({ args }: { args?: unknown }) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const onPhone = (text: string) => {
-    setPhone(text);
-    const valid = PhoneUtil.isPhone(text);
-    setPhoneValid(valid);
-    if (valid) setError(false);
-  };
-
   const next = () => {
-    if (!phoneValid) {
-      setError(true);
-      return;
-    }
+    if (!check()) return;
     input.current?.blur();
     void context.navigator.pushNamed("smsCodePage", {
       phoneNumber: phone,

@@ -8,6 +8,7 @@ import { readProvider } from "@/providers/provider_registry";
 import { bus } from "@/util/event_bus_util";
 import { PhoneUtil } from "@/util/phone_util";
 import { AccountAction } from "./login_request_util";
+import { usePhoneField } from "./phone_field";
 import {
   BackRow,
   BottomSwitch,
@@ -28,10 +29,8 @@ export function PasswordLoginPage({ args }: { args?: unknown }) {
   const action = typeof map.action === "string" ? map.action : "";
   const startValid = PhoneUtil.isPhone(given);
 
-  const [phone, setPhone] = useState(startValid ? given : "");
+  const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField(given);
   const [password, setPassword] = useState("");
-  const [phoneValid, setPhoneValid] = useState(startValid);
-  const [error, setError] = useState(false);
   const phoneInput = useRef<HTMLInputElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
   const alive = useRef(true);
@@ -45,13 +44,6 @@ export function PasswordLoginPage({ args }: { args?: unknown }) {
     };
   }, [startValid]);
 
-  const onPhone = (text: string) => {
-    setPhone(text);
-    const valid = PhoneUtil.isPhone(text);
-    setPhoneValid(valid);
-    if (valid) setError(false);
-  };
-
   const loggedIn = () => {
     bus.emit("circle_add_page", "");
     showToast("登录成功");
@@ -60,10 +52,7 @@ export function PasswordLoginPage({ args }: { args?: unknown }) {
   };
 
   const login = () => {
-    if (!phoneValid) {
-      setError(true);
-      return;
-    }
+    if (!check()) return;
     if (!PhoneUtil.isLoginPassword(password)) {
       showToast("账号或密码不正确");
       return;

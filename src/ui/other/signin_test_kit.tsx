@@ -1,5 +1,5 @@
 // Test support: a navigator holding the given pages (unknown routes open a stub that shows
-// its name and arguments), the providers and the toast layer.
+// its name and arguments), the providers and the toast layer; and the demo user signed in.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import {
@@ -12,6 +12,17 @@ import {
 import { ToastOverlay } from "@/base/toast_overlay";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
 import { writeJson } from "@/util/json_value";
+import { HttpManager } from "@/util/network/http_mgr";
+import { setPrefString } from "@/util/pref_util";
+
+/** The demo service's user 10001, as a sign-in stores it. */
+export const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+
+/** Stores user 10001 as signed in, with the token the demo service knows for it. */
+export async function signInDemoUser(): Promise<void> {
+  await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
+  HttpManager.mTokenString = "demo-user-token";
+}
 
 export type PageBuilders = Record<string, (args: unknown) => ReactNode>;
 

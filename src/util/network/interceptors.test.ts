@@ -7,6 +7,7 @@ import { demoServer } from "@/test/msw_server";
 import { MD5Util } from "@/util/MD5Util";
 import { createSignedClient, signPath, withVcode } from "./interceptors";
 import { requestToken } from "./request_token";
+import { rawSignedFormClient } from "./signed_client_test_support";
 import { APIs } from "./url_config";
 
 const S = (k: number) => Settings.signSeparators[k - 2];
@@ -14,15 +15,7 @@ const TAIL = (time: string) => `${Settings.signMarker}${Settings.signSalt}${time
 const T = "1700000000000";
 const BROWSE = "/harvex/com/quorvel/harvex/fund/readfundaccount";
 
-function signedClient() {
-  return createSignedClient({
-    baseURL: APIs.BASE_URL,
-    responseType: "text",
-    transformResponse: [(d) => d],
-    headers: { "Content-Type": "application/x-www-form-urlencoded" },
-    validateStatus: () => true,
-  });
-}
+const signedClient = rawSignedFormClient;
 
 beforeEach(() => {
   resetDemoState();

@@ -3,6 +3,7 @@
 // Classes that the registry already lists keep its entries, so this changes nothing once the two
 // tables are merged.
 
+import { expect, it } from "vitest";
 import { parseJson } from "@/util/json_value";
 import {
   installRegistry,
@@ -55,4 +56,18 @@ export function failRows(rows: [AnyRecordClass, string][]) {
 /** Rows given as objects with a `cls`, titled by class name (`$name`). */
 export function named<R extends { cls: AnyRecordClass }>(rows: R[]): (R & { name: string })[] {
   return rows.map((row) => ({ ...row, name: row.cls.name }));
+}
+
+/** One test a row of `kindRows`: the field read from {"key": value} holds the expected value. */
+export function itHoldsKinds(rows: [AnyRecordClass, string, string, unknown][]): void {
+  it.each(kindRows(rows))("$name $key given $value holds $expected", ({ cls, key, value, expected }) => {
+    expect(fieldOf(readRecord(cls, `{"${key}":${value}}`), key)).toEqual(expected);
+  });
+}
+
+/** One test a row of `failRows`: reading the text fails with a TypeError. */
+export function itFailsToRead(rows: [AnyRecordClass, string][]): void {
+  it.each(failRows(rows))("$name fails to read $text", ({ cls, text }) => {
+    expect(() => readRecord(cls, text)).toThrow(TypeError);
+  });
 }

@@ -16,6 +16,7 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
+import { useLocalPicture } from "./local_picture";
 import "./profile.css";
 
 /** The new picture's address in an upload reply, when it has one. */
@@ -26,31 +27,6 @@ function ossFilePath(reply: Record<string, unknown>): string | null {
   return typeof path === "string" ? path : null;
 }
 
-/** An object URL for a local picture, made when the path changes and revoked after. */
-function useLocalPicture(path: string | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!path) {
-      setUrl(null);
-      return;
-    }
-    let made: string | null = null;
-    let live = true;
-    void resolveLocalFile(path)
-      .then((blob) => {
-        if (!live || typeof URL.createObjectURL !== "function") return;
-        made = URL.createObjectURL(blob);
-        setUrl(made);
-      })
-      .catch((e: unknown) => console.log("avatar picture unreadable", e));
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return url;
-}
-
 export function AvatarPage({ args }: { args?: unknown }) {
   const context = usePageContext();
   const given =
@@ -59,7 +35,7 @@ export function AvatarPage({ args }: { args?: unknown }) {
   const [avatarFile, setAvatarFile] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const alive = useRef(true);
-  const localUrl = useLocalPicture(avatarFile);
+  const localUrl = useLocalPicture(avatarFile, "avatar");
   const [webFailed, setWebFailed] = useState(false);
 
   useEffect(() => {

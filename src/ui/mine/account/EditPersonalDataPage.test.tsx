@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
-import { renderPages } from "@/ui/other/signin_test_kit";
-import { HttpManager } from "@/util/network/http_mgr";
+import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { birthdayText, EditPersonalDataPage } from "./EditPersonalDataPage";
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const SAVE = "/api/mobile/api/aes/E00603";
 
 function profile(fields: Record<string, string | number | null>): string {
@@ -49,8 +47,7 @@ describe("EditPersonalDataPage", () => {
     resetDemoState();
     clearToastsForTests();
     await clearPrefsForTests();
-    await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
-    HttpManager.mTokenString = "demo-user-token";
+    await signInDemoUser();
   });
 
   it.each([

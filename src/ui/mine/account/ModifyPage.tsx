@@ -1,8 +1,9 @@
 // The first step of finding a forgotten password: the bound phone number, then the SMS code page.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { AccountAction } from "@/ui/other/login_request_util";
+import { usePhoneField } from "@/ui/other/phone_field";
 import {
   BackRow,
   GradientButton,
@@ -11,7 +12,6 @@ import {
   SignInFrame,
   SignInHead,
 } from "@/ui/other/signin_views";
-import { PhoneUtil } from "@/util/phone_util";
 
 export function ModifyPage({ args }: { args?: unknown }) {
   useBaseWhiteState();
@@ -19,29 +19,15 @@ export function ModifyPage({ args }: { args?: unknown }) {
   const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
   const given = typeof map.phoneNumber === "string" ? map.phoneNumber : "";
   const action = typeof map.action === "string" ? map.action : AccountAction.findPassword;
-  const startValid = PhoneUtil.isPhone(given);
-
-  const [phone, setPhone] = useState(startValid ? given : "");
-  const [valid, setValid] = useState(startValid);
-  const [error, setError] = useState(false);
+  const { phone, valid, error, onPhone, check } = usePhoneField(given);
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     input.current?.focus();
   }, []);
 
-  const onPhone = (text: string) => {
-    setPhone(text);
-    const ok = PhoneUtil.isPhone(text);
-    setValid(ok);
-    if (ok) setError(false);
-  };
-
   const next = () => {
-    if (!valid) {
-      setError(true);
-      return;
-    }
+    if (!check()) return;
     input.current?.blur();
     void context.navigator.pushNamed("smsCodePage", { phoneNumber: phone, action });
   };

@@ -1,10 +1,11 @@
 // Binding a new phone number: the number, a confirmation, the code sent to it, then the SMS code
 // page, which checks the code and stores the new number.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { AccountAction, LoginRequestUtil } from "@/ui/other/login_request_util";
+import { usePhoneField } from "@/ui/other/phone_field";
 import {
   BackRow,
   GradientButton,
@@ -13,15 +14,12 @@ import {
   SignInFrame,
   SignInHead,
 } from "@/ui/other/signin_views";
-import { PhoneUtil } from "@/util/phone_util";
 import { AccountDialog, ConfirmCell, showAccountDialog } from "./account_dialog";
 
 export function NewPhoneNumberPage() {
   useBaseWhiteState();
   const context = usePageContext();
-  const [phone, setPhone] = useState("");
-  const [valid, setValid] = useState(false);
-  const [error, setError] = useState(false);
+  const { phone, valid, error, onPhone, check } = usePhoneField();
   const input = useRef<HTMLInputElement>(null);
   const alive = useRef(true);
 
@@ -33,13 +31,6 @@ export function NewPhoneNumberPage() {
       input.current?.blur();
     };
   }, []);
-
-  const onPhone = (text: string) => {
-    setPhone(text);
-    const ok = PhoneUtil.isPhone(text);
-    setValid(ok);
-    if (ok) setError(false);
-  };
 
   const sendVerificationCode = (number: string, close: () => void, done: () => void) => {
     void LoginRequestUtil.sendVerificationCode(
@@ -90,10 +81,7 @@ export function NewPhoneNumberPage() {
   };
 
   const next = () => {
-    if (!valid) {
-      setError(true);
-      return;
-    }
+    if (!check()) return;
     input.current?.blur();
     showModifyDialog(phone);
   };

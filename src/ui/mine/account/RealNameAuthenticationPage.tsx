@@ -5,11 +5,11 @@ import { usePageContext } from "@/base/navigator";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { Toast } from "@/common/widget/toast";
-import { resolveLocalFile } from "@/platform/files";
 import { ColorUtil } from "@/util/ColorUtil";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { FilteredInput } from "./filtered_input";
+import { useLocalPicture } from "./local_picture";
 import "./account.css";
 import "./profile.css";
 
@@ -25,24 +25,7 @@ export function idCardText(raw: string): string {
 }
 
 function LocalPicture({ path, placeholder }: { path: string | null; placeholder: string }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    setUrl(null);
-    if (!path) return;
-    let made: string | null = null;
-    let live = true;
-    void resolveLocalFile(path)
-      .then((blob) => {
-        if (!live || typeof URL.createObjectURL !== "function") return;
-        made = URL.createObjectURL(blob);
-        setUrl(made);
-      })
-      .catch((e: unknown) => console.log("card picture unreadable", e));
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
+  const url = useLocalPicture(path, "card");
   if (path && url) return <img src={url} alt="" data-testid="card-photo" />;
   return <AssetsImage path={placeholder} fit="cover" style={{ width: "100%", height: "100%" }} />;
 }

@@ -2,13 +2,11 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { LoginProvider } from "@/providers/login_provider";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages, SIGNED_IN, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { bus } from "@/util/event_bus_util";
-import { HttpManager } from "@/util/network/http_mgr";
-import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
+import { clearPrefsForTests, getPrefString } from "@/util/pref_util";
 import { getPrivacyPhoneNum, SecurityPage } from "./SecurityPage";
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const CANCEL_PATH = "/api/mobile/api/aes/E00604";
 
 function open() {
@@ -28,8 +26,7 @@ describe("SecurityPage", () => {
     resetDemoState();
     clearToastsForTests();
     await clearPrefsForTests();
-    await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
-    HttpManager.mTokenString = "demo-user-token";
+    await signInDemoUser();
   });
 
   it.each([

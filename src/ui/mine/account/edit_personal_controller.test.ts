@@ -1,10 +1,8 @@
 import { demoRequestsTo, demoUsers, resetDemoState } from "@demo/core";
 import { UserInfoData } from "@/entity/user_info_entity";
-import { HttpManager } from "@/util/network/http_mgr";
+import { SIGNED_IN, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { EditPersonalController, SAVE_PROFILE_PATH } from "./edit_personal_controller";
-
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 
 function save(info: UserInfoData): Promise<Record<string, unknown> | string> {
   return new Promise((resolve) => void EditPersonalController.savePersonalData(info, resolve, resolve));
@@ -14,8 +12,7 @@ describe("EditPersonalController", () => {
   beforeEach(async () => {
     resetDemoState();
     await clearPrefsForTests();
-    await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
-    HttpManager.mTokenString = "demo-user-token";
+    await signInDemoUser();
   });
 
   it("sends every field in order, absent ones as bare names and an empty signature as empty", async () => {

@@ -23,5 +23,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}"],
     testTimeout: 15000,
     restoreMocks: true,
+    // Console lines of passing tests are noise; a failing test still shows its own.
+    silent: "passed-only",
   },
 });

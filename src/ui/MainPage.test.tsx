@@ -156,7 +156,8 @@ describe("MainPage", () => {
     const durations = stays.map(([e, extra]) => [e, Number((extra as { duration: string }[])[0].duration)]);
     expect(durations[0][0]).toBe("stay_time_tool");
     expect(durations[0][1]).toBeGreaterThanOrEqual(5000);
-    expect(durations[0][1]).toBeLessThan(5600);
+    // The page was created on the real clock, before the fake one took over: allow for a slow set-up.
+    expect(durations[0][1]).toBeLessThan(5000 + 4000);
     expect(durations[1][0]).toBe("home_stay_time");
     expect(durations[1][1]).toBe(2000 + DOUBLE_TAP_TIMEOUT_MS);
   });

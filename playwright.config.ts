@@ -19,7 +19,7 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers: 4,
-  reporter: process.env.CI ? [["list"], ["json"]] : [["list"], ["json"]],
+  reporter: [["list"], ["json"]],
   outputDir: "test-results/e2e-artifacts",
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -9,6 +9,7 @@ import {
   type DemoProfile,
   demoTokens,
   demoUsers,
+  envelope,
   fail,
   inBrowserDemo,
   jsonReply,
@@ -184,7 +185,7 @@ export const handlers: RequestHandler[] = [
       if ((type === "0" || type === "2") && !account) return fail(500, "该手机号未注册");
       if (type === "3" && account) return fail(500, "该手机号已被绑定");
       sentCodes.add(`${phone}|${type}`);
-      return jsonReply({ ec: 200, em: "验证码已发送", ef: null, data: null });
+      return jsonReply(envelope(200, "验证码已发送"));
     }),
   ),
   http.post(

@@ -2,7 +2,7 @@
 // statistics, its pages of replies, replies to the comment or to a reply, and deletion. Likes
 // and replies are kept in memory; a text with a forbidden word is refused with "ec" 452.
 
-import { type DemoCall, demoUsers, fail, ok, onDemoReset, signed, unsigned } from "@demo/core";
+import { type DemoCall, demoUsers, fail, nextDemoId, ok, onDemoReset, signed, unsigned } from "@demo/core";
 import { DEMO_USER_ID } from "@demo/core/tokens";
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
@@ -72,7 +72,6 @@ function me(): Person {
 export const KIT_DEMO_ARTICLE = "kit-demo-article";
 
 const comments = new Map<string, DemoComment>();
-let nextId = 1;
 
 function reply(
   id: string,
@@ -105,7 +104,6 @@ function nested(top: DemoReply, id: string, from: Person, to: Person, text: stri
 
 function seed(): void {
   comments.clear();
-  nextId = 1;
   const { zhou, lin, he, sun, wu, zhao, gao } = PEOPLE;
   const c1: DemoComment = {
     id: "9001",
@@ -338,7 +336,7 @@ export const handlers: RequestHandler[] = [
       if (!c || !from) return fail(404, "评论不存在");
       if (refuses(content)) return fail(452, "评论含有敏感词");
       if (content.trim() === "") return fail(400, "内容不能为空");
-      c.replies.unshift(reply(`n${nextId++}`, c.id, from, content, now()));
+      c.replies.unshift(reply(`n${nextDemoId("comment-reply")}`, c.id, from, content, now()));
       return ok(null);
     }),
   ),
@@ -354,7 +352,7 @@ export const handlers: RequestHandler[] = [
       const target = found.reply;
       const top = target.topId ? found.comment.replies.find((r) => r.id === target.topId) : target;
       if (!top) return fail(404, "回复不存在");
-      nested(top, `n${nextId++}`, from, target.from, content, now());
+      nested(top, `n${nextDemoId("comment-reply")}`, from, target.from, content, now());
       return ok(null);
     }),
   ),

@@ -2,6 +2,7 @@
 
 import { fail, nextDemoId, ok, onDemoReset, unsigned } from "@demo/core";
 import { HttpResponse, http, type RequestHandler } from "msw";
+import { safeBaseName } from "@/platform/files";
 import { Settings } from "@/settings";
 
 export interface DemoPicture {
@@ -14,13 +15,6 @@ export interface DemoPicture {
 export const uploadedPictures = new Map<string, DemoPicture>();
 onDemoReset(() => uploadedPictures.clear());
 
-/** A file name from a client, reduced to a harmless base name. */
-function safeName(name: string): string {
-  const base = name.split(/[/\\]/).pop() ?? "";
-  const cleaned = base.replace(/[^\w.\-\u4e00-\u9fa5]/g, "_").replace(/^\.+/, "");
-  return cleaned || "picture.png";
-}
-
 export const handlers: RequestHandler[] = [
   http.post(
     `${Settings.apiBaseUrl}/quanzi/quanzi/api/free/F02901`,
@@ -28,7 +22,7 @@ export const handlers: RequestHandler[] = [
       const file = multipart?.get("file");
       if (!file || typeof file === "string") return fail(500, "请选择要上传的图片");
       const n = nextDemoId("picture");
-      const name = safeName(file.name);
+      const name = safeBaseName(file.name, "picture.png");
       const address = `${Settings.webBaseUrl}/upload/pictures/${n}/${encodeURIComponent(name)}`;
       uploadedPictures.set(address, {
         fileName: name,

@@ -1,7 +1,7 @@
 // What a sign-in reloads besides the profile: the header of the open circle and the first page
 // of the collections.
 
-import { fail, jsonReply, signed } from "@demo/core";
+import { envelope, fail, jsonReply, signed } from "@demo/core";
 import { collectionNewsReply, collectLeftListReply } from "@demo/fixtures/personal";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
@@ -42,7 +42,7 @@ export const handlers: RequestHandler[] = [
     signed(({ form, userId }) => {
       const id = form.id;
       if (!id || id === "null") return fail(400, "圈子不存在");
-      return jsonReply({ ec: 200, em: "请求成功", ef: null, data: circleHeader(id, userId !== undefined) });
+      return jsonReply(envelope(200, "请求成功", circleHeader(id, userId !== undefined)));
     }),
   ),
   http.post(

@@ -19,8 +19,8 @@ import { CommentDataDetail } from "@/entity/comment_entity";
 import { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import { BottomView } from "@/ui/public/BottomView";
 import { CommentList } from "@/ui/public/comment/CommentList";
+import { CommentRequestUtil } from "@/ui/public/comment/comment_request";
 import { ColorUtil } from "@/util/ColorUtil";
-import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 
 function readComments(): CommentDataDetail[] {
@@ -126,18 +126,15 @@ export function KitDemoPage() {
           topSpace={10}
           onDislike={(choice, comment) => {
             if (choice !== 0) return;
-            void UserUtil.getUserId().then((userId) =>
-              HttpManager.getInstance().post(
-                "/api/mobile/api/aes/003/E02",
-                { commentId: comment.id, userId: String(userId) },
+            void UserUtil.getUserId()
+              .then((userId) => CommentRequestUtil.delete(comment.id, userId))
+              .then(
                 () => {
                   showToast("删除成功");
                   refresh();
                 },
-                (e) => showToast(e),
-                { useEc: true },
-              ),
-            );
+                (e) => showToast(String(e)),
+              );
           }}
         />
       </div>

@@ -1,19 +1,10 @@
 // The app's stack navigator: named pages on a stack, each kept mounted (hidden and inert while
 // covered, so it keeps its state and scroll position), with results handed back through the
 // promise of the push. Not a URL router: arguments are plain objects kept in memory.
-import {
-  createContext,
-  type ReactNode,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef } from "react";
 import { exitApp, onBackKey } from "@/platform/back_key";
 import { type AppContext, installNavigator, installOverlay, type NavigatorApi } from "./app_context";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier, useNotifier } from "./change_notifier";
 import { OverlayController, OverlayHost } from "./overlay_host";
 import type { RouteObserver } from "./route_observer";
 import "./navigator.css";
@@ -338,16 +329,6 @@ function RouteView({ state }: { state: RouteState }) {
   );
 }
 
-function useNavigatorVersion(nav: StackNavigator): number {
-  return useSyncExternalStore(
-    (cb) => {
-      nav.addListener(cb);
-      return () => nav.removeListener(cb);
-    },
-    () => nav.version,
-  );
-}
-
 export interface NavigatorViewProps {
   navigator: StackNavigator;
   /** The key the navigator attaches to (the app's global key by default). */
@@ -362,7 +343,7 @@ export function NavigatorView({
   navigatorKey = MyAppNavigatorKey,
   listenBackKey = true,
 }: NavigatorViewProps) {
-  useNavigatorVersion(nav);
+  useNotifier(nav);
   useEffect(() => {
     navigatorKey.currentState = nav;
     installNavigator(nav);

@@ -1,8 +1,8 @@
 // The one overlay stack above the pages: dialogs, sheets and the loading veil. The back key
 // closes the topmost entry first; the route observer never hears of them.
-import { type ReactNode, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
 import type { OverlayApi, OverlayOptions } from "./app_context";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier, useNotifier } from "./change_notifier";
 import "./navigator.css";
 
 interface OverlayEntry {
@@ -69,13 +69,7 @@ export class OverlayController extends ChangeNotifier implements OverlayApi {
 }
 
 export function OverlayHost({ controller }: { controller: OverlayController }) {
-  useSyncExternalStore(
-    (cb) => {
-      controller.addListener(cb);
-      return () => controller.removeListener(cb);
-    },
-    () => controller.version,
-  );
+  useNotifier(controller);
   const entries = controller.entries;
   if (entries.length === 0) return null;
   return (

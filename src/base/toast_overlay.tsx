@@ -1,8 +1,7 @@
 // The app-wide toast layer: short messages centred over whatever page or dialog is on top.
 // A new toast never removes the ones already shown; each stays 2300 ms, fading in and out over
 // 250 ms, and touches pass through to the page below.
-import { useSyncExternalStore } from "react";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier, useNotifier } from "./change_notifier";
 import "./toast_overlay.css";
 
 export const TOAST_DURATION_MS = 2300;
@@ -78,13 +77,7 @@ export function clearToastsForTests(): void {
 }
 
 export function ToastOverlay() {
-  useSyncExternalStore(
-    (cb) => {
-      store.addListener(cb);
-      return () => store.removeListener(cb);
-    },
-    () => store.version,
-  );
+  useNotifier(store);
   return (
     <div className="app-toast-layer" aria-live="polite">
       {store.entries.map((entry) => (

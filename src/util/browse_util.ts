@@ -5,48 +5,45 @@ import { replyBodyForLog } from "@/util/network/interceptors";
 
 const ROOT = "/harvex/com/quorvel/harvex";
 
+/**
+ * One GET whose reply and failure are only printed. `errorLead` is what precedes the error text;
+ * the institution's line has its own spacing.
+ */
+function record(name: string, path: string, errorLead = `${BrowseUtil.TAG} ${name} onError:`): Promise<void> {
+  console.log(`${BrowseUtil.TAG} ${name}`);
+  return HttpManager.getInstance().get(
+    path,
+    (map) => console.log(`${BrowseUtil.TAG} ${name} onSuccess:${replyBodyForLog(map)}`),
+    (error) => console.log(`${errorLead}${error}`),
+  );
+}
+
 export class BrowseUtil {
   static readonly TAG = "BrowseUtil:";
 
   /** The title is percent-encoded; a missing title sends nothing. */
   static async browseRisk(title: string): Promise<void> {
-    console.log(`${BrowseUtil.TAG} browseRisk`);
     if (title === null || title === undefined) {
+      console.log(`${BrowseUtil.TAG} browseRisk`);
       console.log(`${BrowseUtil.TAG} browseRisk without a title: not sent`);
       return;
     }
-    const path = `${ROOT}/risk/readaccount?item_title=${encodeURIComponent(title)}`;
-    await HttpManager.getInstance().get(
-      path,
-      (map) => console.log(`${BrowseUtil.TAG} browseRisk onSuccess:${replyBodyForLog(map)}`),
-      (error) => console.log(`${BrowseUtil.TAG} browseRisk onError:${error}`),
-    );
+    await record("browseRisk", `${ROOT}/risk/readaccount?item_title=${encodeURIComponent(title)}`);
   }
 
   static browseFundJijin(id: string | number | null | undefined): void {
-    console.log(`${BrowseUtil.TAG} browseFundJijin`);
-    void HttpManager.getInstance().get(
-      `${ROOT}/fund/readfundaccount?id=${id ?? "null"}`,
-      (map) => console.log(`${BrowseUtil.TAG} browseFundJijin onSuccess:${replyBodyForLog(map)}`),
-      (error) => console.log(`${BrowseUtil.TAG} browseFundJijin onError:${error}`),
-    );
+    void record("browseFundJijin", `${ROOT}/fund/readfundaccount?id=${id ?? "null"}`);
   }
 
   static browseFundJigou(id: string | number | null | undefined): void {
-    console.log(`${BrowseUtil.TAG} browseFundJigou`);
-    void HttpManager.getInstance().get(
+    void record(
+      "browseFundJigou",
       `${ROOT}/fund/readmanageraccount?id=${id ?? "null"}`,
-      (map) => console.log(`${BrowseUtil.TAG} browseFundJigou onSuccess:${replyBodyForLog(map)}`),
-      (error) => console.log(`${BrowseUtil.TAG}  browseFundJigou onError:${error}`),
+      `${BrowseUtil.TAG}  browseFundJigou onError:`,
     );
   }
 
   static browseFindPerson(id: string | number | null | undefined): void {
-    console.log(`${BrowseUtil.TAG} browseFindPerson`);
-    void HttpManager.getInstance().get(
-      `${ROOT}/talentsearch/readaccount?id=${id ?? "null"}`,
-      (map) => console.log(`${BrowseUtil.TAG} browseFindPerson onSuccess:${replyBodyForLog(map)}`),
-      (error) => console.log(`${BrowseUtil.TAG} browseFindPerson onError:${error}`),
-    );
+    void record("browseFindPerson", `${ROOT}/talentsearch/readaccount?id=${id ?? "null"}`);
   }
 }

@@ -56,42 +56,15 @@ export interface ArticlePageProps {
 export function articleRoute(page: PageComponent, kind: ArticleKind): RouteBuilder {
   return (settings) => {
     const map = argsMap(settings);
-    let props: ArticlePageProps;
-    switch (kind) {
-      case "v2":
-        props = {
-          articleId: map.articleId,
-          url: NEWS_ARTICLE_PATH,
-          isRecommend: map.isRecommend === true,
-          args: settings.arguments,
-        };
-        break;
-      case "read":
-        props = {
-          articleId: map.articleId,
-          url: NEWS_ARTICLE_PATH,
-          isRecommend: false,
-          args: settings.arguments,
-        };
-        break;
-      case "hot":
-        props = {
-          articleId: map.hightlightHotArticleId,
-          url: NEWS_ARTICLE_PATH,
-          isRecommend: false,
-          args: settings.arguments,
-        };
-        break;
-      case "gaoxiao":
-        console.log(`::::${mapText(settings.arguments)}`);
-        props = {
-          articleId: map.articleId,
-          url: typeof map.url === "string" ? map.url : "",
-          isRecommend: false,
-          args: settings.arguments,
-        };
-        break;
-    }
+    if (kind === "gaoxiao") console.log(`::::${mapText(settings.arguments)}`);
+    // The light-entertainment article names its own request path; the others read the news one.
+    const ownUrl = typeof map.url === "string" ? map.url : "";
+    const props: ArticlePageProps = {
+      articleId: kind === "hot" ? map.hightlightHotArticleId : map.articleId,
+      url: kind === "gaoxiao" ? ownUrl : NEWS_ARTICLE_PATH,
+      isRecommend: kind === "v2" && map.isRecommend === true,
+      args: settings.arguments,
+    };
     return { build: () => createElement(page, props) };
   };
 }

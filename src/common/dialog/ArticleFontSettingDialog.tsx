@@ -26,9 +26,7 @@ function ArticleFontSettingView({ onChange, close }: { onChange?: (() => void) |
           selected,
           onTap: (i) => {
             setSelected(i);
-            const scale = FONT_STEPS[i].scale;
-            FontSizeUtil.current = scale;
-            void FontSizeUtil.saveScale(scale).catch((e) =>
+            void FontSizeUtil.saveScale(FONT_STEPS[i].scale).catch((e) =>
               console.log(`font scale not stored ${String(e)}`),
             );
             onChange?.();

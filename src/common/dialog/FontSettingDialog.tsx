@@ -3,6 +3,7 @@
 import { type ReactNode, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { lineClampStyle } from "@/common/widget/text_views";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FONT_STEPS, FontSizeUtil } from "@/util/FontSizeUtil";
 import { getScaleButton } from "./font_scale_row";
@@ -17,12 +18,7 @@ const DETAIL_AUTHOR = "作者：林晓雯";
 const DETAIL_BODY =
   "你可根据阅读习惯，拖动下边的滑块，设置字体大小设置后会改变首页，详情页标题和正文，评论区的字体大小，设置后即可生效。如果再使用过程中遇到任何问题或意见，可反馈给奎沃尔团队";
 
-const clamp2 = {
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  WebkitLineClamp: 2,
-  overflow: "hidden",
-} as const;
+const clamp2 = lineClampStyle(2, false);
 
 function ListPreview({ scale }: { scale: number }) {
   const headline = { fontSize: 16.5 * scale, color: ColorUtil.Gray33(), lineHeight: 1.45 };

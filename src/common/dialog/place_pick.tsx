@@ -4,6 +4,7 @@
 import { type CSSProperties, useEffect, useReducer } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { lineClampStyle } from "@/common/widget/text_views";
 import { Toast } from "@/common/widget/toast";
 import { ColorUtil } from "@/util/ColorUtil";
 import { StripSheet } from "./strip_sheet";
@@ -28,13 +29,7 @@ const chipBase: CSSProperties = {
   overflow: "hidden",
 };
 
-const chipText: CSSProperties = {
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  WebkitLineClamp: 2,
-  overflow: "hidden",
-  wordBreak: "break-all",
-};
+const chipText: CSSProperties = { ...lineClampStyle(2, false), wordBreak: "break-all" };
 
 const chipGrid: CSSProperties = {
   display: "grid",

@@ -9,6 +9,7 @@ import { UserUtil } from "@/util/user_util";
 import { AccountAction } from "./login_request_util";
 import { showPrivacyDialog } from "./PrivacyDialog";
 import { usePhoneField } from "./phone_field";
+import { argsMap } from "./route_args";
 import {
   BackRow,
   BottomSwitch,
@@ -19,10 +20,6 @@ import {
   SignInFrame,
   SignInHead,
 } from "./signin_views";
-
-function argsMap(args: unknown): Record<string, unknown> {
-  return args !== null && typeof args === "object" ? (args as Record<string, unknown>) : {};
-}
 
 /** The consent dialog, once the first frame is up; never on iOS. */
 export async function checkFirstEnter(): Promise<void> {

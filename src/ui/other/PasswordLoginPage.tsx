@@ -9,6 +9,7 @@ import { bus } from "@/util/event_bus_util";
 import { PhoneUtil } from "@/util/phone_util";
 import { AccountAction } from "./login_request_util";
 import { usePhoneField } from "./phone_field";
+import { argsMap, argText } from "./route_args";
 import {
   BackRow,
   BottomSwitch,
@@ -24,9 +25,9 @@ import {
 export function PasswordLoginPage({ args }: { args?: unknown }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
-  const given = typeof map.phoneNumber === "string" ? map.phoneNumber : "";
-  const action = typeof map.action === "string" ? map.action : "";
+  const map = argsMap(args);
+  const given = argText(map.phoneNumber);
+  const action = argText(map.action);
   const startValid = PhoneUtil.isPhone(given);
 
   const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField(given);

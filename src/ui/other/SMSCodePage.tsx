@@ -13,6 +13,7 @@ import { bus } from "@/util/event_bus_util";
 import { PhoneUtil } from "@/util/phone_util";
 import { UserUtil } from "@/util/user_util";
 import { AccountAction, LoginRequestUtil, smsCodeTypeOf } from "./login_request_util";
+import { argsMap, argText } from "./route_args";
 import { BackRow, GradientButton, InputLine, limitText, SignInFrame, SignInHead } from "./signin_views";
 
 export const COUNTDOWN_SECONDS = 60;
@@ -38,16 +39,12 @@ function countdown(state: Countdown, event: "start" | "tick"): Countdown {
   return value < 0 ? { ...state, value, counting: false } : { ...state, value };
 }
 
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 export function SMSCodePage({ args }: { args?: unknown }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
-  const phoneNumber = text(map.phoneNumber);
-  const action = text(map.action);
+  const map = argsMap(args);
+  const phoneNumber = argText(map.phoneNumber);
+  const action = argText(map.action);
   const splashToLogin = map.splashToLogin === true;
   const hasSendSms = map.hasSendSms === true;
   const codeType = smsCodeTypeOf(action);

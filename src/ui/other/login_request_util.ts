@@ -1,11 +1,7 @@
 // The requests of the sign-in and account pages: SMS codes, their check, the new password, the
 // account cancellation, another user's profile and the avatar upload.
-import axios from "axios";
-import { resolveLocalFile } from "@/platform/files";
-import { parseJson } from "@/util/json_value";
-import { HttpManager, type OnError } from "@/util/network/http_mgr";
+import { HttpManager, type OnError, postLocalPicture } from "@/util/network/http_mgr";
 import { failureText } from "@/util/network/interceptors";
-import { APIs } from "@/util/network/url_config";
 
 export const SEND_CODE_PATH = "/api/mobile/api/free/002/F01";
 export const VERIFY_CODE_PATH = "/api/mobile/api/free/001/F05";
@@ -98,24 +94,9 @@ export class LoginRequestUtil {
    * (no connection, an HTTP error, a body that is not JSON, an unreadable file).
    */
   static async uploadAvatar(path: string, onReply: (reply: Reply) => void, onError: OnError): Promise<void> {
-    const headers: Record<string, string> = { "Content-Type": "multipart/form-data;" };
-    const token = HttpManager.mTokenString;
-    if (token) headers.Authorization = token;
-    const client = axios.create({
-      baseURL: APIs.BASE_URL,
-      headers,
-      timeout: 0,
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-    });
     let reply: unknown;
     try {
-      const picture = await resolveLocalFile(path);
-      const form = new FormData();
-      // Declared as PNG whatever the picture is: the service expects that type.
-      form.append("file", new Blob([picture], { type: "image/png" }), lastPathPart(path));
-      const response = await client.post<string>(AVATAR_UPLOAD_PATH, form);
-      reply = parseJson(String(response.data ?? ""));
+      reply = await postLocalPicture(path, AVATAR_UPLOAD_PATH, "avatar.png");
     } catch (e) {
       const text = failureText(e);
       console.log(`uploadAvatar failed ${text}`);
@@ -137,9 +118,4 @@ function guarded(callback: () => void): void {
   } catch (e) {
     console.log("uploadAvatar callback failed", e);
   }
-}
-
-function lastPathPart(path: string): string {
-  const parts = path.split(/[/\\]/);
-  return parts[parts.length - 1] || "avatar.png";
 }

@@ -7,7 +7,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { BACK_ARROW, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { CommonText } from "@/common/widget/text_views";
 import { saveImageToGallery } from "@/platform/gallery";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -102,7 +102,7 @@ export function PicPreviewPage({ args }: { args?: unknown }) {
         style={{ top: `calc(${STATUS_BAR_HEIGHT} + 6px)` }}
         onClick={() => context.navigator.pop()}
       >
-        <AssetsImage path="assets/img/back_white.png" width={9} height={16} />
+        <AssetsImage path={BACK_ARROW} width={9} height={16} />
       </button>
       <button
         type="button"

@@ -1,4 +1,5 @@
 // Stands in for a bottom-tab page whose area has not been built yet.
+import { UNDER_DEVELOPMENT_TEXT } from "@/common/widget/toast";
 import "./placeholder.css";
 
 const TITLES: Record<string, string> = {
@@ -19,7 +20,7 @@ export default function TabPlaceholderPage({ name }: { name?: string }) {
           {title.slice(0, 1)}
         </div>
         <div className="tab-placeholder-name">{name}</div>
-        <div className="tab-placeholder-tip">功能正在研发中，敬请期待</div>
+        <div className="tab-placeholder-tip">{UNDER_DEVELOPMENT_TEXT}</div>
       </div>
     </div>
   );

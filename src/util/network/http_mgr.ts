@@ -61,9 +61,36 @@ function emText(reply: unknown): string {
 }
 
 /** The last segment of a local path. */
-function baseName(path: string): string {
+function baseName(path: string, fallback: string): string {
   const parts = path.split(/[/\\]/);
-  return parts[parts.length - 1] || "picture.png";
+  return parts[parts.length - 1] || fallback;
+}
+
+/**
+ * Posts one local picture as the multipart field "file", declared PNG whatever it is (the service
+ * expects that type), on a client of its own: no signing, no logging, no time-outs, the current
+ * token as "Authorization". Resolves with the decoded reply; rejects on any failure (an
+ * unreadable file, the transport, a reply that is not JSON).
+ */
+export async function postLocalPicture(
+  path: string,
+  uploadPath: string,
+  fallbackName: string,
+): Promise<unknown> {
+  const headers: Record<string, string> = { "Content-Type": "multipart/form-data;" };
+  if (requestToken.isSet()) headers.Authorization = requestToken.value as string;
+  const client = axios.create({
+    baseURL: APIs.BASE_URL,
+    headers,
+    timeout: 0,
+    responseType: "text",
+    transformResponse: [keepText],
+  });
+  const picture = await resolveLocalFile(path);
+  const form = new FormData();
+  form.append("file", new Blob([picture], { type: "image/png" }), baseName(path, fallbackName));
+  const response = await client.post<string>(uploadPath, form);
+  return parseJson(String(response.data ?? ""));
 }
 
 export class HttpManager {
@@ -257,23 +284,9 @@ export class HttpManager {
    */
   async upLoadPicture(path: string, onSuccess: (url: string) => void, onError: OnError): Promise<void> {
     console.log(`upLoadPicture pictureFile = ${path}`);
-    const headers: Record<string, string> = { "Content-Type": "multipart/form-data;" };
-    if (requestToken.isSet()) headers.Authorization = requestToken.value as string;
-    // A client of its own: no signing, no logging, no time-outs.
-    const client = axios.create({
-      baseURL: APIs.BASE_URL,
-      headers,
-      timeout: 0,
-      responseType: "text",
-      transformResponse: [keepText],
-    });
     let reply: unknown;
     try {
-      const picture = await resolveLocalFile(path);
-      const form = new FormData();
-      form.append("file", new Blob([picture], { type: "image/png" }), baseName(path));
-      const response = await client.post<string>(UPLOAD_PATH, form);
-      reply = parseJson(String(response.data ?? ""));
+      reply = await postLocalPicture(path, UPLOAD_PATH, "picture.png");
     } catch (e) {
       const text = failureText(e);
       console.log(`upLoadPicture 【请求出错】${text}`);

@@ -52,7 +52,7 @@ export function ListErrorView({ message, onRetry }: { message?: string | null; o
 }
 
 /** The footer state of a paging: loading, failed, ended, or waiting for the user to pull. */
-export function footerStateOf(paging: Paging<unknown>): FooterState {
+export function footerStateOf<T>(paging: Paging<T>): FooterState {
   if (paging.isLoading) return "loading";
   if (paging.status === "failed") return "failed";
   return paging.hasMore ? "pull" : "noMore";
@@ -73,17 +73,12 @@ export function PagedListBody<T>({
   empty?: ReactNode;
   end?: ReactNode | null;
 }) {
-  if (!paging.loaded) {
+  if (!paging.loaded || paging.rows.length === 0) {
     if (paging.status === "failed")
       return <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />;
-    return <ListLoadingView />;
+    return paging.loaded ? (empty ?? <ListEmptyView />) : <ListLoadingView />;
   }
-  if (paging.rows.length === 0) {
-    if (paging.status === "failed")
-      return <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />;
-    return <>{empty ?? <ListEmptyView />}</>;
-  }
-  const state = footerStateOf(paging as Paging<unknown>);
+  const state = footerStateOf(paging);
   return (
     <>
       {paging.rows.map(renderRow)}

@@ -1,4 +1,4 @@
-import { endOnEmptyPage, Paging } from "./paging";
+import { endOnEmptyPage, Paging, type PagingOptions } from "./paging";
 
 /** A loader whose replies the test hands out one by one, in any order. */
 function scriptedLoader() {
@@ -13,13 +13,19 @@ function scriptedLoader() {
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** A paging whose first page has arrived with `first`. */
+async function withFirstPage(first: number[], options: PagingOptions<number> = { pageSize: 2 }) {
+  const { loader, calls } = scriptedLoader();
+  const paging = new Paging(loader, options);
+  void paging.reload();
+  calls[0].resolve(first);
+  await flush();
+  return { paging, calls };
+}
+
 describe("Paging", () => {
   it("replaces with page 1, appends later pages and ends on a short page by default", async () => {
-    const { loader, calls } = scriptedLoader();
-    const paging = new Paging(loader, { pageSize: 3 });
-    void paging.reload();
-    calls[0].resolve(rows(1, 3));
-    await flush();
+    const { paging, calls } = await withFirstPage(rows(1, 3), { pageSize: 3 });
     expect(paging.rows).toEqual([1, 2, 3]);
     expect(paging.hasMore).toBe(true);
     void paging.loadMore();
@@ -47,11 +53,7 @@ describe("Paging", () => {
   });
 
   it("drops a late page of an older generation after a reload", async () => {
-    const { loader, calls } = scriptedLoader();
-    const paging = new Paging(loader, { pageSize: 2 });
-    void paging.reload();
-    calls[0].resolve([1, 2]);
-    await flush();
+    const { paging, calls } = await withFirstPage([1, 2]);
     void paging.loadMore();
     void paging.reload();
     expect(calls.map((c) => c.pageNo)).toEqual([1, 2, 1]);
@@ -65,11 +67,7 @@ describe("Paging", () => {
   });
 
   it("asks for a failed page again instead of skipping it", async () => {
-    const { loader, calls } = scriptedLoader();
-    const paging = new Paging(loader, { pageSize: 2 });
-    void paging.reload();
-    calls[0].resolve([1, 2]);
-    await flush();
+    const { paging, calls } = await withFirstPage([1, 2]);
     void paging.loadMore();
     calls[1].reject("【statusCode】500");
     await flush();
@@ -85,11 +83,7 @@ describe("Paging", () => {
   });
 
   it("with its own end rule ends only on an empty page, and a reload opens the end again", async () => {
-    const { loader, calls } = scriptedLoader();
-    const paging = new Paging(loader, { pageSize: 10, endRule: endOnEmptyPage });
-    void paging.reload();
-    calls[0].resolve([1, 2]);
-    await flush();
+    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 10, endRule: endOnEmptyPage });
     expect(paging.hasMore).toBe(true);
     void paging.loadMore();
     calls[1].resolve([]);
@@ -105,11 +99,7 @@ describe("Paging", () => {
   });
 
   it("keeps the old rows on screen until the reload's reply replaces them", async () => {
-    const { loader, calls } = scriptedLoader();
-    const paging = new Paging(loader, { pageSize: 2 });
-    void paging.reload();
-    calls[0].resolve([1, 2]);
-    await flush();
+    const { paging, calls } = await withFirstPage([1, 2]);
     void paging.reload();
     expect(paging.isReloading).toBe(true);
     expect(paging.rows).toEqual([1, 2]);

@@ -84,7 +84,6 @@ export function ACEBottomNavigationBar({
             selectedImage={item.selectedImage}
             selected={item.key === selectedKey}
             onTap={onTap}
-            onDoubleTap={onDoubleTap}
           />
         ))}
       </div>

@@ -11,7 +11,6 @@ export interface NavigationItemProps {
   selectedImage: PictureSource;
   selected: boolean;
   onTap: (key: string) => void;
-  onDoubleTap: (key: string) => void;
 }
 
 function TabIcon({ source }: { source: PictureSource }) {
@@ -31,7 +30,7 @@ function TabIcon({ source }: { source: PictureSource }) {
   );
 }
 
-/** A cell tells taps from double taps itself; see the bar for the timing. */
+/** A cell reports every tap; the bar tells single taps from double taps by their timing. */
 export function NavigationItem(props: NavigationItemProps) {
   const { selected } = props;
   return (

@@ -394,6 +394,11 @@ export function shared<Fn>(withClass: RecordClass, fn: Fn): Outcome<Fn> {
 /** No conversion: the dispatcher raises an error. */
 export const NONE: Outcome<never> = { kind: "none" };
 
+/** Entries for classes that have no conversion in either direction. */
+export function noConversion(...classes: RecordClass[]): ClassEntry[] {
+  return classes.map((cls) => ({ cls, from: NONE, to: NONE }));
+}
+
 type Lookup = (cls: Function) => RegistryEntry | undefined;
 
 let lookup: Lookup | undefined;

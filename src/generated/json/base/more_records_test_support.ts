@@ -1,27 +1,12 @@
-// Test support of the records listed in ./registry_more.ts. Their tests import this first: it
-// makes their classes known to the dispatchers while ./registry.ts does not list them yet.
-// Classes that the registry already lists keep its entries, so this changes nothing once the two
-// tables are merged.
+// Test support of the records listed in ./registry_more.ts: their registry entries, and the
+// helpers that their record tests share.
 
 import { expect, it } from "vitest";
 import { parseJson } from "@/util/json_value";
-import {
-  installRegistry,
-  type JsonConvert,
-  type RecordClass,
-  type RegistryEntry,
-} from "./json_convert_content";
-import { registryEntries } from "./registry";
+import type { JsonConvert, RecordClass, RegistryEntry } from "./json_convert_content";
+// The registry first: it loads ./registry_more.ts in its cycle with the entity files.
+import "./registry";
 import { MORE_FILES } from "./registry_more";
-
-const byClass = new Map<Function, RegistryEntry>();
-for (const entry of registryEntries()) byClass.set(entry.cls, entry);
-for (const [file, entries] of MORE_FILES) {
-  for (const item of entries()) {
-    if (!byClass.has(item.cls)) byClass.set(item.cls, { file, ...item });
-  }
-}
-installRegistry((cls) => byClass.get(cls));
 
 /** The entries of ./registry_more.ts, in registry order, with their entity files. */
 export function moreEntries(): RegistryEntry[] {

@@ -10,7 +10,7 @@
 //    `readFields`/`writeFields`) and one function `<file in camel case>Entries()` that lists
 //    the file's classes in order, each as `{ cls, from, to }` with `own(fn)`,
 //    `shared(OtherClass, fn)` or `NONE`. A file whose classes have no conversion at all needs
-//    no helper: list its classes inline below.
+//    no helper: list its classes inline below with `noConversion`.
 // 3. Add `["<file>", <its entries function>]` to OWN_FILES here (or to MORE_FILES of
 //    ./registry_more.ts); FILES orders them by name, character by character.
 // Entity files must not read each other's values at load time (the registry imports them all,
@@ -49,11 +49,8 @@ import { updateEntityEntries } from "../update_entity_helper";
 import { userInfoEntityEntries } from "../user_info_entity_helper";
 import { userLoginEntityEntries } from "../user_login_entity_helper";
 import { videoBannerEntityEntries } from "../video_banner_entity_helper";
-import { type ClassEntry, installRegistry, NONE, type RegistryEntry } from "./json_convert_content";
+import { type ClassEntry, installRegistry, noConversion, type RegistryEntry } from "./json_convert_content";
 import { MORE_FILES } from "./registry_more";
-
-const noConversion = (...classes: ClassEntry["cls"][]): ClassEntry[] =>
-  classes.map((cls) => ({ cls, from: NONE, to: NONE }));
 
 /** The news, home and account entity files, each with its classes in order. */
 const OWN_FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = [

@@ -8,9 +8,9 @@ import { MORE_FILES } from "./registry_more";
 
 const lowerFirst = (name: string) => name[0].toLowerCase() + name.slice(1);
 
-// The entity files of each record subsystem.
-const PART_FILES: Record<string, string[]> = {
-  "0.10": [
+// The entity files of each record area.
+const AREA_FILES: Record<string, string[]> = {
+  circle: [
     "all_circle_list_entity",
     "circle_activity_list_entity",
     "circle_ad_entity",
@@ -36,7 +36,7 @@ const PART_FILES: Record<string, string[]> = {
     "topic_board_entity",
     "topic_name_entity",
   ],
-  "0.13": [
+  "circle post": [
     "activity_detail_entity",
     "answer_detail_entity",
     "ask_question_entity",
@@ -55,7 +55,7 @@ const PART_FILES: Record<string, string[]> = {
     "topic_detail_entity",
     "zan_and_star_entity",
   ],
-  "0.17": [
+  "business and tool": [
     "b_c_question_category_entity",
     "b_c_question_list_entity",
     "business_bill_expert_list_entity",
@@ -86,7 +86,7 @@ const PART_FILES: Record<string, string[]> = {
     "tool_search_all_list_entity",
     "tool_search_hot_history_entity",
   ],
-  "0.21": [
+  personal: [
     "collect_business_list_entity",
     "collection_fund_jigou_entity",
     "collection_fund_jijin_entity",
@@ -118,24 +118,24 @@ const count = (entries: RegistryEntry[], side: "from" | "to") =>
 describe("registry entries of the circle, post, business, tool and personal records", () => {
   const entries = moreEntries();
 
-  it("lists the entity files in character-code order, each once, each of one record subsystem", () => {
+  it("lists the entity files in character-code order, each once, each of one record area", () => {
     const files = MORE_FILES.map(([file]) => file);
     expect(files).toEqual([...files].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(new Set(files).size).toBe(files.length);
-    expect([...files].sort()).toEqual(Object.values(PART_FILES).flat().sort());
+    expect([...files].sort()).toEqual(Object.values(AREA_FILES).flat().sort());
     expect(files.indexOf("b_c_question_list_entity")).toBeLessThan(
       files.indexOf("business_bill_expert_list_entity"),
     );
   });
 
   it.each([
-    // part, files, classes, from-JSON own/shared/none, to-JSON own/shared/none
-    ["0.10", 24, 117, [87, 21, 9], [73, 35, 9]],
-    ["0.13", 17, 92, [74, 18, 0], [63, 29, 0]],
-    ["0.17", 29, 77, [60, 0, 17], [52, 8, 17]],
-    ["0.21", 22, 48, [46, 0, 2], [48, 0, 0]],
-  ])("Part %s: %i entity files and %i classes with their outcomes", (part, files, classes, from, to) => {
-    const mine = entries.filter((e) => PART_FILES[part].includes(e.file));
+    // area, files, classes, from-JSON own/shared/none, to-JSON own/shared/none
+    ["circle", 24, 117, [87, 21, 9], [73, 35, 9]],
+    ["circle post", 17, 92, [74, 18, 0], [63, 29, 0]],
+    ["business and tool", 29, 77, [60, 0, 17], [52, 8, 17]],
+    ["personal", 22, 48, [46, 0, 2], [48, 0, 0]],
+  ])("%s records: %i entity files and %i classes with their outcomes", (area, files, classes, from, to) => {
+    const mine = entries.filter((e) => AREA_FILES[area].includes(e.file));
     expect(new Set(mine.map((e) => e.file)).size).toBe(files);
     expect(mine).toHaveLength(classes);
     expect(count(mine, "from")).toEqual(from);

@@ -120,11 +120,7 @@ import { toolsHistoryEntityEntries } from "../tools_history_entity_helper";
 import { toolsLeftListEntityEntries } from "../tools_left_list_entity_helper";
 import { topicDetailEntityEntries } from "../topic_detail_entity_helper";
 import { zanAndStarEntityEntries } from "../zan_and_star_entity_helper";
-import type { ClassEntry } from "./json_convert_content";
-import { NONE } from "./json_convert_content";
-
-const noConversion = (...classes: ClassEntry["cls"][]): ClassEntry[] =>
-  classes.map((cls) => ({ cls, from: NONE, to: NONE }));
+import { type ClassEntry, noConversion } from "./json_convert_content";
 
 /** The entity files of these records in registry order, each with its classes in order. */
 export const MORE_FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = [

@@ -11,6 +11,7 @@ import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
+import { argsMap } from "@/ui/other/route_args";
 import { readEc } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
@@ -29,8 +30,7 @@ function ossFilePath(reply: Record<string, unknown>): string | null {
 
 export function AvatarPage({ args }: { args?: unknown }) {
   const context = usePageContext();
-  const given =
-    args !== null && typeof args === "object" ? (args as Record<string, unknown>).avatarUrl : null;
+  const given = argsMap(args).avatarUrl;
   const avatarUrl = typeof given === "string" ? given : null;
   const [avatarFile, setAvatarFile] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);

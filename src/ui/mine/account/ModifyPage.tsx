@@ -4,6 +4,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { AccountAction } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
+import { argsMap, argText } from "@/ui/other/route_args";
 import {
   BackRow,
   GradientButton,
@@ -16,9 +17,9 @@ import {
 export function ModifyPage({ args }: { args?: unknown }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
-  const given = typeof map.phoneNumber === "string" ? map.phoneNumber : "";
-  const action = typeof map.action === "string" ? map.action : AccountAction.findPassword;
+  const map = argsMap(args);
+  const given = argText(map.phoneNumber);
+  const action = argText(map.action, AccountAction.findPassword);
   const { phone, valid, error, onPhone, check } = usePhoneField(given);
   const input = useRef<HTMLInputElement>(null);
 

@@ -4,6 +4,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
+import { argsMap, argText } from "@/ui/other/route_args";
 import {
   BackRow,
   GradientButton,
@@ -18,9 +19,9 @@ import { UserUtil } from "@/util/user_util";
 export function NewPasswordPage({ args }: { args?: unknown }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = (args !== null && typeof args === "object" ? args : {}) as Record<string, unknown>;
-  const smsCode = typeof map.smsCode === "string" ? map.smsCode : "";
-  const phoneNumber = typeof map.phoneNumber === "string" ? map.phoneNumber : "";
+  const map = argsMap(args);
+  const smsCode = argText(map.smsCode);
+  const phoneNumber = argText(map.phoneNumber);
 
   const [password, setPassword] = useState("");
   const input = useRef<HTMLInputElement>(null);

@@ -7,6 +7,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
+import { argsMap } from "@/ui/other/route_args";
 import { StringUtil } from "@/util/StringUtil";
 import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
@@ -64,11 +65,8 @@ export function PersonalPage({ args }: { args?: unknown }) {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    let id = OWN_PROFILE;
-    if (args !== null && typeof args === "object") {
-      const given = (args as Record<string, unknown>).userId;
-      if (given !== null && given !== undefined) id = String(given);
-    }
+    const given = argsMap(args).userId;
+    const id = given !== null && given !== undefined ? String(given) : OWN_PROFILE;
     setUserId(id);
     if (id === OWN_PROFILE) {
       void UserUtil.getUserObj().then((profile) => {

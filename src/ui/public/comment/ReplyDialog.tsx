@@ -18,7 +18,7 @@ import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comm
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
-import { UserUtil } from "@/util/user_util";
+import { DEFAULT_AVATAR_PATH, UserUtil } from "@/util/user_util";
 import { CommentRequestUtil, emOf, isOk, isSensitiveWord } from "./comment_request";
 import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
 import "./reply_dialog.css";
@@ -248,7 +248,7 @@ function ReplyDialogView({
               alt=""
               data-testid="liker-avatar"
               onError={(e) => {
-                e.currentTarget.src = kitAssetUrl("assets/img/ic_avatar_defult.png") ?? "";
+                e.currentTarget.src = kitAssetUrl(DEFAULT_AVATAR_PATH) ?? "";
               }}
             />
           ))}

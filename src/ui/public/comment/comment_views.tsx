@@ -6,11 +6,10 @@ import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { OWN_COMMENT_MENU, TIP_OFF_REASONS, TipOffPopView } from "@/common/widget/TipOffPopView";
 import { ColorUtil } from "@/util/ColorUtil";
-import { UserUtil } from "@/util/user_util";
+import { DEFAULT_AVATAR_PATH, UserUtil } from "@/util/user_util";
 import "./comment.css";
 
 export const TIP_OFF_DONE = "反馈已提交，等待后台审核";
-export const DEFAULT_AVATAR = "assets/img/ic_avatar_defult.png";
 
 /** A text folded after three lines, with "展开" and "收起". */
 export function FoldText({
@@ -72,7 +71,9 @@ export function Avatar({
       }
       style={{ width: size, height: size, cursor: onTap ? "pointer" : undefined }}
     >
-      {state !== "loaded" && fallback ? <img src={kitAssetUrl(DEFAULT_AVATAR)} alt="" style={round} /> : null}
+      {state !== "loaded" && fallback ? (
+        <img src={kitAssetUrl(DEFAULT_AVATAR_PATH)} alt="" style={round} />
+      ) : null}
       {url && state !== "failed" ? (
         <img
           src={url}

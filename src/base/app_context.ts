@@ -3,19 +3,31 @@
 // unit tests that need neither) the stand-ins below log and mount overlays on their own.
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import type { PushArgs, RouteName, RouteResult } from "./routes/route_args";
 
-/** The app's stack navigator. */
+/**
+ * The app's stack navigator, as pages and plain code see it: route names and their arguments
+ * are those of the route table, checked when the code compiles.
+ */
 export interface NavigatorApi {
   /** Opens the named route; resolves with what the page hands to `pop`. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pushNamed<N extends RouteName>(name: N, ...args: PushArgs<N>): Promise<RouteResult<N> | undefined>;
+  /**
+   * Opens a route whose name is only known at run time (from a server record); a name that is
+   * not in the table opens nothing and is logged.
+   */
+  pushNamedDynamic(name: string, args?: unknown): Promise<unknown>;
   /** Closes the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...args: PushArgs<N>
+  ): Promise<RouteResult<N> | undefined>;
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
     keep: (routeName: string) => boolean,
-    args?: unknown,
-  ): Promise<T | undefined>;
+    ...args: PushArgs<N>
+  ): Promise<RouteResult<N> | undefined>;
   popUntil(keep: (routeName: string) => boolean): void;
   canPop(): boolean;
 }
@@ -46,17 +58,22 @@ export interface OverlayApi {
   ): Promise<T | undefined>;
 }
 
-const standInNavigator: NavigatorApi = {
-  async pushNamed(name) {
+/** Answers every call before the shell has installed the real navigator (and in unit tests). */
+export const standInNavigator: NavigatorApi = {
+  async pushNamed(name: string, ..._rest: unknown[]) {
+    console.log(`navigator not ready, pushNamed ${name}`);
+    return undefined;
+  },
+  async pushNamedDynamic(name: string, ..._rest: unknown[]) {
     console.log(`navigator not ready, pushNamed ${name}`);
     return undefined;
   },
   pop() {},
-  async pushReplacementNamed(name) {
+  async pushReplacementNamed(name: string, ..._rest: unknown[]) {
     console.log(`navigator not ready, pushReplacementNamed ${name}`);
     return undefined;
   },
-  async pushNamedAndRemoveUntil(name) {
+  async pushNamedAndRemoveUntil(name: string, ..._rest: unknown[]) {
     console.log(`navigator not ready, pushNamedAndRemoveUntil ${name}`);
     return undefined;
   },
@@ -96,6 +113,7 @@ export function installOverlay(overlay: OverlayApi): void {
   overlayImpl = overlay;
 }
 
+/** The one way plain code (outside the view tree) reaches the app's navigator. */
 export function appNavigator(): NavigatorApi {
   return navigatorImpl;
 }

@@ -3,15 +3,26 @@
 // promise of the push. Not a URL router: arguments are plain objects kept in memory.
 import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef } from "react";
 import { exitApp, onBackKey } from "@/platform/back_key";
-import { type AppContext, installNavigator, installOverlay, type NavigatorApi } from "./app_context";
+import {
+  type AppContext,
+  appNavigator,
+  installNavigator,
+  installOverlay,
+  type NavigatorApi,
+} from "./app_context";
 import { ChangeNotifier, useNotifier } from "./change_notifier";
 import { OverlayController, OverlayHost } from "./overlay_host";
-import type { RouteObserver } from "./route_observer";
 import "./navigator.css";
 
-export interface RouteSettings {
+export interface RouteSettings<A = unknown> {
   readonly name: string;
-  readonly arguments?: unknown;
+  readonly arguments?: A;
+}
+
+/** What the navigator tells about its page routes (never about dialogs and sheets). */
+export interface NavigatorObserver {
+  didPush(route: AppRoute, previousRoute: AppRoute | null): void;
+  didPop(route: AppRoute, previousRoute: AppRoute | null): void;
 }
 
 /** What a route builder answers: how to build the page when the route first shows. */
@@ -83,14 +94,14 @@ export interface StackNavigatorOptions {
   home: { settings: RouteSettings; def: PageRouteDef } | null;
   /** The route generator: a named push becomes a page, or nothing. */
   generate: (settings: RouteSettings) => PageRouteDef | null;
-  observers?: RouteObserver[];
+  observers?: NavigatorObserver[];
   overlay?: OverlayController;
 }
 
 export class StackNavigator extends ChangeNotifier implements NavigatorApi {
   private stack: AppRoute[] = [];
   private readonly generate: StackNavigatorOptions["generate"];
-  private readonly observers: RouteObserver[];
+  private readonly observers: NavigatorObserver[];
   readonly overlay: OverlayController;
 
   constructor(options: StackNavigatorOptions) {
@@ -131,10 +142,16 @@ export class StackNavigator extends ChangeNotifier implements NavigatorApi {
     return route;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  // The engine takes any name: its route generator decides what opens. Pages reach it through
+  // `NavigatorApi`, whose names and arguments are those of the route table.
+  pushNamed(name: string, args?: unknown): Promise<any> {
     const route = this.route(name, args);
     if (!route) return Promise.resolve(undefined);
-    return this.push(route) as Promise<T | undefined>;
+    return this.push(route);
+  }
+
+  pushNamedDynamic(name: string, args?: unknown): Promise<unknown> {
+    return this.pushNamed(name, args);
   }
 
   push(route: AppRoute): Promise<unknown> {
@@ -157,7 +174,7 @@ export class StackNavigator extends ChangeNotifier implements NavigatorApi {
     route.complete(result);
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushReplacementNamed(name: string, args?: unknown): Promise<any> {
     const route = this.route(name, args);
     if (!route) return Promise.resolve(undefined);
     const old = this.topRoute;
@@ -165,14 +182,10 @@ export class StackNavigator extends ChangeNotifier implements NavigatorApi {
     this.notifyListeners();
     // A replacement is neither a push over nor a pop back to a page: observers hear nothing.
     old?.complete(undefined);
-    return route.popped as Promise<T | undefined>;
+    return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    keep: (routeName: string) => boolean,
-    args?: unknown,
-  ): Promise<T | undefined> {
+  pushNamedAndRemoveUntil(name: string, keep: (routeName: string) => boolean, args?: unknown): Promise<any> {
     const route = this.route(name, args);
     if (!route) return Promise.resolve(undefined);
     const removed: AppRoute[] = [];
@@ -186,7 +199,7 @@ export class StackNavigator extends ChangeNotifier implements NavigatorApi {
     this.notifyListeners();
     for (const r of removed) r.complete(undefined);
     for (const o of this.observers) o.didPush(route, previous);
-    return route.popped as Promise<T | undefined>;
+    return route.popped;
   }
 
   popUntil(keep: (routeName: string) => boolean): void {
@@ -261,17 +274,8 @@ export function usePageContext(): AppContext {
 }
 
 function appNavigatorFallback(): NavigatorApi {
-  return MyAppNavigatorKey.currentState ?? standInNavigator;
+  return MyAppNavigatorKey.currentState ?? appNavigator();
 }
-
-const standInNavigator: NavigatorApi = {
-  pushNamed: async () => undefined,
-  pop() {},
-  pushReplacementNamed: async () => undefined,
-  pushNamedAndRemoveUntil: async () => undefined,
-  popUntil() {},
-  canPop: () => false,
-};
 
 /**
  * Lets the calling page answer the back key while it is on top; `handler` answers whether the

@@ -2,7 +2,7 @@
 // page is pushed above them, when they are on top again and when their route is popped.
 // Dialogs, sheets and veils live in the overlay stack, not in the navigator, so they never
 // reach it.
-import type { AppRoute } from "./navigator";
+import type { AppRoute, NavigatorObserver } from "./navigator";
 
 export interface RouteAware {
   /** This page's route was pushed (told once, when the page subscribes). */
@@ -15,7 +15,7 @@ export interface RouteAware {
   didPop?(): void;
 }
 
-export class RouteObserver {
+export class RouteObserver implements NavigatorObserver {
   private readonly listeners = new Map<AppRoute, Set<RouteAware>>();
 
   subscribe(subscriber: RouteAware, route: AppRoute): void {

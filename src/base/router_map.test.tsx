@@ -1,33 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
-import { generateRoute, routerMap } from "./router_map";
+import { declaredRoutes, generateRoute, routerMap } from "./router_map";
 import { NEWS_ARTICLE_PATH } from "./routes/route_kit";
-
-// The table's contract, row by row: "none" builds the page without arguments, "map" hands it
-// the push's map unchanged.
-const NONE = `splashPage mainPage searchPage PassCastSearchPage personalSettingPage securityPage
-  newPhoneNumberPage MyCollectionPage MyCollection MyCollectionSearchPage MyCollectToolsSearchPage
-  MyZanPage MyZanSearchPage MyCommentPage MyCommentSearchPage MyHistoryPage MyHistorySearchPage
-  MyHistoryToolSearchPage RiskMainPage GaoXiaoSearchPage GaoXiaoPage FindMoneyPage EditPersonalDataPage
-  SettingsSysPage SettingsAppPage NoticeCenterPage PermissionSettingPage InternetSettingPage FeedbackPage
-  AboutUsPage CircleInnerSearchPage MyCirclePage AllCirclePage FindPersonPage GoodsDetailPage BillDetailPage
-  ConductDetailPage VideoApp CompleteUserInfoPage CreateCirclePage RealNameAuthenticationPage
-  SendAdvertisementPage ActivityVerifyPage MyDialogContent DownloadFilePage CircleSettingPage
-  CircleManagerPage CirclePublishManagerPage CircleMoreSettingPage CircleBlackListPage SubmitJobPage
-  MemberManagerPage DownloadFileSearchPage`.split(/\s+/);
-const MAP = `PassCastDetailPage PassCastWebViewPage GaoxiaoPicDetailPage PicPreviewPage GaoXiaoVideoDetailPage
-  loginPage passwordLoginPage smsCodePage modifyPage newPasswordPage WebViewPage ReadMorePage ReadDetailPage
-  HotPage RiskSecondPage RiskThirdPage RiskDetailPage AvatarPage PersonalPage CircleSearchPage FundSearchPage
-  OrganizationSearchPage OrganizationDetailPage FundDetailPage OtherNoticePage FindPersonResultPage
-  FindPersonDetailPage CircleDetailPage PersonalCircleDetailPage PublishCirclePage VideoPlayPage
-  AskQuestionPage PublishTopicPage BusinessCategoryPage HotListPage ActivityDetailPage TopicDetailPage
-  QuestionDetailPage NeedDetailPage NoteDetailPage PictureDetailPage BusinessListPage BusinessSearchPage
-  AnswerDetailPage BusinessChanceDetailPage BusinessChanceQuestionPage BCMoreCategoryQuestionPage
-  CircleDataPage CircleMemberPage SelectQuestionPage AnswerQuestionPage SignUpPage BusinessWebViewPage
-  PublishActivityPage ActivityTimePage PublishActivityDetailPage CircleRedManPage ToolCategoryPage
-  SMEServiceCategoryPage SMEServicesListPage ToolSearchPage PublishAdvertisementPage PostToolPage
-  SinglePostToolPage ToolDetailPage ToolCategoryListPage ThirdWebPage ActivityPreviewPage JoinCircleMember
-  CircleNameSettingPage CircleIntroduceSettingPage CircleNoticePage CircleEditNoticePage`.split(/\s+/);
-const ARTICLES = ["articlePageV2", "articlePageGaoxiao", "articlePageRead", "articlePageHot"];
 
 function build(name: string, args?: unknown): ReactElement | null {
   const def = generateRoute({ name, arguments: args });
@@ -36,23 +9,36 @@ function build(name: string, args?: unknown): ReactElement | null {
   expect(isValidElement(element)).toBe(true);
   return element as ReactElement;
 }
+const ARTICLES = ["articlePageV2", "articlePageGaoxiao", "articlePageRead", "articlePageHot"];
 const props = (e: ReactElement | null) => e?.props as Record<string, unknown>;
 
+const declared = Object.entries(declaredRoutes());
+const named = (shape: string) => declared.filter(([, b]) => b.shape === shape).map(([n]) => n);
+
 describe("the route table", () => {
-  it("holds exactly the 132 names: 53 without arguments, 73 with the map, 4 articles and 2 others", () => {
-    expect(NONE).toHaveLength(53);
-    expect(MAP).toHaveLength(73);
-    const names = [...routerMap().keys()].sort();
-    expect(names).toEqual([...NONE, ...MAP, ...ARTICLES, "articlePageMore", "HotTopicDetailPage"].sort());
+  it("holds the 132 declared names, each once, and nothing else", () => {
+    expect(declared).toHaveLength(132);
+    expect([...routerMap().keys()].sort()).toEqual(declared.map(([n]) => n).sort());
+    expect(named("article").sort()).toEqual([...ARTICLES].sort());
+    expect(named("articleId")).toEqual(["articlePageMore"]);
+    expect(named("noRoute")).toEqual(["HotTopicDetailPage"]);
+  });
+
+  it("every route builds its page, with or without arguments", () => {
+    for (const [name, builder] of declared) {
+      if (builder.shape === "noRoute") continue;
+      build(name, { intentData: { id: 7 } });
+      build(name);
+    }
   });
 
   it("builds a page without arguments for each name of that shape, whatever was pushed", () => {
-    for (const name of NONE) expect(props(build(name, { data: ["热词"] }))).toEqual({});
+    for (const name of named("none")) expect(props(build(name, { data: ["热词"] }))).toEqual({});
   });
 
   it("hands the push's map itself to each page of that shape, or nothing when none was pushed", () => {
     const map = { intentData: { id: 7 } };
-    for (const name of MAP) {
+    for (const name of named("map")) {
       expect(props(build(name, map)).args).toBe(map);
       expect(props(build(name)).args).toBeUndefined();
     }

@@ -422,3 +422,12 @@ function write(
   }
   out.push("}");
 }
+
+/** The text form of route arguments for logs and the placeholder page: JSON where it can be. */
+export function argumentsText(value: unknown): string {
+  try {
+    return writeJson(value);
+  } catch {
+    return String(value);
+  }
+}

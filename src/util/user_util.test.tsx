@@ -9,6 +9,7 @@ import {
 import { OverlayController, OverlayHost } from "@/base/overlay_host";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { UserLoginData } from "@/entity/user_login_entity";
+import { recordingNavigator } from "@/test/recording_navigator";
 import { HttpManager } from "@/util/network/http_mgr";
 import { assetUrl } from "./assets";
 import {
@@ -36,21 +37,7 @@ function profile(fields: Partial<Record<keyof UserInfoData, unknown>>): UserInfo
 }
 
 /** A navigator that records what it was asked to do. */
-function fakeNavigator() {
-  const calls: unknown[][] = [];
-  const nav: NavigatorApi = {
-    pushNamed: async (name, args) => {
-      calls.push(["pushNamed", name, args]);
-      return undefined;
-    },
-    pop: (result) => void calls.push(["pop", result]),
-    pushReplacementNamed: async () => undefined,
-    pushNamedAndRemoveUntil: async () => undefined,
-    popUntil: () => {},
-    canPop: () => true,
-  };
-  return { nav, calls };
-}
+const fakeNavigator = () => recordingNavigator();
 
 let originalNavigator: NavigatorApi;
 beforeAll(() => {

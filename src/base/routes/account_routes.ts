@@ -1,9 +1,5 @@
 // Routes of the area: Sign-in and account.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")`.
-import type { RouteBuilder } from "@/base/navigator";
-import { lazyPage, noArgs, withArgs } from "./route_kit";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "./route_kit";
 
 const LoginPage = lazyPage(() => import("@/ui/other/LoginPage"), "LoginPage");
 const PasswordLoginPage = lazyPage(() => import("@/ui/other/PasswordLoginPage"), "PasswordLoginPage");
@@ -30,17 +26,56 @@ const RealNameAuthenticationPage = lazyPage(
   "RealNameAuthenticationPage",
 );
 
-export const accountRoutes: [string, RouteBuilder][] = [
-  ["loginPage", withArgs(LoginPage)],
-  ["passwordLoginPage", withArgs(PasswordLoginPage)],
-  ["smsCodePage", withArgs(SMSCodePage)],
-  ["modifyPage", withArgs(ModifyPage)],
-  ["securityPage", noArgs(SecurityPage)],
-  ["newPhoneNumberPage", noArgs(NewPhoneNumberPage)],
-  ["newPasswordPage", withArgs(NewPasswordPage)],
-  ["AvatarPage", withArgs(AvatarPage)],
-  ["PersonalPage", withArgs(PersonalPage)],
-  ["EditPersonalDataPage", noArgs(EditPersonalDataPage)],
-  ["CompleteUserInfoPage", noArgs(CompleteUserInfoPage)],
-  ["RealNameAuthenticationPage", noArgs(RealNameAuthenticationPage)],
-];
+/** The sign-in page opened by the splash page, or by any page that needs a signed-in user. */
+export interface LoginPageArgs {
+  splashToLogin?: boolean;
+  firstLogin?: boolean;
+}
+
+/** The pages of the SMS-code and password roads: the number and the road (an `AccountAction`). */
+export interface AccountRoadArgs {
+  phoneNumber?: string | null;
+  action?: string;
+}
+
+export interface SmsCodePageArgs extends AccountRoadArgs {
+  splashToLogin?: boolean;
+  /** The code was sent before the page opened: it does not send one itself. */
+  hasSendSms?: boolean;
+}
+
+export interface NewPasswordPageArgs {
+  smsCode: string;
+  phoneNumber: string;
+}
+
+export interface AccountRouteArgs {
+  loginPage: LoginPageArgs | undefined;
+  passwordLoginPage: AccountRoadArgs;
+  smsCodePage: SmsCodePageArgs;
+  modifyPage: AccountRoadArgs;
+  securityPage: undefined;
+  newPhoneNumberPage: AccountRoadArgs | undefined;
+  newPasswordPage: NewPasswordPageArgs;
+  AvatarPage: { avatarUrl?: string | null };
+  /** Another user's page by id; no id shows the signed-in user's own. */
+  PersonalPage: { userId?: string | number | bigint | null } | undefined;
+  EditPersonalDataPage: undefined;
+  CompleteUserInfoPage: undefined;
+  RealNameAuthenticationPage: undefined;
+}
+
+export const accountRoutes: RouteTable<AccountRouteArgs> = {
+  loginPage: withArgs(LoginPage),
+  passwordLoginPage: withArgs(PasswordLoginPage),
+  smsCodePage: withArgs(SMSCodePage),
+  modifyPage: withArgs(ModifyPage),
+  securityPage: noArgs(SecurityPage),
+  newPhoneNumberPage: noArgs(NewPhoneNumberPage),
+  newPasswordPage: withArgs(NewPasswordPage),
+  AvatarPage: withArgs(AvatarPage),
+  PersonalPage: withArgs(PersonalPage),
+  EditPersonalDataPage: noArgs(EditPersonalDataPage),
+  CompleteUserInfoPage: noArgs(CompleteUserInfoPage),
+  RealNameAuthenticationPage: noArgs(RealNameAuthenticationPage),
+};

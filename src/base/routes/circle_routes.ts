@@ -1,9 +1,8 @@
 // Routes of the area: Circles: discovery, detail, content, publishing and administration.
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")`.
-import type { RouteBuilder } from "@/base/navigator";
-import { noArgs, placeholder, withArgs } from "./route_kit";
+// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
 const CircleSearchPage = placeholder("CircleSearchPage");
 const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
@@ -51,50 +50,99 @@ const CircleBlackListPage = placeholder("CircleBlackListPage");
 const SubmitJobPage = placeholder("SubmitJobPage");
 const MemberManagerPage = placeholder("MemberManagerPage");
 
-export const circleRoutes: [string, RouteBuilder][] = [
-  ["CircleSearchPage", withArgs(CircleSearchPage)],
-  ["CircleInnerSearchPage", noArgs(CircleInnerSearchPage)],
-  ["MyCirclePage", noArgs(MyCirclePage)],
-  ["AllCirclePage", noArgs(AllCirclePage)],
-  ["CircleDetailPage", withArgs(CircleDetailPage)],
-  ["PersonalCircleDetailPage", withArgs(PersonalCircleDetailPage)],
-  ["CircleRedManPage", withArgs(CircleRedManPage)],
-  ["JoinCircleMember", withArgs(JoinCircleMemberPage)],
-  ["ActivityDetailPage", withArgs(ActivityDetailPage)],
-  ["TopicDetailPage", withArgs(TopicDetailPage)],
-  ["QuestionDetailPage", withArgs(QuestionDetailPage)],
-  ["GoodsDetailPage", noArgs(GoodsDetailPage)],
-  ["BillDetailPage", noArgs(BillDetailPage)],
-  ["NeedDetailPage", withArgs(NeedDetailPage)],
-  ["NoteDetailPage", withArgs(NoteDetailPage)],
-  ["PictureDetailPage", withArgs(PictureDetailPage)],
-  ["ConductDetailPage", noArgs(ConductDetailPage)],
-  ["AnswerDetailPage", withArgs(AnswerDetailPage)],
-  ["SignUpPage", withArgs(SignUpPage)],
-  ["PublishCirclePage", withArgs(PublishCirclePage)],
-  ["AskQuestionPage", withArgs(AskQuestionPage)],
-  ["PublishTopicPage", withArgs(PublishTopicPage)],
-  ["SelectQuestionPage", withArgs(SelectQuestionPage)],
-  ["AnswerQuestionPage", withArgs(AnswerQuestionPage)],
-  ["SendAdvertisementPage", noArgs(SendAdvertisementPage)],
-  ["PublishActivityPage", withArgs(PublishActivityPage)],
-  ["ActivityVerifyPage", noArgs(ActivityVerifyPage)],
-  ["ActivityTimePage", withArgs(ActivityTimePage)],
-  ["PublishActivityDetailPage", withArgs(PublishActivityDetailPage)],
-  ["PublishAdvertisementPage", withArgs(PublishAdvertisementPage)],
-  ["ActivityPreviewPage", withArgs(ActivityPreviewPage)],
-  ["CircleDataPage", withArgs(CircleDataPage)],
-  ["CircleMemberPage", withArgs(CircleMemberPage)],
-  ["CreateCirclePage", noArgs(CreateCirclePage)],
-  ["CircleSettingPage", noArgs(CircleSettingPage)],
-  ["CircleNameSettingPage", withArgs(CircleNameSettingPage)],
-  ["CircleIntroduceSettingPage", withArgs(CircleIntroduceSettingPage)],
-  ["CircleManagerPage", noArgs(CircleManagerPage)],
-  ["CircleNoticePage", withArgs(CircleNoticePage)],
-  ["CircleEditNoticePage", withArgs(CircleEditNoticePage)],
-  ["CirclePublishManagerPage", noArgs(CirclePublishManagerPage)],
-  ["CircleMoreSettingPage", noArgs(CircleMoreSettingPage)],
-  ["CircleBlackListPage", noArgs(CircleBlackListPage)],
-  ["SubmitJobPage", noArgs(SubmitJobPage)],
-  ["MemberManagerPage", noArgs(MemberManagerPage)],
-];
+/** What each page of the area reads from its push (`unknown` until the area lands). */
+export interface CircleRouteArgs {
+  CircleSearchPage: unknown;
+  CircleInnerSearchPage: unknown;
+  MyCirclePage: unknown;
+  AllCirclePage: unknown;
+  CircleDetailPage: unknown;
+  PersonalCircleDetailPage: unknown;
+  CircleRedManPage: unknown;
+  JoinCircleMember: unknown;
+  ActivityDetailPage: unknown;
+  TopicDetailPage: unknown;
+  QuestionDetailPage: unknown;
+  GoodsDetailPage: unknown;
+  BillDetailPage: unknown;
+  NeedDetailPage: unknown;
+  NoteDetailPage: unknown;
+  PictureDetailPage: unknown;
+  ConductDetailPage: unknown;
+  AnswerDetailPage: unknown;
+  SignUpPage: unknown;
+  PublishCirclePage: unknown;
+  AskQuestionPage: unknown;
+  PublishTopicPage: unknown;
+  SelectQuestionPage: unknown;
+  AnswerQuestionPage: unknown;
+  SendAdvertisementPage: unknown;
+  PublishActivityPage: unknown;
+  ActivityVerifyPage: unknown;
+  ActivityTimePage: unknown;
+  PublishActivityDetailPage: unknown;
+  PublishAdvertisementPage: unknown;
+  ActivityPreviewPage: unknown;
+  CircleDataPage: unknown;
+  CircleMemberPage: unknown;
+  CreateCirclePage: unknown;
+  CircleSettingPage: unknown;
+  CircleNameSettingPage: unknown;
+  CircleIntroduceSettingPage: unknown;
+  CircleManagerPage: unknown;
+  CircleNoticePage: unknown;
+  CircleEditNoticePage: unknown;
+  CirclePublishManagerPage: unknown;
+  CircleMoreSettingPage: unknown;
+  CircleBlackListPage: unknown;
+  SubmitJobPage: unknown;
+  MemberManagerPage: unknown;
+}
+
+export const circleRoutes: RouteTable<CircleRouteArgs> = {
+  CircleSearchPage: withArgs(CircleSearchPage),
+  CircleInnerSearchPage: noArgs(CircleInnerSearchPage),
+  MyCirclePage: noArgs(MyCirclePage),
+  AllCirclePage: noArgs(AllCirclePage),
+  CircleDetailPage: withArgs(CircleDetailPage),
+  PersonalCircleDetailPage: withArgs(PersonalCircleDetailPage),
+  CircleRedManPage: withArgs(CircleRedManPage),
+  JoinCircleMember: withArgs(JoinCircleMemberPage),
+  ActivityDetailPage: withArgs(ActivityDetailPage),
+  TopicDetailPage: withArgs(TopicDetailPage),
+  QuestionDetailPage: withArgs(QuestionDetailPage),
+  GoodsDetailPage: noArgs(GoodsDetailPage),
+  BillDetailPage: noArgs(BillDetailPage),
+  NeedDetailPage: withArgs(NeedDetailPage),
+  NoteDetailPage: withArgs(NoteDetailPage),
+  PictureDetailPage: withArgs(PictureDetailPage),
+  ConductDetailPage: noArgs(ConductDetailPage),
+  AnswerDetailPage: withArgs(AnswerDetailPage),
+  SignUpPage: withArgs(SignUpPage),
+  PublishCirclePage: withArgs(PublishCirclePage),
+  AskQuestionPage: withArgs(AskQuestionPage),
+  PublishTopicPage: withArgs(PublishTopicPage),
+  SelectQuestionPage: withArgs(SelectQuestionPage),
+  AnswerQuestionPage: withArgs(AnswerQuestionPage),
+  SendAdvertisementPage: noArgs(SendAdvertisementPage),
+  PublishActivityPage: withArgs(PublishActivityPage),
+  ActivityVerifyPage: noArgs(ActivityVerifyPage),
+  ActivityTimePage: withArgs(ActivityTimePage),
+  PublishActivityDetailPage: withArgs(PublishActivityDetailPage),
+  PublishAdvertisementPage: withArgs(PublishAdvertisementPage),
+  ActivityPreviewPage: withArgs(ActivityPreviewPage),
+  CircleDataPage: withArgs(CircleDataPage),
+  CircleMemberPage: withArgs(CircleMemberPage),
+  CreateCirclePage: noArgs(CreateCirclePage),
+  CircleSettingPage: noArgs(CircleSettingPage),
+  CircleNameSettingPage: withArgs(CircleNameSettingPage),
+  CircleIntroduceSettingPage: withArgs(CircleIntroduceSettingPage),
+  CircleManagerPage: noArgs(CircleManagerPage),
+  CircleNoticePage: withArgs(CircleNoticePage),
+  CircleEditNoticePage: withArgs(CircleEditNoticePage),
+  CirclePublishManagerPage: noArgs(CirclePublishManagerPage),
+  CircleMoreSettingPage: noArgs(CircleMoreSettingPage),
+  CircleBlackListPage: noArgs(CircleBlackListPage),
+  SubmitJobPage: noArgs(SubmitJobPage),
+  MemberManagerPage: noArgs(MemberManagerPage),
+};

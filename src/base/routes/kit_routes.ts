@@ -1,21 +1,36 @@
 // Routes of the area: Shared UI kit.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")`.
-import type { RouteBuilder } from "@/base/navigator";
-import { lazyPage, withArgs } from "./route_kit";
+import { lazyPage, type RouteTable, withArgs } from "./route_kit";
 
 const PicPreviewPage = lazyPage(() => import("@/ui/public/PicPreviewPage"), "PicPreviewPage");
 const WebViewPage = lazyPage(() => import("@/ui/public/WebViewPage"), "WebViewPage");
 
-export const kitRoutes: [string, RouteBuilder][] = [
-  ["PicPreviewPage", withArgs(PicPreviewPage)],
-  ["WebViewPage", withArgs(WebViewPage)],
-  // A host page of the kit's views, for the demo in a browser and its browser tests only.
-  ...(__DEMO__ && import.meta.env.MODE !== "test"
-    ? ([["KitDemoPage", withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage"))]] as [
-        string,
-        RouteBuilder,
-      ][])
-    : []),
-];
+/** The pictures to preview and the one shown first. */
+export interface PicPreviewArgs {
+  urls: readonly string[];
+  initialPage?: number;
+}
+
+/** The address to show, its title bar and what its share sheet shares. */
+export interface WebViewArgs {
+  url: string;
+  title?: string;
+  sourceFrom?: string;
+  isShowShare?: boolean;
+  thumbPicUrl?: string;
+}
+
+export interface KitRouteArgs {
+  PicPreviewPage: PicPreviewArgs;
+  WebViewPage: WebViewArgs;
+}
+
+export const kitRoutes: RouteTable<KitRouteArgs> = {
+  PicPreviewPage: withArgs(PicPreviewPage),
+  WebViewPage: withArgs(WebViewPage),
+};
+
+/** A host page of the kit's views, for the demo in a browser and its browser tests only. */
+export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown }>> =
+  __DEMO__ && import.meta.env.MODE !== "test"
+    ? { KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")) }
+    : {};

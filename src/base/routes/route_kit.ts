@@ -1,19 +1,37 @@
 // The five shapes of route builders, and the loaders that fetch each page's code on demand.
-import { type ComponentType, createElement, lazy } from "react";
-import type { RouteBuilder, RouteSettings } from "@/base/navigator";
-import { writeJson } from "@/util/json_value";
+// A builder carries the argument type its page reads, so an area's table of builders can be
+// checked against the area's declared arguments.
+import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import type { PageRouteDef, RouteSettings } from "@/base/navigator";
+import { argumentsText } from "@/util/json_value";
 
 export type PageComponent = ComponentType<any>;
+
+/** How a route hands the push's arguments to its page. */
+export type RouteShape = "none" | "map" | "article" | "articleId" | "noRoute";
+
+/** A route builder for pushes whose arguments are of type `A`. */
+export interface TypedRouteBuilder<A> {
+  (settings: RouteSettings<A>): PageRouteDef | null;
+  readonly shape: RouteShape;
+}
+
+/** An area's routes: one builder for every name the area declares, of the declared type. */
+export type RouteTable<Args> = { readonly [N in keyof Args]: TypedRouteBuilder<Args[N]> };
+
+function shaped<A>(shape: RouteShape, build: (settings: RouteSettings<A>) => PageRouteDef | null) {
+  return Object.assign(build, { shape }) as TypedRouteBuilder<A>;
+}
 
 /** The path of the news article request that three of the article routes use. */
 export const NEWS_ARTICLE_PATH = "/harvex/com/quorvel/harvex/news/newbyid";
 
-/** A page whose module is fetched the first time one of its routes builds. */
-export function lazyPage<M extends Record<string, unknown>>(
+/** A page whose module is fetched the first time one of its routes builds; it keeps its props' type. */
+export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
-  exportName: keyof M & string,
-): PageComponent {
-  return lazy(async () => ({ default: (await load())[exportName] as PageComponent }));
+  exportName: K,
+): LazyExoticComponent<M[K] & ComponentType<any>> {
+  return lazy(async () => ({ default: (await load())[exportName] as M[K] & ComponentType<any> }));
 }
 
 const RoutePlaceholder = lazy(() => import("@/ui/public/RoutePlaceholderPage"));
@@ -27,19 +45,21 @@ export function placeholder(pageName: string): PageComponent {
   return Placeholder;
 }
 
-function argsMap(settings: RouteSettings): Record<string, unknown> {
+function argsMap(settings: RouteSettings<unknown>): Record<string, unknown> {
   const args = settings.arguments;
   return args !== null && typeof args === "object" ? (args as Record<string, unknown>) : {};
 }
 
 /** Shape 1: the page is built without arguments (they stay readable from its route). */
-export function noArgs(page: PageComponent): RouteBuilder {
-  return () => ({ build: () => createElement(page) });
+export function noArgs(page: ComponentType<Record<string, never>>): TypedRouteBuilder<unknown> {
+  return shaped("none", () => ({ build: () => createElement(page) }));
 }
 
 /** Shape 2: the page is given the push's arguments object unchanged, under `args`. */
-export function withArgs(page: PageComponent): RouteBuilder {
-  return (settings) => ({ build: () => createElement(page, { args: settings.arguments }) });
+export function withArgs<A>(page: ComponentType<{ args: A }>): TypedRouteBuilder<A> {
+  return shaped<A>("map", (settings) => ({
+    build: () => createElement(page, { args: settings.arguments as A }),
+  }));
 }
 
 export type ArticleKind = "v2" | "read" | "hot" | "gaoxiao";
@@ -53,10 +73,13 @@ export interface ArticlePageProps {
 }
 
 /** Shape 3: the one article page, reached through four names with four readings of the map. */
-export function articleRoute(page: PageComponent, kind: ArticleKind): RouteBuilder {
-  return (settings) => {
+export function articleRoute(
+  page: ComponentType<ArticlePageProps>,
+  kind: ArticleKind,
+): TypedRouteBuilder<unknown> {
+  return shaped("article", (settings) => {
     const map = argsMap(settings);
-    if (kind === "gaoxiao") console.log(`::::${mapText(settings.arguments)}`);
+    if (kind === "gaoxiao") console.log(`::::${argumentsText(settings.arguments)}`);
     // The light-entertainment article names its own request path; the others read the news one.
     const ownUrl = typeof map.url === "string" ? map.url : "";
     const props: ArticlePageProps = {
@@ -66,24 +89,17 @@ export function articleRoute(page: PageComponent, kind: ArticleKind): RouteBuild
       args: settings.arguments,
     };
     return { build: () => createElement(page, props) };
-  };
+  });
 }
 
 /** Shape 4: the page is given only the text under the map's "articleId". */
-export function articleIdOnly(page: PageComponent): RouteBuilder {
-  return (settings) => ({ build: () => createElement(page, { articleId: argsMap(settings).articleId }) });
+export function articleIdOnly(page: ComponentType<{ articleId: unknown }>): TypedRouteBuilder<unknown> {
+  return shaped("articleId", (settings) => ({
+    build: () => createElement(page, { articleId: argsMap(settings).articleId }),
+  }));
 }
 
 /** Shape 5: no route at all; a push of the name opens nothing. */
-export function noRoute(): RouteBuilder {
-  return () => null;
-}
-
-/** The text form of route arguments for logs and the placeholder page. */
-export function mapText(value: unknown): string {
-  try {
-    return writeJson(value);
-  } catch {
-    return String(value);
-  }
+export function noRoute(): TypedRouteBuilder<unknown> {
+  return shaped("noRoute", () => null);
 }

@@ -1,49 +1,13 @@
 // The blocking loading veil, and the guarded closer of a progress dialog that nothing shows.
-import { SpinLoading } from "antd-mobile";
-import { type AppContext, appOverlay } from "@/base/app_context";
+import type { AppContext } from "@/base/app_context";
+import { dismissLatestVeil, isVeilShowing, LoadingVeil, showVeil } from "@/base/loading_veil";
 
 type Context = AppContext | null | undefined;
-
-/** Close functions of the veils still up, oldest first. */
-const openVeils: (() => void)[] = [];
-
-function LoadingVeil() {
-  return (
-    <div
-      data-testid="loading-dialog"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "rgba(0, 0, 0, 0.26)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <SpinLoading color="white" style={{ "--size": "36px" }} />
-    </div>
-  );
-}
 
 export class LoadingDialog {
   /** Dims the whole screen with a spinner in its centre; taps on the veil do nothing. */
   static show(_context: Context): void {
-    let close: (() => void) | null = null;
-    const closeThis = () => close?.();
-    openVeils.push(closeThis);
-    void appOverlay()
-      .show<void>(
-        (c) => {
-          close = () => c();
-          return <LoadingVeil />;
-        },
-        { barrierDismissible: false },
-      )
-      .finally(() => {
-        // Closed by dismiss or by the back key: either way this veil is no longer up.
-        const i = openVeils.indexOf(closeThis);
-        if (i >= 0) openVeils.splice(i, 1);
-      });
+    showVeil();
   }
 
   /**
@@ -51,8 +15,7 @@ export class LoadingDialog {
    * closed: the page or dialog below stays.
    */
   static dismiss(_context: Context): void {
-    const close = openVeils.pop();
-    close?.();
+    dismissLatestVeil();
   }
 
   static getWidget() {
@@ -61,7 +24,7 @@ export class LoadingDialog {
 
   /** Whether a veil is up (for tests and diagnostics). */
   static get isShowing(): boolean {
-    return openVeils.length > 0;
+    return isVeilShowing();
   }
 }
 

@@ -16,8 +16,8 @@ vi.mock("@/settings", async (importOriginal) => {
 });
 
 const pages = {
-  loginPage: (args: unknown) => <LoginPage args={args} />,
-  passwordLoginPage: (args: unknown) => <PasswordLoginPage args={args} />,
+  loginPage: (args: any) => <LoginPage args={args} />,
+  passwordLoginPage: (args: any) => <PasswordLoginPage args={args} />,
 };
 const phone = () => screen.getByLabelText("手机号");
 const button = (name: string) => screen.getByRole("button", { name });

@@ -1,15 +1,16 @@
 // The entry to every sign-in: a phone number, then the SMS code page; or the password sign-in.
 // On Android the privacy consent is put over it while nobody has agreed and nobody is signed in.
+
 import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import type { LoginPageArgs } from "@/base/routes/account_routes";
 import { isAndroid } from "@/settings";
 import { getPrefBool, PrefKeys } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { AccountAction } from "./login_request_util";
 import { showPrivacyDialog } from "./PrivacyDialog";
 import { usePhoneField } from "./phone_field";
-import { argsMap } from "./route_args";
 import {
   BackRow,
   BottomSwitch,
@@ -29,10 +30,10 @@ export async function checkFirstEnter(): Promise<void> {
   if (isFirst && !signedIn) await showPrivacyDialog();
 }
 
-export function LoginPage({ args }: { args?: unknown }) {
+export function LoginPage({ args }: { args?: LoginPageArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const splashToLogin = argsMap(args).splashToLogin === true;
+  const splashToLogin = args?.splashToLogin === true;
   const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField();
   const input = useRef<HTMLInputElement>(null);
 

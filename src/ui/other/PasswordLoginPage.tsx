@@ -1,7 +1,9 @@
 // Sign-in with phone number and password, for users who have set one.
+
 import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import type { AccountRoadArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
@@ -9,7 +11,6 @@ import { bus } from "@/util/event_bus_util";
 import { PhoneUtil } from "@/util/phone_util";
 import { AccountAction } from "./login_request_util";
 import { usePhoneField } from "./phone_field";
-import { argsMap, argText } from "./route_args";
 import {
   BackRow,
   BottomSwitch,
@@ -22,12 +23,11 @@ import {
   SignInHead,
 } from "./signin_views";
 
-export function PasswordLoginPage({ args }: { args?: unknown }) {
+export function PasswordLoginPage({ args }: { args?: AccountRoadArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = argsMap(args);
-  const given = argText(map.phoneNumber);
-  const action = argText(map.action);
+  const given = args?.phoneNumber ?? "";
+  const action = args?.action ?? "";
   const startValid = PhoneUtil.isPhone(given);
 
   const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField(given);

@@ -15,7 +15,7 @@ import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "./login_request_util";
 import { SMSCodePage } from "./SMSCodePage";
 import { renderPages } from "./signin_test_kit";
 
-const pages = { smsCodePage: (args: unknown) => <SMSCodePage args={args} /> };
+const pages = { smsCodePage: (args: any) => <SMSCodePage args={args} /> };
 
 function open(args: Record<string, unknown>, below = "loginPage") {
   return renderPages(pages, "askingPage", [below], ["smsCodePage", args]);

@@ -1,8 +1,10 @@
 // The one page where a six-digit SMS code is typed: it signs in (registering a new number), or
 // has the server check the code on the password and phone roads.
+
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
+import type { SmsCodePageArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
@@ -13,7 +15,6 @@ import { bus } from "@/util/event_bus_util";
 import { PhoneUtil } from "@/util/phone_util";
 import { UserUtil } from "@/util/user_util";
 import { AccountAction, LoginRequestUtil, smsCodeTypeOf } from "./login_request_util";
-import { argsMap, argText } from "./route_args";
 import { BackRow, GradientButton, InputLine, limitText, SignInFrame, SignInHead } from "./signin_views";
 
 export const COUNTDOWN_SECONDS = 60;
@@ -39,14 +40,13 @@ function countdown(state: Countdown, event: "start" | "tick"): Countdown {
   return value < 0 ? { ...state, value, counting: false } : { ...state, value };
 }
 
-export function SMSCodePage({ args }: { args?: unknown }) {
+export function SMSCodePage({ args }: { args?: SmsCodePageArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = argsMap(args);
-  const phoneNumber = argText(map.phoneNumber);
-  const action = argText(map.action);
-  const splashToLogin = map.splashToLogin === true;
-  const hasSendSms = map.hasSendSms === true;
+  const phoneNumber = args?.phoneNumber ?? "";
+  const action = args?.action ?? "";
+  const splashToLogin = args?.splashToLogin === true;
+  const hasSendSms = args?.hasSendSms === true;
   const codeType = smsCodeTypeOf(action);
 
   const [code, setCode] = useState("");

@@ -2,7 +2,7 @@
 // route's name and what it was given, so every route of the table can be opened and closed.
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext, useRouteSettings } from "@/base/navigator";
-import { mapText } from "@/base/routes/route_kit";
+import { argumentsText } from "@/util/json_value";
 import "./placeholder.css";
 
 export interface RoutePlaceholderPageProps {
@@ -49,7 +49,7 @@ export default function RoutePlaceholderPage({ pageName, ...given }: RoutePlaceh
           <dt>参数</dt>
           <dd>
             <pre className="route-placeholder-json" data-testid="route-args">
-              {hasArgs ? mapText(settings?.arguments) : "无"}
+              {hasArgs ? argumentsText(settings?.arguments) : "无"}
             </pre>
           </dd>
           {givenKeys.length > 0 && !(givenKeys.length === 1 && givenKeys[0] === "args") ? (
@@ -57,7 +57,7 @@ export default function RoutePlaceholderPage({ pageName, ...given }: RoutePlaceh
               <dt>页面所得</dt>
               <dd>
                 <pre className="route-placeholder-json" data-testid="page-props">
-                  {mapText(given)}
+                  {argumentsText(given)}
                 </pre>
               </dd>
             </>

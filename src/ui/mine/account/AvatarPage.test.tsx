@@ -26,7 +26,7 @@ function pick(path: string | null) {
   vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) => callBack?.(path));
 }
 
-const pages = { AvatarPage: (a: unknown) => <AvatarPage args={a} /> };
+const pages = { AvatarPage: (a: any) => <AvatarPage args={a} /> };
 
 async function open(avatarUrl = "") {
   let result: unknown = "open";

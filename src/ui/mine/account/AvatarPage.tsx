@@ -1,8 +1,10 @@
 // The avatar large: a new picture (camera, or gallery with cropping) is uploaded at once and its
 // address on the server handed back; the shown picture can be saved to the gallery.
+
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
+import type { AccountRouteArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { LoadingDialog } from "@/common/dialog/LoadingDialog";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
@@ -11,7 +13,6 @@ import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
-import { argsMap } from "@/ui/other/route_args";
 import { readEc } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
@@ -28,10 +29,9 @@ function ossFilePath(reply: Record<string, unknown>): string | null {
   return typeof path === "string" ? path : null;
 }
 
-export function AvatarPage({ args }: { args?: unknown }) {
+export function AvatarPage({ args }: { args?: AccountRouteArgs["AvatarPage"] }) {
   const context = usePageContext();
-  const given = argsMap(args).avatarUrl;
-  const avatarUrl = typeof given === "string" ? given : null;
+  const avatarUrl = args?.avatarUrl || null;
   const [avatarFile, setAvatarFile] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const alive = useRef(true);

@@ -93,7 +93,7 @@ export function CompleteUserInfoPage() {
   };
 
   const changeAvatar = async () => {
-    const result = await context.navigator.pushNamed<unknown>("AvatarPage", { avatarUrl: userInfo?.headImg });
+    const result = await context.navigator.pushNamed("AvatarPage", { avatarUrl: userInfo?.headImg });
     if (typeof result !== "string" || result === "" || !alive.current || !userInfo) return;
     userInfo.headImg = result;
     redraw();

@@ -190,7 +190,7 @@ export function EditPersonalDataPage() {
   };
 
   const changeAvatar = async () => {
-    const result = await context.navigator.pushNamed<unknown>("AvatarPage", { avatarUrl: info?.headImg });
+    const result = await context.navigator.pushNamed("AvatarPage", { avatarUrl: info?.headImg });
     if (typeof result !== "string" || result === "" || !alive.current) return;
     setField((r) => {
       r.headImg = result;

@@ -1,10 +1,11 @@
 // The first step of finding a forgotten password: the bound phone number, then the SMS code page.
+
 import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import type { AccountRoadArgs } from "@/base/routes/account_routes";
 import { AccountAction } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
-import { argsMap, argText } from "@/ui/other/route_args";
 import {
   BackRow,
   GradientButton,
@@ -14,12 +15,11 @@ import {
   SignInHead,
 } from "@/ui/other/signin_views";
 
-export function ModifyPage({ args }: { args?: unknown }) {
+export function ModifyPage({ args }: { args?: AccountRoadArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = argsMap(args);
-  const given = argText(map.phoneNumber);
-  const action = argText(map.action, AccountAction.findPassword);
+  const given = args?.phoneNumber ?? "";
+  const action = args?.action ?? AccountAction.findPassword;
   const { phone, valid, error, onPhone, check } = usePhoneField(given);
   const input = useRef<HTMLInputElement>(null);
 

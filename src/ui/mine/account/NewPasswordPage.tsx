@@ -1,10 +1,11 @@
 // The new password after a verified SMS code: finding a forgotten one or changing it.
+
 import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import type { NewPasswordPageArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
-import { argsMap, argText } from "@/ui/other/route_args";
 import {
   BackRow,
   GradientButton,
@@ -16,12 +17,11 @@ import {
 import { PhoneUtil } from "@/util/phone_util";
 import { UserUtil } from "@/util/user_util";
 
-export function NewPasswordPage({ args }: { args?: unknown }) {
+export function NewPasswordPage({ args }: { args?: NewPasswordPageArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const map = argsMap(args);
-  const smsCode = argText(map.smsCode);
-  const phoneNumber = argText(map.phoneNumber);
+  const smsCode = args?.smsCode ?? "";
+  const phoneNumber = args?.phoneNumber ?? "";
 
   const [password, setPassword] = useState("");
   const input = useRef<HTMLInputElement>(null);

@@ -11,7 +11,7 @@ function info(fields: Partial<Record<keyof UserInfoData, unknown>>): UserInfoDat
   return Object.assign(new UserInfoData(), fields);
 }
 
-const pages = { PersonalPage: (a: unknown) => <PersonalPage args={a} /> };
+const pages = { PersonalPage: (a: any) => <PersonalPage args={a} /> };
 
 function open(args?: unknown) {
   return renderPages(pages, "mainPage", ["PersonalPage", args]);

@@ -1,13 +1,14 @@
 // One user's profile card: the own profile (stored, editable) or another user's (fetched, with
 // the phone partly hidden), with a share button.
+
 import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import type { AccountRouteArgs } from "@/base/routes/account_routes";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
-import { argsMap } from "@/ui/other/route_args";
 import { StringUtil } from "@/util/StringUtil";
 import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
@@ -46,7 +47,7 @@ export function getShowCity(info: UserInfoData | null, own: boolean): string {
   return own ? "" : "保密";
 }
 
-export function PersonalPage({ args }: { args?: unknown }) {
+export function PersonalPage({ args }: { args?: AccountRouteArgs["PersonalPage"] }) {
   useBaseState();
   const context = usePageContext();
   const [info, setInfo] = useState<UserInfoData | null>(null);
@@ -65,7 +66,7 @@ export function PersonalPage({ args }: { args?: unknown }) {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    const given = argsMap(args).userId;
+    const given = args?.userId;
     const id = given !== null && given !== undefined ? String(given) : OWN_PROFILE;
     setUserId(id);
     if (id === OWN_PROFILE) {

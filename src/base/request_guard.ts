@@ -1,0 +1,156 @@
+// The guard every page and dialog puts around the requests, timers and pushes it starts:
+// - a reply, timer or pushed page's result that arrives after the component has gone changes
+//   nothing (`live`, `setTimeout`, `setInterval`);
+// - an action marked one-at-a-time starts once however often it is tapped, also when two taps
+//   land in one frame, and re-arms when its request ends, however it ends (`exclusive`, `push`);
+// - a veil shown for an action is closed on every outcome.
+import { useEffect, useRef } from "react";
+import { showVeil } from "./loading_veil";
+
+/** Ends an exclusive action: re-arms it and closes its veil. Calling it again does nothing. */
+export type Finish = () => void;
+
+export interface ExclusiveOptions {
+  /** Dims the screen with the loading veil while the action runs. */
+  veil?: boolean;
+}
+
+export class RequestGuard {
+  private mounted = true;
+  private readonly inFlight = new Set<string>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private readonly veils = new Set<() => void>();
+
+  /** Whether the component that owns the guard is still shown. */
+  get alive(): boolean {
+    return this.mounted;
+  }
+
+  /** Whether the exclusive action `key` is running. */
+  isBusy(key: string): boolean {
+    return this.inFlight.has(key);
+  }
+
+  /** Wraps a callback so that it runs only while the component is alive. */
+  live<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R | undefined {
+    return (...args: A) => (this.mounted ? callback(...args) : undefined);
+  }
+
+  /**
+   * Starts `task` unless the action `key` is already running; answers whether it started.
+   * `task` calls `finish` when its request ends (success or failure); a task that returns a
+   * promise is finished when it settles as well, and one that throws is finished at once.
+   */
+  exclusive(key: string, task: (finish: Finish) => unknown, options: ExclusiveOptions = {}): boolean {
+    if (!this.mounted || this.inFlight.has(key)) return false;
+    this.inFlight.add(key);
+    let closeVeil: (() => void) | null = null;
+    if (options.veil) {
+      closeVeil = showVeil();
+      this.veils.add(closeVeil);
+    }
+    let finished = false;
+    const finish: Finish = () => {
+      if (finished) return;
+      finished = true;
+      this.inFlight.delete(key);
+      if (closeVeil) {
+        closeVeil();
+        this.veils.delete(closeVeil);
+      }
+    };
+    try {
+      const result = task(finish);
+      if (result instanceof Promise)
+        result.then(finish, (e: unknown) => {
+          console.log(`request guard: ${key} failed:`, e);
+          finish();
+        });
+    } catch (e) {
+      console.log(`request guard: ${key} failed:`, e);
+      finish();
+    }
+    return true;
+  }
+
+  /** A tap handler for `exclusive`: taps while the action runs do nothing. */
+  action(key: string, task: (finish: Finish) => unknown, options?: ExclusiveOptions): () => void {
+    return () => {
+      this.exclusive(key, task, options);
+    };
+  }
+
+  /**
+   * Opens a page once per tap: a second tap before the first push has settled (the pushed page
+   * was popped, or nothing opened) does nothing. `then` receives the page's result while the
+   * component is alive.
+   */
+  push<T>(key: string, open: () => Promise<T>, then?: (result: T) => void): boolean {
+    return this.exclusive(key, async (finish) => {
+      const result = await open();
+      finish();
+      if (this.mounted) then?.(result);
+    });
+  }
+
+  /** A time-out that never fires after the component has gone. */
+  setTimeout(callback: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (this.mounted) callback();
+    }, ms);
+    this.timers.add(id);
+    return id;
+  }
+
+  clearTimeout(id: ReturnType<typeof setTimeout> | undefined): void {
+    if (id === undefined) return;
+    clearTimeout(id);
+    this.timers.delete(id);
+  }
+
+  /** An interval stopped when the component goes. */
+  setInterval(callback: () => void, ms: number): ReturnType<typeof setInterval> {
+    const id = setInterval(() => {
+      if (this.mounted) callback();
+    }, ms);
+    this.intervals.add(id);
+    return id;
+  }
+
+  clearInterval(id: ReturnType<typeof setInterval> | undefined): void {
+    if (id === undefined) return;
+    clearInterval(id);
+    this.intervals.delete(id);
+  }
+
+  /** The component is shown (again: StrictMode mounts twice). */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  /** The component has gone: timers stop, veils close, late callbacks are dropped. */
+  dispose(): void {
+    this.mounted = false;
+    for (const id of this.timers) clearTimeout(id);
+    for (const id of this.intervals) clearInterval(id);
+    for (const close of this.veils) close();
+    this.timers.clear();
+    this.intervals.clear();
+    this.veils.clear();
+    this.inFlight.clear();
+  }
+}
+
+/** The guard of the calling page or dialog, made once and disposed when it unmounts. */
+export function useRequestGuard(): RequestGuard {
+  const ref = useRef<RequestGuard | null>(null);
+  ref.current ??= new RequestGuard();
+  const guard = ref.current;
+  useEffect(() => {
+    guard.attach();
+    return () => guard.dispose();
+  }, [guard]);
+  return guard;
+}

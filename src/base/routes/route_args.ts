@@ -1,0 +1,44 @@
+// The route table's contract in types: every route name, spelled as pages push it, with the
+// arguments its page reads. Each area declares its own names beside its builders; a push of a
+// misspelt name or of arguments of the wrong shape does not compile.
+import type { AccountRouteArgs } from "./account_routes";
+import type { BusinessRouteArgs } from "./business_routes";
+import type { CircleRouteArgs } from "./circle_routes";
+import type { FinderRouteArgs } from "./finder_routes";
+import type { GaoxiaoRouteArgs } from "./gaoxiao_routes";
+import type { HomeRouteArgs } from "./home_routes";
+import type { KitRouteArgs } from "./kit_routes";
+import type { MineRouteArgs } from "./mine_routes";
+import type { RecordsRouteArgs } from "./records_routes";
+import type { RiskRouteArgs } from "./risk_routes";
+import type { ShellRouteArgs } from "./shell_routes";
+import type { ToolRouteArgs } from "./tool_routes";
+
+export interface RouteArgs
+  extends ShellRouteArgs,
+    HomeRouteArgs,
+    KitRouteArgs,
+    AccountRouteArgs,
+    MineRouteArgs,
+    RecordsRouteArgs,
+    RiskRouteArgs,
+    FinderRouteArgs,
+    GaoxiaoRouteArgs,
+    CircleRouteArgs,
+    BusinessRouteArgs,
+    ToolRouteArgs {}
+
+export type RouteName = keyof RouteArgs & string;
+
+/** What a push of `N` takes after the name: nothing when its page may be opened without arguments. */
+export type PushArgs<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+/** What pages hand back through `pop`, for the routes whose callers read it. */
+export interface RouteResults {
+  /** The new avatar's address, or nothing when the user left without saving. */
+  AvatarPage: string;
+}
+
+export type RouteResult<N extends string> = N extends keyof RouteResults ? RouteResults[N] : unknown;

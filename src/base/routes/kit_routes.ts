@@ -11,8 +11,9 @@ const WebViewPage = lazyPage(() => import("@/ui/public/WebViewPage"), "WebViewPa
 export const kitRoutes: [string, RouteBuilder][] = [
   ["PicPreviewPage", withArgs(PicPreviewPage)],
   ["WebViewPage", withArgs(WebViewPage)],
-  // A host page of the kit's views, for the demo in a browser and its browser tests only.
-  ...(__DEMO__ && import.meta.env.MODE !== "test"
+  // A host page of the kit's views for its browser tests only: a test asks for it before the
+  // app starts (window.__withTestPages); the demo's own route table never holds it.
+  ...(__DEMO__ && (globalThis as { __withTestPages?: unknown }).__withTestPages === true
     ? ([["KitDemoPage", withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage"))]] as [
         string,
         RouteBuilder,

@@ -3,7 +3,8 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
-// A build for a real operator service carries no demo service and no mock worker.
+// A build for a real operator service carries no demo service, no mock worker and none of the
+// demo's own web pages.
 function dropMockWorker(demo: boolean): Plugin {
   let outDir = "dist";
   return {
@@ -13,7 +14,9 @@ function dropMockWorker(demo: boolean): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      if (!demo) rmSync(resolve(outDir, "mockServiceWorker.js"), { force: true });
+      if (demo) return;
+      rmSync(resolve(outDir, "mockServiceWorker.js"), { force: true });
+      rmSync(resolve(outDir, "demo-web"), { recursive: true, force: true });
     },
   };
 }

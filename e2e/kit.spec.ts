@@ -25,6 +25,8 @@ const requests = (page: Page, path: string) =>
 async function start(page: Page) {
   await page.addInitScript(
     ({ login, profile }) => {
+      // The kit's demo host page is a route of test runs only.
+      (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
       if (sessionStorage.getItem("kit-e2e-seeded")) return;
       sessionStorage.setItem("kit-e2e-seeded", "1");
       localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
@@ -115,9 +117,10 @@ test("a refused text brings the sensitive-word tip and keeps it for editing", as
   await expect(input).toHaveValue("@周明轩 这里有违禁词");
 });
 
-test("the picture preview swipes to the next picture and saves the one shown", async ({ page }) => {
+test("the picture preview swipes to the next picture and saves the one shown", async ({ page, baseURL }) => {
   await start(page);
-  const urls = [0, 1, 2].map((i) => `https://www.quorvel.demo/static/kit/pic/${i}.svg`);
+  // The demo's web origin is a place under the app's own address.
+  const urls = [0, 1, 2].map((i) => `${baseURL}/demo-web/static/kit/pic/${i}.svg`);
   await push(page, "PicPreviewPage", { urls, initialPage: 0 });
   const preview = page.getByTestId("pic-preview-page");
   await expect(preview).toBeVisible();
@@ -187,6 +190,46 @@ test("the web view shows its error view for a host that does not answer", async 
   await page.screenshot({ path: "/tmp/shots/web_view_error.png" });
   await web.getByText("浏览其它内容 >>").click();
   await expect(web).toBeHidden();
+});
+
+test("share links open the demo's own mobile pages, which read the link", async ({ page, baseURL }) => {
+  await start(page);
+  const question = "小微企业怎样申请贴息贷款？";
+  for (const [link, kind, title, fact, shot] of [
+    [
+      "/web/#/pagesA/detail/index?id=1&type=detail",
+      "文章",
+      "来自奎沃尔中文网的文章",
+      "编号：1",
+      "share_article",
+    ],
+    [
+      `/web/#/pagesA/community/askDetail/answerDetail/answerDetail?id=31&question=${encodeURIComponent(question)}&commentTotal=12`,
+      "回答",
+      question,
+      "评论：12",
+      "share_answer",
+    ],
+    [
+      "/web/index#/pagesA/personalHomePage/personalHomePage?source=安卓&id=10021",
+      "个人主页",
+      "来自奎沃尔中文网的个人主页",
+      "编号：10021",
+      "share_personal",
+    ],
+  ]) {
+    await push(page, "WebViewPage", { url: `${baseURL}/demo-web${link}`, title: "分享" });
+    const web = page.locator("section[data-route='WebViewPage'].is-top");
+    const shared = web.frameLocator("[data-testid='web-view-frame']");
+    await expect(shared.getByRole("heading", { level: 1 })).toHaveText(title);
+    await expect(shared.getByText(kind, { exact: true })).toBeVisible();
+    await expect(shared.getByText(fact)).toBeVisible();
+    await shared.getByRole("button", { name: "在奎沃尔中文网App中查看" }).click();
+    await expect(shared.getByRole("status")).toContainText("请在手机上打开奎沃尔中文网App");
+    await page.screenshot({ path: `/tmp/shots/${shot}.png` });
+    await web.getByRole("button", { name: "返回" }).click();
+    await expect(web).toHaveCount(0);
+  }
 });
 
 test("the city picker adds a common city and hands the choice back", async ({ page }) => {

@@ -143,6 +143,39 @@ test.describe("sign-in", () => {
       .toContain(token);
   });
 
+  test("用户协议 and 隐私政策 open the demo's own pages in the web view", async ({ page, baseURL }) => {
+    await start(page);
+    await skipSplash(page);
+    const login = top(page, "loginPage");
+    await waitShown(page, content(page, "loginPage"));
+    for (const [link, title, file, heading, shot] of [
+      ['"用户协议"', "奎沃尔中文网用户协议", "userAgreement.html", "一、协议的范围", "user_agreement"],
+      [
+        '"隐私政策"',
+        "奎沃尔中文网隐私政策",
+        "PrivacyAgreement.html",
+        "一、我们收集哪些信息",
+        "privacy_policy",
+      ],
+    ]) {
+      await login.getByRole("button", { name: link, exact: true }).click();
+      const web = top(page, "WebViewPage");
+      await waitShown(page, web.getByTestId("web-view-frame"));
+      await expect(web.getByTestId("tittle-bar-two")).toContainText(title);
+      await expect(web.getByTestId("web-view-frame")).toHaveAttribute("src", `${baseURL}/demo-web/${file}`);
+      const doc = web.frameLocator("[data-testid='web-view-frame']");
+      await expect(doc.getByRole("heading", { level: 1 })).toHaveText(title);
+      await expect(doc.getByRole("heading", { name: heading })).toBeVisible();
+      await expect(web.getByText("很抱歉，源网站无法访问")).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/shots/${shot}.png` });
+      await web.getByRole("button", { name: "返回" }).click();
+      await expect(async () => {
+        await page.clock.runFor(100);
+        expect(await routeNames(page)).toEqual(["loginPage"]);
+      }).toPass({ timeout: 10_000 });
+    }
+  });
+
   test("a wrong number is refused on the page, a wrong code by the service", async ({ page }) => {
     await start(page);
     await skipSplash(page);
@@ -355,7 +388,7 @@ test.describe("account", () => {
     });
   });
 
-  test("another user's personal page and its share", async ({ page }) => {
+  test("another user's personal page and its share", async ({ page, baseURL }) => {
     await start(page, { signedIn: true });
     await toMainPage(page);
     await push(page, "PersonalPage", { userId: "10021" });
@@ -381,8 +414,8 @@ test.describe("account", () => {
         )?.args,
     );
     expect(call).toMatchObject({
-      h5Url:
-        "https://www.quorvel.demo/web/index#/pagesA/personalHomePage/personalHomePage?source=安卓&id=10021",
+      // The demo's web origin is a place under the app's own address.
+      h5Url: `${baseURL}/demo-web/web/index#/pagesA/personalHomePage/personalHomePage?source=安卓&id=10021`,
       tittle: "周明远",
       scene: "session",
     });

@@ -3,11 +3,30 @@ const env = import.meta.env;
 
 export const isDemo: boolean = typeof __DEMO__ !== "undefined" ? __DEMO__ : !env.VITE_API_BASE_URL;
 
+/**
+ * A setting's address: an absolute address as it stands, a bare path (such as "demo-web") as a
+ * place under the app's own address, so the demo's web pages come from the server of the app.
+ */
+export function addressOf(value: string, appAddress: string | undefined): string {
+  if (value === "" || /^[a-z][a-z\d+.-]*:/i.test(value) || !appAddress) return value;
+  try {
+    return new URL(value, appAddress).href;
+  } catch {
+    return value;
+  }
+}
+
+/** The folder the app is served from, e.g. "http://127.0.0.1:4173/"; none outside a page. */
+function appFolder(): string | undefined {
+  if (typeof location === "undefined") return undefined;
+  return new URL(env.BASE_URL || "/", location.href).href;
+}
+
 export const Settings = {
   apiBaseUrl: (env.VITE_API_BASE_URL || env.VITE_DEMO_API_BASE_URL || "").replace(/\/+$/, ""),
   webBaseUrl: (env.VITE_API_BASE_URL
     ? env.VITE_WEB_BASE_URL || ""
-    : env.VITE_WEB_BASE_URL || env.VITE_DEMO_WEB_BASE_URL || ""
+    : env.VITE_WEB_BASE_URL || addressOf(env.VITE_DEMO_WEB_BASE_URL || "", appFolder())
   ).replace(/\/+$/, ""),
   signSeparators: (env.VITE_SIGN_SEPARATORS || "").split(","),
   signMarker: env.VITE_SIGN_MARKER || "",

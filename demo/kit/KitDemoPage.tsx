@@ -5,6 +5,7 @@ import { type ReactNode, useReducer, useRef } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
+import { WxConstant } from "@/common/constant/wx_constant";
 import { BottomDialog } from "@/common/dialog/bottom_dialog";
 import { CityPickDialog } from "@/common/dialog/CityPickDialog";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
@@ -61,7 +62,7 @@ export function KitDemoPage() {
 
   const share = new ShareParam(
     new H5Param(
-      "https://www.quorvel.demo/web/#/pagesA/detail/index?id=1",
+      `${WxConstant.H5_ARTICLE_DETAIL}?id=1`,
       "制造业数字化",
       "制造业数字化 - 奎沃尔中文网",
       "中小企业如何迈出第一步",

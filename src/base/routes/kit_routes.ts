@@ -29,8 +29,11 @@ export const kitRoutes: RouteTable<KitRouteArgs> = {
   WebViewPage: withArgs(WebViewPage),
 };
 
-/** A host page of the kit's views, for the demo in a browser and its browser tests only. */
+/**
+ * A host page of the kit's views for its browser tests only: a test asks for it before the app
+ * starts (window.__withTestPages); the demo's own route table never holds it.
+ */
 export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown }>> =
-  __DEMO__ && import.meta.env.MODE !== "test"
+  __DEMO__ && (globalThis as { __withTestPages?: unknown }).__withTestPages === true
     ? { KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")) }
     : {};

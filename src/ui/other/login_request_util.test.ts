@@ -2,7 +2,7 @@
 // (multipart bodies survive the request interception only outside jsdom)
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { registerPickedBlob } from "@/platform/files";
-import { HttpManager } from "@/util/network/http_mgr";
+import { HttpManager, uploadTiming } from "@/util/network/http_mgr";
 import { AVATAR_UPLOAD_PATH, LoginRequestUtil, smsCodeTypeOf } from "./login_request_util";
 
 function upload(path: string): Promise<{ reply?: Record<string, unknown>; error?: string }> {
@@ -57,6 +57,23 @@ describe("LoginRequestUtil", () => {
     setDemoOverride(AVATAR_UPLOAD_PATH, override);
     const path = registerPickedBlob(new Blob([new Uint8Array([1])]), "a.png");
     expect((await upload(path)).error).toBeTruthy();
+  });
+
+  it("a service that does not answer ends in onError once the upload time-out has run out", async () => {
+    const saved = uploadTiming.timeoutMs;
+    expect(saved).toBe(60_000);
+    uploadTiming.timeoutMs = 80;
+    setDemoOverride(AVATAR_UPLOAD_PATH, { delayMs: 1000 });
+    try {
+      const path = registerPickedBlob(new Blob([new Uint8Array([1])]), "a.png");
+      const started = Date.now();
+      const outcome = await upload(path);
+      expect(outcome.reply).toBeUndefined();
+      expect(outcome.error).toMatch(/ECONNABORTED.*timeout of 80ms/);
+      expect(Date.now() - started).toBeLessThan(900);
+    } finally {
+      uploadTiming.timeoutMs = saved;
+    }
   });
 
   it("hands a refusal to onReply with its message", async () => {

@@ -89,9 +89,10 @@ export class LoginRequestUtil {
   }
 
   /**
-   * Uploads a new avatar on a client of its own (no signing, no logging, no time-out) with the
-   * current token. onReply gets the decoded reply whatever its "ec"; onError every other end
-   * (no connection, an HTTP error, a body that is not JSON, an unreadable file).
+   * Uploads a new avatar on a client of its own (no signing, no logging, the long upload
+   * time-out) with the current token. onReply gets the decoded reply whatever its "ec"; onError
+   * every other end (no connection, no answer in time, an HTTP error, a body that is not JSON, an
+   * unreadable file).
    */
   static async uploadAvatar(path: string, onReply: (reply: Reply) => void, onError: OnError): Promise<void> {
     let reply: unknown;

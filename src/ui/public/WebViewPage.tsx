@@ -1,7 +1,8 @@
 // The in-app browser: the blue title bar, an optional source line, and the page itself in a
 // sandboxed frame that runs its scripts but cannot reach the app, navigate it or share its
 // origin. Only http(s) addresses are opened. A frame reports no load errors, so a host that
-// does not answer (probed first) or a page that does not load in time shows the error view.
+// does not answer (probed first) shows the error view, and so does a page that has not loaded
+// in time, until it does load: a slow page still appears.
 import { useEffect, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
@@ -14,7 +15,7 @@ import { Settings } from "@/settings";
 import { ColorUtil } from "@/util/ColorUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 
-/** How long the frame may take to load before the error view shows. */
+/** How long the frame may take to load before the error view shows (until it loads). */
 export const webViewTiming = { loadTimeoutMs: 15_000 };
 export const SITE_UNREACHABLE = "很抱歉，源网站无法访问";
 
@@ -39,11 +40,16 @@ function encyclopediaPrefixes(): string[] {
   return hosts.map((h) => `https://${h}/wikiid/`);
 }
 
-/** The address the frame loads: an encyclopedia entry moves to the site's mobile host. */
+/**
+ * The address the frame loads: an encyclopedia entry moves to the site's mobile host. Only the
+ * host changes ("www" becomes "m"); a "www" in the entry's path or query is part of the entry.
+ */
 export function processUrl(url: string | null | undefined): string {
   if (!url) return "";
-  if (encyclopediaPrefixes().some((p) => url.startsWith(p))) return url.replaceAll("www", "m");
-  return url;
+  const prefix = encyclopediaPrefixes().find((p) => url.startsWith(p));
+  if (prefix === undefined) return url;
+  const hostEnd = "https://".length + prefix.slice("https://".length).indexOf("/");
+  return url.slice(0, hostEnd).replaceAll("www", "m") + url.slice(hostEnd);
 }
 
 export function isWebAddress(url: string): boolean {
@@ -76,7 +82,10 @@ export function WebViewPage({ args: given }: { args?: unknown }) {
   const args = (given !== null && typeof given === "object" ? given : {}) as Record<string, unknown>;
   const address = processUrl(getUrl(args));
   const source = getSourceFrom(args);
+  // An address the page will not open, or a host that does not answer: for the page's life.
   const [loadError, setLoadError] = useState(() => address !== "" && !isWebAddress(address));
+  // No page yet when the time-out ran out: the error view shows until the frame loads.
+  const [timedOut, setTimedOut] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
@@ -93,9 +102,11 @@ export function WebViewPage({ args: given }: { args?: unknown }) {
 
   useEffect(() => {
     if (address === "" || loaded || loadError) return;
-    const timer = setTimeout(() => setLoadError(true), webViewTiming.loadTimeoutMs);
+    const timer = setTimeout(() => setTimedOut(true), webViewTiming.loadTimeoutMs);
     return () => clearTimeout(timer);
   }, [address, loaded, loadError]);
+
+  const showError = loadError || (timedOut && !loaded);
 
   return (
     <div
@@ -117,14 +128,16 @@ export function WebViewPage({ args: given }: { args?: unknown }) {
           {`来源：${source}`}
         </div>
       ) : null}
-      {loadError ? (
+      {showError ? (
         <SearchNoneWidget
           text={SITE_UNREACHABLE}
           asset="assets/img/bg_fund_none.png"
           showLink
           onTap={() => {}}
         />
-      ) : (
+      ) : null}
+      {loadError ? null : (
+        // Behind the error view of a time-out the frame goes on loading, hidden.
         <iframe
           title={getTittle(args) ?? "web"}
           data-testid="web-view-frame"
@@ -134,7 +147,13 @@ export function WebViewPage({ args: given }: { args?: unknown }) {
           onLoad={() => {
             if (address !== "") setLoaded(true);
           }}
-          style={{ flex: 1, minHeight: 0, width: "100%", border: "none", display: "block" }}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            width: "100%",
+            border: "none",
+            display: showError ? "none" : "block",
+          }}
         />
       )}
     </div>

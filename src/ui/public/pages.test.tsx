@@ -72,7 +72,16 @@ describe("WebViewPage", () => {
     [null, ""],
     [
       `https://www.${Settings.encyclopediaHost}/wikiid/42?from=www`,
-      `https://m.${Settings.encyclopediaHost}/wikiid/42?from=m`,
+      `https://m.${Settings.encyclopediaHost}/wikiid/42?from=www`,
+    ],
+    // Only the host changes: a "www" in the entry's path, query or fragment stays as it is.
+    [
+      `https://www.${Settings.encyclopediaHost}/wikiid/www-world?ref=https://www.example.org/#www`,
+      `https://m.${Settings.encyclopediaHost}/wikiid/www-world?ref=https://www.example.org/#www`,
+    ],
+    [
+      `https://${Settings.encyclopediaHost}/wikiid/42?site=www`,
+      `https://${Settings.encyclopediaHost}/wikiid/42?site=www`,
     ],
     [`https://${Settings.encyclopediaHost}/wikiid/42`, `https://${Settings.encyclopediaHost}/wikiid/42`],
     [
@@ -109,6 +118,41 @@ describe("WebViewPage", () => {
       await screen.findByTestId("web-view-frame");
       expect(screen.queryByText(SITE_UNREACHABLE)).toBeNull();
       expect(await screen.findByText(SITE_UNREACHABLE)).toBeInTheDocument();
+    } finally {
+      webViewTiming.loadTimeoutMs = saved;
+    }
+  });
+
+  it("a slow page that loads after the time-out replaces the error view", async () => {
+    const saved = webViewTiming.loadTimeoutMs;
+    webViewTiming.loadTimeoutMs = 150;
+    try {
+      answering("https://slow.example.org/");
+      openWebView({ url: "https://slow.example.org/" });
+      expect(await screen.findByText(SITE_UNREACHABLE)).toBeInTheDocument();
+      // The frame goes on loading behind the error view.
+      const frame = screen.getByTestId("web-view-frame");
+      expect(frame).toHaveStyle({ display: "none" });
+      fireEvent.load(frame);
+      expect(screen.queryByText(SITE_UNREACHABLE)).toBeNull();
+      expect(screen.getByTestId("web-view-frame")).toBe(frame);
+      expect(frame).toHaveStyle({ display: "block" });
+      expect(frame.getAttribute("src")).toBe("https://slow.example.org/");
+    } finally {
+      webViewTiming.loadTimeoutMs = saved;
+    }
+  });
+
+  it("a page that loaded in time never shows the error view", async () => {
+    const saved = webViewTiming.loadTimeoutMs;
+    webViewTiming.loadTimeoutMs = 100;
+    try {
+      answering("https://quick.example.org/");
+      openWebView({ url: "https://quick.example.org/" });
+      fireEvent.load(await screen.findByTestId("web-view-frame"));
+      await act(() => new Promise((r) => setTimeout(r, 250)));
+      expect(screen.queryByText(SITE_UNREACHABLE)).toBeNull();
+      expect(screen.getByTestId("web-view-frame")).toHaveStyle({ display: "block" });
     } finally {
       webViewTiming.loadTimeoutMs = saved;
     }

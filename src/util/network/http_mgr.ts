@@ -1,7 +1,7 @@
 // The one gateway to the operator's web services: the shared signed client, the request token
 // (anonymous or the signed-in user's) and the reply routine that hands every reply to exactly one
 // of the caller's two callbacks.
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
 import { TokenResultEntity } from "@/entity/token_result_entity";
 import { deleteLocalFile, renameLocalFile, resolveLocalFile, writeLocalFile } from "@/platform/files";
 import { parseJson, writeJson } from "@/util/json_value";
@@ -21,6 +21,11 @@ const UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
 export const UPLOAD_NO_ADDRESS = "图片上传失败：未返回图片地址";
 /** Connect and receive time-out of the shared client. */
 const TIMEOUT_MS = 15000;
+/**
+ * How long a picture upload may take in all. Long, for a large picture on a slow line, but a
+ * service that never answers must not leave the page waiting for ever.
+ */
+export const uploadTiming = { timeoutMs: 60_000 };
 
 const keepText = (data: unknown) => data;
 
@@ -68,9 +73,9 @@ function baseName(path: string, fallback: string): string {
 
 /**
  * Posts one local picture as the multipart field "file", declared PNG whatever it is (the service
- * expects that type), on a client of its own: no signing, no logging, no time-outs, the current
- * token as "Authorization". Resolves with the decoded reply; rejects on any failure (an
- * unreadable file, the transport, a reply that is not JSON).
+ * expects that type), on a client of its own: no signing, no logging, the long upload time-out,
+ * the current token as "Authorization". Resolves with the decoded reply; rejects on any failure
+ * (an unreadable file, the transport, no answer in time, a reply that is not JSON).
  */
 export async function postLocalPicture(
   path: string,
@@ -89,8 +94,19 @@ export async function postLocalPicture(
   const picture = await resolveLocalFile(path);
   const form = new FormData();
   form.append("file", new Blob([picture], { type: "image/png" }), baseName(path, fallbackName));
-  const response = await client.post<string>(uploadPath, form);
-  return parseJson(String(response.data ?? ""));
+  // Our own timer rather than the client's option, so that every transport ends the wait alike.
+  const ms = uploadTiming.timeoutMs;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ms);
+  try {
+    const response = await client.post<string>(uploadPath, form, { signal: abort.signal });
+    return parseJson(String(response.data ?? ""));
+  } catch (e) {
+    if (abort.signal.aborted) throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class HttpManager {

@@ -1,10 +1,12 @@
+import { setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { registerPickedBlob } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
-import { LoginRequestUtil } from "@/ui/other/login_request_util";
+import { AVATAR_UPLOAD_PATH, LoginRequestUtil } from "@/ui/other/login_request_util";
 import { renderPages } from "@/ui/other/signin_test_kit";
+import { uploadTiming } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { AvatarPage } from "./AvatarPage";
 
@@ -87,6 +89,24 @@ describe("AvatarPage", () => {
     expect(shownToasts()).toEqual([toast]);
     expect(nav.routeNames).toEqual(["EditPersonalDataPage", "AvatarPage"]);
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it("a silent service: the upload gives up after its time-out, clears the veil and toasts", async () => {
+    const saved = uploadTiming.timeoutMs;
+    uploadTiming.timeoutMs = 100;
+    setDemoOverride(AVATAR_UPLOAD_PATH, { delayMs: 3000 });
+    try {
+      pick(registerPickedBlob(new Blob([new Uint8Array([1, 2])], { type: "image/png" }), "me.png"));
+      const { nav, refresh } = await open();
+      fireEvent.click(setButton());
+      expect(veil()).toBeInTheDocument();
+      await waitFor(() => expect(veil()).toBeNull());
+      expect(shownToasts()).toEqual(["设置失败"]);
+      expect(nav.routeNames).toEqual(["EditPersonalDataPage", "AvatarPage"]);
+      expect(refresh).not.toHaveBeenCalled();
+    } finally {
+      uploadTiming.timeoutMs = saved;
+    }
   });
 
   it("a cancelled crop closes without a result and uploads nothing", async () => {

@@ -1,5 +1,5 @@
 import { act, renderHook, screen } from "@testing-library/react";
-import { RequestGuard, useRequestGuard } from "./request_guard";
+import { RequestGuard, useInFlight, useRequestGuard } from "./request_guard";
 
 describe("request guard", () => {
   it("an exclusive action starts once until it finishes, then re-arms", () => {
@@ -102,5 +102,43 @@ describe("request guard", () => {
     act(() => guard.dispose());
     await act(async () => new Promise((r) => setTimeout(r, 10)));
     expect(screen.queryByTestId("loading-dialog")).toBeNull();
+  });
+
+  it("useInFlight draws again when an action starts and when it ends", () => {
+    const guard = new RequestGuard();
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws++;
+      return useInFlight(guard, "upload");
+    });
+    expect(result.current).toBe(false);
+    let finish!: () => void;
+    act(() => {
+      guard.exclusive("upload", (f) => (finish = f));
+    });
+    expect(result.current).toBe(true);
+    act(() => {
+      guard.exclusive("other", () => undefined);
+    });
+    expect(result.current).toBe(true);
+    const before = draws;
+    act(() => finish());
+    expect(result.current).toBe(false);
+    expect(draws).toBeGreaterThan(before);
+  });
+
+  it("a run cut off by a remount does not end the next run of the same action", () => {
+    const guard = new RequestGuard();
+    const finishes: (() => void)[] = [];
+    guard.exclusive("send", (f) => finishes.push(f));
+    // StrictMode: the component goes and comes back at once.
+    guard.dispose();
+    guard.attach();
+    expect(guard.exclusive("send", (f) => finishes.push(f))).toBe(true);
+    finishes[0]();
+    expect(guard.isBusy("send")).toBe(true);
+    expect(guard.exclusive("send", () => undefined)).toBe(false);
+    finishes[1]();
+    expect(guard.isBusy("send")).toBe(false);
   });
 });

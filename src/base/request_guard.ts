@@ -4,7 +4,7 @@
 // - an action marked one-at-a-time starts once however often it is tapped, also when two taps
 //   land in one frame, and re-arms when its request ends, however it ends (`exclusive`, `push`);
 // - a veil shown for an action is closed on every outcome.
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 import { showVeil } from "./loading_veil";
 
 /** Ends an exclusive action: re-arms it and closes its veil. Calling it again does nothing. */
@@ -17,10 +17,12 @@ export interface ExclusiveOptions {
 
 export class RequestGuard {
   private mounted = true;
-  private readonly inFlight = new Set<string>();
+  /** The running exclusive actions, each with its own finish. */
+  private readonly inFlight = new Map<string, Finish>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private readonly veils = new Set<() => void>();
+  private readonly listeners = new Set<() => void>();
 
   /** Whether the component that owns the guard is still shown. */
   get alive(): boolean {
@@ -32,6 +34,18 @@ export class RequestGuard {
     return this.inFlight.has(key);
   }
 
+  /** Hears every start and end of an exclusive action; answers the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   /** Wraps a callback so that it runs only while the component is alive. */
   live<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R | undefined {
     return (...args: A) => (this.mounted ? callback(...args) : undefined);
@@ -41,10 +55,11 @@ export class RequestGuard {
    * Starts `task` unless the action `key` is already running; answers whether it started.
    * `task` calls `finish` when its request ends (success or failure); a task that returns a
    * promise is finished when it settles as well, and one that throws is finished at once.
+   * `HttpManager`'s `get`/`post` settle as soon as the request has started: a task built on them
+   * must not return that promise, but call `finish` from the reply's callbacks.
    */
   exclusive(key: string, task: (finish: Finish) => unknown, options: ExclusiveOptions = {}): boolean {
     if (!this.mounted || this.inFlight.has(key)) return false;
-    this.inFlight.add(key);
     let closeVeil: (() => void) | null = null;
     if (options.veil) {
       closeVeil = showVeil();
@@ -54,12 +69,16 @@ export class RequestGuard {
     const finish: Finish = () => {
       if (finished) return;
       finished = true;
-      this.inFlight.delete(key);
+      // A run cut off by the component's going must not end a later run of the same action.
+      if (this.inFlight.get(key) === finish) this.inFlight.delete(key);
       if (closeVeil) {
         closeVeil();
         this.veils.delete(closeVeil);
       }
+      this.changed();
     };
+    this.inFlight.set(key, finish);
+    this.changed();
     try {
       const result = task(finish);
       if (result instanceof Promise)
@@ -139,7 +158,9 @@ export class RequestGuard {
     this.timers.clear();
     this.intervals.clear();
     this.veils.clear();
+    const hadActions = this.inFlight.size > 0;
     this.inFlight.clear();
+    if (hadActions) this.changed();
   }
 }
 
@@ -153,4 +174,12 @@ export function useRequestGuard(): RequestGuard {
     return () => guard.dispose();
   }, [guard]);
   return guard;
+}
+
+/**
+ * Whether the exclusive action `key` of `guard` is running, as state: the component draws again
+ * when the action starts and when it ends (a page's own veil or a pressed look follow it).
+ */
+export function useInFlight(guard: RequestGuard, key: string): boolean {
+  return useSyncExternalStore(guard.subscribe, () => guard.isBusy(key));
 }

@@ -1,5 +1,5 @@
 import { demoRequestsTo, resetDemoState } from "@demo/core";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { isAndroid } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -158,5 +158,52 @@ describe("PasswordLoginPage", () => {
     await waitFor(() => expect(shownToasts()).toEqual(["登录失败"]));
     expect(nav.routeNames.at(-1)).toBe("passwordLoginPage");
     expect((screen.getByLabelText("请输入密码") as HTMLInputElement).value).toBe("abc999");
+  });
+});
+
+describe("two taps that land in one frame", () => {
+  beforeEach(async () => {
+    resetDemoState();
+    await clearPrefsForTests();
+    await setPrefBool("key_is_first", false);
+    HttpManager.mTokenString = "anonymous";
+  });
+
+  const passwordPage: [string, unknown] = [
+    "passwordLoginPage",
+    { phoneNumber: "13800138000", action: "action_no_login" },
+  ];
+
+  it.each([
+    ["获取验证码并同意协议", "login-page", "smsCodePage"],
+    ["密码登录", "login-page", "passwordLoginPage"],
+    ["找回密码", "password-login-page", "modifyPage"],
+  ])("on %s (%s) open one %s", async (label, testId, pushed) => {
+    const stack: [string, unknown?][] =
+      testId === "login-page" ? [["loginPage"]] : [["loginPage"], passwordPage];
+    const { nav } = renderPages(pages, "x", ...stack);
+    const page = within(await screen.findByTestId(testId));
+    fireEvent.change(page.getByLabelText("手机号"), { target: { value: "13800138000" } });
+    const target = page.getByText(label).closest("button") as HTMLButtonElement;
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe(pushed));
+    await settle();
+    expect(nav.routeNames).toEqual(["x", ...stack.map(([name]) => name), pushed]);
+  });
+
+  it("on 同意协议并登录 send one sign-in", async () => {
+    vi.spyOn(BuryingUtil, "report").mockResolvedValue();
+    const { nav } = renderPages(pages, "x", ["loginPage"], passwordPage);
+    fireEvent.change(await screen.findByLabelText("请输入密码"), { target: { value: "abc123" } });
+    const target = button("同意协议并登录");
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    await waitFor(() => expect(nav.routeNames).toEqual(["x", "loginPage", "mainPage"]));
+    expect(demoRequestsTo("/api/mobile/api/free/001/F03")).toHaveLength(1);
   });
 });

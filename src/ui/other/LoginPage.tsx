@@ -4,6 +4,7 @@
 import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import type { LoginPageArgs } from "@/base/routes/account_routes";
 import { isAndroid } from "@/settings";
 import { getPrefBool, PrefKeys } from "@/util/pref_util";
@@ -36,6 +37,7 @@ export function LoginPage({ args }: { args?: LoginPageArgs }) {
   const splashToLogin = args?.splashToLogin === true;
   const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField();
   const input = useRef<HTMLInputElement>(null);
+  const guard = useRequestGuard();
 
   useEffect(() => {
     input.current?.focus();
@@ -47,11 +49,22 @@ export function LoginPage({ args }: { args?: LoginPageArgs }) {
   const next = () => {
     if (!check()) return;
     input.current?.blur();
-    void context.navigator.pushNamed("smsCodePage", {
-      phoneNumber: phone,
-      action: AccountAction.login,
-      splashToLogin,
-    });
+    guard.push("smsCodePage", () =>
+      context.navigator.pushNamed("smsCodePage", {
+        phoneNumber: phone,
+        action: AccountAction.login,
+        splashToLogin,
+      }),
+    );
+  };
+
+  const passwordLogin = () => {
+    guard.push("passwordLoginPage", () =>
+      context.navigator.pushNamed("passwordLoginPage", {
+        phoneNumber: phone,
+        action: AccountAction.noLogin,
+      }),
+    );
   };
 
   return (
@@ -64,16 +77,7 @@ export function LoginPage({ args }: { args?: LoginPageArgs }) {
       </div>
       <GradientButton label="获取验证码并同意协议" ready={phoneValid} onTap={next} />
       <ConsentLine />
-      <BottomSwitch
-        icon="assets/img/ic_pwd_login.png"
-        label="密码登录"
-        onTap={() =>
-          void context.navigator.pushNamed("passwordLoginPage", {
-            phoneNumber: phone,
-            action: AccountAction.noLogin,
-          })
-        }
-      />
+      <BottomSwitch icon="assets/img/ic_pwd_login.png" label="密码登录" onTap={passwordLogin} />
     </SignInFrame>
   );
 }

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import type { AccountRoadArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { LoginProvider } from "@/providers/login_provider";
@@ -34,15 +35,10 @@ export function PasswordLoginPage({ args }: { args?: AccountRoadArgs }) {
   const [password, setPassword] = useState("");
   const phoneInput = useRef<HTMLInputElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
-  const busy = useRef(false);
+  const guard = useRequestGuard();
 
   useEffect(() => {
-    alive.current = true;
     (startValid ? passwordInput : phoneInput).current?.focus();
-    return () => {
-      alive.current = false;
-    };
   }, [startValid]);
 
   const loggedIn = () => {
@@ -58,14 +54,26 @@ export function PasswordLoginPage({ args }: { args?: AccountRoadArgs }) {
       showToast("账号或密码不正确");
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    readProvider(LoginProvider).loginByPwd(phone, password, (success) => {
-      busy.current = false;
-      if (!alive.current) return;
-      if (success) loggedIn();
-      else showToast("登录失败");
+    guard.exclusive("login", (finish) => {
+      readProvider(LoginProvider).loginByPwd(
+        phone,
+        password,
+        guard.live((success) => {
+          finish();
+          if (success) loggedIn();
+          else showToast("登录失败");
+        }),
+      );
     });
+  };
+
+  const findPassword = () => {
+    guard.push("modifyPage", () =>
+      context.navigator.pushNamed("modifyPage", {
+        phoneNumber: phone,
+        action: AccountAction.findPassword,
+      }),
+    );
   };
 
   return (
@@ -85,16 +93,7 @@ export function PasswordLoginPage({ args }: { args?: AccountRoadArgs }) {
         </div>
         <InputLine />
       </div>
-      <button
-        type="button"
-        className="signin-right-link"
-        onClick={() =>
-          void context.navigator.pushNamed("modifyPage", {
-            phoneNumber: phone,
-            action: AccountAction.findPassword,
-          })
-        }
-      >
+      <button type="button" className="signin-right-link" onClick={findPassword}>
         找回密码
       </button>
       <GradientButton label="同意协议并登录" ready={phoneValid} onTap={login} />

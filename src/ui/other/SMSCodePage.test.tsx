@@ -61,6 +61,23 @@ describe("SMSCodePage", () => {
       });
     });
 
+    it("two taps in one frame on 重新获取 send one code and start one countdown", async () => {
+      open({ phoneNumber: "13800138000", action: "action_login" });
+      await screen.findByTestId("sms-countdown");
+      await waitFor(() => expect(demoRequestsTo(SEND_CODE_PATH)).toHaveLength(1));
+      await tick(61);
+      const resend = button("重新获取");
+      act(() => {
+        fireEvent.click(resend);
+        fireEvent.click(resend);
+      });
+      await waitFor(() => expect(demoRequestsTo(SEND_CODE_PATH)).toHaveLength(2));
+      await tick(1);
+      expect(screen.getByTestId("sms-countdown")).toHaveTextContent("59s");
+      await new Promise((r) => setTimeout(r, 60));
+      expect(demoRequestsTo(SEND_CODE_PATH)).toHaveLength(2);
+    });
+
     it("sends no code when the opener has sent it, but still counts", async () => {
       open({ phoneNumber: "13900000001", action: "action_modify_phone", hasSendSms: true });
       expect(await screen.findByTestId("sms-countdown")).toHaveTextContent("60s");
@@ -162,5 +179,20 @@ describe("SMSCodePage", () => {
       '{"smsCode":"123456","phoneNumber":"13800138000"}',
     );
     expect(demoRequestsTo(SEND_CODE_PATH)[0].body).toMatchObject({ smsCodeType: type });
+  });
+
+  it("two taps in one frame on 下一步 send one check and open one new-password page", async () => {
+    const { nav } = open({ phoneNumber: "13800138000", action: "action_find_password" });
+    await waitFor(() => expect(shownToasts()).toContain("验证码已发送"));
+    typeCode("123456");
+    const next = button("下一步");
+    act(() => {
+      fireEvent.click(next);
+      fireEvent.click(next);
+    });
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("newPasswordPage"));
+    await new Promise((r) => setTimeout(r, 60));
+    expect(demoRequestsTo(VERIFY_CODE_PATH)).toHaveLength(1);
+    expect(nav.routeNames).toEqual(["askingPage", "loginPage", "smsCodePage", "newPasswordPage"]);
   });
 });

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
+import { type Finish, useRequestGuard } from "@/base/request_guard";
 import type { SmsCodePageArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -52,55 +53,50 @@ export function SMSCodePage({ args }: { args?: SmsCodePageArgs }) {
   const [code, setCode] = useState("");
   const [timer, dispatch] = useReducer(countdown, { value: COUNTDOWN_SECONDS, counting: true, run: 0 });
   const input = useRef<HTMLInputElement>(null);
-  // Replies that arrive after the page has gone change nothing.
-  const alive = useRef(true);
+  const guard = useRequestGuard();
   const isTop = useIsTopRoute();
   const onTop = useRef(isTop);
   onTop.current = isTop;
-  const busy = useRef(false);
   const sentOnOpen = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // One timer per start of the countdown; it goes with the page.
   useEffect(() => {
     if (!timer.counting || timer.run < 0) return;
-    const id = setInterval(() => dispatch("tick"), 1000);
-    return () => clearInterval(id);
-  }, [timer.counting, timer.run]);
+    const id = guard.setInterval(() => dispatch("tick"), 1000);
+    return () => guard.clearInterval(id);
+  }, [guard, timer.counting, timer.run]);
 
-  const sendVerificationCode = useCallback(() => {
-    void LoginRequestUtil.sendVerificationCode(
-      phoneNumber,
-      codeType,
-      () => {
-        if (alive.current) showToast("验证码已发送");
-      },
-      (error) => {
-        if (!alive.current) return;
-        showToast(error);
-        // Back to the page that opened this one; never close a page pushed over it.
-        if (onTop.current) context.navigator.pop();
-      },
-    );
-  }, [phoneNumber, codeType, context]);
+  const sendVerificationCode = useCallback(
+    (finish: Finish) => {
+      void LoginRequestUtil.sendVerificationCode(
+        phoneNumber,
+        codeType,
+        guard.live(() => {
+          finish();
+          showToast("验证码已发送");
+        }),
+        guard.live((error) => {
+          finish();
+          showToast(error);
+          // Back to the page that opened this one; never close a page pushed over it.
+          if (onTop.current) context.navigator.pop();
+        }),
+      );
+    },
+    [phoneNumber, codeType, context, guard],
+  );
 
   useEffect(() => {
     input.current?.focus();
     if (sentOnOpen.current || hasSendSms) return;
     sentOnOpen.current = true;
-    sendVerificationCode();
-  }, [hasSendSms, sendVerificationCode]);
+    guard.exclusive("send", sendVerificationCode);
+  }, [guard, hasSendSms, sendVerificationCode]);
 
-  const resend = () => {
+  const resend = guard.action("send", (finish) => {
     dispatch("start");
-    sendVerificationCode();
-  };
+    sendVerificationCode(finish);
+  });
 
   const loggedIn = () => {
     if (splashToLogin) void context.navigator.pushReplacementNamed("mainPage");
@@ -116,46 +112,48 @@ export function SMSCodePage({ args }: { args?: SmsCodePageArgs }) {
     showToast("登录成功");
   };
 
-  const login = () => {
-    readProvider(LoginProvider).login(phoneNumber, code, (success) => {
-      busy.current = false;
-      if (!alive.current) return;
-      if (success) loggedIn();
-      else showToast("登录失败");
-    });
+  const login = (finish: Finish) => {
+    readProvider(LoginProvider).login(
+      phoneNumber,
+      code,
+      guard.live((success) => {
+        finish();
+        if (success) loggedIn();
+        else showToast("登录失败");
+      }),
+    );
   };
 
-  const modify = () => {
+  const modify = (finish: Finish) => {
     const smsCode = code;
     void LoginRequestUtil.verifyCode(
       phoneNumber,
       smsCode,
       codeType,
-      () => {
-        busy.current = false;
-        if (!alive.current) return;
+      guard.live(() => {
+        finish();
         if (action === AccountAction.modifyPhone) {
           showToast("修改成功");
           void UserUtil.ChangePhone(phoneNumber);
           void UserUtil.backTwo(context);
         } else {
-          void context.navigator.pushNamed("newPasswordPage", { smsCode, phoneNumber });
+          guard.push("newPasswordPage", () =>
+            context.navigator.pushNamed("newPasswordPage", { smsCode, phoneNumber }),
+          );
         }
-      },
-      (error) => {
-        busy.current = false;
-        if (alive.current) showToast(error);
-      },
+      }),
+      guard.live((error) => {
+        finish();
+        showToast(error);
+      }),
     );
   };
 
-  const submit = () => {
-    // One request at a time: a second tap while the first is out sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    if (action === AccountAction.login) login();
-    else modify();
-  };
+  // One request at a time: a second tap while the first is out sends nothing.
+  const submit = guard.action("submit", (finish) => {
+    if (action === AccountAction.login) login(finish);
+    else modify(finish);
+  });
 
   const complete = PhoneUtil.isValidateCaptcha(code);
   return (

@@ -1,10 +1,11 @@
 // Network pictures full screen, one per page, swiped sideways and zoomed with two fingers, with
 // "下载" saving the picture shown to the phone's gallery.
 import { ImageViewer } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { appContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BACK_ARROW, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -63,24 +64,22 @@ export function PicPreviewPage({ args }: { args?: unknown }) {
   const [{ urls, initialPage }] = useState(() => readArgs(args));
   const [index, setIndex] = useState(initialPage);
   const shown = useShownUrls(urls);
-  const saving = useRef(false);
+  const guard = useRequestGuard();
 
   const download = () => {
     void BuryingUtil.report(appContext(), DOWNLOAD_EVENT, []);
     const url = urls[index];
-    if (url === undefined || saving.current) return;
-    saving.current = true;
-    saveImageToGallery(url)
-      .then(
+    if (url === undefined) return;
+    // One save at a time.
+    guard.exclusive("download", () =>
+      saveImageToGallery(url).then(
         (saved) => showToast(saved === true ? "下载成功" : "下载失败"),
         (e) => {
           console.log(`picture not saved ${String(e)}`);
           showToast("下载失败");
         },
-      )
-      .finally(() => {
-        saving.current = false;
-      });
+      ),
+    );
   };
 
   return (

@@ -2,11 +2,11 @@
 // address on the server handed back; the shown picture can be saved to the gallery.
 
 import { SpinLoading } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { AccountRouteArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
-import { LoadingDialog } from "@/common/dialog/LoadingDialog";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { resolveLocalFile } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
@@ -33,71 +33,73 @@ export function AvatarPage({ args }: { args?: AccountRouteArgs["AvatarPage"] }) 
   const context = usePageContext();
   const avatarUrl = args?.avatarUrl || null;
   const [avatarFile, setAvatarFile] = useState<string | null>(null);
-  const [uploading, setUploading] = useState(false);
-  const alive = useRef(true);
+  const guard = useRequestGuard();
+  // The page's own veil leaves the back arrow free: leaving drops the upload's reply.
+  const uploading = useInFlight(guard, "upload");
   const localUrl = useLocalPicture(avatarFile, "avatar");
   const [webFailed, setWebFailed] = useState(false);
 
   useEffect(() => {
-    alive.current = true;
     resetStatusBar(StatusbarStyle.BlueBg);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const uploadAvatar = (file: string | null) => {
-    setUploading(true);
     // A cancelled crop: back without a result.
     if (!file) {
       context.navigator.pop();
       return;
     }
-    void LoginRequestUtil.uploadAvatar(
-      file,
-      (reply) => {
+    guard.exclusive("upload", (finish) => {
+      void LoginRequestUtil.uploadAvatar(
+        file,
         // A reply after the page has gone changes nothing.
-        if (!alive.current) return;
-        setUploading(false);
-        const address = ossFilePath(reply);
-        if (readEc(reply) === 200 && address) {
-          context.navigator.pop(address);
-          void readProvider(LoginProvider).updateUserInfo();
-          return;
-        }
-        showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
-      },
-      () => {
-        if (!alive.current) return;
-        setUploading(false);
-        showToast("设置失败");
-      },
-    );
-  };
-
-  const getImage = () => {
-    if (uploading) return;
-    PicturePickerUtil.instance.getImage(context, (path) => {
-      if (!alive.current) return;
-      setAvatarFile(path);
-      uploadAvatar(path);
+        guard.live((reply) => {
+          finish();
+          const address = ossFilePath(reply);
+          if (readEc(reply) === 200 && address) {
+            context.navigator.pop(address);
+            void readProvider(LoginProvider).updateUserInfo();
+            return;
+          }
+          showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
+        }),
+        guard.live(() => {
+          finish();
+          showToast("设置失败");
+        }),
+      );
     });
   };
 
-  const saveToGallery = async () => {
-    LoadingDialog.show(context);
-    let saved = false;
-    try {
-      const source = avatarFile
-        ? await resolveLocalFile(avatarFile)
-        : StringUtil.getStringWithoutNull(avatarUrl);
-      saved = source !== "" && (await saveImageToGallery(source));
-    } catch (e) {
-      console.log("saving the avatar failed", e);
-      saved = false;
-    }
-    showToast(saved ? "保存成功" : "保存失败");
-    LoadingDialog.dismiss(context);
+  const getImage = () => {
+    if (guard.isBusy("upload")) return;
+    PicturePickerUtil.instance.getImage(
+      context,
+      guard.live((path: string | null) => {
+        setAvatarFile(path);
+        uploadAvatar(path);
+      }),
+    );
+  };
+
+  const saveToGallery = () => {
+    guard.exclusive(
+      "save",
+      async () => {
+        let saved = false;
+        try {
+          const source = avatarFile
+            ? await resolveLocalFile(avatarFile)
+            : StringUtil.getStringWithoutNull(avatarUrl);
+          saved = source !== "" && (await saveImageToGallery(source));
+        } catch (e) {
+          console.log("saving the avatar failed", e);
+          saved = false;
+        }
+        showToast(saved ? "保存成功" : "保存失败");
+      },
+      { veil: true },
+    );
   };
 
   const shown = localUrl ?? (avatarUrl && !webFailed ? avatarUrl : kitAssetUrl(DEFAULT_AVATAR_PATH));
@@ -127,7 +129,7 @@ export function AvatarPage({ args }: { args?: AccountRouteArgs["AvatarPage"] }) 
         <button type="button" className="avatar-set" onClick={getImage}>
           设置头像
         </button>
-        <button type="button" className="avatar-save" onClick={() => void saveToGallery()}>
+        <button type="button" className="avatar-save" onClick={saveToGallery}>
           <AssetsImage path="assets/img/ic_avatar_save.png" width={18} height={18} />
           保存头像
         </button>

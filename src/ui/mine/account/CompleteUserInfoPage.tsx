@@ -3,6 +3,7 @@
 import { CascadePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { UserInfoData } from "@/entity/user_info_entity";
@@ -10,7 +11,7 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
-import { regionOptions, regionText, regionValue } from "./region_picker";
+import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
 
@@ -56,48 +57,52 @@ export function CompleteUserInfoPage() {
   const [cityOpen, setCityOpen] = useState(false);
   const original = useRef<{ city: string | null; sex: string | null }>({ city: null, sex: null });
   const defaulted = useRef({ city: false, sex: false });
-  const alive = useRef(true);
+  const guard = useRequestGuard();
 
   useEffect(() => {
-    alive.current = true;
     resetStatusBar(StatusbarStyle.BlueBg);
-    let live = true;
-    void UserUtil.getUserObj().then((info) => {
-      if (!live || !info) return;
-      original.current = { city: info.city ?? null, sex: info.sex ?? null };
-      setTexts({
-        name: info.name ?? "",
-        industry: info.industry ?? "",
-        companyName: info.companyName ?? "",
-        occupation: info.occupation ?? "",
-      });
-      if (!info.city) {
-        info.city = DEFAULT_CITY;
-        defaulted.current.city = true;
-      }
-      if (!info.sex) {
-        info.sex = DEFAULT_SEX;
-        defaulted.current.sex = true;
-      }
-      setUserInfo(info);
-    });
-    return () => {
-      live = false;
-      alive.current = false;
-    };
   }, []);
+
+  useEffect(() => {
+    void UserUtil.getUserObj().then(
+      guard.live((info: UserInfoData | null) => {
+        if (!info) return;
+        original.current = { city: info.city ?? null, sex: info.sex ?? null };
+        setTexts({
+          name: info.name ?? "",
+          industry: info.industry ?? "",
+          companyName: info.companyName ?? "",
+          occupation: info.occupation ?? "",
+        });
+        if (!info.city) {
+          info.city = DEFAULT_CITY;
+          defaulted.current.city = true;
+        }
+        if (!info.sex) {
+          info.sex = DEFAULT_SEX;
+          defaulted.current.sex = true;
+        }
+        setUserInfo(info);
+      }),
+    );
+  }, [guard]);
 
   const write = (key: TextKey, value: string) => {
     setTexts((t) => ({ ...t, [key]: value }));
     if (userInfo) userInfo[key] = value;
   };
 
-  const changeAvatar = async () => {
-    const result = await context.navigator.pushNamed("AvatarPage", { avatarUrl: userInfo?.headImg });
-    if (typeof result !== "string" || result === "" || !alive.current || !userInfo) return;
-    userInfo.headImg = result;
-    redraw();
-    UserUtil.saveUserObj(copyForStore(userInfo, original.current, defaulted.current));
+  const changeAvatar = () => {
+    guard.push(
+      "AvatarPage",
+      () => context.navigator.pushNamed("AvatarPage", { avatarUrl: userInfo?.headImg }),
+      (result) => {
+        if (typeof result !== "string" || result === "" || !userInfo) return;
+        userInfo.headImg = result;
+        redraw();
+        UserUtil.saveUserObj(copyForStore(userInfo, original.current, defaulted.current));
+      },
+    );
   };
 
   const headImg = StringUtil.getStringWithoutNull(userInfo?.headImg);
@@ -110,7 +115,7 @@ export function CompleteUserInfoPage() {
           className="form-avatar-band"
           style={{ width: "100%", border: "none", paddingBottom: 0 }}
           aria-label="上传头像"
-          onClick={() => void changeAvatar()}
+          onClick={changeAvatar}
         >
           <span className="form-avatar">
             {headImg ? (
@@ -162,7 +167,7 @@ export function CompleteUserInfoPage() {
         title="选择城市"
         popupStyle={PICKER_THEME}
         onConfirm={(value) => {
-          const city = regionText(value as (string | null)[]);
+          const city = pickedRegionText(value as (string | null)[], regionOptions(3));
           if (!city || !userInfo) return;
           userInfo.city = city;
           defaulted.current.city = false;

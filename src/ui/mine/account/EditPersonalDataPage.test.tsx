@@ -103,6 +103,21 @@ describe("EditPersonalDataPage", () => {
     expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"');
   });
 
+  it("taps on 保存 while the save is out, in one frame or later, send nothing more", async () => {
+    setDemoOverride(SAVE, { delayMs: 80 });
+    const { nav } = await open(profile(COMPLETE));
+    act(() => {
+      save();
+      save();
+    });
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(demoRequestsTo(SAVE)).toHaveLength(1);
+    expect(shownToasts()).toEqual(["保存成功"]);
+  });
+
   it("a failed save toasts the service's text after 保存失败: and keeps every edit", async () => {
     setDemoOverride(SAVE, { body: { ec: 500, em: "服务繁忙" } });
     const { nav } = await open(profile(COMPLETE));
@@ -111,6 +126,16 @@ describe("EditPersonalDataPage", () => {
     await waitFor(() => expect(shownToasts()).toEqual(["保存失败:服务繁忙"]));
     expect(field("用户名").value).toBe("新名字");
     expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+  });
+
+  it("北京市 / 北京城区 confirmed at once in the city picker is saved as the city", async () => {
+    await open(profile({ ...COMPLETE, city: null }));
+    fireEvent.click(screen.getByText("选择城市"));
+    fireEvent.click(screen.getByText("确定"));
+    expect(screen.getByText("北京市-北京城区")).toBeInTheDocument();
+    save();
+    await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(1));
+    expect(demoRequestsTo(SAVE)[0].body).toMatchObject({ city: "北京市-北京城区" });
   });
 
   it("leaving by the back arrow stores nothing", async () => {

@@ -3,6 +3,7 @@
 import { CascadePicker, DatePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -15,7 +16,7 @@ import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { EditPersonalController, type IndustryBean } from "./edit_personal_controller";
 import { FilteredInput, lettersDigitsHanzi } from "./filtered_input";
-import { regionOptions, regionText, regionValue } from "./region_picker";
+import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
 
@@ -143,40 +144,32 @@ export function EditPersonalDataPage() {
   const [industryIndex, setIndustryIndex] = useState(0);
   const [dateOpen, setDateOpen] = useState(false);
   const [cityOpen, setCityOpen] = useState(false);
-  const alive = useRef(true);
-  const saving = useRef(false);
+  const guard = useRequestGuard();
   const today = useRef(new Date()).current;
 
   useEffect(() => {
-    alive.current = true;
     resetStatusBar(StatusbarStyle.BlueBg);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   // getData
   useEffect(() => {
-    let live = true;
-    void UserUtil.getUserObj().then((stored) => {
-      if (!live) return;
-      // Without a stored profile (its request failed after a sign-in) the page edits a new one.
-      const info = stored ?? new UserInfoData();
-      record.current = info;
-      setTexts({
-        name: info.name ?? "",
-        companyName: info.companyName ?? "",
-        occupation: info.occupation ?? "",
-        signature: info.signature ?? "",
-      });
-      if (!info.sex) info.sex = "男";
-      redraw();
-      setIndustries(EditPersonalController.getIndustry());
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void UserUtil.getUserObj().then(
+      guard.live((stored: UserInfoData | null) => {
+        // Without a stored profile (its request failed after a sign-in) the page edits a new one.
+        const info = stored ?? new UserInfoData();
+        record.current = info;
+        setTexts({
+          name: info.name ?? "",
+          companyName: info.companyName ?? "",
+          occupation: info.occupation ?? "",
+          signature: info.signature ?? "",
+        });
+        if (!info.sex) info.sex = "男";
+        redraw();
+        setIndustries(EditPersonalController.getIndustry());
+      }),
+    );
+  }, [guard]);
 
   const info = record.current;
   const write = (key: TextKey, value: string) => {
@@ -189,13 +182,18 @@ export function EditPersonalDataPage() {
     redraw();
   };
 
-  const changeAvatar = async () => {
-    const result = await context.navigator.pushNamed("AvatarPage", { avatarUrl: info?.headImg });
-    if (typeof result !== "string" || result === "" || !alive.current) return;
-    setField((r) => {
-      r.headImg = result;
-    });
-    await storeAvatar(result);
+  const changeAvatar = () => {
+    guard.push(
+      "AvatarPage",
+      () => context.navigator.pushNamed("AvatarPage", { avatarUrl: info?.headImg }),
+      (result) => {
+        if (typeof result !== "string" || result === "") return;
+        setField((r) => {
+          r.headImg = result;
+        });
+        void storeAvatar(result);
+      },
+    );
   };
 
   const savePersonalData = () => {
@@ -207,25 +205,24 @@ export function EditPersonalDataPage() {
       return;
     }
     // One save at a time: each successful reply would close a page.
-    if (saving.current) return;
-    saving.current = true;
-    void EditPersonalController.savePersonalData(
-      current,
-      () => {
-        saving.current = false;
-        if (!alive.current) return;
-        showToast("保存成功");
-        readProvider(LoginProvider).setUserInfo(current);
-        UserUtil.saveUserObj(current);
-        context.navigator.pop(current);
-      },
-      (error) => {
-        saving.current = false;
-        if (alive.current) showToast(`保存失败:${error}`);
-      },
-    ).catch((e: unknown) => {
-      saving.current = false;
-      console.log("savePersonalData failed", e);
+    guard.exclusive("save", (finish) => {
+      EditPersonalController.savePersonalData(
+        current,
+        guard.live(() => {
+          finish();
+          showToast("保存成功");
+          readProvider(LoginProvider).setUserInfo(current);
+          UserUtil.saveUserObj(current);
+          context.navigator.pop(current);
+        }),
+        guard.live((error: string) => {
+          finish();
+          showToast(`保存失败:${error}`);
+        }),
+      ).catch((e: unknown) => {
+        console.log("savePersonalData failed", e);
+        finish();
+      });
     });
   };
 
@@ -254,12 +251,7 @@ export function EditPersonalDataPage() {
       />
       <div className="account-scroll">
         <div className="profile-avatar-band">
-          <button
-            type="button"
-            className="profile-avatar"
-            aria-label="点击修改头像"
-            onClick={() => void changeAvatar()}
-          >
+          <button type="button" className="profile-avatar" aria-label="点击修改头像" onClick={changeAvatar}>
             {UserUtil.getHeadImage(context, info?.headImg, 70, null)}
           </button>
           <span className="profile-avatar-hint">点击修改头像</span>
@@ -373,7 +365,7 @@ export function EditPersonalDataPage() {
         title="选择城市"
         popupStyle={PICKER_THEME}
         onConfirm={(value) => {
-          const city = regionText(value as (string | null)[]);
+          const city = pickedRegionText(value as (string | null)[], regionOptions(2));
           if (city)
             setField((r) => {
               r.city = city;

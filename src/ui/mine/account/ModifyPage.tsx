@@ -3,6 +3,7 @@
 import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import type { AccountRoadArgs } from "@/base/routes/account_routes";
 import { AccountAction } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
@@ -22,6 +23,7 @@ export function ModifyPage({ args }: { args?: AccountRoadArgs }) {
   const action = args?.action ?? AccountAction.findPassword;
   const { phone, valid, error, onPhone, check } = usePhoneField(given);
   const input = useRef<HTMLInputElement>(null);
+  const guard = useRequestGuard();
 
   useEffect(() => {
     input.current?.focus();
@@ -30,7 +32,9 @@ export function ModifyPage({ args }: { args?: AccountRoadArgs }) {
   const next = () => {
     if (!check()) return;
     input.current?.blur();
-    void context.navigator.pushNamed("smsCodePage", { phoneNumber: phone, action });
+    guard.push("smsCodePage", () =>
+      context.navigator.pushNamed("smsCodePage", { phoneNumber: phone, action }),
+    );
   };
 
   return (

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import type { NewPasswordPageArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
@@ -25,14 +26,11 @@ export function NewPasswordPage({ args }: { args?: NewPasswordPageArgs }) {
 
   const [password, setPassword] = useState("");
   const input = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
-  const busy = useRef(false);
+  const guard = useRequestGuard();
 
   useEffect(() => {
-    alive.current = true;
     input.current?.focus();
     return () => {
-      alive.current = false;
       input.current?.blur();
     };
   }, []);
@@ -42,23 +40,22 @@ export function NewPasswordPage({ args }: { args?: NewPasswordPageArgs }) {
       showToast("密码由6-20位数字、字母组成");
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    void LoginRequestUtil.changePwd(
-      phoneNumber,
-      smsCode,
-      password,
-      () => {
-        busy.current = false;
-        if (!alive.current) return;
-        showToast("新密码设置成功");
-        void UserUtil.backThree(context);
-      },
-      (error) => {
-        busy.current = false;
-        if (alive.current) showToast(error);
-      },
-    );
+    guard.exclusive("changePwd", (finish) => {
+      void LoginRequestUtil.changePwd(
+        phoneNumber,
+        smsCode,
+        password,
+        guard.live(() => {
+          finish();
+          showToast("新密码设置成功");
+          void UserUtil.backThree(context);
+        }),
+        guard.live((error) => {
+          finish();
+          showToast(error);
+        }),
+      );
+    });
   };
 
   return (

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AccountAction, LoginRequestUtil } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
@@ -16,68 +17,91 @@ import {
 } from "@/ui/other/signin_views";
 import { AccountDialog, ConfirmCell, showAccountDialog } from "./account_dialog";
 
+/**
+ * The confirmation that sends the code to the new number. It stays up while the code is on its
+ * way, sends once however often "确定" is tapped, and a reply that comes after it has closed does
+ * nothing.
+ */
+function NewPhoneDialog({
+  number,
+  close,
+  onSent,
+  onFailed,
+}: {
+  number: string;
+  close: () => void;
+  onSent: () => void;
+  onFailed: (message: string) => void;
+}) {
+  const guard = useRequestGuard();
+  const send = guard.action("sendCode", (finish) => {
+    void LoginRequestUtil.sendVerificationCode(
+      number,
+      "3",
+      guard.live(() => {
+        finish();
+        close();
+        onSent();
+      }),
+      guard.live((message) => {
+        finish();
+        close();
+        onFailed(message);
+      }),
+      { hasSendSms: true },
+    );
+  });
+  return (
+    <AccountDialog
+      testId="new-phone-dialog"
+      title="更换已绑定的手机号"
+      text={`将给手机号${number}发送验证码`}
+      close={close}
+      confirm={<ConfirmCell onTap={send} />}
+    />
+  );
+}
+
 export function NewPhoneNumberPage() {
   useBaseWhiteState();
   const context = usePageContext();
   const { phone, valid, error, onPhone, check } = usePhoneField();
   const input = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
+  const guard = useRequestGuard();
 
   useEffect(() => {
-    alive.current = true;
     input.current?.focus();
     return () => {
-      alive.current = false;
       input.current?.blur();
     };
   }, []);
 
-  const sendVerificationCode = (number: string, close: () => void, done: () => void) => {
-    void LoginRequestUtil.sendVerificationCode(
-      number,
-      "3",
-      () => {
-        done();
-        close();
-        if (!alive.current) return;
-        void context.navigator.pushNamed("smsCodePage", {
-          phoneNumber: number,
-          action: AccountAction.modifyPhone,
-          hasSendSms: true,
-        });
-        showToast("验证码已发送");
-      },
-      (message) => {
-        done();
-        close();
-        if (alive.current) showToast(message);
-      },
-      { hasSendSms: true },
+  const openCodePage = (number: string) => {
+    guard.push("smsCodePage", () =>
+      context.navigator.pushNamed("smsCodePage", {
+        phoneNumber: number,
+        action: AccountAction.modifyPhone,
+        hasSendSms: true,
+      }),
     );
+    showToast("验证码已发送");
   };
 
+  // One dialog at a time: a second tap on "下一步" while it is up opens no other.
   const showModifyDialog = (number: string) => {
-    let sending = false;
-    void showAccountDialog((close) => (
-      <AccountDialog
-        testId="new-phone-dialog"
-        title="更换已绑定的手机号"
-        text={`将给手机号${number}发送验证码`}
-        close={close}
-        confirm={
-          <ConfirmCell
-            onTap={() => {
-              // The dialog stays while the code is on its way; a second tap sends nothing.
-              if (sending) return;
-              sending = true;
-              sendVerificationCode(number, close, () => {
-                sending = false;
-              });
-            }}
-          />
-        }
-      />
-    ));
+    guard.exclusive("dialog", (finish) =>
+      showAccountDialog((close) => (
+        <NewPhoneDialog
+          number={number}
+          close={() => {
+            finish();
+            close();
+          }}
+          onSent={guard.live(() => openCodePage(number))}
+          onFailed={guard.live((message: string) => showToast(message))}
+        />
+      )),
+    );
   };
 
   const next = () => {

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import type { AccountRouteArgs } from "@/base/routes/account_routes";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -52,15 +53,8 @@ export function PersonalPage({ args }: { args?: AccountRouteArgs["PersonalPage"]
   const context = usePageContext();
   const [info, setInfo] = useState<UserInfoData | null>(null);
   const [userId, setUserId] = useState(OWN_PROFILE);
-  const alive = useRef(true);
+  const guard = useRequestGuard();
   const loaded = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // getData: once, from the arguments.
   useEffect(() => {
@@ -70,27 +64,27 @@ export function PersonalPage({ args }: { args?: AccountRouteArgs["PersonalPage"]
     const id = given !== null && given !== undefined ? String(given) : OWN_PROFILE;
     setUserId(id);
     if (id === OWN_PROFILE) {
-      void UserUtil.getUserObj().then((profile) => {
-        if (alive.current) setInfo(profile);
-      });
+      void UserUtil.getUserObj().then(guard.live(setInfo));
       return;
     }
     void LoginRequestUtil.getUserInfo(
       id,
-      (reply) => {
-        const data = new UserInfoEntity().fromJson(reply).data ?? null;
-        if (alive.current) setInfo(data);
-      },
+      guard.live((reply) => setInfo(new UserInfoEntity().fromJson(reply).data ?? null)),
       (error) => console.log(`PersonalPage getUserInfo failed: ${error}`),
     );
-  }, [args]);
+  }, [args, guard]);
 
   const own = userId === OWN_PROFILE;
   const identity = getUserIdentity(info);
 
-  const edit = async () => {
-    const result = await context.navigator.pushNamed("EditPersonalDataPage");
-    if (result instanceof UserInfoData && alive.current) setInfo(result);
+  const edit = () => {
+    guard.push(
+      "EditPersonalDataPage",
+      () => context.navigator.pushNamed("EditPersonalDataPage"),
+      (result) => {
+        if (result instanceof UserInfoData) setInfo(result);
+      },
+    );
   };
 
   const share = () => {
@@ -125,7 +119,7 @@ export function PersonalPage({ args }: { args?: AccountRouteArgs["PersonalPage"]
             <div className="personal-name-row">
               <span className="personal-name">{getShowName(info)}</span>
               {own ? (
-                <button type="button" className="personal-edit" onClick={() => void edit()}>
+                <button type="button" className="personal-edit" onClick={edit}>
                   编辑资料
                   <AssetsImage path="assets/img/ic_right_white.png" width={6} height={11} />
                 </button>

@@ -2,9 +2,12 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { LoginProvider } from "@/providers/login_provider";
+import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "@/ui/other/login_request_util";
+import { SMSCodePage } from "@/ui/other/SMSCodePage";
 import { renderPages, SIGNED_IN, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { bus } from "@/util/event_bus_util";
 import { clearPrefsForTests, getPrefString } from "@/util/pref_util";
+import { NewPhoneNumberPage } from "./NewPhoneNumberPage";
 import { getPrivacyPhoneNum, SecurityPage } from "./SecurityPage";
 
 const CANCEL_PATH = "/api/mobile/api/aes/E00604";
@@ -19,6 +22,11 @@ function open() {
 }
 
 const dialog = (testId: string) => within(screen.getByTestId(testId));
+const doubleTap = (target: HTMLElement) =>
+  act(() => {
+    fireEvent.click(target);
+    fireEvent.click(target);
+  });
 const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
 
 describe("SecurityPage", () => {
@@ -69,6 +77,48 @@ describe("SecurityPage", () => {
       '{"userId":"null","token":"null","phone":"null","newUser":null}',
     );
     await waitFor(() => expect(demoRequestsTo("/api/mobile/api/free/001/F00")).toHaveLength(1));
+  });
+
+  it("two taps on a row open one dialog, two on its 确定 open one page", async () => {
+    const { nav } = open();
+    await screen.findByText("138****8000");
+    doubleTap(screen.getByText("更换手机号"));
+    expect(screen.getAllByTestId("modify-dialog")).toHaveLength(1);
+    doubleTap(dialog("modify-dialog").getByText("确定"));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("newPhoneNumberPage"));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(nav.routeNames).toEqual(["mainPage", "personalSettingPage", "securityPage", "newPhoneNumberPage"]);
+    expect(screen.queryByTestId("modify-dialog")).toBeNull();
+  });
+
+  it("the phone-change road with every tap doubled sends one code and ends on the security page", async () => {
+    const { nav } = renderPages(
+      {
+        securityPage: () => <SecurityPage />,
+        newPhoneNumberPage: () => <NewPhoneNumberPage />,
+        smsCodePage: (a: any) => <SMSCodePage args={a} />,
+      },
+      "mainPage",
+      ["personalSettingPage"],
+      ["securityPage"],
+    );
+    await screen.findByText("138****8000");
+    doubleTap(screen.getByText("更换手机号"));
+    doubleTap(dialog("modify-dialog").getByText("确定"));
+    const fresh = within(await screen.findByTestId("new-phone-page"));
+    fireEvent.change(fresh.getByLabelText("手机号"), { target: { value: "13912345678" } });
+    doubleTap(fresh.getByRole("button", { name: "下一步" }));
+    doubleTap(dialog("new-phone-dialog").getByText("确定"));
+    const code = within(await screen.findByTestId("sms-code-page"));
+    fireEvent.change(code.getByLabelText("验证码"), { target: { value: "123456" } });
+    doubleTap(code.getByRole("button", { name: "提交" }));
+    await waitFor(() => expect(shownToasts()).toContain("修改成功"));
+    await waitFor(() => expect(nav.routeNames).toEqual(["mainPage", "personalSettingPage", "securityPage"]));
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    expect(nav.routeNames).toEqual(["mainPage", "personalSettingPage", "securityPage"]);
+    expect(demoRequestsTo(SEND_CODE_PATH)).toHaveLength(1);
+    expect(demoRequestsTo(VERIFY_CODE_PATH)).toHaveLength(1);
+    expect(await getPrefString("SP_LOGIN_INFO")).toContain('"phone":"13912345678"');
   });
 
   describe("cancellation", () => {

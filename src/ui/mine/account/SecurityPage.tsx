@@ -1,8 +1,9 @@
 // What a signed-in user can do to the account itself: change the phone or the password, sign
 // out, or cancel the account after a five-second countdown.
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -29,19 +30,17 @@ export function getPrivacyPhoneNum(phone: string | null | undefined): string {
 /** A confirm cell that takes taps only once its five seconds have run out. */
 export function CountDown({ onTap }: { onTap: () => void }) {
   const [left, setLeft] = useState(COUNT_DOWN_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const guard = useRequestGuard();
   // A one-second periodic timer from the first showing; it stops at 0 and goes with the dialog.
   useEffect(() => {
-    const id = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000);
-    timer.current = id;
-    return () => clearInterval(id);
-  }, []);
-  useEffect(() => {
-    if (left === 0 && timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, [left]);
+    let remaining = COUNT_DOWN_SECONDS;
+    const id = guard.setInterval(() => {
+      remaining = Math.max(0, remaining - 1);
+      setLeft(remaining);
+      if (remaining === 0) guard.clearInterval(id);
+    }, 1000);
+    return () => guard.clearInterval(id);
+  }, [guard]);
   return (
     <button
       type="button"
@@ -61,36 +60,27 @@ export function CountDown({ onTap }: { onTap: () => void }) {
  * other answer keeps the dialog up for another try. One request at a time.
  */
 export function CancelAccountDialog({ close, onCancelled }: { close: () => void; onCancelled: () => void }) {
-  const open = useRef(true);
-  const sending = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const guard = useRequestGuard();
 
-  const cancelAccountApi = () => {
-    if (sending.current) return;
-    sending.current = true;
+  const cancelAccountApi = guard.action("cancelAccount", (finish) => {
     void LoginRequestUtil.cancelAccount(
       (reply) => {
-        sending.current = false;
+        finish();
         if (readEc(reply) === 200) {
           // The account is gone on the server: sign out even when the dialog was closed meanwhile.
-          if (open.current) close();
+          if (guard.alive) close();
           onCancelled();
           return;
         }
         const em = typeof reply.em === "string" && reply.em !== "" ? reply.em : "";
-        if (open.current) showToast(`注销失败${em}`);
+        if (guard.alive) showToast(`注销失败${em}`);
       },
-      () => {
-        sending.current = false;
-        if (open.current) showToast("注销失败");
-      },
+      guard.live(() => {
+        finish();
+        showToast("注销失败");
+      }),
     );
-  };
+  });
 
   return (
     <AccountDialog
@@ -120,16 +110,11 @@ export function SecurityPage() {
   const isTop = useIsTopRoute();
   const onTop = useRef(isTop);
   onTop.current = isTop;
+  const guard = useRequestGuard();
 
   useEffect(() => {
-    let live = true;
-    void UserUtil.getUserPhone().then((p) => {
-      if (live) setPhone(p);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void UserUtil.getUserPhone().then(guard.live(setPhone));
+  }, [guard]);
 
   const masked = getPrivacyPhoneNum(phone);
 
@@ -140,8 +125,25 @@ export function SecurityPage() {
     void readProvider(LoginProvider).logout();
   };
 
+  /**
+   * One of the page's dialogs, one at a time: a second tap on a row while a dialog is up opens
+   * no other.
+   */
+  const openDialog = (render: (close: () => void) => ReactNode, options?: { outsideCloses?: boolean }) => {
+    guard.exclusive("dialog", (finish) =>
+      showAccountDialog(
+        (close) =>
+          render(() => {
+            finish();
+            close();
+          }),
+        options,
+      ),
+    );
+  };
+
   const showModifyDialog = (action: string) => {
-    void showAccountDialog(
+    openDialog(
       (close) => (
         <AccountDialog
           testId="modify-dialog"
@@ -155,7 +157,9 @@ export function SecurityPage() {
               onTap={() => {
                 close();
                 const route = action === AccountAction.modifyPhone ? "newPhoneNumberPage" : "smsCodePage";
-                void context.navigator.pushNamed(route, { phoneNumber: phone, action });
+                guard.push("modify", () =>
+                  context.navigator.pushNamed(route, { phoneNumber: phone, action }),
+                );
               }}
             />
           }
@@ -166,7 +170,7 @@ export function SecurityPage() {
   };
 
   const showLogoutDialog = () => {
-    void showAccountDialog((close) => (
+    openDialog((close) => (
       <AccountDialog
         testId="logout-dialog"
         title="退出登录"
@@ -185,7 +189,7 @@ export function SecurityPage() {
   };
 
   const showCancelAccountDialog = () => {
-    void showAccountDialog((close) => (
+    openDialog((close) => (
       // A late success must not close pages that are no longer this page and the one below it.
       <CancelAccountDialog close={close} onCancelled={() => signOut(onTop.current)} />
     ));

@@ -1,12 +1,13 @@
 // The two forms that talk to no service: the real-name form's card number and the
 // complete-information form's copy of the profile.
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { renderPages } from "@/ui/other/signin_test_kit";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { CompleteUserInfoPage, copyForStore, DEFAULT_CITY } from "./CompleteUserInfoPage";
 import { idCardText } from "./RealNameAuthenticationPage";
+import { pickedRegionText, regionOptions } from "./region_picker";
 
 describe("idCardText", () => {
   it.each([
@@ -17,6 +18,17 @@ describe("idCardText", () => {
     ["a 19th character", "1".repeat(19), "1".repeat(18)],
   ])("%s", (_case, typed, kept) => {
     expect(idCardText(typed)).toBe(kept);
+  });
+});
+
+describe("pickedRegionText", () => {
+  it.each([
+    ["a full choice", ["广东省", "深圳市", "南山区"], "广东省-深圳市"],
+    ["a column not yet reported", ["广东省", null], "广东省-广州市"],
+    ["no column reported", [], "北京市-北京城区"],
+    ["an unknown province", ["火星", "x"], "北京市-北京城区"],
+  ])("%s gives what the picker shows", (_case, value, text) => {
+    expect(pickedRegionText(value as (string | null)[], regionOptions(3))).toBe(text);
   });
 });
 
@@ -39,6 +51,27 @@ describe("CompleteUserInfoPage", () => {
     await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toMatch(/a\.png$/));
     const stored = await UserUtil.getUserObj();
     expect([stored?.name, stored?.city, stored?.sex]).toEqual(["陈远", null, null]);
+  });
+
+  it.each([
+    ["a profile without a city, 北京市/北京城区 picked", DEFAULT_CITY, null, true],
+    ["a profile without a city, nothing picked", null, null, false],
+    ["a profile in 北京市-北京城区, nothing picked", DEFAULT_CITY, DEFAULT_CITY, false],
+  ])("with %s, a new avatar stores the city %j", async (_case, stored, city, pick) => {
+    const info = Object.assign(new UserInfoData(), { id: 10001, name: "陈志远", city, sex: "男" });
+    await setPrefString("SP_USER_INFO_LOCALE", info.toString());
+    const { nav } = renderPages(completePages, "x", ["CompleteUserInfoPage"]);
+    fireEvent.click(await screen.findByText(DEFAULT_CITY));
+    if (pick) {
+      // The picker opens on 北京市 / 北京城区; confirming it at once is a real pick too.
+      fireEvent.click(screen.getByText("确定"));
+    }
+    fireEvent.click(screen.getByRole("button", { name: "上传头像" }));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("AvatarPage"));
+    act(() => nav.pop("https://www.quorvel.demo/upload/avatar/2/a.png"));
+    await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toMatch(/a\.png$/));
+    expect((await UserUtil.getUserObj())?.city).toBe(stored);
+    expect(screen.getByText(DEFAULT_CITY)).toBeInTheDocument();
   });
 
   it("a city the user chose is stored even when it equals the default", () => {

@@ -32,6 +32,22 @@ export function regionText(value: (string | null)[]): string | null {
   return `${province}-${city}`;
 }
 
+/**
+ * The stored form of what the picker shows when "确定" is tapped. A column that has not yet told
+ * the picker its position (a tap right after opening) stands at its first entry, which is what
+ * the user sees and confirms: that is a real choice too, never "no choice".
+ */
+export function pickedRegionText(
+  value: readonly (string | null)[],
+  options: CascadePickerOption[],
+): string | null {
+  const province = options.find((o) => o.value === value[0]) ?? options[0];
+  const cities = province?.children ?? [];
+  const city = cities.find((o) => o.value === value[1]) ?? cities[0];
+  if (!province || !city) return null;
+  return regionText([String(province.value), String(city.value)]);
+}
+
 /** The picker's starting position for a stored "province-city" text, when it names one. */
 export function regionValue(text: string | null | undefined): string[] {
   if (!text) return [];

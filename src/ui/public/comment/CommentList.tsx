@@ -4,6 +4,7 @@
 import { useReducer, useRef } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { useCloseCurrent } from "@/common/widget/route_closer";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
@@ -55,13 +56,11 @@ export function CommentItem({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const context = usePageContext();
   const closeCurrent = useCloseCurrent();
-  const liking = useRef(false);
+  const guard = useRequestGuard();
   const c = commentDetail;
 
-  const reportZan = async () => {
-    // One like request at a time per row; the record changes only when the server agrees.
-    if (liking.current) return;
-    liking.current = true;
+  // One like request at a time per row; the record changes only when the server agrees.
+  const reportZan = guard.action("like", async () => {
     try {
       const userId = await UserUtil.getUserId();
       const reply = await CommentRequestUtil.like({
@@ -71,29 +70,33 @@ export function CommentItem({
         zanType: "1",
       });
       if (!isOk(reply)) return;
+      // The record is the owner's: it follows the server even when the row has gone.
       flipLike(c);
       redraw();
     } catch {
       // A failed like changes nothing and says nothing.
-    } finally {
-      liking.current = false;
     }
-  };
+  });
 
-  const showReplayDialog = async () => {
-    onReplyTap?.(c);
-    if (await UserUtil.hasLogin()) {
-      await ReplyDialog.show(context, c);
-      // The sheet may have changed the record's like.
-      redraw();
-    } else {
-      void appNavigator().pushNamed("loginPage");
-    }
+  // The sheet, or the sign-in page for a guest: opened once however often 回复 is tapped.
+  const showReplayDialog = () => {
+    guard.exclusive("reply", async () => {
+      onReplyTap?.(c);
+      if (await UserUtil.hasLogin()) {
+        await ReplyDialog.show(context, c);
+        // The sheet may have changed the record's like.
+        redraw();
+      } else {
+        await appNavigator().pushNamed("loginPage");
+      }
+    });
   };
 
   const openAuthor = () => {
-    closeCurrent();
-    void appNavigator().pushNamed("PersonalPage", { userId: c.fromUserId });
+    guard.push("PersonalPage", () => {
+      closeCurrent();
+      return appNavigator().pushNamed("PersonalPage", { userId: c.fromUserId });
+    });
   };
 
   return (
@@ -109,14 +112,14 @@ export function CommentItem({
             count={countOf(c.likeCount)}
             size={16}
             blankWhenNone
-            onTap={() => void reportZan()}
+            onTap={reportZan}
           />
         </div>
         {/* The comment rows follow the user's font scale. */}
         <FoldText text={c.comment ?? ""} fontSize={FontSizeUtil.rsp(14)} />
         <div className="comment-row-foot">
           <span>{c.commentDatetime ?? ""}</span>
-          <button type="button" className="comment-reply-link" onClick={() => void showReplayDialog()}>
+          <button type="button" className="comment-reply-link" onClick={showReplayDialog}>
             {`${getNum(c.commentCount)}回复`}
           </button>
           <span className="comment-foot-spacer" />

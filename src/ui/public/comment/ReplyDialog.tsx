@@ -4,6 +4,7 @@ import { TextArea, type TextAreaRef } from "antd-mobile";
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { type AppContext, appNavigator, appOverlay } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
@@ -62,12 +63,12 @@ function ReplyDialogView({
   const replyToId = useRef(SOURCE);
   const [text, setText] = useState(atPrefix.current);
   const composing = useRef(false);
-  const sending = useRef(false);
-  const [isSending, setSending] = useState(false);
+  const guard = useRequestGuard();
+  const isSending = useInFlight(guard, "send");
   const [focusTick, setFocusTick] = useState(1);
   const input = useRef<TextAreaRef>(null);
+  // Only the latest statistics request may fill the header: an older reply can come in later.
   const statisticGeneration = useRef(0);
-  const liking = useRef(new Set<string>());
 
   const paging = usePaging<CommentReplyData>(
     async (pageNo) => {
@@ -76,7 +77,7 @@ function ReplyDialogView({
       try {
         reply = await CommentRequestUtil.replies(c.id, userId, pageNo);
       } catch (e) {
-        showToast(String(e));
+        if (guard.alive) showToast(String(e));
         throw e;
       }
       try {
@@ -92,15 +93,15 @@ function ReplyDialogView({
   const getCommentStatisticData = () => {
     const generation = ++statisticGeneration.current;
     CommentRequestUtil.statistic(c.id).then(
-      (reply) => {
+      guard.live((reply: Record<string, unknown>) => {
         if (generation !== statisticGeneration.current) return;
         try {
           setStatistic(new CommentStatisticEntity().fromJson(reply).data ?? null);
         } catch (e) {
           console.log(`comment statistic not readable ${String(e)}`);
         }
-      },
-      (e) => showToast(String(e)),
+      }),
+      guard.live((e: unknown) => showToast(String(e))),
     );
   };
 
@@ -126,38 +127,43 @@ function ReplyDialogView({
     el.setSelectionRange(el.value.length, el.value.length);
   }, [focusTick]);
 
-  const reportZan = async (id: string | null, liked: boolean, zanType: string, onAgreed?: () => void) => {
-    const key = `${zanType}:${id}`;
-    if (liking.current.has(key)) return;
-    liking.current.add(key);
-    try {
+  // One like request at a time per item.
+  const reportZan = (id: string | null, liked: boolean, zanType: string, onAgreed?: () => void) => {
+    guard.exclusive(`like:${zanType}:${id}`, async () => {
+      try {
+        const userId = await UserUtil.getUserId();
+        const reply = await CommentRequestUtil.like({
+          signedIn: userId !== null && userId !== undefined,
+          liked,
+          id,
+          zanType,
+        });
+        if (!isOk(reply)) return;
+        // The record follows the server even when the sheet has closed meanwhile.
+        onAgreed?.();
+        if (!guard.alive) return;
+        redraw();
+        loadData();
+      } catch {
+        // A failed like shows nothing.
+      }
+    });
+  };
+
+  const deleteComment = (id: string | null) => {
+    guard.exclusive(`delete:${id}`, async () => {
       const userId = await UserUtil.getUserId();
-      const reply = await CommentRequestUtil.like({
-        signedIn: userId !== null && userId !== undefined,
-        liked,
-        id,
-        zanType,
-      });
-      if (!isOk(reply)) return;
-      onAgreed?.();
-      redraw();
-      loadData();
-    } catch {
-      // A failed like shows nothing.
-    } finally {
-      liking.current.delete(key);
-    }
+      try {
+        await CommentRequestUtil.delete(id, userId);
+      } catch (e) {
+        if (guard.alive) showToast(String(e));
+        return;
+      }
+      if (guard.alive) loadData();
+    });
   };
 
-  const deleteComment = async (id: string | null) => {
-    const userId = await UserUtil.getUserId();
-    CommentRequestUtil.delete(id, userId).then(
-      () => loadData(),
-      (e) => showToast(String(e)),
-    );
-  };
-
-  const submitReply = async () => {
+  const submitReply = () => {
     let content = text;
     if (content.startsWith(atPrefix.current)) content = content.slice(atPrefix.current.length);
     else replyToId.current = SOURCE;
@@ -165,25 +171,28 @@ function ReplyDialogView({
       showToast(TOO_SHORT);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setSending(true);
-    let reply: Record<string, unknown>;
-    try {
-      const userId = await UserUtil.getUserId();
-      reply = await CommentRequestUtil.reply({
-        userId,
-        commentId: c.id,
-        replyToId: replyToId.current,
-        content,
-      });
-    } catch (e) {
-      showToast(String(e));
-      return;
-    } finally {
-      sending.current = false;
-      setSending(false);
-    }
+    guard.exclusive("send", async (finish) => {
+      let reply: Record<string, unknown>;
+      try {
+        const userId = await UserUtil.getUserId();
+        reply = await CommentRequestUtil.reply({
+          userId,
+          commentId: c.id,
+          replyToId: replyToId.current,
+          content,
+        });
+      } catch (e) {
+        finish();
+        if (guard.alive) showToast(String(e));
+        return;
+      }
+      finish();
+      if (guard.alive) answered(reply);
+    });
+  };
+
+  /** What the service said to a reply that went out. */
+  const answered = (reply: Record<string, unknown>) => {
     if (isSensitiveWord(reply)) {
       SensitiveWordTipDialog.show(context, () => {
         setText("");
@@ -210,9 +219,11 @@ function ReplyDialogView({
   };
 
   const openUser = (userId: string | null) => {
-    blurInput();
-    close();
-    void appNavigator().pushNamed("PersonalPage", { userId });
+    guard.push("PersonalPage", () => {
+      blurInput();
+      close();
+      return appNavigator().pushNamed("PersonalPage", { userId });
+    });
   };
 
   const isLouzhu = (userId: string | null | undefined) => (userId === c.fromUserId ? "(楼主)" : "");
@@ -236,7 +247,7 @@ function ReplyDialogView({
         <div className="reply-foot">
           <span>{c.commentDatetime ?? ""}</span>
           <span className="comment-foot-spacer" />
-          <DislikeIcon authorId={c.fromUserId} onDelete={() => void deleteComment(c.id)} />
+          <DislikeIcon authorId={c.fromUserId} onDelete={() => deleteComment(c.id)} />
         </div>
         <div className="reply-like-line">
           {likers.map((url, i) => (
@@ -261,7 +272,7 @@ function ReplyDialogView({
             count={likeCount}
             size={16}
             onTap={() =>
-              void reportZan(c.id, c.haveLiked === true, "1", () => {
+              reportZan(c.id, c.haveLiked === true, "1", () => {
                 c.haveLiked = !(c.haveLiked === true);
               })
             }
@@ -276,7 +287,7 @@ function ReplyDialogView({
       liked={r.haveLiked === true}
       count={countOf(r.likeCount) ?? 0}
       size={14}
-      onTap={() => void reportZan(r.id, r.haveLiked === true, "2")}
+      onTap={() => reportZan(r.id, r.haveLiked === true, "2")}
     />
   );
 
@@ -298,7 +309,7 @@ function ReplyDialogView({
       <div className="reply-foot">
         <span>{sub.commentDatetime ?? ""}</span>
         <span className="comment-foot-spacer" />
-        <DislikeIcon authorId={sub.fromUserId} onDelete={() => void deleteComment(sub.id)} />
+        <DislikeIcon authorId={sub.fromUserId} onDelete={() => deleteComment(sub.id)} />
       </div>
     </div>
   );
@@ -346,7 +357,7 @@ function ReplyDialogView({
               </button>
             ) : null}
             <span className="comment-foot-spacer" />
-            <DislikeIcon authorId={r.fromUserId} onDelete={() => void deleteComment(r.id)} />
+            <DislikeIcon authorId={r.fromUserId} onDelete={() => deleteComment(r.id)} />
           </div>
           {getSubReplyItemListView(r, rowKey)}
         </div>
@@ -390,7 +401,7 @@ function ReplyDialogView({
         aria-busy={isSending}
         // Keeps the input's focus (and the keyboard) while the button is pressed.
         onMouseDown={(e) => e.preventDefault()}
-        onClick={() => void submitReply()}
+        onClick={submitReply}
       >
         发送
       </button>

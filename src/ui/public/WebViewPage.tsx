@@ -6,6 +6,7 @@
 import { useEffect, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import type { WebViewArgs } from "@/base/routes/kit_routes";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -19,18 +20,13 @@ import { StatusbarStyle } from "@/util/status_bar_util";
 export const webViewTiming = { loadTimeoutMs: 15_000 };
 export const SITE_UNREACHABLE = "很抱歉，源网站无法访问";
 
-type Args = Record<string, unknown> | null | undefined;
+type Args = Partial<WebViewArgs> | null | undefined;
 
-function text(args: Args, key: string): string | undefined {
-  const v = args?.[key];
-  return typeof v === "string" ? v : undefined;
-}
-
-export const getUrl = (args: Args) => text(args, "url");
-export const getTittle = (args: Args) => text(args, "title");
-export const getSourceFrom = (args: Args) => text(args, "sourceFrom");
+export const getUrl = (args: Args) => args?.url;
+export const getTittle = (args: Args) => args?.title;
+export const getSourceFrom = (args: Args) => args?.sourceFrom;
 export const isShowShare = (args: Args) => args?.isShowShare === true;
-export const getThumbPicUrl = (args: Args) => text(args, "thumbPicUrl");
+export const getThumbPicUrl = (args: Args) => args?.thumbPicUrl;
 
 /** The desktop entry pages of the outside encyclopedia: "https://" + host + "/wikiid/". */
 function encyclopediaPrefixes(): string[] {
@@ -76,10 +72,10 @@ export function shareParamOf(args: Args): ShareParam {
   );
 }
 
-export function WebViewPage({ args: given }: { args?: unknown }) {
+export function WebViewPage({ args: given }: { args?: WebViewArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
-  const args = (given !== null && typeof given === "object" ? given : {}) as Record<string, unknown>;
+  const args = given ?? {};
   const address = processUrl(getUrl(args));
   const source = getSourceFrom(args);
   // An address the page will not open, or a host that does not answer: for the page's life.

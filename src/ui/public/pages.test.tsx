@@ -1,6 +1,7 @@
 import { demoReportsOf, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
+import type { WebViewArgs } from "@/base/routes/kit_routes";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { mountWithNavigator, settle } from "@/common/widget/test_harness";
 import { ZanAndStarData } from "@/entity/zan_and_star_entity";
@@ -23,7 +24,7 @@ beforeEach(async () => {
 /** The web view page opened over a home page, as the route table opens it. */
 function openWebView(args: Record<string, unknown>) {
   const mounted = mountWithNavigator(<div data-testid="home-page" />, {
-    web: (a) => <WebViewPage args={a} />,
+    web: (a) => <WebViewPage args={a as WebViewArgs} />,
   });
   act(() => void mounted.nav.pushNamed("web", args));
   return mounted;

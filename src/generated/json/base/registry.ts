@@ -35,14 +35,17 @@ const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * fault.
  */
 export function registerRecordFile(file: string, entries: readonly ClassEntry[]): void {
-  for (const old of byFile.get(file) ?? []) byClass.delete(old.cls);
-  const list: RegistryEntry[] = [];
-  for (const { cls, from, to } of entries) {
-    if (byClass.has(cls)) throw new Error(`record class registered twice (${file})`);
-    const entry: RegistryEntry = { file, cls, from, to };
-    byClass.set(cls, entry);
-    list.push(entry);
+  const earlier = new Set<Function>((byFile.get(file) ?? []).map((e) => e.cls));
+  const list: RegistryEntry[] = entries.map(({ cls, from, to }) => ({ file, cls, from, to }));
+  const classes = new Set<Function>();
+  for (const { cls } of list) {
+    if (classes.has(cls) || (byClass.has(cls) && !earlier.has(cls))) {
+      throw new Error(`record class registered twice (${file})`);
+    }
+    classes.add(cls);
   }
+  for (const cls of earlier) byClass.delete(cls);
+  for (const entry of list) byClass.set(entry.cls, entry);
   byFile.set(file, list);
   ordered = undefined;
 }

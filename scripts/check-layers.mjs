@@ -166,7 +166,7 @@ function tokenize(text) {
   return tokens;
 }
 
-/** The imports of a source text: { spec, line, dynamic, typeOnly }. */
+/** The imports of a source text: { specifier, line, dynamic, typeOnly }. */
 export function importsOf(text) {
   const tokens = tokenize(text);
   const found = [];
@@ -178,12 +178,12 @@ export function importsOf(text) {
     if (k > 0 && is(k - 1, "punct", ".")) continue; // a member named "import"
     if (t.value === "import" && is(k + 1, "punct", "(")) {
       if (is(k + 2, "string"))
-        found.push({ spec: tokens[k + 2].value, line: t.line, dynamic: true, typeOnly: false });
+        found.push({ specifier: tokens[k + 2].value, line: t.line, dynamic: true, typeOnly: false });
       continue;
     }
     if (t.value === "import" && is(k + 1, "punct", ".")) continue; // import.meta
     if (t.value === "import" && is(k + 1, "string")) {
-      found.push({ spec: tokens[k + 1].value, line: t.line, dynamic: false, typeOnly: false });
+      found.push({ specifier: tokens[k + 1].value, line: t.line, dynamic: false, typeOnly: false });
       continue;
     }
     // `export` re-exports only: `export {…} from`, `export * from`, `export type {…} from`.
@@ -224,7 +224,7 @@ export function importsOf(text) {
       const hasDefault = tokens[k + 1]?.type === "word" && tokens[k + 1].value !== "type";
       typeOnly = !hasDefault;
     }
-    found.push({ spec: tokens[m + 1].value, line: t.line, dynamic: false, typeOnly });
+    found.push({ specifier: tokens[m + 1].value, line: t.line, dynamic: false, typeOnly });
     k = m + 1;
   }
   return found;
@@ -235,8 +235,8 @@ export function importsOf(text) {
 
 const EXTENSIONS = ["", ".ts", ".tsx", ".mts", ".js", ".jsx", ".mjs", "/index.ts", "/index.tsx"];
 
-function resolveSpec(spec, fromFile) {
-  const bare = spec.replace(/\?.*$/, "");
+function resolveSpecifier(specifier, fromFile) {
+  const bare = specifier.replace(/\?.*$/, "");
   let base;
   if (bare.startsWith("@/")) base = join(root, "src", bare.slice(2));
   else if (bare.startsWith("@demo/")) base = join(root, "demo", bare.slice(6));
@@ -269,10 +269,10 @@ export function layerViolations({ types = false } = {}) {
     if (from.kind === "test") continue;
     const text = readFileSync(abs, "utf8");
     for (const imp of importsOf(text)) {
-      const target = resolveSpec(imp.spec, abs);
+      const target = resolveSpecifier(imp.specifier, abs);
       if (target === null) continue;
       const to = placeOf(toProject(target));
-      const report = (why) => violations.push({ file, line: imp.line, spec: imp.spec, why });
+      const report = (why) => violations.push({ file, line: imp.line, specifier: imp.specifier, why });
       if (from.kind === "outside") {
         report("the importing file lies outside the layers");
         break;
@@ -301,7 +301,7 @@ export function layerViolations({ types = false } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const violations = layerViolations({ types: process.argv.includes("--types") });
-  for (const v of violations) console.log(`${v.file}:${v.line}: import "${v.spec}" — ${v.why}`);
+  for (const v of violations) console.log(`${v.file}:${v.line}: import "${v.specifier}" — ${v.why}`);
   if (violations.length > 0) {
     console.log(
       `\n${violations.length} import(s) against the layer order: ${LAYERS.map(([name]) => name).join(" → ")}`,

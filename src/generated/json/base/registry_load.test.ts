@@ -10,7 +10,7 @@ describe("records reach the registry with their entity files", () => {
       "@/entity/circle_content_entity"
     );
     expect(findRecordEntry(CircleContentEntity)?.file).toBe("circle_content_entity");
-    // Its topic is written by a class of the specification records, which came along.
+    // Its topic is written by a class of specification_entity, which came along.
     const topic = findRecordEntry(CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic);
     expect(topic?.to.kind === "shared" && topic.to.with.name).toBe(
       "SpecificationDataQuorvelQuanziQuorvelQuanziTopic",

@@ -1,136 +1,247 @@
-// npm run bench: prints the figures; never fails on a time.
+// npm run bench: prints the figures; never fails on a time. Its builds go into a folder of its own
+// under test-results/ and its preview server takes a free port (E2E_PORT picks one), so it can run
+// beside the tests or another bench.
 import { execSync, spawn, spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { freePort, ownFolder } from "../scripts/run_folder.mjs";
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
   return r.status === 0;
 }
 
-const figures = [];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipped = (data) => gzipSync(data, { level: 9 }).length;
 
-console.log("=== micro-benchmarks ===");
-run("npx", ["vitest", "run", "--config", "bench/vitest.config.ts"]);
-
-// Initial JavaScript of a build for a real service (no demo service): everything the splash page
-// needs before its first paint — the entry, the app root it loads at start, and their static
-// imports — gzipped.
-console.log("\n=== production build (no demo service) ===");
-const outDir = "/tmp/quorvel-bench-dist";
-if (
-  run("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--manifest", "--logLevel", "warn"], {
-    VITE_API_BASE_URL: "https://api.example.com",
-    VITE_WEB_BASE_URL: "https://www.example.com",
-  })
-) {
-  const manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8"));
-  const files = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const dep of chunk.imports ?? []) visit(dep);
-  };
-  visit("index.html");
-  visit("src/MyApp.tsx");
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const buf = readFileSync(join(outDir, f));
-    raw += buf.length;
-    gz += gzipSync(buf, { level: 9 }).length;
-  }
-  const demoLeft = existsSync(join(outDir, "mockServiceWorker.js"));
-  figures.push(
-    `initial JavaScript: ${(gz / 1024).toFixed(1)} KB gzipped (${(raw / 1024).toFixed(1)} KB raw, ${files.size} files)`,
-  );
-  figures.push(`mock worker in the production build: ${demoLeft ? "yes (fault)" : "no"}`);
+/** A module id as a path of the project, or the package it comes from. */
+function sourceName(id) {
+  const path = id.replace(/\0/g, "").replace(/\?.*$/, "");
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(path);
+  if (pkg) return `${pkg[1]}: ${pkg[2]}`;
+  const at = path.indexOf(`${process.cwd()}/`);
+  return at >= 0 ? path.slice(at + process.cwd().length + 1) : path;
 }
 
-// Time from navigation start to the splash page's first paint, in headless Chromium.
-console.log("\n=== splash first paint (headless Chromium, demo build) ===");
-if (
-  run("npx", ["vite", "build", "--outDir", "/tmp/quorvel-bench-demo", "--emptyOutDir", "--logLevel", "warn"])
-) {
-  const server = spawn(
-    "npx",
-    [
-      "vite",
-      "preview",
-      "--outDir",
-      "/tmp/quorvel-bench-demo",
-      "--port",
-      "4190",
-      "--strictPort",
-      "--bypass-lock",
-    ],
-    {
-      stdio: "ignore",
-      detached: true,
-    },
-  );
-  try {
-    for (let i = 0; i < 60; i++) {
-      const up = await fetch("http://127.0.0.1:4190/").then(
-        () => true,
-        () => false,
-      );
-      if (up) break;
-      await new Promise((r) => setTimeout(r, 250));
+const UNMAPPED = "(unmapped)";
+const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/**
+ * The bytes of a built file that each source module accounts for, from the file's source map:
+ * every mapped stretch of generated code counts for the source it maps to; what no mapping
+ * covers counts as "(unmapped)".
+ */
+function bytesBySource(code, map) {
+  const sizes = new Map();
+  const add = (name, n) => sizes.set(name, (sizes.get(name) ?? 0) + n);
+  const lines = code.split("\n");
+  let source = 0;
+  const mappings = map.mappings.split(";");
+  for (let l = 0; l < lines.length; l++) {
+    const line = lines[l];
+    const segments = [];
+    let column = 0;
+    for (const segment of (mappings[l] ?? "").split(",")) {
+      if (segment === "") continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const ch of segment) {
+        const digit = BASE64.indexOf(ch);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push({ column, source: fields.length > 1 ? source : -1 });
     }
-    const { chromium } = await import("playwright-core");
-    const executablePath = process.env.CHROMIUM_PATH || execSync("command -v chromium").toString().trim();
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        "--disable-gpu",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
-    const times = [];
-    for (let i = 0; i < 7; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.goto("http://127.0.0.1:4190/");
-      await page
-        .waitForFunction(
-          () =>
-            performance.getEntriesByName("splash-first-paint").length > 0 ||
-            performance.getEntriesByName("first-contentful-paint").length > 0,
-          null,
-          { timeout: 15000 },
-        )
-        .catch(() => {});
-      const t = await page.evaluate(() => {
-        const mark = performance.getEntriesByName("splash-first-paint")[0];
-        const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-        return (mark ?? fcp)?.startTime ?? Number.NaN;
-      });
-      times.push(t);
-      await context.close();
+    // Columns count UTF-16 units; each stretch is measured in the bytes of its text.
+    add(UNMAPPED, Buffer.byteLength(line.slice(0, segments[0]?.column ?? line.length)));
+    for (let s = 0; s < segments.length; s++) {
+      const end = s + 1 < segments.length ? segments[s + 1].column : line.length;
+      const bytes = Buffer.byteLength(line.slice(segments[s].column, end));
+      add(segments[s].source >= 0 ? map.sources[segments[s].source] : UNMAPPED, bytes);
     }
-    await browser.close();
-    times.sort((a, b) => a - b);
-    figures.push(
-      `splash first paint: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
-    );
-  } catch (e) {
-    figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
-  } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {}
+    if (l < lines.length - 1) add(UNMAPPED, 1); // the line break
   }
+  return sizes;
+}
+
+const folder = ownFolder("bench");
+const figures = [];
+const largest = [];
+
+try {
+  console.log("=== micro-benchmarks ===");
+  run("npx", ["vitest", "run", "--config", "bench/vitest.config.ts"]);
+
+  // Initial JavaScript of a build for a real service (no demo service): everything the splash page
+  // needs before its first paint — the entry, the app root it loads at start, and their static
+  // imports — gzipped. Each source module gets the share of its file's gzipped size that its
+  // bytes in the file make, as the file's source map tells.
+  console.log("\n=== production build (no demo service) ===");
+  const outDir = join(folder, "production");
+  const saved = { api: process.env.VITE_API_BASE_URL, web: process.env.VITE_WEB_BASE_URL };
+  process.env.VITE_API_BASE_URL = "https://api.example.com";
+  process.env.VITE_WEB_BASE_URL = "https://www.example.com";
+  let builtProduction = false;
+  try {
+    await build({
+      logLevel: "warn",
+      // Hidden maps: the files stay as a normal build writes them, and the maps say what is in them.
+      build: { outDir, emptyOutDir: true, manifest: true, sourcemap: "hidden" },
+    });
+    builtProduction = true;
+  } catch (e) {
+    console.log(`production build failed: ${e.message}`);
+  } finally {
+    for (const [key, value] of [
+      ["VITE_API_BASE_URL", saved.api],
+      ["VITE_WEB_BASE_URL", saved.web],
+    ]) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  if (builtProduction) {
+    const manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8"));
+    const files = new Set();
+    const visit = (key) => {
+      const chunk = manifest[key];
+      if (!chunk || files.has(chunk.file)) return;
+      files.add(chunk.file);
+      for (const dep of chunk.imports ?? []) visit(dep);
+    };
+    visit("index.html");
+    visit("src/MyApp.tsx");
+    let raw = 0;
+    let gz = 0;
+    const modules = [];
+    for (const f of files) {
+      const buf = readFileSync(join(outDir, f));
+      const size = gzipped(buf);
+      raw += buf.length;
+      gz += size;
+      const mapFile = join(outDir, `${f}.map`);
+      if (!existsSync(mapFile)) continue;
+      const map = JSON.parse(readFileSync(mapFile, "utf8"));
+      for (const [source, bytes] of bytesBySource(buf.toString("utf8"), map)) {
+        modules.push({
+          name: source === UNMAPPED ? `${f} ${UNMAPPED}` : sourceName(join(outDir, dirname(f), source)),
+          raw: bytes,
+          gz: (size * bytes) / buf.length,
+        });
+      }
+    }
+    const demoLeft = existsSync(join(outDir, "mockServiceWorker.js"));
+    figures.push(`initial JavaScript: ${kb(gz)} gzipped (${kb(raw)} raw, ${files.size} files)`);
+    figures.push(`mock worker in the production build: ${demoLeft ? "yes (fault)" : "no"}`);
+    modules.sort((a, b) => b.gz - a.gz);
+    for (const m of modules.slice(0, 15)) {
+      largest.push(`${kb(m.gz).padStart(9)}  ${kb(m.raw).padStart(9)}  ${m.name}`);
+    }
+  }
+
+  // Time from navigation start to the splash page's first paint, in headless Chromium.
+  console.log("\n=== splash first paint (headless Chromium, demo build) ===");
+  const demoDir = join(folder, "demo");
+  if (run("npx", ["vite", "build", "--outDir", demoDir, "--emptyOutDir", "--logLevel", "warn"])) {
+    const port = Number(process.env.E2E_PORT ?? (await freePort()));
+    const origin = `http://127.0.0.1:${port}/`;
+    const server = spawn(
+      "npx",
+      [
+        "vite",
+        "preview",
+        "--outDir",
+        demoDir,
+        "--port",
+        String(port),
+        "--strictPort",
+        "--host",
+        "127.0.0.1",
+        "--bypass-lock",
+      ],
+      { stdio: "ignore", detached: true },
+    );
+    try {
+      for (let i = 0; i < 60; i++) {
+        const up = await fetch(origin).then(
+          () => true,
+          () => false,
+        );
+        if (up) break;
+        await new Promise((r) => setTimeout(r, 250));
+      }
+      const { chromium } = await import("playwright-core");
+      const executablePath = process.env.CHROMIUM_PATH || execSync("command -v chromium").toString().trim();
+      const browser = await chromium.launch({
+        executablePath,
+        args: [
+          "--disable-gpu",
+          "--no-first-run",
+          "--disable-background-networking",
+          "--disable-component-update",
+          "--disable-sync",
+        ],
+      });
+      const times = [];
+      for (let i = 0; i < 7; i++) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+        });
+        const page = await context.newPage();
+        await page.goto(origin);
+        await page
+          .waitForFunction(
+            () =>
+              performance.getEntriesByName("splash-first-paint").length > 0 ||
+              performance.getEntriesByName("first-contentful-paint").length > 0,
+            null,
+            { timeout: 15000 },
+          )
+          .catch(() => {});
+        const t = await page.evaluate(() => {
+          const mark = performance.getEntriesByName("splash-first-paint")[0];
+          const fcp = performance.getEntriesByName("first-contentful-paint")[0];
+          return (mark ?? fcp)?.startTime ?? Number.NaN;
+        });
+        times.push(t);
+        await context.close();
+      }
+      await browser.close();
+      times.sort((a, b) => a - b);
+      figures.push(
+        `splash first paint: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
+      );
+    } catch (e) {
+      figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
+    } finally {
+      try {
+        process.kill(-server.pid);
+      } catch {}
+    }
+  }
+} finally {
+  rmSync(folder, { recursive: true, force: true });
 }
 
 console.log("\n=== figures ===");
 for (const f of figures) console.log(f);
+if (largest.length > 0) {
+  console.log(
+    "\nlargest modules of the initial JavaScript (~gzipped: their share of their file's gzipped size;",
+  );
+  console.log("minified: the bytes of the built file they account for):");
+  console.log(`${"~gzipped".padStart(9)}  ${"minified".padStart(9)}  module`);
+  for (const line of largest) console.log(line);
+}

@@ -94,7 +94,7 @@ test("a reply sent from the reply sheet shows in it, and so does an answer to th
   expect(answered[0].body).toMatchObject({ userId: "10001", content: "补充一句：质检数据也要同步" });
   expect(answered[0].body.commentId).toMatch(/^n\d+$/);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: "/tmp/shots/reply_sheet.png" });
+  await page.screenshot({ path: test.info().outputPath("reply_sheet.png") });
 
   // The back key closes the sheet, not the page.
   await page.keyboard.press("Escape");
@@ -139,7 +139,7 @@ test("the picture preview swipes to the next picture and saves the one shown", a
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect(preview).toHaveAttribute("data-index", "1");
   await page.waitForTimeout(400);
-  await page.screenshot({ path: "/tmp/shots/pic_preview.png" });
+  await page.screenshot({ path: test.info().outputPath("pic_preview.png") });
 
   const download = page.waitForEvent("download");
   await preview.getByRole("button", { name: "下载" }).click();
@@ -160,9 +160,9 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
     "true",
   );
   await page.waitForTimeout(300);
-  await page.screenshot({ path: "/tmp/shots/font_dialog.png" });
+  await page.screenshot({ path: test.info().outputPath("font_dialog.png") });
   await dialog.getByRole("button", { name: "详情面" }).click();
-  await page.screenshot({ path: "/tmp/shots/font_dialog_detail.png" });
+  await page.screenshot({ path: test.info().outputPath("font_dialog_detail.png") });
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_FONT_SIZE"))).toBe("1.2");
@@ -171,7 +171,7 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
   await expect(sheet.getByText("微信好友")).toBeVisible();
   await expect(sheet.getByText("朋友圈")).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: "/tmp/shots/share_sheet.png" });
+  await page.screenshot({ path: test.info().outputPath("share_sheet.png") });
   await sheet.getByText("朋友圈").click();
   await expect(sheet).toBeHidden();
   await expect(page.locator(".app-toast-text", { hasText: "已选择朋友圈" })).toBeVisible();
@@ -187,7 +187,7 @@ test("the web view shows its error view for a host that does not answer", async 
   const web = page.getByTestId("web-view-page");
   await expect(web.getByText("来源：百科")).toBeVisible();
   await expect(web.getByText("很抱歉，源网站无法访问")).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: "/tmp/shots/web_view_error.png" });
+  await page.screenshot({ path: test.info().outputPath("web_view_error.png") });
   await web.getByText("浏览其它内容 >>").click();
   await expect(web).toBeHidden();
 });
@@ -234,14 +234,14 @@ test("share links open the demo's own mobile pages, which read the link", async 
 
 test("the city picker adds a common city and hands the choice back", async ({ page }) => {
   await openKitPage(page);
-  await page.screenshot({ path: "/tmp/shots/kit_demo_page.png" });
+  await page.screenshot({ path: test.info().outputPath("kit_demo_page.png") });
   await page.getByRole("button", { name: "城市", exact: true }).click();
   const picker = page.getByTestId("place-picker");
   await expect(picker.getByTestId("all-places").getByRole("button", { name: "石家庄" })).toBeVisible();
   await picker.getByTestId("common-places").getByRole("button", { name: "深圳" }).click();
   await picker.getByTestId("all-places").getByRole("button", { name: "杭州" }).click();
   await expect(picker.getByTestId("chosen-places").getByRole("button")).toHaveText(["深圳", "杭州"]);
-  await page.screenshot({ path: "/tmp/shots/city_picker.png" });
+  await page.screenshot({ path: test.info().outputPath("city_picker.png") });
   await picker.getByRole("button", { name: "确定" }).click();
   await expect(page.locator(".app-toast-text", { hasText: "深圳、杭州" })).toBeVisible();
 });

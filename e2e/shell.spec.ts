@@ -93,7 +93,7 @@ test.describe("splash", () => {
     await start(page);
     const skip = page.locator(".splash-skip");
     await expect(skip).toHaveText(/跳过\s*3S/);
-    await page.screenshot({ path: "/tmp/shots/splash.png" });
+    await page.screenshot({ path: test.info().outputPath("splash.png") });
     // The anonymous token was asked for once, while the splash page was the only page.
     await expect.poll(async () => (await requests(page)).filter((r) => r.path === F00).length).toBe(1);
     expect(await routeNames(page)).toEqual(["/"]);
@@ -151,7 +151,7 @@ test.describe("splash", () => {
     await expect(page.locator(".nav-item")).toHaveText(["首页", "商学", "工具", "社区", "我的"]);
     await reveal(page);
     await expect(page.locator(".main-tab-page.is-current [data-tab-page='HomePage']")).toBeVisible();
-    await page.screenshot({ path: "/tmp/shots/main.png" });
+    await page.screenshot({ path: test.info().outputPath("main.png") });
   });
 
   test("跳过 tapped at 0.2 s leaves at once, once", async ({ page }) => {
@@ -234,7 +234,9 @@ test.describe("main page tabs", () => {
       await toMainPage(page);
       await expect(page.locator(".nav-item")).toHaveText(["首页", "问答", "工具", "社区", "我的"]);
       await reveal(page);
-      await page.screenshot({ path: `/tmp/shots/main-default-${label.replace(/\s+/g, "-")}.png` });
+      await page.screenshot({
+        path: test.info().outputPath(`main-default-${label.replace(/\s+/g, "-")}.png`),
+      });
       await tapTab(page, "问答");
       await expect(page.locator(".app-toast", { hasText: "功能正在研发中，敬请期待" })).toBeVisible();
       expect(await selectedTab(page)).toBe("首页");
@@ -316,7 +318,7 @@ test.describe("back key and navigator", () => {
       el.scrollTop = 600;
     });
     expect(await body.evaluate((el) => el.scrollTop)).toBe(600);
-    await page.screenshot({ path: "/tmp/shots/route-placeholder.png" });
+    await page.screenshot({ path: test.info().outputPath("route-placeholder.png") });
     await page.evaluate(
       () =>
         void (

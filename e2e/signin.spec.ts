@@ -103,7 +103,7 @@ test.describe("sign-in", () => {
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.key_is_first"))).toBe("false");
     await expect(top(page, "loginPage").getByRole("button", { name: "返回" })).toHaveCount(0);
-    await page.screenshot({ path: "/tmp/shots/signin_login_page.png" });
+    await page.screenshot({ path: test.info().outputPath("signin_login_page.png") });
   });
 
   test("SMS sign-in: countdown to 重新获取, then the main page with the stored record and its token", async ({
@@ -114,7 +114,7 @@ test.describe("sign-in", () => {
     const code = top(page, "smsCodePage");
     await expect(code.getByTestId("sms-countdown")).toHaveText("60s");
     await expect(toast(page, "验证码已发送")).toBeVisible();
-    await page.screenshot({ path: "/tmp/shots/signin_sms_code_page.png" });
+    await page.screenshot({ path: test.info().outputPath("signin_sms_code_page.png") });
     await page.clock.runFor(1000);
     await expect(code.getByTestId("sms-countdown")).toHaveText("59s");
     await page.clock.runFor(59_000);
@@ -300,7 +300,7 @@ test.describe("account", () => {
     await top(page, "securityPage").getByText("注销账户").click();
     const cell = page.getByTestId("count-down");
     await expect(cell).toHaveText("5s");
-    await page.screenshot({ path: "/tmp/shots/signin_cancel_dialog.png" });
+    await page.screenshot({ path: test.info().outputPath("signin_cancel_dialog.png") });
     await page.clock.runFor(2000);
     await expect(cell).toHaveText("3s");
     await cell.click();
@@ -344,12 +344,12 @@ test.describe("account", () => {
     await push(page, "PersonalPage");
     const personal = top(page, "PersonalPage");
     await expect(personal.getByTestId("personal-phone")).toHaveText("13800138000");
-    await page.screenshot({ path: "/tmp/shots/signin_personal_own.png" });
+    await page.screenshot({ path: test.info().outputPath("signin_personal_own.png") });
     await personal.getByRole("button", { name: "编辑资料" }).click();
     const editor = top(page, "EditPersonalDataPage");
     await waitShown(page, content(page, "EditPersonalDataPage"));
     await expect(editor.getByPlaceholder("用户名")).toHaveValue("陈志远");
-    await page.screenshot({ path: "/tmp/shots/signin_profile_editor.png" });
+    await page.screenshot({ path: test.info().outputPath("signin_profile_editor.png") });
     await editor.getByPlaceholder("填写职位名称").fill("");
     await editor.getByRole("button", { name: "保存" }).click();
     await expect(toast(page, "请输入职位")).toBeVisible();
@@ -371,7 +371,7 @@ test.describe("account", () => {
     }).toPass({ timeout: 10_000 });
     // Let the sheet finish sliding in: its animation runs on the page clock.
     await page.clock.runFor(1000);
-    await page.screenshot({ path: "/tmp/shots/signin_city_picker.png" });
+    await page.screenshot({ path: test.info().outputPath("signin_city_picker.png") });
     await picker.getByText("确定").click();
     await page.clock.runFor(500);
     await expect(editor.getByText("北京市-北京城区")).toBeVisible();
@@ -395,7 +395,7 @@ test.describe("account", () => {
     const personal = top(page, "PersonalPage");
     await expect(personal.getByTestId("personal-phone")).toHaveText("138****2046");
     await expect(personal.getByText("编辑资料")).toHaveCount(0);
-    await page.screenshot({ path: "/tmp/shots/signin_personal_other.png" });
+    await page.screenshot({ path: test.info().outputPath("signin_personal_other.png") });
     await personal.getByRole("button", { name: "分享" }).click();
     await page.getByTestId("share-dialog").getByText("微信好友").click();
     await expect

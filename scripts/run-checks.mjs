@@ -1,16 +1,26 @@
 // npm test: type check, lint, unit tests, production build and browser tests, in order.
 // Prints one closing line with the test counts; exits non-zero on any failure.
+//
+// Everything a run writes lies in its own folder, test-results/run-<pid>/ (the reports, the build
+// the browser tests serve and their files), and the browser tests take a free port, so a second
+// run started while one is going neither collides with it nor removes its files.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { ownFolder } from "./run_folder.mjs";
 
 const results = [];
 let passed = 0;
 let failed = 0;
 
-function step(name, cmd, args, env = {}) {
-  console.log(`\n=== ${name} ===`);
+function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
-  const ok = r.status === 0;
+  return r.status === 0;
+}
+
+function step(name, commands) {
+  console.log(`\n=== ${name} ===`);
+  // Every command runs, so one failure does not hide the others.
+  const ok = commands.map(([cmd, args, env]) => run(cmd, args, env)).every(Boolean);
   results.push({ name, ok });
   return ok;
 }
@@ -30,27 +40,31 @@ function readCounts(file) {
   } catch {}
 }
 
-rmSync("test-results", { recursive: true, force: true });
-step("type check", "npx", ["tsc", "--noEmit"]);
-step("lint", "npx", ["biome", "check", "."]);
-step("unit tests", "npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  "--outputFile.json=test-results/vitest.json",
+const folder = ownFolder("run");
+const dist = `${folder}/dist`;
+const e2eFolder = `${folder}/e2e`;
+
+step("type check", [["npx", ["tsc", "--noEmit"]]]);
+step("lint", [
+  ["npx", ["biome", "check", "."]],
+  ["node", ["scripts/check-layers.mjs"]],
 ]);
-readCounts("test-results/vitest.json");
-const built = step("build (demo service)", "npx", ["vite", "build"]);
+step("unit tests", [
+  [
+    "npx",
+    ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${folder}/vitest.json`],
+  ],
+]);
+readCounts(`${folder}/vitest.json`);
+const built = step("build (demo service)", [["npx", ["vite", "build", "--outDir", dist, "--emptyOutDir"]]]);
 if (built) {
-  step("browser tests", "npx", ["playwright", "test"], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: "test-results/e2e.json",
-  });
-  readCounts("test-results/e2e.json");
+  step("browser tests", [["npx", ["playwright", "test"], { E2E_OUTPUT_DIR: e2eFolder, E2E_DIST_DIR: dist }]]);
+  readCounts(`${e2eFolder}/e2e.json`);
 }
 
 console.log("\n=== summary ===");
 for (const r of results) console.log(`${r.ok ? "ok  " : "FAIL"} ${r.name}`);
 const allOk = results.every((r) => r.ok) && results.length === 5;
 console.log(`tests: ${passed} passed, ${failed} failed`);
+console.log(`reports and files of this run: ${folder}/`);
 process.exit(allOk ? 0 : 1);

@@ -4,10 +4,13 @@ import { createElement } from "react";
 import { MyAppNavigatorKey, NavigatorView, StackNavigator } from "./base/navigator";
 import { MyAppRouteObserver } from "./base/route_observer_instance";
 import { generateRoute, routerMap } from "./base/router_map";
+import { installStartRecords } from "./base/start_records";
 import { ToastOverlay } from "./base/toast_overlay";
 import { getProviders, ProviderTree } from "./providers/provider_registry";
 import { SplashPage } from "./ui/SplashPage";
 import "./base/app_theme.css";
+
+installStartRecords();
 
 let appNavigator: StackNavigator | null = null;
 

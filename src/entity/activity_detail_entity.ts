@@ -1,8 +1,9 @@
 // The note detail reply (a diary post of kind 0 with its topic). Named after activities, but it
 // holds a note; activities have circle_activity_detail_entity.
 
+import { activityDetailEntityEntries } from "@/generated/json/activity_detail_entity_helper";
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
 import { CATEGORY_FULL, circlePost, diaryPost, topicNested, USER_COMMON } from "./shapes/circle_shapes";
 import { envelope } from "./shapes/page_shapes";
 
@@ -69,3 +70,23 @@ export class ActivityDetailDataHuatiQuorvelQuanzi extends JsonRecord(
 export class ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(CATEGORY_FULL) {}
 
 export class ActivityDetailDataHuatiQuorvelQuanziQuorvelUser extends JsonRecord(USER_COMMON) {}
+
+registerRecordFile(
+  "activity_detail_entity",
+  activityDetailEntityEntries({
+    ActivityDetailData,
+    ActivityDetailDataContent,
+    ActivityDetailDataContentCreator,
+    ActivityDetailDataContentQuorvelQuanziHuati,
+    ActivityDetailDataContentQuorvelQuanziHuatiCreator,
+    ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+    ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+    ActivityDetailDataHuati,
+    ActivityDetailDataHuatiCreator,
+    ActivityDetailDataHuatiQuorvelQuanzi,
+    ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
+    ActivityDetailDataHuatiQuorvelQuanziQuorvelUser,
+    ActivityDetailEntity,
+  }),
+);

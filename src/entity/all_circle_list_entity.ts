@@ -1,7 +1,8 @@
 // One page of the circles of a category, in a chosen order (all-circles page).
 
+import { allCircleListEntityEntries } from "@/generated/json/all_circle_list_entity_helper";
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
 import { CATEGORY_FULL, TOPIC_REFERENCE, USER_FEED } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { contentPage, envelope } from "./shapes/page_shapes";
@@ -42,3 +43,15 @@ export class AllCricleListDataContentQuorvelUser extends JsonRecord(
     signature: F.untyped,
   }),
 ) {}
+
+registerRecordFile(
+  "all_circle_list_entity",
+  allCircleListEntityEntries({
+    AllCircleListData,
+    AllCircleListDataContent,
+    AllCircleListDataContentQuorvelQuanziTopic,
+    AllCircleListEntity,
+    AllCricleListDataContentQuorvelUser,
+    TalkingHuatiDto,
+  }),
+);

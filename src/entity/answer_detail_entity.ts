@@ -1,7 +1,8 @@
 // One answer of the question-and-answer bar.
 
+import { answerDetailEntityEntries } from "@/generated/json/answer_detail_entity_helper";
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
 import { CIRCLE_USER } from "./shapes/circle_shapes";
 import { pick } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -28,3 +29,8 @@ export class AnswerDetailData extends JsonRecord({
 export class AnswerDetailDataCreator extends JsonRecord(
   pick(CIRCLE_USER, "id", "mobile", "name", "companyName", "sex", "headImg", "occupation"),
 ) {}
+
+registerRecordFile(
+  "answer_detail_entity",
+  answerDetailEntityEntries({ AnswerDetailData, AnswerDetailDataCreator, AnswerDetailEntity }),
+);

@@ -1,7 +1,8 @@
 // Explanation of a listed or non-listed company term of an article.
 
+import { articleCompanyEntityEntries } from "@/generated/json/article_company_entity_helper";
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
 
 export class ArticleCompanyEntity extends JsonRecord({
   data: F.list(() => ArticleCompanyData),
@@ -17,3 +18,8 @@ export class ArticleCompanyData extends JsonRecord({
   stockMarketUrl: F.text,
   gatherTime: F.text,
 }) {}
+
+registerRecordFile(
+  "article_company_entity",
+  articleCompanyEntityEntries({ ArticleCompanyData, ArticleCompanyEntity }),
+);

@@ -1,7 +1,8 @@
 // Explanation of a hot term of an article.
 
+import { articleHotEntityEntries } from "@/generated/json/article_hot_entity_helper";
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
 
 export class ArticleHotEntity extends JsonRecord({
   data: F.list(() => ArticleHotData),
@@ -18,3 +19,5 @@ export class ArticleHotData extends JsonRecord({
   hotWordInterpretation: F.text,
   gatherTime: F.text,
 }) {}
+
+registerRecordFile("article_hot_entity", articleHotEntityEntries({ ArticleHotData, ArticleHotEntity }));

@@ -1,7 +1,8 @@
 // Explanations of an encyclopedia (WIKI) term, shown in the term dialog.
 
+import { articleWikiEntityEntries } from "@/generated/json/article_wiki_entity_helper";
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
 
 export class ArticleWikiEntity extends JsonRecord({
   data: F.list(() => ArticleWikiData),
@@ -16,3 +17,5 @@ export class ArticleWikiData extends JsonRecord({
   coverPicUrl: F.text,
   baikeBasicIntroduction: F.text,
 }) {}
+
+registerRecordFile("article_wiki_entity", articleWikiEntityEntries({ ArticleWikiData, ArticleWikiEntity }));

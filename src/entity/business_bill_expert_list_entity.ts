@@ -1,7 +1,8 @@
 // The business school's hot list read as experts.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessBillExpertListEntityEntries } from "@/generated/json/business_bill_expert_list_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class BusinessBillExpertListEntity extends JsonRecord(
@@ -26,3 +27,8 @@ export class BusinessBillExpertListData extends JsonRecord({
   viewNum: F.text,
   collectNum: F.text,
 }) {}
+
+registerRecordFile(
+  "business_bill_expert_list_entity",
+  businessBillExpertListEntityEntries({ BusinessBillExpertListData, BusinessBillExpertListEntity }),
+);

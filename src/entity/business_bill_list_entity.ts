@@ -1,7 +1,8 @@
 // The business school's hot list read as courses.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessBillListEntityEntries } from "@/generated/json/business_bill_list_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class BusinessBillListEntity extends JsonRecord(envelope(F.list(() => BusinessBillListData))) {}
@@ -29,3 +30,8 @@ export class BusinessBillListData extends JsonRecord({
   viewNum: F.text,
   collectNum: F.text,
 }) {}
+
+registerRecordFile(
+  "business_bill_list_entity",
+  businessBillListEntityEntries({ BusinessBillListData, BusinessBillListEntity }),
+);

@@ -1,7 +1,8 @@
 // The business school's hot list read as training organisations.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessBillOrganizationListEntityEntries } from "@/generated/json/business_bill_organization_list_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class BusinessBillOrganizationListEntity extends JsonRecord(
@@ -26,3 +27,11 @@ export class BusinessBillOrganizationListData extends JsonRecord({
   viewNum: F.text,
   collectNum: F.text,
 }) {}
+
+registerRecordFile(
+  "business_bill_organization_list_entity",
+  businessBillOrganizationListEntityEntries({
+    BusinessBillOrganizationListData,
+    BusinessBillOrganizationListEntity,
+  }),
+);

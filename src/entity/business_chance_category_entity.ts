@@ -1,7 +1,8 @@
 // The category cells of a business-chance topic.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessChanceCategoryEntityEntries } from "@/generated/json/business_chance_category_entity_helper";
 import { envelope, serverPage } from "./shapes/page_shapes";
 
 export class BusinessChanceCategoryEntity extends JsonRecord(
@@ -20,3 +21,12 @@ export class BusinessChanceCategoryDataRecords extends JsonRecord({
   sort: F.whole,
   realStep: F.text,
 }) {}
+
+registerRecordFile(
+  "business_chance_category_entity",
+  businessChanceCategoryEntityEntries({
+    BusinessChanceCategoryData,
+    BusinessChanceCategoryDataRecords,
+    BusinessChanceCategoryEntity,
+  }),
+);

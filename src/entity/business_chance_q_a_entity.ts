@@ -1,7 +1,8 @@
 // One page of business-chance questions with their answers.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessChanceQAEntityEntries } from "@/generated/json/business_chance_q_a_entity_helper";
 import { envelope, serverPage } from "./shapes/page_shapes";
 
 export class BusinessChanceQAEntity extends JsonRecord(envelope(F.record(() => BusinessChanceQAData))) {}
@@ -19,3 +20,12 @@ export class BusinessChanceQADataRecords extends JsonRecord({
   answer: F.text,
   name: F.text,
 }) {}
+
+registerRecordFile(
+  "business_chance_q_a_entity",
+  businessChanceQAEntityEntries({
+    BusinessChanceQAData,
+    BusinessChanceQADataRecords,
+    BusinessChanceQAEntity,
+  }),
+);

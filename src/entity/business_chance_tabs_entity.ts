@@ -1,7 +1,8 @@
 // The discovery tabs of the business-opportunity channel: a category tree read two levels deep.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessChanceTabsEntityEntries } from "@/generated/json/business_chance_tabs_entity_helper";
 import { categoryNode } from "./shapes/category_node";
 import { omit } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -13,3 +14,12 @@ export class BusinessChanceTabsData extends JsonRecord(
 ) {}
 
 export class BusinessChanceTabsDataMenus extends JsonRecord(omit(categoryNode(F.untyped), "msg")) {}
+
+registerRecordFile(
+  "business_chance_tabs_entity",
+  businessChanceTabsEntityEntries({
+    BusinessChanceTabsData,
+    BusinessChanceTabsDataMenus,
+    ChanceFindTabsEntity,
+  }),
+);

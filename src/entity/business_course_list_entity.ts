@@ -1,7 +1,8 @@
 // One page of the business school's courses (filtered list and course search).
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessCourseListEntityEntries } from "@/generated/json/business_course_list_entity_helper";
 import { envelope, serverPage } from "./shapes/page_shapes";
 
 export class BusinessCourseListEntity extends JsonRecord(envelope(F.record(() => BusinessCourseListData))) {}
@@ -37,3 +38,12 @@ export class BusinessCourseListDataRecords extends JsonRecord({
   viewNum: F.text,
   state: F.text,
 }) {}
+
+registerRecordFile(
+  "business_course_list_entity",
+  businessCourseListEntityEntries({
+    BusinessCourseListData,
+    BusinessCourseListDataRecords,
+    BusinessCourseListEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // One page of the business school's training organisations.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessOrganizationListEntityEntries } from "@/generated/json/business_organization_list_entity_helper";
 import { envelope, serverPage } from "./shapes/page_shapes";
 
 export class BusinessOrganizationListEntity extends JsonRecord(
@@ -31,3 +32,12 @@ export class BusinessOrganizationListDataRecords extends JsonRecord({
   viewNum: F.untyped,
   collectNum: F.untyped,
 }) {}
+
+registerRecordFile(
+  "business_organization_list_entity",
+  businessOrganizationListEntityEntries({
+    BusinessOrganizationListData,
+    BusinessOrganizationListDataRecords,
+    BusinessOrganizationListEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // One page of the business school's experts.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessProfessionListEntityEntries } from "@/generated/json/business_profession_list_entity_helper";
 import { envelope, serverPage } from "./shapes/page_shapes";
 
 export class BusinessProfessionListEntity extends JsonRecord(
@@ -35,3 +36,12 @@ export class BusinessProfessionListDataRecords extends JsonRecord({
   viewNum: F.untyped,
   collectNum: F.untyped,
 }) {}
+
+registerRecordFile(
+  "business_profession_list_entity",
+  businessProfessionListEntityEntries({
+    BusinessProfessionListData,
+    BusinessProfessionListDataRecords,
+    BusinessProfessionListEntity,
+  }),
+);

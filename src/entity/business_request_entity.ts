@@ -1,7 +1,8 @@
 // The business school's category tree, read five levels deep; deeper levels stay raw JSON.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { businessRequestEntityEntries } from "@/generated/json/business_request_entity_helper";
 import { categoryNode } from "./shapes/category_node";
 import { omit, retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -33,3 +34,15 @@ export class BusinessRequestDataMenusMenusMenus extends JsonRecord(
 export class BusinessRequestDataMenusMenusMenusMenus extends JsonRecord(
   omit(categoryNode(F.untyped), "msg"),
 ) {}
+
+registerRecordFile(
+  "business_request_entity",
+  businessRequestEntityEntries({
+    BusinessRequestData,
+    BusinessRequestDataMenus,
+    BusinessRequestDataMenusMenus,
+    BusinessRequestDataMenusMenusMenus,
+    BusinessRequestDataMenusMenusMenusMenus,
+    BusinessRequestEntity,
+  }),
+);

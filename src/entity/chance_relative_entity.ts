@@ -1,7 +1,8 @@
 // News related to a business-chance topic.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { chanceRelativeEntityEntries } from "@/generated/json/chance_relative_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class ChanceRelativeEntity extends JsonRecord(envelope(F.list(() => ChanceRelativeData))) {}
@@ -17,3 +18,8 @@ export class ChanceRelativeData extends JsonRecord({
   coverImageUrls: F.text,
   type: F.text,
 }) {}
+
+registerRecordFile(
+  "chance_relative_entity",
+  chanceRelativeEntityEntries({ ChanceRelativeData, ChanceRelativeEntity }),
+);

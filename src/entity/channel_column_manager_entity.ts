@@ -9,7 +9,8 @@ import {
   takeUntyped,
 } from "@/generated/json/base/json_convert_content";
 import { castText, looseText, mapList, numberRule, requireMap } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { channelColumnManagerEntityEntries } from "@/generated/json/channel_column_manager_entity_helper";
 
 export class ChannelColumnManagerEntity extends JsonRecord({
   data: F.list(() => ChannelColumnManagerData),
@@ -62,3 +63,8 @@ export class ChannelColumnManagerData extends JsonRecord({
     return node;
   }
 }
+
+registerRecordFile(
+  "channel_column_manager_entity",
+  channelColumnManagerEntityEntries({ ChannelColumnManagerData, ChannelColumnManagerEntity }),
+);

@@ -9,7 +9,8 @@ import {
   type Whole,
 } from "@/generated/json/base/json_convert_content";
 import { castText, numberRule, quotedWhole, requireMap } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { channelsResEntityEntries } from "@/generated/json/channels_res_entity_helper";
 import { parseJson, writeJson } from "@/util/json_value";
 
 export class ChannelsResEntity extends JsonRecord({
@@ -85,3 +86,5 @@ export function channelListFromString(text: string): ChannelsResData[] {
     return channel;
   });
 }
+
+registerRecordFile("channels_res_entity", channelsResEntityEntries({ ChannelsResData, ChannelsResEntity }));

@@ -1,7 +1,8 @@
 // One activity of a circle with its organiser and its circle.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleActivityDetailEntityEntries } from "@/generated/json/circle_activity_detail_entity_helper";
 import { CATEGORY_FULL, CIRCLE_USER, circleWithOnline, USER_COUNTERS_FULL } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -63,3 +64,16 @@ export class CircleActivityDetailDataQuorvelQuanzi extends JsonRecord(
 export class CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(CATEGORY_FULL) {}
 
 export class CircleActivityDetailDataQuorvelQuanziQuorvelUser extends JsonRecord(CIRCLE_USER) {}
+
+registerRecordFile(
+  "circle_activity_detail_entity",
+  circleActivityDetailEntityEntries({
+    CircleActivityDetailData,
+    CircleActivityDetailDataCreator,
+    CircleActivityDetailDataCreatorQuorvelUserExt,
+    CircleActivityDetailDataQuorvelQuanzi,
+    CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic,
+    CircleActivityDetailDataQuorvelQuanziQuorvelUser,
+    CircleActivityDetailEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // One page of activities: of a circle, of a member, or matching a search.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleActivityListEntityEntries } from "@/generated/json/circle_activity_list_entity_helper";
 import { CATEGORY_SHORT, circleShort, USER_PLAIN } from "./shapes/circle_shapes";
 import { contentPage, envelope } from "./shapes/page_shapes";
 
@@ -44,3 +45,15 @@ export class CircleActivityListDataContentQuorvelQuanzi extends JsonRecord(
 export class CircleActivityListDataContentQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(
   CATEGORY_SHORT,
 ) {}
+
+registerRecordFile(
+  "circle_activity_list_entity",
+  circleActivityListEntityEntries({
+    CircleActivityListData,
+    CircleActivityListDataContent,
+    CircleActivityListDataContentCreator,
+    CircleActivityListDataContentQuorvelQuanzi,
+    CircleActivityListDataContentQuorvelQuanziQuorvelQuanziTopic,
+    CircleActivityListEntity,
+  }),
+);

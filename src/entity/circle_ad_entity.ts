@@ -2,7 +2,8 @@
 // chance).
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleAdEntityEntries } from "@/generated/json/circle_ad_entity_helper";
 import { envelopeEcFirst } from "./shapes/page_shapes";
 
 export class CircleAdEntity extends JsonRecord(envelopeEcFirst(F.list(() => CircleAdData))) {}
@@ -13,3 +14,5 @@ export class CircleAdData extends JsonRecord({
   id: F.whole,
   advertName: F.text,
 }) {}
+
+registerRecordFile("circle_ad_entity", circleAdEntityEntries({ CircleAdData, CircleAdEntity }));

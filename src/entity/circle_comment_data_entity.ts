@@ -1,7 +1,8 @@
 // A page of comments on circle content, each with its author and its replies nested inside.
 
 import { F, JsonRecord, type RecordClass } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleCommentDataEntityEntries } from "@/generated/json/circle_comment_data_entity_helper";
 import { USER_COMMON } from "./shapes/circle_shapes";
 import { contentPage, envelope } from "./shapes/page_shapes";
 
@@ -26,3 +27,13 @@ export class CircleCommentDataDataContent extends JsonRecord({
 }
 
 export class CircleCommentDataDataContentCreator extends JsonRecord(USER_COMMON) {}
+
+registerRecordFile(
+  "circle_comment_data_entity",
+  circleCommentDataEntityEntries({
+    CircleCommentDataData,
+    CircleCommentDataDataContent,
+    CircleCommentDataDataContentCreator,
+    CircleCommentDataEntity,
+  }),
+);

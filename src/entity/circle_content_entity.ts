@@ -2,7 +2,8 @@
 // hottest) or recommended ones.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleContentEntityEntries } from "@/generated/json/circle_content_entity_helper";
 import { CATEGORY_FULL, circleFeed, topicNested, USER_FEED } from "./shapes/circle_shapes";
 import { omit } from "./shapes/declaration_tools";
 import { contentPage, envelope } from "./shapes/page_shapes";
@@ -70,3 +71,21 @@ export class CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanz
 export class CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser extends JsonRecord(
   USER_FEED,
 ) {}
+
+registerRecordFile(
+  "circle_content_entity",
+  circleContentEntityEntries({
+    CircleContentData,
+    CircleContentDataContent,
+    CircleContentDataContentCreator,
+    CircleContentDataContentQuorvelQuanzi,
+    CircleContentDataContentQuorvelQuanziHuati,
+    CircleContentDataContentQuorvelQuanziHuatiCreator,
+    CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+    CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+    CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic,
+    CircleContentDataContentQuorvelQuanziQuorvelUser,
+    CircleContentEntity,
+  }),
+);

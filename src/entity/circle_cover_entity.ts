@@ -1,7 +1,8 @@
 // The circle tiles at the top of the circle tab: joined, all joined, or recommended circles.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleCoverEntityEntries } from "@/generated/json/circle_cover_entity_helper";
 import { envelopeEcFirst } from "./shapes/page_shapes";
 
 export class CircleCoverEntity extends JsonRecord(envelopeEcFirst(F.list(() => CircleTopData))) {}
@@ -16,3 +17,5 @@ export class CircleTopData extends JsonRecord({
   isHot: F.bool,
   name: F.text,
 }) {}
+
+registerRecordFile("circle_cover_entity", circleCoverEntityEntries({ CircleCoverEntity, CircleTopData }));

@@ -2,7 +2,8 @@
 // the ranking and at which place.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleDataEntityEntries } from "@/generated/json/circle_data_entity_helper";
 import { CIRCLE_MEMBER_ITEM, circleHeader, YESTERDAY_DATA } from "./shapes/circle_shapes";
 import { envelope } from "./shapes/page_shapes";
 
@@ -23,3 +24,14 @@ export class CircleDataDataManagers extends JsonRecord(CIRCLE_MEMBER_ITEM) {}
 export class CircleDataDataMembers extends JsonRecord(CIRCLE_MEMBER_ITEM) {}
 
 export class CircleDataDataYesterdayData extends JsonRecord(YESTERDAY_DATA) {}
+
+registerRecordFile(
+  "circle_data_entity",
+  circleDataEntityEntries({
+    CircleDataData,
+    CircleDataDataManagers,
+    CircleDataDataMembers,
+    CircleDataDataYesterdayData,
+    CircleDataEntity,
+  }),
+);

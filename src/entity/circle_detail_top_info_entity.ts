@@ -1,7 +1,8 @@
 // The header of one circle's page.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleDetailTopInfoEntityEntries } from "@/generated/json/circle_detail_top_info_entity_helper";
 import { CIRCLE_MEMBER_ITEM, circleHeader, YESTERDAY_DATA } from "./shapes/circle_shapes";
 import { envelope } from "./shapes/page_shapes";
 
@@ -23,3 +24,14 @@ export class CircleDetailTopInfoDataManagers extends JsonRecord(CIRCLE_MEMBER_IT
 export class CircleDetailTopInfoDataMembers extends JsonRecord(CIRCLE_MEMBER_ITEM) {}
 
 export class CircleDetailTopInfoDataYesterdayData extends JsonRecord(YESTERDAY_DATA) {}
+
+registerRecordFile(
+  "circle_detail_top_info_entity",
+  circleDetailTopInfoEntityEntries({
+    CircleDetailTopInfoData,
+    CircleDetailTopInfoDataManagers,
+    CircleDetailTopInfoDataMembers,
+    CircleDetailTopInfoDataYesterdayData,
+    CircleDetailTopInfoEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // One page of the goods shown in a circle.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleGoodListEntityEntries } from "@/generated/json/circle_good_list_entity_helper";
 import { contentPage, envelope } from "./shapes/page_shapes";
 
 export class CircleGoodListEntity extends JsonRecord(envelope(F.record(() => CircleGoodListData))) {}
@@ -21,3 +22,8 @@ export class CircleGoodListDataContent extends JsonRecord({
   shopUrl: F.text,
   createTime: F.text,
 }) {}
+
+registerRecordFile(
+  "circle_good_list_entity",
+  circleGoodListEntityEntries({ CircleGoodListData, CircleGoodListDataContent, CircleGoodListEntity }),
+);

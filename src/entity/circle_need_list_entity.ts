@@ -1,7 +1,8 @@
 // One page of needs and offered resources: of a circle, of a member, or matching a search.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleNeedListEntityEntries } from "@/generated/json/circle_need_list_entity_helper";
 import { CATEGORY_SHORT, circleShort, USER_PLAIN } from "./shapes/circle_shapes";
 import { insertAfter } from "./shapes/declaration_tools";
 import { contentPage, envelope } from "./shapes/page_shapes";
@@ -39,3 +40,15 @@ export class CircleNeedListDataContentQuorvelQuanzi extends JsonRecord(
 ) {}
 
 export class CircleNeedListDataContentQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(CATEGORY_SHORT) {}
+
+registerRecordFile(
+  "circle_need_list_entity",
+  circleNeedListEntityEntries({
+    CircleNeedListData,
+    CircleNeedListDataContent,
+    CircleNeedListDataContentCreator,
+    CircleNeedListDataContentQuorvelQuanzi,
+    CircleNeedListDataContentQuorvelQuanziQuorvelQuanziTopic,
+    CircleNeedListEntity,
+  }),
+);

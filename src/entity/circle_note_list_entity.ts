@@ -1,7 +1,8 @@
 // One page of notes (diary posts of kind 0): of a circle, of a member, or matching a search.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleNoteListEntityEntries } from "@/generated/json/circle_note_list_entity_helper";
 import { CATEGORY_FULL, circlePost, diaryPost, topicNested, USER_COMMON } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { contentPage, envelope } from "./shapes/page_shapes";
@@ -47,3 +48,18 @@ export class CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuan
 export class CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser extends JsonRecord(
   USER_COMMON,
 ) {}
+
+registerRecordFile(
+  "circle_note_list_entity",
+  circleNoteListEntityEntries({
+    CircleNoteListData,
+    CircleNoteListDataContent,
+    CircleNoteListDataContentCreator,
+    CircleNoteListDataContentQuorvelQuanziHuati,
+    CircleNoteListDataContentQuorvelQuanziHuatiCreator,
+    CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+    CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+    CircleNoteListEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // One page of picture posts (diary posts of kind 1): of a circle or of a member.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circlePictureListEntityEntries } from "@/generated/json/circle_picture_list_entity_helper";
 import { CATEGORY_FULL, circlePost, diaryPost, topicNested, USER_COMMON } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { contentPage, envelope } from "./shapes/page_shapes";
@@ -49,3 +50,18 @@ export class CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQ
 export class CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser extends JsonRecord(
   USER_COMMON,
 ) {}
+
+registerRecordFile(
+  "circle_picture_list_entity",
+  circlePictureListEntityEntries({
+    CirclePictureListData,
+    CirclePictureListDataContent,
+    CirclePictureListDataContentCreator,
+    CirclePictureListDataContentQuorvelQuanziHuati,
+    CirclePictureListDataContentQuorvelQuanziHuatiCreator,
+    CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+    CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+    CirclePictureListEntity,
+  }),
+);

@@ -2,7 +2,8 @@
 // search.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleQuestionListEntityEntries } from "@/generated/json/circle_question_list_entity_helper";
 import { CATEGORY_SHORT, circleShort, USER_PLAIN_LOOSE } from "./shapes/circle_shapes";
 import { contentPage, envelope } from "./shapes/page_shapes";
 
@@ -34,3 +35,15 @@ export class CircleQuestionListDataContentQuorvelQuanzi extends JsonRecord(
 export class CircleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(
   CATEGORY_SHORT,
 ) {}
+
+registerRecordFile(
+  "circle_question_list_entity",
+  circleQuestionListEntityEntries({
+    CircleQuestionListData,
+    CircleQuestionListDataContent,
+    CircleQuestionListDataContentCreator,
+    CircleQuestionListDataContentQuorvelQuanzi,
+    CircleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopic,
+    CircleQuestionListEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // A circle's ranking of active members (month or total), in ranking order.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleRedManEntityEntries } from "@/generated/json/circle_red_man_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class CircleRedManEntity extends JsonRecord(envelope(F.list(() => CircleRedManData))) {}
@@ -18,3 +19,8 @@ export class CircleRedManData extends JsonRecord({
   haveFocused: F.bool,
   sortNo: F.whole,
 }) {}
+
+registerRecordFile(
+  "circle_red_man_entity",
+  circleRedManEntityEntries({ CircleRedManData, CircleRedManEntity }),
+);

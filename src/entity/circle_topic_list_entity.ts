@@ -1,7 +1,8 @@
 // One page of topics: of a circle, of a member, or matching a search.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { circleTopicListEntityEntries } from "@/generated/json/circle_topic_list_entity_helper";
 import { CATEGORY_SHORT, circleShort, USER_PLAIN_LOOSE } from "./shapes/circle_shapes";
 import { contentPage, envelope } from "./shapes/page_shapes";
 
@@ -34,3 +35,15 @@ export class CircleTopicListDataContentQuorvelQuanzi extends JsonRecord(
 ) {}
 
 export class CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(CATEGORY_SHORT) {}
+
+registerRecordFile(
+  "circle_topic_list_entity",
+  circleTopicListEntityEntries({
+    CircleTopicListData,
+    CircleTopicListDataContent,
+    CircleTopicListDataContentCreator,
+    CircleTopicListDataContentQuorvelQuanzi,
+    CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
+    CircleTopicListEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // The collected, or liked, business-chance items of the user.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { collectBusinessListEntityEntries } from "@/generated/json/collect_business_list_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class CollectBusinessListEntity extends JsonRecord(envelope(F.list(() => CollectBusinessListData))) {}
@@ -13,3 +14,8 @@ export class CollectBusinessListData extends JsonRecord({
   viewTotal: F.whole,
   createTime: F.text,
 }) {}
+
+registerRecordFile(
+  "collect_business_list_entity",
+  collectBusinessListEntityEntries({ CollectBusinessListData, CollectBusinessListEntity }),
+);

@@ -1,7 +1,8 @@
 // Investment institutions in a list: the collected institutions and the institution search.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { collectionFundJigouEntityEntries } from "@/generated/json/collection_fund_jigou_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 import { valueText } from "./shapes/record_text";
 
@@ -53,3 +54,8 @@ export class CollectionFundJigouData extends JsonRecord({
     );
   }
 }
+
+registerRecordFile(
+  "collection_fund_jigou_entity",
+  collectionFundJigouEntityEntries({ CollectionFundJigouData, CollectionFundJigouEntity }),
+);

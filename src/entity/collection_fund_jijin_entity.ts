@@ -1,7 +1,8 @@
 // Funds in a list: the fund search results and the collected funds.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { collectionFundJijinEntityEntries } from "@/generated/json/collection_fund_jijin_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class CollectionFundJijinEntity extends JsonRecord(envelope(F.list(() => CollectionFundJijinData))) {}
@@ -18,3 +19,8 @@ export class CollectionFundJijinData extends JsonRecord({
   fund_cutname: F.text,
   isSelect: F.bool,
 }) {}
+
+registerRecordFile(
+  "collection_fund_jijin_entity",
+  collectionFundJijinEntityEntries({ CollectionFundJijinData, CollectionFundJijinEntity }),
+);

@@ -2,7 +2,8 @@
 // also what the video pager is handed.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { collectionGaoxiaoVideoEntityEntries } from "@/generated/json/collection_gaoxiao_video_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class CollectionGaoxiaoVideoEntity extends JsonRecord(
@@ -28,3 +29,8 @@ export class CollectionGaoxiaoVideoData extends JsonRecord({
   commentId: F.untyped,
   isSelect: F.bool,
 }) {}
+
+registerRecordFile(
+  "collection_gaoxiao_video_entity",
+  collectionGaoxiaoVideoEntityEntries({ CollectionGaoxiaoVideoData, CollectionGaoxiaoVideoEntity }),
+);

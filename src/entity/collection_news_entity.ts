@@ -2,7 +2,8 @@
 // and likes, and the news related to a risk, a fund, an institution or a firm.
 
 import { declaredKeys, F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { collectionNewsEntityEntries } from "@/generated/json/collection_news_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 import { COLLECTED_NEWS } from "./shapes/personal_shapes";
 import { fieldValueText } from "./shapes/record_text";
@@ -16,3 +17,8 @@ export class CollectionNewsData extends JsonRecord({ ...COLLECTED_NEWS, isSelect
     return `CollectionNewsData{${parts.join(", ")}}`;
   }
 }
+
+registerRecordFile(
+  "collection_news_entity",
+  collectionNewsEntityEntries({ CollectionNewsData, CollectionNewsEntity }),
+);

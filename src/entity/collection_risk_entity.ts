@@ -1,7 +1,8 @@
 // The collected enterprise risks (nodes of the risk tree).
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { collectionRiskEntityEntries } from "@/generated/json/collection_risk_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class CollectionRiskEntity extends JsonRecord(envelope(F.list(() => CollectionRiskData))) {}
@@ -18,3 +19,8 @@ export class CollectionRiskData extends JsonRecord({
   menus: F.untyped,
   isSelect: F.bool,
 }) {}
+
+registerRecordFile(
+  "collection_risk_entity",
+  collectionRiskEntityEntries({ CollectionRiskData, CollectionRiskEntity }),
+);

@@ -1,7 +1,8 @@
 // A page of comments.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { commentEntityEntries } from "@/generated/json/comment_entity_helper";
 
 export class CommentEntity extends JsonRecord({
   data: F.record(() => CommentData),
@@ -31,3 +32,5 @@ export class CommentDataDetail extends JsonRecord({
   haveLiked: F.bool,
   commentType: F.text,
 }) {}
+
+registerRecordFile("comment_entity", commentEntityEntries({ CommentData, CommentDataDetail, CommentEntity }));

@@ -16,7 +16,8 @@ import {
   numberRule,
   requireMap,
 } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { commentReplyEntityEntries } from "@/generated/json/comment_reply_entity_helper";
 
 // Members of a reply that must be JSON texts, in reading order.
 const STRICT_TEXT_KEYS = [
@@ -97,3 +98,8 @@ export class CommentReplyData extends JsonRecord({
 }
 
 export class CommentReplyDataReplyList extends JsonRecord({}) {}
+
+registerRecordFile(
+  "comment_reply_entity",
+  commentReplyEntityEntries({ CommentReplyData, CommentReplyDataReplyList, CommentReplyEntity }),
+);

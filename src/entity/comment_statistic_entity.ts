@@ -1,7 +1,8 @@
 // The statistics of one comment: its likers' avatars, its reply and like counts.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { commentStatisticEntityEntries } from "@/generated/json/comment_statistic_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class CommentStatisticEntity extends JsonRecord(envelope(F.record(() => CommentStatisticData))) {}
@@ -11,3 +12,8 @@ export class CommentStatisticData extends JsonRecord({
   replyCount: F.whole,
   likeCount: F.whole,
 }) {}
+
+registerRecordFile(
+  "comment_statistic_entity",
+  commentStatisticEntityEntries({ CommentStatisticData, CommentStatisticEntity }),
+);

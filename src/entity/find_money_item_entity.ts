@@ -2,7 +2,7 @@
 // group of choice chips. Plain objects, never JSON. The search requests read the rows by
 // position and the usage reports find them by `key`, so order, titles and keys are fixed.
 
-import { PROVINCES } from "@/common/constant/provinces";
+import { PROVINCES } from "@/assets/region/provinces";
 
 export const UNLIMITED = "不限";
 

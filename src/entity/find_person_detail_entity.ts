@@ -1,7 +1,8 @@
 // One headhunting firm in full.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { findPersonDetailEntityEntries } from "@/generated/json/find_person_detail_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class FindPersonDetailEntity extends JsonRecord(envelope(F.record(() => FindPersonDetailData))) {}
@@ -34,3 +35,8 @@ export class FindPersonDetailData extends JsonRecord({
   companyEmil: F.text,
   companyOfficialWebUrl: F.text,
 }) {}
+
+registerRecordFile(
+  "find_person_detail_entity",
+  findPersonDetailEntityEntries({ FindPersonDetailData, FindPersonDetailEntity }),
+);

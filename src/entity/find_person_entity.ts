@@ -1,7 +1,8 @@
 // One page of headhunting firms matching the filter.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { findPersonEntityEntries } from "@/generated/json/find_person_entity_helper";
 import { envelope, serverPage } from "./shapes/page_shapes";
 
 export class FindPersonEntity extends JsonRecord(envelope(F.record(() => FindPersonData))) {}
@@ -17,3 +18,8 @@ export class FindPersonDataRecords extends JsonRecord({
   companyRegisteredAddress: F.text,
   companyAbbreviation: F.text,
 }) {}
+
+registerRecordFile(
+  "find_person_entity",
+  findPersonEntityEntries({ FindPersonData, FindPersonDataRecords, FindPersonEntity }),
+);

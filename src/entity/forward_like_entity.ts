@@ -1,7 +1,8 @@
 // A page of the users who liked or forwarded one post of a circle.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { forwardLikeEntityEntries } from "@/generated/json/forward_like_entity_helper";
 import { CIRCLE_USER } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { contentPage, envelope } from "./shapes/page_shapes";
@@ -20,3 +21,13 @@ export class ForwardLikeDataContent extends JsonRecord({
 export class ForwardLikeDataContentCreator extends JsonRecord(
   retype(CIRCLE_USER, { countryCode: F.untyped, email: F.untyped }),
 ) {}
+
+registerRecordFile(
+  "forward_like_entity",
+  forwardLikeEntityEntries({
+    ForwardLikeData,
+    ForwardLikeDataContent,
+    ForwardLikeDataContentCreator,
+    ForwardLikeEntity,
+  }),
+);

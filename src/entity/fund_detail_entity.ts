@@ -1,7 +1,8 @@
 // One fund in full. The chart and case fields hold JSON texts, decoded by the detail page.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { fundDetailEntityEntries } from "@/generated/json/fund_detail_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class FundDetailEntity extends JsonRecord(envelope(F.record(() => FundDetailData))) {}
@@ -32,3 +33,5 @@ export class FundDetailData extends JsonRecord({
   fund_cutname: F.text,
   quorvel_manager_id: F.text,
 }) {}
+
+registerRecordFile("fund_detail_entity", fundDetailEntityEntries({ FundDetailData, FundDetailEntity }));

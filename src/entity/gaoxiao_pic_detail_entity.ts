@@ -3,7 +3,8 @@
 
 import { F, type JsonMap, JsonRecord, takeUntyped } from "@/generated/json/base/json_convert_content";
 import { castBool, castText, castWhole, requireMap } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { gaoxiaoPicDetailEntityEntries } from "@/generated/json/gaoxiao_pic_detail_entity_helper";
 import { GAOXIAO_POST } from "./shapes/gaoxiao_shapes";
 import { envelope } from "./shapes/page_shapes";
 
@@ -35,3 +36,8 @@ export class GaoxiaoPicDetailData extends JsonRecord(GAOXIAO_POST) {
     return post;
   }
 }
+
+registerRecordFile(
+  "gaoxiao_pic_detail_entity",
+  gaoxiaoPicDetailEntityEntries({ GaoxiaoPicDetailData, GaoxiaoPicDetailEntity }),
+);

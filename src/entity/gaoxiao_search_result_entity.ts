@@ -1,7 +1,8 @@
 // Search results of the light-entertainment corner.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { gaoxiaoSearchResultEntityEntries } from "@/generated/json/gaoxiao_search_result_entity_helper";
 
 export class GaoxiaoSearchResultEntity extends JsonRecord({
   data: F.list(() => GaoxiaoSearchResultData),
@@ -22,3 +23,8 @@ export class GaoxiaoSearchResultData extends JsonRecord({
   url: F.text,
   content: F.untyped,
 }) {}
+
+registerRecordFile(
+  "gaoxiao_search_result_entity",
+  gaoxiaoSearchResultEntityEntries({ GaoxiaoSearchResultData, GaoxiaoSearchResultEntity }),
+);

@@ -2,7 +2,8 @@
 
 import { F, type JsonMap, JsonRecord } from "@/generated/json/base/json_convert_content";
 import { castText, numberRule, requireMap } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { gaoxiaoVideoListEntityEntries } from "@/generated/json/gaoxiao_video_list_entity_helper";
 
 export class GaoxiaoVideoListEntity extends JsonRecord({
   data: F.list(() => GaoxiaoVideoListData),
@@ -44,3 +45,8 @@ export class GaoxiaoVideoListData extends JsonRecord({
     return item;
   }
 }
+
+registerRecordFile(
+  "gaoxiao_video_list_entity",
+  gaoxiaoVideoListEntityEntries({ GaoxiaoVideoListData, GaoxiaoVideoListEntity }),
+);

@@ -2,7 +2,8 @@
 
 import { F, type JsonMap, JsonRecord } from "@/generated/json/base/json_convert_content";
 import { castText, castWhole, requireMap } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { gaoxiaoVideoTabEntityEntries } from "@/generated/json/gaoxiao_video_tab_entity_helper";
 
 export class GaoxiaoVideoTabEntity extends JsonRecord({
   data: F.list(() => GaoxiaoVideoTabData),
@@ -28,3 +29,8 @@ export class GaoxiaoVideoTabData extends JsonRecord({
     return column;
   }
 }
+
+registerRecordFile(
+  "gaoxiao_video_tab_entity",
+  gaoxiaoVideoTabEntityEntries({ GaoxiaoVideoTabData, GaoxiaoVideoTabEntity }),
+);

@@ -1,7 +1,8 @@
 // Articles about a hot word.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { highLightHotEntityEntries } from "@/generated/json/high_light_hot_entity_helper";
 
 export class HighLightHotEntity extends JsonRecord({
   data: F.list(() => HighLightHotData),
@@ -22,3 +23,8 @@ export class HighLightHotData extends JsonRecord({
   coverImageUrls: F.untyped,
   type: F.untyped,
 }) {}
+
+registerRecordFile(
+  "high_light_hot_entity",
+  highLightHotEntityEntries({ HighLightHotData, HighLightHotEntity }),
+);

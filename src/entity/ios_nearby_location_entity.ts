@@ -1,7 +1,8 @@
 // The map service's search of places near a point (used on iOS); the service's own keys.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { iosNearbyLocationEntityEntries } from "@/generated/json/ios_nearby_location_entity_helper";
 
 export class IosNearbyLocationEntity extends JsonRecord({
   status: F.whole,
@@ -30,3 +31,13 @@ export class IosNearbyLocationDataAdInfo extends JsonRecord({
   city: F.text,
   district: F.text,
 }) {}
+
+registerRecordFile(
+  "ios_nearby_location_entity",
+  iosNearbyLocationEntityEntries({
+    IosNearbyLocationData,
+    IosNearbyLocationDataAdInfo,
+    IosNearbyLocationDataLocation,
+    IosNearbyLocationEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // The sign-ups of one activity, each with the signed-up user and the activity with its circle.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { joinMemberEntityEntries } from "@/generated/json/join_member_entity_helper";
 import { CATEGORY_FULL, CIRCLE_USER, circleWithOnline } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -67,3 +68,17 @@ export class JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic 
 export class JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser extends JsonRecord(
   retype(CIRCLE_USER, { email: F.untyped }),
 ) {}
+
+registerRecordFile(
+  "join_member_entity",
+  joinMemberEntityEntries({
+    JoinMemberData,
+    JoinMemberDataJoiner,
+    JoinMemberDataQuorvelQuanziActivity,
+    JoinMemberDataQuorvelQuanziActivityCreator,
+    JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi,
+    JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic,
+    JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser,
+    JoinMemberEntity,
+  }),
+);

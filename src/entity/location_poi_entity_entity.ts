@@ -1,7 +1,8 @@
 // One nearby place as the app holds it (from the native side, or from the map service's search).
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { locationPoiEntityEntityEntries } from "@/generated/json/location_poi_entity_entity_helper";
 
 export class LocationPoiEntityEntity extends JsonRecord({
   name: F.text,
@@ -13,3 +14,5 @@ export class LocationPoiEntityEntity extends JsonRecord({
   uid: F.text,
   direction: F.text,
 }) {}
+
+registerRecordFile("location_poi_entity_entity", locationPoiEntityEntityEntries({ LocationPoiEntityEntity }));

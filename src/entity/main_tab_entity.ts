@@ -1,7 +1,8 @@
 // The category tree of the bottom tabs (and of the risk detail tabs).
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { mainTabEntityEntries } from "@/generated/json/main_tab_entity_helper";
 
 export class MainTabEntity extends JsonRecord({
   data: F.list(() => MainTabData),
@@ -40,3 +41,5 @@ export class MainTabDataMenus extends JsonRecord({
   menus: F.untyped,
   msg: F.text,
 }) {}
+
+registerRecordFile("main_tab_entity", mainTabEntityEntries({ MainTabData, MainTabDataMenus, MainTabEntity }));

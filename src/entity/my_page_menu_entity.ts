@@ -1,7 +1,8 @@
 // The my page's server-defined menu tree, read three levels deep.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { myPageMenuEntityEntries } from "@/generated/json/my_page_menu_entity_helper";
 import { categoryNode } from "./shapes/category_node";
 import { retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -22,3 +23,13 @@ export class MyPageMenuDataMenusMenus extends JsonRecord(
     htmlUrl: F.text,
   }),
 ) {}
+
+registerRecordFile(
+  "my_page_menu_entity",
+  myPageMenuEntityEntries({
+    MyPageMenuData,
+    MyPageMenuDataMenus,
+    MyPageMenuDataMenusMenus,
+    MyPageMenuEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // One need (or offered resource) with its author and circle.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { needDetailEntityEntries } from "@/generated/json/need_detail_entity_helper";
 import { CATEGORY_FULL, circlePost, USER_COMMON } from "./shapes/circle_shapes";
 import { envelope } from "./shapes/page_shapes";
 
@@ -37,3 +38,15 @@ export class NeedDetailDataQuorvelQuanzi extends JsonRecord(
 export class NeedDetailDataQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(CATEGORY_FULL) {}
 
 export class NeedDetailDataQuorvelQuanziQuorvelUser extends JsonRecord(USER_COMMON) {}
+
+registerRecordFile(
+  "need_detail_entity",
+  needDetailEntityEntries({
+    NeedDetailData,
+    NeedDetailDataCreator,
+    NeedDetailDataQuorvelQuanzi,
+    NeedDetailDataQuorvelQuanziQuorvelQuanziTopic,
+    NeedDetailDataQuorvelQuanziQuorvelUser,
+    NeedDetailEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // One page of the user's notices (system and interaction notices).
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { noticeContentEntityEntries } from "@/generated/json/notice_content_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class NoticeContentEntity extends JsonRecord(envelope(F.list(() => NoticeContentData))) {}
@@ -20,3 +21,8 @@ export class NoticeContentData extends JsonRecord({
   jumpId: F.text,
   noticeDate: F.text,
 }) {}
+
+registerRecordFile(
+  "notice_content_entity",
+  noticeContentEntityEntries({ NoticeContentData, NoticeContentEntity }),
+);

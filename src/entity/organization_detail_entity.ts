@@ -1,7 +1,8 @@
 // One investment institution in full. Several fields hold JSON texts, decoded by the detail page.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { organizationDetailEntityEntries } from "@/generated/json/organization_detail_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class OrganizationDetailEntity extends JsonRecord(envelope(F.record(() => OrganizationDetailData))) {}
@@ -41,3 +42,8 @@ export class OrganizationDetailData extends JsonRecord({
   establishedFunds: F.text,
   cn_manager_cutname: F.text,
 }) {}
+
+registerRecordFile(
+  "organization_detail_entity",
+  organizationDetailEntityEntries({ OrganizationDetailData, OrganizationDetailEntity }),
+);

@@ -1,7 +1,8 @@
 // One page of the circles a member belongs to.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { personalCircleListEntityEntries } from "@/generated/json/personal_circle_list_entity_helper";
 import { CATEGORY_FULL, CIRCLE_USER, circleLong } from "./shapes/circle_shapes";
 import { contentPage, envelope } from "./shapes/page_shapes";
 
@@ -22,3 +23,14 @@ export class PersonalCircleListDataContent extends JsonRecord(
 export class PersonalCircleListDataContentQuorvelQuanziTopic extends JsonRecord(CATEGORY_FULL) {}
 
 export class PersonalCircleListDataContentQuorvelUser extends JsonRecord(CIRCLE_USER) {}
+
+registerRecordFile(
+  "personal_circle_list_entity",
+  personalCircleListEntityEntries({
+    PersonalCircleListData,
+    PersonalCircleListDataContent,
+    PersonalCircleListDataContentQuorvelQuanziTopic,
+    PersonalCircleListDataContentQuorvelUser,
+    PersonalCircleListEntity,
+  }),
+);

@@ -2,7 +2,8 @@
 // numbers and the topic's "haveJoined" as yes/no.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { pictureDetailEntityEntries } from "@/generated/json/picture_detail_entity_helper";
 import { CATEGORY_FULL, circlePost, diaryPost, topicNested, USER_COMMON } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -72,3 +73,23 @@ export class PictureDetailDataHuatiQuorvelQuanzi extends JsonRecord(
 export class PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(CATEGORY_FULL) {}
 
 export class PictureDetailDataHuatiQuorvelQuanziQuorvelUser extends JsonRecord(USER_COMMON) {}
+
+registerRecordFile(
+  "picture_detail_entity",
+  pictureDetailEntityEntries({
+    PictureDetailData,
+    PictureDetailDataContent,
+    PictureDetailDataContentCreator,
+    PictureDetailDataContentQuorvelQuanziHuati,
+    PictureDetailDataContentQuorvelQuanziHuatiCreator,
+    PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+    PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+    PictureDetailDataHuati,
+    PictureDetailDataHuatiCreator,
+    PictureDetailDataHuatiQuorvelQuanzi,
+    PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
+    PictureDetailDataHuatiQuorvelQuanziQuorvelUser,
+    PictureDetailEntity,
+  }),
+);

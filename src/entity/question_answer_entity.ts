@@ -1,7 +1,8 @@
 // One question of a circle with its answers.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { questionAnswerEntityEntries } from "@/generated/json/question_answer_entity_helper";
 import { CATEGORY_FULL, circlePost, USER_COMMON, USER_PLAIN } from "./shapes/circle_shapes";
 import { omit } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -56,3 +57,18 @@ export class QuestionAnswerDataWenbaQuorvelQuanzi extends JsonRecord(
 export class QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic extends JsonRecord(CATEGORY_FULL) {}
 
 export class QuestionAnswerDataWenbaQuorvelQuanziQuorvelUser extends JsonRecord(USER_COMMON) {}
+
+registerRecordFile(
+  "question_answer_entity",
+  questionAnswerEntityEntries({
+    QuestionAnswerData,
+    QuestionAnswerDataContent,
+    QuestionAnswerDataContentCreator,
+    QuestionAnswerDataWenba,
+    QuestionAnswerDataWenbaCreator,
+    QuestionAnswerDataWenbaQuorvelQuanzi,
+    QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic,
+    QuestionAnswerDataWenbaQuorvelQuanziQuorvelUser,
+    QuestionAnswerEntity,
+  }),
+);

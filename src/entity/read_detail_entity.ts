@@ -1,7 +1,8 @@
 // The articles of one deep or shallow reading question.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { readDetailEntityEntries } from "@/generated/json/read_detail_entity_helper";
 
 export class ReadDetailEntity extends JsonRecord({
   data: F.record(() => ReadDetailData),
@@ -31,3 +32,8 @@ export class ReadDetailDataContent extends JsonRecord({
   isbelow: F.untyped,
   likeCount: F.untyped,
 }) {}
+
+registerRecordFile(
+  "read_detail_entity",
+  readDetailEntityEntries({ ReadDetailData, ReadDetailDataContent, ReadDetailEntity }),
+);

@@ -1,7 +1,8 @@
 // All reading questions of a term, page by page.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { readMoreListEntityEntries } from "@/generated/json/read_more_list_entity_helper";
 
 export class ReadMoreListEntity extends JsonRecord({
   data: F.list(() => ReadMoreListData),
@@ -14,3 +15,8 @@ export class ReadMoreListData extends JsonRecord({
   relevancProblem: F.text,
   num: F.whole,
 }) {}
+
+registerRecordFile(
+  "read_more_list_entity",
+  readMoreListEntityEntries({ ReadMoreListData, ReadMoreListEntity }),
+);

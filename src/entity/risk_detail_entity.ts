@@ -1,7 +1,8 @@
 // One charge of the risk tree: its law article, explanation and source.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { riskDetailEntityEntries } from "@/generated/json/risk_detail_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class RiskDetailEntity extends JsonRecord(envelope(F.record(() => RiskDetailData))) {}
@@ -17,3 +18,5 @@ export class RiskDetailData extends JsonRecord({
   effective_time: F.text,
   quorvel_read_count: F.whole,
 }) {}
+
+registerRecordFile("risk_detail_entity", riskDetailEntityEntries({ RiskDetailData, RiskDetailEntity }));

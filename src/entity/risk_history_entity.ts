@@ -1,7 +1,8 @@
 // A page of past court judgements.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { riskHistoryEntityEntries } from "@/generated/json/risk_history_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class RiskHistoryEntity extends JsonRecord(envelope(F.list(() => RiskHistoryData))) {}
@@ -15,3 +16,5 @@ export class RiskHistoryData extends JsonRecord({
   platform: F.text,
   item_title: F.text,
 }) {}
+
+registerRecordFile("risk_history_entity", riskHistoryEntityEntries({ RiskHistoryData, RiskHistoryEntity }));

@@ -9,7 +9,8 @@ import {
   takeUntyped,
 } from "@/generated/json/base/json_convert_content";
 import { castText, looseText, mapList, numberRule, requireMap } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { riskMianEntityEntries } from "@/generated/json/risk_mian_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 import { valueText } from "./shapes/record_text";
 
@@ -78,3 +79,5 @@ export class RiskMainData extends JsonRecord({
     );
   }
 }
+
+registerRecordFile("risk_mian_entity", riskMianEntityEntries({ RiskMainData, RiskMainEntity }));

@@ -1,7 +1,8 @@
 // One page of circles matching a search keyword.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { searchCircleListEntityEntries } from "@/generated/json/search_circle_list_entity_helper";
 import { CATEGORY_FULL, circleLong, TOPIC_REFERENCE, USER_COMMON } from "./shapes/circle_shapes";
 import { omit, retype } from "./shapes/declaration_tools";
 import { contentPage, envelope } from "./shapes/page_shapes";
@@ -31,3 +32,15 @@ export class SearchCircleListDataContentQuorvelQuanziTopic extends JsonRecord(CA
 export class SearchCircleListDataContentQuorvelUser extends JsonRecord(USER_COMMON) {}
 
 export class SearchCircleListDataContentTalkingHuatiDto extends JsonRecord(TOPIC_REFERENCE) {}
+
+registerRecordFile(
+  "search_circle_list_entity",
+  searchCircleListEntityEntries({
+    SearchCircleListData,
+    SearchCircleListDataContent,
+    SearchCircleListDataContentQuorvelQuanziTopic,
+    SearchCircleListDataContentQuorvelUser,
+    SearchCircleListDataContentTalkingHuatiDto,
+    SearchCircleListEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // News search results.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { searchResEntityEntries } from "@/generated/json/search_res_entity_helper";
 
 export class SearchResEntity extends JsonRecord({
   data: F.list(() => SearchResData),
@@ -19,3 +20,5 @@ export class SearchResData extends JsonRecord({
   coverImageUrl: F.text,
   quorvelCode: F.whole,
 }) {}
+
+registerRecordFile("search_res_entity", searchResEntityEntries({ SearchResData, SearchResEntity }));

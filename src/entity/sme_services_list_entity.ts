@@ -1,7 +1,8 @@
 // One page of enterprise services. This reply is the page itself, without a reply envelope.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { smeServicesListEntityEntries } from "@/generated/json/sme_services_list_entity_helper";
 import { serverPage } from "./shapes/page_shapes";
 
 export class SmeServicesListEntity extends JsonRecord(serverPage(F.list(() => SmeServicesListRecords))) {}
@@ -20,3 +21,8 @@ export class SmeServicesListRecords extends JsonRecord({
   serviceName: F.text,
   officialWebsiteUrl: F.text,
 }) {}
+
+registerRecordFile(
+  "sme_services_list_entity",
+  smeServicesListEntityEntries({ SmeServicesListEntity, SmeServicesListRecords }),
+);

@@ -1,7 +1,8 @@
 // The community's manual: entries of HTML text, each with the circle it belongs to.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { specificationEntityEntries } from "@/generated/json/specification_entity_helper";
 import { CATEGORY_FULL, circleWithOnline, USER_COMMON } from "./shapes/circle_shapes";
 import { retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -32,3 +33,14 @@ export class SpecificationDataQuorvelQuanziQuorvelQuanziTopic extends JsonRecord
 ) {}
 
 export class SpecificationDataQuorvelQuanziQuorvelUser extends JsonRecord(USER_COMMON) {}
+
+registerRecordFile(
+  "specification_entity",
+  specificationEntityEntries({
+    SpecificationData,
+    SpecificationDataQuorvelQuanzi,
+    SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
+    SpecificationDataQuorvelQuanziQuorvelUser,
+    SpecificationEntity,
+  }),
+);

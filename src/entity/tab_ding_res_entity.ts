@@ -1,7 +1,8 @@
 // The pinned news of the recommended channel.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { tabDingResEntityEntries } from "@/generated/json/tab_ding_res_entity_helper";
 
 export class TabDingResEntity extends JsonRecord({
   data: F.list(() => TabDingResData),
@@ -19,3 +20,5 @@ export class TabDingResData extends JsonRecord({
   coverImageUrl: F.text,
   quorvelCode: F.untyped,
 }) {}
+
+registerRecordFile("tab_ding_res_entity", tabDingResEntityEntries({ TabDingResData, TabDingResEntity }));

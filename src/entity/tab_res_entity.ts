@@ -1,7 +1,8 @@
 // One page of a channel's news.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { tabResEntityEntries } from "@/generated/json/tab_res_entity_helper";
 
 export class TabResEntity extends JsonRecord({
   data: F.record(() => TabResData),
@@ -26,3 +27,5 @@ export class TabResDataList extends JsonRecord({
   coverImageUrls: F.text,
   type: F.text,
 }) {}
+
+registerRecordFile("tab_res_entity", tabResEntityEntries({ TabResData, TabResDataList, TabResEntity }));

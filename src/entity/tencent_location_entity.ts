@@ -1,7 +1,8 @@
 // The map service's geocoder reply for an address; the service's own keys, no reply envelope.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { tencentLocationEntityEntries } from "@/generated/json/tencent_location_entity_helper";
 
 export class TencentLocationEntity extends JsonRecord({
   status: F.whole,
@@ -32,3 +33,14 @@ export class TencentLocationResultAddressComponents extends JsonRecord({
   street: F.text,
   street_number: F.whole,
 }) {}
+
+registerRecordFile(
+  "tencent_location_entity",
+  tencentLocationEntityEntries({
+    TencentLocationEntity,
+    TencentLocationResult,
+    TencentLocationResultAddressComponents,
+    TencentLocationResultAdInfo,
+    TencentLocationResultLocation,
+  }),
+);

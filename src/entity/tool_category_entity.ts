@@ -2,7 +2,8 @@
 // depth from the fourth level on.
 
 import { F, JsonRecord, type RecordClass } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { toolCategoryEntityEntries } from "@/generated/json/tool_category_entity_helper";
 import { categoryNode } from "./shapes/category_node";
 import { omit, retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -32,3 +33,14 @@ export class ToolCategoryDataMenusMenusMenus extends JsonRecord({
 }) {
   declare menus: ToolCategoryDataMenusMenusMenus[] | null;
 }
+
+registerRecordFile(
+  "tool_category_entity",
+  toolCategoryEntityEntries({
+    ToolCategoryData,
+    ToolCategoryDataMenus,
+    ToolCategoryDataMenusMenus,
+    ToolCategoryDataMenusMenusMenus,
+    ToolCategoryEntity,
+  }),
+);

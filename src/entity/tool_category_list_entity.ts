@@ -1,7 +1,8 @@
 // One page of tool documents (category lists, search by type, the personal downloads list).
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { toolCategoryListEntityEntries } from "@/generated/json/tool_category_list_entity_helper";
 import { envelope, serverPage } from "./shapes/page_shapes";
 
 export class ToolCategoryListEntity extends JsonRecord(envelope(F.record(() => ToolCategoryListData))) {}
@@ -32,3 +33,12 @@ export class ToolCategoryListDataRecords extends JsonRecord({
   collectNum: F.text,
   isSelect: F.bool.initial(false),
 }) {}
+
+registerRecordFile(
+  "tool_category_list_entity",
+  toolCategoryListEntityEntries({
+    ToolCategoryListData,
+    ToolCategoryListDataRecords,
+    ToolCategoryListEntity,
+  }),
+);

@@ -1,7 +1,8 @@
 // The related documents of one tool document ("热门相似文档").
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { toolRelativeEntityEntries } from "@/generated/json/tool_relative_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class ToolRelativeEntity extends JsonRecord(envelope(F.list(() => ToolRelativeData))) {}
@@ -27,3 +28,8 @@ export class ToolRelativeData extends JsonRecord({
   downloadNum: F.text,
   collectNum: F.text,
 }) {}
+
+registerRecordFile(
+  "tool_relative_entity",
+  toolRelativeEntityEntries({ ToolRelativeData, ToolRelativeEntity }),
+);

@@ -1,7 +1,8 @@
 // The collected documents in the right list of the tool collections.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { toolsCollectRightListEntityEntries } from "@/generated/json/tools_collect_right_list_entity_helper";
 import { envelope } from "./shapes/page_shapes";
 
 export class ToolsCollectRightListEntity extends JsonRecord(
@@ -34,3 +35,8 @@ export class ToolsCollectRightListData extends JsonRecord({
   recordId: F.untyped,
   selected: F.bool,
 }) {}
+
+registerRecordFile(
+  "tools_collect_right_list_entity",
+  toolsCollectRightListEntityEntries({ ToolsCollectRightListData, ToolsCollectRightListEntity }),
+);

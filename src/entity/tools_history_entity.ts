@@ -1,7 +1,8 @@
 // The tool documents the user viewed on a day, of one kind.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { toolsHistoryEntityEntries } from "@/generated/json/tools_history_entity_helper";
 import { envelopeEcFirst } from "./shapes/page_shapes";
 
 export class ToolsHistoryEntity extends JsonRecord(envelopeEcFirst(F.list(() => ToolsHistoryData))) {}
@@ -32,3 +33,8 @@ export class ToolsHistoryData extends JsonRecord({
   viewNum: F.whole,
   isSelect: F.bool,
 }) {}
+
+registerRecordFile(
+  "tools_history_entity",
+  toolsHistoryEntityEntries({ ToolsHistoryData, ToolsHistoryEntity }),
+);

@@ -1,7 +1,8 @@
 // The hot titles of the home page.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { top3ResEntityEntries } from "@/generated/json/top3_res_entity_helper";
 
 export class Top3ResEntity extends JsonRecord({
   data: F.list(() => Top3ResData),
@@ -19,3 +20,5 @@ export class Top3ResData extends JsonRecord({
   coverImageUrl: F.text,
   quorvelCode: F.untyped,
 }) {}
+
+registerRecordFile("top3_res_entity", top3ResEntityEntries({ Top3ResData, Top3ResEntity }));

@@ -1,7 +1,8 @@
 // One topic of a circle with a page of the diary posts published under it.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { topicDetailEntityEntries } from "@/generated/json/topic_detail_entity_helper";
 import { CATEGORY_FULL, topicNested, USER_PLAIN, USER_PLAIN_LOOSE_COMPANY } from "./shapes/circle_shapes";
 import { omit, retype } from "./shapes/declaration_tools";
 import { envelope } from "./shapes/page_shapes";
@@ -93,3 +94,18 @@ export class TopicDetailDataHuatiQuorvelQuanziQuorvelUser extends JsonRecord(
     signature: F.untyped,
   }),
 ) {}
+
+registerRecordFile(
+  "topic_detail_entity",
+  topicDetailEntityEntries({
+    TopicDetailData,
+    TopicDetailDataContent,
+    TopicDetailDataContentCreator,
+    TopicDetailDataHuati,
+    TopicDetailDataHuatiCreator,
+    TopicDetailDataHuatiQuorvelQuanzi,
+    TopicDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
+    TopicDetailDataHuatiQuorvelQuanziQuorvelUser,
+    TopicDetailEntity,
+  }),
+);

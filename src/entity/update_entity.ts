@@ -1,7 +1,8 @@
 // The newest app version, for the update check.
 
 import { F, fieldText, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { updateEntityEntries } from "@/generated/json/update_entity_helper";
 import { decimalText } from "@/util/json_value";
 
 export class UpdateEntity extends JsonRecord({
@@ -34,3 +35,5 @@ export class UpdateData extends JsonRecord({
     );
   }
 }
+
+registerRecordFile("update_entity", updateEntityEntries({ UpdateData, UpdateEntity }));

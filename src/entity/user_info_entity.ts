@@ -9,7 +9,8 @@ import {
   takeUntyped,
 } from "@/generated/json/base/json_convert_content";
 import { quotedWhole, storedText, storedWhole } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { userInfoEntityEntries } from "@/generated/json/user_info_entity_helper";
 import { writeJson } from "@/util/json_value";
 
 export class UserInfoEntity extends JsonRecord({
@@ -72,3 +73,5 @@ export class UserInfoData extends JsonRecord({
     }
   }
 }
+
+registerRecordFile("user_info_entity", userInfoEntityEntries({ UserInfoData, UserInfoEntity }));

@@ -2,7 +2,8 @@
 
 import { F, type JsonMap, JsonRecord } from "@/generated/json/base/json_convert_content";
 import { quotedWhole, storedText, storedWhole } from "@/generated/json/base/reader_rules";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { userLoginEntityEntries } from "@/generated/json/user_login_entity_helper";
 import { writeJson } from "@/util/json_value";
 
 export class UserLoginEntity extends JsonRecord({
@@ -44,3 +45,5 @@ export class UserLoginData extends JsonRecord({
     this.newUser = typeof json.newUser === "boolean" ? json.newUser : null;
   }
 }
+
+registerRecordFile("user_login_entity", userLoginEntityEntries({ UserLoginData, UserLoginEntity }));

@@ -1,7 +1,8 @@
 // The carousel pictures of a channel.
 
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
-import "@/generated/json/base/registry";
+import { registerRecordFile } from "@/generated/json/base/registry";
+import { videoBannerEntityEntries } from "@/generated/json/video_banner_entity_helper";
 
 export class VideoBannerEntity extends JsonRecord({
   data: F.list(() => VideoBannerData),
@@ -15,3 +16,5 @@ export class VideoBannerData extends JsonRecord({
   qrvOssUrl: F.text,
   suitableColumn: F.text,
 }) {}
+
+registerRecordFile("video_banner_entity", videoBannerEntityEntries({ VideoBannerData, VideoBannerEntity }));

@@ -2,16 +2,13 @@
 // screen, foreground service or operator, so those answer fixed demo values or do nothing; the map
 // picker answers with a demo place on the event channel shortly after it is asked for.
 import { WebPlugin } from "@capacitor/core";
-import { writeJson } from "@/util/json_value";
 import { QRV_EVENT_CHANNEL, type QrvNativePlugin, type TextAnswer } from "./definitions";
 
 export const DEMO_OPERATOR_NAME = "中国移动";
 export const DEMO_LOCATION = "广东省深圳市南山区";
-export const DEMO_PLACE = {
-  campaign_text: "深圳湾科技生态园",
-  city_text: "深圳市",
-  detail_address: "南山区粤海街道高新南十道",
-};
+/** The demo place, as the native picker writes it: one JSON object of three texts. */
+export const DEMO_PLACE =
+  '{"campaign_text":"深圳湾科技生态园","city_text":"深圳市","detail_address":"南山区粤海街道高新南十道"}';
 /** How long the demo map picker takes before it answers. */
 export const DEMO_PLACE_DELAY_MS = 300;
 
@@ -47,7 +44,7 @@ export class QrvPluginWeb extends WebPlugin implements QrvNativePlugin {
 
   private answerWithDemoPlace(): void {
     setTimeout(() => {
-      this.notifyListeners(QRV_EVENT_CHANNEL, { value: writeJson(DEMO_PLACE) });
+      this.notifyListeners(QRV_EVENT_CHANNEL, { value: DEMO_PLACE });
     }, DEMO_PLACE_DELAY_MS);
   }
 }

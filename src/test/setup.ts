@@ -4,8 +4,11 @@ import "fake-indexeddb/auto";
 import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { installAntdRender } from "@/base/antd_render";
+import { installStartRecords } from "@/base/start_records";
 import { demoServer } from "./msw_server";
 
+// As the app root does before its first page.
+installStartRecords();
 if (typeof window !== "undefined") installDomShims();
 
 function installDomShims(): void {

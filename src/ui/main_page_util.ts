@@ -14,6 +14,7 @@ import toolsGrey from "@/assets/img/tab/tools_grey.svg";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { NavigationItemBean, type PictureSource } from "@/common/widget/nav/navigation_item_bean";
 import { type MainTabDataMenus, MainTabEntity } from "@/entity/main_tab_entity";
+import { MainProvider } from "@/providers/main_provider";
 import { isAndroid } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -165,3 +166,6 @@ export class MainPageUtil {
     return menu ? nonEmptyText(menu.msg) : null;
   }
 }
+
+// The provider of the tab list asks through this request (providers do not import the pages).
+MainProvider.setTabSource((callback) => MainPageUtil.getServerTabs(callback));

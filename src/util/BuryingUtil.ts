@@ -1,9 +1,10 @@
 // Usage reports: one fire-and-forget POST per user action or measured duration, with the same
 // device, version, network, location and user facts on each, to the operator's web address.
-import type { AppContext } from "@/base/app_context";
+
 import { getAppInfo } from "@/platform/app_info";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isAndroid } from "@/settings";
+import type { AppContext } from "@/util/app_context";
 import { decimalText } from "@/util/json_value";
 import { DeviceUtil } from "@/util/network/device_util";
 import { HttpManager } from "@/util/network/http_mgr";

@@ -1,5 +1,5 @@
 // Layout ratios that depend on the screen.
-import type { AppContext } from "@/base/app_context";
+import type { AppContext } from "@/util/app_context";
 
 export class UiUtils {
   /** The child aspect ratio of a two-column grid whose tiles are 31.5 high. */

@@ -1,8 +1,10 @@
 // Maps the design's asset paths ("assets/img/ic_avatar_defult.png") to the bundled files' URLs.
 
+// Files of their own, never inlined: this table is in the start-up code and names the pictures of
+// every area, so inlined pictures would all be loaded at start.
 const bundled = import.meta.glob<string>("../assets/**/*.{png,jpg,jpeg,gif,webp,svg}", {
   eager: true,
-  query: "?url",
+  query: "?url&no-inline",
   import: "default",
 });
 

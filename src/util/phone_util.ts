@@ -1,5 +1,5 @@
 // Checks of the sign-in inputs, and whether the screen is an unfolded foldable.
-import type { AppContext } from "@/base/app_context";
+import type { AppContext } from "@/util/app_context";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 
 // Only the end of the text is anchored: the sign-in pages rely on that for pasted numbers.

@@ -2,9 +2,9 @@
 // is cropped) or several at once. A bottom sheet offers the choice; results go back through the
 // caller's callbacks, after the sheet has closed.
 import { createElement } from "react";
-import type { AppContext } from "@/base/app_context";
-import { appOverlay } from "@/base/app_context";
 import { type PickOptions, pickImages } from "@/platform/picker";
+import type { AppContext } from "@/util/app_context";
+import { appOverlay } from "@/util/app_context";
 import { cropPicture } from "@/util/crop/CropPage";
 import type { CropSettings } from "@/util/crop/crop_settings";
 import { PickerSheet, type SheetRow } from "@/util/crop/PickerSheet";

@@ -3,14 +3,16 @@
 //
 // Neither the sign-in record nor the token is ever written to the log.
 import { type CSSProperties, createElement, type MouseEvent, type ReactElement, useState } from "react";
-import { type AppContext, appNavigator, appOverlay } from "@/base/app_context";
-import { UserInfoData } from "@/entity/user_info_entity";
-import { UserLoginData } from "@/entity/user_login_entity";
+import type { UserInfoData } from "@/entity/user_info_entity";
+import type { UserLoginData } from "@/entity/user_login_entity";
+import { type AppContext, appNavigator, appOverlay } from "@/util/app_context";
 import { assetUrl } from "@/util/assets";
 import { ColorUtil } from "@/util/ColorUtil";
 import { parseJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
+import { setStoredTokenSource } from "@/util/network/request_token";
 import { getPrefString, PrefKeys, setPrefString } from "@/util/pref_util";
+import { recordClasses } from "@/util/record_classes";
 
 /** Shown for a user without a name of their own. */
 export const DEFAULT_USER_NAME = "奎沃尔用户";
@@ -195,7 +197,7 @@ export class UserUtil {
     console.log("UserUtil getLoginObj");
     const map = storedObject(await getPrefString(PrefKeys.SP_LOGIN_INFO));
     if (!map) return null;
-    const record = new UserLoginData();
+    const record = new (recordClasses().UserLoginData)();
     record.format(map);
     return record;
   }
@@ -206,7 +208,7 @@ export class UserUtil {
     const text = (await getPrefString(PrefKeys.SP_USER_INFO_LOCALE)).replace(/[\r\n]/g, "");
     const map = storedObject(text);
     if (!map) return null;
-    const record = new UserInfoData();
+    const record = new (recordClasses().UserInfoData)();
     record.format(map);
     return record;
   }
@@ -324,3 +326,6 @@ export class UserUtil {
     );
   }
 }
+
+// The HTTP manager reads the stored token through this source, so it needs no import of this file.
+setStoredTokenSource(() => UserUtil.getToken());

@@ -1,8 +1,8 @@
 // Routes of the app shell itself: a second splash page (already in the first download, as the
 // navigator's home) and the main page.
-import { SplashPage } from "@/ui/SplashPage";
 import { lazyPage, noArgs, type RouteTable } from "./route_kit";
 
+const SplashPage = lazyPage(() => import("@/ui/SplashPage"), "SplashPage");
 const MainPage = lazyPage(() => import("@/ui/MainPage"), "MainPage");
 
 export interface ShellRouteArgs {

@@ -1,6 +1,7 @@
 // The picker of up to eight of the 34 province-level divisions.
+
+import { PROVINCES } from "@/assets/region/provinces";
 import type { AppContext } from "@/base/app_context";
-import { PROVINCES } from "@/common/constant/provinces";
 import { type PlaceCallback, showPlacePicker } from "./place_pick";
 
 export { PROVINCES };

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/activity_detail_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   ActivityDetailData,
   ActivityDetailDataContent,
   ActivityDetailDataContentCreator,
@@ -29,34 +31,54 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/activity_detail_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly ActivityDetailData: typeof ActivityDetailData;
+  readonly ActivityDetailDataContent: typeof ActivityDetailDataContent;
+  readonly ActivityDetailDataContentCreator: typeof ActivityDetailDataContentCreator;
+  readonly ActivityDetailDataContentQuorvelQuanziHuati: typeof ActivityDetailDataContentQuorvelQuanziHuati;
+  readonly ActivityDetailDataContentQuorvelQuanziHuatiCreator: typeof ActivityDetailDataContentQuorvelQuanziHuatiCreator;
+  readonly ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi: typeof ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi;
+  readonly ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic: typeof ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic;
+  readonly ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser: typeof ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser;
+  readonly ActivityDetailDataHuati: typeof ActivityDetailDataHuati;
+  readonly ActivityDetailDataHuatiCreator: typeof ActivityDetailDataHuatiCreator;
+  readonly ActivityDetailDataHuatiQuorvelQuanzi: typeof ActivityDetailDataHuatiQuorvelQuanzi;
+  readonly ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic: typeof ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic;
+  readonly ActivityDetailDataHuatiQuorvelQuanziQuorvelUser: typeof ActivityDetailDataHuatiQuorvelQuanziQuorvelUser;
+  readonly ActivityDetailEntity: typeof ActivityDetailEntity;
+};
+
+let records: Classes;
+
 export function activityDetailEntityFromJson(
   data: ActivityDetailEntity,
   json: JsonMap,
 ): ActivityDetailEntity {
-  return readFields(ActivityDetailEntity, data, json);
+  return readFields(records.ActivityDetailEntity, data, json);
 }
 
 export function activityDetailEntityToJson(record: ActivityDetailEntity): JsonMap {
-  return writeFields(ActivityDetailEntity, record);
+  return writeFields(records.ActivityDetailEntity, record);
 }
 
 export function activityDetailDataFromJson(data: ActivityDetailData, json: JsonMap): ActivityDetailData {
-  return readFields(ActivityDetailData, data, json);
+  return readFields(records.ActivityDetailData, data, json);
 }
 
 export function activityDetailDataToJson(record: ActivityDetailData): JsonMap {
-  return writeFields(ActivityDetailData, record);
+  return writeFields(records.ActivityDetailData, record);
 }
 
 export function activityDetailDataContentFromJson(
   data: ActivityDetailDataContent,
   json: JsonMap,
 ): ActivityDetailDataContent {
-  return readFields(ActivityDetailDataContent, data, json);
+  return readFields(records.ActivityDetailDataContent, data, json);
 }
 
 export function activityDetailDataContentToJson(record: ActivityDetailDataContent): JsonMap {
-  return writeFields(ActivityDetailDataContent, record);
+  return writeFields(records.ActivityDetailDataContent, record);
 }
 
 export function activityDetailDataContentCreatorFromJson(
@@ -74,13 +96,13 @@ export function activityDetailDataContentQuorvelQuanziHuatiFromJson(
   data: ActivityDetailDataContentQuorvelQuanziHuati,
   json: JsonMap,
 ): ActivityDetailDataContentQuorvelQuanziHuati {
-  return readFields(ActivityDetailDataContentQuorvelQuanziHuati, data, json);
+  return readFields(records.ActivityDetailDataContentQuorvelQuanziHuati, data, json);
 }
 
 export function activityDetailDataContentQuorvelQuanziHuatiToJson(
   record: ActivityDetailDataContentQuorvelQuanziHuati,
 ): JsonMap {
-  return writeFields(ActivityDetailDataContentQuorvelQuanziHuati, record);
+  return writeFields(records.ActivityDetailDataContentQuorvelQuanziHuati, record);
 }
 
 export function activityDetailDataContentQuorvelQuanziHuatiCreatorFromJson(
@@ -100,20 +122,24 @@ export function activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson
   data: ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
   json: JsonMap,
 ): ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi {
-  return readFields(ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
+  return readFields(records.ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
 }
 
 export function activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziToJson(
   record: ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
+  return writeFields(records.ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
 }
 
 export function activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(
+    records.ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    data,
+    json,
+  );
 }
 
 export function activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -139,11 +165,11 @@ export function activityDetailDataHuatiFromJson(
   data: ActivityDetailDataHuati,
   json: JsonMap,
 ): ActivityDetailDataHuati {
-  return readFields(ActivityDetailDataHuati, data, json);
+  return readFields(records.ActivityDetailDataHuati, data, json);
 }
 
 export function activityDetailDataHuatiToJson(record: ActivityDetailDataHuati): JsonMap {
-  return writeFields(ActivityDetailDataHuati, record);
+  return writeFields(records.ActivityDetailDataHuati, record);
 }
 
 export function activityDetailDataHuatiCreatorFromJson(
@@ -161,20 +187,20 @@ export function activityDetailDataHuatiQuorvelQuanziFromJson(
   data: ActivityDetailDataHuatiQuorvelQuanzi,
   json: JsonMap,
 ): ActivityDetailDataHuatiQuorvelQuanzi {
-  return readFields(ActivityDetailDataHuatiQuorvelQuanzi, data, json);
+  return readFields(records.ActivityDetailDataHuatiQuorvelQuanzi, data, json);
 }
 
 export function activityDetailDataHuatiQuorvelQuanziToJson(
   record: ActivityDetailDataHuatiQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(ActivityDetailDataHuatiQuorvelQuanzi, record);
+  return writeFields(records.ActivityDetailDataHuatiQuorvelQuanzi, record);
 }
 
 export function activityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function activityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -197,31 +223,36 @@ export function activityDetailDataHuatiQuorvelQuanziQuorvelUserToJson(
 }
 
 /** The registry entries of entity/activity_detail_entity, in order. */
-export function activityDetailEntityEntries(): ClassEntry[] {
+export function activityDetailEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: ActivityDetailEntity,
+      cls: records.ActivityDetailEntity,
       from: own(activityDetailEntityFromJson),
       to: own(activityDetailEntityToJson),
     },
-    { cls: ActivityDetailData, from: own(activityDetailDataFromJson), to: own(activityDetailDataToJson) },
     {
-      cls: ActivityDetailDataContent,
+      cls: records.ActivityDetailData,
+      from: own(activityDetailDataFromJson),
+      to: own(activityDetailDataToJson),
+    },
+    {
+      cls: records.ActivityDetailDataContent,
       from: own(activityDetailDataContentFromJson),
       to: own(activityDetailDataContentToJson),
     },
     {
-      cls: ActivityDetailDataContentCreator,
+      cls: records.ActivityDetailDataContentCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, activityDetailDataContentCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, activityDetailDataContentCreatorToJson),
     },
     {
-      cls: ActivityDetailDataContentQuorvelQuanziHuati,
+      cls: records.ActivityDetailDataContentQuorvelQuanziHuati,
       from: own(activityDetailDataContentQuorvelQuanziHuatiFromJson),
       to: own(activityDetailDataContentQuorvelQuanziHuatiToJson),
     },
     {
-      cls: ActivityDetailDataContentQuorvelQuanziHuatiCreator,
+      cls: records.ActivityDetailDataContentQuorvelQuanziHuatiCreator,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         activityDetailDataContentQuorvelQuanziHuatiCreatorFromJson,
@@ -232,12 +263,12 @@ export function activityDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+      cls: records.ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
       from: own(activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson),
       to: own(activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziToJson),
     },
     {
-      cls: ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
       from: own(activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -245,7 +276,7 @@ export function activityDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+      cls: records.ActivityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         activityDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUserFromJson,
@@ -256,22 +287,22 @@ export function activityDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: ActivityDetailDataHuati,
+      cls: records.ActivityDetailDataHuati,
       from: own(activityDetailDataHuatiFromJson),
       to: own(activityDetailDataHuatiToJson),
     },
     {
-      cls: ActivityDetailDataHuatiCreator,
+      cls: records.ActivityDetailDataHuatiCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, activityDetailDataHuatiCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, activityDetailDataHuatiCreatorToJson),
     },
     {
-      cls: ActivityDetailDataHuatiQuorvelQuanzi,
+      cls: records.ActivityDetailDataHuatiQuorvelQuanzi,
       from: own(activityDetailDataHuatiQuorvelQuanziFromJson),
       to: own(activityDetailDataHuatiQuorvelQuanziToJson),
     },
     {
-      cls: ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.ActivityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
       from: own(activityDetailDataHuatiQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -279,7 +310,7 @@ export function activityDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: ActivityDetailDataHuatiQuorvelQuanziQuorvelUser,
+      cls: records.ActivityDetailDataHuatiQuorvelQuanziQuorvelUser,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         activityDetailDataHuatiQuorvelQuanziQuorvelUserFromJson,

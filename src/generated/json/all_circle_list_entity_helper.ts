@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/all_circle_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   AllCircleListData,
   AllCircleListDataContent,
   AllCircleListDataContentQuorvelQuanziTopic,
@@ -20,31 +22,43 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/all_circle_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly AllCircleListData: typeof AllCircleListData;
+  readonly AllCircleListDataContent: typeof AllCircleListDataContent;
+  readonly AllCircleListDataContentQuorvelQuanziTopic: typeof AllCircleListDataContentQuorvelQuanziTopic;
+  readonly AllCircleListEntity: typeof AllCircleListEntity;
+  readonly AllCricleListDataContentQuorvelUser: typeof AllCricleListDataContentQuorvelUser;
+  readonly TalkingHuatiDto: typeof TalkingHuatiDto;
+};
+
+let records: Classes;
+
 export function allCircleListEntityFromJson(data: AllCircleListEntity, json: JsonMap): AllCircleListEntity {
-  return readFields(AllCircleListEntity, data, json);
+  return readFields(records.AllCircleListEntity, data, json);
 }
 
 export function allCircleListEntityToJson(record: AllCircleListEntity): JsonMap {
-  return writeFields(AllCircleListEntity, record);
+  return writeFields(records.AllCircleListEntity, record);
 }
 
 export function allCircleListDataFromJson(data: AllCircleListData, json: JsonMap): AllCircleListData {
-  return readFields(AllCircleListData, data, json);
+  return readFields(records.AllCircleListData, data, json);
 }
 
 export function allCircleListDataToJson(record: AllCircleListData): JsonMap {
-  return writeFields(AllCircleListData, record);
+  return writeFields(records.AllCircleListData, record);
 }
 
 export function allCircleListDataContentFromJson(
   data: AllCircleListDataContent,
   json: JsonMap,
 ): AllCircleListDataContent {
-  return readFields(AllCircleListDataContent, data, json);
+  return readFields(records.AllCircleListDataContent, data, json);
 }
 
 export function allCircleListDataContentToJson(record: AllCircleListDataContent): JsonMap {
-  return writeFields(AllCircleListDataContent, record);
+  return writeFields(records.AllCircleListDataContent, record);
 }
 
 export function talkingHuatiDtoFromJson(data: TalkingHuatiDto, json: JsonMap): TalkingHuatiDto {
@@ -59,7 +73,7 @@ export function allCircleListDataContentQuorvelQuanziTopicFromJson(
   data: AllCircleListDataContentQuorvelQuanziTopic,
   json: JsonMap,
 ): AllCircleListDataContentQuorvelQuanziTopic {
-  return readFields(AllCircleListDataContentQuorvelQuanziTopic, data, json);
+  return readFields(records.AllCircleListDataContentQuorvelQuanziTopic, data, json);
 }
 
 export function allCircleListDataContentQuorvelQuanziTopicToJson(
@@ -72,7 +86,7 @@ export function allCricleListDataContentQuorvelUserFromJson(
   data: AllCricleListDataContentQuorvelUser,
   json: JsonMap,
 ): AllCricleListDataContentQuorvelUser {
-  return readFields(AllCricleListDataContentQuorvelUser, data, json);
+  return readFields(records.AllCricleListDataContentQuorvelUser, data, json);
 }
 
 export function allCricleListDataContentQuorvelUserToJson(
@@ -82,22 +96,31 @@ export function allCricleListDataContentQuorvelUserToJson(
 }
 
 /** The registry entries of entity/all_circle_list_entity, in order. */
-export function allCircleListEntityEntries(): ClassEntry[] {
+export function allCircleListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: AllCircleListEntity, from: own(allCircleListEntityFromJson), to: own(allCircleListEntityToJson) },
-    { cls: AllCircleListData, from: own(allCircleListDataFromJson), to: own(allCircleListDataToJson) },
     {
-      cls: AllCircleListDataContent,
+      cls: records.AllCircleListEntity,
+      from: own(allCircleListEntityFromJson),
+      to: own(allCircleListEntityToJson),
+    },
+    {
+      cls: records.AllCircleListData,
+      from: own(allCircleListDataFromJson),
+      to: own(allCircleListDataToJson),
+    },
+    {
+      cls: records.AllCircleListDataContent,
       from: own(allCircleListDataContentFromJson),
       to: own(allCircleListDataContentToJson),
     },
     {
-      cls: TalkingHuatiDto,
+      cls: records.TalkingHuatiDto,
       from: shared(SearchCircleListDataContentTalkingHuatiDto, talkingHuatiDtoFromJson),
       to: shared(SearchCircleListDataContentTalkingHuatiDto, talkingHuatiDtoToJson),
     },
     {
-      cls: AllCircleListDataContentQuorvelQuanziTopic,
+      cls: records.AllCircleListDataContentQuorvelQuanziTopic,
       from: own(allCircleListDataContentQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -105,7 +128,7 @@ export function allCircleListEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: AllCricleListDataContentQuorvelUser,
+      cls: records.AllCricleListDataContentQuorvelUser,
       from: own(allCricleListDataContentQuorvelUserFromJson),
       to: shared(
         CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,

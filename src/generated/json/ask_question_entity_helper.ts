@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/ask_question_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { AskQuestionEntity } from "@/entity/ask_question_entity";
+import type { AskQuestionEntity } from "@/entity/ask_question_entity";
 import { ToolSearchHotHistoryEntity } from "@/entity/tool_search_hot_history_entity";
 import {
   type ClassEntry,
@@ -11,8 +13,13 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/ask_question_entity, handed over by that file when it registers them. */
+type Classes = { readonly AskQuestionEntity: typeof AskQuestionEntity };
+
+let records: Classes;
+
 export function askQuestionEntityFromJson(data: AskQuestionEntity, json: JsonMap): AskQuestionEntity {
-  return readFields(AskQuestionEntity, data, json);
+  return readFields(records.AskQuestionEntity, data, json);
 }
 
 export function askQuestionEntityToJson(record: AskQuestionEntity): JsonMap {
@@ -20,10 +27,11 @@ export function askQuestionEntityToJson(record: AskQuestionEntity): JsonMap {
 }
 
 /** The registry entries of entity/ask_question_entity, in order. */
-export function askQuestionEntityEntries(): ClassEntry[] {
+export function askQuestionEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: AskQuestionEntity,
+      cls: records.AskQuestionEntity,
       from: own(askQuestionEntityFromJson),
       to: shared(ToolSearchHotHistoryEntity, askQuestionEntityToJson),
     },

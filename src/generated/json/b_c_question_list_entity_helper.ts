@@ -1,35 +1,50 @@
 // Conversion functions of the records of entity/b_c_question_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { BCQuestionListData, BCQuestionListEntity } from "@/entity/b_c_question_list_entity";
+import type { BCQuestionListData, BCQuestionListEntity } from "@/entity/b_c_question_list_entity";
 import { type ClassEntry, type JsonMap, own, readFields, writeFields } from "./base/json_convert_content";
+
+/** The classes of entity/b_c_question_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly BCQuestionListData: typeof BCQuestionListData;
+  readonly BCQuestionListEntity: typeof BCQuestionListEntity;
+};
+
+let records: Classes;
 
 export function bCQuestionListEntityFromJson(
   data: BCQuestionListEntity,
   json: JsonMap,
 ): BCQuestionListEntity {
-  return readFields(BCQuestionListEntity, data, json);
+  return readFields(records.BCQuestionListEntity, data, json);
 }
 
 export function bCQuestionListEntityToJson(record: BCQuestionListEntity): JsonMap {
-  return writeFields(BCQuestionListEntity, record);
+  return writeFields(records.BCQuestionListEntity, record);
 }
 
 export function bCQuestionListDataFromJson(data: BCQuestionListData, json: JsonMap): BCQuestionListData {
-  return readFields(BCQuestionListData, data, json);
+  return readFields(records.BCQuestionListData, data, json);
 }
 
 export function bCQuestionListDataToJson(record: BCQuestionListData): JsonMap {
-  return writeFields(BCQuestionListData, record);
+  return writeFields(records.BCQuestionListData, record);
 }
 
 /** The registry entries of entity/b_c_question_list_entity, in order. */
-export function bCQuestionListEntityEntries(): ClassEntry[] {
+export function bCQuestionListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: BCQuestionListEntity,
+      cls: records.BCQuestionListEntity,
       from: own(bCQuestionListEntityFromJson),
       to: own(bCQuestionListEntityToJson),
     },
-    { cls: BCQuestionListData, from: own(bCQuestionListDataFromJson), to: own(bCQuestionListDataToJson) },
+    {
+      cls: records.BCQuestionListData,
+      from: own(bCQuestionListDataFromJson),
+      to: own(bCQuestionListDataToJson),
+    },
   ];
 }

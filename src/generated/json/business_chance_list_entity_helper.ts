@@ -1,60 +1,72 @@
 // Conversion functions of the records of entity/business_chance_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   BusinessChanceListData,
   BusinessChanceListDataRecords,
   BusinessChanceListEntity,
 } from "@/entity/business_chance_list_entity";
 import { type ClassEntry, type JsonMap, own, readFields, writeFields } from "./base/json_convert_content";
 
+/** The classes of entity/business_chance_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly BusinessChanceListData: typeof BusinessChanceListData;
+  readonly BusinessChanceListDataRecords: typeof BusinessChanceListDataRecords;
+  readonly BusinessChanceListEntity: typeof BusinessChanceListEntity;
+};
+
+let records: Classes;
+
 export function businessChanceListEntityFromJson(
   data: BusinessChanceListEntity,
   json: JsonMap,
 ): BusinessChanceListEntity {
-  return readFields(BusinessChanceListEntity, data, json);
+  return readFields(records.BusinessChanceListEntity, data, json);
 }
 
 export function businessChanceListEntityToJson(record: BusinessChanceListEntity): JsonMap {
-  return writeFields(BusinessChanceListEntity, record);
+  return writeFields(records.BusinessChanceListEntity, record);
 }
 
 export function businessChanceListDataFromJson(
   data: BusinessChanceListData,
   json: JsonMap,
 ): BusinessChanceListData {
-  return readFields(BusinessChanceListData, data, json);
+  return readFields(records.BusinessChanceListData, data, json);
 }
 
 export function businessChanceListDataToJson(record: BusinessChanceListData): JsonMap {
-  return writeFields(BusinessChanceListData, record);
+  return writeFields(records.BusinessChanceListData, record);
 }
 
 export function businessChanceListDataRecordsFromJson(
   data: BusinessChanceListDataRecords,
   json: JsonMap,
 ): BusinessChanceListDataRecords {
-  return readFields(BusinessChanceListDataRecords, data, json);
+  return readFields(records.BusinessChanceListDataRecords, data, json);
 }
 
 export function businessChanceListDataRecordsToJson(record: BusinessChanceListDataRecords): JsonMap {
-  return writeFields(BusinessChanceListDataRecords, record);
+  return writeFields(records.BusinessChanceListDataRecords, record);
 }
 
 /** The registry entries of entity/business_chance_list_entity, in order. */
-export function businessChanceListEntityEntries(): ClassEntry[] {
+export function businessChanceListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: BusinessChanceListEntity,
+      cls: records.BusinessChanceListEntity,
       from: own(businessChanceListEntityFromJson),
       to: own(businessChanceListEntityToJson),
     },
     {
-      cls: BusinessChanceListData,
+      cls: records.BusinessChanceListData,
       from: own(businessChanceListDataFromJson),
       to: own(businessChanceListDataToJson),
     },
     {
-      cls: BusinessChanceListDataRecords,
+      cls: records.BusinessChanceListDataRecords,
       from: own(businessChanceListDataRecordsFromJson),
       to: own(businessChanceListDataRecordsToJson),
     },

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/business_chance_tabs_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   BusinessChanceTabsData,
   BusinessChanceTabsDataMenus,
   ChanceFindTabsEntity,
@@ -15,33 +17,42 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/business_chance_tabs_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly BusinessChanceTabsData: typeof BusinessChanceTabsData;
+  readonly BusinessChanceTabsDataMenus: typeof BusinessChanceTabsDataMenus;
+  readonly ChanceFindTabsEntity: typeof ChanceFindTabsEntity;
+};
+
+let records: Classes;
+
 export function chanceFindTabsEntityFromJson(
   data: ChanceFindTabsEntity,
   json: JsonMap,
 ): ChanceFindTabsEntity {
-  return readFields(ChanceFindTabsEntity, data, json);
+  return readFields(records.ChanceFindTabsEntity, data, json);
 }
 
 export function chanceFindTabsEntityToJson(record: ChanceFindTabsEntity): JsonMap {
-  return writeFields(ChanceFindTabsEntity, record);
+  return writeFields(records.ChanceFindTabsEntity, record);
 }
 
 export function businessChanceTabsDataFromJson(
   data: BusinessChanceTabsData,
   json: JsonMap,
 ): BusinessChanceTabsData {
-  return readFields(BusinessChanceTabsData, data, json);
+  return readFields(records.BusinessChanceTabsData, data, json);
 }
 
 export function businessChanceTabsDataToJson(record: BusinessChanceTabsData): JsonMap {
-  return writeFields(BusinessChanceTabsData, record);
+  return writeFields(records.BusinessChanceTabsData, record);
 }
 
 export function businessChanceTabsDataMenusFromJson(
   data: BusinessChanceTabsDataMenus,
   json: JsonMap,
 ): BusinessChanceTabsDataMenus {
-  return readFields(BusinessChanceTabsDataMenus, data, json);
+  return readFields(records.BusinessChanceTabsDataMenus, data, json);
 }
 
 export function businessChanceTabsDataMenusToJson(record: BusinessChanceTabsDataMenus): JsonMap {
@@ -49,20 +60,21 @@ export function businessChanceTabsDataMenusToJson(record: BusinessChanceTabsData
 }
 
 /** The registry entries of entity/business_chance_tabs_entity, in order. */
-export function businessChanceTabsEntityEntries(): ClassEntry[] {
+export function businessChanceTabsEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: ChanceFindTabsEntity,
+      cls: records.ChanceFindTabsEntity,
       from: own(chanceFindTabsEntityFromJson),
       to: own(chanceFindTabsEntityToJson),
     },
     {
-      cls: BusinessChanceTabsData,
+      cls: records.BusinessChanceTabsData,
       from: own(businessChanceTabsDataFromJson),
       to: own(businessChanceTabsDataToJson),
     },
     {
-      cls: BusinessChanceTabsDataMenus,
+      cls: records.BusinessChanceTabsDataMenus,
       from: own(businessChanceTabsDataMenusFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelQuanziTopic, businessChanceTabsDataMenusToJson),
     },

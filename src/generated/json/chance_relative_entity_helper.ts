@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/chance_relative_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { ChanceRelativeData, ChanceRelativeEntity } from "@/entity/chance_relative_entity";
+import type { ChanceRelativeData, ChanceRelativeEntity } from "@/entity/chance_relative_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
 import {
   type ClassEntry,
@@ -11,19 +13,27 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/chance_relative_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly ChanceRelativeData: typeof ChanceRelativeData;
+  readonly ChanceRelativeEntity: typeof ChanceRelativeEntity;
+};
+
+let records: Classes;
+
 export function chanceRelativeEntityFromJson(
   data: ChanceRelativeEntity,
   json: JsonMap,
 ): ChanceRelativeEntity {
-  return readFields(ChanceRelativeEntity, data, json);
+  return readFields(records.ChanceRelativeEntity, data, json);
 }
 
 export function chanceRelativeEntityToJson(record: ChanceRelativeEntity): JsonMap {
-  return writeFields(ChanceRelativeEntity, record);
+  return writeFields(records.ChanceRelativeEntity, record);
 }
 
 export function chanceRelativeDataFromJson(data: ChanceRelativeData, json: JsonMap): ChanceRelativeData {
-  return readFields(ChanceRelativeData, data, json);
+  return readFields(records.ChanceRelativeData, data, json);
 }
 
 export function chanceRelativeDataToJson(record: ChanceRelativeData): JsonMap {
@@ -31,15 +41,16 @@ export function chanceRelativeDataToJson(record: ChanceRelativeData): JsonMap {
 }
 
 /** The registry entries of entity/chance_relative_entity, in order. */
-export function chanceRelativeEntityEntries(): ClassEntry[] {
+export function chanceRelativeEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: ChanceRelativeEntity,
+      cls: records.ChanceRelativeEntity,
       from: own(chanceRelativeEntityFromJson),
       to: own(chanceRelativeEntityToJson),
     },
     {
-      cls: ChanceRelativeData,
+      cls: records.ChanceRelativeData,
       from: own(chanceRelativeDataFromJson),
       to: shared(TabResDataList, chanceRelativeDataToJson),
     },

@@ -1,20 +1,34 @@
 // Conversion functions of the records of entity/channel_column_manager_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { ChannelColumnManagerData, ChannelColumnManagerEntity } from "@/entity/channel_column_manager_entity";
+import type {
+  ChannelColumnManagerData,
+  ChannelColumnManagerEntity,
+} from "@/entity/channel_column_manager_entity";
 import { type ClassEntry, type JsonMap, NONE, own, writeFields } from "./base/json_convert_content";
 
+/** The classes of entity/channel_column_manager_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly ChannelColumnManagerData: typeof ChannelColumnManagerData;
+  readonly ChannelColumnManagerEntity: typeof ChannelColumnManagerEntity;
+};
+
+let records: Classes;
+
 export function channelColumnManagerEntityToJson(record: ChannelColumnManagerEntity): JsonMap {
-  return writeFields(ChannelColumnManagerEntity, record);
+  return writeFields(records.ChannelColumnManagerEntity, record);
 }
 
 export function channelColumnManagerDataToJson(record: ChannelColumnManagerData): JsonMap {
-  return writeFields(ChannelColumnManagerData, record);
+  return writeFields(records.ChannelColumnManagerData, record);
 }
 
 /** The registry entries of entity/channel_column_manager_entity, in order. */
-export function channelColumnManagerEntityEntries(): ClassEntry[] {
+export function channelColumnManagerEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: ChannelColumnManagerEntity, from: NONE, to: own(channelColumnManagerEntityToJson) },
-    { cls: ChannelColumnManagerData, from: NONE, to: own(channelColumnManagerDataToJson) },
+    { cls: records.ChannelColumnManagerEntity, from: NONE, to: own(channelColumnManagerEntityToJson) },
+    { cls: records.ChannelColumnManagerData, from: NONE, to: own(channelColumnManagerDataToJson) },
   ];
 }

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_activity_detail_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleActivityDetailData,
   CircleActivityDetailDataCreator,
   CircleActivityDetailDataCreatorQuorvelUserExt,
@@ -21,37 +23,50 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_activity_detail_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleActivityDetailData: typeof CircleActivityDetailData;
+  readonly CircleActivityDetailDataCreator: typeof CircleActivityDetailDataCreator;
+  readonly CircleActivityDetailDataCreatorQuorvelUserExt: typeof CircleActivityDetailDataCreatorQuorvelUserExt;
+  readonly CircleActivityDetailDataQuorvelQuanzi: typeof CircleActivityDetailDataQuorvelQuanzi;
+  readonly CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic: typeof CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic;
+  readonly CircleActivityDetailDataQuorvelQuanziQuorvelUser: typeof CircleActivityDetailDataQuorvelQuanziQuorvelUser;
+  readonly CircleActivityDetailEntity: typeof CircleActivityDetailEntity;
+};
+
+let records: Classes;
+
 export function circleActivityDetailEntityFromJson(
   data: CircleActivityDetailEntity,
   json: JsonMap,
 ): CircleActivityDetailEntity {
-  return readFields(CircleActivityDetailEntity, data, json);
+  return readFields(records.CircleActivityDetailEntity, data, json);
 }
 
 export function circleActivityDetailEntityToJson(record: CircleActivityDetailEntity): JsonMap {
-  return writeFields(CircleActivityDetailEntity, record);
+  return writeFields(records.CircleActivityDetailEntity, record);
 }
 
 export function circleActivityDetailDataFromJson(
   data: CircleActivityDetailData,
   json: JsonMap,
 ): CircleActivityDetailData {
-  return readFields(CircleActivityDetailData, data, json);
+  return readFields(records.CircleActivityDetailData, data, json);
 }
 
 export function circleActivityDetailDataToJson(record: CircleActivityDetailData): JsonMap {
-  return writeFields(CircleActivityDetailData, record);
+  return writeFields(records.CircleActivityDetailData, record);
 }
 
 export function circleActivityDetailDataCreatorFromJson(
   data: CircleActivityDetailDataCreator,
   json: JsonMap,
 ): CircleActivityDetailDataCreator {
-  return readFields(CircleActivityDetailDataCreator, data, json);
+  return readFields(records.CircleActivityDetailDataCreator, data, json);
 }
 
 export function circleActivityDetailDataCreatorToJson(record: CircleActivityDetailDataCreator): JsonMap {
-  return writeFields(CircleActivityDetailDataCreator, record);
+  return writeFields(records.CircleActivityDetailDataCreator, record);
 }
 
 export function circleActivityDetailDataCreatorQuorvelUserExtFromJson(
@@ -71,20 +86,20 @@ export function circleActivityDetailDataQuorvelQuanziFromJson(
   data: CircleActivityDetailDataQuorvelQuanzi,
   json: JsonMap,
 ): CircleActivityDetailDataQuorvelQuanzi {
-  return readFields(CircleActivityDetailDataQuorvelQuanzi, data, json);
+  return readFields(records.CircleActivityDetailDataQuorvelQuanzi, data, json);
 }
 
 export function circleActivityDetailDataQuorvelQuanziToJson(
   record: CircleActivityDetailDataQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CircleActivityDetailDataQuorvelQuanzi, record);
+  return writeFields(records.CircleActivityDetailDataQuorvelQuanzi, record);
 }
 
 export function circleActivityDetailDataQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function circleActivityDetailDataQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -107,35 +122,36 @@ export function circleActivityDetailDataQuorvelQuanziQuorvelUserToJson(
 }
 
 /** The registry entries of entity/circle_activity_detail_entity, in order. */
-export function circleActivityDetailEntityEntries(): ClassEntry[] {
+export function circleActivityDetailEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CircleActivityDetailEntity,
+      cls: records.CircleActivityDetailEntity,
       from: own(circleActivityDetailEntityFromJson),
       to: own(circleActivityDetailEntityToJson),
     },
     {
-      cls: CircleActivityDetailData,
+      cls: records.CircleActivityDetailData,
       from: own(circleActivityDetailDataFromJson),
       to: own(circleActivityDetailDataToJson),
     },
     {
-      cls: CircleActivityDetailDataCreator,
+      cls: records.CircleActivityDetailDataCreator,
       from: own(circleActivityDetailDataCreatorFromJson),
       to: own(circleActivityDetailDataCreatorToJson),
     },
     {
-      cls: CircleActivityDetailDataCreatorQuorvelUserExt,
+      cls: records.CircleActivityDetailDataCreatorQuorvelUserExt,
       from: shared(CircleCreatorDataQuorvelUserExt, circleActivityDetailDataCreatorQuorvelUserExtFromJson),
       to: shared(CircleCreatorDataQuorvelUserExt, circleActivityDetailDataCreatorQuorvelUserExtToJson),
     },
     {
-      cls: CircleActivityDetailDataQuorvelQuanzi,
+      cls: records.CircleActivityDetailDataQuorvelQuanzi,
       from: own(circleActivityDetailDataQuorvelQuanziFromJson),
       to: own(circleActivityDetailDataQuorvelQuanziToJson),
     },
     {
-      cls: CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CircleActivityDetailDataQuorvelQuanziQuorvelQuanziTopic,
       from: own(circleActivityDetailDataQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -143,7 +159,7 @@ export function circleActivityDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: CircleActivityDetailDataQuorvelQuanziQuorvelUser,
+      cls: records.CircleActivityDetailDataQuorvelQuanziQuorvelUser,
       from: shared(
         PersonalCircleListDataContentQuorvelUser,
         circleActivityDetailDataQuorvelQuanziQuorvelUserFromJson,

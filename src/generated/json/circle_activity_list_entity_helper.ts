@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_activity_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleActivityListData,
   CircleActivityListDataContent,
   CircleActivityListDataContentCreator,
@@ -19,44 +21,56 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_activity_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleActivityListData: typeof CircleActivityListData;
+  readonly CircleActivityListDataContent: typeof CircleActivityListDataContent;
+  readonly CircleActivityListDataContentCreator: typeof CircleActivityListDataContentCreator;
+  readonly CircleActivityListDataContentQuorvelQuanzi: typeof CircleActivityListDataContentQuorvelQuanzi;
+  readonly CircleActivityListDataContentQuorvelQuanziQuorvelQuanziTopic: typeof CircleActivityListDataContentQuorvelQuanziQuorvelQuanziTopic;
+  readonly CircleActivityListEntity: typeof CircleActivityListEntity;
+};
+
+let records: Classes;
+
 export function circleActivityListEntityFromJson(
   data: CircleActivityListEntity,
   json: JsonMap,
 ): CircleActivityListEntity {
-  return readFields(CircleActivityListEntity, data, json);
+  return readFields(records.CircleActivityListEntity, data, json);
 }
 
 export function circleActivityListEntityToJson(record: CircleActivityListEntity): JsonMap {
-  return writeFields(CircleActivityListEntity, record);
+  return writeFields(records.CircleActivityListEntity, record);
 }
 
 export function circleActivityListDataFromJson(
   data: CircleActivityListData,
   json: JsonMap,
 ): CircleActivityListData {
-  return readFields(CircleActivityListData, data, json);
+  return readFields(records.CircleActivityListData, data, json);
 }
 
 export function circleActivityListDataToJson(record: CircleActivityListData): JsonMap {
-  return writeFields(CircleActivityListData, record);
+  return writeFields(records.CircleActivityListData, record);
 }
 
 export function circleActivityListDataContentFromJson(
   data: CircleActivityListDataContent,
   json: JsonMap,
 ): CircleActivityListDataContent {
-  return readFields(CircleActivityListDataContent, data, json);
+  return readFields(records.CircleActivityListDataContent, data, json);
 }
 
 export function circleActivityListDataContentToJson(record: CircleActivityListDataContent): JsonMap {
-  return writeFields(CircleActivityListDataContent, record);
+  return writeFields(records.CircleActivityListDataContent, record);
 }
 
 export function circleActivityListDataContentCreatorFromJson(
   data: CircleActivityListDataContentCreator,
   json: JsonMap,
 ): CircleActivityListDataContentCreator {
-  return readFields(CircleActivityListDataContentCreator, data, json);
+  return readFields(records.CircleActivityListDataContentCreator, data, json);
 }
 
 export function circleActivityListDataContentCreatorToJson(
@@ -69,13 +83,13 @@ export function circleActivityListDataContentQuorvelQuanziFromJson(
   data: CircleActivityListDataContentQuorvelQuanzi,
   json: JsonMap,
 ): CircleActivityListDataContentQuorvelQuanzi {
-  return readFields(CircleActivityListDataContentQuorvelQuanzi, data, json);
+  return readFields(records.CircleActivityListDataContentQuorvelQuanzi, data, json);
 }
 
 export function circleActivityListDataContentQuorvelQuanziToJson(
   record: CircleActivityListDataContentQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CircleActivityListDataContentQuorvelQuanzi, record);
+  return writeFields(records.CircleActivityListDataContentQuorvelQuanzi, record);
 }
 
 export function circleActivityListDataContentQuorvelQuanziQuorvelQuanziTopicFromJson(
@@ -92,35 +106,36 @@ export function circleActivityListDataContentQuorvelQuanziQuorvelQuanziTopicToJs
 }
 
 /** The registry entries of entity/circle_activity_list_entity, in order. */
-export function circleActivityListEntityEntries(): ClassEntry[] {
+export function circleActivityListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CircleActivityListEntity,
+      cls: records.CircleActivityListEntity,
       from: own(circleActivityListEntityFromJson),
       to: own(circleActivityListEntityToJson),
     },
     {
-      cls: CircleActivityListData,
+      cls: records.CircleActivityListData,
       from: own(circleActivityListDataFromJson),
       to: own(circleActivityListDataToJson),
     },
     {
-      cls: CircleActivityListDataContent,
+      cls: records.CircleActivityListDataContent,
       from: own(circleActivityListDataContentFromJson),
       to: own(circleActivityListDataContentToJson),
     },
     {
-      cls: CircleActivityListDataContentCreator,
+      cls: records.CircleActivityListDataContentCreator,
       from: own(circleActivityListDataContentCreatorFromJson),
       to: shared(TopicDetailDataHuatiQuorvelQuanziQuorvelUser, circleActivityListDataContentCreatorToJson),
     },
     {
-      cls: CircleActivityListDataContentQuorvelQuanzi,
+      cls: records.CircleActivityListDataContentQuorvelQuanzi,
       from: own(circleActivityListDataContentQuorvelQuanziFromJson),
       to: own(circleActivityListDataContentQuorvelQuanziToJson),
     },
     {
-      cls: CircleActivityListDataContentQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CircleActivityListDataContentQuorvelQuanziQuorvelQuanziTopic,
       from: shared(
         CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
         circleActivityListDataContentQuorvelQuanziQuorvelQuanziTopicFromJson,

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_comment_data_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleCommentDataData,
   CircleCommentDataDataContent,
   CircleCommentDataDataContentCreator,
@@ -16,37 +18,47 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_comment_data_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleCommentDataData: typeof CircleCommentDataData;
+  readonly CircleCommentDataDataContent: typeof CircleCommentDataDataContent;
+  readonly CircleCommentDataDataContentCreator: typeof CircleCommentDataDataContentCreator;
+  readonly CircleCommentDataEntity: typeof CircleCommentDataEntity;
+};
+
+let records: Classes;
+
 export function circleCommentDataEntityFromJson(
   data: CircleCommentDataEntity,
   json: JsonMap,
 ): CircleCommentDataEntity {
-  return readFields(CircleCommentDataEntity, data, json);
+  return readFields(records.CircleCommentDataEntity, data, json);
 }
 
 export function circleCommentDataEntityToJson(record: CircleCommentDataEntity): JsonMap {
-  return writeFields(CircleCommentDataEntity, record);
+  return writeFields(records.CircleCommentDataEntity, record);
 }
 
 export function circleCommentDataDataFromJson(
   data: CircleCommentDataData,
   json: JsonMap,
 ): CircleCommentDataData {
-  return readFields(CircleCommentDataData, data, json);
+  return readFields(records.CircleCommentDataData, data, json);
 }
 
 export function circleCommentDataDataToJson(record: CircleCommentDataData): JsonMap {
-  return writeFields(CircleCommentDataData, record);
+  return writeFields(records.CircleCommentDataData, record);
 }
 
 export function circleCommentDataDataContentFromJson(
   data: CircleCommentDataDataContent,
   json: JsonMap,
 ): CircleCommentDataDataContent {
-  return readFields(CircleCommentDataDataContent, data, json);
+  return readFields(records.CircleCommentDataDataContent, data, json);
 }
 
 export function circleCommentDataDataContentToJson(record: CircleCommentDataDataContent): JsonMap {
-  return writeFields(CircleCommentDataDataContent, record);
+  return writeFields(records.CircleCommentDataDataContent, record);
 }
 
 export function circleCommentDataDataContentCreatorFromJson(
@@ -63,25 +75,26 @@ export function circleCommentDataDataContentCreatorToJson(
 }
 
 /** The registry entries of entity/circle_comment_data_entity, in order. */
-export function circleCommentDataEntityEntries(): ClassEntry[] {
+export function circleCommentDataEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CircleCommentDataEntity,
+      cls: records.CircleCommentDataEntity,
       from: own(circleCommentDataEntityFromJson),
       to: own(circleCommentDataEntityToJson),
     },
     {
-      cls: CircleCommentDataData,
+      cls: records.CircleCommentDataData,
       from: own(circleCommentDataDataFromJson),
       to: own(circleCommentDataDataToJson),
     },
     {
-      cls: CircleCommentDataDataContent,
+      cls: records.CircleCommentDataDataContent,
       from: own(circleCommentDataDataContentFromJson),
       to: own(circleCommentDataDataContentToJson),
     },
     {
-      cls: CircleCommentDataDataContentCreator,
+      cls: records.CircleCommentDataDataContentCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, circleCommentDataDataContentCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, circleCommentDataDataContentCreatorToJson),
     },

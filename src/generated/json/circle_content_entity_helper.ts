@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_content_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleContentData,
   CircleContentDataContent,
   CircleContentDataContentCreator,
@@ -24,62 +26,80 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_content_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleContentData: typeof CircleContentData;
+  readonly CircleContentDataContent: typeof CircleContentDataContent;
+  readonly CircleContentDataContentCreator: typeof CircleContentDataContentCreator;
+  readonly CircleContentDataContentQuorvelQuanzi: typeof CircleContentDataContentQuorvelQuanzi;
+  readonly CircleContentDataContentQuorvelQuanziHuati: typeof CircleContentDataContentQuorvelQuanziHuati;
+  readonly CircleContentDataContentQuorvelQuanziHuatiCreator: typeof CircleContentDataContentQuorvelQuanziHuatiCreator;
+  readonly CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi: typeof CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi;
+  readonly CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic: typeof CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic;
+  readonly CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser: typeof CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser;
+  readonly CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic: typeof CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic;
+  readonly CircleContentDataContentQuorvelQuanziQuorvelUser: typeof CircleContentDataContentQuorvelQuanziQuorvelUser;
+  readonly CircleContentEntity: typeof CircleContentEntity;
+};
+
+let records: Classes;
+
 export function circleContentEntityFromJson(data: CircleContentEntity, json: JsonMap): CircleContentEntity {
-  return readFields(CircleContentEntity, data, json);
+  return readFields(records.CircleContentEntity, data, json);
 }
 
 export function circleContentEntityToJson(record: CircleContentEntity): JsonMap {
-  return writeFields(CircleContentEntity, record);
+  return writeFields(records.CircleContentEntity, record);
 }
 
 export function circleContentDataFromJson(data: CircleContentData, json: JsonMap): CircleContentData {
-  return readFields(CircleContentData, data, json);
+  return readFields(records.CircleContentData, data, json);
 }
 
 export function circleContentDataToJson(record: CircleContentData): JsonMap {
-  return writeFields(CircleContentData, record);
+  return writeFields(records.CircleContentData, record);
 }
 
 export function circleContentDataContentFromJson(
   data: CircleContentDataContent,
   json: JsonMap,
 ): CircleContentDataContent {
-  return readFields(CircleContentDataContent, data, json);
+  return readFields(records.CircleContentDataContent, data, json);
 }
 
 export function circleContentDataContentToJson(record: CircleContentDataContent): JsonMap {
-  return writeFields(CircleContentDataContent, record);
+  return writeFields(records.CircleContentDataContent, record);
 }
 
 export function circleContentDataContentCreatorFromJson(
   data: CircleContentDataContentCreator,
   json: JsonMap,
 ): CircleContentDataContentCreator {
-  return readFields(CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
 }
 
 export function circleContentDataContentCreatorToJson(record: CircleContentDataContentCreator): JsonMap {
-  return writeFields(CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
+  return writeFields(records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
 }
 
 export function circleContentDataContentQuorvelQuanziFromJson(
   data: CircleContentDataContentQuorvelQuanzi,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanzi {
-  return readFields(CircleContentDataContentQuorvelQuanzi, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanzi, data, json);
 }
 
 export function circleContentDataContentQuorvelQuanziToJson(
   record: CircleContentDataContentQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CircleContentDataContentQuorvelQuanzi, record);
+  return writeFields(records.CircleContentDataContentQuorvelQuanzi, record);
 }
 
 export function circleContentDataContentQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function circleContentDataContentQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -92,59 +112,63 @@ export function circleContentDataContentQuorvelQuanziQuorvelUserFromJson(
   data: CircleContentDataContentQuorvelQuanziQuorvelUser,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanziQuorvelUser {
-  return readFields(CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
 }
 
 export function circleContentDataContentQuorvelQuanziQuorvelUserToJson(
   record: CircleContentDataContentQuorvelQuanziQuorvelUser,
 ): JsonMap {
-  return writeFields(CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
+  return writeFields(records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiFromJson(
   data: CircleContentDataContentQuorvelQuanziHuati,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanziHuati {
-  return readFields(CircleContentDataContentQuorvelQuanziHuati, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanziHuati, data, json);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiToJson(
   record: CircleContentDataContentQuorvelQuanziHuati,
 ): JsonMap {
-  return writeFields(CircleContentDataContentQuorvelQuanziHuati, record);
+  return writeFields(records.CircleContentDataContentQuorvelQuanziHuati, record);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiCreatorFromJson(
   data: CircleContentDataContentQuorvelQuanziHuatiCreator,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanziHuatiCreator {
-  return readFields(CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiCreatorToJson(
   record: CircleContentDataContentQuorvelQuanziHuatiCreator,
 ): JsonMap {
-  return writeFields(CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
+  return writeFields(records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson(
   data: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi {
-  return readFields(CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziToJson(
   record: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
+  return writeFields(records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(
+    records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    data,
+    json,
+  );
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -157,40 +181,52 @@ export function circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUs
   data: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
   json: JsonMap,
 ): CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser {
-  return readFields(CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
+  return readFields(records.CircleContentDataContentQuorvelQuanziQuorvelUser, data, json);
 }
 
 export function circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUserToJson(
   record: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
 ): JsonMap {
-  return writeFields(CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
+  return writeFields(records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser, record);
 }
 
 /** The registry entries of entity/circle_content_entity, in order. */
-export function circleContentEntityEntries(): ClassEntry[] {
+export function circleContentEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: CircleContentEntity, from: own(circleContentEntityFromJson), to: own(circleContentEntityToJson) },
-    { cls: CircleContentData, from: own(circleContentDataFromJson), to: own(circleContentDataToJson) },
     {
-      cls: CircleContentDataContent,
+      cls: records.CircleContentEntity,
+      from: own(circleContentEntityFromJson),
+      to: own(circleContentEntityToJson),
+    },
+    {
+      cls: records.CircleContentData,
+      from: own(circleContentDataFromJson),
+      to: own(circleContentDataToJson),
+    },
+    {
+      cls: records.CircleContentDataContent,
       from: own(circleContentDataContentFromJson),
       to: own(circleContentDataContentToJson),
     },
     {
-      cls: CircleContentDataContentCreator,
-      from: shared(CircleContentDataContentQuorvelQuanziQuorvelUser, circleContentDataContentCreatorFromJson),
+      cls: records.CircleContentDataContentCreator,
+      from: shared(
+        records.CircleContentDataContentQuorvelQuanziQuorvelUser,
+        circleContentDataContentCreatorFromJson,
+      ),
       to: shared(
-        CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+        records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
         circleContentDataContentCreatorToJson,
       ),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanzi,
+      cls: records.CircleContentDataContentQuorvelQuanzi,
       from: own(circleContentDataContentQuorvelQuanziFromJson),
       to: own(circleContentDataContentQuorvelQuanziToJson),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CircleContentDataContentQuorvelQuanziQuorvelQuanziTopic,
       from: own(circleContentDataContentQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -198,36 +234,36 @@ export function circleContentEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanziQuorvelUser,
+      cls: records.CircleContentDataContentQuorvelQuanziQuorvelUser,
       from: own(circleContentDataContentQuorvelQuanziQuorvelUserFromJson),
       to: shared(
-        CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+        records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
         circleContentDataContentQuorvelQuanziQuorvelUserToJson,
       ),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanziHuati,
+      cls: records.CircleContentDataContentQuorvelQuanziHuati,
       from: own(circleContentDataContentQuorvelQuanziHuatiFromJson),
       to: own(circleContentDataContentQuorvelQuanziHuatiToJson),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanziHuatiCreator,
+      cls: records.CircleContentDataContentQuorvelQuanziHuatiCreator,
       from: shared(
-        CircleContentDataContentQuorvelQuanziQuorvelUser,
+        records.CircleContentDataContentQuorvelQuanziQuorvelUser,
         circleContentDataContentQuorvelQuanziHuatiCreatorFromJson,
       ),
       to: shared(
-        CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+        records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
         circleContentDataContentQuorvelQuanziHuatiCreatorToJson,
       ),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+      cls: records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanzi,
       from: own(circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson),
       to: own(circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziToJson),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
       from: own(circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -235,9 +271,9 @@ export function circleContentEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+      cls: records.CircleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
       from: shared(
-        CircleContentDataContentQuorvelQuanziQuorvelUser,
+        records.CircleContentDataContentQuorvelQuanziQuorvelUser,
         circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUserFromJson,
       ),
       to: own(circleContentDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUserToJson),

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_data_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleDataData,
   CircleDataDataManagers,
   CircleDataDataMembers,
@@ -21,20 +23,31 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_data_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleDataData: typeof CircleDataData;
+  readonly CircleDataDataManagers: typeof CircleDataDataManagers;
+  readonly CircleDataDataMembers: typeof CircleDataDataMembers;
+  readonly CircleDataDataYesterdayData: typeof CircleDataDataYesterdayData;
+  readonly CircleDataEntity: typeof CircleDataEntity;
+};
+
+let records: Classes;
+
 export function circleDataEntityFromJson(data: CircleDataEntity, json: JsonMap): CircleDataEntity {
-  return readFields(CircleDataEntity, data, json);
+  return readFields(records.CircleDataEntity, data, json);
 }
 
 export function circleDataEntityToJson(record: CircleDataEntity): JsonMap {
-  return writeFields(CircleDataEntity, record);
+  return writeFields(records.CircleDataEntity, record);
 }
 
 export function circleDataDataFromJson(data: CircleDataData, json: JsonMap): CircleDataData {
-  return readFields(CircleDataData, data, json);
+  return readFields(records.CircleDataData, data, json);
 }
 
 export function circleDataDataToJson(record: CircleDataData): JsonMap {
-  return writeFields(CircleDataData, record);
+  return writeFields(records.CircleDataData, record);
 }
 
 export function circleDataDataManagersFromJson(
@@ -71,22 +84,23 @@ export function circleDataDataYesterdayDataToJson(record: CircleDataDataYesterda
 }
 
 /** The registry entries of entity/circle_data_entity, in order. */
-export function circleDataEntityEntries(): ClassEntry[] {
+export function circleDataEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: CircleDataEntity, from: own(circleDataEntityFromJson), to: own(circleDataEntityToJson) },
-    { cls: CircleDataData, from: own(circleDataDataFromJson), to: own(circleDataDataToJson) },
+    { cls: records.CircleDataEntity, from: own(circleDataEntityFromJson), to: own(circleDataEntityToJson) },
+    { cls: records.CircleDataData, from: own(circleDataDataFromJson), to: own(circleDataDataToJson) },
     {
-      cls: CircleDataDataManagers,
+      cls: records.CircleDataDataManagers,
       from: shared(CircleDetailTopInfoDataManagers, circleDataDataManagersFromJson),
       to: shared(CircleDetailTopInfoDataMembers, circleDataDataManagersToJson),
     },
     {
-      cls: CircleDataDataMembers,
+      cls: records.CircleDataDataMembers,
       from: shared(CircleDetailTopInfoDataManagers, circleDataDataMembersFromJson),
       to: shared(CircleDetailTopInfoDataMembers, circleDataDataMembersToJson),
     },
     {
-      cls: CircleDataDataYesterdayData,
+      cls: records.CircleDataDataYesterdayData,
       from: shared(CircleDetailTopInfoDataYesterdayData, circleDataDataYesterdayDataFromJson),
       to: shared(CircleDetailTopInfoDataYesterdayData, circleDataDataYesterdayDataToJson),
     },

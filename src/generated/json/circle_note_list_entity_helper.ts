@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_note_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleNoteListData,
   CircleNoteListDataContent,
   CircleNoteListDataContentCreator,
@@ -24,34 +26,49 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_note_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleNoteListData: typeof CircleNoteListData;
+  readonly CircleNoteListDataContent: typeof CircleNoteListDataContent;
+  readonly CircleNoteListDataContentCreator: typeof CircleNoteListDataContentCreator;
+  readonly CircleNoteListDataContentQuorvelQuanziHuati: typeof CircleNoteListDataContentQuorvelQuanziHuati;
+  readonly CircleNoteListDataContentQuorvelQuanziHuatiCreator: typeof CircleNoteListDataContentQuorvelQuanziHuatiCreator;
+  readonly CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi: typeof CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi;
+  readonly CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic: typeof CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic;
+  readonly CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser: typeof CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser;
+  readonly CircleNoteListEntity: typeof CircleNoteListEntity;
+};
+
+let records: Classes;
+
 export function circleNoteListEntityFromJson(
   data: CircleNoteListEntity,
   json: JsonMap,
 ): CircleNoteListEntity {
-  return readFields(CircleNoteListEntity, data, json);
+  return readFields(records.CircleNoteListEntity, data, json);
 }
 
 export function circleNoteListEntityToJson(record: CircleNoteListEntity): JsonMap {
-  return writeFields(CircleNoteListEntity, record);
+  return writeFields(records.CircleNoteListEntity, record);
 }
 
 export function circleNoteListDataFromJson(data: CircleNoteListData, json: JsonMap): CircleNoteListData {
-  return readFields(CircleNoteListData, data, json);
+  return readFields(records.CircleNoteListData, data, json);
 }
 
 export function circleNoteListDataToJson(record: CircleNoteListData): JsonMap {
-  return writeFields(CircleNoteListData, record);
+  return writeFields(records.CircleNoteListData, record);
 }
 
 export function circleNoteListDataContentFromJson(
   data: CircleNoteListDataContent,
   json: JsonMap,
 ): CircleNoteListDataContent {
-  return readFields(CircleNoteListDataContent, data, json);
+  return readFields(records.CircleNoteListDataContent, data, json);
 }
 
 export function circleNoteListDataContentToJson(record: CircleNoteListDataContent): JsonMap {
-  return writeFields(CircleNoteListDataContent, record);
+  return writeFields(records.CircleNoteListDataContent, record);
 }
 
 export function circleNoteListDataContentCreatorFromJson(
@@ -69,13 +86,13 @@ export function circleNoteListDataContentQuorvelQuanziHuatiFromJson(
   data: CircleNoteListDataContentQuorvelQuanziHuati,
   json: JsonMap,
 ): CircleNoteListDataContentQuorvelQuanziHuati {
-  return readFields(CircleNoteListDataContentQuorvelQuanziHuati, data, json);
+  return readFields(records.CircleNoteListDataContentQuorvelQuanziHuati, data, json);
 }
 
 export function circleNoteListDataContentQuorvelQuanziHuatiToJson(
   record: CircleNoteListDataContentQuorvelQuanziHuati,
 ): JsonMap {
-  return writeFields(CircleNoteListDataContentQuorvelQuanziHuati, record);
+  return writeFields(records.CircleNoteListDataContentQuorvelQuanziHuati, record);
 }
 
 export function circleNoteListDataContentQuorvelQuanziHuatiCreatorFromJson(
@@ -95,20 +112,24 @@ export function circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson
   data: CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
   json: JsonMap,
 ): CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi {
-  return readFields(CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
+  return readFields(records.CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
 }
 
 export function circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziToJson(
   record: CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
+  return writeFields(records.CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
 }
 
 export function circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(
+    records.CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    data,
+    json,
+  );
 }
 
 export function circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -131,31 +152,36 @@ export function circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelU
 }
 
 /** The registry entries of entity/circle_note_list_entity, in order. */
-export function circleNoteListEntityEntries(): ClassEntry[] {
+export function circleNoteListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CircleNoteListEntity,
+      cls: records.CircleNoteListEntity,
       from: own(circleNoteListEntityFromJson),
       to: own(circleNoteListEntityToJson),
     },
-    { cls: CircleNoteListData, from: own(circleNoteListDataFromJson), to: own(circleNoteListDataToJson) },
     {
-      cls: CircleNoteListDataContent,
+      cls: records.CircleNoteListData,
+      from: own(circleNoteListDataFromJson),
+      to: own(circleNoteListDataToJson),
+    },
+    {
+      cls: records.CircleNoteListDataContent,
       from: own(circleNoteListDataContentFromJson),
       to: own(circleNoteListDataContentToJson),
     },
     {
-      cls: CircleNoteListDataContentCreator,
+      cls: records.CircleNoteListDataContentCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, circleNoteListDataContentCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, circleNoteListDataContentCreatorToJson),
     },
     {
-      cls: CircleNoteListDataContentQuorvelQuanziHuati,
+      cls: records.CircleNoteListDataContentQuorvelQuanziHuati,
       from: own(circleNoteListDataContentQuorvelQuanziHuatiFromJson),
       to: own(circleNoteListDataContentQuorvelQuanziHuatiToJson),
     },
     {
-      cls: CircleNoteListDataContentQuorvelQuanziHuatiCreator,
+      cls: records.CircleNoteListDataContentQuorvelQuanziHuatiCreator,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         circleNoteListDataContentQuorvelQuanziHuatiCreatorFromJson,
@@ -166,12 +192,12 @@ export function circleNoteListEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+      cls: records.CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
       from: own(circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson),
       to: own(circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziToJson),
     },
     {
-      cls: CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
       from: own(circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -179,7 +205,7 @@ export function circleNoteListEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+      cls: records.CircleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         circleNoteListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUserFromJson,

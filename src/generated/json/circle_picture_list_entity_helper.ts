@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_picture_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CirclePictureListData,
   CirclePictureListDataContent,
   CirclePictureListDataContentCreator,
@@ -24,37 +26,52 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_picture_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CirclePictureListData: typeof CirclePictureListData;
+  readonly CirclePictureListDataContent: typeof CirclePictureListDataContent;
+  readonly CirclePictureListDataContentCreator: typeof CirclePictureListDataContentCreator;
+  readonly CirclePictureListDataContentQuorvelQuanziHuati: typeof CirclePictureListDataContentQuorvelQuanziHuati;
+  readonly CirclePictureListDataContentQuorvelQuanziHuatiCreator: typeof CirclePictureListDataContentQuorvelQuanziHuatiCreator;
+  readonly CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi: typeof CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi;
+  readonly CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic: typeof CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic;
+  readonly CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser: typeof CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser;
+  readonly CirclePictureListEntity: typeof CirclePictureListEntity;
+};
+
+let records: Classes;
+
 export function circlePictureListEntityFromJson(
   data: CirclePictureListEntity,
   json: JsonMap,
 ): CirclePictureListEntity {
-  return readFields(CirclePictureListEntity, data, json);
+  return readFields(records.CirclePictureListEntity, data, json);
 }
 
 export function circlePictureListEntityToJson(record: CirclePictureListEntity): JsonMap {
-  return writeFields(CirclePictureListEntity, record);
+  return writeFields(records.CirclePictureListEntity, record);
 }
 
 export function circlePictureListDataFromJson(
   data: CirclePictureListData,
   json: JsonMap,
 ): CirclePictureListData {
-  return readFields(CirclePictureListData, data, json);
+  return readFields(records.CirclePictureListData, data, json);
 }
 
 export function circlePictureListDataToJson(record: CirclePictureListData): JsonMap {
-  return writeFields(CirclePictureListData, record);
+  return writeFields(records.CirclePictureListData, record);
 }
 
 export function circlePictureListDataContentFromJson(
   data: CirclePictureListDataContent,
   json: JsonMap,
 ): CirclePictureListDataContent {
-  return readFields(CirclePictureListDataContent, data, json);
+  return readFields(records.CirclePictureListDataContent, data, json);
 }
 
 export function circlePictureListDataContentToJson(record: CirclePictureListDataContent): JsonMap {
-  return writeFields(CirclePictureListDataContent, record);
+  return writeFields(records.CirclePictureListDataContent, record);
 }
 
 export function circlePictureListDataContentCreatorFromJson(
@@ -74,13 +91,13 @@ export function circlePictureListDataContentQuorvelQuanziHuatiFromJson(
   data: CirclePictureListDataContentQuorvelQuanziHuati,
   json: JsonMap,
 ): CirclePictureListDataContentQuorvelQuanziHuati {
-  return readFields(CirclePictureListDataContentQuorvelQuanziHuati, data, json);
+  return readFields(records.CirclePictureListDataContentQuorvelQuanziHuati, data, json);
 }
 
 export function circlePictureListDataContentQuorvelQuanziHuatiToJson(
   record: CirclePictureListDataContentQuorvelQuanziHuati,
 ): JsonMap {
-  return writeFields(CirclePictureListDataContentQuorvelQuanziHuati, record);
+  return writeFields(records.CirclePictureListDataContentQuorvelQuanziHuati, record);
 }
 
 export function circlePictureListDataContentQuorvelQuanziHuatiCreatorFromJson(
@@ -100,13 +117,13 @@ export function circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziFromJ
   data: CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
   json: JsonMap,
 ): CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi {
-  return readFields(CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
+  return readFields(records.CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
 }
 
 export function circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziToJson(
   record: CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
+  return writeFields(records.CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
 }
 
 export function circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson(
@@ -114,7 +131,7 @@ export function circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorv
   json: JsonMap,
 ): CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic {
   return readFields(
-    CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    records.CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
     data,
     json,
   );
@@ -140,35 +157,36 @@ export function circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorv
 }
 
 /** The registry entries of entity/circle_picture_list_entity, in order. */
-export function circlePictureListEntityEntries(): ClassEntry[] {
+export function circlePictureListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CirclePictureListEntity,
+      cls: records.CirclePictureListEntity,
       from: own(circlePictureListEntityFromJson),
       to: own(circlePictureListEntityToJson),
     },
     {
-      cls: CirclePictureListData,
+      cls: records.CirclePictureListData,
       from: own(circlePictureListDataFromJson),
       to: own(circlePictureListDataToJson),
     },
     {
-      cls: CirclePictureListDataContent,
+      cls: records.CirclePictureListDataContent,
       from: own(circlePictureListDataContentFromJson),
       to: own(circlePictureListDataContentToJson),
     },
     {
-      cls: CirclePictureListDataContentCreator,
+      cls: records.CirclePictureListDataContentCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, circlePictureListDataContentCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, circlePictureListDataContentCreatorToJson),
     },
     {
-      cls: CirclePictureListDataContentQuorvelQuanziHuati,
+      cls: records.CirclePictureListDataContentQuorvelQuanziHuati,
       from: own(circlePictureListDataContentQuorvelQuanziHuatiFromJson),
       to: own(circlePictureListDataContentQuorvelQuanziHuatiToJson),
     },
     {
-      cls: CirclePictureListDataContentQuorvelQuanziHuatiCreator,
+      cls: records.CirclePictureListDataContentQuorvelQuanziHuatiCreator,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         circlePictureListDataContentQuorvelQuanziHuatiCreatorFromJson,
@@ -179,12 +197,12 @@ export function circlePictureListEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+      cls: records.CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanzi,
       from: own(circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson),
       to: own(circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziToJson),
     },
     {
-      cls: CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
       from: own(circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -192,7 +210,7 @@ export function circlePictureListEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+      cls: records.CirclePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         circlePictureListDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUserFromJson,

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_question_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleQuestionListData,
   CircleQuestionListDataContent,
   CircleQuestionListDataContentCreator,
@@ -22,37 +24,49 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_question_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleQuestionListData: typeof CircleQuestionListData;
+  readonly CircleQuestionListDataContent: typeof CircleQuestionListDataContent;
+  readonly CircleQuestionListDataContentCreator: typeof CircleQuestionListDataContentCreator;
+  readonly CircleQuestionListDataContentQuorvelQuanzi: typeof CircleQuestionListDataContentQuorvelQuanzi;
+  readonly CircleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopic: typeof CircleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopic;
+  readonly CircleQuestionListEntity: typeof CircleQuestionListEntity;
+};
+
+let records: Classes;
+
 export function circleQuestionListEntityFromJson(
   data: CircleQuestionListEntity,
   json: JsonMap,
 ): CircleQuestionListEntity {
-  return readFields(CircleQuestionListEntity, data, json);
+  return readFields(records.CircleQuestionListEntity, data, json);
 }
 
 export function circleQuestionListEntityToJson(record: CircleQuestionListEntity): JsonMap {
-  return writeFields(CircleQuestionListEntity, record);
+  return writeFields(records.CircleQuestionListEntity, record);
 }
 
 export function circleQuestionListDataFromJson(
   data: CircleQuestionListData,
   json: JsonMap,
 ): CircleQuestionListData {
-  return readFields(CircleQuestionListData, data, json);
+  return readFields(records.CircleQuestionListData, data, json);
 }
 
 export function circleQuestionListDataToJson(record: CircleQuestionListData): JsonMap {
-  return writeFields(CircleQuestionListData, record);
+  return writeFields(records.CircleQuestionListData, record);
 }
 
 export function circleQuestionListDataContentFromJson(
   data: CircleQuestionListDataContent,
   json: JsonMap,
 ): CircleQuestionListDataContent {
-  return readFields(CircleQuestionListDataContent, data, json);
+  return readFields(records.CircleQuestionListDataContent, data, json);
 }
 
 export function circleQuestionListDataContentToJson(record: CircleQuestionListDataContent): JsonMap {
-  return writeFields(CircleQuestionListDataContent, record);
+  return writeFields(records.CircleQuestionListDataContent, record);
 }
 
 export function circleQuestionListDataContentCreatorFromJson(
@@ -72,13 +86,13 @@ export function circleQuestionListDataContentQuorvelQuanziFromJson(
   data: CircleQuestionListDataContentQuorvelQuanzi,
   json: JsonMap,
 ): CircleQuestionListDataContentQuorvelQuanzi {
-  return readFields(CircleQuestionListDataContentQuorvelQuanzi, data, json);
+  return readFields(records.CircleQuestionListDataContentQuorvelQuanzi, data, json);
 }
 
 export function circleQuestionListDataContentQuorvelQuanziToJson(
   record: CircleQuestionListDataContentQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CircleQuestionListDataContentQuorvelQuanzi, record);
+  return writeFields(records.CircleQuestionListDataContentQuorvelQuanzi, record);
 }
 
 export function circleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopicFromJson(
@@ -95,35 +109,36 @@ export function circleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopicToJs
 }
 
 /** The registry entries of entity/circle_question_list_entity, in order. */
-export function circleQuestionListEntityEntries(): ClassEntry[] {
+export function circleQuestionListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CircleQuestionListEntity,
+      cls: records.CircleQuestionListEntity,
       from: own(circleQuestionListEntityFromJson),
       to: own(circleQuestionListEntityToJson),
     },
     {
-      cls: CircleQuestionListData,
+      cls: records.CircleQuestionListData,
       from: own(circleQuestionListDataFromJson),
       to: own(circleQuestionListDataToJson),
     },
     {
-      cls: CircleQuestionListDataContent,
+      cls: records.CircleQuestionListDataContent,
       from: own(circleQuestionListDataContentFromJson),
       to: own(circleQuestionListDataContentToJson),
     },
     {
-      cls: CircleQuestionListDataContentCreator,
+      cls: records.CircleQuestionListDataContentCreator,
       from: shared(CircleTopicListDataContentCreator, circleQuestionListDataContentCreatorFromJson),
       to: shared(TopicDetailDataHuatiQuorvelQuanziQuorvelUser, circleQuestionListDataContentCreatorToJson),
     },
     {
-      cls: CircleQuestionListDataContentQuorvelQuanzi,
+      cls: records.CircleQuestionListDataContentQuorvelQuanzi,
       from: own(circleQuestionListDataContentQuorvelQuanziFromJson),
       to: own(circleQuestionListDataContentQuorvelQuanziToJson),
     },
     {
-      cls: CircleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CircleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopic,
       from: shared(
         CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
         circleQuestionListDataContentQuorvelQuanziQuorvelQuanziTopicFromJson,

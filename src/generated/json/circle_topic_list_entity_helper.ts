@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/circle_topic_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   CircleTopicListData,
   CircleTopicListDataContent,
   CircleTopicListDataContentCreator,
@@ -18,41 +20,53 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/circle_topic_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CircleTopicListData: typeof CircleTopicListData;
+  readonly CircleTopicListDataContent: typeof CircleTopicListDataContent;
+  readonly CircleTopicListDataContentCreator: typeof CircleTopicListDataContentCreator;
+  readonly CircleTopicListDataContentQuorvelQuanzi: typeof CircleTopicListDataContentQuorvelQuanzi;
+  readonly CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic: typeof CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic;
+  readonly CircleTopicListEntity: typeof CircleTopicListEntity;
+};
+
+let records: Classes;
+
 export function circleTopicListEntityFromJson(
   data: CircleTopicListEntity,
   json: JsonMap,
 ): CircleTopicListEntity {
-  return readFields(CircleTopicListEntity, data, json);
+  return readFields(records.CircleTopicListEntity, data, json);
 }
 
 export function circleTopicListEntityToJson(record: CircleTopicListEntity): JsonMap {
-  return writeFields(CircleTopicListEntity, record);
+  return writeFields(records.CircleTopicListEntity, record);
 }
 
 export function circleTopicListDataFromJson(data: CircleTopicListData, json: JsonMap): CircleTopicListData {
-  return readFields(CircleTopicListData, data, json);
+  return readFields(records.CircleTopicListData, data, json);
 }
 
 export function circleTopicListDataToJson(record: CircleTopicListData): JsonMap {
-  return writeFields(CircleTopicListData, record);
+  return writeFields(records.CircleTopicListData, record);
 }
 
 export function circleTopicListDataContentFromJson(
   data: CircleTopicListDataContent,
   json: JsonMap,
 ): CircleTopicListDataContent {
-  return readFields(CircleTopicListDataContent, data, json);
+  return readFields(records.CircleTopicListDataContent, data, json);
 }
 
 export function circleTopicListDataContentToJson(record: CircleTopicListDataContent): JsonMap {
-  return writeFields(CircleTopicListDataContent, record);
+  return writeFields(records.CircleTopicListDataContent, record);
 }
 
 export function circleTopicListDataContentCreatorFromJson(
   data: CircleTopicListDataContentCreator,
   json: JsonMap,
 ): CircleTopicListDataContentCreator {
-  return readFields(CircleTopicListDataContentCreator, data, json);
+  return readFields(records.CircleTopicListDataContentCreator, data, json);
 }
 
 export function circleTopicListDataContentCreatorToJson(record: CircleTopicListDataContentCreator): JsonMap {
@@ -63,54 +77,59 @@ export function circleTopicListDataContentQuorvelQuanziFromJson(
   data: CircleTopicListDataContentQuorvelQuanzi,
   json: JsonMap,
 ): CircleTopicListDataContentQuorvelQuanzi {
-  return readFields(CircleTopicListDataContentQuorvelQuanzi, data, json);
+  return readFields(records.CircleTopicListDataContentQuorvelQuanzi, data, json);
 }
 
 export function circleTopicListDataContentQuorvelQuanziToJson(
   record: CircleTopicListDataContentQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(CircleTopicListDataContentQuorvelQuanzi, record);
+  return writeFields(records.CircleTopicListDataContentQuorvelQuanzi, record);
 }
 
 export function circleTopicListDataContentQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function circleTopicListDataContentQuorvelQuanziQuorvelQuanziTopicToJson(
   record: CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
 ): JsonMap {
-  return writeFields(CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic, record);
+  return writeFields(records.CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic, record);
 }
 
 /** The registry entries of entity/circle_topic_list_entity, in order. */
-export function circleTopicListEntityEntries(): ClassEntry[] {
+export function circleTopicListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CircleTopicListEntity,
+      cls: records.CircleTopicListEntity,
       from: own(circleTopicListEntityFromJson),
       to: own(circleTopicListEntityToJson),
     },
-    { cls: CircleTopicListData, from: own(circleTopicListDataFromJson), to: own(circleTopicListDataToJson) },
     {
-      cls: CircleTopicListDataContent,
+      cls: records.CircleTopicListData,
+      from: own(circleTopicListDataFromJson),
+      to: own(circleTopicListDataToJson),
+    },
+    {
+      cls: records.CircleTopicListDataContent,
       from: own(circleTopicListDataContentFromJson),
       to: own(circleTopicListDataContentToJson),
     },
     {
-      cls: CircleTopicListDataContentCreator,
+      cls: records.CircleTopicListDataContentCreator,
       from: own(circleTopicListDataContentCreatorFromJson),
       to: shared(TopicDetailDataHuatiQuorvelQuanziQuorvelUser, circleTopicListDataContentCreatorToJson),
     },
     {
-      cls: CircleTopicListDataContentQuorvelQuanzi,
+      cls: records.CircleTopicListDataContentQuorvelQuanzi,
       from: own(circleTopicListDataContentQuorvelQuanziFromJson),
       to: own(circleTopicListDataContentQuorvelQuanziToJson),
     },
     {
-      cls: CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.CircleTopicListDataContentQuorvelQuanziQuorvelQuanziTopic,
       from: own(circleTopicListDataContentQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: own(circleTopicListDataContentQuorvelQuanziQuorvelQuanziTopicToJson),
     },

@@ -1,35 +1,50 @@
 // Conversion functions of the records of entity/collection_news_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { CollectionNewsData, CollectionNewsEntity } from "@/entity/collection_news_entity";
+import type { CollectionNewsData, CollectionNewsEntity } from "@/entity/collection_news_entity";
 import { type ClassEntry, type JsonMap, own, readFields, writeFields } from "./base/json_convert_content";
+
+/** The classes of entity/collection_news_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly CollectionNewsData: typeof CollectionNewsData;
+  readonly CollectionNewsEntity: typeof CollectionNewsEntity;
+};
+
+let records: Classes;
 
 export function collectionNewsEntityFromJson(
   data: CollectionNewsEntity,
   json: JsonMap,
 ): CollectionNewsEntity {
-  return readFields(CollectionNewsEntity, data, json);
+  return readFields(records.CollectionNewsEntity, data, json);
 }
 
 export function collectionNewsEntityToJson(record: CollectionNewsEntity): JsonMap {
-  return writeFields(CollectionNewsEntity, record);
+  return writeFields(records.CollectionNewsEntity, record);
 }
 
 export function collectionNewsDataFromJson(data: CollectionNewsData, json: JsonMap): CollectionNewsData {
-  return readFields(CollectionNewsData, data, json);
+  return readFields(records.CollectionNewsData, data, json);
 }
 
 export function collectionNewsDataToJson(record: CollectionNewsData): JsonMap {
-  return writeFields(CollectionNewsData, record);
+  return writeFields(records.CollectionNewsData, record);
 }
 
 /** The registry entries of entity/collection_news_entity, in order. */
-export function collectionNewsEntityEntries(): ClassEntry[] {
+export function collectionNewsEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: CollectionNewsEntity,
+      cls: records.CollectionNewsEntity,
       from: own(collectionNewsEntityFromJson),
       to: own(collectionNewsEntityToJson),
     },
-    { cls: CollectionNewsData, from: own(collectionNewsDataFromJson), to: own(collectionNewsDataToJson) },
+    {
+      cls: records.CollectionNewsData,
+      from: own(collectionNewsDataFromJson),
+      to: own(collectionNewsDataToJson),
+    },
   ];
 }

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/forward_like_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   ForwardLikeData,
   ForwardLikeDataContent,
   ForwardLikeDataContentCreator,
@@ -16,38 +18,48 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/forward_like_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly ForwardLikeData: typeof ForwardLikeData;
+  readonly ForwardLikeDataContent: typeof ForwardLikeDataContent;
+  readonly ForwardLikeDataContentCreator: typeof ForwardLikeDataContentCreator;
+  readonly ForwardLikeEntity: typeof ForwardLikeEntity;
+};
+
+let records: Classes;
+
 export function forwardLikeEntityFromJson(data: ForwardLikeEntity, json: JsonMap): ForwardLikeEntity {
-  return readFields(ForwardLikeEntity, data, json);
+  return readFields(records.ForwardLikeEntity, data, json);
 }
 
 export function forwardLikeEntityToJson(record: ForwardLikeEntity): JsonMap {
-  return writeFields(ForwardLikeEntity, record);
+  return writeFields(records.ForwardLikeEntity, record);
 }
 
 export function forwardLikeDataFromJson(data: ForwardLikeData, json: JsonMap): ForwardLikeData {
-  return readFields(ForwardLikeData, data, json);
+  return readFields(records.ForwardLikeData, data, json);
 }
 
 export function forwardLikeDataToJson(record: ForwardLikeData): JsonMap {
-  return writeFields(ForwardLikeData, record);
+  return writeFields(records.ForwardLikeData, record);
 }
 
 export function forwardLikeDataContentFromJson(
   data: ForwardLikeDataContent,
   json: JsonMap,
 ): ForwardLikeDataContent {
-  return readFields(ForwardLikeDataContent, data, json);
+  return readFields(records.ForwardLikeDataContent, data, json);
 }
 
 export function forwardLikeDataContentToJson(record: ForwardLikeDataContent): JsonMap {
-  return writeFields(ForwardLikeDataContent, record);
+  return writeFields(records.ForwardLikeDataContent, record);
 }
 
 export function forwardLikeDataContentCreatorFromJson(
   data: ForwardLikeDataContentCreator,
   json: JsonMap,
 ): ForwardLikeDataContentCreator {
-  return readFields(ForwardLikeDataContentCreator, data, json);
+  return readFields(records.ForwardLikeDataContentCreator, data, json);
 }
 
 export function forwardLikeDataContentCreatorToJson(record: ForwardLikeDataContentCreator): JsonMap {
@@ -55,17 +67,22 @@ export function forwardLikeDataContentCreatorToJson(record: ForwardLikeDataConte
 }
 
 /** The registry entries of entity/forward_like_entity, in order. */
-export function forwardLikeEntityEntries(): ClassEntry[] {
+export function forwardLikeEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: ForwardLikeEntity, from: own(forwardLikeEntityFromJson), to: own(forwardLikeEntityToJson) },
-    { cls: ForwardLikeData, from: own(forwardLikeDataFromJson), to: own(forwardLikeDataToJson) },
     {
-      cls: ForwardLikeDataContent,
+      cls: records.ForwardLikeEntity,
+      from: own(forwardLikeEntityFromJson),
+      to: own(forwardLikeEntityToJson),
+    },
+    { cls: records.ForwardLikeData, from: own(forwardLikeDataFromJson), to: own(forwardLikeDataToJson) },
+    {
+      cls: records.ForwardLikeDataContent,
       from: own(forwardLikeDataContentFromJson),
       to: own(forwardLikeDataContentToJson),
     },
     {
-      cls: ForwardLikeDataContentCreator,
+      cls: records.ForwardLikeDataContentCreator,
       from: own(forwardLikeDataContentCreatorFromJson),
       to: shared(PersonalCircleListDataContentQuorvelUser, forwardLikeDataContentCreatorToJson),
     },

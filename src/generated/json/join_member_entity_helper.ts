@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/join_member_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   JoinMemberData,
   JoinMemberDataJoiner,
   JoinMemberDataQuorvelQuanziActivity,
@@ -21,20 +23,34 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/join_member_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly JoinMemberData: typeof JoinMemberData;
+  readonly JoinMemberDataJoiner: typeof JoinMemberDataJoiner;
+  readonly JoinMemberDataQuorvelQuanziActivity: typeof JoinMemberDataQuorvelQuanziActivity;
+  readonly JoinMemberDataQuorvelQuanziActivityCreator: typeof JoinMemberDataQuorvelQuanziActivityCreator;
+  readonly JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi: typeof JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi;
+  readonly JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic: typeof JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic;
+  readonly JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser: typeof JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser;
+  readonly JoinMemberEntity: typeof JoinMemberEntity;
+};
+
+let records: Classes;
+
 export function joinMemberEntityFromJson(data: JoinMemberEntity, json: JsonMap): JoinMemberEntity {
-  return readFields(JoinMemberEntity, data, json);
+  return readFields(records.JoinMemberEntity, data, json);
 }
 
 export function joinMemberEntityToJson(record: JoinMemberEntity): JsonMap {
-  return writeFields(JoinMemberEntity, record);
+  return writeFields(records.JoinMemberEntity, record);
 }
 
 export function joinMemberDataFromJson(data: JoinMemberData, json: JsonMap): JoinMemberData {
-  return readFields(JoinMemberData, data, json);
+  return readFields(records.JoinMemberData, data, json);
 }
 
 export function joinMemberDataToJson(record: JoinMemberData): JsonMap {
-  return writeFields(JoinMemberData, record);
+  return writeFields(records.JoinMemberData, record);
 }
 
 export function joinMemberDataJoinerFromJson(
@@ -52,13 +68,13 @@ export function joinMemberDataQuorvelQuanziActivityFromJson(
   data: JoinMemberDataQuorvelQuanziActivity,
   json: JsonMap,
 ): JoinMemberDataQuorvelQuanziActivity {
-  return readFields(JoinMemberDataQuorvelQuanziActivity, data, json);
+  return readFields(records.JoinMemberDataQuorvelQuanziActivity, data, json);
 }
 
 export function joinMemberDataQuorvelQuanziActivityToJson(
   record: JoinMemberDataQuorvelQuanziActivity,
 ): JsonMap {
-  return writeFields(JoinMemberDataQuorvelQuanziActivity, record);
+  return writeFields(records.JoinMemberDataQuorvelQuanziActivity, record);
 }
 
 export function joinMemberDataQuorvelQuanziActivityCreatorFromJson(
@@ -78,20 +94,20 @@ export function joinMemberDataQuorvelQuanziActivityQuorvelQuanziFromJson(
   data: JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi,
   json: JsonMap,
 ): JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi {
-  return readFields(JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi, data, json);
+  return readFields(records.JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi, data, json);
 }
 
 export function joinMemberDataQuorvelQuanziActivityQuorvelQuanziToJson(
   record: JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi, record);
+  return writeFields(records.JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi, record);
 }
 
 export function joinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function joinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -104,7 +120,7 @@ export function joinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUserFromJ
   data: JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser,
   json: JsonMap,
 ): JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser {
-  return readFields(JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser, data, json);
+  return readFields(records.JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser, data, json);
 }
 
 export function joinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUserToJson(
@@ -114,22 +130,23 @@ export function joinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUserToJso
 }
 
 /** The registry entries of entity/join_member_entity, in order. */
-export function joinMemberEntityEntries(): ClassEntry[] {
+export function joinMemberEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: JoinMemberEntity, from: own(joinMemberEntityFromJson), to: own(joinMemberEntityToJson) },
-    { cls: JoinMemberData, from: own(joinMemberDataFromJson), to: own(joinMemberDataToJson) },
+    { cls: records.JoinMemberEntity, from: own(joinMemberEntityFromJson), to: own(joinMemberEntityToJson) },
+    { cls: records.JoinMemberData, from: own(joinMemberDataFromJson), to: own(joinMemberDataToJson) },
     {
-      cls: JoinMemberDataJoiner,
+      cls: records.JoinMemberDataJoiner,
       from: shared(PersonalCircleListDataContentQuorvelUser, joinMemberDataJoinerFromJson),
       to: shared(PersonalCircleListDataContentQuorvelUser, joinMemberDataJoinerToJson),
     },
     {
-      cls: JoinMemberDataQuorvelQuanziActivity,
+      cls: records.JoinMemberDataQuorvelQuanziActivity,
       from: own(joinMemberDataQuorvelQuanziActivityFromJson),
       to: own(joinMemberDataQuorvelQuanziActivityToJson),
     },
     {
-      cls: JoinMemberDataQuorvelQuanziActivityCreator,
+      cls: records.JoinMemberDataQuorvelQuanziActivityCreator,
       from: shared(
         PersonalCircleListDataContentQuorvelUser,
         joinMemberDataQuorvelQuanziActivityCreatorFromJson,
@@ -137,12 +154,12 @@ export function joinMemberEntityEntries(): ClassEntry[] {
       to: shared(PersonalCircleListDataContentQuorvelUser, joinMemberDataQuorvelQuanziActivityCreatorToJson),
     },
     {
-      cls: JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi,
+      cls: records.JoinMemberDataQuorvelQuanziActivityQuorvelQuanzi,
       from: own(joinMemberDataQuorvelQuanziActivityQuorvelQuanziFromJson),
       to: own(joinMemberDataQuorvelQuanziActivityQuorvelQuanziToJson),
     },
     {
-      cls: JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopic,
       from: own(joinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -150,7 +167,7 @@ export function joinMemberEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser,
+      cls: records.JoinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUser,
       from: own(joinMemberDataQuorvelQuanziActivityQuorvelQuanziQuorvelUserFromJson),
       to: shared(
         PersonalCircleListDataContentQuorvelUser,

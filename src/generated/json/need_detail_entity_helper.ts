@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/need_detail_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   NeedDetailData,
   NeedDetailDataCreator,
   NeedDetailDataQuorvelQuanzi,
@@ -21,20 +23,32 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/need_detail_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly NeedDetailData: typeof NeedDetailData;
+  readonly NeedDetailDataCreator: typeof NeedDetailDataCreator;
+  readonly NeedDetailDataQuorvelQuanzi: typeof NeedDetailDataQuorvelQuanzi;
+  readonly NeedDetailDataQuorvelQuanziQuorvelQuanziTopic: typeof NeedDetailDataQuorvelQuanziQuorvelQuanziTopic;
+  readonly NeedDetailDataQuorvelQuanziQuorvelUser: typeof NeedDetailDataQuorvelQuanziQuorvelUser;
+  readonly NeedDetailEntity: typeof NeedDetailEntity;
+};
+
+let records: Classes;
+
 export function needDetailEntityFromJson(data: NeedDetailEntity, json: JsonMap): NeedDetailEntity {
-  return readFields(NeedDetailEntity, data, json);
+  return readFields(records.NeedDetailEntity, data, json);
 }
 
 export function needDetailEntityToJson(record: NeedDetailEntity): JsonMap {
-  return writeFields(NeedDetailEntity, record);
+  return writeFields(records.NeedDetailEntity, record);
 }
 
 export function needDetailDataFromJson(data: NeedDetailData, json: JsonMap): NeedDetailData {
-  return readFields(NeedDetailData, data, json);
+  return readFields(records.NeedDetailData, data, json);
 }
 
 export function needDetailDataToJson(record: NeedDetailData): JsonMap {
-  return writeFields(NeedDetailData, record);
+  return writeFields(records.NeedDetailData, record);
 }
 
 export function needDetailDataCreatorFromJson(
@@ -52,18 +66,18 @@ export function needDetailDataQuorvelQuanziFromJson(
   data: NeedDetailDataQuorvelQuanzi,
   json: JsonMap,
 ): NeedDetailDataQuorvelQuanzi {
-  return readFields(NeedDetailDataQuorvelQuanzi, data, json);
+  return readFields(records.NeedDetailDataQuorvelQuanzi, data, json);
 }
 
 export function needDetailDataQuorvelQuanziToJson(record: NeedDetailDataQuorvelQuanzi): JsonMap {
-  return writeFields(NeedDetailDataQuorvelQuanzi, record);
+  return writeFields(records.NeedDetailDataQuorvelQuanzi, record);
 }
 
 export function needDetailDataQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: NeedDetailDataQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): NeedDetailDataQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(NeedDetailDataQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.NeedDetailDataQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function needDetailDataQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -86,22 +100,23 @@ export function needDetailDataQuorvelQuanziQuorvelUserToJson(
 }
 
 /** The registry entries of entity/need_detail_entity, in order. */
-export function needDetailEntityEntries(): ClassEntry[] {
+export function needDetailEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: NeedDetailEntity, from: own(needDetailEntityFromJson), to: own(needDetailEntityToJson) },
-    { cls: NeedDetailData, from: own(needDetailDataFromJson), to: own(needDetailDataToJson) },
+    { cls: records.NeedDetailEntity, from: own(needDetailEntityFromJson), to: own(needDetailEntityToJson) },
+    { cls: records.NeedDetailData, from: own(needDetailDataFromJson), to: own(needDetailDataToJson) },
     {
-      cls: NeedDetailDataCreator,
+      cls: records.NeedDetailDataCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, needDetailDataCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, needDetailDataCreatorToJson),
     },
     {
-      cls: NeedDetailDataQuorvelQuanzi,
+      cls: records.NeedDetailDataQuorvelQuanzi,
       from: own(needDetailDataQuorvelQuanziFromJson),
       to: own(needDetailDataQuorvelQuanziToJson),
     },
     {
-      cls: NeedDetailDataQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.NeedDetailDataQuorvelQuanziQuorvelQuanziTopic,
       from: own(needDetailDataQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -109,7 +124,7 @@ export function needDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: NeedDetailDataQuorvelQuanziQuorvelUser,
+      cls: records.NeedDetailDataQuorvelQuanziQuorvelUser,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, needDetailDataQuorvelQuanziQuorvelUserFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, needDetailDataQuorvelQuanziQuorvelUserToJson),
     },

@@ -1,40 +1,51 @@
 // Conversion functions of the records of entity/organization_detail_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { OrganizationDetailData, OrganizationDetailEntity } from "@/entity/organization_detail_entity";
+import type { OrganizationDetailData, OrganizationDetailEntity } from "@/entity/organization_detail_entity";
 import { type ClassEntry, type JsonMap, own, readFields, writeFields } from "./base/json_convert_content";
+
+/** The classes of entity/organization_detail_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly OrganizationDetailData: typeof OrganizationDetailData;
+  readonly OrganizationDetailEntity: typeof OrganizationDetailEntity;
+};
+
+let records: Classes;
 
 export function organizationDetailEntityFromJson(
   data: OrganizationDetailEntity,
   json: JsonMap,
 ): OrganizationDetailEntity {
-  return readFields(OrganizationDetailEntity, data, json);
+  return readFields(records.OrganizationDetailEntity, data, json);
 }
 
 export function organizationDetailEntityToJson(record: OrganizationDetailEntity): JsonMap {
-  return writeFields(OrganizationDetailEntity, record);
+  return writeFields(records.OrganizationDetailEntity, record);
 }
 
 export function organizationDetailDataFromJson(
   data: OrganizationDetailData,
   json: JsonMap,
 ): OrganizationDetailData {
-  return readFields(OrganizationDetailData, data, json);
+  return readFields(records.OrganizationDetailData, data, json);
 }
 
 export function organizationDetailDataToJson(record: OrganizationDetailData): JsonMap {
-  return writeFields(OrganizationDetailData, record);
+  return writeFields(records.OrganizationDetailData, record);
 }
 
 /** The registry entries of entity/organization_detail_entity, in order. */
-export function organizationDetailEntityEntries(): ClassEntry[] {
+export function organizationDetailEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: OrganizationDetailEntity,
+      cls: records.OrganizationDetailEntity,
       from: own(organizationDetailEntityFromJson),
       to: own(organizationDetailEntityToJson),
     },
     {
-      cls: OrganizationDetailData,
+      cls: records.OrganizationDetailData,
       from: own(organizationDetailDataFromJson),
       to: own(organizationDetailDataToJson),
     },

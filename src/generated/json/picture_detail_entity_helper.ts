@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/picture_detail_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   PictureDetailData,
   PictureDetailDataContent,
   PictureDetailDataContentCreator,
@@ -29,31 +31,51 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/picture_detail_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly PictureDetailData: typeof PictureDetailData;
+  readonly PictureDetailDataContent: typeof PictureDetailDataContent;
+  readonly PictureDetailDataContentCreator: typeof PictureDetailDataContentCreator;
+  readonly PictureDetailDataContentQuorvelQuanziHuati: typeof PictureDetailDataContentQuorvelQuanziHuati;
+  readonly PictureDetailDataContentQuorvelQuanziHuatiCreator: typeof PictureDetailDataContentQuorvelQuanziHuatiCreator;
+  readonly PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi: typeof PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi;
+  readonly PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic: typeof PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic;
+  readonly PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser: typeof PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser;
+  readonly PictureDetailDataHuati: typeof PictureDetailDataHuati;
+  readonly PictureDetailDataHuatiCreator: typeof PictureDetailDataHuatiCreator;
+  readonly PictureDetailDataHuatiQuorvelQuanzi: typeof PictureDetailDataHuatiQuorvelQuanzi;
+  readonly PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic: typeof PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic;
+  readonly PictureDetailDataHuatiQuorvelQuanziQuorvelUser: typeof PictureDetailDataHuatiQuorvelQuanziQuorvelUser;
+  readonly PictureDetailEntity: typeof PictureDetailEntity;
+};
+
+let records: Classes;
+
 export function pictureDetailEntityFromJson(data: PictureDetailEntity, json: JsonMap): PictureDetailEntity {
-  return readFields(PictureDetailEntity, data, json);
+  return readFields(records.PictureDetailEntity, data, json);
 }
 
 export function pictureDetailEntityToJson(record: PictureDetailEntity): JsonMap {
-  return writeFields(PictureDetailEntity, record);
+  return writeFields(records.PictureDetailEntity, record);
 }
 
 export function pictureDetailDataFromJson(data: PictureDetailData, json: JsonMap): PictureDetailData {
-  return readFields(PictureDetailData, data, json);
+  return readFields(records.PictureDetailData, data, json);
 }
 
 export function pictureDetailDataToJson(record: PictureDetailData): JsonMap {
-  return writeFields(PictureDetailData, record);
+  return writeFields(records.PictureDetailData, record);
 }
 
 export function pictureDetailDataContentFromJson(
   data: PictureDetailDataContent,
   json: JsonMap,
 ): PictureDetailDataContent {
-  return readFields(PictureDetailDataContent, data, json);
+  return readFields(records.PictureDetailDataContent, data, json);
 }
 
 export function pictureDetailDataContentToJson(record: PictureDetailDataContent): JsonMap {
-  return writeFields(PictureDetailDataContent, record);
+  return writeFields(records.PictureDetailDataContent, record);
 }
 
 export function pictureDetailDataContentCreatorFromJson(
@@ -71,13 +93,13 @@ export function pictureDetailDataContentQuorvelQuanziHuatiFromJson(
   data: PictureDetailDataContentQuorvelQuanziHuati,
   json: JsonMap,
 ): PictureDetailDataContentQuorvelQuanziHuati {
-  return readFields(PictureDetailDataContentQuorvelQuanziHuati, data, json);
+  return readFields(records.PictureDetailDataContentQuorvelQuanziHuati, data, json);
 }
 
 export function pictureDetailDataContentQuorvelQuanziHuatiToJson(
   record: PictureDetailDataContentQuorvelQuanziHuati,
 ): JsonMap {
-  return writeFields(PictureDetailDataContentQuorvelQuanziHuati, record);
+  return writeFields(records.PictureDetailDataContentQuorvelQuanziHuati, record);
 }
 
 export function pictureDetailDataContentQuorvelQuanziHuatiCreatorFromJson(
@@ -97,20 +119,24 @@ export function pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson(
   data: PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
   json: JsonMap,
 ): PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi {
-  return readFields(PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
+  return readFields(records.PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, data, json);
 }
 
 export function pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziToJson(
   record: PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
+  return writeFields(records.PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi, record);
 }
 
 export function pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(
+    records.PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+    data,
+    json,
+  );
 }
 
 export function pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -136,11 +162,11 @@ export function pictureDetailDataHuatiFromJson(
   data: PictureDetailDataHuati,
   json: JsonMap,
 ): PictureDetailDataHuati {
-  return readFields(PictureDetailDataHuati, data, json);
+  return readFields(records.PictureDetailDataHuati, data, json);
 }
 
 export function pictureDetailDataHuatiToJson(record: PictureDetailDataHuati): JsonMap {
-  return writeFields(PictureDetailDataHuati, record);
+  return writeFields(records.PictureDetailDataHuati, record);
 }
 
 export function pictureDetailDataHuatiCreatorFromJson(
@@ -158,20 +184,20 @@ export function pictureDetailDataHuatiQuorvelQuanziFromJson(
   data: PictureDetailDataHuatiQuorvelQuanzi,
   json: JsonMap,
 ): PictureDetailDataHuatiQuorvelQuanzi {
-  return readFields(PictureDetailDataHuatiQuorvelQuanzi, data, json);
+  return readFields(records.PictureDetailDataHuatiQuorvelQuanzi, data, json);
 }
 
 export function pictureDetailDataHuatiQuorvelQuanziToJson(
   record: PictureDetailDataHuatiQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(PictureDetailDataHuatiQuorvelQuanzi, record);
+  return writeFields(records.PictureDetailDataHuatiQuorvelQuanzi, record);
 }
 
 export function pictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function pictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -194,27 +220,36 @@ export function pictureDetailDataHuatiQuorvelQuanziQuorvelUserToJson(
 }
 
 /** The registry entries of entity/picture_detail_entity, in order. */
-export function pictureDetailEntityEntries(): ClassEntry[] {
+export function pictureDetailEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: PictureDetailEntity, from: own(pictureDetailEntityFromJson), to: own(pictureDetailEntityToJson) },
-    { cls: PictureDetailData, from: own(pictureDetailDataFromJson), to: own(pictureDetailDataToJson) },
     {
-      cls: PictureDetailDataContent,
+      cls: records.PictureDetailEntity,
+      from: own(pictureDetailEntityFromJson),
+      to: own(pictureDetailEntityToJson),
+    },
+    {
+      cls: records.PictureDetailData,
+      from: own(pictureDetailDataFromJson),
+      to: own(pictureDetailDataToJson),
+    },
+    {
+      cls: records.PictureDetailDataContent,
       from: own(pictureDetailDataContentFromJson),
       to: own(pictureDetailDataContentToJson),
     },
     {
-      cls: PictureDetailDataContentCreator,
+      cls: records.PictureDetailDataContentCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, pictureDetailDataContentCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, pictureDetailDataContentCreatorToJson),
     },
     {
-      cls: PictureDetailDataContentQuorvelQuanziHuati,
+      cls: records.PictureDetailDataContentQuorvelQuanziHuati,
       from: own(pictureDetailDataContentQuorvelQuanziHuatiFromJson),
       to: own(pictureDetailDataContentQuorvelQuanziHuatiToJson),
     },
     {
-      cls: PictureDetailDataContentQuorvelQuanziHuatiCreator,
+      cls: records.PictureDetailDataContentQuorvelQuanziHuatiCreator,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         pictureDetailDataContentQuorvelQuanziHuatiCreatorFromJson,
@@ -225,12 +260,12 @@ export function pictureDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
+      cls: records.PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanzi,
       from: own(pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziFromJson),
       to: own(pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziToJson),
     },
     {
-      cls: PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopic,
       from: own(pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -238,7 +273,7 @@ export function pictureDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
+      cls: records.PictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUser,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         pictureDetailDataContentQuorvelQuanziHuatiQuorvelQuanziQuorvelUserFromJson,
@@ -249,22 +284,22 @@ export function pictureDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: PictureDetailDataHuati,
+      cls: records.PictureDetailDataHuati,
       from: own(pictureDetailDataHuatiFromJson),
       to: own(pictureDetailDataHuatiToJson),
     },
     {
-      cls: PictureDetailDataHuatiCreator,
+      cls: records.PictureDetailDataHuatiCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, pictureDetailDataHuatiCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, pictureDetailDataHuatiCreatorToJson),
     },
     {
-      cls: PictureDetailDataHuatiQuorvelQuanzi,
+      cls: records.PictureDetailDataHuatiQuorvelQuanzi,
       from: own(pictureDetailDataHuatiQuorvelQuanziFromJson),
       to: own(pictureDetailDataHuatiQuorvelQuanziToJson),
     },
     {
-      cls: PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.PictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopic,
       from: own(pictureDetailDataHuatiQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -272,7 +307,7 @@ export function pictureDetailEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: PictureDetailDataHuatiQuorvelQuanziQuorvelUser,
+      cls: records.PictureDetailDataHuatiQuorvelQuanziQuorvelUser,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         pictureDetailDataHuatiQuorvelQuanziQuorvelUserFromJson,

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/publish_activity_rule_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   PublishActivityRuleData,
   PublishActivityRuleDataMenus,
   PublishActivityRuleDataMenusMenus,
@@ -16,44 +18,54 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/publish_activity_rule_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly PublishActivityRuleData: typeof PublishActivityRuleData;
+  readonly PublishActivityRuleDataMenus: typeof PublishActivityRuleDataMenus;
+  readonly PublishActivityRuleDataMenusMenus: typeof PublishActivityRuleDataMenusMenus;
+  readonly PublishActivityRuleEntity: typeof PublishActivityRuleEntity;
+};
+
+let records: Classes;
+
 export function publishActivityRuleEntityFromJson(
   data: PublishActivityRuleEntity,
   json: JsonMap,
 ): PublishActivityRuleEntity {
-  return readFields(PublishActivityRuleEntity, data, json);
+  return readFields(records.PublishActivityRuleEntity, data, json);
 }
 
 export function publishActivityRuleEntityToJson(record: PublishActivityRuleEntity): JsonMap {
-  return writeFields(PublishActivityRuleEntity, record);
+  return writeFields(records.PublishActivityRuleEntity, record);
 }
 
 export function publishActivityRuleDataFromJson(
   data: PublishActivityRuleData,
   json: JsonMap,
 ): PublishActivityRuleData {
-  return readFields(PublishActivityRuleData, data, json);
+  return readFields(records.PublishActivityRuleData, data, json);
 }
 
 export function publishActivityRuleDataToJson(record: PublishActivityRuleData): JsonMap {
-  return writeFields(PublishActivityRuleData, record);
+  return writeFields(records.PublishActivityRuleData, record);
 }
 
 export function publishActivityRuleDataMenusFromJson(
   data: PublishActivityRuleDataMenus,
   json: JsonMap,
 ): PublishActivityRuleDataMenus {
-  return readFields(PublishActivityRuleDataMenus, data, json);
+  return readFields(records.PublishActivityRuleDataMenus, data, json);
 }
 
 export function publishActivityRuleDataMenusToJson(record: PublishActivityRuleDataMenus): JsonMap {
-  return writeFields(PublishActivityRuleDataMenus, record);
+  return writeFields(records.PublishActivityRuleDataMenus, record);
 }
 
 export function publishActivityRuleDataMenusMenusFromJson(
   data: PublishActivityRuleDataMenusMenus,
   json: JsonMap,
 ): PublishActivityRuleDataMenusMenus {
-  return readFields(PublishActivityRuleDataMenusMenus, data, json);
+  return readFields(records.PublishActivityRuleDataMenusMenus, data, json);
 }
 
 export function publishActivityRuleDataMenusMenusToJson(record: PublishActivityRuleDataMenusMenus): JsonMap {
@@ -61,25 +73,26 @@ export function publishActivityRuleDataMenusMenusToJson(record: PublishActivityR
 }
 
 /** The registry entries of entity/publish_activity_rule_entity, in order. */
-export function publishActivityRuleEntityEntries(): ClassEntry[] {
+export function publishActivityRuleEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: PublishActivityRuleEntity,
+      cls: records.PublishActivityRuleEntity,
       from: own(publishActivityRuleEntityFromJson),
       to: own(publishActivityRuleEntityToJson),
     },
     {
-      cls: PublishActivityRuleData,
+      cls: records.PublishActivityRuleData,
       from: own(publishActivityRuleDataFromJson),
       to: own(publishActivityRuleDataToJson),
     },
     {
-      cls: PublishActivityRuleDataMenus,
+      cls: records.PublishActivityRuleDataMenus,
       from: own(publishActivityRuleDataMenusFromJson),
       to: own(publishActivityRuleDataMenusToJson),
     },
     {
-      cls: PublishActivityRuleDataMenusMenus,
+      cls: records.PublishActivityRuleDataMenusMenus,
       from: own(publishActivityRuleDataMenusMenusFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelQuanziTopic, publishActivityRuleDataMenusMenusToJson),
     },

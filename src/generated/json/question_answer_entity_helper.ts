@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/question_answer_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   QuestionAnswerData,
   QuestionAnswerDataContent,
   QuestionAnswerDataContentCreator,
@@ -24,56 +26,71 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/question_answer_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly QuestionAnswerData: typeof QuestionAnswerData;
+  readonly QuestionAnswerDataContent: typeof QuestionAnswerDataContent;
+  readonly QuestionAnswerDataContentCreator: typeof QuestionAnswerDataContentCreator;
+  readonly QuestionAnswerDataWenba: typeof QuestionAnswerDataWenba;
+  readonly QuestionAnswerDataWenbaCreator: typeof QuestionAnswerDataWenbaCreator;
+  readonly QuestionAnswerDataWenbaQuorvelQuanzi: typeof QuestionAnswerDataWenbaQuorvelQuanzi;
+  readonly QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic: typeof QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic;
+  readonly QuestionAnswerDataWenbaQuorvelQuanziQuorvelUser: typeof QuestionAnswerDataWenbaQuorvelQuanziQuorvelUser;
+  readonly QuestionAnswerEntity: typeof QuestionAnswerEntity;
+};
+
+let records: Classes;
+
 export function questionAnswerEntityFromJson(
   data: QuestionAnswerEntity,
   json: JsonMap,
 ): QuestionAnswerEntity {
-  return readFields(QuestionAnswerEntity, data, json);
+  return readFields(records.QuestionAnswerEntity, data, json);
 }
 
 export function questionAnswerEntityToJson(record: QuestionAnswerEntity): JsonMap {
-  return writeFields(QuestionAnswerEntity, record);
+  return writeFields(records.QuestionAnswerEntity, record);
 }
 
 export function questionAnswerDataFromJson(data: QuestionAnswerData, json: JsonMap): QuestionAnswerData {
-  return readFields(QuestionAnswerData, data, json);
+  return readFields(records.QuestionAnswerData, data, json);
 }
 
 export function questionAnswerDataToJson(record: QuestionAnswerData): JsonMap {
-  return writeFields(QuestionAnswerData, record);
+  return writeFields(records.QuestionAnswerData, record);
 }
 
 export function questionAnswerDataContentFromJson(
   data: QuestionAnswerDataContent,
   json: JsonMap,
 ): QuestionAnswerDataContent {
-  return readFields(QuestionAnswerDataContent, data, json);
+  return readFields(records.QuestionAnswerDataContent, data, json);
 }
 
 export function questionAnswerDataContentToJson(record: QuestionAnswerDataContent): JsonMap {
-  return writeFields(QuestionAnswerDataContent, record);
+  return writeFields(records.QuestionAnswerDataContent, record);
 }
 
 export function questionAnswerDataContentCreatorFromJson(
   data: QuestionAnswerDataContentCreator,
   json: JsonMap,
 ): QuestionAnswerDataContentCreator {
-  return readFields(QuestionAnswerDataContentCreator, data, json);
+  return readFields(records.QuestionAnswerDataContentCreator, data, json);
 }
 
 export function questionAnswerDataContentCreatorToJson(record: QuestionAnswerDataContentCreator): JsonMap {
-  return writeFields(QuestionAnswerDataContentCreator, record);
+  return writeFields(records.QuestionAnswerDataContentCreator, record);
 }
 
 export function questionAnswerDataWenbaFromJson(
   data: QuestionAnswerDataWenba,
   json: JsonMap,
 ): QuestionAnswerDataWenba {
-  return readFields(QuestionAnswerDataWenba, data, json);
+  return readFields(records.QuestionAnswerDataWenba, data, json);
 }
 
 export function questionAnswerDataWenbaToJson(record: QuestionAnswerDataWenba): JsonMap {
-  return writeFields(QuestionAnswerDataWenba, record);
+  return writeFields(records.QuestionAnswerDataWenba, record);
 }
 
 export function questionAnswerDataWenbaCreatorFromJson(
@@ -91,20 +108,20 @@ export function questionAnswerDataWenbaQuorvelQuanziFromJson(
   data: QuestionAnswerDataWenbaQuorvelQuanzi,
   json: JsonMap,
 ): QuestionAnswerDataWenbaQuorvelQuanzi {
-  return readFields(QuestionAnswerDataWenbaQuorvelQuanzi, data, json);
+  return readFields(records.QuestionAnswerDataWenbaQuorvelQuanzi, data, json);
 }
 
 export function questionAnswerDataWenbaQuorvelQuanziToJson(
   record: QuestionAnswerDataWenbaQuorvelQuanzi,
 ): JsonMap {
-  return writeFields(QuestionAnswerDataWenbaQuorvelQuanzi, record);
+  return writeFields(records.QuestionAnswerDataWenbaQuorvelQuanzi, record);
 }
 
 export function questionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopicFromJson(
   data: QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic,
   json: JsonMap,
 ): QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic {
-  return readFields(QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic, data, json);
+  return readFields(records.QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic, data, json);
 }
 
 export function questionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopicToJson(
@@ -127,41 +144,46 @@ export function questionAnswerDataWenbaQuorvelQuanziQuorvelUserToJson(
 }
 
 /** The registry entries of entity/question_answer_entity, in order. */
-export function questionAnswerEntityEntries(): ClassEntry[] {
+export function questionAnswerEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: QuestionAnswerEntity,
+      cls: records.QuestionAnswerEntity,
       from: own(questionAnswerEntityFromJson),
       to: own(questionAnswerEntityToJson),
     },
-    { cls: QuestionAnswerData, from: own(questionAnswerDataFromJson), to: own(questionAnswerDataToJson) },
     {
-      cls: QuestionAnswerDataContent,
+      cls: records.QuestionAnswerData,
+      from: own(questionAnswerDataFromJson),
+      to: own(questionAnswerDataToJson),
+    },
+    {
+      cls: records.QuestionAnswerDataContent,
       from: own(questionAnswerDataContentFromJson),
       to: own(questionAnswerDataContentToJson),
     },
     {
-      cls: QuestionAnswerDataContentCreator,
+      cls: records.QuestionAnswerDataContentCreator,
       from: own(questionAnswerDataContentCreatorFromJson),
       to: own(questionAnswerDataContentCreatorToJson),
     },
     {
-      cls: QuestionAnswerDataWenba,
+      cls: records.QuestionAnswerDataWenba,
       from: own(questionAnswerDataWenbaFromJson),
       to: own(questionAnswerDataWenbaToJson),
     },
     {
-      cls: QuestionAnswerDataWenbaCreator,
+      cls: records.QuestionAnswerDataWenbaCreator,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, questionAnswerDataWenbaCreatorFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, questionAnswerDataWenbaCreatorToJson),
     },
     {
-      cls: QuestionAnswerDataWenbaQuorvelQuanzi,
+      cls: records.QuestionAnswerDataWenbaQuorvelQuanzi,
       from: own(questionAnswerDataWenbaQuorvelQuanziFromJson),
       to: own(questionAnswerDataWenbaQuorvelQuanziToJson),
     },
     {
-      cls: QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic,
+      cls: records.QuestionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopic,
       from: own(questionAnswerDataWenbaQuorvelQuanziQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -169,7 +191,7 @@ export function questionAnswerEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: QuestionAnswerDataWenbaQuorvelQuanziQuorvelUser,
+      cls: records.QuestionAnswerDataWenbaQuorvelQuanziQuorvelUser,
       from: shared(
         SpecificationDataQuorvelQuanziQuorvelUser,
         questionAnswerDataWenbaQuorvelQuanziQuorvelUserFromJson,

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/search_circle_list_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   SearchCircleListData,
   SearchCircleListDataContent,
   SearchCircleListDataContentQuorvelQuanziTopic,
@@ -21,44 +23,56 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/search_circle_list_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly SearchCircleListData: typeof SearchCircleListData;
+  readonly SearchCircleListDataContent: typeof SearchCircleListDataContent;
+  readonly SearchCircleListDataContentQuorvelQuanziTopic: typeof SearchCircleListDataContentQuorvelQuanziTopic;
+  readonly SearchCircleListDataContentQuorvelUser: typeof SearchCircleListDataContentQuorvelUser;
+  readonly SearchCircleListDataContentTalkingHuatiDto: typeof SearchCircleListDataContentTalkingHuatiDto;
+  readonly SearchCircleListEntity: typeof SearchCircleListEntity;
+};
+
+let records: Classes;
+
 export function searchCircleListEntityFromJson(
   data: SearchCircleListEntity,
   json: JsonMap,
 ): SearchCircleListEntity {
-  return readFields(SearchCircleListEntity, data, json);
+  return readFields(records.SearchCircleListEntity, data, json);
 }
 
 export function searchCircleListEntityToJson(record: SearchCircleListEntity): JsonMap {
-  return writeFields(SearchCircleListEntity, record);
+  return writeFields(records.SearchCircleListEntity, record);
 }
 
 export function searchCircleListDataFromJson(
   data: SearchCircleListData,
   json: JsonMap,
 ): SearchCircleListData {
-  return readFields(SearchCircleListData, data, json);
+  return readFields(records.SearchCircleListData, data, json);
 }
 
 export function searchCircleListDataToJson(record: SearchCircleListData): JsonMap {
-  return writeFields(SearchCircleListData, record);
+  return writeFields(records.SearchCircleListData, record);
 }
 
 export function searchCircleListDataContentFromJson(
   data: SearchCircleListDataContent,
   json: JsonMap,
 ): SearchCircleListDataContent {
-  return readFields(SearchCircleListDataContent, data, json);
+  return readFields(records.SearchCircleListDataContent, data, json);
 }
 
 export function searchCircleListDataContentToJson(record: SearchCircleListDataContent): JsonMap {
-  return writeFields(SearchCircleListDataContent, record);
+  return writeFields(records.SearchCircleListDataContent, record);
 }
 
 export function searchCircleListDataContentQuorvelQuanziTopicFromJson(
   data: SearchCircleListDataContentQuorvelQuanziTopic,
   json: JsonMap,
 ): SearchCircleListDataContentQuorvelQuanziTopic {
-  return readFields(SearchCircleListDataContentQuorvelQuanziTopic, data, json);
+  return readFields(records.SearchCircleListDataContentQuorvelQuanziTopic, data, json);
 }
 
 export function searchCircleListDataContentQuorvelQuanziTopicToJson(
@@ -84,35 +98,36 @@ export function searchCircleListDataContentTalkingHuatiDtoFromJson(
   data: SearchCircleListDataContentTalkingHuatiDto,
   json: JsonMap,
 ): SearchCircleListDataContentTalkingHuatiDto {
-  return readFields(SearchCircleListDataContentTalkingHuatiDto, data, json);
+  return readFields(records.SearchCircleListDataContentTalkingHuatiDto, data, json);
 }
 
 export function searchCircleListDataContentTalkingHuatiDtoToJson(
   record: SearchCircleListDataContentTalkingHuatiDto,
 ): JsonMap {
-  return writeFields(SearchCircleListDataContentTalkingHuatiDto, record);
+  return writeFields(records.SearchCircleListDataContentTalkingHuatiDto, record);
 }
 
 /** The registry entries of entity/search_circle_list_entity, in order. */
-export function searchCircleListEntityEntries(): ClassEntry[] {
+export function searchCircleListEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: SearchCircleListEntity,
+      cls: records.SearchCircleListEntity,
       from: own(searchCircleListEntityFromJson),
       to: own(searchCircleListEntityToJson),
     },
     {
-      cls: SearchCircleListData,
+      cls: records.SearchCircleListData,
       from: own(searchCircleListDataFromJson),
       to: own(searchCircleListDataToJson),
     },
     {
-      cls: SearchCircleListDataContent,
+      cls: records.SearchCircleListDataContent,
       from: own(searchCircleListDataContentFromJson),
       to: own(searchCircleListDataContentToJson),
     },
     {
-      cls: SearchCircleListDataContentQuorvelQuanziTopic,
+      cls: records.SearchCircleListDataContentQuorvelQuanziTopic,
       from: own(searchCircleListDataContentQuorvelQuanziTopicFromJson),
       to: shared(
         SpecificationDataQuorvelQuanziQuorvelQuanziTopic,
@@ -120,12 +135,12 @@ export function searchCircleListEntityEntries(): ClassEntry[] {
       ),
     },
     {
-      cls: SearchCircleListDataContentQuorvelUser,
+      cls: records.SearchCircleListDataContentQuorvelUser,
       from: shared(SpecificationDataQuorvelQuanziQuorvelUser, searchCircleListDataContentQuorvelUserFromJson),
       to: shared(SpecificationDataQuorvelQuanziQuorvelUser, searchCircleListDataContentQuorvelUserToJson),
     },
     {
-      cls: SearchCircleListDataContentTalkingHuatiDto,
+      cls: records.SearchCircleListDataContentTalkingHuatiDto,
       from: own(searchCircleListDataContentTalkingHuatiDtoFromJson),
       to: own(searchCircleListDataContentTalkingHuatiDtoToJson),
     },

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/sme_collect_state_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { SmeCollectStateData, SmeCollectStateEntity } from "@/entity/sme_collect_state_entity";
+import type { SmeCollectStateData, SmeCollectStateEntity } from "@/entity/sme_collect_state_entity";
 import { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import {
   type ClassEntry,
@@ -11,19 +13,27 @@ import {
   writeFields,
 } from "./base/json_convert_content";
 
+/** The classes of entity/sme_collect_state_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly SmeCollectStateData: typeof SmeCollectStateData;
+  readonly SmeCollectStateEntity: typeof SmeCollectStateEntity;
+};
+
+let records: Classes;
+
 export function smeCollectStateEntityFromJson(
   data: SmeCollectStateEntity,
   json: JsonMap,
 ): SmeCollectStateEntity {
-  return readFields(SmeCollectStateEntity, data, json);
+  return readFields(records.SmeCollectStateEntity, data, json);
 }
 
 export function smeCollectStateEntityToJson(record: SmeCollectStateEntity): JsonMap {
-  return writeFields(SmeCollectStateEntity, record);
+  return writeFields(records.SmeCollectStateEntity, record);
 }
 
 export function smeCollectStateDataFromJson(data: SmeCollectStateData, json: JsonMap): SmeCollectStateData {
-  return readFields(SmeCollectStateData, data, json);
+  return readFields(records.SmeCollectStateData, data, json);
 }
 
 export function smeCollectStateDataToJson(record: SmeCollectStateData): JsonMap {
@@ -31,15 +41,16 @@ export function smeCollectStateDataToJson(record: SmeCollectStateData): JsonMap 
 }
 
 /** The registry entries of entity/sme_collect_state_entity, in order. */
-export function smeCollectStateEntityEntries(): ClassEntry[] {
+export function smeCollectStateEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
     {
-      cls: SmeCollectStateEntity,
+      cls: records.SmeCollectStateEntity,
       from: own(smeCollectStateEntityFromJson),
       to: own(smeCollectStateEntityToJson),
     },
     {
-      cls: SmeCollectStateData,
+      cls: records.SmeCollectStateData,
       from: own(smeCollectStateDataFromJson),
       to: shared(ZanAndStarData, smeCollectStateDataToJson),
     },

@@ -1,6 +1,8 @@
 // Conversion functions of the records of entity/tool_category_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import {
+import type {
   ToolCategoryData,
   ToolCategoryDataMenus,
   ToolCategoryDataMenusMenus,
@@ -9,72 +11,88 @@ import {
 } from "@/entity/tool_category_entity";
 import { type ClassEntry, type JsonMap, own, readFields, writeFields } from "./base/json_convert_content";
 
+/** The classes of entity/tool_category_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly ToolCategoryData: typeof ToolCategoryData;
+  readonly ToolCategoryDataMenus: typeof ToolCategoryDataMenus;
+  readonly ToolCategoryDataMenusMenus: typeof ToolCategoryDataMenusMenus;
+  readonly ToolCategoryDataMenusMenusMenus: typeof ToolCategoryDataMenusMenusMenus;
+  readonly ToolCategoryEntity: typeof ToolCategoryEntity;
+};
+
+let records: Classes;
+
 export function toolCategoryEntityFromJson(data: ToolCategoryEntity, json: JsonMap): ToolCategoryEntity {
-  return readFields(ToolCategoryEntity, data, json);
+  return readFields(records.ToolCategoryEntity, data, json);
 }
 
 export function toolCategoryEntityToJson(record: ToolCategoryEntity): JsonMap {
-  return writeFields(ToolCategoryEntity, record);
+  return writeFields(records.ToolCategoryEntity, record);
 }
 
 export function toolCategoryDataFromJson(data: ToolCategoryData, json: JsonMap): ToolCategoryData {
-  return readFields(ToolCategoryData, data, json);
+  return readFields(records.ToolCategoryData, data, json);
 }
 
 export function toolCategoryDataToJson(record: ToolCategoryData): JsonMap {
-  return writeFields(ToolCategoryData, record);
+  return writeFields(records.ToolCategoryData, record);
 }
 
 export function toolCategoryDataMenusFromJson(
   data: ToolCategoryDataMenus,
   json: JsonMap,
 ): ToolCategoryDataMenus {
-  return readFields(ToolCategoryDataMenus, data, json);
+  return readFields(records.ToolCategoryDataMenus, data, json);
 }
 
 export function toolCategoryDataMenusToJson(record: ToolCategoryDataMenus): JsonMap {
-  return writeFields(ToolCategoryDataMenus, record);
+  return writeFields(records.ToolCategoryDataMenus, record);
 }
 
 export function toolCategoryDataMenusMenusFromJson(
   data: ToolCategoryDataMenusMenus,
   json: JsonMap,
 ): ToolCategoryDataMenusMenus {
-  return readFields(ToolCategoryDataMenusMenus, data, json);
+  return readFields(records.ToolCategoryDataMenusMenus, data, json);
 }
 
 export function toolCategoryDataMenusMenusToJson(record: ToolCategoryDataMenusMenus): JsonMap {
-  return writeFields(ToolCategoryDataMenusMenus, record);
+  return writeFields(records.ToolCategoryDataMenusMenus, record);
 }
 
 export function toolCategoryDataMenusMenusMenusFromJson(
   data: ToolCategoryDataMenusMenusMenus,
   json: JsonMap,
 ): ToolCategoryDataMenusMenusMenus {
-  return readFields(ToolCategoryDataMenusMenusMenus, data, json);
+  return readFields(records.ToolCategoryDataMenusMenusMenus, data, json);
 }
 
 export function toolCategoryDataMenusMenusMenusToJson(record: ToolCategoryDataMenusMenusMenus): JsonMap {
-  return writeFields(ToolCategoryDataMenusMenusMenus, record);
+  return writeFields(records.ToolCategoryDataMenusMenusMenus, record);
 }
 
 /** The registry entries of entity/tool_category_entity, in order. */
-export function toolCategoryEntityEntries(): ClassEntry[] {
+export function toolCategoryEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: ToolCategoryEntity, from: own(toolCategoryEntityFromJson), to: own(toolCategoryEntityToJson) },
-    { cls: ToolCategoryData, from: own(toolCategoryDataFromJson), to: own(toolCategoryDataToJson) },
     {
-      cls: ToolCategoryDataMenus,
+      cls: records.ToolCategoryEntity,
+      from: own(toolCategoryEntityFromJson),
+      to: own(toolCategoryEntityToJson),
+    },
+    { cls: records.ToolCategoryData, from: own(toolCategoryDataFromJson), to: own(toolCategoryDataToJson) },
+    {
+      cls: records.ToolCategoryDataMenus,
       from: own(toolCategoryDataMenusFromJson),
       to: own(toolCategoryDataMenusToJson),
     },
     {
-      cls: ToolCategoryDataMenusMenus,
+      cls: records.ToolCategoryDataMenusMenus,
       from: own(toolCategoryDataMenusMenusFromJson),
       to: own(toolCategoryDataMenusMenusToJson),
     },
     {
-      cls: ToolCategoryDataMenusMenusMenus,
+      cls: records.ToolCategoryDataMenusMenusMenus,
       from: own(toolCategoryDataMenusMenusMenusFromJson),
       to: own(toolCategoryDataMenusMenusMenusToJson),
     },

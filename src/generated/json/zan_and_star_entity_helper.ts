@@ -1,28 +1,39 @@
 // Conversion functions of the records of entity/zan_and_star_entity.
+// That file imports this one and hands its classes over when it registers them (see the
+// entries below), so this one names them as types only.
 
-import { ZanAndStarData, ZanAndStarEntity } from "@/entity/zan_and_star_entity";
+import type { ZanAndStarData, ZanAndStarEntity } from "@/entity/zan_and_star_entity";
 import { type ClassEntry, type JsonMap, own, readFields, writeFields } from "./base/json_convert_content";
 
+/** The classes of entity/zan_and_star_entity, handed over by that file when it registers them. */
+type Classes = {
+  readonly ZanAndStarData: typeof ZanAndStarData;
+  readonly ZanAndStarEntity: typeof ZanAndStarEntity;
+};
+
+let records: Classes;
+
 export function zanAndStarEntityFromJson(data: ZanAndStarEntity, json: JsonMap): ZanAndStarEntity {
-  return readFields(ZanAndStarEntity, data, json);
+  return readFields(records.ZanAndStarEntity, data, json);
 }
 
 export function zanAndStarEntityToJson(record: ZanAndStarEntity): JsonMap {
-  return writeFields(ZanAndStarEntity, record);
+  return writeFields(records.ZanAndStarEntity, record);
 }
 
 export function zanAndStarDataFromJson(data: ZanAndStarData, json: JsonMap): ZanAndStarData {
-  return readFields(ZanAndStarData, data, json);
+  return readFields(records.ZanAndStarData, data, json);
 }
 
 export function zanAndStarDataToJson(record: ZanAndStarData): JsonMap {
-  return writeFields(ZanAndStarData, record);
+  return writeFields(records.ZanAndStarData, record);
 }
 
 /** The registry entries of entity/zan_and_star_entity, in order. */
-export function zanAndStarEntityEntries(): ClassEntry[] {
+export function zanAndStarEntityEntries(classes: Classes): ClassEntry[] {
+  records = classes;
   return [
-    { cls: ZanAndStarEntity, from: own(zanAndStarEntityFromJson), to: own(zanAndStarEntityToJson) },
-    { cls: ZanAndStarData, from: own(zanAndStarDataFromJson), to: own(zanAndStarDataToJson) },
+    { cls: records.ZanAndStarEntity, from: own(zanAndStarEntityFromJson), to: own(zanAndStarEntityToJson) },
+    { cls: records.ZanAndStarData, from: own(zanAndStarDataFromJson), to: own(zanAndStarDataToJson) },
   ];
 }

@@ -4,9 +4,9 @@
 import { CheckOutline, CloseOutline } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
-import { appOverlay } from "@/base/app_context";
 import { registerPickedBlob, resolveLocalFile } from "@/platform/files";
 import { nativeCall } from "@/platform/native_log";
+import { appOverlay } from "@/util/app_context";
 import { renderCroppedJpeg } from "./crop_canvas";
 import { type CropSettings, PRESET_LABELS, presetAspect, type RatioPreset } from "./crop_settings";
 

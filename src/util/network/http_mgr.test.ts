@@ -2,24 +2,16 @@ import { DEMO_USER_TOKEN, demoRequestsTo, resetDemoState, setDemoOverride } from
 import { DEMO_DOCUMENT_URL } from "@demo/handlers/files.handlers";
 import { delay, HttpResponse, http } from "msw";
 import { demoServer } from "@/test/msw_server";
+import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
 import { HttpManager } from "./http_mgr";
+import { setStoredTokenSource } from "./request_token";
 import { APIs } from "./url_config";
 
 const stored = vi.hoisted(() => ({ token: "" as string | undefined }));
 const files = vi.hoisted(() => ({ written: new Map<string, Blob>(), log: [] as string[] }));
 
-vi.mock("@/util/user_util", () => ({ UserUtil: { getToken: async () => stored.token } }));
 vi.mock("@/util/network/device_util", () => ({
   DeviceUtil: { getDeviceId: async () => "device-under-test" },
-}));
-vi.mock("@/entity/token_result_entity", () => ({
-  TokenResultEntity: class {
-    data: { token?: string } | undefined;
-    fromJson(map: Record<string, any>) {
-      this.data = map.data ? { token: map.data.token ?? undefined } : undefined;
-      return this;
-    }
-  },
 }));
 vi.mock("@/platform/files", () => ({
   resolveLocalFile: async () => new Blob(["x"]),
@@ -37,6 +29,19 @@ vi.mock("@/platform/files", () => ({
   },
   deleteLocalFile: async (path: string) => files.written.delete(path),
 }));
+
+// The stored token and the token reply's record, as the app hands them over at start.
+setStoredTokenSource(async () => stored.token);
+setRecordClasses({
+  ...recordClasses(),
+  TokenResultEntity: class {
+    data: { token?: string } | undefined;
+    fromJson(map: Record<string, any>) {
+      this.data = map.data ? { token: map.data.token ?? undefined } : undefined;
+      return this;
+    }
+  } as unknown as RecordClasses["TokenResultEntity"],
+});
 
 const F00 = "/api/mobile/api/free/001/F00";
 const TEST_PATH = "/test/reply";

@@ -2,14 +2,13 @@
 // (anonymous or the signed-in user's) and the reply routine that hands every reply to exactly one
 // of the caller's two callbacks.
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
-import { TokenResultEntity } from "@/entity/token_result_entity";
 import { deleteLocalFile, renameLocalFile, resolveLocalFile, writeLocalFile } from "@/platform/files";
 import { parseJson, writeJson } from "@/util/json_value";
 import { DeviceUtil } from "@/util/network/device_util";
-import { UserUtil } from "@/util/user_util";
+import { recordClasses } from "@/util/record_classes";
 import type { FormFields } from "./form_body";
 import { createSignedClient, failureText, replyBodyForLog } from "./interceptors";
-import { requestToken } from "./request_token";
+import { readStoredToken, requestToken } from "./request_token";
 import { APIs } from "./url_config";
 
 export type OnSuccess<T> = (data: T) => void;
@@ -242,7 +241,7 @@ export class HttpManager {
   static async initToken(): Promise<void> {
     let stored: string | null | undefined;
     try {
-      stored = await UserUtil.getToken();
+      stored = await readStoredToken();
     } catch (e) {
       console.log(`initToken read failed ${failureText(e)}`);
       stored = undefined;
@@ -275,7 +274,7 @@ export class HttpManager {
           console.log("initToken without Login failed");
         },
         (map) => {
-          const entity = new TokenResultEntity().fromJson(map);
+          const entity = new (recordClasses().TokenResultEntity)().fromJson(map);
           if (entity.data !== null && entity.data !== undefined) {
             if (requestToken.version === versionAtStart || !requestToken.isSet()) {
               HttpManager.mTokenString = entity.data.token ?? undefined;

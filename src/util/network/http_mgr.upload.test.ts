@@ -6,12 +6,12 @@ import { uploadedPictures } from "@demo/handlers/picture_upload.handlers";
 import { HttpResponse, http } from "msw";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
+import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
 import { HttpManager, UPLOAD_NO_ADDRESS } from "./http_mgr";
+import { setStoredTokenSource } from "./request_token";
 import { APIs } from "./url_config";
 
-vi.mock("@/util/user_util", () => ({ UserUtil: { getToken: async () => "" } }));
 vi.mock("@/util/network/device_util", () => ({ DeviceUtil: { getDeviceId: async () => "device" } }));
-vi.mock("@/entity/token_result_entity", () => ({ TokenResultEntity: class {} }));
 vi.mock("@/platform/files", () => ({
   resolveLocalFile: async (path: string) => {
     if (!path.endsWith(".jpg")) throw new Error(`cannot read ${path}`);
@@ -21,6 +21,13 @@ vi.mock("@/platform/files", () => ({
   renameLocalFile: async () => undefined,
   deleteLocalFile: async () => true,
 }));
+
+// No stored token, and a token reply record that cannot read the reply.
+setStoredTokenSource(async () => "");
+setRecordClasses({
+  ...recordClasses(),
+  TokenResultEntity: class {} as unknown as RecordClasses["TokenResultEntity"],
+});
 
 const UPLOAD = "/quanzi/quanzi/api/free/F02901";
 

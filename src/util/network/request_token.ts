@@ -20,3 +20,21 @@ export const requestToken = {
     return typeof token === "string" && token !== "";
   },
 };
+
+type StoredTokenSource = () => Promise<string | null | undefined>;
+
+let storedSource: StoredTokenSource | undefined;
+
+/**
+ * Where the signed-in user's stored token is read from. util/user_util owns the stored sign-in
+ * and sets this when it loads, so the HTTP manager needs no import of it.
+ */
+export function setStoredTokenSource(source: StoredTokenSource): void {
+  storedSource = source;
+}
+
+/** The stored token of the signed-in user; fails when no source has been set. */
+export function readStoredToken(): Promise<string | null | undefined> {
+  if (storedSource === undefined) return Promise.reject(new Error("no stored token source"));
+  return storedSource();
+}

@@ -23,6 +23,7 @@ import {
   type Whole,
   wholeOf,
 } from "./field_rule";
+import { findRecordEntry } from "./registry";
 
 export { JsonConvertError, type JsonMap, type Whole } from "./field_rule";
 
@@ -141,7 +142,7 @@ export abstract class JsonConvert {
    * An unregistered class gets `data` back untouched, whatever `json` is.
    */
   static _getFromJson<T>(type: Function, data: T, json: unknown): T {
-    const entry = registryLookup()(type);
+    const entry = findRecordEntry(type);
     if (entry === undefined) return data;
     if (!(data instanceof entry.cls)) throw new JsonConvertError("record of another class");
     if (json !== null && !isJsonMap(json)) {
@@ -157,7 +158,7 @@ export abstract class JsonConvert {
    * unregistered class gets `obj` back (checked against `expected` when given).
    */
   static _getToJson(type: Function, obj: object, expected?: Function): unknown {
-    const entry = registryLookup()(type);
+    const entry = findRecordEntry(type);
     if (entry === undefined) {
       if (expected !== undefined && !(obj instanceof expected)) {
         throw new JsonConvertError("object of another class");
@@ -397,21 +398,4 @@ export const NONE: Outcome<never> = { kind: "none" };
 /** Entries for classes that have no conversion in either direction. */
 export function noConversion(...classes: RecordClass[]): ClassEntry[] {
   return classes.map((cls) => ({ cls, from: NONE, to: NONE }));
-}
-
-type Lookup = (cls: Function) => RegistryEntry | undefined;
-
-let lookup: Lookup | undefined;
-
-/** Installed once by ./registry.ts. */
-export function installRegistry(fn: Lookup): void {
-  lookup = fn;
-}
-
-function registryLookup(): Lookup {
-  if (lookup === undefined) {
-    // Every entity file imports the registry, so this means a record class outside entity/.
-    throw new Error("record type registry not loaded");
-  }
-  return lookup;
 }

@@ -1,5 +1,6 @@
 import { AudioListItem } from "@/entity/audio_list_item";
 import { HighlightWord } from "@/entity/hight_light_word_entity";
+import "./all_records_test_support";
 import { JsonConvert } from "./json_convert_content";
 import { registryEntries, registryFiles } from "./registry";
 

@@ -3,8 +3,7 @@ import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import { declaredKeys, JsonConvert, type RegistryEntry } from "./json_convert_content";
-import { moreEntries } from "./more_records_test_support";
-import { MORE_FILES } from "./registry_more";
+import { MORE_FILES, moreEntries } from "./more_records_test_support";
 
 const lowerFirst = (name: string) => name[0].toLowerCase() + name.slice(1);
 

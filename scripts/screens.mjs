@@ -151,6 +151,7 @@ async function shootKit(browser, dir) {
     ["城市", "kit_city_picker"],
     ["省份", "kit_province_picker"],
     ["加载中", "kit_loading"],
+    ["文章字号", "kit_article_font"],
   ]) {
     await tap(label);
     await shot(page, dir, name);

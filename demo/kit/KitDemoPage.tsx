@@ -5,6 +5,7 @@ import { type ReactNode, useReducer, useRef } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
+import { ArticleFontSettingDialog } from "@/common/dialog/ArticleFontSettingDialog";
 import { BottomDialog } from "@/common/dialog/bottom_dialog";
 import { CityPickDialog } from "@/common/dialog/CityPickDialog";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
@@ -160,6 +161,7 @@ export function KitDemoPage() {
         <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: 15 }}>
           {button("分享", () => ShareDialog.show(context, share, (name) => showToast(`已选择${name}`)))}
           {button("字体设置", () => FontSettingDialog.show(context))}
+          {button("文章字号", () => ArticleFontSettingDialog.show(context))}
           {button("城市", () =>
             CityPickDialog.show(context, places, (list) => list && showToast(list.join("、") || "不限")),
           )}

@@ -1,6 +1,7 @@
 // The blocking loading veil, and the guarded closer of a progress dialog that nothing shows.
 import { SpinLoading } from "antd-mobile";
 import { type AppContext, appOverlay } from "@/base/app_context";
+import "./dialogs.css";
 
 type Context = AppContext | null | undefined;
 
@@ -9,17 +10,7 @@ const openVeils: (() => void)[] = [];
 
 function LoadingVeil() {
   return (
-    <div
-      data-testid="loading-dialog"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "rgba(0, 0, 0, 0.26)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div data-testid="loading-dialog" className="kit-loading-veil">
       <SpinLoading color="white" style={{ "--size": "36px" }} />
     </div>
   );

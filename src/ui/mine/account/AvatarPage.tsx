@@ -6,6 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { LoadingDialog } from "@/common/dialog/LoadingDialog";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
+import { BackButton } from "@/common/widget/buttons";
 import { resolveLocalFile } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
@@ -104,14 +105,7 @@ export function AvatarPage({ args }: { args?: unknown }) {
   return (
     <div className="avatar-page" data-testid="avatar-page">
       <div className="avatar-top">
-        <button
-          type="button"
-          className="avatar-back"
-          aria-label="返回"
-          onClick={() => context.navigator.pop()}
-        >
-          <AssetsImage path="assets/img/back_white.png" width={10} height={18} />
-        </button>
+        <BackButton className="avatar-back" width={10} height={18} onBack={() => context.navigator.pop()} />
       </div>
       <button type="button" className="avatar-picture" aria-label="头像" onClick={getImage}>
         <img

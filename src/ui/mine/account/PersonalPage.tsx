@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { ShareUtil } from "@/common/dialog/share_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import { argsMap } from "@/ui/other/route_args";
 import { StringUtil } from "@/util/StringUtil";
-import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
 import "./account.css";
 import "./profile.css";

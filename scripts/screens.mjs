@@ -75,7 +75,12 @@ async function shot(page, dir, name) {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   });
   await page.waitForTimeout(350);
-  await page.screenshot({ path: join(dir, `${name}.png`), animations: "disabled" });
+  // Spinners turn by script, so their phase differs from run to run: they are masked out.
+  await page.screenshot({
+    path: join(dir, `${name}.png`),
+    animations: "disabled",
+    mask: [page.locator(".adm-spin-loading")],
+  });
   console.log(`shot ${name}`);
 }
 

@@ -103,6 +103,10 @@ async function shootSignIn(browser, dir) {
 async function shootAccount(browser, dir) {
   const page = await newPage(browser, { signedIn: true });
   await page.locator("section[data-route='mainPage'] .ace-bottom-bar").waitFor({ timeout: 15_000 });
+  await shot(page, dir, "shell_main");
+  await push(page, "AboutUsPage");
+  await shot(page, dir, "shell_placeholder");
+  await pop(page);
   await push(page, "securityPage");
   await top(page, "securityPage").getByText("138****8000").waitFor();
   await shot(page, dir, "account_security");

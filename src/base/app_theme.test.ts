@@ -27,6 +27,13 @@ const kitSources = import.meta.glob(["/src/common/**/*.{ts,tsx,css}", "!/src/com
   eager: true,
 }) as Record<string, string>;
 
+// Every source of the app, for the app blue.
+const appSources = import.meta.glob(["/src/**/*.{ts,tsx,css}", "!/src/**/*.test.{ts,tsx}"], {
+  query: "?raw",
+  import: "default",
+  eager: true,
+}) as Record<string, string>;
+
 describe("app theme", () => {
   const declared = rootDeclarations(theme);
   const colourVars = declared.filter(([name, value]) => name.startsWith("--app-") && value.startsWith("#"));
@@ -71,5 +78,13 @@ describe("app theme", () => {
         .map((hex) => `${file}: ${hex}`),
     );
     expect(offenders).toEqual([]);
+  });
+
+  it("writes the app blue out only in the table and the stylesheet that mirrors it", () => {
+    const blue = APP_COLOURS.BlueNornal.slice(1);
+    const holders = Object.entries(appSources)
+      .filter(([, text]) => new RegExp(`#${blue}\\b`, "i").test(text))
+      .map(([file]) => file);
+    expect(holders.sort()).toEqual(["/src/base/app_theme.css", "/src/util/ColorUtil.ts"]);
   });
 });

@@ -2,23 +2,14 @@
 // closed by its own handle; `dismissLatestVeil` serves callers that only know "the one on top".
 import { SpinLoading } from "antd-mobile";
 import { appOverlay } from "./app_context";
+import "./loading_veil.css";
 
 /** Close functions of the veils still up, oldest first. */
 const openVeils: (() => void)[] = [];
 
 export function LoadingVeil() {
   return (
-    <div
-      data-testid="loading-dialog"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "rgba(0, 0, 0, 0.26)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div data-testid="loading-dialog" className="kit-loading-veil">
       <SpinLoading color="white" style={{ "--size": "36px" }} />
     </div>
   );

@@ -1,5 +1,6 @@
 // Vitest set-up shared by every unit and component test.
 import "@testing-library/jest-dom/vitest";
+import "@/base/app_theme.css";
 import "fake-indexeddb/auto";
 import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll } from "vitest";

@@ -17,6 +17,7 @@ import { type MainTabDataMenus, MainTabEntity } from "@/entity/main_tab_entity";
 import { MainProvider } from "@/providers/main_provider";
 import { isAndroid } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";
+import { APP_COLOURS } from "@/util/ColorUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { getPrefInt, setPrefInt } from "@/util/pref_util";
 import { TabPage, type TabPageName } from "./main_tab_pages";
@@ -24,8 +25,8 @@ import { TabPage, type TabPageName } from "./main_tab_pages";
 export const MAIN_TABS_PATH = "/quanzi/api/free/F02101";
 export const CIRCLE_USE_NUM_KEY = "circle_use_num_key";
 
-export const TAB_TEXT_NORMAL = "#333333";
-export const TAB_TEXT_SELECTED = "#2485E7";
+export const TAB_TEXT_NORMAL = APP_COLOURS.Gray33;
+export const TAB_TEXT_SELECTED = APP_COLOURS.BlueNornal;
 
 const PAGE_NAMES: readonly TabPageName[] = ["HomePage", "BusinessPage", "ToolPage", "CirclePage", "MyPage"];
 

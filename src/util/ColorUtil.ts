@@ -1,8 +1,51 @@
-// The app's fixed colour table, the tile colours of letter avatars, and the two builders that
-// turn a 24-bit value or a colour text into a colour with a chosen opacity. Colours are CSS
-// colour texts: "#RRGGBB" when opaque, "#RRGGBBAA" otherwise; `argbOf` reads either back.
+// The app's colour table, the tile colours of letter avatars, and the two builders that turn a
+// 24-bit value or a colour text into a colour with a chosen opacity. Colours are CSS colour
+// texts: "#RRGGBB" when opaque, "#RRGGBBAA" otherwise; `argbOf` reads either back.
+//
+// `APP_COLOURS` is the one table of the app's named colours. The stylesheet
+// `src/base/app_theme.css` declares each as a CSS variable (`cssVarName`), which the kit's
+// stylesheets use; a unit test holds the two in step.
 
-const TILE_COLOURS = [0xff80b4d9, 0xff51abfb, 0xff62b4cc, 0xffc4c172, 0xffbb9ddf, 0xff91c768, 0xffd4a64e];
+/** Every named colour of the app, by the name of its `ColorUtil` function. */
+export const APP_COLOURS = {
+  /** The app's blue: blue bars and status bar, links, highlighted words, primary buttons. */
+  BlueNornal: "#2485E7",
+  BlueNew: "#2B82DF",
+  LightBlue: "#E5F2FF",
+  Gray22: "#222222",
+  Gray33: "#333333",
+  Gray42: "#424242",
+  Gray66: "#666666",
+  Gray7E: "#7E7E7E",
+  Gray99: "#999999",
+  Graycc: "#CCCCCC",
+  GrayE6: "#E6E6E6",
+  GrayEE: "#EEEEEE",
+  GrayF4: "#F4F4F4",
+  GrayF6: "#F6F6F6",
+  // The seven tile colours of letter avatars and tiles, in their fixed order.
+  Tile1: "#80B4D9",
+  Tile2: "#51ABFB",
+  Tile3: "#62B4CC",
+  Tile4: "#C4C172",
+  Tile5: "#BB9DDF",
+  Tile6: "#91C768",
+  Tile7: "#D4A64E",
+} as const;
+
+export type AppColourName = keyof typeof APP_COLOURS;
+
+const TILE_NAMES: readonly AppColourName[] = ["Tile1", "Tile2", "Tile3", "Tile4", "Tile5", "Tile6", "Tile7"];
+
+/** The CSS variable that holds a colour of the table: "--app-" and its name in lower case. */
+export function cssVarName(name: AppColourName): string {
+  return `--app-${name.toLowerCase()}`;
+}
+
+/** A colour of the table as a CSS value that follows the stylesheet ("var(--app-gray99)"). */
+export function cssVar(name: AppColourName): string {
+  return `var(${cssVarName(name)})`;
+}
 
 const hex2 = (n: number) => n.toString(16).toUpperCase().padStart(2, "0");
 
@@ -23,58 +66,53 @@ function withAlpha(rgb: number, alpha: number): string {
   return cssOfArgb(((byte << 24) | (rgb & 0xffffff)) >>> 0);
 }
 
-let tiles: string[] | null = null;
-
 export class ColorUtil {
   /** The app's blue: blue bars and status bar, links, highlighted words, primary buttons. */
   static BlueNornal(): string {
-    return "#2485E7";
+    return APP_COLOURS.BlueNornal;
   }
   static BlueNew(): string {
-    return "#2B82DF";
+    return APP_COLOURS.BlueNew;
   }
   static LightBlue(): string {
-    return "#E5F2FF";
+    return APP_COLOURS.LightBlue;
   }
   static Gray22(): string {
-    return "#222222";
+    return APP_COLOURS.Gray22;
   }
   static Gray33(): string {
-    return "#333333";
+    return APP_COLOURS.Gray33;
   }
   static Gray42(): string {
-    return "#424242";
+    return APP_COLOURS.Gray42;
   }
   static Gray66(): string {
-    return "#666666";
+    return APP_COLOURS.Gray66;
   }
   static Gray7E(): string {
-    return "#7E7E7E";
+    return APP_COLOURS.Gray7E;
   }
   static Gray99(): string {
-    return "#999999";
+    return APP_COLOURS.Gray99;
   }
   static Graycc(): string {
-    return "#CCCCCC";
+    return APP_COLOURS.Graycc;
   }
   static GrayE6(): string {
-    return "#E6E6E6";
+    return APP_COLOURS.GrayE6;
   }
   static GrayEE(): string {
-    return "#EEEEEE";
+    return APP_COLOURS.GrayEE;
   }
   static GrayF4(): string {
-    return "#F4F4F4";
+    return APP_COLOURS.GrayF4;
   }
   static GrayF6(): string {
-    return "#F6F6F6";
+    return APP_COLOURS.GrayF6;
   }
 
   /** The seven tile colours of letter avatars and tiles, in their fixed order. */
-  static get colors(): readonly string[] {
-    tiles ??= TILE_COLOURS.map(cssOfArgb);
-    return tiles;
-  }
+  static readonly colors: readonly string[] = TILE_NAMES.map((name) => APP_COLOURS[name]);
 
   /** The tile colour at `i` mod 7, the modulo taken non-negative (-1 gives the seventh). */
   static IndexColor(i: number): string {

@@ -5,6 +5,7 @@ import { createElement } from "react";
 import { type PickOptions, pickImages } from "@/platform/picker";
 import type { AppContext } from "@/util/app_context";
 import { appOverlay } from "@/util/app_context";
+import { APP_COLOURS } from "@/util/ColorUtil";
 import { cropPicture } from "@/util/crop/CropPage";
 import type { CropSettings } from "@/util/crop/crop_settings";
 import { PickerSheet, type SheetRow } from "@/util/crop/PickerSheet";
@@ -22,7 +23,7 @@ export const CROP_SETTINGS: CropSettings = {
   lockAspectRatio: false,
   android: {
     toolbarTitle: "设置头像",
-    toolbarColor: "#2485E7",
+    toolbarColor: APP_COLOURS.BlueNornal,
     toolbarWidgetColor: "#FFFFFF",
     hideBottomControls: true,
   },

@@ -1,26 +1,20 @@
-// Share links to the operator's mobile web pages, with the texts WeChat shows for them.
-// The web pages parse the links exactly as written here: an absent value is the text "null" and
-// nothing is escaped.
-import type { AppContext } from "@/base/app_context";
-import { WxConstant } from "@/common/constant/wx_constant";
-import { ShareDialog } from "@/common/dialog/ShareDialog";
-import { H5Param, ShareParam } from "@/common/dialog/share_param";
+// The service layer's part of sharing: the texts WeChat shows for a shared page and the writer
+// of share links. The links keep the exact form the operator's web pages parse (key=value pairs
+// after "?", an absent value as the text "null"), but every value a caller gives is
+// percent-encoded, so a "&", "#", "%", "+" or blank in a name can neither end the value early
+// nor change another key. The forms themselves are in `common/constant/share_links.ts`; the
+// operations that open the share sheet are `ShareUtil` of `common/dialog/share_util.ts`.
 import { isAndroid } from "@/settings";
 
 type Text = string | null | undefined;
 /** Ids, names and counts as the callers hold them. */
-type Value = string | number | bigint | boolean | null | undefined;
+export type ShareValue = string | number | bigint | boolean | null | undefined;
 
 const TIMELINE_SUFFIX = " - 奎沃尔中文网";
 
-/** A value as it is written into a link. */
-function part(value: Value): string {
+/** A value as the web pages read it: an absent one is the text "null". */
+function plain(value: ShareValue): string {
   return value === null || value === undefined ? "null" : String(value);
-}
-
-/** The text form of a map: {key: value, key: value}. */
-function mapText(entries: [string, Value][]): string {
-  return `{${entries.map(([k, v]) => `${k}: ${part(v)}`).join(", ")}}`;
 }
 
 function cut(text: Text, max: number): string {
@@ -29,7 +23,14 @@ function cut(text: Text, max: number): string {
   return t.length > max ? `${t.slice(0, max)}...` : t;
 }
 
-export class ShareUtil {
+/** One pair of a link's query; `fixed` marks a value of the form itself, written as it stands. */
+export interface LinkPair {
+  readonly key: string;
+  readonly value: ShareValue;
+  readonly fixed?: boolean;
+}
+
+export class ShareLinkUtil {
   /** "安卓" on Android, "IOS" elsewhere. */
   static get source(): string {
     return isAndroid() ? "安卓" : "IOS";
@@ -50,199 +51,23 @@ export class ShareUtil {
     return cut(description, 30);
   }
 
-  static shareLink(context: AppContext | null | undefined, param: ShareParam): void {
-    ShareDialog.show(context, param, () => {});
+  /** The text form of a map: {key: value, key: value}, an absent value as "null". */
+  static mapText(entries: readonly (readonly [string, ShareValue])[]): string {
+    return `{${entries.map(([k, v]) => `${k}: ${plain(v)}`).join(", ")}}`;
   }
 
-  private static share(
-    context: AppContext | null | undefined,
-    link: string,
-    title: Text,
-    timeLineTitle: Text,
-    description: Text,
-    thumbnail: Text,
-  ): void {
-    const h5 = new H5Param(
-      link,
-      ShareUtil.getTitle(title),
-      ShareUtil.getTimeLineTitle(timeLineTitle),
-      ShareUtil.getDescription(description),
-      thumbnail,
-    );
-    ShareUtil.shareLink(context, new ShareParam(h5));
+  /** A caller's value as written into a link: "null" when absent, percent-encoded. */
+  static linkValue(value: ShareValue): string {
+    return encodeURIComponent(plain(value));
   }
 
-  static showToolDetailShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-    { haveContent = true, id }: { haveContent?: boolean; id?: Value } = {},
-  ): void {
-    const link = haveContent
-      ? `${WxConstant.SHARE_TOOL_DETAIL_H5}?id=${part(id)}&type=toolDetail`
-      : `${WxConstant.SHARE_BUSINESS_H5}?source=${ShareUtil.source}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showQuestionShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    id: Value,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_QUESTION_H5}?id=${part(id)}&haveJoined=true`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, null);
-  }
-
-  static showNeedShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    id: Value,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_NEED_H5}?id=${part(id)}&type=需求`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showPictureShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    id: Value,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_PICTURE_H5}?id=${part(id)}&type=图片详情`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showNoteShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    id: Value,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_NOTE_H5}?id=${part(id)}&type=圈友日记`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showCircleShare(
-    context: AppContext | null | undefined,
-    id: Value,
-    description: Text,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_CIRCLE_H5}?id=${part(id)}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showToolLookPersonalShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    id: Value,
-    seeName: Value,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_TOOL_LOOK_PERSONAL_H5}?id=${part(id)}&seeName=${part(seeName)}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showAnswerDetailShare(
-    context: AppContext | null | undefined,
-    commentTotal: Value,
-    description: Text,
-    id: Value,
-    question: Value,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_ANSWER_H5}?id=${part(id)}&question=${part(question)}&commentTotal=${part(commentTotal)}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, "");
-  }
-
-  static showActivityShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    id: Value,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_ACTIVITY_H5}?id=${part(id)}&path=detail`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showPersonalInfoShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    id: Value,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_USER_INFO_H5}?source=${ShareUtil.source}&id=${part(id)}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showTopicShare(
-    context: AppContext | null | undefined,
-    circleId: Value,
-    description: Text,
-    timeLineTitle: Text,
-    title: Text,
-    topicId: Value,
-  ): void {
-    const link = `${WxConstant.SHARE_TOPIC_H5}?circleId=${part(circleId)}&topicId=${part(topicId)}&path=others`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, null);
-  }
-
-  static showPersonalShare(
-    context: AppContext | null | undefined,
-    creatorId: Value,
-    description: Text,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_USER_H5}?creatorId=${part(creatorId)}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showBusinessDetailShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    const link = `${WxConstant.SHARE_BUSINESS_H5}?source=${ShareUtil.source}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, thumbnail);
-  }
-
-  static showBusinessChoiceWordShare(
-    context: AppContext | null | undefined,
-    description: Text,
-    name: Value,
-    timeLineTitle: Text,
-    title: Text,
-    type: Value,
-  ): void {
-    const params = mapText([
-      ["name", name],
-      ["type", type],
-    ]);
-    const link = `${WxConstant.SHARE_BUSINESS_CHOICE_WORD_H5}?params=${params}`;
-    ShareUtil.share(context, link, title, timeLineTitle, description, "");
+  /**
+   * The link: the page address, then "?" and the pairs joined by "&" (none: the address alone).
+   * Keys and fixed values are the form's own and are written as they stand.
+   */
+  static link(address: string, pairs: readonly LinkPair[]): string {
+    if (pairs.length === 0) return address;
+    const query = pairs.map((p) => `${p.key}=${p.fixed ? plain(p.value) : ShareLinkUtil.linkValue(p.value)}`);
+    return `${address}?${query.join("&")}`;
   }
 }

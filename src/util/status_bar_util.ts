@@ -1,5 +1,6 @@
 // The two looks of the system status bar and the one function that applies them app-wide.
 import { clearStatusBarStyle, setStatusBarStyle } from "@/platform/status_bar";
+import { APP_COLOURS } from "@/util/ColorUtil";
 
 export enum StatusbarStyle {
   /** White bar, dark icons. */
@@ -8,7 +9,7 @@ export enum StatusbarStyle {
   BlueBg = "BlueBg",
 }
 
-export const STATUS_BAR_BLUE = "#2485E7";
+export const STATUS_BAR_BLUE = APP_COLOURS.BlueNornal;
 export const STATUS_BAR_WHITE = "#FFFFFF";
 
 export function resetStatusBar(style: StatusbarStyle | null | undefined): void {

@@ -2,26 +2,17 @@
 // told, so the article text is redrawn immediately.
 import { useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
-import { ColorUtil } from "@/util/ColorUtil";
 import { FONT_STEPS, FontSizeUtil } from "@/util/FontSizeUtil";
 import { getScaleButton } from "./font_scale_row";
+import "./dialogs.css";
 
 function ArticleFontSettingView({ onChange, close }: { onChange?: (() => void) | null; close: () => void }) {
   const [selected, setSelected] = useState(() => FontSizeUtil.stepIndexOf());
   return (
-    <div
-      data-testid="article-font-dialog"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: "rgba(0, 0, 0, 0.54)",
-      }}
-    >
-      <div style={{ flex: 1 }} onClick={close} data-testid="font-dialog-strip" />
-      <div style={{ background: "#FFFFFF", borderTopLeftRadius: 10, borderTopRightRadius: 10 }}>
-        <div style={{ padding: "18px 15px 6px", fontSize: 16.5, color: ColorUtil.Gray33() }}>字号设置</div>
+    <div data-testid="article-font-dialog" className="kit-article-font">
+      <div className="kit-article-font-strip" onClick={close} data-testid="font-dialog-strip" />
+      <div className="kit-article-font-panel">
+        <div className="kit-article-font-title">字号设置</div>
         {getScaleButton({
           selected,
           onTap: (i) => {
@@ -32,7 +23,7 @@ function ArticleFontSettingView({ onChange, close }: { onChange?: (() => void) |
             onChange?.();
           },
         })}
-        <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+        <div className="kit-bottom-inset" />
       </div>
     </div>
   );

@@ -3,11 +3,10 @@
 import { type ReactNode, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { lineClampStyle } from "@/common/widget/text_views";
-import { ColorUtil } from "@/util/ColorUtil";
 import { FONT_STEPS, FontSizeUtil } from "@/util/FontSizeUtil";
 import { getScaleButton } from "./font_scale_row";
 import { StripSheet } from "./strip_sheet";
+import "./dialogs.css";
 
 const HEADLINE = "芯片替代站上风口细分龙头乘风而上。全球科技巨头华为发布芯片";
 const HEADLINE_2 = "民生证券：中国云计算巨头对比– 阿里云VS腾讯云（附下载）";
@@ -18,26 +17,28 @@ const DETAIL_AUTHOR = "作者：林晓雯";
 const DETAIL_BODY =
   "你可根据阅读习惯，拖动下边的滑块，设置字体大小设置后会改变首页，详情页标题和正文，评论区的字体大小，设置后即可生效。如果再使用过程中遇到任何问题或意见，可反馈给奎沃尔团队";
 
-const clamp2 = lineClampStyle(2, false);
-
 function ListPreview({ scale }: { scale: number }) {
-  const headline = { fontSize: 16.5 * scale, color: ColorUtil.Gray33(), lineHeight: 1.45 };
-  const meta = <div style={{ fontSize: 13.2, color: ColorUtil.Gray99(), marginTop: 8 }}>{META}</div>;
-  const line = <div style={{ height: 0.5, background: "#EBEBEB" }} />;
-  const item = (content: ReactNode) => <div style={{ padding: "14px 15px" }}>{content}</div>;
+  const size = { fontSize: 16.5 * scale };
+  const meta = <div className="kit-font-meta">{META}</div>;
+  const line = <div className="kit-font-line" />;
+  const item = (content: ReactNode) => <div className="kit-font-item">{content}</div>;
   return (
-    <div data-testid="font-preview-list" style={{ flex: 1, overflowY: "auto" }}>
+    <div data-testid="font-preview-list" className="kit-font-preview">
       {item(
         <>
-          <div style={{ ...headline, ...clamp2 }}>{HEADLINE}</div>
+          <div className="kit-font-headline is-clamped" style={size}>
+            {HEADLINE}
+          </div>
           {meta}
         </>,
       )}
       {line}
       {item(
-        <div style={{ display: "flex", gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...headline, ...clamp2 }}>{HEADLINE}</div>
+        <div className="kit-font-item-row">
+          <div className="kit-font-item-texts">
+            <div className="kit-font-headline is-clamped" style={size}>
+              {HEADLINE}
+            </div>
             {meta}
           </div>
           <AssetsImage
@@ -45,14 +46,16 @@ function ListPreview({ scale }: { scale: number }) {
             width={127}
             height={77}
             fit="cover"
-            style={{ borderRadius: 4 }}
+            className="kit-font-picture"
           />
         </div>,
       )}
       {line}
       {item(
         <>
-          <div style={headline}>{HEADLINE_2}</div>
+          <div className="kit-font-headline" style={size}>
+            {HEADLINE_2}
+          </div>
           {meta}
         </>,
       )}
@@ -62,18 +65,18 @@ function ListPreview({ scale }: { scale: number }) {
 }
 
 function DetailPreview({ scale }: { scale: number }) {
-  const small = { fontSize: 14.3, color: ColorUtil.Gray99(), marginTop: 8, whiteSpace: "pre" as const };
   return (
-    <div data-testid="font-preview-detail" style={{ flex: 1, overflowY: "auto", padding: "16px 15px" }}>
+    <div data-testid="font-preview-detail" className="kit-font-preview is-detail">
       <div
         data-testid="font-preview-title"
-        style={{ fontSize: 18.7 * scale, color: ColorUtil.Gray22(), fontWeight: 600 }}
+        className="kit-font-detail-title"
+        style={{ fontSize: 18.7 * scale }}
       >
         {DETAIL_TITLE}
       </div>
-      <div style={small}>{DETAIL_SOURCE}</div>
-      <div style={small}>{DETAIL_AUTHOR}</div>
-      <div style={{ fontSize: 16.5 * scale, color: ColorUtil.Gray33(), lineHeight: 1.7, marginTop: 14 }}>
+      <div className="kit-font-small">{DETAIL_SOURCE}</div>
+      <div className="kit-font-small">{DETAIL_AUTHOR}</div>
+      <div className="kit-font-body" style={{ fontSize: 16.5 * scale }}>
         {DETAIL_BODY}
       </div>
     </div>
@@ -85,44 +88,26 @@ function FontSettingView({ close }: { close: () => void }) {
   const [tabs, setTabs] = useState<[boolean, boolean]>([true, false]);
   // Design sizes already carry the factor 1.1; the step's scale multiplies them directly.
   const scale = FONT_STEPS[selected].scale;
-  const blue = ColorUtil.BlueNornal();
 
   const getTitle = () => {
     const tab = (index: 0 | 1, label: string) => (
       <button
         type="button"
         aria-pressed={tabs[index]}
+        className={index === 0 ? "kit-font-tab is-first" : "kit-font-tab is-last"}
         onClick={() => setTabs(index === 0 ? [true, false] : [false, true])}
-        style={{
-          width: 96,
-          height: 35,
-          border: `1px solid ${blue}`,
-          borderRadius: index === 0 ? "17.5px 0 0 17.5px" : "0 17.5px 17.5px 0",
-          background: tabs[index] ? blue : "#FFFFFF",
-          color: tabs[index] ? "#FFFFFF" : blue,
-          fontSize: 16.5,
-          padding: 0,
-          cursor: "pointer",
-        }}
       >
         {label}
       </button>
     );
     return (
-      <div style={{ display: "flex", justifyContent: "center", padding: "14px 0" }}>
+      <div className="kit-font-tabs">
         {tab(0, "列表页")}
         {tab(1, "详情面")}
       </div>
     );
   };
 
-  const headerButton = {
-    border: "none",
-    background: "none",
-    fontSize: 16.5,
-    padding: "0 15px",
-    cursor: "pointer",
-  };
   return (
     <StripSheet
       testId="font-setting-dialog"
@@ -138,26 +123,18 @@ function FontSettingView({ close }: { close: () => void }) {
               FontSizeUtil.current = FONT_STEPS[i].scale;
             },
           })}
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)", background: "#FFFFFF", flexShrink: 0 }} />
+          <div className="kit-bottom-inset is-white" />
         </>
       }
     >
-      <div
-        style={{
-          height: 50,
-          display: "flex",
-          alignItems: "stretch",
-          justifyContent: "space-between",
-          flexShrink: 0,
-        }}
-      >
-        <button type="button" style={{ ...headerButton, color: ColorUtil.Gray66() }} onClick={close}>
+      <div className="kit-font-header">
+        <button type="button" className="kit-font-header-button" onClick={close}>
           取消
         </button>
-        <div style={{ alignSelf: "center", fontSize: 17.6, color: ColorUtil.Gray33() }}>字体预览大小</div>
+        <div className="kit-font-header-title">字体预览大小</div>
         <button
           type="button"
-          style={{ ...headerButton, color: blue }}
+          className="kit-font-header-button is-primary"
           onClick={() => {
             close();
             void FontSizeUtil.saveScale(FONT_STEPS[selected].scale).catch((e) =>
@@ -168,7 +145,7 @@ function FontSettingView({ close }: { close: () => void }) {
           确定
         </button>
       </div>
-      <div style={{ height: 4, background: ColorUtil.GrayF4(), flexShrink: 0 }} />
+      <div className="kit-band" />
       {getTitle()}
       {tabs[0] ? <ListPreview scale={scale} /> : <DetailPreview scale={scale} />}
     </StripSheet>

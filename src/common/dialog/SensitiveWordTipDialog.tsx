@@ -1,23 +1,10 @@
 // Tells the user that the server refused a comment for sensitive or forbidden words, and lets
 // them give up (the caller's callback) or edit the text again.
-import type { CSSProperties } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { CloseView } from "@/common/widget/buttons";
 import { NoMarginLine } from "@/common/widget/lines";
 import { CloseScope } from "@/common/widget/route_closer";
-import { ColorUtil } from "@/util/ColorUtil";
-
-const WARNING_RED = ColorUtil.hexColor(0xf65f54);
-
-const button: CSSProperties = {
-  flex: 1,
-  height: 50,
-  border: "none",
-  background: "none",
-  padding: 0,
-  fontSize: 18.7,
-  cursor: "pointer",
-};
+import "./dialogs.css";
 
 function SensitiveWordTipView({
   onGiveUp,
@@ -27,59 +14,26 @@ function SensitiveWordTipView({
   close: () => void;
 }) {
   return (
-    <div
-      data-testid="sensitive-word-tip"
-      onClick={close}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "rgba(0, 0, 0, 0.54)",
-        display: "flex",
-        alignItems: "center",
-        padding: "0 40px",
-      }}
-    >
-      <div
-        role="dialog"
-        onClick={(e) => e.stopPropagation()}
-        style={{ flex: 1, background: "#FFFFFF", borderRadius: 10, overflow: "hidden" }}
-      >
-        <div
-          style={{
-            position: "relative",
-            marginTop: 22,
-            textAlign: "center",
-            fontSize: 18.7,
-            color: ColorUtil.Gray33(),
-          }}
-        >
+    <div data-testid="sensitive-word-tip" className="kit-sensitive" onClick={close}>
+      <div role="dialog" className="kit-sensitive-box" onClick={(e) => e.stopPropagation()}>
+        <div className="kit-sensitive-title">
           提示
-          <div style={{ position: "absolute", right: 15, top: "50%", transform: "translateY(-50%)" }}>
+          <div className="kit-sensitive-close">
             <CloseView width={49} height={24} border />
           </div>
         </div>
-        <div
-          style={{
-            marginTop: 25,
-            padding: "0 12px",
-            textAlign: "center",
-            fontSize: 16.5,
-            lineHeight: 1.5,
-            color: ColorUtil.Gray33(),
-            whiteSpace: "pre-wrap",
-          }}
-        >
+        <div className="kit-sensitive-text">
           <span>评论中</span>
-          <span style={{ color: WARNING_RED }}>{"含有敏感/违禁词汇，不可发布\n"}</span>
+          <span className="kit-sensitive-warning">{"含有敏感/违禁词汇，不可发布\n"}</span>
           <span>请重新编辑后再发布</span>
         </div>
-        <div style={{ marginTop: 25 }}>
+        <div className="kit-sensitive-rule">
           <NoMarginLine />
         </div>
-        <div style={{ display: "flex" }}>
+        <div className="kit-dialog-buttons">
           <button
             type="button"
-            style={{ ...button, color: ColorUtil.Gray99() }}
+            className="kit-dialog-button is-quiet"
             onClick={() => {
               close();
               onGiveUp?.();
@@ -87,8 +41,8 @@ function SensitiveWordTipView({
           >
             暂不发布
           </button>
-          <div style={{ width: 0.5, height: 50, background: ColorUtil.GrayEE() }} />
-          <button type="button" style={{ ...button, color: ColorUtil.BlueNornal() }} onClick={close}>
+          <div className="kit-dialog-buttons-rule" />
+          <button type="button" className="kit-dialog-button is-primary" onClick={close}>
             重新编辑
           </button>
         </div>

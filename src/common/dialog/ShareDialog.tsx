@@ -3,7 +3,6 @@ import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Toast } from "@/common/widget/toast";
 import { SharePlugin } from "@/share_plugin/SharePlugin";
-import { ColorUtil } from "@/util/ColorUtil";
 import { ShareBean, type ShareParam } from "./share_param";
 import "./dialogs.css";
 
@@ -52,7 +51,7 @@ function ShareDialogView({
   return (
     <div className="kit-sheet-layer" data-testid="share-dialog">
       <div className="kit-sheet-spacer" onClick={close} />
-      <div className="kit-share-panel" style={{ background: ColorUtil.GrayF4() }}>
+      <div className="kit-share-panel">
         <div className="kit-share-targets">
           {TARGETS.map((t) => (
             <button key={t.code} type="button" className="kit-share-target" onClick={() => choose(t)}>

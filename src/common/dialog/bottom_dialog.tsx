@@ -5,7 +5,6 @@ import { type AppContext, appOverlay } from "@/base/app_context";
 import { CloseView } from "@/common/widget/buttons";
 import { NoMarginLine } from "@/common/widget/lines";
 import { CloseScope } from "@/common/widget/route_closer";
-import { ColorUtil } from "@/util/ColorUtil";
 import "./dialogs.css";
 
 export interface ChooserProps {
@@ -29,8 +28,8 @@ export function ShareDialogView({
   return (
     <div className="kit-chooser" data-testid="bottom-dialog">
       {title ? (
-        <div className="kit-chooser-title" style={{ borderBottom: `0.5px solid ${ColorUtil.GrayEE()}` }}>
-          <span style={{ color: ColorUtil.Gray33() }}>{title}</span>
+        <div className="kit-chooser-title">
+          <span>{title}</span>
           <div className="kit-chooser-close">
             <CloseView width={49} height={24} border />
           </div>
@@ -47,14 +46,12 @@ export function ShareDialogView({
                 type="button"
                 role="option"
                 aria-selected={isCurrent}
-                className="kit-chooser-item"
-                style={
-                  marked
-                    ? {
-                        color: isCurrent ? ColorUtil.BlueNornal() : ColorUtil.Gray66(),
-                        fontSize: isCurrent ? 19.8 : 16.5,
-                      }
-                    : undefined
+                className={
+                  isCurrent
+                    ? "kit-chooser-item is-current"
+                    : marked
+                      ? "kit-chooser-item is-other"
+                      : "kit-chooser-item"
                 }
                 onClick={() => {
                   onSelect?.(i);

@@ -1,13 +1,12 @@
 // The row of the four font steps shared by both font dialogs: each label in a circle above a
 // track of segments and dots; the chosen step is filled with the app blue.
-import { ColorUtil } from "@/util/ColorUtil";
 import { FONT_STEPS } from "@/util/FontSizeUtil";
+import "./dialogs.css";
 
 const LABEL_SIZES = [13.2, 16.5, 19.8, 23.1];
-const TRACK = "#CCCCCC";
 
 function Segment({ show }: { show: boolean }) {
-  return <div style={{ flex: 1, height: 1, background: show ? TRACK : "transparent" }} />;
+  return <div className={show ? "kit-scale-segment is-shown" : "kit-scale-segment"} />;
 }
 
 export function getScaleItem({
@@ -24,33 +23,21 @@ export function getScaleItem({
   showRight?: boolean;
 }) {
   const step = FONT_STEPS[index];
-  const blue = ColorUtil.BlueNornal();
   return (
-    <div key={index} style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div key={index} className={selected ? "kit-scale-item is-selected" : "kit-scale-item"}>
       <button
         type="button"
         aria-pressed={selected}
         data-testid={`font-step-${index}`}
+        className="kit-scale-label"
         onClick={() => onTap(index)}
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: "50%",
-          border: "none",
-          padding: 0,
-          background: selected ? blue : "transparent",
-          color: selected ? "#FFFFFF" : ColorUtil.Gray99(),
-          fontSize: LABEL_SIZES[index],
-          lineHeight: 1,
-          whiteSpace: "nowrap",
-          cursor: "pointer",
-        }}
+        style={{ fontSize: LABEL_SIZES[index] }}
       >
         {step.label}
       </button>
-      <div style={{ alignSelf: "stretch", display: "flex", alignItems: "center", marginTop: 10 }}>
+      <div className="kit-scale-track">
         <Segment show={showLeft} />
-        <div style={{ width: 6, height: 6, borderRadius: "50%", background: selected ? blue : TRACK }} />
+        <div className="kit-scale-dot" />
         <Segment show={showRight} />
       </div>
     </div>
@@ -59,10 +46,7 @@ export function getScaleItem({
 
 export function getScaleButton({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   return (
-    <div
-      data-testid="font-steps"
-      style={{ display: "flex", background: "#FFFFFF", paddingTop: 16, paddingBottom: 62.5 }}
-    >
+    <div data-testid="font-steps" className="kit-scale-row">
       {FONT_STEPS.map((_, i) =>
         getScaleItem({
           index: i,

@@ -1,6 +1,7 @@
 // A full-screen sheet under a dimmed strip: tapping the strip closes it, the white panel with
 // rounded top corners fills the rest, and `footer` sits below the panel.
 import type { ReactNode } from "react";
+import "./dialogs.css";
 
 export interface StripSheetProps {
   testId: string;
@@ -20,31 +21,14 @@ export function StripSheet({
   footer,
 }: StripSheetProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: "rgba(0, 0, 0, 0.54)",
-      }}
-    >
-      <div style={{ height: stripHeight, flexShrink: 0 }} onClick={onStripTap} data-testid={stripTestId} />
+    <div data-testid={testId} className="kit-strip-sheet">
       <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: "#FFFFFF",
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          overflow: "hidden",
-        }}
-      >
-        {children}
-      </div>
+        className="kit-strip-sheet-strip"
+        style={{ height: stripHeight }}
+        onClick={onStripTap}
+        data-testid={stripTestId}
+      />
+      <div className="kit-strip-sheet-panel">{children}</div>
       {footer}
     </div>
   );

@@ -2,6 +2,7 @@
 // ("assets/img/zan_blue.png"). The kit draws its icons as SVG files of the same base name.
 import type { CSSProperties } from "react";
 import { assetUrl } from "@/util/assets";
+import "./kit.css";
 
 export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down" | "fitHeight" | "fitWidth";
 
@@ -55,10 +56,8 @@ export function AssetsImage({
         role="img"
         aria-label={alt || undefined}
         data-asset={path}
-        className={className}
+        className={className ? `kit-asset-tinted ${className}` : "kit-asset-tinted"}
         style={{
-          display: "inline-block",
-          flexShrink: 0,
           width,
           height,
           backgroundColor: tint,
@@ -74,9 +73,9 @@ export function AssetsImage({
       src={url}
       alt={alt}
       data-asset={path}
-      className={className}
+      className={className ? `kit-asset ${className}` : "kit-asset"}
       draggable={false}
-      style={{ display: "block", flexShrink: 0, width, height, objectFit: objectFitOf(fit), ...style }}
+      style={{ width, height, objectFit: objectFitOf(fit), ...style }}
     />
   );
 }

@@ -1,4 +1,5 @@
 // The load-more footer of the app's lists: one text per state of the load-more container.
+import "./kit.css";
 
 export type FooterState = "pull" | "ready" | "loading" | "loaded" | "noMore" | "failed";
 
@@ -46,15 +47,7 @@ export function FooterView({
       data-state={state}
       role={failed ? "button" : undefined}
       onClick={failed ? onRetry : undefined}
-      style={{
-        height: 44,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        fontSize: 13.2,
-        color: texts.color,
-        cursor: failed ? "pointer" : undefined,
-      }}
+      style={{ color: texts.color }}
     >
       {texts[state]}
     </div>

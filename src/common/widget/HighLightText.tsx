@@ -2,7 +2,7 @@
 // colour. Unlike `StringUtil.getTextSpan`, it never emits an empty piece and colours every piece.
 import type { CSSProperties } from "react";
 import type { TextPiece } from "@/util/StringUtil";
-import { lineClampStyle } from "./text_views";
+import "./kit.css";
 
 export interface HighLightTextProps {
   text: string | null | undefined;
@@ -50,10 +50,7 @@ export function RichText({ pieces, style }: { pieces: TextPiece[]; style?: CSSPr
 
 export function HighLightText(props: HighLightTextProps) {
   return (
-    <div
-      data-testid="highlight-text"
-      style={{ fontSize: props.fontSize, wordBreak: "break-word", ...lineClampStyle(2, true) }}
-    >
+    <div data-testid="highlight-text" className="kit-highlight-text" style={{ fontSize: props.fontSize }}>
       <RichText pieces={getTextSpanList(props)} />
     </div>
   );

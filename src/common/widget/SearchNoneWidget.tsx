@@ -1,6 +1,7 @@
 // The empty-state view: a picture, a grey text and, optionally, the link back out of the page.
 import { AssetsImage } from "./AssetsImage";
 import { useCloseCurrent } from "./route_closer";
+import "./kit.css";
 
 export const BROWSE_OTHER_LINK = "浏览其它内容 >>";
 
@@ -16,35 +17,15 @@ export function SearchNoneWidget({ text, onTap, showLink = false, asset }: Searc
   const pop = useCloseCurrent();
   const active = typeof onTap === "function";
   return (
-    <div
-      data-testid="search-none"
-      style={{
-        flex: 1,
-        alignSelf: "stretch",
-        background: "#FFFFFF",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      <AssetsImage path={asset} width={200} height={220} fit="contain" style={{ marginTop: 100 }} />
-      <div style={{ color: "#999999", fontSize: 16.5, marginTop: 8, padding: "0 20px", textAlign: "center" }}>
-        {text}
-      </div>
+    <div data-testid="search-none" className="kit-none">
+      <AssetsImage path={asset} width={200} height={220} fit="contain" className="kit-none-picture" />
+      <div className="kit-none-text">{text}</div>
       {showLink ? (
         <button
           type="button"
           data-testid="search-none-link"
+          className={active ? "kit-none-link is-active" : "kit-none-link"}
           onClick={active ? pop : undefined}
-          style={{
-            marginTop: 10,
-            border: "none",
-            background: "none",
-            padding: 8,
-            color: "#2485E7",
-            fontSize: 16.5,
-            cursor: active ? "pointer" : "default",
-          }}
         >
           {BROWSE_OTHER_LINK}
         </button>

@@ -1,7 +1,7 @@
 // A small popup menu next to a tapped view: one row per entry of an ordered map of whole-number
 // keys to labels; choosing a row reports its key.
 import { appOverlay } from "@/base/app_context";
-import { ColorUtil } from "@/util/ColorUtil";
+import "./kit.css";
 
 /** Entries in display order: a Map keeps the order they were put in. */
 export type TipOffItems = ReadonlyMap<number, string> | readonly (readonly [number, string])[];
@@ -71,20 +71,12 @@ export class TipOffPopView {
         };
         const at = placeMenu(local, entries.length, screen);
         return (
-          <div style={{ position: "absolute", inset: 0 }} onClick={() => close()} data-testid="tip-off-layer">
+          <div className="kit-tip-off-layer" onClick={() => close()} data-testid="tip-off-layer">
             <div
               role="menu"
+              className="kit-tip-off-menu"
               onClick={(e) => e.stopPropagation()}
-              style={{
-                position: "absolute",
-                left: at.left,
-                top: at.top,
-                width: MENU_WIDTH,
-                padding: "8px 0",
-                background: "#FFFFFF",
-                borderRadius: 4,
-                boxShadow: "0 3px 14px rgba(0, 0, 0, 0.18)",
-              }}
+              style={{ left: at.left, top: at.top, width: MENU_WIDTH }}
             >
               {entries.map(([key, label]) => TipOffPopView.getItem(key, label, () => close(key)))}
             </div>
@@ -103,21 +95,9 @@ export class TipOffPopView {
         key={key}
         type="button"
         role="menuitem"
+        className="kit-tip-off-item"
         onClick={choose}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          width: "100%",
-          height: ROW_HEIGHT,
-          padding: "0 12px 0 30px",
-          border: "none",
-          background: "none",
-          fontSize: 16,
-          color: ColorUtil.Gray33(),
-          textAlign: "left",
-          cursor: "pointer",
-          whiteSpace: "pre",
-        }}
+        style={{ height: ROW_HEIGHT }}
       >
         {label}
       </button>

@@ -1,15 +1,10 @@
 // Divider lines and the small dot of the category lists.
 import type { CSSProperties } from "react";
-import { ColorUtil } from "@/util/ColorUtil";
+import "./kit.css";
 
 /** A 0.5-high divider with 15 clear on the left and right. */
 export function SeparateLine() {
-  return (
-    <div
-      className="kit-separate-line"
-      style={{ height: 0.5, margin: "0 15px", background: ColorUtil.GrayEE(), flexShrink: 0 }}
-    />
-  );
+  return <div className="kit-separate-line" />;
 }
 
 /** A full-width divider of the given height, within the given margin. */
@@ -20,12 +15,7 @@ export function NoMarginLine({
   height?: number;
   margin?: CSSProperties["margin"];
 }) {
-  return (
-    <div
-      className="kit-no-margin-line"
-      style={{ height, margin, background: ColorUtil.GrayEE(), flexShrink: 0 }}
-    />
-  );
+  return <div className="kit-no-margin-line" style={{ height, margin }} />;
 }
 
 export function Dot({
@@ -39,18 +29,5 @@ export function Dot({
   color: string;
   margin?: CSSProperties["margin"];
 }) {
-  return (
-    <span
-      className="kit-dot"
-      style={{
-        display: "inline-block",
-        flexShrink: 0,
-        width,
-        height,
-        margin,
-        borderRadius: "50%",
-        background: color,
-      }}
-    />
-  );
+  return <span className="kit-dot" style={{ width, height, margin, background: color }} />;
 }

@@ -1,8 +1,9 @@
 // Network pictures with their three load states (loading, failed, loaded). The browser's own
 // cache stands for the platform's cached picture loader.
 import { type CSSProperties, useEffect, useState } from "react";
-import { ColorUtil } from "@/util/ColorUtil";
+import { cssVar } from "@/util/ColorUtil";
 import { AssetsImage, type ImageFit, objectFitOf } from "./AssetsImage";
+import "./kit.css";
 
 export const DEFAULT_PICTURE = "assets/img/ic_img_default.png";
 
@@ -36,12 +37,8 @@ function Picture({
       draggable={false}
       onLoad={() => setState("loaded")}
       onError={() => setState("failed")}
-      style={{
-        display: "block",
-        ...style,
-        // Hidden, not absent, while loading: the browser must still fetch it.
-        ...(state === "loaded" ? {} : { position: "absolute", opacity: 0, pointerEvents: "none" }),
-      }}
+      className={state === "loaded" ? "kit-net-picture" : "kit-net-picture is-loading"}
+      style={style}
     />
   );
 }
@@ -60,18 +57,14 @@ export function NetworkImageDefault({
 }) {
   const [state, setState] = useLoadState(url);
   return (
-    <div
-      data-testid="network-image"
-      data-state={state}
-      style={{ position: "relative", width, height, flexShrink: 0 }}
-    >
+    <div data-testid="network-image" data-state={state} className="kit-net-image" style={{ width, height }}>
       {state !== "loaded" ? (
         <AssetsImage
           path={DEFAULT_PICTURE}
           width={width}
           height={height}
           fit="contain"
-          tint={ColorUtil.Gray99()}
+          tint={cssVar("Gray99")}
         />
       ) : null}
       <Picture
@@ -102,7 +95,8 @@ export function ListNetworkImage({
     <div
       data-testid="network-image"
       data-state={state}
-      style={{ position: "relative", flexShrink: 0, overflow: "hidden", ...box, ...style }}
+      className="kit-net-image-clip"
+      style={{ ...box, ...style }}
     >
       <Picture url={url} state={state} setState={setState} style={{ width, height, objectFit: "cover" }} />
     </div>
@@ -127,7 +121,8 @@ export function FullWidthNetworkImage({
     <div
       data-testid="network-image"
       data-state={state}
-      style={{ position: "relative", overflow: "hidden", ...box, ...style }}
+      className="kit-net-image-full"
+      style={{ ...box, ...style }}
     >
       <Picture
         url={url}

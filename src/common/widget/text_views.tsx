@@ -2,6 +2,7 @@
 // size never changes them (the app pins the text size with px units).
 import type { CSSProperties } from "react";
 import { StringUtil } from "@/util/StringUtil";
+import "./kit.css";
 
 export type TextOverflow = "ellipsis" | "clip" | "fade" | "visible" | null;
 export type TextAlign = "start" | "end" | "left" | "right" | "center" | "justify";
@@ -53,15 +54,13 @@ export function CommonText({
 }: CommonTextProps) {
   return (
     <div
-      className={className}
+      className={className ? `kit-common-text ${className}` : "kit-common-text"}
       style={{
         fontSize,
         color,
         fontWeight,
         lineHeight,
         textAlign,
-        wordBreak: "break-word",
-        whiteSpace: "pre-wrap",
         ...lineClampStyle(maxLines, true),
         ...style,
       }}
@@ -100,7 +99,7 @@ export function QuorVelText({
     maxLines !== null && overflow !== "visible" ? lineClampStyle(maxLines, overflow === "ellipsis") : {};
   return (
     <span
-      className={className}
+      className={className ? `kit-quorvel-text ${className}` : "kit-quorvel-text"}
       style={{
         display: maxLines ? "block" : undefined,
         fontSize,
@@ -108,7 +107,6 @@ export function QuorVelText({
         fontWeight,
         fontStyle,
         textAlign: textAlign ?? undefined,
-        wordBreak: "break-word",
         ...clamp,
         ...style,
       }}

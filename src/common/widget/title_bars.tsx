@@ -1,9 +1,7 @@
 // The white-on-blue title bar with a back area, a centred title and an optional right icon,
 // and the same bar padded down by the status bar.
-import { ColorUtil } from "@/util/ColorUtil";
 import { AssetsImage } from "./AssetsImage";
-import { BACK_ARROW, STATUS_BAR_HEIGHT } from "./HeaderView";
-import { useCloseCurrent } from "./route_closer";
+import { BackButton } from "./buttons";
 import "./kit.css";
 
 export interface TittleBarTwoProps {
@@ -13,14 +11,16 @@ export interface TittleBarTwoProps {
 }
 
 export function TittleBarTwo({ title, onRightTap, rightIcon }: TittleBarTwoProps) {
-  const pop = useCloseCurrent();
   return (
     <div className="kit-tittle-two" data-testid="tittle-bar-two">
       <div className="kit-tittle-two-title">{title ?? ""}</div>
-      <button type="button" className="kit-tittle-two-back" onClick={pop}>
-        <AssetsImage path={BACK_ARROW} width={9} height={16.5} />
-        <span>返回</span>
-      </button>
+      <BackButton
+        className="kit-tittle-two-back"
+        width={9}
+        height={16.5}
+        ariaLabel={null}
+        label={<span>返回</span>}
+      />
       {rightIcon ? (
         <button
           type="button"
@@ -39,7 +39,7 @@ export function TittleBarTwo({ title, onRightTap, rightIcon }: TittleBarTwoProps
 /** The blue block under the status bar holding a `TittleBarTwo` without a right icon. */
 export function PaddingTittleBar({ title }: { title?: string | null }) {
   return (
-    <div style={{ background: ColorUtil.BlueNornal(), paddingTop: STATUS_BAR_HEIGHT, flexShrink: 0 }}>
+    <div className="kit-padding-tittle-bar">
       <TittleBarTwo title={title} />
     </div>
   );

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { ColorUtil } from "@/util/ColorUtil";
-import { HeaderView } from "./HeaderView";
+import { BackButton } from "./buttons";
+import { HeaderView, TittleBar } from "./HeaderView";
 import { HighLightText } from "./HighLightText";
 import { ListNetworkImage, NetworkImageDefault } from "./network_images";
+import { CloseScope } from "./route_closer";
 import { SearchNoneWidget } from "./SearchNoneWidget";
 import { mountWithNavigator } from "./test_harness";
 import { CommonText } from "./text_views";
@@ -31,6 +33,39 @@ describe("common views", () => {
     expect(header.querySelector(".kit-header-right")).toBeNull();
     fireEvent.click(within(header).getByText("返回"));
     expect(nav.routeNames).toEqual(["home"]);
+  });
+
+  it.each([
+    ["HeaderView", <HeaderView key="h" backLabel="返回" title="标题" />],
+    ["TittleBar", <TittleBar key="t" />],
+    ["TittleBarTwo", <TittleBarTwo key="b" title="标题" />],
+    ["a bare BackButton", <BackButton key="x" width={9} height={16} />],
+  ])("the back button of %s is named 返回 and closes its page", (_name, view) => {
+    const { nav } = onPage(view);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(nav.routeNames).toEqual(["home"]);
+  });
+
+  it("a BackButton in a sheet closes the sheet, not the page; a given handler replaces the close", () => {
+    const closeSheet = vi.fn();
+    const onBack = vi.fn();
+    const { nav } = onPage(
+      <CloseScope close={closeSheet}>
+        <BackButton width={9} height={16} />
+        <BackButton width={9} height={16} ariaLabel="上一步" onBack={onBack} />
+      </CloseScope>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    fireEvent.click(screen.getByRole("button", { name: "上一步" }));
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(nav.routeNames).toEqual(["home", "page"]);
+  });
+
+  it("a hidden BackButton keeps its place but is no button", () => {
+    const { container } = render(<BackButton width={24} height={24} hidden className="row-back" />);
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(container.querySelector(".row-back")).toHaveAttribute("aria-hidden", "true");
   });
 
   it("TittleBarTwo with an empty icon path has no right icon", () => {

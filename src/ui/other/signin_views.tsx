@@ -3,10 +3,11 @@
 import type { ClipboardEvent, ReactNode, Ref } from "react";
 import { appNavigator } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
 import { APIs } from "@/util/network/url_config";
 import "./signin.css";
 
-export const BACK_GRAY = "assets/img/ic_back_gray.png";
+export { BACK_GRAY };
 export const ERROR_RED = "#E7264A";
 export const PHONE_ERROR_TEXT = "请输入正确的手机号";
 
@@ -43,13 +44,14 @@ export function BackRow({
 }) {
   return (
     <div className="signin-back-row">
-      {hidden ? (
-        <span className="signin-back-button" aria-hidden="true" />
-      ) : (
-        <button type="button" className="signin-back-button" aria-label="返回" onClick={onBack}>
-          <AssetsImage path={BACK_GRAY} width={24} height={24} />
-        </button>
-      )}
+      <BackButton
+        className="signin-back-button"
+        icon={BACK_GRAY}
+        width={24}
+        height={24}
+        hidden={hidden}
+        onBack={onBack}
+      />
       {caption ? <div className="signin-back-caption">{caption}</div> : null}
     </div>
   );

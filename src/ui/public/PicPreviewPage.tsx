@@ -7,8 +7,8 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
-import { AssetsImage } from "@/common/widget/AssetsImage";
-import { BACK_ARROW, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { BackButton } from "@/common/widget/buttons";
+import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { CommonText } from "@/common/widget/text_views";
 import { saveImageToGallery } from "@/platform/gallery";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -94,15 +94,13 @@ export function PicPreviewPage({ args }: { args?: unknown }) {
         onIndexChange={setIndex}
         onClose={() => {}}
       />
-      <button
-        type="button"
+      <BackButton
         className="pic-preview-back"
-        aria-label="返回"
+        width={9}
+        height={16}
         style={{ top: `calc(${STATUS_BAR_HEIGHT} + 6px)` }}
-        onClick={() => context.navigator.pop()}
-      >
-        <AssetsImage path={BACK_ARROW} width={9} height={16} />
-      </button>
+        onBack={() => context.navigator.pop()}
+      />
       <button
         type="button"
         className="pic-preview-download"

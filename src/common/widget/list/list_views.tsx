@@ -3,13 +3,13 @@
 // when the user reaches the end, and only then.
 import { SpinLoading } from "antd-mobile";
 import { type ReactNode, type TouchEvent, type UIEvent, useRef, type WheelEvent } from "react";
-import { ColorUtil } from "@/util/ColorUtil";
 import { CustomerFooter, type FooterState, FooterView } from "../CustomerFooter";
+import "../kit.css";
 import type { Paging } from "./paging";
 
 export function ListLoadingView() {
   return (
-    <div data-testid="list-loading" style={{ padding: "40px 0", display: "flex", justifyContent: "center" }}>
+    <div data-testid="list-loading" className="kit-list-loading">
       <SpinLoading color="primary" style={{ "--size": "28px" }} />
     </div>
   );
@@ -17,10 +17,7 @@ export function ListLoadingView() {
 
 export function ListEmptyView({ text = "暂无数据" }: { text?: string }) {
   return (
-    <div
-      data-testid="list-empty"
-      style={{ padding: "48px 20px", textAlign: "center", fontSize: 14.3, color: ColorUtil.Gray99() }}
-    >
+    <div data-testid="list-empty" className="kit-list-empty">
       {text}
     </div>
   );
@@ -28,23 +25,9 @@ export function ListEmptyView({ text = "暂无数据" }: { text?: string }) {
 
 export function ListErrorView({ message, onRetry }: { message?: string | null; onRetry: () => void }) {
   return (
-    <div data-testid="list-error" style={{ padding: "40px 20px", textAlign: "center" }}>
-      <div style={{ fontSize: 14.3, color: ColorUtil.Gray99() }}>{message || "加载失败"}</div>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          marginTop: 14,
-          height: 32,
-          padding: "0 22px",
-          borderRadius: 16,
-          border: `1px solid ${ColorUtil.BlueNornal()}`,
-          background: "#FFFFFF",
-          color: ColorUtil.BlueNornal(),
-          fontSize: 14.3,
-          cursor: "pointer",
-        }}
-      >
+    <div data-testid="list-error" className="kit-list-error">
+      <div className="kit-list-error-text">{message || "加载失败"}</div>
+      <button type="button" className="kit-list-retry" onClick={onRetry}>
         重新加载
       </button>
     </div>

@@ -8,6 +8,7 @@ import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { AccountRouteArgs } from "@/base/routes/account_routes";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
+import { BackButton } from "@/common/widget/buttons";
 import { resolveLocalFile } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
@@ -106,14 +107,7 @@ export function AvatarPage({ args }: { args?: AccountRouteArgs["AvatarPage"] }) 
   return (
     <div className="avatar-page" data-testid="avatar-page">
       <div className="avatar-top">
-        <button
-          type="button"
-          className="avatar-back"
-          aria-label="返回"
-          onClick={() => context.navigator.pop()}
-        >
-          <AssetsImage path="assets/img/back_white.png" width={10} height={18} />
-        </button>
+        <BackButton className="avatar-back" width={10} height={18} onBack={() => context.navigator.pop()} />
       </div>
       <button type="button" className="avatar-picture" aria-label="头像" onClick={getImage}>
         <img

@@ -6,6 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
@@ -97,9 +98,7 @@ function IndustryChooser({
     <div className="industry-chooser" data-testid="industry-chooser">
       <div className="industry-panel">
         <div className="industry-header">
-          <button type="button" className="industry-back" aria-label="返回" onClick={onBack}>
-            <AssetsImage path="assets/img/ic_back_gray.png" width={22} height={22} />
-          </button>
+          <BackButton className="industry-back" icon={BACK_GRAY} width={22} height={22} onBack={onBack} />
           <span className="industry-title">选择行业</span>
         </div>
         <div className="industry-bar" />

@@ -1,10 +1,10 @@
 import { resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { ShareUtil } from "@/common/dialog/share_util";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { renderPages } from "@/ui/other/signin_test_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
-import { ShareUtil } from "@/util/share_util";
 import { getShowCity, getShowPhone, getUserIdentity, PersonalPage } from "./PersonalPage";
 
 function info(fields: Partial<Record<keyof UserInfoData, unknown>>): UserInfoData {

@@ -1,0 +1,209 @@
+// The share of each kind of content: builds its link from the table of link forms and opens the
+// share sheet with the texts WeChat shows. The texts and the link writer are the service layer's
+// (`ShareLinkUtil`), which `ShareUtil` carries on, so callers reach everything through one name.
+import type { AppContext } from "@/base/app_context";
+import { type ShareLinkArg, type ShareLinkForm, shareLinkOf } from "@/common/constant/share_links";
+import { ShareLinkUtil, type ShareValue } from "@/util/share_util";
+import { ShareDialog } from "./ShareDialog";
+import { H5Param, ShareParam } from "./share_param";
+
+type Context = AppContext | null | undefined;
+type Text = string | null | undefined;
+
+export class ShareUtil extends ShareLinkUtil {
+  static shareLink(context: Context, param: ShareParam): void {
+    ShareDialog.show(context, param, () => {});
+  }
+
+  private static share<F extends ShareLinkForm>(
+    context: Context,
+    form: F,
+    values: { readonly [K in ShareLinkArg<F>]: ShareValue },
+    texts: { title: Text; timeLineTitle: Text; description: Text; thumbnail: Text },
+  ): void {
+    const h5 = new H5Param(
+      shareLinkOf(form, values),
+      ShareUtil.getTitle(texts.title),
+      ShareUtil.getTimeLineTitle(texts.timeLineTitle),
+      ShareUtil.getDescription(texts.description),
+      texts.thumbnail,
+    );
+    ShareUtil.shareLink(context, new ShareParam(h5));
+  }
+
+  static showToolDetailShare(
+    context: Context,
+    description: Text,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+    { haveContent = true, id }: { haveContent?: boolean; id?: ShareValue } = {},
+  ): void {
+    const texts = { title, timeLineTitle, description, thumbnail };
+    if (haveContent) ShareUtil.share(context, "toolDetail", { id }, texts);
+    else ShareUtil.share(context, "download", {}, texts);
+  }
+
+  static showQuestionShare(
+    context: Context,
+    description: Text,
+    id: ShareValue,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "question", { id }, { title, timeLineTitle, description, thumbnail: null });
+  }
+
+  static showNeedShare(
+    context: Context,
+    description: Text,
+    id: ShareValue,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "need", { id }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showPictureShare(
+    context: Context,
+    description: Text,
+    id: ShareValue,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "picture", { id }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showNoteShare(
+    context: Context,
+    description: Text,
+    id: ShareValue,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "note", { id }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showCircleShare(
+    context: Context,
+    id: ShareValue,
+    description: Text,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "circle", { id }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showToolLookPersonalShare(
+    context: Context,
+    description: Text,
+    id: ShareValue,
+    seeName: ShareValue,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(
+      context,
+      "lookPersonal",
+      { id, seeName },
+      { title, timeLineTitle, description, thumbnail },
+    );
+  }
+
+  static showAnswerDetailShare(
+    context: Context,
+    commentTotal: ShareValue,
+    description: Text,
+    id: ShareValue,
+    question: ShareValue,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(
+      context,
+      "answer",
+      { id, question, commentTotal },
+      { title, timeLineTitle, description, thumbnail: "" },
+    );
+  }
+
+  static showActivityShare(
+    context: Context,
+    description: Text,
+    id: ShareValue,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "activity", { id }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showPersonalInfoShare(
+    context: Context,
+    description: Text,
+    id: ShareValue,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "personalInfo", { id }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showTopicShare(
+    context: Context,
+    circleId: ShareValue,
+    description: Text,
+    timeLineTitle: Text,
+    title: Text,
+    topicId: ShareValue,
+  ): void {
+    ShareUtil.share(
+      context,
+      "topic",
+      { circleId, topicId },
+      { title, timeLineTitle, description, thumbnail: null },
+    );
+  }
+
+  static showPersonalShare(
+    context: Context,
+    creatorId: ShareValue,
+    description: Text,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "member", { creatorId }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showBusinessDetailShare(
+    context: Context,
+    description: Text,
+    thumbnail: Text,
+    timeLineTitle: Text,
+    title: Text,
+  ): void {
+    ShareUtil.share(context, "download", {}, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showBusinessChoiceWordShare(
+    context: Context,
+    description: Text,
+    name: ShareValue,
+    timeLineTitle: Text,
+    title: Text,
+    type: ShareValue,
+  ): void {
+    ShareUtil.share(
+      context,
+      "businessChoiceWord",
+      { name, type },
+      { title, timeLineTitle, description, thumbnail: "" },
+    );
+  }
+}

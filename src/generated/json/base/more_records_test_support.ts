@@ -3,42 +3,9 @@
 
 import { expect, it } from "vitest";
 import { parseJson } from "@/util/json_value";
-import "./all_records_test_support";
+import { NEWS_HOME_ACCOUNT_FILES } from "./all_records_test_support";
 import type { ClassEntry, JsonConvert, RecordClass, RegistryEntry } from "./json_convert_content";
 import { registryEntries, registryFiles } from "./registry";
-
-/** The entity files of the news, home and account records; every other file is one of these areas. */
-const NEWS_HOME_ACCOUNT_FILES = new Set([
-  "article_company_entity",
-  "article_hot_entity",
-  "article_res_entity",
-  "article_wiki_entity",
-  "channel_column_manager_entity",
-  "channel_index_entity",
-  "channels_res_entity",
-  "comment_entity",
-  "comment_reply_entity",
-  "gaoxiao_pic_detail_entity",
-  "gaoxiao_search_result_entity",
-  "gaoxiao_video_detail_entity",
-  "gaoxiao_video_list_entity",
-  "gaoxiao_video_tab_entity",
-  "high_light_hot_entity",
-  "high_light_read_entity",
-  "main_tab_entity",
-  "read_detail_entity",
-  "read_more_list_entity",
-  "search_res_entity",
-  "tab_ding_res_entity",
-  "tab_res_entity",
-  "token_result_entity",
-  "token_without_login_res_entity",
-  "top3_res_entity",
-  "update_entity",
-  "user_info_entity",
-  "user_login_entity",
-  "video_banner_entity",
-]);
 
 /** The registry files of these areas, in registry order, each with its classes in order. */
 export const MORE_FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = registryFiles()

@@ -1,6 +1,6 @@
 import { AudioListItem } from "@/entity/audio_list_item";
 import { HighlightWord } from "@/entity/hight_light_word_entity";
-import "./all_records_test_support";
+import { NEWS_HOME_ACCOUNT_FILES } from "./all_records_test_support";
 import { JsonConvert } from "./json_convert_content";
 import { registryEntries, registryFiles } from "./registry";
 
@@ -32,7 +32,7 @@ describe("record type registry", () => {
   });
 
   it("gives the news, home and account records their outcomes", () => {
-    const mine = registryEntries().filter((e) => SUBSYSTEM_FILES.includes(e.file));
+    const mine = registryEntries().filter((e) => NEWS_HOME_ACCOUNT_FILES.has(e.file));
     const count = (side: "from" | "to", kind: string) => mine.filter((e) => e[side].kind === kind).length;
     expect(mine).toHaveLength(63);
     expect([count("from", "own"), count("from", "shared"), count("from", "none")]).toEqual([50, 0, 13]);
@@ -70,35 +70,3 @@ describe("record type registry", () => {
     expect(classes.has(HighlightWord)).toBe(false);
   });
 });
-
-const SUBSYSTEM_FILES = [
-  "article_company_entity",
-  "article_hot_entity",
-  "article_res_entity",
-  "article_wiki_entity",
-  "channel_column_manager_entity",
-  "channel_index_entity",
-  "channels_res_entity",
-  "comment_entity",
-  "comment_reply_entity",
-  "gaoxiao_pic_detail_entity",
-  "gaoxiao_search_result_entity",
-  "gaoxiao_video_detail_entity",
-  "gaoxiao_video_list_entity",
-  "gaoxiao_video_tab_entity",
-  "high_light_hot_entity",
-  "high_light_read_entity",
-  "main_tab_entity",
-  "read_detail_entity",
-  "read_more_list_entity",
-  "search_res_entity",
-  "tab_ding_res_entity",
-  "tab_res_entity",
-  "token_result_entity",
-  "token_without_login_res_entity",
-  "top3_res_entity",
-  "update_entity",
-  "user_info_entity",
-  "user_login_entity",
-  "video_banner_entity",
-];

@@ -4,6 +4,7 @@ import {
   deleteTagA,
   deleteTagAStepwise,
   formatContent,
+  formatContentStepwise,
   formatReadText,
   formatUrlContent,
   getChannels,
@@ -174,6 +175,26 @@ describe("term links", () => {
     ["the body is cleaned first", [w("营收")], "<span>营收</span>", link("营收")],
   ])("%s", (_name, words, html, body) => {
     expect(formatContent(words, html)).toBe(body);
+  });
+
+  it("links the same places as the step-by-step rules, markup of earlier links included", () => {
+    const vocabulary = ["数字", "数字经济", "a", "href", "'", "none", "#2485E7", "<highlight/>", "经济", "字经", "ne", "e'"];
+    const bits = ["数字", "经济", "<p>", "</p>", "a", "n", "e", "'", "字", "<b>", "h"];
+    let seed = 11;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    for (let round = 0; round < 3000; round++) {
+      let html = "";
+      const n = 1 + (next() % 14);
+      for (let i = 0; i < n; i++) html += bits[next() % bits.length];
+      const words: HighlightWord[] = [];
+      const k = 1 + (next() % 5);
+      for (let i = 0; i < k; i++) words.push(w(vocabulary[next() % vocabulary.length]));
+      words.sort((x, y) => x.word.length - y.word.length);
+      expect(formatContent(words, html), `${html} / ${words.map((x) => x.word)}`).toBe(formatContentStepwise(words, html));
+    }
   });
 
   it.each([

@@ -225,6 +225,17 @@ export function getHighLightWord(word: string): string {
  * current text, markup included.
  */
 export function formatContent(words: readonly HighlightWord[], html: string | null | undefined): string {
+  const text = new PieceText(formatUrlContent(html));
+  for (const w of words) {
+    if (w.word === "") continue;
+    const at = text.indexOf(w.word);
+    if (at >= 0) text.splice(at, w.word.length, getHighLightWord(w.word));
+  }
+  return text.toString();
+}
+
+/** The rules' step-by-step form of `formatContent` (the reference of the tests). */
+export function formatContentStepwise(words: readonly HighlightWord[], html: string | null | undefined): string {
   let t = formatUrlContent(html);
   for (const w of words) {
     const at = t.indexOf(w.word);
@@ -232,6 +243,74 @@ export function formatContent(words: readonly HighlightWord[], html: string | nu
     t = t.slice(0, at) + getHighLightWord(w.word) + t.slice(at + w.word.length);
   }
   return t;
+}
+
+/**
+ * A text kept as the pieces it was spliced from, so that replacing one word in a large body
+ * neither copies the body nor makes the next search copy it; searches see the pieces as one text.
+ */
+class PieceText {
+  private pieces: string[];
+
+  constructor(text: string) {
+    this.pieces = text === "" ? [] : [text];
+  }
+
+  /** The first position of `word` in the whole text, also across piece seams; -1 when none. */
+  indexOf(word: string): number {
+    const seamSpan = word.length - 1;
+    let best = -1;
+    let start = 0;
+    let carry = "";
+    for (const p of this.pieces) {
+      // Once the earliest possible start of a later find lies beyond the best one, stop.
+      if (best >= 0 && start - seamSpan >= best) break;
+      if (carry !== "" && seamSpan > 0) {
+        const k = `${carry}${p.slice(0, seamSpan)}`.indexOf(word);
+        if (k >= 0 && k < carry.length) {
+          const at = start - carry.length + k;
+          if (best < 0 || at < best) best = at;
+        }
+      }
+      const inner = p.indexOf(word);
+      if (inner >= 0 && (best < 0 || start + inner < best)) best = start + inner;
+      if (seamSpan > 0) carry = p.length >= seamSpan ? p.slice(p.length - seamSpan) : `${carry}${p}`.slice(-seamSpan);
+      start += p.length;
+    }
+    return best;
+  }
+
+  /** Replaces `length` characters at `at` by `insert`. */
+  splice(at: number, length: number, insert: string): void {
+    const out: string[] = [];
+    let start = 0;
+    const end = at + length;
+    let inserted = false;
+    for (const p of this.pieces) {
+      const pEnd = start + p.length;
+      if (pEnd <= at || start >= end) {
+        if (!inserted && start >= end) {
+          out.push(insert);
+          inserted = true;
+        }
+        out.push(p);
+      } else {
+        if (start < at) out.push(p.slice(0, at - start));
+        if (!inserted) {
+          out.push(insert);
+          inserted = true;
+        }
+        if (pEnd > end) out.push(p.slice(end - start));
+      }
+      start = pEnd;
+    }
+    if (!inserted) out.push(insert);
+    this.pieces = out.filter((p) => p !== "");
+  }
+
+  toString(): string {
+    return this.pieces.join("");
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -340,7 +340,9 @@ test("sharing an article hands its web page to the share plugin, without the tok
   expect(call?.args.tittle).toBe("中小企业数字化转型：一张订单背后的工业互联网");
 });
 
-test("a failed record or body gives the error view, and loading again shows the article", async ({ page }) => {
+test("a failed record or body gives the error view, and loading again shows the article", async ({
+  page,
+}) => {
   await start(page, {
     overrides: {
       "/harvex/com/quorvel/harvex/news/newbyid": { status: 500, body: { raw: "busy" }, once: true },
@@ -365,7 +367,9 @@ test("comments page by ten and end at a shorter page", async ({ page }) => {
   const comments = article(page).getByTestId("comment-item");
   await expect(comments).toHaveCount(10);
   await expect(article(page).getByText("已经到底了 ~")).toHaveCount(0);
-  await article(page).getByTestId("article-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await article(page)
+    .getByTestId("article-scroll")
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(comments).toHaveCount(13);
   await expect(article(page).getByTestId("comments-title")).toHaveText("全部评论(13)");
   await expect(article(page).getByText("已经到底了 ~")).toBeVisible();
@@ -375,7 +379,9 @@ test("comments page by ten and end at a shorter page", async ({ page }) => {
   expect(pages).toEqual(["1", "2"]);
 });
 
-test("a light-entertainment article reports its own events and shares the app's download page", async ({ page }) => {
+test("a light-entertainment article reports its own events and shares the app's download page", async ({
+  page,
+}) => {
   await start(page);
   await push(page, "articlePageGaoxiao", {
     articleId: "g2001",
@@ -384,11 +390,15 @@ test("a light-entertainment article reports its own events and shares the app's 
     third_level: "职场",
   });
   await expect(article(page).locator(".article-body")).toContainText("降本增效");
-  expect((await requests(page)).some((r) => r.path === "/harvex/com/quorvel/harvex/funny/findbyid")).toBe(true);
+  expect((await requests(page)).some((r) => r.path === "/harvex/com/quorvel/harvex/funny/findbyid")).toBe(
+    true,
+  );
   await expect
     .poll(async () =>
       page.evaluate(() =>
-        ((window as unknown as { __demoReports?: { event?: string }[] }).__demoReports ?? []).map((r) => r.event),
+        ((window as unknown as { __demoReports?: { event?: string }[] }).__demoReports ?? []).map(
+          (r) => r.event,
+        ),
       ),
     )
     .toEqual(expect.arrayContaining(["loading_time", "text_detail_loading_time"]));

@@ -15,11 +15,14 @@ import {
 } from "./route_kit";
 
 const SearchPage = placeholder("SearchPage");
-const ArticlePage = lazyPage(() => import("@/ui/home/ArticlePage"), "ArticlePage");
-const ArticlePageMore = lazyPage(() => import("@/ui/home/ArticlePageMore"), "ArticlePageMore");
-const ReadMorePage = lazyPage(() => import("@/ui/home/highlight/ReadMorePage"), "ReadMorePage");
-const ReadDetailPage = lazyPage(() => import("@/ui/home/highlight/ReadDetailPage"), "ReadDetailPage");
-const HotPage = lazyPage(() => import("@/ui/home/highlight/HotPage"), "HotPage");
+// The article reading pages come as one module: a reader moves between them, and one entry keeps
+// the start-up route table small.
+const articlePages = () => import("@/ui/home/article_pages");
+const ArticlePage = lazyPage(articlePages, "ArticlePage");
+const ArticlePageMore = lazyPage(articlePages, "ArticlePageMore");
+const ReadMorePage = lazyPage(articlePages, "ReadMorePage");
+const ReadDetailPage = lazyPage(articlePages, "ReadDetailPage");
+const HotPage = lazyPage(articlePages, "HotPage");
 const VideoPlayPage = placeholder("VideoPlayPage");
 const MyDialogContent = placeholder("MyDialogContent");
 

@@ -11,7 +11,6 @@ import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
 import type { ArticlePageProps } from "@/base/routes/route_kit";
 import { showToast } from "@/base/toast_overlay";
 import { ArticleFontSettingDialog } from "@/common/dialog/ArticleFontSettingDialog";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
 import { ListErrorView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -25,6 +24,7 @@ import { AudioPlayController, CurrentPlayState } from "@/ui/home/audio/audio_pla
 import { explainTerm } from "@/ui/home/highlight/HighLightDialog";
 import { ArticlePageHotUtil } from "@/ui/home/highlight/hot_util";
 import { ArticlePageReadUtil } from "@/ui/home/highlight/read_util";
+import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
 import { ArticleComments, MyBottomView, useArticleComments } from "@/ui/home/widget/article_comments";
 import { ArticleRecommendItemView } from "@/ui/home/widget/article_recommend_item_view";
 import { ArticleVideoCover } from "@/ui/home/widget/article_video_cover";
@@ -104,12 +104,7 @@ function RichTitle({ title, onListen }: { title: string; onListen: () => void })
     <div ref={box} className="article-title" data-testid="article-title" style={{ fontSize: size }}>
       <span className="article-title-text">{cut === null ? title : `${title.slice(0, cut)}...`}</span>
       <button type="button" className="article-listen" onClick={onListen}>
-        <AssetsImage
-          path="assets/img/ic_music_icon.png"
-          width={18}
-          height={18}
-          style={{ display: "inline-block" }}
-        />
+        <ArticleIcon src={ArticleIcons.music} size={18} style={{ display: "inline-block" }} />
         <span style={{ fontSize: FontSizeUtil.rsp(11.5) }}>{LISTEN_LABEL}</span>
       </button>
     </div>
@@ -416,11 +411,11 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
 
   const headRight = [
     <button key="search" type="button" className="article-head-icon" aria-label="搜索" onClick={onSearch}>
-      <AssetsImage path="assets/img/search_white.png" width={22} height={22} />
+      <ArticleIcon src={ArticleIcons.search} size={22} />
     </button>,
     <span key="divider" className="article-head-divider" />,
     <button key="font" type="button" className="article-head-icon" aria-label="字号设置" onClick={onFont}>
-      <AssetsImage path="assets/img/font_size.png" width={22} height={22} />
+      <ArticleIcon src={ArticleIcons.fontSize} size={22} />
     </button>,
   ];
 

@@ -6,10 +6,10 @@ import { usePageContext } from "@/base/navigator";
 import type { ReadDetailPageArgs } from "@/base/routes/home_routes";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { RichText } from "@/common/widget/HighLightText";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import type { ReadDetailDataContent } from "@/entity/read_detail_entity";
+import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { LIST_PIC } from "@/ui/home/widget/article_recommend_item_view";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
@@ -89,7 +89,7 @@ export function ReadDetailPage({ args }: { args?: ReadDetailPageArgs | null }) {
     );
   const board = (
     <div className="hl-board" data-testid="question-board">
-      <AssetsImage path="assets/img/ic_question.png" width={17} height={17} style={{ marginTop: 3 }} />
+      <ArticleIcon src={ArticleIcons.question} size={17} style={{ marginTop: 3 }} />
       <div className="hl-board-text" style={{ fontSize: FontSizeUtil.rsp(18) }}>
         {ReadDetailPageUtil.getTittle(map)}
       </div>

@@ -9,7 +9,7 @@ const word = new HighlightWord("税收&优惠", HighlightType.WIKI);
 
 describe("share texts of an article", () => {
   it.each([
-    ["a title of 26 characters is cut to 25", "一".repeat(25) + "二", `${"一".repeat(25)}-奎沃尔中文网`],
+    ["a title of 26 characters is cut to 25", `${"一".repeat(25)}二`, `${"一".repeat(25)}-奎沃尔中文网`],
     ["a title of 25 characters is kept whole", "一".repeat(25), `${"一".repeat(25)}-奎沃尔中文网`],
     ["no title gives the site's name", "", "奎沃尔中文网"],
   ])("%s", (_name, title, timeline) => {

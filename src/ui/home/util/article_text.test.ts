@@ -178,7 +178,20 @@ describe("term links", () => {
   });
 
   it("links the same places as the step-by-step rules, markup of earlier links included", () => {
-    const vocabulary = ["数字", "数字经济", "a", "href", "'", "none", "#2485E7", "<highlight/>", "经济", "字经", "ne", "e'"];
+    const vocabulary = [
+      "数字",
+      "数字经济",
+      "a",
+      "href",
+      "'",
+      "none",
+      "#2485E7",
+      "<highlight/>",
+      "经济",
+      "字经",
+      "ne",
+      "e'",
+    ];
     const bits = ["数字", "经济", "<p>", "</p>", "a", "n", "e", "'", "字", "<b>", "h"];
     let seed = 11;
     const next = () => {
@@ -193,7 +206,9 @@ describe("term links", () => {
       const k = 1 + (next() % 5);
       for (let i = 0; i < k; i++) words.push(w(vocabulary[next() % vocabulary.length]));
       words.sort((x, y) => x.word.length - y.word.length);
-      expect(formatContent(words, html), `${html} / ${words.map((x) => x.word)}`).toBe(formatContentStepwise(words, html));
+      expect(formatContent(words, html), `${html} / ${words.map((x) => x.word)}`).toBe(
+        formatContentStepwise(words, html),
+      );
     }
   });
 

@@ -235,7 +235,10 @@ export function formatContent(words: readonly HighlightWord[], html: string | nu
 }
 
 /** The rules' step-by-step form of `formatContent` (the reference of the tests). */
-export function formatContentStepwise(words: readonly HighlightWord[], html: string | null | undefined): string {
+export function formatContentStepwise(
+  words: readonly HighlightWord[],
+  html: string | null | undefined,
+): string {
   let t = formatUrlContent(html);
   for (const w of words) {
     const at = t.indexOf(w.word);
@@ -274,7 +277,8 @@ class PieceText {
       }
       const inner = p.indexOf(word);
       if (inner >= 0 && (best < 0 || start + inner < best)) best = start + inner;
-      if (seamSpan > 0) carry = p.length >= seamSpan ? p.slice(p.length - seamSpan) : `${carry}${p}`.slice(-seamSpan);
+      if (seamSpan > 0)
+        carry = p.length >= seamSpan ? p.slice(p.length - seamSpan) : `${carry}${p}`.slice(-seamSpan);
       start += p.length;
     }
     return best;

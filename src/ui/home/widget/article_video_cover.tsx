@@ -1,15 +1,13 @@
 // The cover picture between an article's source line and its body: a dim rounded box, the
 // picture over it once loaded, the default picture when it fails. It takes no taps.
 import { useEffect, useState } from "react";
-import { kitAssetUrl } from "@/common/widget/AssetsImage";
+import { ArticleIcons } from "@/ui/home/img/article_icons";
 import "../article.css";
-
-const DEFAULT_COVER = "assets/img/ic_default_quorvel.png";
 
 export function ArticleVideoCover({ url }: { url: string }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
   useEffect(() => setState(url ? "loading" : "failed"), [url]);
-  const src = state === "failed" ? kitAssetUrl(DEFAULT_COVER) : url;
+  const src = state === "failed" ? ArticleIcons.defaultCover : url;
   return (
     <div className="article-cover" data-testid="article-cover" data-state={state}>
       {src ? (

@@ -61,6 +61,12 @@ const requests = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests);
 const routeNames = (page: Page) =>
   page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
+interface Report {
+  event?: string;
+  extra?: Record<string, unknown>[];
+}
+const reports = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []);
 const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 const article = (page: Page) => page.locator("section[data-route^='articlePage'].is-top");
 
@@ -166,6 +172,17 @@ test("a term opens its dialog, and its reading tabs lead to the reading lists", 
   expect(baike[0].rawQuery).toMatch(new RegExp(`^explanatorWord=${encodeURIComponent("工业互联网")}&`));
 
   // A second source changes the panel.
+  await expect
+    .poll(async () => (await reports(page)).find((r) => r.event === "highlighted_click")?.extra?.[0])
+    .toEqual({
+      highlightedword_type: "HighlightType.WIKI",
+      highlightedword_id: "工业互联网",
+      column_name: "推荐,智能制造,轻松一刻,企业管理",
+      news_id: MAIN,
+      source_from: "中国中小企业观察",
+      channel_id: "-1",
+    });
+
   await dialog.getByRole("button", { name: "快懂百科" }).click();
   await expect(dialog.getByText("来源：快懂百科")).toBeVisible();
 
@@ -411,4 +428,17 @@ test("a light-entertainment article reports its own events and shares the app's 
   );
   expect(call?.args.h5Url).toMatch(/\/web\/#\/pagesA\/downLoadApp\/downLoadApp$/);
   expect(call?.args.tittle).toBe("老板说今年要降本增效，会议室安静了-奎沃尔中文网");
+});
+
+test("a comment's replies open in the reply sheet", async ({ page }) => {
+  await start(page);
+  await openArticle(page);
+  const first = article(page).getByTestId("comment-item").filter({ hasText: "换线时间" });
+  await first.getByRole("button", { name: "2 回复" }).click();
+  const sheet = page.getByTestId("reply-dialog");
+  await expect(sheet.getByTestId("reply-item")).toHaveCount(2);
+  await expect(sheet).toContainText("先让班组长参与设计方案");
+  await expect
+    .poll(async () => (await reports(page)).find((r) => r.event === "comment_click")?.extra?.[0])
+    .toMatchObject({ currentInformation_id: MAIN, comment_type: "1", order: "3" });
 });

@@ -204,6 +204,51 @@ function replyMap(r: DemoReply, viewer: string | undefined): Record<string, unkn
   };
 }
 
+/** A comment another area's demo data puts on one of its articles. */
+export interface DemoCommentSeed {
+  id?: string;
+  articleId: string;
+  comment: string;
+  /** The author: a person of that area's own, or a user id of the demo ("me" for the demo user). */
+  from: Person | number | "me";
+  time?: string;
+  guestLikes?: number;
+  /** Replies to it, oldest first. */
+  replies?: { from: Person; comment: string; time: string }[];
+}
+
+/**
+ * Adds a comment to an article, newest last, so that the comment list, its reply sheet, the
+ * likes and the deletion of this file all know it. Answers the comment's id.
+ */
+export function addDemoComment(seed: DemoCommentSeed): string {
+  const id = seed.id ?? `c${nextDemoId("comment")}`;
+  const from =
+    seed.from === "me" || seed.from === DEMO_USER_ID
+      ? me()
+      : typeof seed.from === "number"
+        ? { id: String(seed.from), name: "奎沃尔用户", avatar: avatar(0) }
+        : seed.from;
+  const c: DemoComment = {
+    id,
+    articleId: seed.articleId,
+    comment: seed.comment,
+    from,
+    time: seed.time ?? now(),
+    guestLikes: seed.guestLikes ?? 0,
+    likedBy: new Set(),
+    replies: [],
+  };
+  (seed.replies ?? []).forEach((r, i) => {
+    c.replies.push(reply(`${id}-r${i + 1}`, id, r.from, r.comment, r.time));
+  });
+  comments.set(id, c);
+  return id;
+}
+
+/** The address of one of the demo's avatar pictures. */
+export const demoAvatarUrl = (n: number) => avatar(n);
+
 /** The comments of an article as the comment list reads them (newest last). */
 export function demoCommentMaps(
   articleId: string,

@@ -2,9 +2,11 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import {
   articleIdOnly,
   articleRoute,
+  lazyPage,
   noArgs,
   noRoute,
   placeholder,
@@ -13,26 +15,77 @@ import {
 } from "./route_kit";
 
 const SearchPage = placeholder("SearchPage");
-const ArticlePage = placeholder("ArticlePage");
-const ArticlePageMore = placeholder("ArticlePageMore");
-const ReadMorePage = placeholder("ReadMorePage");
-const ReadDetailPage = placeholder("ReadDetailPage");
-const HotPage = placeholder("HotPage");
+// The article reading pages come as one module: a reader moves between them, and one entry keeps
+// the start-up route table small.
+const articlePages = () => import("@/ui/home/article_pages");
+const ArticlePage = lazyPage(articlePages, "ArticlePage");
+const ArticlePageMore = lazyPage(articlePages, "ArticlePageMore");
+const ReadMorePage = lazyPage(articlePages, "ReadMorePage");
+const ReadDetailPage = lazyPage(articlePages, "ReadDetailPage");
+const HotPage = lazyPage(articlePages, "HotPage");
 const VideoPlayPage = placeholder("VideoPlayPage");
 const MyDialogContent = placeholder("MyDialogContent");
+
+/** A news article; only a recommended list's article shows its channels. */
+export interface ArticlePageV2Args {
+  articleId: string;
+  isRecommend?: boolean;
+}
+
+/** An article of the light-entertainment corner, with the column path it was opened from. */
+export interface ArticlePageGaoxiaoArgs {
+  articleId: string;
+  url: string;
+  second_level?: string | null;
+  third_level?: string | null;
+}
+
+/** An article of a deep or shallow reading question of a term. */
+export interface ArticlePageReadArgs {
+  articleId: string;
+  word: string;
+  isDeepRead: boolean;
+}
+
+/** An article of a hot term. */
+export interface ArticlePageHotArgs {
+  hightlightHotArticleId: string;
+}
+
+export interface ArticlePageMoreArgs {
+  articleId: string;
+}
+
+/** The questions of one reading set of a term. */
+export interface ReadMorePageArgs {
+  isDeepRead: boolean;
+  highlightWord: HighlightWord;
+}
+
+/** The articles of one reading question. */
+export interface ReadDetailPageArgs {
+  highLightWord: HighlightWord;
+  isDeepRead: boolean;
+  subject: string;
+}
+
+/** The articles of a hot term. */
+export interface HotPageArgs {
+  highLightWord: HighlightWord;
+}
 
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface HomeRouteArgs {
   searchPage: unknown;
   HotTopicDetailPage: unknown;
-  articlePageV2: unknown;
-  articlePageGaoxiao: unknown;
-  articlePageRead: unknown;
-  articlePageHot: unknown;
-  articlePageMore: unknown;
-  ReadMorePage: unknown;
-  ReadDetailPage: unknown;
-  HotPage: unknown;
+  articlePageV2: ArticlePageV2Args;
+  articlePageGaoxiao: ArticlePageGaoxiaoArgs;
+  articlePageRead: ArticlePageReadArgs;
+  articlePageHot: ArticlePageHotArgs;
+  articlePageMore: ArticlePageMoreArgs;
+  ReadMorePage: ReadMorePageArgs;
+  ReadDetailPage: ReadDetailPageArgs;
+  HotPage: HotPageArgs;
   VideoPlayPage: unknown;
   MyDialogContent: unknown;
 }

@@ -1,0 +1,444 @@
+// Article reading in a real browser against the demo service: the article page's request chain
+// and sections, the web-page articles, the term dialog and the reading lists, the related list,
+// comments (sign-in, checks, sending, refusal, deletion), likes, the font size and the share.
+import { expect, type Page, test } from "@playwright/test";
+
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+const PROFILE =
+  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
+  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
+  '"signature":null,"nickname":"远航老陈","createDate":null}';
+
+const MAIN = "a1001";
+const MAIN_URL = "https://news.partner-media.demo/article/1001.html?from=app&lang=zh";
+const E01 = "/api/mobile/api/aes/003/E01";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  body: Record<string, string | null> | null;
+}
+
+async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
+  await page.addInitScript(
+    ({ signedIn, login, profile, overrides }) => {
+      if (sessionStorage.getItem("article-e2e-seeded")) return;
+      sessionStorage.setItem("article-e2e-seeded", "1");
+      if (signedIn) {
+        localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
+        localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
+      }
+      // The privacy consent was given on an earlier start.
+      localStorage.setItem("CapacitorStorage.key_is_first", "false");
+      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
+    },
+    {
+      signedIn: opts.signedIn ?? true,
+      login: SIGNED_IN,
+      profile: PROFILE,
+      overrides: opts.overrides ?? null,
+    },
+  );
+  await page.goto("/");
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  // A signed-out first start ends on the sign-in page.
+  const first = opts.signedIn === false ? "loginPage" : "mainPage";
+  await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
+}
+
+async function push(page: Page, name: string, args?: unknown) {
+  await page.evaluate(
+    ({ name, args }) =>
+      void (
+        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+      ).__appNavigator.pushNamed(name, args),
+    { name, args },
+  );
+}
+
+const requests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests);
+const routeNames = (page: Page) =>
+  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
+interface Report {
+  event?: string;
+  extra?: Record<string, unknown>[];
+}
+const reports = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []);
+const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
+const article = (page: Page) => page.locator("section[data-route^='articlePage'].is-top");
+
+async function openArticle(page: Page, articleId = MAIN) {
+  await push(page, "articlePageV2", { articleId, isRecommend: true });
+  await expect(article(page).locator(".article-body")).toBeVisible();
+  // The first comment page has come: the list, its end or the note that there is none.
+  await expect(
+    article(page)
+      .locator(".article-comments-none, .article-comments-end, [data-testid='list-footer']")
+      .first(),
+  ).toBeVisible();
+}
+
+async function typeComment(page: Page, text: string) {
+  const input = article(page).getByPlaceholder("说点什么吧...");
+  await input.click();
+  await input.fill(text);
+  await article(page).getByRole("button", { name: "发送" }).click();
+  return input;
+}
+
+test("an article asks for its record, body, related list and comments in turn and shows every section", async ({
+  page,
+}) => {
+  await start(page);
+  await openArticle(page);
+  const page1 = article(page);
+
+  const chain = (await requests(page)).filter((r) =>
+    [
+      "/harvex/com/quorvel/harvex/news/newbyid",
+      "/harvex/com/quorvel/harvex/news/geturlcontent",
+      "/harvex/com/quorvel/harvex/news/newsbelow",
+      "/api/mobile/api/free/006/F01",
+    ].includes(r.path),
+  );
+  expect(chain.map((r) => r.path.split("/").pop())).toEqual(["newbyid", "geturlcontent", "newsbelow", "F01"]);
+  expect(chain[0].rawQuery).toMatch(/^id=a1001&/);
+  expect(chain[1].rawQuery.startsWith(`url=${encodeURIComponent(MAIN_URL)}&`)).toBe(true);
+  expect(chain[2].rawQuery).toMatch(/^id=a1001&pageNo=1&/);
+  expect(chain[3].body).toMatchObject({ articleId: MAIN, pageNo: "1" });
+
+  await expect(page1.getByText("来源：")).toBeVisible();
+  const term = page1.locator(".article-body a", { hasText: "工业互联网" }).first();
+  await expect(term).toBeVisible();
+  // The term is blue without underline, and its icon follows it.
+  expect(
+    await term.evaluate((a) => [getComputedStyle(a).color, getComputedStyle(a).textDecorationLine]),
+  ).toEqual(["rgb(36, 133, 231)", "none"]);
+  const icon = term.locator("highlight");
+  expect(
+    await icon.evaluate((h) => [h.getBoundingClientRect().width, getComputedStyle(h).backgroundImage]),
+  ).toEqual([20, expect.stringMatching(/^url\(/)]);
+  // Each term is linked once, the other links of the body are gone.
+  await expect(page1.locator(".article-body a")).toHaveCount(4);
+  await expect(page1.getByText("声明：该文观点仅代表作者本人，奎沃尔仅提供信息收集分发服务")).toBeVisible();
+  await expect(page1.getByTestId("article-chips").getByRole("button")).toHaveText([
+    "推荐",
+    "智能制造",
+    "轻松一刻",
+    "企业管理",
+  ]);
+  await expect(page1.getByText("相关资讯")).toBeVisible();
+  await expect(page1.getByText("查看更多推荐>>")).toBeVisible();
+  await expect(page1.getByTestId("related-item")).toHaveCount(3);
+  await expect(page1.getByTestId("comments-title")).toHaveText("全部评论(4)");
+  await expect(page1.getByText("已经到底了 ~")).toBeVisible();
+
+  // The escaped tag became a real one; the body's script and event attribute never ran.
+  await expect(page1.locator(".article-body strong", { hasText: "专家提醒" })).toBeVisible();
+  await expect(page1.locator(".article-body script")).toHaveCount(0);
+  expect(
+    await page.evaluate(() => {
+      const w = window as unknown as { __articleScriptRan?: boolean; __articleEventRan?: boolean };
+      return [w.__articleScriptRan ?? null, w.__articleEventRan ?? null];
+    }),
+  ).toEqual([null, null]);
+  await expect(page1.locator(".article-body [onerror]")).toHaveCount(0);
+});
+
+test("an article without a body of its own opens as a web page in its place", async ({ page }) => {
+  await start(page);
+  await push(page, "articlePageV2", { articleId: "a1002", isRecommend: true });
+  await expect(page.locator("section[data-route='WebViewPage'].is-top")).toBeVisible();
+  await expect(page.getByTestId("tittle-bar-two").first()).toContainText("一图读懂：2024年稳外贸十二条措施");
+  expect(await routeNames(page)).toEqual(["mainPage", "WebViewPage"]);
+});
+
+test("a term opens its dialog, and its reading tabs lead to the reading lists", async ({ page }) => {
+  await start(page);
+  await openArticle(page);
+  await article(page).locator(".article-body a", { hasText: "工业互联网" }).first().click();
+  const dialog = page.getByTestId("highlight-dialog");
+  await expect(dialog.getByRole("tab")).toHaveText(["百科", "浅读", "深读"]);
+  await expect(dialog.getByTestId("wiki-category").getByRole("button")).toHaveText([
+    "百度百科",
+    "快懂百科",
+    "搜狗百科",
+  ]);
+  await expect(dialog.getByText("来源：百度百科")).toBeVisible();
+  const baike = (await requests(page)).filter((r) => r.path === "/harvex/com/quorvel/harvex/terms/baike");
+  expect(baike[0].rawQuery).toMatch(new RegExp(`^explanatorWord=${encodeURIComponent("工业互联网")}&`));
+
+  // A second source changes the panel.
+  await expect
+    .poll(async () => (await reports(page)).find((r) => r.event === "highlighted_click")?.extra?.[0])
+    .toEqual({
+      highlightedword_type: "HighlightType.WIKI",
+      highlightedword_id: "工业互联网",
+      column_name: "推荐,智能制造,轻松一刻,企业管理",
+      news_id: MAIN,
+      source_from: "中国中小企业观察",
+      channel_id: "-1",
+    });
+
+  await dialog.getByRole("button", { name: "快懂百科" }).click();
+  await expect(dialog.getByText("来源：快懂百科")).toBeVisible();
+
+  await dialog.getByRole("tab", { name: "浅读" }).click();
+  await expect(dialog.getByTestId("read-item").first()).toBeVisible();
+  await expect(dialog.getByTestId("read-item")).toHaveCount(5);
+  await dialog.getByText("更多>>").click();
+  await expect(dialog).toBeHidden();
+  const more = page.locator("section[data-route='ReadMorePage'].is-top");
+  await expect(more.getByTestId("tittle-bar-two")).toContainText("工业互联网-浅读");
+  await expect(more.getByTestId("read-more-item").first()).toContainText("1.  什么是工业互联网？");
+  await more.getByTestId("read-more-item").nth(1).click();
+  const detail = page.locator("section[data-route='ReadDetailPage'].is-top");
+  await expect(detail.getByTestId("question-board")).toHaveText("工业互联网和传统信息化有什么区别？");
+  await expect(detail.getByTestId("read-detail-item").first()).toBeVisible();
+
+  // Back to the article: a question of the deep tab opens its articles directly.
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+  await expect(article(page)).toBeVisible();
+  await article(page).locator(".article-body a", { hasText: "工业互联网" }).first().click();
+  await dialog.getByRole("tab", { name: "深读" }).click();
+  await dialog.getByTestId("read-item").first().click();
+  await expect(
+    page.locator("section[data-route='ReadDetailPage'].is-top").getByTestId("question-board"),
+  ).toHaveText("工业互联网如何与企业现有ERP系统打通？");
+  // An article of the list opens in the reading variant.
+  await page
+    .locator("section[data-route='ReadDetailPage'].is-top")
+    .getByTestId("read-detail-item")
+    .first()
+    .click();
+  await expect(page.locator("section[data-route='articlePageRead'].is-top .article-body")).toBeVisible();
+  const content = (await requests(page)).filter(
+    (r) => r.path === "/harvex/com/quorvel/harvex/terms/deepReadNewsContent",
+  );
+  expect(content[0].rawQuery).toMatch(
+    new RegExp(`^explanatorWord=${encodeURIComponent("工业互联网")}&id=a10`),
+  );
+});
+
+test("the related articles page shows pages 1 and 2 and opens an article from them", async ({ page }) => {
+  await start(page);
+  await push(page, "articlePageMore", { articleId: MAIN });
+  const more = page.locator("section[data-route='articlePageMore']");
+  await expect(more.getByTestId("related-item")).toHaveCount(20);
+  const pages = (await requests(page))
+    .filter((r) => r.path === "/harvex/com/quorvel/harvex/news/newsbelow")
+    .map((r) => new URLSearchParams(r.rawQuery).get("pageNo"));
+  expect(pages).toEqual(["1", "2"]);
+  await more.getByTestId("related-item").nth(4).click();
+  await expect(page.locator("section[data-route='articlePageV2'].is-top")).toHaveAttribute(
+    "data-route",
+    "articlePageV2",
+  );
+  await expect(article(page).getByTestId("article-page")).toHaveAttribute("data-article-id", "a1007");
+});
+
+test("a signed-out user's comment opens the sign-in page and keeps the text", async ({ page }) => {
+  await start(page, { signedIn: false });
+  await openArticle(page);
+  await typeComment(page, "想请教一下采集模块的选型");
+  await expect(page.locator("section[data-route='loginPage'].is-top")).toBeVisible();
+  expect((await routeNames(page)).slice(-2)).toEqual(["articlePageV2", "loginPage"]);
+  const covered = page.locator("section[data-route='articlePageV2']").getByPlaceholder("说点什么吧...");
+  await expect(covered).toHaveValue("想请教一下采集模块的选型");
+  expect((await requests(page)).filter((r) => r.path === E01)).toHaveLength(0);
+});
+
+test("a comment is checked, sent, shown and counted", async ({ page }) => {
+  await start(page);
+  await openArticle(page);
+  const input = await typeComment(page, "好文章");
+  await expect(toast(page, "请输入超过3个字符")).toBeVisible();
+  await expect(input).toHaveValue("好文章");
+
+  await typeComment(page, "先从排产环节做起，效果最明显");
+  await expect(article(page).getByTestId("comment-item").first()).toContainText(
+    "先从排产环节做起，效果最明显",
+  );
+  await expect(article(page).getByTestId("comments-title")).toHaveText("全部评论(5)");
+  await expect(input).toHaveValue("");
+  const sent = (await requests(page)).filter((r) => r.path === E01);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    userId: "10001",
+    articleId: MAIN,
+    content: "先从排产环节做起，效果最明显",
+  });
+});
+
+test("a comment refused for sensitive words brings the tip and keeps the text", async ({ page }) => {
+  await start(page, { overrides: { [E01]: { body: { ec: 452, em: "评论含有敏感词" } } } });
+  await openArticle(page);
+  const input = await typeComment(page, "这条评论会被拒绝");
+  const tip = page.getByTestId("sensitive-word-tip");
+  await expect(tip).toContainText("含有敏感/违禁词汇，不可发布");
+  await tip.getByRole("button", { name: "重新编辑" }).click();
+  await expect(tip).toBeHidden();
+  await expect(input).toHaveValue("这条评论会被拒绝");
+  await expect(article(page).getByTestId("comments-title")).toHaveText("全部评论(4)");
+});
+
+test("a refused like shows the service's message and keeps the mark", async ({ page }) => {
+  await start(page, {
+    overrides: { "/api/mobile/api/aes/004/E01": { body: { ec: 500, em: "点赞失败，请稍后再试" } } },
+  });
+  await openArticle(page);
+  const like = article(page).getByRole("button", { name: "点赞" });
+  await like.click();
+  await expect(toast(page, "点赞失败，请稍后再试")).toBeVisible();
+  await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/ic_zan.png");
+
+  // Collecting is accepted and marks the article.
+  const collect = article(page).getByRole("button", { name: "收藏" });
+  await collect.click();
+  await expect(collect.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/star_blue.png");
+});
+
+test("the user's own comment can be deleted", async ({ page }) => {
+  await start(page);
+  await openArticle(page);
+  const own = article(page).getByTestId("comment-item").filter({ hasText: "物料编码" });
+  await own.getByTestId("dislike-icon").click();
+  await page.getByRole("menuitem", { name: "删除此评论" }).click();
+  await expect(own).toHaveCount(0);
+  await expect(article(page).getByTestId("comments-title")).toHaveText("全部评论(3)");
+  const deleted = (await requests(page)).filter((r) => r.path === "/api/mobile/api/aes/003/E02");
+  expect(Object.keys(deleted[0].body ?? {}).filter((k) => k !== "vcode")).toEqual(["userId", "commentId"]);
+});
+
+test("the font size changes the body at once and is kept for the next article and the next start", async ({
+  page,
+}) => {
+  await start(page);
+  await openArticle(page);
+  const size = () =>
+    article(page)
+      .locator(".article-body")
+      .evaluate((b) => getComputedStyle(b).fontSize);
+  expect(await size()).toBe("18.7px");
+  await article(page).getByRole("button", { name: "字号设置" }).click();
+  const sheet = page.getByTestId("article-font-dialog");
+  await expect(sheet.getByText("字号设置")).toBeVisible();
+  await sheet.getByText("特大", { exact: true }).click();
+  expect(await size()).toBe("26.18px");
+  await sheet.getByTestId("font-dialog-strip").click();
+  await expect(sheet).toBeHidden();
+
+  await page.keyboard.press("Escape");
+  await openArticle(page, "a1003");
+  expect(await size()).toBe("26.18px");
+
+  await page.reload();
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await openArticle(page, "a1003");
+  expect(await size()).toBe("26.18px");
+});
+
+test("sharing an article hands its web page to the share plugin, without the token", async ({ page }) => {
+  await start(page);
+  await openArticle(page);
+  await article(page).getByRole("button", { name: "分享" }).click();
+  await page.getByTestId("share-dialog").getByRole("button", { name: "微信好友" }).click();
+  const call = await page.evaluate(() =>
+    (
+      window as unknown as { __native: { calls: { method: string; args: Record<string, string> }[] } }
+    ).__native.calls.find((c) => c.method === "shareH5"),
+  );
+  expect(call?.args.h5Url).toMatch(/\/web\/#\/pagesA\/detail\/index\?id=a1001&type=detail&userId=10001&/);
+  expect(call?.args.h5Url).not.toContain("demo-user-token");
+  expect(call?.args.tittle).toBe("中小企业数字化转型：一张订单背后的工业互联网");
+});
+
+test("a failed record or body gives the error view, and loading again shows the article", async ({
+  page,
+}) => {
+  await start(page, {
+    overrides: {
+      "/harvex/com/quorvel/harvex/news/newbyid": { status: 500, body: { raw: "busy" }, once: true },
+      "/harvex/com/quorvel/harvex/news/geturlcontent": { status: 502, body: { raw: "busy" }, once: true },
+    },
+  });
+  await push(page, "articlePageV2", { articleId: MAIN, isRecommend: true });
+  await expect(toast(page, "网络请求失败，请检查您的网络配置")).toBeVisible();
+  const failed = article(page).getByTestId("list-error");
+  await expect(failed).toContainText("网络请求失败，请检查您的网络配置");
+  await failed.getByRole("button", { name: "重新加载" }).click();
+  // The record comes now; its body fails once more, then comes too.
+  await expect(article(page).getByTestId("list-error")).toContainText("正文加载失败");
+  await article(page).getByRole("button", { name: "重新加载" }).click();
+  await expect(article(page).locator(".article-body")).toBeVisible();
+  await expect(article(page).getByTestId("article-title")).toContainText("一张订单背后的工业互联网");
+});
+
+test("comments page by ten and end at a shorter page", async ({ page }) => {
+  await start(page);
+  await openArticle(page, "a1005");
+  const comments = article(page).getByTestId("comment-item");
+  await expect(comments).toHaveCount(10);
+  await expect(article(page).getByText("已经到底了 ~")).toHaveCount(0);
+  await article(page)
+    .getByTestId("article-scroll")
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(comments).toHaveCount(13);
+  await expect(article(page).getByTestId("comments-title")).toHaveText("全部评论(13)");
+  await expect(article(page).getByText("已经到底了 ~")).toBeVisible();
+  const pages = (await requests(page))
+    .filter((r) => r.path === "/api/mobile/api/free/006/F01")
+    .map((r) => r.body?.pageNo);
+  expect(pages).toEqual(["1", "2"]);
+});
+
+test("a light-entertainment article reports its own events and shares the app's download page", async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, "articlePageGaoxiao", {
+    articleId: "g2001",
+    url: "/harvex/com/quorvel/harvex/funny/findbyid",
+    second_level: "文字",
+    third_level: "职场",
+  });
+  await expect(article(page).locator(".article-body")).toContainText("降本增效");
+  expect((await requests(page)).some((r) => r.path === "/harvex/com/quorvel/harvex/funny/findbyid")).toBe(
+    true,
+  );
+  await expect
+    .poll(async () =>
+      page.evaluate(() =>
+        ((window as unknown as { __demoReports?: { event?: string }[] }).__demoReports ?? []).map(
+          (r) => r.event,
+        ),
+      ),
+    )
+    .toEqual(expect.arrayContaining(["loading_time", "text_detail_loading_time"]));
+  await article(page).getByRole("button", { name: "分享" }).click();
+  await page.getByTestId("share-dialog").getByRole("button", { name: "朋友圈" }).click();
+  const call = await page.evaluate(() =>
+    (
+      window as unknown as { __native: { calls: { method: string; args: Record<string, string> }[] } }
+    ).__native.calls.find((c) => c.method === "shareH5"),
+  );
+  expect(call?.args.h5Url).toMatch(/\/web\/#\/pagesA\/downLoadApp\/downLoadApp$/);
+  expect(call?.args.tittle).toBe("老板说今年要降本增效，会议室安静了-奎沃尔中文网");
+});
+
+test("a comment's replies open in the reply sheet", async ({ page }) => {
+  await start(page);
+  await openArticle(page);
+  const first = article(page).getByTestId("comment-item").filter({ hasText: "换线时间" });
+  await first.getByRole("button", { name: "2 回复" }).click();
+  const sheet = page.getByTestId("reply-dialog");
+  await expect(sheet.getByTestId("reply-item")).toHaveCount(2);
+  await expect(sheet).toContainText("先让班组长参与设计方案");
+  await expect
+    .poll(async () => (await reports(page)).find((r) => r.event === "comment_click")?.extra?.[0])
+    .toMatchObject({ currentInformation_id: MAIN, comment_type: "1", order: "3" });
+});

@@ -1,0 +1,570 @@
+// The article page: title with the listening link, source and time, cover, the cleaned body with
+// its highlighted terms, the statement, the channel chips, up to three related articles, the
+// comments, and the bar for commenting, liking, collecting and sharing. The requests run in one
+// chain: the record, then (beside the cover) the body, the related list and the first comments.
+
+import { SpinLoading } from "antd-mobile";
+import { type MouseEvent, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { appContext, appOverlay } from "@/base/app_context";
+import { useBaseState } from "@/base/base_state";
+import { useIsTopRoute, usePageContext } from "@/base/navigator";
+import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
+import type { ArticlePageProps } from "@/base/routes/route_kit";
+import { showToast } from "@/base/toast_overlay";
+import { ArticleFontSettingDialog } from "@/common/dialog/ArticleFontSettingDialog";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { SeparateLine } from "@/common/widget/lines";
+import { ListErrorView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { SafeHtml } from "@/common/widget/SafeHtml";
+import { lineClampStyle } from "@/common/widget/text_views";
+import { ChannelsResData } from "@/entity/channels_res_entity";
+import type { TabResDataList } from "@/entity/tab_res_entity";
+import { HomePageProvider } from "@/providers/home_page_provider";
+import { readProvider } from "@/providers/provider_registry";
+import { AudioPlayController, CurrentPlayState } from "@/ui/home/audio/audio_play_controller";
+import { explainTerm } from "@/ui/home/highlight/HighLightDialog";
+import { ArticlePageHotUtil } from "@/ui/home/highlight/hot_util";
+import { ArticlePageReadUtil } from "@/ui/home/highlight/read_util";
+import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
+import { ArticleComments, MyBottomView, useArticleComments } from "@/ui/home/widget/article_comments";
+import { ArticleRecommendItemView } from "@/ui/home/widget/article_recommend_item_view";
+import { ArticleVideoCover } from "@/ui/home/widget/article_video_cover";
+import { BuryingUtil } from "@/util/BuryingUtil";
+import { ColorUtil } from "@/util/ColorUtil";
+import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { parseJson } from "@/util/json_value";
+import { getPrefString, PreferenceUtil } from "@/util/pref_util";
+import { StringUtil } from "@/util/StringUtil";
+import {
+  ArticlePageController,
+  type HighlightWord,
+  QRV_JUMP,
+  type ReplyMap,
+} from "./util/article_page_controller";
+import { ArticlePageGaoXiaoUtil } from "./util/article_page_gaoxiao_util";
+import { ArticlePageUtil } from "./util/article_page_util";
+import { ColumnController } from "./util/column_controller";
+import { VideoPlayPageUtil } from "./video/video_play_page_util";
+import "./article.css";
+
+export const NETWORK_FAILED = "网络请求失败，请检查您的网络配置";
+export const STATEMENT = "声明：该文观点仅代表作者本人，奎沃尔仅提供信息收集分发服务";
+const LISTEN_LABEL = " (点击听资讯)";
+const NO_COVER = "no_show";
+/** Channels whose chip opens the light-entertainment corner. */
+const GAOXIAO_CHANNELS = new Set(["125", "302"]);
+
+type Detail = Record<string, unknown>;
+
+const textOf = (v: unknown) => (typeof v === "string" ? v : "");
+
+/** The detail before the record arrives: the four keys the screen reads, each empty. */
+const emptyDetail = (): Detail => ({ title: "", platform: "", releaseTime: "", rawSource: "" });
+
+// ---------------------------------------------------------------------------------------------
+// Title
+
+/** The title with the listening link; cut so that "..." and the link end the third line. */
+function RichTitle({ title, onListen }: { title: string; onListen: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [cut, setCut] = useState<number | null>(null);
+  const [width, setWidth] = useState(() => window.innerWidth);
+  const size = FontSizeUtil.rsp(23);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cut depends on the text, its size and the width
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el?.parentElement) return;
+    const probe = el.cloneNode(true) as HTMLDivElement;
+    probe.style.cssText += `;position:absolute;visibility:hidden;left:0;top:0;width:${el.clientWidth}px`;
+    el.parentElement.appendChild(probe);
+    const text = probe.querySelector(".article-title-text");
+    const lineHeight = Number.parseFloat(getComputedStyle(probe).lineHeight) || size * 1.4;
+    const fits = (t: string) => {
+      if (text) text.textContent = t;
+      return probe.offsetHeight <= lineHeight * 3 + 1;
+    };
+    let shown: number | null = null;
+    if (!fits(title)) {
+      let lo = 0;
+      let hi = title.length;
+      while (lo < hi) {
+        const mid = Math.ceil((lo + hi) / 2);
+        if (fits(`${title.slice(0, mid)}...`)) lo = mid;
+        else hi = mid - 1;
+      }
+      shown = lo;
+    }
+    probe.remove();
+    setCut(shown);
+  }, [title, size, width]);
+  return (
+    <div ref={box} className="article-title" data-testid="article-title" style={{ fontSize: size }}>
+      <span className="article-title-text">{cut === null ? title : `${title.slice(0, cut)}...`}</span>
+      <button type="button" className="article-listen" onClick={onListen}>
+        <ArticleIcon src={ArticleIcons.music} size={18} style={{ display: "inline-block" }} />
+        <span style={{ fontSize: FontSizeUtil.rsp(11.5) }}>{LISTEN_LABEL}</span>
+      </button>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Channels
+
+/** Whether the stored subscriptions hold the channel; an unreadable stored text holds none. */
+async function isSubscribed(classId: string | null): Promise<boolean> {
+  const stored = await getPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA);
+  if (stored === "") return false;
+  try {
+    const list = parseJson(stored);
+    if (!Array.isArray(list)) return false;
+    return list.some((element) => {
+      const c = new ChannelsResData();
+      c.format(element as Record<string, unknown>);
+      return c.classId === classId;
+    });
+  } catch (e) {
+    console.log(`subscribe_Data not readable ${String(e)}`);
+    return false;
+  }
+}
+
+function NotSubscribeDialog({
+  onSubscribe,
+  close,
+}: {
+  onSubscribe: (finish: () => void) => void;
+  close: () => void;
+}) {
+  const guard = useRequestGuard();
+  return (
+    <div className="article-subscribe-layer" onClick={close}>
+      <div className="article-subscribe" role="dialog" onClick={(e) => e.stopPropagation()}>
+        <div className="article-subscribe-text">您还未订阅该栏目，订阅栏目后才可查看该栏目资讯哦</div>
+        <div className="article-subscribe-line" />
+        <div className="article-subscribe-buttons">
+          <button type="button" style={{ color: "#999" }} onClick={close}>
+            暂不订阅
+          </button>
+          <button
+            type="button"
+            style={{ color: ColorUtil.BlueNornal() }}
+            onClick={guard.action("subscribe", onSubscribe)}
+          >
+            立即订阅
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Page
+
+export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenArgs }: ArticlePageProps) {
+  useBaseState();
+  const context = usePageContext();
+  const isTop = useIsTopRoute();
+  const isTopRef = useRef(isTop);
+  isTopRef.current = isTop;
+  const guard = useRequestGuard();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const articleId = givenId === null || givenId === undefined ? "" : String(givenId);
+  const args = (givenArgs !== null && typeof givenArgs === "object" ? givenArgs : null) as Record<
+    string,
+    unknown
+  > | null;
+  const isGaoxiao = ArticlePageGaoXiaoUtil.isFromGaoXiao(url);
+
+  const openedAt = useRef(Date.now()).current;
+  const [detail, setDetail] = useState<Detail>(emptyDetail);
+  const detailRef = useRef(detail);
+  detailRef.current = detail;
+  const [channels, setChannels] = useState<ChannelsResData[]>([]);
+  const channelsRef = useRef(channels);
+  channelsRef.current = channels;
+  const [terms, setTerms] = useState<HighlightWord[]>([]);
+  const [body, setBody] = useState("");
+  const [related, setRelated] = useState<TabResDataList[]>([]);
+  const [cover, setCover] = useState(NO_COVER);
+  const [detailFailed, setDetailFailed] = useState(false);
+  const [bodyFailed, setBodyFailed] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const commentsTitle = useRef<HTMLDivElement>(null);
+  const loadReported = useRef(false);
+
+  const comments = useArticleComments(articleId, guard, scroller, commentsTitle);
+
+  const reportLoad = (d: Detail) => {
+    if (loadReported.current) return;
+    loadReported.current = true;
+    ArticlePageUtil.reportLoadTime(openedAt, channelsRef.current, articleId, d);
+    ArticlePageGaoXiaoUtil.reportLoadingTime(url, args, articleId, d.platform, openedAt);
+  };
+
+  /** The body; true when it is shown, false when it failed, null when the page went to the web. */
+  const loadBody = (d: Detail): Promise<boolean | null> =>
+    new Promise((resolve) => {
+      void ArticlePageController.getUrlContent(
+        textOf(d.url),
+        guard.live((reply: ReplyMap) => {
+          const data = reply?.data;
+          if (typeof data !== "string" || data === "" || data === QRV_JUMP) {
+            // The article must be read on its own web page, in this page's place.
+            if (!isTopRef.current) {
+              // Another page lies over this one: closing "this" page would close that one.
+              setBodyFailed(true);
+              resolve(false);
+              return;
+            }
+            context.navigator.pop();
+            void context.navigator.pushNamed("WebViewPage", { url: textOf(d.url), title: textOf(d.title) });
+            resolve(null);
+            return;
+          }
+          const words = ArticlePageController.getHighLightWordAndContent(d);
+          setTerms(words);
+          setBody(ArticlePageController.formatContent(words, data));
+          setBodyFailed(false);
+          reportLoad(d);
+          resolve(true);
+        }),
+        guard.live((error: string) => {
+          console.log(`getUrlContent onError ${error}`);
+          reportLoad(d);
+          setBodyFailed(true);
+          resolve(false);
+        }),
+      );
+    });
+
+  const loadRelated = () =>
+    new Promise<void>((resolve) => {
+      void ArticlePageController.getArticles(
+        articleId,
+        1,
+        guard.live((list: TabResDataList[]) => {
+          if (list.length > 0) setRelated((old) => [...old, ...list]);
+          resolve();
+        }),
+        guard.live((error: string) => {
+          console.log(`getArticles onError ${error}`);
+          resolve();
+        }),
+      );
+    });
+
+  const getUrlContentAndRelative = async (d: Detail) => {
+    const shown = await loadBody(d);
+    if (shown === null || !guard.alive) return;
+    await loadRelated();
+    if (!guard.alive) return;
+    comments.getCommentListData(1);
+  };
+
+  const processArticleDetailData = (reply: ReplyMap) => {
+    const data = reply?.data;
+    if (data === null || typeof data !== "object" || Array.isArray(data)) {
+      console.log("article detail without a record");
+      setDetailFailed(true);
+      return;
+    }
+    const d = data as Detail;
+    const list = isRecommend ? ArticlePageController.getChannels(d) : [];
+    channelsRef.current = list;
+    setChannels(list);
+    setDetail(d);
+    setDetailFailed(false);
+    if (!isGaoxiao)
+      VideoPlayPageUtil.getBannerListForArticle(
+        list,
+        guard.live((address: string) => setCover(address)),
+      );
+    void getUrlContentAndRelative(d);
+  };
+
+  const loadArticlePageData = () => {
+    const onSuccess = guard.live(processArticleDetailData);
+    const onError = guard.live((error: string) => {
+      console.log(`article detail onError ${error}`);
+      showToast(NETWORK_FAILED);
+      setDetailFailed(true);
+    });
+    if (ArticlePageReadUtil.isFromReadDetail(args))
+      ArticlePageReadUtil.getReadArticle(args, onSuccess, onError);
+    else if (ArticlePageHotUtil.isFromHot(args))
+      void ArticlePageHotUtil.getHotArticle(args, onSuccess, onError);
+    else void ArticlePageController.getArticleDetail(url, articleId, onSuccess, onError);
+  };
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadArticlePageData();
+    AudioPlayController.pageArticleId = articleId;
+    if (
+      AudioPlayController.currentPlayState === CurrentPlayState.ArticlePageMinBackGround ||
+      AudioPlayController.previousPlayState === CurrentPlayState.ArticlePageMinBackGround
+    ) {
+      AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMin;
+    }
+    return () => {
+      ArticlePageGaoXiaoUtil.reportStayTime(url, args, articleId, detailRef.current.platform, openedAt);
+      ArticlePageUtil.reportStayTime(openedAt, channelsRef.current, articleId, detailRef.current);
+      AudioPlayController.pageArticleId = "";
+      if (AudioPlayController.currentPlayState === CurrentPlayState.ArticlePageBig) {
+        // The expanded bar gives way to the mini player when the listening overlays exist.
+        AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMinBackGround;
+      }
+      if (AudioPlayController.currentPlayState === CurrentPlayState.ArticlePageMin) {
+        AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMinBackGround;
+      }
+    };
+  }, []);
+
+  // A picture of the body that cannot load (the cleaned-away placeholder pictures among them)
+  // takes no room instead of showing a broken mark.
+  const bodyBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = bodyBox.current;
+    if (!box || body === "") return;
+    const hide = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) e.target.style.display = "none";
+    };
+    for (const img of box.querySelectorAll("img"))
+      if (img.complete && img.naturalWidth === 0) img.style.display = "none";
+    box.addEventListener("error", hide, true);
+    return () => box.removeEventListener("error", hide, true);
+  }, [body]);
+
+  const retryBody = () => {
+    setBodyFailed(false);
+    void loadBody(detailRef.current);
+  };
+
+  const retryDetail = () => {
+    setDetailFailed(false);
+    loadArticlePageData();
+  };
+
+  const onListen = () => {
+    // The floating player and the overlays arrive with the listening engine.
+    AudioPlayController.playContent(body);
+  };
+
+  const onHighLightClick = (word: HighlightWord) => {
+    console.log(`onHighLightClick ${word.toString()}`);
+    ArticlePageUtil.reportHighLightClick(channels, word, articleId, detail);
+    explainTerm(word, (cb) => guard.live(cb));
+  };
+
+  const onLinkTap = (href: string) => {
+    for (const term of terms) if (term.word === href) onHighLightClick(term);
+  };
+
+  const addColumn = (channel: ChannelsResData, close: () => void, finish: () => void) => {
+    void ColumnController.addColumn(
+      channel.classId ?? "",
+      guard.live(() => {
+        finish();
+        readProvider(HomePageProvider).getSubscribeData(channel.classId);
+        showToast("添加成功");
+        close();
+        context.navigator.pop();
+      }),
+      guard.live(() => {
+        finish();
+        showToast("添加失败");
+        close();
+      }),
+    );
+  };
+
+  const onChannelsClick = async (channel: ChannelsResData) => {
+    const subscribed = await isSubscribed(channel.classId);
+    if (!guard.alive) return;
+    if (subscribed) {
+      context.navigator.pop();
+      if (GAOXIAO_CHANNELS.has(channel.classId ?? "")) void context.navigator.pushNamed("GaoXiaoPage");
+      else readProvider(HomePageProvider).showCurrentChannelById(channel.classId);
+      return;
+    }
+    void appOverlay().show<void>((close) => (
+      <NotSubscribeDialog
+        close={() => close()}
+        onSubscribe={(finish) => addColumn(channel, () => close(), finish)}
+      />
+    ));
+  };
+
+  const onFont = () => {
+    ArticlePageUtil.reportFontClick(channels, articleId, detail);
+    ArticleFontSettingDialog.show(context, redraw, redraw);
+  };
+
+  const onSearch = () => {
+    guard.push("search", () => context.navigator.pushNamed("searchPage"));
+    void BuryingUtil.report(appContext(), "search_click", []);
+  };
+
+  const headRight = [
+    <button key="search" type="button" className="article-head-icon" aria-label="搜索" onClick={onSearch}>
+      <ArticleIcon src={ArticleIcons.search} size={22} />
+    </button>,
+    <span key="divider" className="article-head-divider" />,
+    <button key="font" type="button" className="article-head-icon" aria-label="字号设置" onClick={onFont}>
+      <ArticleIcon src={ArticleIcons.fontSize} size={22} />
+    </button>,
+  ];
+
+  const loadMore = useLoadMoreOnEnd(() => comments.loadMore());
+  const blurInput = (e: MouseEvent) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement && e.target !== active) active.blur();
+  };
+
+  const title = textOf(detail.title);
+  const releaseTime = textOf(detail.releaseTime);
+  const showCover = cover !== NO_COVER && body !== "" && !isGaoxiao;
+  return (
+    <div className="article-page" data-testid="article-page" data-article-id={articleId}>
+      <HeaderView backLabel="返回" blueMode topInset={STATUS_BAR_HEIGHT} rightViews={headRight} />
+      <div
+        className="article-scroll"
+        ref={scroller}
+        data-testid="article-scroll"
+        onClick={blurInput}
+        {...loadMore}
+      >
+        {body === "" ? (
+          <div
+            className="article-title"
+            data-testid="article-title"
+            style={{ fontSize: FontSizeUtil.rsp(23), ...lineClampStyle(3, true) }}
+          >
+            {title}
+          </div>
+        ) : (
+          <RichTitle title={title} onListen={onListen} />
+        )}
+        <div className="article-source-row">
+          <span style={{ color: "#999" }}>来源：</span>
+          <button
+            type="button"
+            className="article-source-name"
+            onClick={() =>
+              guard.push("source", () =>
+                context.navigator.pushNamed("WebViewPage", { url: textOf(detail.url), title }),
+              )
+            }
+          >
+            {StringUtil.getShorName(textOf(detail.platform))}
+          </button>
+          {releaseTime !== "" ? <span style={{ color: "#999" }}>{`    时间：${releaseTime}`}</span> : null}
+        </div>
+        {showCover ? <ArticleVideoCover url={cover} /> : null}
+        {body !== "" ? (
+          <div ref={bodyBox}>
+            <SafeHtml
+              className="article-body"
+              html={body}
+              onLinkTap={onLinkTap}
+              style={{ fontSize: FontSizeUtil.rsp(17) }}
+            />
+          </div>
+        ) : detailFailed ? (
+          <ListErrorView message={NETWORK_FAILED} onRetry={retryDetail} />
+        ) : bodyFailed ? (
+          <ListErrorView message="正文加载失败" onRetry={retryBody} />
+        ) : (
+          <div className="article-loading" data-testid="article-loading">
+            <SpinLoading color="primary" style={{ "--size": "24px" }} />
+          </div>
+        )}
+        <div className="article-statement">{STATEMENT}</div>
+        {channels.length > 0 ? (
+          <div className="article-chips" data-testid="article-chips">
+            {channels.map((c, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: channels keep their list order
+                key={i}
+                type="button"
+                className="article-chip"
+                onClick={() => {
+                  void onChannelsClick(c);
+                  ArticlePageUtil.reportColumnClick(c, articleId, detail);
+                }}
+              >
+                {c.className ?? ""}
+              </button>
+            ))}
+          </div>
+        ) : null}
+        {related.length > 0 ? (
+          <>
+            <div className="article-band" />
+            <div className="article-section-title">
+              <span className="article-section-mark" />
+              <span className="article-section-text">相关资讯</span>
+              {related.length >= 3 ? (
+                <button
+                  type="button"
+                  className="article-more"
+                  onClick={() => {
+                    ArticlePageUtil.reportMoreClick(articleId, detail);
+                    guard.push("more", () => context.navigator.pushNamed("articlePageMore", { articleId }));
+                  }}
+                >
+                  查看更多推荐&gt;&gt;
+                </button>
+              ) : null}
+            </div>
+            <div data-testid="related-list">
+              {related.slice(0, 3).map((item, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the first three rows of a list that only grows
+                <div key={i}>
+                  {i > 0 ? <SeparateLine /> : null}
+                  <ArticleRecommendItemView
+                    list={related}
+                    item={item}
+                    index={i}
+                    articleId={articleId}
+                    channel={channels[0] ?? null}
+                    text="1"
+                    flag={false}
+                  />
+                </div>
+              ))}
+            </div>
+          </>
+        ) : null}
+        <ArticleComments
+          state={comments}
+          titleRef={commentsTitle}
+          articleId={articleId}
+          detailPath={url}
+          detail={detail}
+        />
+      </div>
+      <MyBottomView
+        isGaoxiao={isGaoxiao}
+        body={body}
+        args={args}
+        detail={detail}
+        articleId={articleId}
+        scroller={scroller}
+        onCommentSent={() => comments.getCommentListData(1, { scroll: true })}
+      />
+    </div>
+  );
+}
+
+export type { RequestGuard };

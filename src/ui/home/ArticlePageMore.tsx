@@ -1,0 +1,67 @@
+// All articles related to an article: pages 1 and 2 at once, then one more page each time the
+// user reaches the end, until a page comes back empty.
+import { useEffect, useRef } from "react";
+import { useBaseState } from "@/base/base_state";
+import { useRequestGuard } from "@/base/request_guard";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { SeparateLine } from "@/common/widget/lines";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import type { TabResDataList } from "@/entity/tab_res_entity";
+import { ArticlePageController } from "./util/article_page_controller";
+import { ArticlePageJumpUtil } from "./util/article_page_jump_util";
+import { RelatedNewsRow } from "./widget/article_recommend_item_view";
+import "./article.css";
+
+export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) {
+  useBaseState();
+  const guard = useRequestGuard();
+  const articleId = givenId === null || givenId === undefined ? "" : String(givenId);
+  const paging = usePaging<TabResDataList>(
+    (pageNo) =>
+      new Promise((resolve, reject) => {
+        void ArticlePageController.getArticles(
+          articleId,
+          pageNo,
+          guard.live(resolve),
+          guard.live((e: string) => {
+            console.log(`getArticles onError ${e}`);
+            reject(new Error(e));
+          }),
+        );
+      }),
+    { endRule: endOnEmptyPage, autoLoad: false },
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Opening the page shows two pages at once.
+    void paging.reload().then(() => {
+      if (paging.rows.length > 0 && paging.hasMore) void paging.loadMore();
+    });
+  }, [paging]);
+  const loadMore = useLoadMoreOnEnd(() => {
+    if (paging.loaded && paging.hasMore) void paging.loadMore();
+  });
+  const list = paging.rows as TabResDataList[];
+  return (
+    <div className="article-page" data-testid="article-more-page">
+      <HeaderView backLabel="返回" title="相关推荐" blueMode topInset={STATUS_BAR_HEIGHT} />
+      <div className="article-scroll" data-testid="article-more-scroll" {...loadMore}>
+        <PagedListBody
+          paging={paging}
+          renderRow={(item, i) => (
+            <div key={i}>
+              {i > 0 ? <SeparateLine /> : null}
+              <RelatedNewsRow
+                item={item}
+                onTap={() => ArticlePageJumpUtil.setPlayerTabResData(null, list, item)}
+              />
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}

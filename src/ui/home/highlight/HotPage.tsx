@@ -1,0 +1,47 @@
+// The articles of a hot term, page by page; a tap opens one with the list as the playlist.
+import { useBaseState } from "@/base/base_state";
+import type { HotPageArgs } from "@/base/routes/home_routes";
+import { RichText } from "@/common/widget/HighLightText";
+import { NoMarginLine } from "@/common/widget/lines";
+import type { HighLightHotData } from "@/entity/high_light_hot_entity";
+import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
+import { StringUtil } from "@/util/StringUtil";
+import { HotPageUtil } from "./hot_util";
+import { pageOf, TermListFrame, useEndlessPaging } from "./term_list";
+
+type Args = Record<string, unknown> | null | undefined;
+
+function HotItem({ item, list, word }: { item: HighLightHotData; list: HighLightHotData[]; word: string }) {
+  return (
+    <div
+      className="hl-hot-item"
+      data-testid="hot-item"
+      onClick={() => ArticlePageJumpUtil.setPlayerHotData(list, item)}
+    >
+      <div className="hl-hot-title">
+        <RichText pieces={StringUtil.getTextSpan(item.title, word, 18.7)} />
+      </div>
+      <div className="hl-hot-source">{item.sourceFrom ?? ""}</div>
+    </div>
+  );
+}
+
+export function HotPage({ args }: { args?: HotPageArgs | null }) {
+  useBaseState();
+  const map = args as unknown as Args;
+  const word = HotPageUtil.getTittle(map);
+  const paging = useEndlessPaging<HighLightHotData>((pageNo) =>
+    pageOf((onRows, onError) => HotPageUtil.getHotList(map, pageNo, onRows, onError)),
+  );
+  const list = paging.rows as HighLightHotData[];
+  return (
+    <TermListFrame
+      testId="hot-page"
+      title={word}
+      paging={paging}
+      divider={<NoMarginLine />}
+      listClassName="hl-hot-list"
+      renderRow={(item) => <HotItem item={item} list={list} word={word} />}
+    />
+  );
+}

@@ -1,0 +1,114 @@
+// The articles of one reading question, page by page; a tap opens one in the article page's
+// reading variant, with the list as the playlist.
+import { useRef } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import type { ReadDetailPageArgs } from "@/base/routes/home_routes";
+import { ShareDialog } from "@/common/dialog/ShareDialog";
+import { H5Param, ShareParam } from "@/common/dialog/share_param";
+import { RichText } from "@/common/widget/HighLightText";
+import { ListNetworkImage } from "@/common/widget/network_images";
+import type { ReadDetailDataContent } from "@/entity/read_detail_entity";
+import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
+import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
+import { LIST_PIC } from "@/ui/home/widget/article_recommend_item_view";
+import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { ReadDetailPageUtil } from "./read_util";
+import { pageOf, TermListFrame, useEndlessPaging } from "./term_list";
+
+type Args = Record<string, unknown> | null | undefined;
+
+function BottomView({ item }: { item: ReadDetailDataContent }) {
+  return (
+    <div className="hl-detail-bottom">
+      <span>{item.platform ?? ""}</span>
+      <span className="hl-detail-bar" />
+      <span>{item.releaseTime ?? ""}</span>
+    </div>
+  );
+}
+
+function ReadDetailItem({
+  item,
+  word,
+  onTap,
+}: {
+  item: ReadDetailDataContent;
+  word: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className="hl-detail-item" data-testid="read-detail-item" onClick={onTap}>
+      <div className="hl-detail-text">
+        <div className="hl-detail-title">
+          <RichText pieces={ReadDetailPageUtil.getTextSpan(item.title, word)} />
+        </div>
+        <div style={{ flex: 1 }} />
+        <BottomView item={item} />
+      </div>
+      <div className="hl-detail-pic">
+        <ListNetworkImage url={item.coverImageUrl ?? ""} {...LIST_PIC} />
+      </div>
+    </div>
+  );
+}
+
+export function ReadDetailPage({ args }: { args?: ReadDetailPageArgs | null }) {
+  useBaseState();
+  const context = usePageContext();
+  const map = args as unknown as Args;
+  const count = useRef(0);
+  const word = ReadDetailPageUtil.getHighLightWord(map);
+  const isDeepRead = ReadDetailPageUtil.isDeepRead(map);
+  const paging = useEndlessPaging<ReadDetailDataContent>((pageNo) =>
+    pageOf((onRows, onError) =>
+      ReadDetailPageUtil.getReadDetailList(
+        map,
+        pageNo,
+        (list, total) => {
+          count.current = total;
+          onRows(list);
+        },
+        onError,
+      ),
+    ),
+  );
+  const list = paging.rows as ReadDetailDataContent[];
+  const share = () =>
+    ShareDialog.show(
+      context,
+      new ShareParam(
+        new H5Param(
+          ReadDetailPageUtil.getShareUrl(map),
+          ReadDetailPageUtil.getShareTittle(map),
+          ReadDetailPageUtil.getTimeLineShareTittle(map),
+          ReadDetailPageUtil.getShareDescription(map, count.current),
+          "",
+        ),
+      ),
+    );
+  const board = (
+    <div className="hl-board" data-testid="question-board">
+      <ArticleIcon src={ArticleIcons.question} size={17} style={{ marginTop: 3 }} />
+      <div className="hl-board-text" style={{ fontSize: FontSizeUtil.rsp(18) }}>
+        {ReadDetailPageUtil.getTittle(map)}
+      </div>
+    </div>
+  );
+  return (
+    <TermListFrame
+      testId="read-detail-page"
+      title=""
+      onShare={share}
+      header={board}
+      paging={paging}
+      renderRow={(item) => (
+        <ReadDetailItem
+          item={item}
+          word={word}
+          onTap={() => ArticlePageJumpUtil.setPlayerReadData(list, item, word, isDeepRead)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,153 @@
+// What makes the article page the light-entertainment corner's variant (its detail path), and
+// the reports only that variant sends, beside those every article sends.
+import { appContext } from "@/base/app_context";
+import type { CommentDataDetail } from "@/entity/comment_entity";
+import { BuryingUtil } from "@/util/BuryingUtil";
+import { ArticlePaths } from "./article_page_controller";
+
+type Args = Record<string, unknown> | null | undefined;
+
+const FIRST_LEVEL = "文字";
+
+/** A level of the arguments map: absent without a map; the value as it is otherwise. */
+function level(args: Args, key: string): unknown {
+  return args ? args[key] : undefined;
+}
+
+/** A level for the comment and share reports: an empty text when missing. */
+function levelText(args: Args, key: string): string {
+  const v = level(args, key);
+  return v === null || v === undefined ? "" : String(v);
+}
+
+const report = (event: string, extra: Record<string, unknown>) =>
+  void BuryingUtil.report(appContext(), event, [extra]);
+
+const orEmpty = (v: unknown) => (v === null || v === undefined ? "" : v);
+
+export class ArticlePageGaoXiaoUtil {
+  static isFromGaoXiao(path: string | null | undefined): boolean {
+    return path === ArticlePaths.GAOXIAO_DETAIL;
+  }
+
+  private static timeReport(
+    event: string,
+    path: string | null | undefined,
+    args: Args,
+    articleId: unknown,
+    source: unknown,
+    openedAt: number,
+  ): void {
+    if (!ArticlePageGaoXiaoUtil.isFromGaoXiao(path)) return;
+    report(event, {
+      first_level: FIRST_LEVEL,
+      second_level: level(args, "second_level") ?? null,
+      third_level: level(args, "third_level") ?? null,
+      content_id: articleId,
+      source_from: source,
+      duration: String(Date.now() - openedAt),
+    });
+  }
+
+  static reportLoadingTime(
+    path: string | null | undefined,
+    args: Args,
+    articleId: unknown,
+    source: unknown,
+    openedAt: number,
+  ): void {
+    ArticlePageGaoXiaoUtil.timeReport("text_detail_loading_time", path, args, articleId, source, openedAt);
+  }
+
+  static reportStayTime(
+    path: string | null | undefined,
+    args: Args,
+    articleId: unknown,
+    source: unknown,
+    openedAt: number,
+  ): void {
+    ArticlePageGaoXiaoUtil.timeReport("text_detail_stay_time", path, args, articleId, source, openedAt);
+  }
+
+  static reportCommentIconClick(isGaoxiao: boolean, args: Args, articleId: unknown, source: unknown): void {
+    if (!isGaoxiao) return;
+    report("gaoxiao_article_comment_icon_click", {
+      content_id: articleId,
+      source_from: source,
+      first_level: FIRST_LEVEL,
+      second_level: levelText(args, "second_level"),
+      third_level: levelText(args, "third_level"),
+    });
+  }
+
+  static reportSendComment(
+    isGaoxiao: boolean,
+    typed: string,
+    args: Args,
+    articleId: unknown,
+    source: unknown,
+  ): void {
+    if (!isGaoxiao) return;
+    report("post_comment_click", {
+      release_result: typed,
+      release_date_time: String(Date.now()),
+      first_level: FIRST_LEVEL,
+      second_level: levelText(args, "second_level"),
+      third_level: levelText(args, "third_level"),
+      article_id: orEmpty(articleId),
+      source_from: orEmpty(source),
+    });
+  }
+
+  static reportCommentClick(
+    path: string | null | undefined,
+    articleId: unknown,
+    comment: CommentDataDetail | null | undefined,
+    position: number,
+    title: unknown,
+  ): void {
+    if (!ArticlePageGaoXiaoUtil.isFromGaoXiao(path)) return;
+    report("gaoxiao_comment_click", {
+      currentInformation_id: articleId,
+      comment_id: comment?.id ?? "",
+      comment_type: comment?.commentType ?? "",
+      order: String(position),
+      title: orEmpty(title),
+    });
+  }
+
+  static reportDislike(
+    path: string | null | undefined,
+    articleId: unknown,
+    comment: CommentDataDetail | null | undefined,
+    position: number,
+    feedback: string,
+  ): void {
+    if (!ArticlePageGaoXiaoUtil.isFromGaoXiao(path)) return;
+    report("dislike_comment_click", {
+      article_id: articleId,
+      comment_id: comment?.id ?? "",
+      comment_type: comment?.commentType ?? "",
+      order: String(position),
+      feedback,
+    });
+  }
+
+  static reportShare(
+    secondLevel: unknown,
+    thirdLevel: unknown,
+    articleId: unknown,
+    source: unknown,
+    way: unknown,
+  ): void {
+    report("share_icon_numb", {
+      content_id: articleId,
+      share_result: "",
+      share_way: orEmpty(way),
+      first_level: FIRST_LEVEL,
+      second_level: orEmpty(secondLevel),
+      third_level: orEmpty(thirdLevel),
+      source_from: source,
+    });
+  }
+}

@@ -1,0 +1,25 @@
+// The cover picture between an article's source line and its body: a dim rounded box, the
+// picture over it once loaded, the default picture when it fails. It takes no taps.
+import { useEffect, useState } from "react";
+import { ArticleIcons } from "@/ui/home/img/article_icons";
+import "../article.css";
+
+export function ArticleVideoCover({ url }: { url: string }) {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
+  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  const src = state === "failed" ? ArticleIcons.defaultCover : url;
+  return (
+    <div className="article-cover" data-testid="article-cover" data-state={state}>
+      {src ? (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={() => state === "loading" && setState("loaded")}
+          onError={() => state !== "failed" && setState("failed")}
+          style={{ opacity: state === "loading" ? 0 : 1 }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -2,9 +2,12 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+import type { ChannelsResData } from "@/entity/channels_res_entity";
+import type { Top3ResData } from "@/entity/top3_res_entity";
 import {
   articleIdOnly,
   articleRoute,
+  lazyPage,
   noArgs,
   noRoute,
   placeholder,
@@ -12,18 +15,30 @@ import {
   withArgs,
 } from "./route_kit";
 
-const SearchPage = placeholder("SearchPage");
+const SearchPage = lazyPage(() => import("@/ui/home/search/SearchPage"), "SearchPage");
 const ArticlePage = placeholder("ArticlePage");
 const ArticlePageMore = placeholder("ArticlePageMore");
 const ReadMorePage = placeholder("ReadMorePage");
 const ReadDetailPage = placeholder("ReadDetailPage");
 const HotPage = placeholder("HotPage");
-const VideoPlayPage = placeholder("VideoPlayPage");
-const MyDialogContent = placeholder("MyDialogContent");
+const VideoPlayPage = lazyPage(() => import("@/ui/home/video/VideoPlayPage"), "VideoPlayPage");
+const MyDialogContent = lazyPage(() => import("@/ui/home/MyDialogContent"), "MyDialogContent");
+
+/** The news search: the hot titles and the subscribed channels of the home tab, or nothing. */
+export interface SearchPageArgs {
+  data?: Top3ResData[];
+  tabs?: ChannelsResData[];
+}
+
+/** The narrated banner page: the channel whose pictures show and the text read aloud. */
+export interface VideoPlayPageArgs {
+  channel?: string | null;
+  url_content?: string | null;
+}
 
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface HomeRouteArgs {
-  searchPage: unknown;
+  searchPage: SearchPageArgs | undefined;
   HotTopicDetailPage: unknown;
   articlePageV2: unknown;
   articlePageGaoxiao: unknown;
@@ -33,8 +48,8 @@ export interface HomeRouteArgs {
   ReadMorePage: unknown;
   ReadDetailPage: unknown;
   HotPage: unknown;
-  VideoPlayPage: unknown;
-  MyDialogContent: unknown;
+  VideoPlayPage: VideoPlayPageArgs;
+  MyDialogContent: undefined;
 }
 
 export const homeRoutes: RouteTable<HomeRouteArgs> = {

@@ -99,7 +99,7 @@ export function HomePage(_props: { name?: string }) {
   const jumpToPage = useCallback((index: number) => {
     const el = pagesRef.current;
     if (!el) return;
-    el.scrollTo({ left: index * el.clientWidth, behavior: "instant" });
+    el.scrollLeft = index * el.clientWidth;
     settled.current = index;
     setShown({ index, from: index, to: index });
   }, []);

@@ -321,7 +321,7 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
     const onRefreshNews = (arg?: unknown) => {
       console.log(`REFRESH_NEWS${String(arg)},${arg === classId}`);
       if (arg === classId || arg === "all") {
-        scroller.current?.scrollTo({ top: 0, behavior: "instant" });
+        if (scroller.current) scroller.current.scrollTop = 0;
         onRefresh();
       }
     };

@@ -110,7 +110,13 @@ export function Ppt({
   useLayoutEffect(() => {
     if (turn === 0 || !layer.current || live.current.pictures.length === 0) return;
     animation.current?.cancel();
-    const a = layer.current.animate(KEYFRAMES[live.current.kind], {
+    const el = layer.current;
+    if (typeof el.animate !== "function") {
+      setUnder(live.current.shown);
+      standThenTurn();
+      return;
+    }
+    const a = el.animate(KEYFRAMES[live.current.kind], {
       duration: TURN_MS,
       easing: "linear",
       fill: "both",

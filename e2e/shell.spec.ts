@@ -303,13 +303,13 @@ test.describe("back key and navigator", () => {
       (items) =>
         void (
           window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-        ).__appNavigator.pushNamed("searchPage", {
+        ).__appNavigator.pushNamed("PassCastSearchPage", {
           title: "长页",
           items,
         }),
       long,
     );
-    const body = page.locator("section[data-route='searchPage'] .route-placeholder-body");
+    const body = page.locator("section[data-route='PassCastSearchPage'] .route-placeholder-body");
     await reveal(page);
     await expect(body).toBeVisible();
     await body.evaluate((el) => {
@@ -326,7 +326,7 @@ test.describe("back key and navigator", () => {
     await expect(page.locator("section[data-route='AboutUsPage']")).toBeVisible();
     await reveal(page);
     await page.clock.runFor(300);
-    await expect(page.locator("section[data-route='searchPage']")).toBeHidden();
+    await expect(page.locator("section[data-route='PassCastSearchPage']")).toBeHidden();
     // The back arrow closes the top page; the page below comes back as it was.
     await page.locator("section[data-route='AboutUsPage'] .page-title-back").click();
     await expect(body).toBeVisible();

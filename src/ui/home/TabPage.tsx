@@ -9,7 +9,6 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { SeparateLine } from "@/common/widget/lines";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type PageApplied, usePaging } from "@/common/widget/list/paging";
 import { FullWidthNetworkImage, ListNetworkImage } from "@/common/widget/network_images";
@@ -399,7 +398,7 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
           renderRow={(item, i) => (
             <div key={keys[i]} className="home-item-wrap">
               <ItemView item={item} channel={channel} showCross onRemove={onRemove} onOpen={onOpen} />
-              <SeparateLine />
+              <div className="home-item-line" />
             </div>
           )}
         />

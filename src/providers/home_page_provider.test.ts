@@ -7,7 +7,8 @@ import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefString, PrefKeys, setPrefString } from "@/util/pref_util";
 import { ADD_COLUMN_PATH, ColumnController, SAVE_COLUMN_PATH } from "./column_controller";
-import { COLUMN_CHANGE, HomePageProvider, REFRESH_FAILED_TEXT } from "./home_page_provider";
+import { REFRESH_FAILED_TEXT } from "./home_page_ops";
+import { COLUMN_CHANGE, HomePageProvider } from "./home_page_provider";
 
 const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 
@@ -145,7 +146,7 @@ describe("HomePageProvider", () => {
     p.setCurrentPage(9);
     p.startEdit();
     edit(p);
-    p.finishEdit();
+    await p.finishEdit();
     expect(p.currentPage).toBe(expected);
     await vi.waitFor(async () => expect(await storedText()).toBe(channelListToString(p.subscribeList)));
   });

@@ -1,19 +1,14 @@
 // The home feed's channels, app-wide: the subscribed list (one home tab each), the list the
 // channel management page edits, and the selected tab. The list is kept in "subscribe_Data" so
-// the tabs show before the server answers.
+// the tabs show before the server answers. Loading and refreshing live in a module of their
+// own, fetched on first use, so the app's first download stays small.
 import { ChangeNotifier } from "@/base/change_notifier";
-import { showToast } from "@/base/toast_overlay";
-import { ChannelsResData, channelListFromString, channelListToString } from "@/entity/channels_res_entity";
+import { ChannelsResData } from "@/entity/channels_res_entity";
 import { bus } from "@/util/event_bus_util";
-import { getPrefString, PreferenceUtil, setPrefString } from "@/util/pref_util";
 
 export const COLUMN_CHANGE = "column_change";
-export const REFRESH_FAILED_TEXT = "网络请求失败，请检查您的网络配置";
 
-/** Replaces the content of `target` with `items`, keeping the array itself (others hold it). */
-function replaceInPlace<T>(target: T[], items: readonly T[]): void {
-  target.splice(0, target.length, ...items);
-}
+const ops = () => import("./home_page_ops");
 
 export class HomePageProvider extends ChangeNotifier {
   /** The subscribed channels in display order. */
@@ -25,35 +20,14 @@ export class HomePageProvider extends ChangeNotifier {
   /** The selected channel; an empty record until one is selected. */
   currentData: ChannelsResData = new ChannelsResData();
 
-  /** Whether an edit is under way, and the channel ids the list held when it began. */
-  private editBase: Set<string | null> | null = null;
+  /** While an edit is under way: the channel ids the list held when it began. */
+  editBase: Set<string | null> | null = null;
   /** Only the reply of the latest refresh is applied. */
-  private refreshGeneration = 0;
-
-  get isEditing(): boolean {
-    return this.editBase !== null;
-  }
+  refreshGeneration = 0;
 
   /** Shows the stored list, then asks the server for the current one. */
   async getTopMenuItems(): Promise<void> {
-    let text = "";
-    try {
-      const stored: unknown = await getPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA);
-      text = typeof stored === "string" ? stored : "";
-    } catch (e) {
-      console.log(`HomePageProvider reading subscribe_Data failed ${String(e)}`);
-    }
-    if (text !== "") {
-      try {
-        const stored = channelListFromString(text);
-        if (stored.length > 0) replaceInPlace(this.subscribeList, stored);
-      } catch (e) {
-        console.log(`HomePageProvider stored channels unreadable ${String(e)}`);
-      }
-    }
-    void this.getSubscribeData();
-    this.clampCurrentPage();
-    this.notifyListeners();
+    await (await ops()).getTopMenuItems(this);
   }
 
   /**
@@ -62,24 +36,7 @@ export class HomePageProvider extends ChangeNotifier {
    */
   async getSubscribeData(classId?: string | null): Promise<void> {
     const generation = ++this.refreshGeneration;
-    const { ColumnController } = await import("./column_controller");
-    await ColumnController.getSubscribeData(
-      (channels) => {
-        if (generation !== this.refreshGeneration || this.disposed) return;
-        if (channels && channels.length > 0) {
-          if (this.editBase) this.mergeWhileEditing(channels);
-          else replaceInPlace(this.subscribeList, channels);
-          this.clampCurrentPage();
-          this.notifyListeners();
-          this.showCurrentChannelById(classId);
-        }
-        this.store(this.subscribeList);
-      },
-      () => {
-        if (generation !== this.refreshGeneration) return;
-        showToast(REFRESH_FAILED_TEXT);
-      },
-    );
+    await (await ops()).getSubscribeData(this, generation, classId);
   }
 
   /** Selects the tab of the channel (the first tab when none has the id) and tells the home tab. */
@@ -91,10 +48,7 @@ export class HomePageProvider extends ChangeNotifier {
   }
 
   setCurrentPage(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.subscribeList.length) {
-      console.log(`HomePageProvider setCurrentPage ${index} is no position of the list`);
-      return;
-    }
+    if (!Number.isInteger(index) || index < 0 || index >= this.subscribeList.length) return;
     this.currentPage = index;
     this.currentData = this.subscribeList[index];
     this.notifyListeners();
@@ -110,8 +64,7 @@ export class HomePageProvider extends ChangeNotifier {
   changeEditPosition(from: number, to: number): void {
     const list = this.editList;
     if (from < 0 || from >= list.length || to < 0 || to >= list.length || from === to) return;
-    const [moved] = list.splice(from, 1);
-    list.splice(to, 0, moved);
+    list.splice(to, 0, ...list.splice(from, 1));
     this.notifyListeners();
   }
 
@@ -121,45 +74,7 @@ export class HomePageProvider extends ChangeNotifier {
   }
 
   /** After the server took the new order: the edited list is the list, stored and selected again. */
-  finishEdit(): void {
-    this.editBase = null;
-    if (this.subscribeList !== this.editList) replaceInPlace(this.subscribeList, this.editList);
-    this.showCurrentChannelById(this.currentData.classId);
-    this.clampCurrentPage();
-    this.store(this.subscribeList);
-    this.notifyListeners();
-  }
-
-  /**
-   * A server list that arrives during an edit keeps the user's order: channels the server no
-   * longer has are dropped, channels it has newly are appended, and channels the user removed
-   * in this edit stay removed.
-   */
-  private mergeWhileEditing(server: readonly ChannelsResData[]): void {
-    const base = this.editBase ?? new Set();
-    const serverIds = new Set(server.map((c) => c.classId));
-    const list = this.editList;
-    const kept = list.filter((c) => serverIds.has(c.classId));
-    const keptIds = new Set(kept.map((c) => c.classId));
-    const added = server.filter((c) => !keptIds.has(c.classId) && !base.has(c.classId));
-    for (const c of added) base.add(c.classId);
-    replaceInPlace(list, [...kept, ...added]);
-    if (this.subscribeList !== list) replaceInPlace(this.subscribeList, list);
-  }
-
-  /** Keeps the selection a position of the list after it has shrunk. */
-  private clampCurrentPage(): void {
-    const n = this.subscribeList.length;
-    if (n === 0) return;
-    if (this.currentPage >= n) {
-      this.currentPage = n - 1;
-      this.currentData = this.subscribeList[n - 1];
-    }
-  }
-
-  private store(list: readonly ChannelsResData[]): void {
-    setPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA, channelListToString(list)).catch((e) =>
-      console.log(`HomePageProvider storing subscribe_Data failed ${String(e)}`),
-    );
+  async finishEdit(): Promise<void> {
+    (await ops()).finishEdit(this);
   }
 }

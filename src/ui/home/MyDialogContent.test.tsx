@@ -96,7 +96,7 @@ describe("MyDialogContent", () => {
     expect(demoRequestsTo(SAVE_COLUMN_PATH)[0].body).toMatchObject({
       classIds: "101,102,103,104,105,106,107,109",
     });
-    expect(provider.isEditing).toBe(false);
+    expect(provider.editBase).toBeNull();
     expect(events("channels_subscribe")[0][2]).toHaveLength(9);
   });
 
@@ -109,7 +109,7 @@ describe("MyDialogContent", () => {
     fireEvent.click(screen.getByTestId("edit-button"));
     expect(await screen.findByText(EDIT_FAILED)).toBeInTheDocument();
     expect(screen.getByTestId("edit-button")).toHaveTextContent("编辑");
-    expect(provider.isEditing).toBe(false);
+    expect(provider.editBase).toBeNull();
   });
 
   it("a tap on a channel closes the page and selects it; 302 opens the light corner instead", async () => {

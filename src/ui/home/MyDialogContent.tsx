@@ -254,7 +254,7 @@ export function MyDialogContent() {
       (ec) => {
         if (ec === 200) {
           Toast.show(context, EDIT_DONE);
-          readProvider(HomePageProvider).finishEdit();
+          void readProvider(HomePageProvider).finishEdit();
         } else {
           failed();
         }

@@ -235,6 +235,9 @@ try {
   rmSync(folder, { recursive: true, force: true });
 }
 
+console.log("\n=== home feed (headless Chromium, demo build) ===");
+figures.push(...(await (await import("./home_feed.bench.mjs")).homeFeedFigures("/tmp/quorvel-bench-demo")));
+
 console.log("\n=== figures ===");
 for (const f of figures) console.log(f);
 if (largest.length > 0) {

@@ -221,8 +221,12 @@ test.describe("main page tabs", () => {
     await expect(page.locator(".app-toast", { hasText: "活动即将开放" })).toBeVisible();
     expect(await selectedTab(page)).toBe("社区");
     await expect(page.locator(".main-tab-page.is-current [data-tab-page='CirclePage']")).toBeVisible();
-    const events = (await reports(page)).map((r) => r.event);
-    expect(events.filter((e) => e === "click_bottom_navbar_item")).toHaveLength(2);
+    // Reports are sent without waiting; the second one may still be on its way.
+    await expect
+      .poll(async () =>
+        (await reports(page)).map((r) => r.event).filter((e) => e === "click_bottom_navbar_item"),
+      )
+      .toHaveLength(2);
   });
 
   for (const [label, override] of [
@@ -305,13 +309,13 @@ test.describe("back key and navigator", () => {
       (items) =>
         void (
           window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-        ).__appNavigator.pushNamed("searchPage", {
+        ).__appNavigator.pushNamed("PassCastSearchPage", {
           title: "长页",
           items,
         }),
       long,
     );
-    const body = page.locator("section[data-route='searchPage'] .route-placeholder-body");
+    const body = page.locator("section[data-route='PassCastSearchPage'] .route-placeholder-body");
     await reveal(page);
     await expect(body).toBeVisible();
     await body.evaluate((el) => {
@@ -328,7 +332,7 @@ test.describe("back key and navigator", () => {
     await expect(page.locator("section[data-route='AboutUsPage']")).toBeVisible();
     await reveal(page);
     await page.clock.runFor(300);
-    await expect(page.locator("section[data-route='searchPage']")).toBeHidden();
+    await expect(page.locator("section[data-route='PassCastSearchPage']")).toBeHidden();
     // The back arrow closes the top page; the page below comes back as it was.
     await page.locator("section[data-route='AboutUsPage'] .page-title-back").click();
     await expect(body).toBeVisible();

@@ -1,20 +1,80 @@
-// The home feed's channels: the subscribed ones, all of them, the current one and the pager index.
+// The home feed's channels, app-wide: the subscribed list (one home tab each), the list the
+// channel management page edits, and the selected tab. The list is kept in "subscribe_Data" so
+// the tabs show before the server answers. Loading and refreshing live in a module of their
+// own, fetched on first use, so the app's first download stays small.
 import { ChangeNotifier } from "@/base/change_notifier";
+import { ChannelsResData } from "@/entity/channels_res_entity";
+import { bus } from "@/util/event_bus_util";
+
+export const COLUMN_CHANGE = "column_change";
+
+const ops = () => import("./home_page_ops");
 
 export class HomePageProvider extends ChangeNotifier {
-  subscribedChannels: unknown[] = [];
-  allChannels: unknown[] = [];
-  /** The channel shown now; an empty record until the channels load. */
-  currentChannel: Record<string, unknown> = {};
-  pageIndex = 0;
+  /** The subscribed channels in display order. */
+  subscribeList: ChannelsResData[] = [];
+  /** What the management page edits: the subscribed list itself once editing starts. */
+  editList: ChannelsResData[] = [];
+  /** Index of the selected home tab. */
+  currentPage = 0;
+  /** The selected channel; an empty record until one is selected. */
+  currentData: ChannelsResData = new ChannelsResData();
 
-  /** Reloads the subscribed channels and, with a `classId`, selects that channel. */
-  getSubscribeData(classId?: string | null): void {
-    console.log(`HomePageProvider getSubscribeData ${classId ?? ""} (home feed not built yet)`);
+  /** While an edit is under way: the channel ids the list held when it began. */
+  editBase: Set<string | null> | null = null;
+  /** Only the reply of the latest refresh is applied. */
+  refreshGeneration = 0;
+
+  /** Shows the stored list, then asks the server for the current one. */
+  async getTopMenuItems(): Promise<void> {
+    await (await ops()).getTopMenuItems(this);
   }
 
-  /** Selects the home tab of the channel `classId`. */
+  /**
+   * Asks the server for the channels; a non-empty reply replaces the list (or, while the list
+   * is being edited, is merged into it) and, with a `classId`, selects that channel.
+   */
+  async getSubscribeData(classId?: string | null): Promise<void> {
+    const generation = ++this.refreshGeneration;
+    await (await ops()).getSubscribeData(this, generation, classId);
+  }
+
+  /** Selects the tab of the channel (the first tab when none has the id) and tells the home tab. */
   showCurrentChannelById(classId: string | null | undefined): void {
-    console.log(`HomePageProvider showCurrentChannelById ${classId ?? ""} (home feed not built yet)`);
+    if (classId === null || classId === undefined || this.subscribeList.length === 0) return;
+    const at = this.subscribeList.findIndex((c) => c.classId === classId);
+    this.setCurrentPage(Math.max(at, 0));
+    bus.emit(COLUMN_CHANGE);
+  }
+
+  setCurrentPage(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.subscribeList.length) return;
+    this.currentPage = index;
+    this.currentData = this.subscribeList[index];
+    this.notifyListeners();
+  }
+
+  /** Editing works on the subscribed list itself: every change shows on the home tab at once. */
+  startEdit(): void {
+    this.editList = this.subscribeList;
+    this.editBase = new Set(this.subscribeList.map((c) => c.classId));
+    this.notifyListeners();
+  }
+
+  changeEditPosition(from: number, to: number): void {
+    const list = this.editList;
+    if (from < 0 || from >= list.length || to < 0 || to >= list.length || from === to) return;
+    list.splice(to, 0, ...list.splice(from, 1));
+    this.notifyListeners();
+  }
+
+  /** The edit has ended without a save (the page was left, or the save was refused). */
+  endEdit(): void {
+    this.editBase = null;
+  }
+
+  /** After the server took the new order: the edited list is the list, stored and selected again. */
+  async finishEdit(): Promise<void> {
+    (await ops()).finishEdit(this);
   }
 }

@@ -58,7 +58,7 @@ describe("the provider tree", () => {
     expect(scope.has(HomePageProvider)).toBe(true);
     expect(scope.has(HotListProvider)).toBe(false);
     expect(scope.read(HomePageProvider)).toBe(first);
-    expect(first.pageIndex).toBe(0);
+    expect(first.currentPage).toBe(0);
     expect(() => scope.read(class Other extends MainProvider {})).toThrow(ProviderNotFoundError);
   });
 

@@ -7,7 +7,7 @@ export type TabPageName = "HomePage" | "BusinessPage" | "ToolPage" | "CirclePage
 const placeholder = () => import("./public/TabPlaceholderPage");
 
 const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
-  HomePage: lazy(placeholder),
+  HomePage: lazy(() => import("./home/HomePage").then((m) => ({ default: m.HomePage }))),
   BusinessPage: lazy(placeholder),
   ToolPage: lazy(placeholder),
   CirclePage: lazy(placeholder),

@@ -5,4 +5,9 @@ export class MD5Util {
   static generateMd5(text: string): string {
     return md5(text).toUpperCase();
   }
+
+  /** MD5 of the bytes (a downloaded file) as 32 upper-case hexadecimal digits. */
+  static generateMd5OfBytes(bytes: ArrayBuffer | Uint8Array): string {
+    return md5(bytes).toUpperCase();
+  }
 }

@@ -2,29 +2,43 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+
+import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
+import type { Top3ResData } from "@/entity/top3_res_entity";
 import {
   articleIdOnly,
   articleRoute,
   lazyPage,
   noArgs,
   noRoute,
-  placeholder,
   type RouteTable,
   withArgs,
 } from "./route_kit";
 
-const SearchPage = placeholder("SearchPage");
 // The article reading pages come as one module: a reader moves between them, and one entry keeps
 // the start-up route table small.
 const articlePages = () => import("@/ui/home/article_pages");
+const SearchPage = lazyPage(() => import("@/ui/home/search/SearchPage"), "SearchPage");
 const ArticlePage = lazyPage(articlePages, "ArticlePage");
 const ArticlePageMore = lazyPage(articlePages, "ArticlePageMore");
 const ReadMorePage = lazyPage(articlePages, "ReadMorePage");
 const ReadDetailPage = lazyPage(articlePages, "ReadDetailPage");
 const HotPage = lazyPage(articlePages, "HotPage");
-const VideoPlayPage = placeholder("VideoPlayPage");
-const MyDialogContent = placeholder("MyDialogContent");
+const VideoPlayPage = lazyPage(() => import("@/ui/home/video/VideoPlayPage"), "VideoPlayPage");
+const MyDialogContent = lazyPage(() => import("@/ui/home/MyDialogContent"), "MyDialogContent");
+
+/** The news search: the hot titles and the subscribed channels of the home tab, or nothing. */
+export interface SearchPageArgs {
+  data?: Top3ResData[];
+  tabs?: ChannelsResData[];
+}
+
+/** The narrated banner page: the channel whose pictures show and the text read aloud. */
+export interface VideoPlayPageArgs {
+  channel?: string | null;
+  url_content?: string | null;
+}
 
 /** A news article; only a recommended list's article shows its channels. */
 export interface ArticlePageV2Args {
@@ -76,7 +90,7 @@ export interface HotPageArgs {
 
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface HomeRouteArgs {
-  searchPage: unknown;
+  searchPage: SearchPageArgs | undefined;
   HotTopicDetailPage: unknown;
   articlePageV2: ArticlePageV2Args;
   articlePageGaoxiao: ArticlePageGaoxiaoArgs;
@@ -86,8 +100,8 @@ export interface HomeRouteArgs {
   ReadMorePage: ReadMorePageArgs;
   ReadDetailPage: ReadDetailPageArgs;
   HotPage: HotPageArgs;
-  VideoPlayPage: unknown;
-  MyDialogContent: unknown;
+  VideoPlayPage: VideoPlayPageArgs;
+  MyDialogContent: undefined;
 }
 
 export const homeRoutes: RouteTable<HomeRouteArgs> = {

@@ -19,6 +19,7 @@ import { SafeHtml } from "@/common/widget/SafeHtml";
 import { lineClampStyle } from "@/common/widget/text_views";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
+import { ColumnController } from "@/providers/column_controller";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { AudioPlayController, CurrentPlayState } from "@/ui/home/audio/audio_play_controller";
@@ -43,7 +44,6 @@ import {
 } from "./util/article_page_controller";
 import { ArticlePageGaoXiaoUtil } from "./util/article_page_gaoxiao_util";
 import { ArticlePageUtil } from "./util/article_page_util";
-import { ColumnController } from "./util/column_controller";
 import { VideoPlayPageUtil } from "./video/video_play_page_util";
 import "./article.css";
 

@@ -108,6 +108,13 @@ export async function postLocalPicture(
   }
 }
 
+/** Extras of a download: progress reports (total -1 while unknown) and the client to use. */
+export interface DownloadOptions {
+  onProgress?: (received: number, total: number) => void;
+  /** False: a plain client without signature and token (default: the shared signed client). */
+  signed?: boolean;
+}
+
 export class HttpManager {
   private static _instance: HttpManager | undefined;
   private static _client: AxiosInstance | undefined;
@@ -329,6 +336,7 @@ export class HttpManager {
     url: string,
     onDone: (total: number) => void,
     onFail: (reason: number | string) => void,
+    options: DownloadOptions = {},
   ): Promise<void> {
     console.log(`downloadFile fileName=${savePath},downloadUrl=${url} `);
     const tempPath = `${savePath}.download`;
@@ -341,14 +349,22 @@ export class HttpManager {
       clearTimeout(idle);
       idle = setTimeout(() => abort.abort(), TIMEOUT_MS);
     };
+    // A package from outside the operator's services goes on a plain client: no signature, no token.
+    const client = options.signed === false ? axios.create() : HttpManager.createInstance();
     try {
-      const response = await HttpManager.createInstance().request<ArrayBuffer>({
+      const response = await client.request<ArrayBuffer>({
         url,
         method: "get",
         responseType: "arraybuffer",
         timeout: 0,
         signal: abort.signal,
-        onDownloadProgress: stillAlive,
+        onDownloadProgress: (event) => {
+          stillAlive();
+          if (options.onProgress) {
+            const total = typeof event.total === "number" && event.total > 0 ? event.total : -1;
+            runCallback("onProgress", () => options.onProgress?.(event.loaded, total));
+          }
+        },
       });
       clearTimeout(idle);
       const length = Number.parseInt(String(response.headers["content-length"] ?? ""), 10);

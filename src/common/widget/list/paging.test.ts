@@ -108,3 +108,83 @@ describe("Paging", () => {
     expect(paging.isEmpty).toBe(true);
   });
 });
+
+describe("Paging with pages named by the reply", () => {
+  /** A loader answering `{ rows, nextPage }` replies that the test hands out. */
+  function cursorLoader() {
+    const calls: { pageNo: number; resolve: (rows: number[], next?: number | null) => void }[] = [];
+    const loader = (pageNo: number) =>
+      new Promise<{ rows: readonly number[]; nextPage?: number | null }>((resolve) => {
+        calls.push({ pageNo, resolve: (rows, nextPage) => resolve({ rows, nextPage }) });
+      });
+    return { loader, calls };
+  }
+
+  it("asks next for the page the reply names, and a cursor reload replaces from there", async () => {
+    const { loader, calls } = cursorLoader();
+    const applied: unknown[] = [];
+    const paging = new Paging(loader, {
+      reloadFrom: "cursor",
+      endRule: () => false,
+      onPage: (a) => applied.push([a.pageNo, a.replaced, a.rows.length]),
+    });
+    void paging.reload();
+    expect(calls[0].pageNo).toBe(1);
+    calls[0].resolve([1, 2], 5);
+    await flush();
+    expect(paging.nextPage).toBe(5);
+    void paging.loadMore();
+    expect(calls[1].pageNo).toBe(5);
+    calls[1].resolve([3], 9);
+    await flush();
+    expect(paging.rows).toEqual([1, 2, 3]);
+    void paging.reload();
+    expect(calls[2].pageNo).toBe(9);
+    expect(paging.isReloading).toBe(true);
+    calls[2].resolve([7, 8], null);
+    await flush();
+    expect(paging.rows).toEqual([7, 8]);
+    // A reply that names no page: the one after it.
+    expect(paging.nextPage).toBe(10);
+    expect(applied).toEqual([
+      [1, true, 2],
+      [5, false, 3],
+      [9, true, 2],
+    ]);
+  });
+
+  it("seeds kept rows without a request and drops a reply still out", async () => {
+    const { loader, calls } = cursorLoader();
+    const onPage = vi.fn();
+    const paging = new Paging(loader, { reloadFrom: "cursor", onPage });
+    void paging.reload();
+    paging.seed([40, 41], 4);
+    expect(paging.loaded).toBe(true);
+    expect(paging.rows).toEqual([40, 41]);
+    calls[0].resolve([1], 2);
+    await flush();
+    expect(paging.rows).toEqual([40, 41]);
+    expect(onPage).not.toHaveBeenCalled();
+    void paging.reload();
+    expect(calls[1].pageNo).toBe(4);
+  });
+
+  it("retries a failed cursor reload as a reload, replacing the rows", async () => {
+    const calls: { pageNo: number; resolve: (r: unknown) => void; reject: (e: unknown) => void }[] = [];
+    const paging = new Paging<number>(
+      (pageNo) => new Promise((resolve, reject) => calls.push({ pageNo, resolve: resolve as never, reject })),
+      { reloadFrom: "cursor", endRule: () => false },
+    );
+    paging.seed([1, 2], 4);
+    void paging.reload();
+    calls[0].reject("网络请求失败");
+    await flush();
+    expect(paging.status).toBe("failed");
+    expect(paging.rows).toEqual([1, 2]);
+    void paging.retry();
+    expect(calls[1].pageNo).toBe(4);
+    calls[1].resolve({ rows: [9], nextPage: 5 });
+    await flush();
+    expect(paging.rows).toEqual([9]);
+  });
+});

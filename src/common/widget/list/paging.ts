@@ -5,8 +5,26 @@
 import { useEffect, useRef } from "react";
 import { ChangeNotifier, useNotifier } from "@/base/change_notifier";
 
+/**
+ * What a loader may answer instead of the bare rows: the rows and the page number the reply
+ * names for the next request (lists whose service decides where the next page starts).
+ */
+export interface PageReply<T> {
+  rows: readonly T[];
+  /** The page to ask for next; absent or null: the page after this one. */
+  nextPage?: number | null;
+}
+
 /** Loads one page; resolves with its rows, rejects with the failure (its text is shown). */
-export type PageLoader<T> = (pageNo: number) => Promise<readonly T[]>;
+export type PageLoader<T> = (pageNo: number) => Promise<readonly T[] | PageReply<T>>;
+
+/** What `onPage` hears once a page's rows are in the list. */
+export interface PageApplied<T> {
+  pageNo: number;
+  /** True for the reply of a reload (the rows were replaced), false for an appended page. */
+  replaced: boolean;
+  rows: readonly T[];
+}
 
 /** Answers whether the list has ended, given the page that just arrived. */
 export type EndRule<T> = (page: readonly T[], pageNo: number, rows: readonly T[]) => boolean;
@@ -16,6 +34,13 @@ export interface PagingOptions<T> {
   pageSize?: number;
   firstPage?: number;
   endRule?: EndRule<T>;
+  /**
+   * Where a reload starts: "first" (the default) asks for the first page; "cursor" asks for
+   * the page the last reply named (the first page before any), and still replaces the rows.
+   */
+  reloadFrom?: "first" | "cursor";
+  /** Called after each page of the current generation has been put into the list. */
+  onPage?: (applied: PageApplied<T>) => void;
 }
 
 export type PagingStatus = "idle" | "loading" | "failed";
@@ -46,10 +71,15 @@ export class Paging<T> extends ChangeNotifier {
   /** The last page whose rows are in the list (0 before the first). */
   private _pageNo = 0;
   private _loadingPage = 0;
+  private _loadingReplaces = false;
+  /** The page the next load asks for. */
+  private _nextPage: number;
   private generation = 0;
   private readonly pageSize: number;
   private readonly firstPage: number;
   private readonly endRule: EndRule<T>;
+  private readonly reloadFrom: "first" | "cursor";
+  private readonly onPage: ((applied: PageApplied<T>) => void) | undefined;
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -59,6 +89,9 @@ export class Paging<T> extends ChangeNotifier {
     this.pageSize = options.pageSize ?? 10;
     this.firstPage = options.firstPage ?? 1;
     this.endRule = options.endRule ?? ((page) => page.length < this.pageSize);
+    this.reloadFrom = options.reloadFrom ?? "first";
+    this.onPage = options.onPage;
+    this._nextPage = this.firstPage;
   }
 
   get rows(): readonly T[] {
@@ -72,7 +105,7 @@ export class Paging<T> extends ChangeNotifier {
   }
   /** Whether a request for the first page of the current generation is out. */
   get isReloading(): boolean {
-    return this._status === "loading" && this._loadingPage === this.firstPage;
+    return this._status === "loading" && this._loadingReplaces;
   }
   get hasMore(): boolean {
     return this._hasMore;
@@ -87,6 +120,10 @@ export class Paging<T> extends ChangeNotifier {
   get pageNo(): number {
     return this._pageNo;
   }
+  /** The page number the next load (or a "cursor" reload) asks for. */
+  get nextPage(): number {
+    return this._nextPage;
+  }
   get isEmpty(): boolean {
     return this._loaded && this._rows.length === 0;
   }
@@ -97,20 +134,36 @@ export class Paging<T> extends ChangeNotifier {
    */
   reload(): Promise<void> {
     this.generation++;
-    return this.fetch(this.firstPage);
+    return this.fetch(this.reloadFrom === "cursor" ? this._nextPage : this.firstPage, true);
   }
 
   /** Asks for the page after the last one in the list, unless one is out or the list ended. */
   loadMore(): Promise<void> {
     if (this._status === "loading" || !this._hasMore) return Promise.resolve();
     if (!this._loaded) return this.reload();
-    return this.fetch(this._pageNo + 1);
+    return this.fetch(this._nextPage, false);
   }
 
   /** Asks again for the page that failed. */
   retry(): Promise<void> {
     if (this._status !== "failed") return Promise.resolve();
-    return this._loaded ? this.fetch(this._loadingPage) : this.reload();
+    return this._loaded ? this.fetch(this._loadingPage, this._loadingReplaces) : this.reload();
+  }
+
+  /**
+   * Shows rows that were kept from an earlier visit, without a request: a new generation (a
+   * reply still out is dropped), the list open at its end, `nextPage` the page to ask next.
+   */
+  seed(rows: readonly T[], nextPage: number): void {
+    this.generation++;
+    this._rows = [...rows];
+    this._loaded = true;
+    this._hasMore = true;
+    this._status = "idle";
+    this._error = null;
+    this._nextPage = nextPage;
+    this._pageNo = nextPage - 1;
+    this.notifyListeners();
   }
 
   /** Changes the rows in place (a removed or edited row) without a request. */
@@ -119,15 +172,23 @@ export class Paging<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async fetch(pageNo: number): Promise<void> {
+  private async fetch(pageNo: number, replace: boolean): Promise<void> {
     const generation = this.generation;
     this._status = "loading";
     this._loadingPage = pageNo;
+    this._loadingReplaces = replace;
     this._error = null;
     this.notifyListeners();
     let page: readonly T[];
+    let named: number | null | undefined;
     try {
-      page = await this.loader(pageNo);
+      const reply = await this.loader(pageNo);
+      if (isPageReply(reply)) {
+        page = reply.rows;
+        named = reply.nextPage;
+      } else {
+        page = reply;
+      }
     } catch (e) {
       if (generation !== this.generation) return;
       this._status = "failed";
@@ -137,14 +198,26 @@ export class Paging<T> extends ChangeNotifier {
     }
     // A reply to an older generation never mixes into the newer list.
     if (generation !== this.generation) return;
-    const rows = pageNo === this.firstPage ? [...page] : [...this._rows, ...page];
+    const rows = replace ? [...page] : [...this._rows, ...page];
     this._rows = rows;
     this._pageNo = pageNo;
+    this._nextPage = typeof named === "number" && Number.isFinite(named) ? named : pageNo + 1;
     this._loaded = true;
     this._hasMore = !this.endRule(page, pageNo, rows);
     this._status = "idle";
     this.notifyListeners();
+    if (this.onPage && generation === this.generation) {
+      try {
+        this.onPage({ pageNo, replaced: replace, rows });
+      } catch (e) {
+        console.log("paging: onPage failed:", e);
+      }
+    }
   }
+}
+
+function isPageReply<T>(reply: readonly T[] | PageReply<T>): reply is PageReply<T> {
+  return !Array.isArray(reply);
 }
 
 /** A paging made once for the component's life and followed by it; the first page loads at once. */
@@ -154,8 +227,13 @@ export function usePaging<T>(
 ): Paging<T> {
   const latest = useRef(loader);
   latest.current = loader;
+  const latestOnPage = useRef(options?.onPage);
+  latestOnPage.current = options?.onPage;
   const ref = useRef<Paging<T> | null>(null);
-  ref.current ??= new Paging<T>((n) => latest.current(n), options);
+  ref.current ??= new Paging<T>((n) => latest.current(n), {
+    ...options,
+    onPage: (applied) => latestOnPage.current?.(applied),
+  });
   const paging = useNotifier(ref.current);
   const autoLoad = options?.autoLoad ?? true;
   const started = useRef(false);

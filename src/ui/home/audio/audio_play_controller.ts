@@ -1,7 +1,8 @@
 // The listening engine's playlist and page state, as the article reading needs it until the
 // engine itself lands: the list that opened the article, the chosen item, the open article page
 // and where the listening controls stand. Opening an article pushes the route of the item's
-// kind; speaking is not here yet, so the listening link only logs.
+// kind. Speaking is not here yet: a text handed to it is passed on whole, as one segment, to the
+// text listener (the narrated banner page shows it), and the player never reports itself busy.
 import { appNavigator } from "@/base/app_context";
 import { MyAppNavigatorKey } from "@/base/navigator";
 import { ArticleFormSource, type AudioListItem } from "@/entity/audio_list_item";
@@ -18,7 +19,22 @@ export const CurrentPlayState = {
 } as const;
 export type CurrentPlayState = (typeof CurrentPlayState)[keyof typeof CurrentPlayState];
 
+/** The text a reader would hear: markup dropped. */
+function plainText(text: string): string {
+  if (!text.includes("<") || typeof DOMParser === "undefined") return text;
+  return new DOMParser().parseFromString(text, "text/html").body.textContent ?? "";
+}
+
+export type ProgressListener = (progress: number) => void;
+export type TextChangeListener = (text: string) => void;
+export type PlayStateListener = () => void;
+
 export class AudioPlayController {
+  static onProgressListener: ProgressListener | null = null;
+  static onTextChangeListener: TextChangeListener | null = null;
+  static onPlayStateListener: PlayStateListener | null = null;
+  private static text = "";
+
   /** The playlist, in the order of the list that opened the article. */
   static readItems: AudioListItem[] = [];
   /** The item the opening list chose. */
@@ -33,6 +49,10 @@ export class AudioPlayController {
   /** Nothing is spoken yet. */
   static get isPlaying(): boolean {
     return false;
+  }
+
+  static set isPlaying(_value: boolean) {
+    // Nothing plays, so nothing to mark.
   }
 
   static get isPause(): boolean {
@@ -99,8 +119,21 @@ export class AudioPlayController {
     }, 0);
   }
 
-  /** Speaking an article arrives with the listening engine; until then the tap is only logged. */
-  static playContent(content: string | null | undefined): void {
+  /** Takes a text to speak; until speech lands the whole text is handed on as the current segment. */
+  static playContent(content: string | null | undefined, _options: { autoNext?: boolean } = {}): void {
     console.log(`AudioPlayLog playContent: ${content?.length ?? 0} characters, listening not available yet`);
+    AudioPlayController.text = plainText(content ?? "");
+    AudioPlayController.announce();
+  }
+
+  /** Starts the current text again from its beginning. */
+  static resetPlay(): void {
+    AudioPlayController.announce();
+  }
+
+  private static announce(): void {
+    const text = AudioPlayController.text;
+    // After the caller has installed its listeners.
+    queueMicrotask(() => AudioPlayController.onTextChangeListener?.(text));
   }
 }

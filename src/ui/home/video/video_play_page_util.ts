@@ -1,38 +1,98 @@
-// The channel picture requests, as the article page uses them for its cover.
+// The narrated banner page's helpers: the channel pictures (also an article's cover), the fixed
+// voice of the page and the stopping of every player before it speaks.
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
-import { VideoBannerEntity } from "@/entity/video_banner_entity";
+import { VideoBannerData, VideoBannerEntity } from "@/entity/video_banner_entity";
 import { HttpManager } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { PicUtil } from "@/util/pic_util";
+import { getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
+import { AudioPlayController } from "../audio/audio_play_controller";
 
-export const PICTURE_SELECT_PATH = "/com/quorvel/harvex/picture/select";
+export const PICTURE_PATH = "/com/quorvel/harvex/picture/select";
+export const DEFAULT_BANNER_CHANNEL = "商机";
+const RECOMMEND_NAME = "推荐";
+
+/** What the page is pushed with. */
+export interface VideoPlayArgs {
+  channel?: string | null;
+  url_content?: string | null;
+}
+
+function textArg(args: unknown, key: string): string {
+  if (args === null || typeof args !== "object") return "";
+  const v = (args as Record<string, unknown>)[key];
+  return typeof v === "string" ? v : "";
+}
+
+function requestPictures(name: string, onData: (data: VideoBannerData[] | null) => void): Promise<void> {
+  const path = withQuery(`${HttpConstant.VIDEO_BANNER_BASE_URL}${PICTURE_PATH}`, [
+    ["num", raw(20)],
+    ["suitableColumn", name],
+  ]);
+  return HttpManager.getInstance().get(
+    path,
+    (reply: unknown) => onData(new VideoBannerEntity().fromJson(reply).data ?? null),
+    (error) => console.log(`VideoPlayPageUtil pictures of ${name} failed ${error}`),
+  );
+}
 
 export class VideoPlayPageUtil {
-  /** The channel name of an article's cover: the first channel's, or the second's after "推荐". */
-  static getChannel(channels: readonly ChannelsResData[] | null | undefined): string {
-    if (!channels || channels.length === 0) return "";
-    const first = channels[0].className ?? "";
-    if (first !== "推荐") return first;
-    return channels.length > 1 ? (channels[1].className ?? "") : "";
+  /** The pictures of the page's channel ("商机" when none is named); the placeholder when it has none. */
+  static getBannerList(args: unknown, callback: (list: VideoBannerData[]) => void): Promise<void> {
+    const name = textArg(args, "channel") || DEFAULT_BANNER_CHANNEL;
+    return requestPictures(name, (data) => {
+      if (!data || data.length === 0) {
+        const placeholder = new VideoBannerData();
+        placeholder.qrvOssUrl = PicUtil.QUORVEL_PIC_URL;
+        callback([placeholder]);
+        return;
+      }
+      callback(data);
+    });
   }
 
-  /** The address of an article's cover picture ("" when the channel has none); no call on failure. */
+  /** The cover address of an article with these channels: the first picture, or "". */
   static getBannerListForArticle(
     channels: readonly ChannelsResData[] | null | undefined,
-    callback: ((url: string) => void) | null | undefined,
-  ): void {
-    if (!callback) return;
-    const path = withQuery(`${HttpConstant.VIDEO_BANNER_BASE_URL}${PICTURE_SELECT_PATH}`, [
-      ["num", raw(20)],
-      ["suitableColumn", VideoPlayPageUtil.getChannel(channels)],
-    ]);
-    void HttpManager.getInstance().get(
-      path,
-      (map: unknown) => {
-        const data = new VideoBannerEntity().fromJson(map).data;
-        callback(data && data.length > 0 ? (data[0].qrvOssUrl ?? "") : "");
-      },
-      (error) => console.log(`getBannerListForArticle onError ${error}`),
-    );
+    callback?: ((url: string) => void) | null,
+  ): Promise<void> {
+    if (!callback) return Promise.resolve();
+    return requestPictures(VideoPlayPageUtil.getChannel(channels), (data) => {
+      callback(data && data.length > 0 ? (data[0].qrvOssUrl ?? "") : "");
+    });
+  }
+
+  /** The first channel's name, or the second's when the first is "推荐". */
+  static getChannel(channels: readonly ChannelsResData[] | null | undefined): string {
+    if (!channels || channels.length === 0) return "";
+    const first = channels[0]?.className ?? "";
+    if (first !== RECOMMEND_NAME) return first;
+    return channels.length > 1 ? (channels[1]?.className ?? "") : "";
+  }
+
+  static playContent(args: unknown): void {
+    const text = textArg(args, "url_content");
+    console.log(`VideoPlayPageUtil playContent length=${text.length}`);
+    VideoPlayPageUtil.resetAudioSettings();
+    AudioPlayController.playContent(text, { autoNext: false });
+  }
+
+  /** The page's own voice: standard female voice, pitch 5, rate 1.0. */
+  static resetAudioSettings(): void {
+    console.log("VideoPlayPageUtil resetAudioSettings per=0 pit=5 rate=1.0");
+  }
+
+  /** The user's own voice again, read from the settings. */
+  static async recoverAudioSettings(): Promise<void> {
+    const per = await getPrefString(PrefKeys.KEY_PER_VOICE, "0");
+    const pit = await getPrefString(PrefKeys.KEY_VOICE_PIT, "5");
+    const speed = await getPrefDouble(PrefKeys.KEY_VOICE_SPEED);
+    console.log(`VideoPlayPageUtil recoverAudioSettings per=${per} pit=${pit} speed=${speed}`);
+  }
+
+  /** Stops every player before the page speaks; nothing plays until speech lands. */
+  static cancelAudioPlay(): void {
+    console.log("VideoPlayPageUtil cancelAudioPlay");
   }
 }

@@ -31,7 +31,9 @@ function BottomView({ item, showCross }: { item: TabResDataList; showCross: bool
   };
   return (
     <div className="article-related-bottom">
-      <span className="article-related-source">{TabPageUtil.getSourceFrom(item.sourceFrom)}</span>
+      <span className="article-related-source">
+        {TabPageUtil.getSourceFrom(item.sourceFrom, appContext())}
+      </span>
       <span className="article-related-bar" />
       <span className="article-related-source">{`${StringUtil.getCountWithUnit(item.readTimes as number | null)}阅读`}</span>
       <span style={{ flex: 1 }} />

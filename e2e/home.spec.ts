@@ -1,0 +1,407 @@
+// The home feed in a real browser on the demo service: the channel tabs and hot titles, a
+// channel page's requests and its hour of kept lists, pinned items, the double tap, "不感兴趣",
+// news search, channel management, the update offer and the narrated banner page.
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+interface Report {
+  event?: string;
+  extra?: Record<string, unknown>[];
+}
+interface NativeCall {
+  method: string;
+  args: unknown;
+}
+
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+const NEWS = "/harvex/com/quorvel/harvex/news";
+const SHOTS = "/work/shots/home";
+
+interface StartOptions {
+  signedIn?: boolean;
+  /** The installed build number the platform reports (the web build's own otherwise). */
+  build?: string;
+  overrides?: Record<string, unknown>;
+}
+
+async function start(page: Page, opts: StartOptions = {}) {
+  await page.addInitScript(
+    ({ signedIn, loginInfo, overrides, build }) => {
+      if (build) {
+        // Scripts the platform's answer as soon as the app's native recorder exists.
+        let recorder: { script(m: string, a: unknown): void } | undefined;
+        Object.defineProperty(window, "__native", {
+          configurable: true,
+          get: () => recorder,
+          set(v) {
+            recorder = v;
+            v.script("app.getInfo", { name: "奎沃尔中文网", version: "2.0.9", build });
+          },
+        });
+      }
+      if (sessionStorage.getItem("home-e2e-seeded")) return;
+      sessionStorage.setItem("home-e2e-seeded", "1");
+      localStorage.setItem("CapacitorStorage.key_is_first", "false");
+      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
+      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
+    },
+    {
+      signedIn: opts.signedIn ?? true,
+      loginInfo: SIGNED_IN,
+      overrides: opts.overrides ?? null,
+      build: opts.build,
+    },
+  );
+  await page.goto("/");
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+}
+
+async function toHome(page: Page, opts: StartOptions = {}) {
+  await start(page, opts);
+  await expect(page.locator("[data-tab-page='HomePage'] [data-testid='channel-tab']").first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+const requests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests) as Promise<
+    LoggedRequest[]
+  >;
+const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
+const reports = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
+    Report[]
+  >;
+const nativeCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __native: { calls: NativeCall[] } }).__native.calls) as Promise<
+    NativeCall[]
+  >;
+const pref = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key) as Promise<string | null>;
+const setOverride = (page: Page, path: string, override: unknown) =>
+  page.evaluate(
+    ([p, o]) => {
+      const all = JSON.parse(localStorage.getItem("demo.overrides") ?? "{}");
+      all[p as string] = o;
+      localStorage.setItem("demo.overrides", JSON.stringify(all));
+    },
+    [path, override] as const,
+  );
+const push = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(
+    ([n, a]) =>
+      void (
+        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+      ).__appNavigator.pushNamed(n as string, a),
+    [name, args] as const,
+  );
+const routeNames = (page: Page) =>
+  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
+const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
+const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
+const home = (page: Page) => page.locator("[data-tab-page='HomePage']");
+const channelPage = (page: Page, classId: string) =>
+  home(page).locator(`[data-testid='tab-page'][data-channel='${classId}']`);
+
+test.describe("home tab and channel pages", () => {
+  test("first start: seven tabs in the first row, hot titles, and the first channel's requests in order", async ({
+    page,
+  }) => {
+    await toHome(page);
+    const first = home(page).locator("[data-testid='first-row'] [data-testid='channel-tab']");
+    await expect(first).toHaveText(["推荐", "财经", "科技", "政策", "管理", "创业", "商机"]);
+    await expect(home(page).locator("[data-testid='second-row'] [data-testid='channel-tab']")).toHaveCount(7);
+    await expect(home(page).locator("[data-testid='hot-titles']")).toHaveText(/小规模纳税人/);
+    await expect(channelPage(page, "-1").locator("[data-testid='news-item']")).toHaveCount(20);
+
+    const news = (await requests(page)).filter(
+      (r) => r.path.startsWith(NEWS) && !r.path.endsWith("selecttitle"),
+    );
+    const asked = news.map((r) => `${r.path.slice(NEWS.length + 1)}?${r.rawQuery.replace(/&vcode=.*$/, "")}`);
+    expect(asked.slice(0, 3)).toEqual([
+      "newstop?id=-1",
+      "byclassid?classId=-1&pageNo=1",
+      "byclassid?classId=-1&pageNo=2",
+    ]);
+    const init = (await reports(page)).filter((r) => r.event === "duration_channel_init");
+    expect(init).toHaveLength(1);
+    expect(init[0].extra?.[0]).toMatchObject({ channel_name: "推荐", channel_id: "-1" });
+    await page.screenshot({ path: `${SHOTS}/home-tab.png` });
+
+    const pinned = channelPage(page, "-1").locator("[data-testid='ding-item']").first();
+    await expect(pinned).toContainText("置顶");
+    await expect(pinned).toContainText("1.2w阅读");
+  });
+
+  test("a restart within the hour starts from the kept lists: no byclassid, no duration_channel_init", async ({
+    page,
+  }) => {
+    await toHome(page);
+    await expect(channelPage(page, "-1").locator("[data-testid='news-item']")).toHaveCount(20);
+    await expect
+      .poll(async () => JSON.parse((await pref(page, "news_content_key-1")) ?? "[]").length)
+      .toBe(20);
+    await page.reload();
+    await page.locator(".splash-skip").click({ timeout: 15_000 });
+    await expect(channelPage(page, "-1").locator("[data-testid='news-item']")).toHaveCount(20);
+    await expect(channelPage(page, "-1").locator("[data-testid='ding-item']")).toHaveCount(2);
+    await page.waitForTimeout(500);
+    expect(await requestsTo(page, `${NEWS}/byclassid`)).toHaveLength(0);
+    expect(await requestsTo(page, `${NEWS}/newstop`)).toHaveLength(0);
+    expect((await reports(page)).filter((r) => r.event === "duration_channel_init")).toHaveLength(0);
+  });
+
+  test("a double tap on the tab scrolls the channel to the top and refreshes it", async ({ page }) => {
+    await toHome(page);
+    const list = channelPage(page, "-1");
+    await expect(list.locator("[data-testid='news-item']")).toHaveCount(20);
+    await list.evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    const before = (await requestsTo(page, `${NEWS}/byclassid`)).length;
+    await home(page).locator("[data-testid='channel-tab']", { hasText: "推荐" }).dblclick();
+    await expect.poll(async () => list.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(async () => (await requestsTo(page, `${NEWS}/byclassid`)).length).toBe(before + 2);
+    const asked = (await requestsTo(page, `${NEWS}/byclassid`)).slice(before).map((r) => r.query.pageNo);
+    // The refresh asks for the page the last reply named, then the one after it.
+    expect(asked).toEqual(["3", "4"]);
+  });
+
+  test("a tab shows its channel with all four layouts; 不感兴趣 thanks only when the service took it", async ({
+    page,
+  }) => {
+    await toHome(page);
+    await home(page).locator("[data-testid='channel-tab']", { hasText: "财经" }).click();
+    const list = channelPage(page, "101");
+    await expect(list.locator("[data-testid='news-item']")).toHaveCount(20);
+    for (const type of ["0", "1", "2", "3"])
+      await expect(list.locator(`[data-type='${type}']`).first()).toBeAttached();
+    await list.evaluate((el) => {
+      el.scrollTop = 330;
+    });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/channel-layouts.png` });
+
+    const firstTitle = await list.locator(".home-item-title").first().innerText();
+    await list.locator("[data-testid='news-item']").first().getByLabel("不感兴趣").click();
+    await expect(page.getByTestId("not-interested-menu")).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/not-interested-menu.png` });
+    await page.getByTestId("not-interested-menu").getByText("不感兴趣").click();
+    await expect(toast(page, "已收到您的反馈")).toBeVisible();
+    await expect(list.locator(".home-item-title").first()).not.toHaveText(firstTitle);
+
+    await setOverride(page, "/api/mobile/api/aes/E00901", { body: { ec: 500, em: "服务异常" } });
+    await expect(toast(page, "已收到您的反馈")).toHaveCount(0, { timeout: 5000 });
+    const secondTitle = await list.locator(".home-item-title").first().innerText();
+    await list.locator("[data-testid='news-item']").first().getByLabel("不感兴趣").click();
+    await page.getByTestId("not-interested-menu").getByText("不感兴趣").click();
+    await expect(list.locator(".home-item-title").first()).not.toHaveText(secondTitle);
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E00901")).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(toast(page, "已收到您的反馈")).toHaveCount(0);
+  });
+});
+
+test.describe("news search", () => {
+  test("filters the keyword, highlights it, finds nothing, keeps and clears the history", async ({
+    page,
+  }) => {
+    await toHome(page);
+    await home(page).getByTestId("home-search-bar").click();
+    const search = top(page, "searchPage");
+    const field = search.getByRole("searchbox");
+    await expect(field).toBeVisible();
+    await expect(search.getByTestId("search-hot").getByRole("button")).toHaveCount(3);
+    await field.pressSequentially("a b,c!");
+    await expect(field).toHaveValue("abc");
+
+    await field.fill("企业");
+    await search.getByText("搜索", { exact: true }).click();
+    await expect(search.getByTestId("search-result")).toHaveCount(10);
+    const sent = (await requestsTo(page, `${NEWS}/fuzzyquerybytitle`))[0];
+    expect(sent.rawQuery).toMatch(/^pageNo=1&title=%E4%BC%81%E4%B8%9A&/);
+    const mark = search
+      .getByTestId("highlight-text")
+      .first()
+      .locator("span span", { hasText: /^企业$/ })
+      .first();
+    await expect(mark).toHaveCSS("color", "rgb(36, 133, 231)");
+    await page.screenshot({ path: `${SHOTS}/search-results.png` });
+
+    await field.fill("zzz");
+    await field.press("Enter");
+    await expect(search.getByText("很抱歉，未找到您想要的内容")).toBeVisible();
+    await search.getByLabel("返回").click();
+    await expect(search.getByTestId("search-history").getByRole("button")).toHaveText(["zzz", "企业"]);
+    expect(JSON.parse((await pref(page, "history_key")) ?? "[]")).toEqual(["zzz", "企业"]);
+    await search.getByLabel("清空历史记录").click();
+    await expect(page.getByText("确定要删除全部历史记录吗？")).toBeVisible();
+    await page.getByText("确定", { exact: true }).click();
+    await expect(search.getByText("暂无历史记录")).toBeVisible();
+    expect(await pref(page, "history_key")).toBe("[]");
+  });
+});
+
+/** Long-presses `from`, then moves over each of `over` and lets go at `release`. */
+async function longPressDrag(page: Page, from: Locator, over: Locator[], release: { x: number; y: number }) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error("nothing to drag");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (const target of over) {
+    const b = await target.boundingBox();
+    if (!b) throw new Error("no target");
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
+    await page.waitForTimeout(120);
+  }
+  await page.mouse.move(release.x, release.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test.describe("channel management", () => {
+  test("a guest sees the default channels, and 编辑 opens the sign-in page", async ({ page }) => {
+    await start(page, { signedIn: false });
+    await expect(page.locator("section[data-route='loginPage']")).toBeVisible();
+    await push(page, "mainPage");
+    await expect(home(page).locator("[data-testid='channel-tab']")).toHaveCount(11);
+    expect(await requestsTo(page, "/api/mobile/api/free/003/F01")).toHaveLength(1);
+    await home(page).getByLabel("栏目管理").click();
+    const manager = top(page, "MyDialogContent");
+    await manager.getByTestId("edit-button").click();
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(["loginPage", "mainPage", "MyDialogContent", "loginPage"]);
+    await expect(
+      page.locator("section[data-route='MyDialogContent'] [data-testid='edit-button']"),
+    ).toHaveText("编辑");
+  });
+
+  test("delete, long-press drag and 完成 save positions 1 to the end; a refused save says 编辑失败", async ({
+    page,
+  }) => {
+    await toHome(page);
+    await home(page).getByLabel("栏目管理").click();
+    const manager = top(page, "MyDialogContent");
+    const cellsOf = () => manager.getByTestId("subscribed-cell");
+    await expect(cellsOf()).toHaveCount(14);
+    await manager.getByTestId("edit-button").click();
+    await expect(manager.getByTestId("edit-button")).toHaveText("完成");
+    await expect(manager.getByTestId("delete-mark")).toHaveCount(7);
+    await page.screenshot({ path: `${SHOTS}/manage-edit.png` });
+
+    // Delete 快讯 (position 12), then drag 外贸 (position 10) over 9 and 8 and let go outside the grid.
+    await cellsOf().nth(12).getByTestId("delete-mark").click();
+    await expect(cellsOf()).toHaveCount(13);
+    await longPressDrag(page, cellsOf().nth(10), [cellsOf().nth(9), cellsOf().nth(8)], { x: 200, y: 800 });
+    await expect(cellsOf().nth(8)).toHaveText("外贸");
+    const order = await cellsOf().allInnerTexts();
+    expect(order.slice(7)).toEqual(["财税", "外贸", "金融", "智能制造", "人力资源", "轻松一刻"]);
+
+    await manager.getByTestId("edit-button").click();
+    await expect(page.getByText("编辑完成")).toBeVisible();
+    const saved = (await requestsTo(page, "/api/mobile/api/aes/E01701"))[0];
+    expect((saved.body as Record<string, string>).classIds).toBe(
+      "101,102,103,104,105,116,107,110,108,109,111,125",
+    );
+    await expect(manager.getByTestId("edit-button")).toHaveText("编辑");
+
+    await setOverride(page, "/api/mobile/api/aes/E01701", { body: { ec: 500, em: "服务异常" } });
+    await manager.getByTestId("edit-button").click();
+    await manager.getByTestId("edit-button").click();
+    await expect(page.getByText("编辑失败")).toBeVisible();
+    await expect(manager.getByTestId("edit-button")).toHaveText("编辑");
+  });
+
+  test("确认添加 adds a channel of the tree", async ({ page }) => {
+    await toHome(page);
+    await home(page).getByLabel("栏目管理").click();
+    const manager = top(page, "MyDialogContent");
+    const hot = manager.getByTestId("tree-section").first();
+    await hot.getByText("金融", { exact: true }).click();
+    await hot.getByText("普惠金融").click();
+    const preview = page.getByTestId("preview-dialog");
+    await expect(preview).toContainText("普惠金融栏目--预览页");
+    await page.screenshot({ path: `${SHOTS}/manage-preview.png` });
+    await preview.getByText("确认添加").click();
+    await expect(page.getByText("已成功添加“普惠金融”至我的“已订阅栏目”中")).toBeVisible();
+    expect(
+      ((await requestsTo(page, "/api/mobile/api/aes/E01704"))[0].body as Record<string, string>).classIds,
+    ).toBe("10801");
+    await page.getByText("确定", { exact: true }).click();
+    await expect(manager.getByTestId("subscribed-cell")).toHaveCount(15);
+    await expect(manager.getByTestId("subscribed-cell").last()).toHaveText("普惠金融");
+  });
+});
+
+test.describe("update offer", () => {
+  test("忽略此版本 stores 25.0", async ({ page }) => {
+    await start(page, { build: "24" });
+    const offer = page.getByTestId("update-dialog");
+    await expect(offer).toContainText("您有新的版本更新");
+    await expect(offer).toContainText("版本号：v2.1.0 build.25");
+    await page.screenshot({ path: `${SHOTS}/update-dialog.png` });
+    await offer.getByText("忽略此版本").click();
+    await expect(offer).toHaveCount(0);
+    await expect.poll(() => pref(page, "IGNORE_LIST")).toBe('["25.0"]');
+  });
+
+  test("立即更新 downloads and 安装 hands the package to the installer", async ({ page }) => {
+    await start(page, { build: "24" });
+    await page.getByTestId("update-dialog").getByText("立即更新").click();
+    const install = page.getByTestId("install-dialog");
+    await expect(install).toContainText("安装包已就绪，是否安装？", { timeout: 15_000 });
+    await expect(install).toContainText("build.25.0");
+    await page.screenshot({ path: `${SHOTS}/install-dialog.png` });
+    await install.getByText("安装", { exact: true }).click();
+    await expect
+      .poll(async () => (await nativeCalls(page)).filter((c) => c.method === "installApk").map((c) => c.args))
+      .toEqual([{ apkPath: expect.stringMatching(/\/new\.apk$/) }]);
+    const download = (await requests(page)).find((r) => r.path.endsWith(".apk"));
+    expect(download?.headers.authorization).toBeUndefined();
+  });
+
+  test("a package with the wrong MD5 ends in 下载失败", async ({ page }) => {
+    const offer = {
+      id: 7,
+      updateUrl: "https://api.quorvel.demo/files/apk/quorvel-2.1.0.apk",
+      updateContent: "修复已知问题",
+      updateVerCode: 25,
+      updateVerName: "2.1.0",
+      ignoreAble: true,
+      md5: "0123456789abcdef0123456789abcdef",
+    };
+    await start(page, {
+      build: "24",
+      overrides: {
+        "/harvex/com/quorvel/harvex/apk/findnewversion": { body: { ec: 200, em: "成功", data: offer } },
+      },
+    });
+    await page.getByTestId("update-dialog").getByText("立即更新").click();
+    await expect(toast(page, "下载失败")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("download-dialog")).toHaveCount(0);
+    await expect(page.getByTestId("install-dialog")).toHaveCount(0);
+  });
+});
+
+test.describe("narrated banner page", () => {
+  test("pushed directly it shows 视频播放 with the pictures of 商机", async ({ page }) => {
+    await toHome(page);
+    await push(page, "VideoPlayPage", { url_content: "<p>县域冷链物流缺口大，冷库租赁需求持续上升。</p>" });
+    const video = top(page, "VideoPlayPage");
+    await expect(video.getByText("视频播放")).toBeVisible();
+    await expect(video.getByTestId("video-text")).toHaveText("县域冷链物流缺口大，冷库租赁需求持续上升。");
+    await expect(video.locator("[data-testid='ppt'] img[src*='banner-']").first()).toBeVisible();
+    const asked = await requestsTo(page, "/harvex/com/quorvel/harvex/picture/select");
+    expect(asked[0].rawQuery).toMatch(/^num=20&suitableColumn=%E5%95%86%E6%9C%BA&/);
+    await page.waitForTimeout(2600);
+    await page.screenshot({ path: `${SHOTS}/video-play.png` });
+  });
+});

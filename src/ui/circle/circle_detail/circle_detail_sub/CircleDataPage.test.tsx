@@ -61,8 +61,14 @@ describe("CircleDataPage", () => {
 
   it("shows the profile's sections for the signed-in user", async () => {
     await open("5001", "制造业老板交流圈");
-    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("1286人加入· 5420动态"));
-    expect(demoRequestsTo(PROFILE)[0].body).toEqual({ id: "5001", userId: "10001", vcode: expect.any(String) });
+    await waitFor(() =>
+      expect(screen.getByTestId("circle-counts")).toHaveTextContent("1286人加入· 5420动态"),
+    );
+    expect(demoRequestsTo(PROFILE)[0].body).toEqual({
+      id: "5001",
+      userId: "10001",
+      vcode: expect.any(String),
+    });
     expect(button()).toHaveTextContent("已加入");
     expect(screen.getByText("圈子简介")).toBeInTheDocument();
     expect(screen.getByTestId("circle-notice")).toHaveTextContent("每周四晚八点圈主在线答疑");

@@ -36,56 +36,27 @@ const ActivityTimePage = placeholder("ActivityTimePage");
 const PublishActivityDetailPage = placeholder("PublishActivityDetailPage");
 const PublishAdvertisementPage = placeholder("PublishAdvertisementPage");
 const ActivityPreviewPage = placeholder("ActivityPreviewPage");
-const CircleDataPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/CircleDataPage"),
-  "CircleDataPage",
-);
-const CircleMemberPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/CircleMemberPage"),
-  "CircleMemberPage",
-);
+// The profile and member pages load as one module: one opens the other over the same record.
+const profilePages = () => import("@/ui/circle/circle_detail/circle_detail_sub/profile_pages");
+const CircleDataPage = lazyPage(profilePages, "CircleDataPage");
+const CircleMemberPage = lazyPage(profilePages, "CircleMemberPage");
 const CreateCirclePage = lazyPage(
   () => import("@/ui/circle/create_circle_page/CreateCirclePage"),
   "CreateCirclePage",
 );
-const CircleSettingPage = lazyPage(
-  () => import("@/ui/circle/setting/CircleSettingPage"),
-  "CircleSettingPage",
-);
-const CircleNameSettingPage = lazyPage(
-  () => import("@/ui/circle/setting/CircleNameSettingPage"),
-  "CircleNameSettingPage",
-);
-const CircleIntroduceSettingPage = lazyPage(
-  () => import("@/ui/circle/setting/CircleIntroduceSettingPage"),
-  "CircleIntroduceSettingPage",
-);
-const CircleManagerPage = lazyPage(
-  () => import("@/ui/circle/setting/CircleManagerPage"),
-  "CircleManagerPage",
-);
-const CircleNoticePage = lazyPage(() => import("@/ui/circle/setting/CircleNoticePage"), "CircleNoticePage");
-const CircleEditNoticePage = lazyPage(
-  () => import("@/ui/circle/setting/CircleEditNoticePage"),
-  "CircleEditNoticePage",
-);
-const CirclePublishManagerPage = lazyPage(
-  () => import("@/ui/circle/setting/CirclePublishManagerPage"),
-  "CirclePublishManagerPage",
-);
-const CircleMoreSettingPage = lazyPage(
-  () => import("@/ui/circle/setting/CircleMoreSettingPage"),
-  "CircleMoreSettingPage",
-);
-const CircleBlackListPage = lazyPage(
-  () => import("@/ui/circle/setting/CircleBlackListPage"),
-  "CircleBlackListPage",
-);
-const SubmitJobPage = lazyPage(() => import("@/ui/circle/setting/SubmitJobPage"), "SubmitJobPage");
-const MemberManagerPage = lazyPage(
-  () => import("@/ui/circle/setting/MemberManagerPage"),
-  "MemberManagerPage",
-);
+// The owner's pages load as one module: they are small and open one another.
+const ownerPages = () => import("@/ui/circle/setting/owner_pages");
+const CircleSettingPage = lazyPage(ownerPages, "CircleSettingPage");
+const CircleNameSettingPage = lazyPage(ownerPages, "CircleNameSettingPage");
+const CircleIntroduceSettingPage = lazyPage(ownerPages, "CircleIntroduceSettingPage");
+const CircleManagerPage = lazyPage(ownerPages, "CircleManagerPage");
+const CircleNoticePage = lazyPage(ownerPages, "CircleNoticePage");
+const CircleEditNoticePage = lazyPage(ownerPages, "CircleEditNoticePage");
+const CirclePublishManagerPage = lazyPage(ownerPages, "CirclePublishManagerPage");
+const CircleMoreSettingPage = lazyPage(ownerPages, "CircleMoreSettingPage");
+const CircleBlackListPage = lazyPage(ownerPages, "CircleBlackListPage");
+const SubmitJobPage = lazyPage(ownerPages, "SubmitJobPage");
+const MemberManagerPage = lazyPage(ownerPages, "MemberManagerPage");
 
 /** The circle's header record, handed by the circle page to its profile and member pages. */
 export interface CircleProfileArgs {

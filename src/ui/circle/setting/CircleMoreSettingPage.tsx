@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { showToast } from "@/base/toast_overlay";
-import { AssetsImage } from "@/common/widget/AssetsImage";
+import { CircleAssetImage } from "@/ui/circle/circle_assets";
 import { SettingGap, SettingLine, SettingPageFrame, SettingRow } from "./setting_views";
 
 export const SAMPLE_ORGANISATION = "远航智造科技有限公司";
@@ -34,7 +34,7 @@ export function CircleMoreSettingPage() {
             圈外人员可浏览圈子并加入
           </span>
         </span>
-        <AssetsImage
+        <CircleAssetImage
           path={open ? "assets/img/ic_circle_on.png" : "assets/img/ic_circle_off.png"}
           width={44}
           height={26}

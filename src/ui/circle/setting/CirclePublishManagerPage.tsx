@@ -1,7 +1,7 @@
 // "发布管理": who may post and who may go live, one choice per group, kept in the page only.
 import { Fragment, useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import { AssetsImage } from "@/common/widget/AssetsImage";
+import { CircleAssetImage } from "@/ui/circle/circle_assets";
 import { SettingLine, SettingPageFrame } from "./setting_views";
 
 export const ACTIVITY_ROWS = ["所有人可发布动态", "成员可投稿，审核后公开", "仅管理员可发布动态"] as const;
@@ -36,7 +36,9 @@ function ChoiceGroup({
             onClick={() => onChoose(i)}
           >
             <span>{row}</span>
-            {i === chosen ? <AssetsImage path="assets/img/ic_selected.png" width={18} height={18} /> : null}
+            {i === chosen ? (
+              <CircleAssetImage path="assets/img/ic_selected.png" width={18} height={18} />
+            ) : null}
           </button>
         </Fragment>
       ))}

@@ -4,9 +4,9 @@ import { type KeyboardEvent, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CommonButton } from "@/common/widget/buttons";
 import { Toast } from "@/common/widget/toast";
+import { CircleAssetImage } from "@/ui/circle/circle_assets";
 import { ColorUtil } from "@/util/ColorUtil";
 import { UserUtil } from "@/util/user_util";
 import { SettingPageFrame } from "./setting_views";
@@ -44,18 +44,18 @@ export function SubmitJobPage() {
             onKeyDown={send}
           />
           <button type="button" className="submit-job-action">
-            <AssetsImage path="assets/img/dianzan.png" width={18} height={18} />
+            <CircleAssetImage path="assets/img/dianzan.png" width={18} height={18} />
             点赞
           </button>
           <button type="button" className="submit-job-action">
-            <AssetsImage path="assets/img/zhuanfa.png" width={18} height={18} />
+            <CircleAssetImage path="assets/img/zhuanfa.png" width={18} height={18} />
             转发
           </button>
         </div>
       }
     >
       <div className="submit-job-task">
-        <AssetsImage path="assets/img/zuoye.png" width={48} height={48} />
+        <CircleAssetImage path="assets/img/zuoye.png" width={48} height={48} />
         <div className="submit-job-task-text">
           <div className="submit-job-task-title">自己试着写一份商业计划书</div>
           <div className="submit-job-task-count">11/132人已提交</div>
@@ -89,7 +89,7 @@ export function SubmitJobPage() {
       </div>
       <div className="submit-job-band" />
       <div className="submit-job-comments">
-        <AssetsImage path="assets/img/wupinlun.png" width={110} height={90} />
+        <CircleAssetImage path="assets/img/wupinlun.png" width={110} height={90} />
         还没有评论，快来抢沙发
       </div>
     </SettingPageFrame>

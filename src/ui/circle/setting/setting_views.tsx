@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { CircleAssetImage } from "@/ui/circle/circle_assets";
 import "./circle_setting.css";
 
 export const ARROW_RIGHT = "assets/img/arrow_right_settings.png";
@@ -111,7 +112,7 @@ export function BottomBlueButton({
 }) {
   return (
     <button type="button" className="circle-bottom-button" onClick={onTap}>
-      {icon ? <AssetsImage path={icon} width={18} height={18} /> : null}
+      {icon ? <CircleAssetImage path={icon} width={18} height={18} /> : null}
       <span>{label}</span>
     </button>
   );

@@ -17,7 +17,7 @@ import { bus } from "@/util/event_bus_util";
 import { readEc } from "@/util/network/http_mgr";
 import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
-import { applyManager, circleImage, circleManager, circleMember, circleTitleImage } from "./circle_people";
+import { applyManager, circleImage, circleManager, circleMember, circleOwner } from "./circle_people";
 import { countText, useCircleProfile } from "./circle_profile";
 import { ExpandableText } from "./expandable_text";
 import "./circle_data.css";
@@ -183,10 +183,7 @@ export function CircleDataPage({ args }: { args?: CircleRouteArgs["CircleDataPag
 
         <div className="circle-data-card" data-testid="circle-people-card">
           <div className="circle-bar-title">圈内成员</div>
-          <div className="circle-data-owner" data-testid="circle-owner">
-            {circleTitleImage(profile?.creatorHeadImg, 60, "圈主")}
-            <span className="circle-data-owner-name">{profile?.creator ?? ""}</span>
-          </div>
+          <div data-testid="circle-owner">{circleOwner(profile?.creatorHeadImg, profile?.creator)}</div>
           {circleManager(profile?.managers)}
           {applyManager(profile?.leftMangers)}
           {circleMember(profile?.members)}

@@ -6,7 +6,7 @@ import type { CircleRouteArgs } from "@/base/routes/circle_routes";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { ShareUtil } from "@/util/share_util";
-import { applyManager, circleManager, circleMember, circleTitleImage } from "./circle_people";
+import { applyManager, circleManager, circleMember, circleOwner } from "./circle_people";
 import { useCircleProfile } from "./circle_profile";
 import "./circle_data.css";
 
@@ -57,10 +57,7 @@ export function CircleMemberPage({ args }: { args?: CircleRouteArgs["CircleMembe
       <div className="circle-member-scroll">
         <div className="circle-member-section" data-testid="member-owner-section">
           <div className="circle-member-title">圈主(1)</div>
-          <div className="circle-member-owner">
-            {circleTitleImage(profile?.creatorHeadImg, 60, "圈主")}
-            <span className="circle-data-owner-name">{profile?.creator ?? ""}</span>
-          </div>
+          <div>{circleOwner(profile?.creatorHeadImg, profile?.creator)}</div>
         </div>
         <div className="circle-data-line" style={{ margin: "0 15px" }} />
         <div className="circle-member-section" data-testid="member-manager-section">

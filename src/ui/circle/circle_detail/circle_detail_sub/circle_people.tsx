@@ -62,6 +62,18 @@ function PersonCell({ person, picture }: { person: CirclePerson; picture: ReactE
   );
 }
 
+/** The owner: the picture with the role label "圈主" and the name, placed as the managers' first cell. */
+export function circleOwner(
+  headImg: string | null | undefined,
+  name: string | null | undefined,
+): ReactElement {
+  return (
+    <div className="circle-people-grid is-managers">
+      <PersonCell person={{ name }} picture={circleTitleImage(headImg, 60, "圈主")} />
+    </div>
+  );
+}
+
 /** The managers, four a row, each with the role label "管理员"; nothing for an empty list. */
 export function circleManager(managers: readonly CirclePerson[] | null | undefined): ReactElement | null {
   if (!managers || managers.length === 0) return null;

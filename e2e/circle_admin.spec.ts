@@ -136,7 +136,9 @@ test.describe("circle profile", () => {
     await expect(page.getByRole("button", { name: "微信好友" })).toBeVisible();
   });
 
-  test("+加入 joins at once: 加入圈子成功, 已加入, and the service counts the new member", async ({ page }) => {
+  test("+加入 joins at once: 加入圈子成功, 已加入, and the service counts the new member", async ({
+    page,
+  }) => {
     await start(page);
     const profile = await openProfile(page, "5003", "餐饮连锁经营圈");
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
@@ -178,7 +180,10 @@ test.describe("circle profile", () => {
     await start(page);
     const profile = await openProfile(page, "5003", "餐饮连锁经营圈");
     await page.evaluate((path) => {
-      localStorage.setItem("demo.overrides", JSON.stringify({ [path]: { body: { ec: 500, em: "圈子成员已达上限" } } }));
+      localStorage.setItem(
+        "demo.overrides",
+        JSON.stringify({ [path]: { body: { ec: 500, em: "圈子成员已达上限" } } }),
+      );
     }, JOIN);
     await profile.getByTestId("focus-button").click();
     await expect(toast(page, "圈子成员已达上限")).toBeVisible();
@@ -236,7 +241,9 @@ async function scriptPoster(page: Page) {
       ctx.fillStyle = "rgba(255,255,255,0.9)";
       ctx.font = "bold 64px sans-serif";
       ctx.fillText("跨境出海", 60, 210);
-      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), "image/png"));
+      const blob = await new Promise<Blob>((resolve) =>
+        canvas.toBlob((b) => resolve(b as Blob), "image/png"),
+      );
       return [new File([blob], "poster.png", { type: "image/png" })];
     });
   });
@@ -280,7 +287,10 @@ test.describe("create a circle", () => {
     await expect(sheet).toHaveCount(0);
     await expect(form.getByTestId("category-text")).toHaveText("零售>");
     await form.getByRole("radio", { name: "需申请，圈主通过后可加入" }).click();
-    await expect(form.getByRole("radio", { name: "需申请，圈主通过后可加入" })).toHaveAttribute("aria-checked", "true");
+    await expect(form.getByRole("radio", { name: "需申请，圈主通过后可加入" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
     await form.locator(".create-circle-scroll").evaluate((e) => e.scrollTo(0, 0));
     await page.screenshot({ path: `${SHOTS}/create_circle_filled.png` });
     await form.locator(".create-circle-scroll").evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -365,7 +375,9 @@ test.describe("the owner's pages", () => {
     await expect(toast(page, "请输入圈子简介")).toBeVisible();
     await introEditor.getByPlaceholder("请输入圈子简介").fill("帮助创业者打磨商业计划书与路演材料");
     await introEditor.getByRole("button", { name: "立即提交" }).click();
-    await expect(setting.getByRole("button", { name: "介绍" })).toHaveText("帮助创业者打磨商业计划书与路演材料");
+    await expect(setting.getByRole("button", { name: "介绍" })).toHaveText(
+      "帮助创业者打磨商业计划书与路演材料",
+    );
 
     await setting.getByRole("button", { name: "圈子分类" }).click();
     await page.getByTestId("select-category").getByRole("button", { name: "确定" }).click();
@@ -383,7 +395,9 @@ test.describe("the owner's pages", () => {
     await expect(toast(page, "请输入公告内容")).toBeVisible();
     await editor.getByPlaceholder("请输入公告内容").fill("本周四晚八点线上分享融资路演技巧");
     await editor.getByRole("button", { name: "保存" }).click();
-    await expect(notices.getByTestId("activity-notice")).toHaveText(["1. 本周四晚八点线上分享融资路演技巧编辑"]);
+    await expect(notices.getByTestId("activity-notice")).toHaveText([
+      "1. 本周四晚八点线上分享融资路演技巧编辑",
+    ]);
     await page.screenshot({ path: `${SHOTS}/circle_notices.png` });
     await back(page, "CircleNoticePage");
 
@@ -399,8 +413,14 @@ test.describe("the owner's pages", () => {
     await menu.getByRole("button", { name: "发布管理" }).click();
     const publish = top(page, "CirclePublishManagerPage");
     await publish.getByRole("radio", { name: "成员可投稿，审核后公开" }).click();
-    await expect(publish.getByRole("radio", { name: "成员可投稿，审核后公开" })).toHaveAttribute("aria-checked", "true");
-    await expect(publish.getByRole("radio", { name: "仅圈主可发起直播" })).toHaveAttribute("aria-checked", "true");
+    await expect(publish.getByRole("radio", { name: "成员可投稿，审核后公开" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await expect(publish.getByRole("radio", { name: "仅圈主可发起直播" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
     await back(page, "CirclePublishManagerPage");
 
     await menu.getByRole("button", { name: /更多设置/ }).click();

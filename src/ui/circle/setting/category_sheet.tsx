@@ -8,8 +8,11 @@ import { showToast } from "@/base/toast_overlay";
 import { CloseScope } from "@/common/widget/route_closer";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import { CircleAdminRequestUtil } from "./circle_admin_request_util";
-import { type SelectCategoryCallBack, SelectCategoryView } from "./circle_standins";
+import { SelectCategoryView } from "./circle_standins";
 import "@/common/dialog/dialogs.css";
+
+/** Hears the picker's choice: the deepest chosen node (none without a list) and the chosen path. */
+export type CategoryChosen = (node: AllCircleItemData | null, text: string) => void;
 
 export const CATEGORIES_UNAVAILABLE = "圈子分类加载失败，请稍后重试";
 
@@ -17,7 +20,7 @@ export const CATEGORIES_UNAVAILABLE = "圈子分类加载失败，请稍后重�
 export function showCategorySheet(
   context: AppContext,
   menus: readonly AllCircleItemData[],
-  callBack: SelectCategoryCallBack,
+  callBack: CategoryChosen,
 ): Promise<void> {
   return appOverlay()
     .show<void>((close) => (
@@ -58,7 +61,7 @@ export function useCircleCategories(guard: RequestGuard) {
   }, []);
 
   /** Opens the picker; `afterClose` runs once the sheet has gone (the page redraws then). */
-  const open = (context: AppContext, callBack: SelectCategoryCallBack, afterClose: () => void) => {
+  const open = (context: AppContext, callBack: CategoryChosen, afterClose: () => void) => {
     if (menus.current.length > 0) {
       guard.exclusive("categorySheet", () =>
         showCategorySheet(context, menus.current, callBack).then(afterClose),

@@ -2,7 +2,8 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
+import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
 const CircleSearchPage = placeholder("CircleSearchPage");
 const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
@@ -35,20 +36,42 @@ const ActivityTimePage = placeholder("ActivityTimePage");
 const PublishActivityDetailPage = placeholder("PublishActivityDetailPage");
 const PublishAdvertisementPage = placeholder("PublishAdvertisementPage");
 const ActivityPreviewPage = placeholder("ActivityPreviewPage");
-const CircleDataPage = placeholder("CircleDataPage");
-const CircleMemberPage = placeholder("CircleMemberPage");
-const CreateCirclePage = placeholder("CreateCirclePage");
-const CircleSettingPage = placeholder("CircleSettingPage");
-const CircleNameSettingPage = placeholder("CircleNameSettingPage");
-const CircleIntroduceSettingPage = placeholder("CircleIntroduceSettingPage");
-const CircleManagerPage = placeholder("CircleManagerPage");
-const CircleNoticePage = placeholder("CircleNoticePage");
-const CircleEditNoticePage = placeholder("CircleEditNoticePage");
-const CirclePublishManagerPage = placeholder("CirclePublishManagerPage");
-const CircleMoreSettingPage = placeholder("CircleMoreSettingPage");
-const CircleBlackListPage = placeholder("CircleBlackListPage");
-const SubmitJobPage = placeholder("SubmitJobPage");
-const MemberManagerPage = placeholder("MemberManagerPage");
+// The profile and member pages load as one module: one opens the other over the same record.
+const profilePages = () => import("@/ui/circle/circle_detail/circle_detail_sub/profile_pages");
+const CircleDataPage = lazyPage(profilePages, "CircleDataPage");
+const CircleMemberPage = lazyPage(profilePages, "CircleMemberPage");
+const CreateCirclePage = lazyPage(
+  () => import("@/ui/circle/create_circle_page/CreateCirclePage"),
+  "CreateCirclePage",
+);
+// The owner's pages load as one module: they are small and open one another.
+const ownerPages = () => import("@/ui/circle/setting/owner_pages");
+const CircleSettingPage = lazyPage(ownerPages, "CircleSettingPage");
+const CircleNameSettingPage = lazyPage(ownerPages, "CircleNameSettingPage");
+const CircleIntroduceSettingPage = lazyPage(ownerPages, "CircleIntroduceSettingPage");
+const CircleManagerPage = lazyPage(ownerPages, "CircleManagerPage");
+const CircleNoticePage = lazyPage(ownerPages, "CircleNoticePage");
+const CircleEditNoticePage = lazyPage(ownerPages, "CircleEditNoticePage");
+const CirclePublishManagerPage = lazyPage(ownerPages, "CirclePublishManagerPage");
+const CircleMoreSettingPage = lazyPage(ownerPages, "CircleMoreSettingPage");
+const CircleBlackListPage = lazyPage(ownerPages, "CircleBlackListPage");
+const SubmitJobPage = lazyPage(ownerPages, "SubmitJobPage");
+const MemberManagerPage = lazyPage(ownerPages, "MemberManagerPage");
+
+/** The circle's header record, handed by the circle page to its profile and member pages. */
+export interface CircleProfileArgs {
+  intentData: CircleDetailTopInfoData;
+}
+
+/** The text an owner's editor starts with; the edited text comes back through `pop`. */
+export interface CircleTextEditArgs {
+  data?: string | null;
+}
+
+/** A notice to edit and the editor's title. */
+export interface CircleEditNoticeArgs extends CircleTextEditArgs {
+  title?: string | null;
+}
 
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface CircleRouteArgs {
@@ -83,20 +106,20 @@ export interface CircleRouteArgs {
   PublishActivityDetailPage: unknown;
   PublishAdvertisementPage: unknown;
   ActivityPreviewPage: unknown;
-  CircleDataPage: unknown;
-  CircleMemberPage: unknown;
-  CreateCirclePage: unknown;
-  CircleSettingPage: unknown;
-  CircleNameSettingPage: unknown;
-  CircleIntroduceSettingPage: unknown;
-  CircleManagerPage: unknown;
-  CircleNoticePage: unknown;
-  CircleEditNoticePage: unknown;
-  CirclePublishManagerPage: unknown;
-  CircleMoreSettingPage: unknown;
-  CircleBlackListPage: unknown;
-  SubmitJobPage: unknown;
-  MemberManagerPage: unknown;
+  CircleDataPage: CircleProfileArgs;
+  CircleMemberPage: CircleProfileArgs;
+  CreateCirclePage: undefined;
+  CircleSettingPage: undefined;
+  CircleNameSettingPage: CircleTextEditArgs | undefined;
+  CircleIntroduceSettingPage: CircleTextEditArgs | undefined;
+  CircleManagerPage: undefined;
+  CircleNoticePage: undefined;
+  CircleEditNoticePage: CircleEditNoticeArgs | undefined;
+  CirclePublishManagerPage: undefined;
+  CircleMoreSettingPage: undefined;
+  CircleBlackListPage: undefined;
+  SubmitJobPage: undefined;
+  MemberManagerPage: undefined;
 }
 
 export const circleRoutes: RouteTable<CircleRouteArgs> = {

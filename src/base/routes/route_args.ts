@@ -39,6 +39,12 @@ export type PushArgs<N extends RouteName> = undefined extends RouteArgs[N]
 export interface RouteResults {
   /** The new avatar's address, or nothing when the user left without saving. */
   AvatarPage: string;
+  /** The edited circle name, after "立即提交". */
+  CircleNameSettingPage: string;
+  /** The edited circle introduction, after "立即提交". */
+  CircleIntroduceSettingPage: string;
+  /** The saved notice, after "保存". */
+  CircleEditNoticePage: string;
 }
 
 export type RouteResult<N extends string> = N extends keyof RouteResults ? RouteResults[N] : unknown;

@@ -1,0 +1,204 @@
+// "圈子资料": one circle's profile. A signed-in user joins the circle here, or leaves it after the
+// leave dialog; the people of the circle lead on to the member page.
+import { useReducer } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useInFlight, useRequestGuard } from "@/base/request_guard";
+import type { CircleRouteArgs } from "@/base/routes/circle_routes";
+import { showToast } from "@/base/toast_overlay";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import type { CircleDataData } from "@/entity/circle_data_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { useProvider } from "@/providers/provider_registry";
+import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request_util";
+import { showSimpleDialog } from "@/ui/circle/setting/circle_standins";
+import { bus } from "@/util/event_bus_util";
+import { readEc } from "@/util/network/http_mgr";
+import { ShareUtil } from "@/util/share_util";
+import { UserUtil } from "@/util/user_util";
+import { applyManager, circleImage, circleManager, circleMember, circleOwner } from "./circle_people";
+import { countText, useCircleProfile } from "./circle_profile";
+import { ExpandableText } from "./expandable_text";
+import "./circle_data.css";
+
+export type FocusLabel = "已加入" | "审核中" | "+加入";
+
+/** Whether the signed-in user (by id, as text) owns the circle. */
+export function isCircleOwner(profile: CircleDataData | null, userId: string | null): boolean {
+  return !!profile && userId !== null && profile.creatorId === userId;
+}
+
+/** The join button's label: joined (or owner), waiting for approval, or not a member. */
+export function focusLabel(profile: CircleDataData | null, userId: string | null): FocusLabel {
+  if (isCircleOwner(profile, userId) || profile?.haveJoined === true) return "已加入";
+  if (profile?.joinAuditing === true) return "审核中";
+  return "+加入";
+}
+
+function emOf(reply: Record<string, unknown>): string {
+  const em = reply.em;
+  return typeof em === "string" && em !== "" ? em : "";
+}
+
+export function CircleDataPage({ args }: { args?: CircleRouteArgs["CircleDataPage"] }) {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const intentData = args?.intentData ?? null;
+  const profile = useCircleProfile(intentData, guard);
+  const login = useProvider(LoginProvider);
+  const userId =
+    login.userInfo?.id === null || login.userInfo?.id === undefined ? null : String(login.userInfo.id);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const joining = useInFlight(guard, "join");
+
+  const joinCircle = () => {
+    const data = profile;
+    // Without a loaded joined state there is nothing to invert.
+    if (!data || typeof data.haveJoined !== "boolean") return;
+    const join = !data.haveJoined;
+    guard.exclusive("join", (finish) => {
+      void CircleAdminRequestUtil.joinCircle(
+        intentData?.id,
+        join,
+        guard.live((reply: Record<string, unknown>) => {
+          finish();
+          if (readEc(reply) !== 200) {
+            showToast(emOf(reply) || "加入失败");
+            return;
+          }
+          data.haveJoined = join;
+          redraw();
+          if (join) {
+            showToast("加入圈子成功");
+            bus.emit("circle_add_page");
+          } else {
+            showToast("退出圈子成功");
+          }
+        }),
+        guard.live(() => {
+          finish();
+          showToast("加入失败");
+        }),
+      );
+    });
+  };
+
+  const onFocusTap = () => {
+    if (guard.isBusy("join")) return;
+    guard.exclusive("focusTap", async () => {
+      const signedIn = await UserUtil.hasLogin();
+      if (!guard.alive) return;
+      if (!signedIn) {
+        UserUtil.showLoginDialog(context, "登录才能关注");
+        return;
+      }
+      if (isCircleOwner(profile, userId)) return;
+      if (profile?.joinAuditing === true) return;
+      if (profile?.haveJoined === true) {
+        showSimpleDialog(context, () => joinCircle());
+        return;
+      }
+      joinCircle();
+    });
+  };
+
+  const share = () => {
+    ShareUtil.showCircleShare(
+      context,
+      intentData?.id,
+      profile?.description,
+      intentData?.coverImageUrl,
+      intentData?.name,
+      intentData?.name,
+    );
+  };
+
+  const label = focusLabel(profile, userId);
+  const yesterday = profile?.yesterdayData;
+
+  return (
+    <div className="circle-data-page" data-testid="circle-data-page">
+      <HeaderView
+        blueMode
+        title="圈子资料"
+        backLabel="返回"
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[
+          <button key="share" type="button" className="circle-data-share" aria-label="分享" onClick={share}>
+            <AssetsImage path="assets/img/ic_share.png" width={20} height={20} />
+          </button>,
+        ]}
+      />
+      <div className="circle-data-scroll">
+        <div className="circle-data-card circle-data-head" data-testid="circle-head-card">
+          {circleImage(intentData?.coverImageUrl, 69)}
+          <div className="circle-data-head-info">
+            <div className="circle-data-name-row">
+              <span className="circle-data-name">{intentData?.name ?? ""}</span>
+              <button
+                type="button"
+                className={`circle-focus-button${label === "+加入" ? "" : " is-joined"}`}
+                data-testid="focus-button"
+                aria-busy={joining}
+                onClick={onFocusTap}
+              >
+                {label}
+              </button>
+            </div>
+            <div className="circle-data-counts" data-testid="circle-counts">
+              {`${countText(profile?.totalJoiner)}人加入· ${countText(profile?.publishTotal)}动态 `}
+            </div>
+          </div>
+        </div>
+
+        <div className="circle-data-card" data-testid="circle-text-card">
+          <div className="circle-data-title">圈子简介</div>
+          <ExpandableText text={profile?.description ?? ""} />
+          <div className="circle-data-line" />
+          <div className="circle-data-title">圈子公告</div>
+          <div className="circle-data-notice" data-testid="circle-notice">
+            {profile?.notice ?? ""}
+          </div>
+        </div>
+
+        <div className="circle-data-card" data-testid="circle-activity-card">
+          <div className="circle-bar-title">昨日活跃量</div>
+          <div className="circle-data-activity">
+            <div className="circle-data-activity-cell">
+              <span className="circle-data-activity-value" data-testid="viewer-total">
+                {countText(yesterday?.viewerTotal)}
+              </span>
+              <span className="circle-data-activity-label">浏览人数</span>
+            </div>
+            <div className="circle-data-activity-cell">
+              <span className="circle-data-activity-value" data-testid="publish-total">
+                {countText(yesterday?.publishTotal)}
+              </span>
+              <span className="circle-data-activity-label">发布动态</span>
+            </div>
+          </div>
+        </div>
+
+        <div className="circle-data-card" data-testid="circle-people-card">
+          <div className="circle-bar-title">圈内成员</div>
+          <div data-testid="circle-owner">{circleOwner(profile?.creatorHeadImg, profile?.creator)}</div>
+          {circleManager(profile?.managers)}
+          {applyManager(profile?.leftMangers)}
+          {circleMember(profile?.members)}
+          <button
+            type="button"
+            className="circle-data-more"
+            onClick={() =>
+              intentData &&
+              guard.push("members", () => context.navigator.pushNamed("CircleMemberPage", { intentData }))
+            }
+          >
+            查看更多圈内成员&gt;
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,6 +1,7 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { ShareUtil } from "@/common/dialog/share_util";
 import { CircleDataData } from "@/entity/circle_data_entity";
 import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
@@ -9,7 +10,6 @@ import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { ShareUtil } from "@/util/share_util";
 import { CircleDataPage, focusLabel } from "./CircleDataPage";
 import { CircleMemberPage } from "./CircleMemberPage";
 

@@ -6,6 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { CircleRouteArgs } from "@/base/routes/circle_routes";
 import { showToast } from "@/base/toast_overlay";
+import { ShareUtil } from "@/common/dialog/share_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleDataData } from "@/entity/circle_data_entity";
@@ -15,7 +16,6 @@ import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request
 import { showSimpleDialog } from "@/ui/circle/setting/circle_standins";
 import { bus } from "@/util/event_bus_util";
 import { readEc } from "@/util/network/http_mgr";
-import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
 import { applyManager, circleImage, circleManager, circleMember, circleOwner } from "./circle_people";
 import { countText, useCircleProfile } from "./circle_profile";

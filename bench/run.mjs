@@ -231,12 +231,12 @@ try {
       } catch {}
     }
   }
+
+  console.log("\n=== home feed (headless Chromium, demo build) ===");
+  figures.push(...(await (await import("./home_feed.bench.mjs")).homeFeedFigures(demoDir)));
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }
-
-console.log("\n=== home feed (headless Chromium, demo build) ===");
-figures.push(...(await (await import("./home_feed.bench.mjs")).homeFeedFigures("/tmp/quorvel-bench-demo")));
 
 console.log("\n=== figures ===");
 for (const f of figures) console.log(f);

@@ -9,7 +9,7 @@ const placeholder = () => import("./public/TabPlaceholderPage");
 const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   HomePage: lazy(placeholder),
   BusinessPage: lazy(placeholder),
-  ToolPage: lazy(placeholder),
+  ToolPage: lazy(() => import("./tool/ToolPage").then((m) => ({ default: m.ToolPage }))),
   CirclePage: lazy(placeholder),
   MyPage: lazy(placeholder),
 };

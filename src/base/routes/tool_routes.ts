@@ -1,30 +1,103 @@
 // Routes of the area: Tool library.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { placeholder, type RouteTable, withArgs } from "./route_kit";
+// Each page is fetched on demand; the arguments each page reads are declared here.
+import type { FindMoneyItem } from "@/entity/find_money_item_entity";
+import type {
+  ToolCategoryDataMenusMenus,
+  ToolCategoryDataMenusMenusMenus,
+} from "@/entity/tool_category_entity";
+import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
+import { lazyPage, type RouteTable, withArgs } from "./route_kit";
 
-const ToolCategoryPage = placeholder("ToolCategoryPage");
-const SMEServiceCategoryPage = placeholder("SMEServiceCategoryPage");
-const SMEServicesListPage = placeholder("SMEServicesListPage");
-const ToolSearchPage = placeholder("ToolSearchPage");
-const PostToolPage = placeholder("PostToolPage");
-const SinglePostToolPage = placeholder("SinglePostToolPage");
-const ToolDetailPage = placeholder("ToolDetailPage");
-const ToolCategoryListPage = placeholder("ToolCategoryListPage");
-const ThirdWebPage = placeholder("ThirdWebPage");
+const ToolCategoryPage = lazyPage(() => import("@/ui/tool/ToolCategoryPage"), "ToolCategoryPage");
+const SMEServiceCategoryPage = lazyPage(
+  () => import("@/ui/tool/sme_services/SMEServiceCategoryPage"),
+  "SMEServiceCategoryPage",
+);
+const SMEServicesListPage = lazyPage(
+  () => import("@/ui/tool/sme_services/SMEServicesListPage"),
+  "SMEServicesListPage",
+);
+const ToolSearchPage = lazyPage(() => import("@/ui/tool/search_page/ToolSearchPage"), "ToolSearchPage");
+const PostToolPage = lazyPage(() => import("@/ui/tool/post_tool/PostToolPage"), "PostToolPage");
+const SinglePostToolPage = lazyPage(
+  () => import("@/ui/tool/post_tool/SinglePostToolPage"),
+  "SinglePostToolPage",
+);
+const ToolDetailPage = lazyPage(() => import("@/ui/tool/ToolDetailPage"), "ToolDetailPage");
+const ToolCategoryListPage = lazyPage(() => import("@/ui/tool/ToolCategoryListPage"), "ToolCategoryListPage");
+const ThirdWebPage = lazyPage(() => import("@/ui/tool/third_detail/ThirdWebPage"), "ThirdWebPage");
 
-/** What each page of the area reads from its push (`unknown` until the area lands). */
+/** A menu entry of the tools tab and the tab that holds it. */
+export interface ToolCategoryPageArgs {
+  category_list?: ToolCategoryDataMenusMenus | null;
+  first_tab_name?: string | null;
+}
+
+/** One first-level category and its siblings. */
+export interface ToolCategoryListPageArgs {
+  firstTag?: string | null;
+  secendTag?: string | null;
+  thirdTag?: string | null;
+  menus?: ToolCategoryDataMenusMenusMenus[] | null;
+}
+
+/** A document and the category tags its similar documents are asked by. */
+export interface ToolDetailPageArgs {
+  intentData: ToolCategoryListDataRecords;
+  firstTag?: string | null;
+  secendTag?: string | null;
+  thirdTag?: string | null;
+  /** Passed by the search results; not read. */
+  title?: string | null;
+}
+
+/** A partner tool, as a node of the tools tree gives it (any value). */
+export interface ThirdWebPageArgs {
+  url?: unknown;
+  id?: unknown;
+  title?: unknown;
+  thumbnailUrl?: unknown;
+}
+
+/** The flag changes nothing on the search page. */
+export interface ToolSearchPageArgs {
+  isCircleInner?: boolean;
+}
+
+export interface PostToolPageArgs {
+  post_menu?: ToolCategoryDataMenusMenus | null;
+  first_tab_name?: string | null;
+}
+
+export interface SinglePostToolPageArgs {
+  first_tab_name?: string | null;
+  second_type_name?: string | null;
+  single_post_tool_list?: ToolCategoryDataMenusMenusMenus | null;
+}
+
+/** The "更多服务" entry. */
+export interface SMEServiceCategoryPageArgs {
+  category_list?: ToolCategoryDataMenusMenus | null;
+  first_tab_name?: string | null;
+}
+
+/** Fresh filter groups and the service kind's name. */
+export interface SMEServicesListPageArgs {
+  FindMoneyItems?: FindMoneyItem[] | null;
+  title?: string | null;
+}
+
+/** What each page of the area reads from its push. */
 export interface ToolRouteArgs {
-  ToolCategoryPage: unknown;
-  SMEServiceCategoryPage: unknown;
-  SMEServicesListPage: unknown;
-  ToolSearchPage: unknown;
-  PostToolPage: unknown;
-  SinglePostToolPage: unknown;
-  ToolDetailPage: unknown;
-  ToolCategoryListPage: unknown;
-  ThirdWebPage: unknown;
+  ToolCategoryPage: ToolCategoryPageArgs;
+  SMEServiceCategoryPage: SMEServiceCategoryPageArgs;
+  SMEServicesListPage: SMEServicesListPageArgs;
+  ToolSearchPage: ToolSearchPageArgs | undefined;
+  PostToolPage: PostToolPageArgs;
+  SinglePostToolPage: SinglePostToolPageArgs;
+  ToolDetailPage: ToolDetailPageArgs;
+  ToolCategoryListPage: ToolCategoryListPageArgs;
+  ThirdWebPage: ThirdWebPageArgs;
 }
 
 export const toolRoutes: RouteTable<ToolRouteArgs> = {

@@ -307,13 +307,15 @@ export class HttpManager {
 
   /**
    * Saves the document at `url` to `savePath`. Exactly one outcome: onDone with the total size
-   * once the whole file is in place, or onFail (-1 when the server gives no length).
+   * once the whole file is in place, or onFail (-1 when the server gives no length, unless
+   * `acceptUnknownLength`: the whole body received is then the file).
    */
   async downloadFile(
     savePath: string,
     url: string,
     onDone: (total: number) => void,
     onFail: (reason: number | string) => void,
+    { acceptUnknownLength = false }: { acceptUnknownLength?: boolean } = {},
   ): Promise<void> {
     console.log(`downloadFile fileName=${savePath},downloadUrl=${url} `);
     const tempPath = `${savePath}.download`;
@@ -336,12 +338,14 @@ export class HttpManager {
         onDownloadProgress: stillAlive,
       });
       clearTimeout(idle);
-      const length = Number.parseInt(String(response.headers["content-length"] ?? ""), 10);
-      if (!Number.isFinite(length) || length < 0) {
+      const announced = Number.parseInt(String(response.headers["content-length"] ?? ""), 10);
+      const body = response.data as ArrayBuffer | Uint8Array;
+      const knownLength = Number.isFinite(announced) && announced >= 0;
+      if (!knownLength && !acceptUnknownLength) {
         runCallback("onFail", () => onFail(-1));
         return;
       }
-      const body = response.data as ArrayBuffer | Uint8Array;
+      const length = knownLength ? announced : body.byteLength;
       const encoded = String(response.headers["content-encoding"] ?? "identity").toLowerCase();
       if (encoded === "identity" && body.byteLength !== length) {
         throw new Error(`incomplete download: ${body.byteLength} of ${length} bytes`);

@@ -12,7 +12,7 @@ import { usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
-import { readProvider } from "@/providers/provider_registry";
+import { useReadProvider } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
 import { MivoDropDownHeader } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_header";
 import { MivoDropDownMenu } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_menu";
@@ -60,10 +60,10 @@ export function panelHeight(n: number, fold = FontSizeUtil.isFold): number {
 }
 
 /** The content filter's categories: the management branch's children, or the given siblings. */
-export function contentMenusOf(args: ToolCategoryListPageArgs): Node[] {
+export function contentMenusOf(args: ToolCategoryListPageArgs, branch: readonly Node[] | null): Node[] {
   if (args.firstTag === "管理工具") {
     let found: Node[] = [];
-    for (const node of readProvider(ToolSecondTagProvider).list ?? []) {
+    for (const node of branch ?? []) {
       if (node.className === args.secendTag) found = node.menus ?? [];
     }
     return found;
@@ -154,8 +154,9 @@ export function ToolCategoryListPage({ args: given }: { args: ToolCategoryListPa
   const guard = useRequestGuard();
   const stack = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new MivoDropdownMenuController());
+  const secondTags = useReadProvider(ToolSecondTagProvider);
   const [filters] = useState(() => {
-    const menus = contentMenusOf(args);
+    const menus = contentMenusOf(args, secondTags.list);
     const contentTitles = menus.length > 0 ? ["全部", ...menus.map((m) => m.className ?? "")] : [];
     return {
       options: [optionsOf(contentTitles), optionsOf(TYPE_TITLES), optionsOf(FORMAT_TITLES)],

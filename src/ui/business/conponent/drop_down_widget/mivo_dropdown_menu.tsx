@@ -41,8 +41,9 @@ function useProgress(durationMs: number) {
     }
     const start = performance.now();
     const span = Math.abs(target - from) * durationMs;
-    const step = (now: number) => {
-      const f = Math.min(1, (now - start) / span);
+    // The frame's own time stamp may stand on another clock; the same clock as `start` is read.
+    const step = () => {
+      const f = Math.min(1, Math.max(0, (performance.now() - start) / span));
       const v = from + (target - from) * f;
       set(v);
       if (f < 1) frame.current = requestAnimationFrame(step);

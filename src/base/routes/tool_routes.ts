@@ -1,31 +1,18 @@
 // Routes of the area: Tool library.
-// Each page is fetched on demand; the arguments each page reads are declared here.
+// The area's pages are fetched on demand; the arguments each page reads are declared here.
+
+import type { ComponentType } from "react";
 import type { FindMoneyItem } from "@/entity/find_money_item_entity";
 import type {
   ToolCategoryDataMenusMenus,
   ToolCategoryDataMenusMenusMenus,
 } from "@/entity/tool_category_entity";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
-import { lazyPage, type RouteTable, withArgs } from "./route_kit";
+import { lazyPage, type RouteTable, type TypedRouteBuilder, withArgs } from "./route_kit";
 
-const ToolCategoryPage = lazyPage(() => import("@/ui/tool/ToolCategoryPage"), "ToolCategoryPage");
-const SMEServiceCategoryPage = lazyPage(
-  () => import("@/ui/tool/sme_services/SMEServiceCategoryPage"),
-  "SMEServiceCategoryPage",
-);
-const SMEServicesListPage = lazyPage(
-  () => import("@/ui/tool/sme_services/SMEServicesListPage"),
-  "SMEServicesListPage",
-);
-const ToolSearchPage = lazyPage(() => import("@/ui/tool/search_page/ToolSearchPage"), "ToolSearchPage");
-const PostToolPage = lazyPage(() => import("@/ui/tool/post_tool/PostToolPage"), "PostToolPage");
-const SinglePostToolPage = lazyPage(
-  () => import("@/ui/tool/post_tool/SinglePostToolPage"),
-  "SinglePostToolPage",
-);
-const ToolDetailPage = lazyPage(() => import("@/ui/tool/ToolDetailPage"), "ToolDetailPage");
-const ToolCategoryListPage = lazyPage(() => import("@/ui/tool/ToolCategoryListPage"), "ToolCategoryListPage");
-const ThirdWebPage = lazyPage(() => import("@/ui/tool/third_detail/ThirdWebPage"), "ThirdWebPage");
+// One loader for the whole area, shared with the main page's tab: the app's start then holds
+// one list of the files to fetch instead of one per page.
+export const toolPages = () => import("@/ui/tool/tool_pages");
 
 /** A menu entry of the tools tab and the tab that holds it. */
 export interface ToolCategoryPageArgs {
@@ -100,14 +87,38 @@ export interface ToolRouteArgs {
   ThirdWebPage: ThirdWebPageArgs;
 }
 
+type Loaders = Awaited<ReturnType<typeof toolPages>>["toolPageLoaders"];
+/** Each page, as its module exports it under its own name. */
+type Pages = {
+  [N in keyof Loaders]: Awaited<ReturnType<Loaders[N]>> extends infer M
+    ? N extends keyof M
+      ? M[N]
+      : never
+    : never;
+};
+
+type Expect<T extends true> = T;
+/** Every page takes the arguments its route declares; a mismatch fails when the code compiles. */
+export type ToolPagesTakeTheirArgs = Expect<
+  {
+    [N in keyof ToolRouteArgs]: Pages[N] extends ComponentType<{ args: ToolRouteArgs[N] }> ? true : false;
+  }[keyof ToolRouteArgs]
+>;
+
+/** The builder of a page of the area, given the push's arguments under `args` (checked above). */
+function page<N extends keyof ToolRouteArgs>(name: N): TypedRouteBuilder<ToolRouteArgs[N]> {
+  const load = async () => (await toolPages()).toolPageLoaders[name]() as Promise<Record<N, unknown>>;
+  return withArgs(lazyPage(load, name) as unknown as ComponentType<{ args: ToolRouteArgs[N] }>);
+}
+
 export const toolRoutes: RouteTable<ToolRouteArgs> = {
-  ToolCategoryPage: withArgs(ToolCategoryPage),
-  SMEServiceCategoryPage: withArgs(SMEServiceCategoryPage),
-  SMEServicesListPage: withArgs(SMEServicesListPage),
-  ToolSearchPage: withArgs(ToolSearchPage),
-  PostToolPage: withArgs(PostToolPage),
-  SinglePostToolPage: withArgs(SinglePostToolPage),
-  ToolDetailPage: withArgs(ToolDetailPage),
-  ToolCategoryListPage: withArgs(ToolCategoryListPage),
-  ThirdWebPage: withArgs(ThirdWebPage),
+  ToolCategoryPage: page("ToolCategoryPage"),
+  SMEServiceCategoryPage: page("SMEServiceCategoryPage"),
+  SMEServicesListPage: page("SMEServicesListPage"),
+  ToolSearchPage: page("ToolSearchPage"),
+  PostToolPage: page("PostToolPage"),
+  SinglePostToolPage: page("SinglePostToolPage"),
+  ToolDetailPage: page("ToolDetailPage"),
+  ToolCategoryListPage: page("ToolCategoryListPage"),
+  ThirdWebPage: page("ThirdWebPage"),
 };

@@ -7,8 +7,13 @@ import { showToast } from "@/base/toast_overlay";
 import { CityPickDialog } from "@/common/dialog/CityPickDialog";
 import { ProvincePickDialog } from "@/common/dialog/ProvincePickDialog";
 import { type FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
+import { registerAssetUrls } from "@/util/assets";
 import { AssetsImage } from "./AssetsImage";
 import "./find_money_item_view.css";
+import whyIcon from "./img/ic_fund_why.svg?url";
+
+// The row's info icon, bundled with the row view rather than with the app's start.
+registerAssetUrls({ "assets/img/ic_fund_why.svg": whyIcon });
 
 export const MORE = "更多";
 export const FOLD = "收起";

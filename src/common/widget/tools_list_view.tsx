@@ -4,12 +4,21 @@ import { useReducer } from "react";
 import { usePageContext } from "@/base/navigator";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import type { ToolsHistoryData } from "@/entity/tools_history_entity";
+import { registerAssetUrls } from "@/util/assets";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { AssetsImage } from "./AssetsImage";
 import { FooterView } from "./CustomerFooter";
 import { useLoadMoreOnEnd } from "./list/list_views";
 import { NetworkImageDefault } from "./network_images";
 import "./tools_list_view.css";
+import selectedIcon from "./img/ic_delete_selected.svg?url";
+import radioIcon from "./img/ic_radio_gray.svg?url";
+
+// The selection marks, bundled with the list view rather than with the app's start.
+registerAssetUrls({
+  "assets/img/ic_delete_selected.svg": selectedIcon,
+  "assets/img/ic_radio_gray.svg": radioIcon,
+});
 
 const ROLE_TAB = "角色工具";
 

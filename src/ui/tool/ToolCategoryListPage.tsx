@@ -12,7 +12,7 @@ import { usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
-import { useReadProvider } from "@/providers/provider_registry";
+import { readProvider } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
 import { MivoDropDownHeader } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_header";
 import { MivoDropDownMenu } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_menu";
@@ -154,9 +154,8 @@ export function ToolCategoryListPage({ args: given }: { args: ToolCategoryListPa
   const guard = useRequestGuard();
   const stack = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new MivoDropdownMenuController());
-  const secondTags = useReadProvider(ToolSecondTagProvider);
   const [filters] = useState(() => {
-    const menus = contentMenusOf(args, secondTags.list);
+    const menus = contentMenusOf(args, readProvider(ToolSecondTagProvider).list);
     const contentTitles = menus.length > 0 ? ["全部", ...menus.map((m) => m.className ?? "")] : [];
     return {
       options: [optionsOf(contentTitles), optionsOf(TYPE_TITLES), optionsOf(FORMAT_TITLES)],

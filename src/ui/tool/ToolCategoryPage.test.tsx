@@ -1,10 +1,12 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { MANAGEMENT } from "@demo/fixtures/tool";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { delay, http } from "msw";
 import type { ToolCategoryPageArgs } from "@/base/routes/tool_routes";
+import { HttpConstant } from "@/common/constant/HttpConstant";
 import { ToolCategoryDataMenusMenus, ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
-import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { ToolCategoryProvider } from "@/providers/tool_category_provider";
+import { demoServer } from "@/test/msw_server";
 import { renderPages } from "@/ui/other/signin_test_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { ToolCategoryPage } from "./ToolCategoryPage";
@@ -35,27 +37,28 @@ const lastListQuery = () =>
   new URLSearchParams(demoRequests.filter((r) => r.path.endsWith("/tools/getList")).at(-1)?.rawQuery ?? "");
 
 describe("ToolCategoryProvider", () => {
-  const saved = ToolCategoryProvider.lister;
-  afterEach(() => {
-    ToolCategoryProvider.lister = saved;
-  });
+  afterEach(() => demoServer.resetHandlers());
 
   it("a page-1 reply of an earlier pair never replaces the current one", async () => {
-    const pending: { first: string; resolve: (d: ToolCategoryListDataRecords[]) => void }[] = [];
-    ToolCategoryProvider.lister = (_page, _args, first) =>
-      new Promise((resolve) => pending.push({ first: first?.className ?? "", resolve }));
+    // The first pair's reply comes late.
+    demoServer.use(
+      http.get(
+        `${HttpConstant.VIDEO_BANNER_BASE_URL}/com/quorvel/harvex/tools/getList`,
+        async ({ request }) => {
+          if (new URL(request.url).searchParams.get("secendTag") === "人事管理") await delay(80);
+        },
+      ),
+    );
+    HttpManager.mTokenString = "anonymous";
     const provider = new ToolCategoryProvider();
-    const doc = (title: string) => Object.assign(new ToolCategoryListDataRecords(), { title });
     provider.firstLevelMenu = category("人事管理", []);
     provider.loadFirstPage({});
     provider.firstLevelMenu = category("财务管理", []);
     provider.loadFirstPage({});
-    await act(async () => {
-      pending[1].resolve([doc("费用报销单")]);
-      pending[0].resolve([doc("劳动合同")]);
-    });
-    expect(provider.records.map((d) => d.title)).toEqual(["费用报销单"]);
-    expect(provider.pageIndex).toBe(1);
+    await waitFor(() => expect(provider.paging.rows.length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(provider.paging.rows.every((d) => d.secendTag === "财务管理")).toBe(true);
+    expect(provider.paging.pageNo).toBe(1);
   });
 });
 

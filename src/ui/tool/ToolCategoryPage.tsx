@@ -123,7 +123,10 @@ export function ToolCategoryPage({ args }: { args: ToolCategoryPageArgs }) {
     void showHideDocumentMenu(anchor).then(
       guard.live((chosen: boolean) => {
         if (!chosen) return;
-        provider.removeRecord(doc);
+        paging.update((rows) => {
+          const at = rows.indexOf(doc);
+          if (at >= 0) rows.splice(at, 1);
+        });
         void ToolCategoryPageUtil.notShowDocument(doc.crawlerId);
         ToolCategoryPageUtil.reportHiddenSure(args, first, second, doc);
       }),

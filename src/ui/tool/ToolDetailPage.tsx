@@ -24,6 +24,7 @@ import { StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { ToolDetailController } from "./util/tool_detail_controller";
 import "./tool_detail.css";
+import "./tool_assets";
 
 type Doc = ToolCategoryListDataRecords;
 

@@ -24,6 +24,7 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { PhoneUtil } from "@/util/phone_util";
 import { ToolPageUtil } from "./util/tool_page_util";
 import "./tool.css";
+import "./tool_assets";
 
 type Tab = ToolCategoryDataMenus;
 type Entry = ToolCategoryDataMenusMenus;

@@ -6,28 +6,44 @@ import { buildQuery } from "@/util/network/query";
 
 const URL_CONTENT_PATH = "/harvex/com/quorvel/harvex/news/geturlcontent";
 
+/**
+ * One left-to-right pass that drops every span from `open` to the next ">". An opening without a
+ * ">" after it ends the text there: what stood before it stays, the unterminated rest goes.
+ */
+function removeOpenings(text: string, open: string): string {
+  let out = "";
+  let from = 0;
+  for (;;) {
+    const start = text.indexOf(open, from);
+    if (start < 0) return out + text.slice(from);
+    const end = text.indexOf(">", start);
+    if (end < 0) return out + text.slice(from, start);
+    out += text.slice(from, start);
+    from = end + 1;
+  }
+}
+
 /** Removes every closing tag `</name>`, then every opening tag that starts with `<name`. */
 function deleteTag(text: string, name: string): string {
   let out = text.split(`</${name}>`).join("");
   const open = `<${name}`;
-  for (;;) {
-    const start = out.indexOf(open);
-    if (start < 0) return out;
-    const end = out.indexOf(">", start);
-    // An opening tag that never closes: the text before it stays, the unterminated rest goes.
-    if (end < 0) return out.slice(0, start);
-    out = out.slice(0, start) + out.slice(end + 1);
+  // Passes, not one removal at a time: a long page holds thousands of tags. A removal can join
+  // the text around it into a new opening, which the next pass takes.
+  while (out.includes(open)) {
+    const next = removeOpenings(out, open);
+    if (next === out) break;
+    out = next;
   }
+  return out;
 }
 
 /** Removes every opening tag that starts with "<a" and every "</a>". */
 function deleteTagA(text: string): string {
   let out = text;
   while (out.includes("<a")) {
-    const start = out.indexOf("<a");
-    const end = out.indexOf(">", start);
-    out = end < 0 ? out.slice(0, start) : out.slice(0, start) + out.slice(end + 1);
-    out = out.split("</a>").join("");
+    const next = removeOpenings(out, "<a").split("</a>").join("");
+    if (next === out) break;
+    out = next;
   }
   return out;
 }

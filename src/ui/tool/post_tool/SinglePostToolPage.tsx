@@ -17,6 +17,7 @@ import { StatusbarStyle } from "@/util/status_bar_util";
 import { FirstLevelTab } from "../widget/first_level_tab";
 import { SinglePostToolPageUtil } from "./single_post_tool_page_util";
 import "./post_tool.css";
+import "../tool_assets";
 
 type Node = ToolCategoryDataMenusMenusMenus;
 

@@ -6,6 +6,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
+import "../tool_assets";
 
 function HistoryItem({ word, onSelect }: { word: string; onSelect: (word: string) => void }) {
   return (

@@ -10,6 +10,7 @@ import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
 import { ToolSearchHistoryPage } from "./ToolSearchHistoryPage";
 import { ToolSearchResultPage, type ToolSearchResultPageState } from "./ToolSearchResultPage";
 import "./tool_search.css";
+import "../tool_assets";
 
 export const EMPTY_KEYWORD = "请输入搜索关键字";
 export const KEYWORD_MAX = 30;

@@ -16,6 +16,7 @@ import { RadiusTabIndicator } from "@/ui/circle/circle_detail/conponent/RadiusTa
 import { SearchTool } from "@/ui/circle/search/SearchTool";
 import { ColorUtil } from "@/util/ColorUtil";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
+import "../tool_assets";
 
 type Doc = ToolCategoryListDataRecords;
 

@@ -20,6 +20,7 @@ import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
 import { SMEWebViewPage, type SMEWebViewPageArgs } from "./SMEWebViewPage";
 import { SMEListView } from "./sme_list_view";
 import "./sme.css";
+import "@/ui/business/conponent/drop_down_widget/arrow_assets";
 
 /** A group's header text: its title, or its choices joined by ", " and cut after 7. */
 export function getShowTitle(item: FindMoneyItem): string {

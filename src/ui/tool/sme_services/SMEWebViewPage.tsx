@@ -11,6 +11,7 @@ import { UserUtil } from "@/util/user_util";
 import { ToolPageUtil } from "../util/tool_page_util";
 import { SMEUtil } from "./sme_util";
 import "../tool_detail.css";
+import "../tool_assets";
 
 export interface SMEViewParam {
   id?: unknown;

@@ -7,6 +7,7 @@ export type { ToolCategoryListPageArgs, ToolCategoryPageArgs };
 
 import { MyAppNavigatorKey } from "@/base/navigator";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { Paging } from "@/common/widget/list/paging";
 import { OperatEntity } from "@/entity/operat_entity";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { type ToolCategoryListDataRecords, ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
@@ -223,16 +224,24 @@ export class ToolCategoryPageUtil {
   }
 }
 
-// The category page's provider pages through this request.
-ToolCategoryProvider.lister = (pageNo, args, firstLevel, secondLevel) =>
-  new Promise<Doc[]>((resolve, reject) => {
+/** One page of the category page's documents, for the provider's paging. */
+export function listPage(pageNo: number, provider: ToolCategoryProvider): Promise<Doc[]> {
+  return new Promise<Doc[]>((resolve, reject) => {
     void ToolCategoryPageUtil.getList(
       pageNo,
-      ToolCategoryPageUtil.getOutTab(args),
-      ToolCategoryPageUtil.getFirstTag(args),
-      firstLevel?.className,
-      secondLevel?.className,
+      ToolCategoryPageUtil.getOutTab(provider.args),
+      ToolCategoryPageUtil.getFirstTag(provider.args),
+      provider.firstLevelMenu?.className,
+      provider.secondLevelMenu?.className,
       resolve,
       (text) => reject(new Error(text)),
     );
   });
+}
+
+// The category page's provider pages through this request.
+ToolCategoryProvider.pagingOf = (provider) => {
+  const paging = new Paging<Doc>((pageNo) => listPage(pageNo, provider), { pageSize: 10 });
+  paging.addListener(() => provider.notifyListeners());
+  return paging;
+};

@@ -10,7 +10,6 @@ import {
   type DemoDocumentInfo,
   DOCUMENT_FILE_ROOT,
   HOT_WORDS,
-  PARTNER_TOOLS,
   previewHtml,
   TOOL_ADVERTS,
   toolsTree,
@@ -344,6 +343,3 @@ export const handlers: RequestHandler[] = [
     ),
   ),
 ];
-
-/** The partner tools the demo knows, for the partner page test fixtures. */
-export const DEMO_PARTNER_TOOL_IDS = Object.keys(PARTNER_TOOLS);

@@ -16,3 +16,8 @@ const byPath = new Map<string, string>(
 export function assetUrl(path: string): string | undefined {
   return byPath.get(path.replace(/^\/+/, ""));
 }
+
+/** Adds the pictures an area bundles with its own code ("assets/img/x.svg": URL), so they load with its pages. */
+export function registerAssetUrls(urls: Readonly<Record<string, string>>): void {
+  for (const path in urls) byPath.set(path, urls[path]);
+}

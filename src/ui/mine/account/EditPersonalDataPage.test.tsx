@@ -91,7 +91,10 @@ describe("EditPersonalDataPage", () => {
 
   it("saves: sends 男 for a profile without sex, hands the record on, stores it and closes with it", async () => {
     const { scope, nav, result } = await open(profile(COMPLETE));
-    expect(screen.getByRole("radio", { name: "男" })).toHaveAttribute("aria-checked", "true");
+    // The stored profile is read after the page shows.
+    await waitFor(() =>
+      expect(screen.getByRole("radio", { name: "男" })).toHaveAttribute("aria-checked", "true"),
+    );
     type("用户名", "陈远");
     save();
     await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));

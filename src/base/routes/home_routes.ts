@@ -5,6 +5,7 @@
 import {
   articleIdOnly,
   articleRoute,
+  lazyPage,
   noArgs,
   noRoute,
   placeholder,
@@ -13,7 +14,8 @@ import {
 } from "./route_kit";
 
 const SearchPage = placeholder("SearchPage");
-const ArticlePage = placeholder("ArticlePage");
+// STAND-IN: listening's own least article page until the article area lands.
+const ArticlePage = lazyPage(() => import("@/ui/home/audio/article_page_standin"), "ArticlePage");
 const ArticlePageMore = placeholder("ArticlePageMore");
 const ReadMorePage = placeholder("ReadMorePage");
 const ReadDetailPage = placeholder("ReadDetailPage");

@@ -10,6 +10,9 @@ import { Settings } from "@/settings";
 export const spokenSegments: { tex: string; per: string | null; pit: string | null; at: number }[] = [];
 onDemoReset(() => spokenSegments.splice(0));
 
+/** The token the service was issued with (the build's setting). */
+const ISSUED_TOKEN = Settings.ttsToken;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function speechError(errNo: number, errMsg: string) {
@@ -25,8 +28,7 @@ export const handlers: RequestHandler[] = Settings.ttsUrl
           const tex = form.tex ?? "";
           spokenSegments.push({ tex, per: form.per, pit: form.pit, at: Date.now() });
           if (settings.latencyMs > 0) await wait(settings.latencyMs);
-          if (form.tok !== Settings.ttsToken)
-            return speechError(502, "access token invalid or no longer valid");
+          if (form.tok !== ISSUED_TOKEN) return speechError(502, "access token invalid or no longer valid");
           if (tex === "") return speechError(500, "notsupport.");
           if (form.aue !== "3") return speechError(501, "output format not supported");
           const bytes =

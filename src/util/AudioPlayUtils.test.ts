@@ -8,7 +8,7 @@ import { AudioPlayUtil, segmentFileName } from "./AudioPlayUtils";
 import { clearPrefsForTests, PrefKeys, setPrefDouble } from "./pref_util";
 
 async function wrapperWith(player: FakePlayer) {
-  AudioPlayUtil.useFactoryForTests(() => player);
+  AudioPlayUtil.playerFactoryForTests(() => player);
   const util = AudioPlayUtil.instance;
   await util.ready;
   return util;
@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Settings.platform = "android";
-  AudioPlayUtil.useFactoryForTests(null);
+  AudioPlayUtil.playerFactoryForTests(null);
 });
 
 describe("the player wrapper", () => {

@@ -39,7 +39,7 @@ export class AudioPlayUtil {
   }
 
   /** Tests hand in a fake player; the next `instance` is made with it. */
-  static useFactoryForTests(factory: (() => AudioPlayer) | null): void {
+  static playerFactoryForTests(factory: (() => AudioPlayer) | null): void {
     playerFactory = factory ?? createAudioPlayer;
     AudioPlayUtil._instance = undefined;
   }

@@ -110,7 +110,7 @@ export function fakeSpeech() {
 /** A fresh audio wrapper over a fake player. */
 export async function fakePlayer(): Promise<FakePlayer> {
   const player = new FakePlayer();
-  AudioPlayUtil.useFactoryForTests(() => player);
+  AudioPlayUtil.playerFactoryForTests(() => player);
   await AudioPlayUtil.instance.ready;
   return player;
 }

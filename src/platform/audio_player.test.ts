@@ -85,6 +85,19 @@ describe("the media-element player", () => {
     expect(revoked).toEqual(urls);
   });
 
+  it("the next audio started by the completion keeps its URL", async () => {
+    const { element, player } = setUp();
+    await player.playBytes(new Uint8Array([1]));
+    player.onComplete(() => void player.playBytes(new Uint8Array([2])));
+    element.duration = 1;
+    element.fire("playing");
+    element.currentTime = 1;
+    element.fire("ended");
+    expect(urls).toHaveLength(2);
+    expect(revoked).toEqual([urls[0]]);
+    expect(element.src).toBe(urls[1]);
+  });
+
   it("revokes the URL of an audio replaced by the next one, and of a stopped one", async () => {
     const { player } = setUp();
     await player.playBytes(new Uint8Array([1]));

@@ -86,10 +86,11 @@ export class MediaElementPlayer implements AudioPlayer {
     });
     element.addEventListener("ended", () => {
       if (!this.element.src) return;
+      // Let go of the finished audio first: the completion may already start the next one.
+      this.release();
       this.setState("completed");
       this.positions.emit(this.millis(this.element.duration));
       this.completions.emit();
-      this.release();
     });
     element.addEventListener("durationchange", () => {
       const d = this.element.duration;

@@ -1,5 +1,6 @@
-// What the article page does with listening, in one place: when it opens, when its listening link
-// is tapped and when it closes (the overlay states of the page's table).
+// What the pages do with listening, in one place: the article page when it opens, when its
+// listening link is tapped and when it closes (the overlay states of its table), and the home tab
+// when it is made.
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { ArticleAudiOverLay, ArticleAudioMinOverLay, AudioControllerView } from "./audio_controller_view";
 import { AudioPlayController } from "./audio_play_controller";
@@ -25,6 +26,17 @@ export class ArticleListening {
     AudioPlayController.instance.playContent(displayBody ?? "");
     ArticleAudiOverLay.show();
     ArticleAudioMinOverLay.remove();
+  }
+
+  /** The home tab is made while something is spoken or paused: the mini player comes up. */
+  static onHomePageOpen(): void {
+    const controller = AudioPlayController.instance;
+    if (controller.isPlaying || controller.isPause) {
+      console.log("AudioPlayLog HomePage show ");
+      ArticleAudioMinOverLay.showMin({ status: CurrentPlayState.ArticlePageMinBackGround });
+    } else {
+      console.log("AudioPlayLog HomePage not show ");
+    }
   }
 
   /** The page closes: the bar gives way to the mini player, or the mini player goes to the background. */

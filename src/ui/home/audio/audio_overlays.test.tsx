@@ -162,6 +162,23 @@ describe("the article page's moments", () => {
     expect(state()).toBe(S.ArticlePageMin);
   });
 
+  it.each([
+    [true, false, true],
+    [false, true, true],
+    [false, false, false],
+  ])(
+    "the home tab made while speaking %s / paused %s shows the mini player: %s",
+    (playing, paused, shown) => {
+      const c = AudioPlayController.instance;
+      c.isPlaying = playing;
+      c.isPause = paused;
+      ArticleListening.onHomePageOpen();
+      tick(20);
+      expect(mini() !== null).toBe(shown);
+      expect(state()).toBe(shown ? S.ArticlePageMinBackGround : null);
+    },
+  );
+
   it("the listening link stops the floating player, speaks the body and brings up the bar", () => {
     ArticleListening.startListening("<p>一段正文。</p>");
     expect(AudioPlayController.instance.isPlaying).toBe(true);

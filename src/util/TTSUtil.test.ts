@@ -169,6 +169,18 @@ describe("which replies are audio", () => {
     expect(outcome.errors).toEqual(["No Content"]);
   });
 
+  it("without a speech address nothing is sent and the error callback says so", async () => {
+    const saved = Settings.ttsUrl;
+    Settings.ttsUrl = "";
+    try {
+      const outcome = await ask("一段文字。");
+      expect(outcome.errors).toEqual(["【请求出错】no speech service address is set"]);
+      expect(spokenSegments).toEqual([]);
+    } finally {
+      Settings.ttsUrl = saved;
+    }
+  });
+
   it("a request without the signature is refused by the demo service", async () => {
     const response = await fetch(Settings.ttsUrl, {
       method: "POST",

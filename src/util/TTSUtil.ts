@@ -108,6 +108,13 @@ export class TTSUtils {
       per: text(per),
       aue: "3",
     };
+    if (!Settings.ttsUrl) {
+      // A build without the speech address must not post the segment to the page's own origin.
+      const message = "【请求出错】no speech service address is set";
+      console.log(`getVoice -- ${message}`);
+      onError?.(message);
+      return;
+    }
     let status: number;
     let statusText: string;
     let contentType: string;

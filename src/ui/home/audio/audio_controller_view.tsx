@@ -8,7 +8,14 @@ import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { MainPageState } from "@/ui/MainPage";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
-import { insertOverlayEntry, newViewKey, type OverlayEntry, screenSize } from "./floating_layer";
+import {
+  afterDelayWithContext,
+  type ContextSource,
+  insertOverlayEntry,
+  newViewKey,
+  type OverlayEntry,
+  screenSize,
+} from "./floating_layer";
 import {
   DraggableMini,
   firstMiniPlace,
@@ -30,6 +37,9 @@ const log = (text: string) => console.log(`AudioPlayLog ${text}`);
 function setState(state: CurrentPlayState): void {
   AudioPlayController.currentPlayState = state;
 }
+
+/** The main page's context, read when a control's delay has run. */
+export const mainContext = () => MainPageState.mainContext;
 
 /** The context the controls are shown over: the main page's, or the app's when it has none. */
 function viewContext(): AppContext {
@@ -116,12 +126,11 @@ export class ArticleAudiOverLay {
   static _holder: OverlayEntry | null = null;
 
   static show(): void {
-    ArticleAudiOverLay.showView(MainPageState.mainContext);
+    ArticleAudiOverLay.showView(mainContext);
   }
 
-  static showView(context: AppContext | null | undefined): void {
-    if (!context) return;
-    setTimeout(() => {
+  static showView(source: ContextSource): void {
+    afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       setState(CurrentPlayState.ArticlePageBig);
       const view = <AudioControllerView key={newViewKey("article-bar")} />;
       ArticleAudiOverLay.view = view;
@@ -129,7 +138,7 @@ export class ArticleAudiOverLay {
       ArticleAudiOverLay._holder = insertOverlayEntry(context, () => (
         <div className="audio-bar-place">{view}</div>
       ));
-    }, OVERLAY_DELAY_MS);
+    });
   }
 
   static remove(): void {
@@ -173,9 +182,8 @@ export class ArticleAudioMinOverLay {
   static globalKey: string | null = null;
   static _holder: OverlayEntry | null = null;
 
-  static show(context: AppContext | null | undefined, status: CurrentPlayState): void {
-    if (!context) return;
-    setTimeout(() => {
+  static show(source: ContextSource, status: CurrentPlayState): void {
+    afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       setState(status);
       const key = newViewKey("article-mini");
       ArticleAudioMinOverLay.globalKey = key;
@@ -188,11 +196,11 @@ export class ArticleAudioMinOverLay {
         () => ArticleAudioMinOverLay.entry(context, view, place),
         key,
       );
-    }, OVERLAY_DELAY_MS);
+    });
   }
 
   static showMin(options: { status?: CurrentPlayState } = {}): void {
-    ArticleAudioMinOverLay.show(MainPageState.mainContext, options.status ?? CurrentPlayState.ArticlePageMin);
+    ArticleAudioMinOverLay.show(mainContext, options.status ?? CurrentPlayState.ArticlePageMin);
     setTimeout(() => ArticleAudiOverLay.remove(), OVERLAY_DELAY_MS);
   }
 

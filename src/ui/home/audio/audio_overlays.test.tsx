@@ -68,6 +68,16 @@ describe("showing and removing", () => {
     expect(state()).toBeNull();
   });
 
+  it("the main page's context is read when the delay has run (a tab made with the main page)", () => {
+    const context = MainPageState.mainContext;
+    MainPageState.mainContext = null;
+    ArticleAudioMinOverLay.showMin({ status: S.ArticlePageMinBackGround });
+    MainPageState.mainContext = context;
+    tick(10);
+    expect(mini()).not.toBeNull();
+    expect(state()).toBe(S.ArticlePageMinBackGround);
+  });
+
   it("the bar stands 10 ms after it is asked for, in state ArticlePageBig", () => {
     ArticleAudiOverLay.show();
     tick(9);

@@ -121,6 +121,25 @@ export function screenSize(): { width: number; height: number } {
   return { width, height };
 }
 
+/**
+ * Where a control is shown: a context, or (for the main page's) a function that reads it when the
+ * control's delay has run, so a page made in the same frame as the main page still gets it.
+ */
+export type ContextSource = AppContext | null | undefined | (() => AppContext | null | undefined);
+
+/** Runs `show` with the context `source` gives after `ms`; nothing when there is none. */
+export function afterDelayWithContext(
+  source: ContextSource,
+  ms: number,
+  show: (context: AppContext) => void,
+): void {
+  if (!source) return;
+  setTimeout(() => {
+    const context = typeof source === "function" ? source() : source;
+    if (context) show(context);
+  }, ms);
+}
+
 /** Inserts an entry on top of the layer of the given (main page's) context. */
 export function insertOverlayEntry(
   _context: AppContext,

@@ -7,18 +7,25 @@ import type { ReactElement } from "react";
 import type { AppContext } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-import { MainPageState } from "@/ui/MainPage";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import {
   ArticleAudiOverLay,
   ArticleAudioMinOverLay,
   closeListening,
+  mainContext,
   OVERLAY_DELAY_MS,
   togglePlay,
 } from "../audio_controller_view";
 import { AudioPlayController } from "../audio_play_controller";
 import { CurrentPlayState } from "../current_play_state";
-import { insertOverlayEntry, newViewKey, type OverlayEntry, screenSize } from "../floating_layer";
+import {
+  afterDelayWithContext,
+  type ContextSource,
+  insertOverlayEntry,
+  newViewKey,
+  type OverlayEntry,
+  screenSize,
+} from "../floating_layer";
 import {
   DEFAULT_MINI_PICTURE,
   DraggableMini,
@@ -235,18 +242,17 @@ export class ExpandedView {
   static _holder: OverlayEntry | null = null;
 
   static show(): void {
-    ExpandedView.showView(MainPageState.mainContext);
+    ExpandedView.showView(mainContext);
   }
 
-  static showView(context: AppContext | null | undefined): void {
-    if (!context) return;
-    setTimeout(() => {
+  static showView(source: ContextSource): void {
+    afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageBig;
       const view = <FloatAudioControllerView key={newViewKey("float-bar")} />;
       ExpandedView.view = view;
       ExpandedView.remove();
       ExpandedView._holder = insertOverlayEntry(context, () => <div className="audio-bar-place">{view}</div>);
-    }, OVERLAY_DELAY_MS);
+    });
   }
 
   static remove(): void {
@@ -271,9 +277,8 @@ export class MiniView {
   static globalKey: string | null = null;
   static _holder: OverlayEntry | null = null;
 
-  static show(context: AppContext | null | undefined): void {
-    if (!context) return;
-    setTimeout(() => {
+  static show(source: ContextSource): void {
+    afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMin;
       const key = newViewKey("float-mini");
       MiniView.globalKey = key;
@@ -282,11 +287,11 @@ export class MiniView {
       MiniView.remove();
       const place = firstMiniPlace();
       MiniView._holder = insertOverlayEntry(context, () => MiniView.entry(context, view, place), key);
-    }, OVERLAY_DELAY_MS);
+    });
   }
 
   static showMin(): void {
-    MiniView.show(MainPageState.mainContext);
+    MiniView.show(mainContext);
     setTimeout(() => ExpandedView.remove(), OVERLAY_DELAY_MS);
   }
 

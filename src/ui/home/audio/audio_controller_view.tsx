@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { type AppContext, appContext } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-import { MainPageState } from "@/ui/MainPage";
+import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
 import {

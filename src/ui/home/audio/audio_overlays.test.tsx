@@ -6,7 +6,7 @@ import { MyAppNavigatorKey, type StackNavigator } from "@/base/navigator";
 import { outlineLength, outlinePieces, outlineUpTo } from "@/common/widget/custome_progress_view";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/MainPage";
+import { MainPageState } from "@/ui/main_page_state";
 import { ArticleListening } from "./article_listening";
 import {
   ArticleAudiOverLay,

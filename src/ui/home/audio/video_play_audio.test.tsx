@@ -2,7 +2,7 @@
 // voice without moving on, and the user's voice, pitch and speed put back afterwards.
 import { act } from "@testing-library/react";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/MainPage";
+import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
 import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./audio_controller_view";

@@ -2,7 +2,7 @@
 // once, the caller asked for more, and its own bar and mini player.
 import { act, screen } from "@testing-library/react";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/MainPage";
+import { MainPageState } from "@/ui/main_page_state";
 import { ArticleAudiOverLay } from "../audio_controller_view";
 import { AudioPlayController } from "../audio_play_controller";
 import { CurrentPlayState } from "../current_play_state";

@@ -13,7 +13,7 @@ import { readProvider, useProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { AudioPlayController } from "./audio/audio_play_controller";
+import { ArticleListening } from "./audio/article_listening";
 import { BusinessChancePage } from "./business_chance/BusinessChancePage";
 import { HomeAssets } from "./home_assets";
 import { REFRESH_NEWS, TabPage } from "./TabPage";
@@ -147,11 +147,8 @@ export function HomePage(_props: { name?: string }) {
       void readProvider(HomePageProvider).getTopMenuItems();
       reloadData();
       void FontSizeUtil.isFoldDevice();
-      if (AudioPlayController.isPlaying || AudioPlayController.isPause) {
-        console.log("AudioPlayLog HomePage show ");
-      } else {
-        console.log("AudioPlayLog HomePage not show ");
-      }
+      // Something spoken or paused when the tab is made: its mini player comes up.
+      ArticleListening.onHomePageOpen();
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -9,8 +9,8 @@ import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
+import { ArticlePageController } from "../util/article_page_controller";
 import { AudioPlayController, CurrentPlayState } from "./audio_play_controller";
-import { ArticlePageController } from "./home_article_standins";
 import { type FakePlayer, fakePlayer, fakeSpeech, textWithMarks } from "./listening_test_support";
 
 let player: FakePlayer;
@@ -39,7 +39,8 @@ const item = (id: string | null, fields: Partial<AudioListItem> = {}) =>
     formSource: ArticleFormSource.ArticleList,
     ...fields,
   });
-const items = (n: number) => Array.from({ length: n }, (_, i) => item(`n${1000 + i}`));
+/** Rows of the demo's recommended channel, whose articles the demo service answers. */
+const items = (n: number) => Array.from({ length: n }, (_, i) => item(String(100000 + i)));
 
 /** Three different segments: 81 + 81 + 30 characters. */
 const THREE = `${"甲".repeat(80)}，${"乙".repeat(80)}，${"丙".repeat(30)}`;
@@ -216,7 +217,7 @@ describe("the end of a text", () => {
     player.finish();
     expect(controller.playItem).toBe(list[2]);
     await vi.waitFor(() => expect(controller.contents.length).toBeGreaterThan(1));
-    expect(requestsTo("/news/newbyid").map((r) => r.query.id)).toEqual(["n1002"]);
+    expect(requestsTo("/news/newbyid").map((r) => r.query.id)).toEqual(["100002"]);
     expect(controller.playItem).toBe(list[2]);
   });
 
@@ -244,7 +245,7 @@ describe("the playlist", () => {
     controller.playItem = at === null ? item("elsewhere") : list[at];
     controller.playNext();
     if (pages === "first new") {
-      await vi.waitFor(() => expect(controller.readItems.length).toBe(15));
+      await vi.waitFor(() => expect(controller.readItems.length).toBe(20));
       expect(controller.playItem).toBe(controller.readItems[10]);
       expect(requestsTo("/news/byclassid").map((r) => r.rawQuery)).toEqual([
         expect.stringMatching(/^classId=-1&pageNo=8&vcode=/),
@@ -280,12 +281,13 @@ describe("the playlist", () => {
     controller.setPlayListAndJump(items(1), items(1)[0]);
     await controller.getMoreList();
     await controller.getMoreList();
-    await vi.waitFor(() => expect(controller.readItems.length).toBe(11));
+    await vi.waitFor(() => expect(controller.readItems.length).toBe(21));
     expect(controller.pageNo).toBe(10);
     const added = controller.readItems[1];
     expect(added.formSource).toBe(ArticleFormSource.ArticleList);
-    expect(added.articleId).toBe("n1035");
-    expect(added.coverImageUrl).toMatch(/\/static\/news\/cover\d\.svg$/);
+    // The first row of the recommended channel's eighth page.
+    expect(added.articleId).toBe("100070");
+    expect(added.coverImageUrl).toMatch(/\/static\/news\/[a-z]+-\d\.svg$/);
     expect(added.sourceFrom).toBeTruthy();
   });
 
@@ -361,7 +363,7 @@ describe("loading an item's article", () => {
         `${NEWS}/news/newbyid`,
         () =>
           new HttpResponse(
-            '{"ec":200,"data":{"id":1234567890123456789,"score":12.0,"url":"https://news.quorvel.demo/article/n1003.html"}}',
+            '{"ec":200,"data":{"id":1234567890123456789,"score":12.0,"url":"https://news.partner-media.demo/news/100003.html"}}',
             {
               headers: { "Content-Type": "application/json" },
             },
@@ -370,7 +372,7 @@ describe("loading an item's article", () => {
     );
     const logged: string[] = [];
     vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => logged.push(a.map(String).join(" ")));
-    controller.playAudioItem(item("n1003"));
+    controller.playAudioItem(item("100003"));
     await vi.waitFor(() => expect(speech.asks.length).toBeGreaterThan(0));
     expect(logged.find((l) => l.includes("loadArticlePageData onSuccess data=="))).toContain(
       '"id":1234567890123456789,"score":12.0',
@@ -384,7 +386,7 @@ describe("loading an item's article", () => {
     });
     demoServer.use(
       http.get(`${NEWS}/news/newbyid`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get("id") === "n1001") await gate;
+        if (new URL(request.url).searchParams.get("id") === "100001") await gate;
         return undefined;
       }),
     );
@@ -487,7 +489,7 @@ describe("failures and restarts", () => {
         return undefined;
       }),
     );
-    controller.playAudioItem(item("n1004"));
+    controller.playAudioItem(item("100004"));
     controller.stopListening();
     release();
     await vi.waitFor(() => expect(requestsTo("/news/newbyid")).toHaveLength(1));

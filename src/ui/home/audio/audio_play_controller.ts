@@ -17,8 +17,9 @@ import { raw, withQuery } from "@/util/network/query";
 import { getPrefString, PrefKeys } from "@/util/pref_util";
 import { TTSUtils } from "@/util/TTSUtil";
 import { UserUtil } from "@/util/user_util";
+import { ArticlePageController } from "../util/article_page_controller";
+import { TabPageUtil } from "../util/tab_page_util";
 import { CurrentPlayState } from "./current_play_state";
-import { ArticlePageController, TabPageUtil } from "./home_article_standins";
 
 export { CurrentPlayState } from "./current_play_state";
 

@@ -63,39 +63,41 @@ const media = (page: Page) =>
     MediaEvent[]
   >;
 
+const article = (page: Page) => page.locator("section[data-route^='articlePage'].is-top");
+
 /**
- * Opens the first article of the recommended news through the engine, as a list does: the list
- * becomes the playlist and the engine pushes the article page.
+ * Opens the first article of the home tab's recommended channel with a tap on its row, as a
+ * reader does: the channel's pinned and listed items become the playlist and the engine pushes
+ * the article page.
  */
 async function openArticle(page: Page) {
-  // The article page's code brings the engine; the first push only loads it.
-  await page.evaluate(() => {
-    void (window as any).__appNavigator.pushNamed("articlePageV2", { articleId: "n1000" });
-  });
+  const row = page
+    .locator(
+      "[data-tab-page='HomePage'] [data-testid='tab-page'][data-channel='-1'] [data-testid='news-item']",
+    )
+    .first();
+  await row.locator(".home-item-title").click({ timeout: 15_000 });
+  await expect(article(page).getByTestId("article-listen")).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => !!(window as any).__audio && !!(window as any).__audioElement);
-  await page.evaluate(() => (window as any).__appNavigator.pop());
-  await page.evaluate(async () => {
+  await page.evaluate(() => {
     const events: MediaEvent[] = [];
     (window as unknown as { __mediaEvents: MediaEvent[] }).__mediaEvents = events;
     const el = (window as any).__audioElement as HTMLAudioElement;
     for (const type of ["playing", "ended", "ratechange"]) {
       el.addEventListener(type, () => events.push({ type, time: Date.now(), rate: el.playbackRate }));
     }
-    const c = (window as any).__audio.controller;
-    c.setPlayerList([]);
-    c.pageNo = 1;
-    await c.getMoreList();
   });
-  await page.waitForFunction(() => (window as any).__audio.controller.readItems.length >= 5);
-  await page.evaluate(() => {
-    const c = (window as any).__audio.controller;
-    c.setPlayListAndJump(c.readItems, c.readItems[0]);
-  });
-  await expect(page.getByTestId("article-listen")).toBeVisible({ timeout: 15_000 });
 }
 
+/** The position in the playlist of the item the page was opened for. */
+const openedAt = (page: Page) =>
+  page.evaluate(() => {
+    const c = (window as any).__audio.controller;
+    return (c.readItems as { articleId: string }[]).findIndex((i) => i.articleId === c.currentPlay.articleId);
+  });
+
 async function listen(page: Page) {
-  await page.getByTestId("article-listen").click();
+  await article(page).getByTestId("article-listen").click();
   await expect(bar(page)).toBeVisible();
 }
 
@@ -115,7 +117,7 @@ test.describe("listening to an article", () => {
   }) => {
     await start(page);
     await openArticle(page);
-    const title = await page.locator(".article-standin-title > span").innerText();
+    const title = await article(page).locator(".article-title-text").innerText();
     await listen(page);
 
     await expect.poll(async () => (await speechRequests(page)).length).toBeGreaterThanOrEqual(2);
@@ -149,7 +151,9 @@ test.describe("listening to an article", () => {
       (window as any).__native.calls.filter((c: { method: string }) => c.method === "startForegroundService"),
     );
     expect(notices.at(-1).args).toEqual({ title: "奎沃尔中文网", content: `正在播放：${title}` });
-    await page.locator(".article-standin-scroll").evaluate((el) => el.scrollTo(0, 0));
+    await article(page)
+      .getByTestId("article-scroll")
+      .evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(300);
     await shot(page, "audio-bar-over-article");
   });
@@ -254,20 +258,30 @@ test.describe("listening to an article", () => {
     await page.getByText("播放列表").click();
     await expect(page.getByTestId("play-list-dialog")).toBeVisible();
     const rows = page.getByTestId("play-list-row");
-    await expect(rows).toHaveCount(5);
-    await expect(rows.nth(0)).toHaveAttribute("data-current", "true");
-    await expect(rows.nth(2)).toHaveAttribute("data-current", "false");
-    await expect(rows.nth(2)).toContainText("3");
+    // The channel's two pinned items and its twenty listed ones, in the order shown.
+    const length = await page.evaluate(() => (window as any).__audio.controller.readItems.length);
+    expect(length).toBe(22);
+    await expect(rows).toHaveCount(length);
+    const at = await openedAt(page);
+    expect(at).toBe(2);
+    await expect(rows.nth(at)).toHaveAttribute("data-current", "true");
+    await expect(rows.nth(at + 2)).toHaveAttribute("data-current", "false");
+    await expect(rows.nth(at + 2)).toContainText(String(at + 3));
     // The bar stands again, above the list sheet.
     await expect(bar(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, "audio-play-list");
 
-    const third = await page.evaluate(() => (window as any).__audio.controller.readItems[2].articleId);
-    await rows.nth(2).click();
-    await expect(rows.nth(2)).toHaveAttribute("data-current", "true");
-    await expect(rows.nth(0)).toHaveAttribute("data-current", "false");
+    const tapped = await page.evaluate(
+      (i) => (window as any).__audio.controller.readItems[i].articleId,
+      at + 2,
+    );
+    await rows.nth(at + 2).click();
+    await expect(rows.nth(at + 2)).toHaveAttribute("data-current", "true");
+    await expect(rows.nth(at)).toHaveAttribute("data-current", "false");
     await expect
       .poll(async () => (await requestsTo(page, "/news/newbyid")).map((r) => r.query.id))
-      .toContain(third);
+      .toContain(tapped);
     const asked = (await speechRequests(page)).length;
     await expect.poll(async () => (await speechRequests(page)).length).toBeGreaterThan(asked);
     await expect(page.getByTestId("play-list-dialog")).toBeVisible();
@@ -276,7 +290,10 @@ test.describe("listening to an article", () => {
   test("at the end of an article the next one of the list is loaded and spoken", async ({ page }) => {
     await start(page, { speech: { mode: "generated", latencyMs: 100, msPerChar: 4 } });
     await openArticle(page);
-    const next = await page.evaluate(() => (window as any).__audio.controller.readItems[1]);
+    const next = await page.evaluate(
+      (i) => (window as any).__audio.controller.readItems[i + 1],
+      await openedAt(page),
+    );
     await listen(page);
     await expect
       .poll(async () => (await requestsTo(page, "/news/newbyid")).map((r) => r.query.id), { timeout: 20_000 })

@@ -32,23 +32,16 @@ async function oneRun(browser, origin, articleIndex) {
   await page.goto(origin);
   await page.locator(".splash-skip").click({ timeout: 15_000 });
   await page.locator("section[data-route='mainPage'] .ace-bottom-bar").waitFor({ timeout: 15_000 });
-  await page.evaluate(() => void window.__appNavigator.pushNamed("articlePageV2", { articleId: "n1000" }));
+  // A tap on a row of the home tab's recommended channel opens its article, as a reader does.
+  await page
+    .locator(
+      "[data-tab-page='HomePage'] [data-testid='tab-page'][data-channel='-1'] [data-testid='news-item']",
+    )
+    .nth(articleIndex)
+    .locator(".home-item-title")
+    .click({ timeout: 15_000 });
   await page.waitForFunction(() => !!window.__audio && !!window.__audioElement, null, { timeout: 15_000 });
-  await page.evaluate(() => window.__appNavigator.pop());
-  await page.evaluate(async () => {
-    const c = window.__audio.controller;
-    c.setPlayerList([]);
-    c.pageNo = 1;
-    await c.getMoreList();
-  });
-  await page.waitForFunction(() => window.__audio.controller.readItems.length >= 5, null, {
-    timeout: 15_000,
-  });
-  await page.evaluate((i) => {
-    const c = window.__audio.controller;
-    c.setPlayListAndJump(c.readItems, c.readItems[i]);
-  }, articleIndex);
-  const link = page.getByTestId("article-listen");
+  const link = page.locator("section[data-route='articlePageV2'].is-top").getByTestId("article-listen");
   await link.waitFor({ timeout: 15_000 });
   await page.evaluate(() => {
     const marks = { tap: 0, events: [] };

@@ -13,7 +13,7 @@ import { readProvider, useProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { ArticleListening } from "./audio/article_listening";
+import { AudioPlayController } from "./audio/audio_play_controller";
 import { BusinessChancePage } from "./business_chance/BusinessChancePage";
 import { HomeAssets } from "./home_assets";
 import { REFRESH_NEWS, TabPage } from "./TabPage";
@@ -147,8 +147,17 @@ export function HomePage(_props: { name?: string }) {
       void readProvider(HomePageProvider).getTopMenuItems();
       reloadData();
       void FontSizeUtil.isFoldDevice();
-      // Something spoken or paused when the tab is made: its mini player comes up.
-      ArticleListening.onHomePageOpen();
+      // Something spoken or paused when the tab is made: its mini player comes up. The controls'
+      // code loads only then (it is in memory already, since listening started on an article).
+      const listening = AudioPlayController.instance;
+      if (listening.isPlaying || listening.isPause) {
+        void import("./audio/article_listening").then(
+          (m) => m.ArticleListening.onHomePageOpen(),
+          (e: unknown) => console.log(`AudioPlayLog HomePage mini player not loaded ${String(e)}`),
+        );
+      } else {
+        console.log("AudioPlayLog HomePage not show ");
+      }
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_OUTSIDE_PIC_HOST: string;
   readonly VITE_OUTSIDE_PIC_REFERER: string;
   readonly VITE_ENCYCLOPEDIA_HOST: string;
+  readonly VITE_TTS_URL: string;
+  readonly VITE_TTS_TOKEN: string;
+  readonly VITE_DEMO_TTS_URL: string;
+  readonly VITE_DEMO_TTS_TOKEN: string;
   readonly VITE_PLATFORM: string;
 }
 

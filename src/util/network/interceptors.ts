@@ -11,6 +11,7 @@ import { Settings } from "@/settings";
 import { isDecimalAt, markDecimal, parseJson, writeJson } from "@/util/json_value";
 import { MD5Util } from "@/util/MD5Util";
 import { encodeFormBody } from "./form_body";
+import { gateClient } from "./request_gate";
 import { requestToken } from "./request_token";
 import { APIs } from "./url_config";
 
@@ -333,5 +334,6 @@ export function createSignedClient(
   client.interceptors.request.use(log.onRequest);
   client.interceptors.request.use(sign.onRequest);
   client.interceptors.response.use(log.onResponse, log.onError);
+  gateClient(client);
   return client;
 }

@@ -133,6 +133,21 @@ test.describe("the tools tab", () => {
     const banner = await requestsTo(page, "/quanzi/quanzi/api/free/F01801");
     expect(banner.map((r) => r.body?.advertType)).toEqual(["2"]);
   });
+
+  test("a tab chosen at the edge of the bar scrolls fully into view", async ({ page }) => {
+    await start(page);
+    const tab = await toToolTab(page);
+    const bar = tab.getByTestId("tool-tabs");
+    const sme = bar.getByRole("button", { name: "中小企业服务中心" });
+    await sme.click();
+    await expect(sme).toHaveAttribute("aria-current", "true");
+    await expect
+      .poll(async () => {
+        const [b, t] = await Promise.all([bar.boundingBox(), sme.boundingBox()]);
+        return b && t ? t.x >= b.x && t.x + t.width <= b.x + b.width + 0.5 : false;
+      })
+      .toBe(true);
+  });
 });
 
 test.describe("category pages", () => {

@@ -191,7 +191,7 @@ export function ToolPage({ name = "ToolPage" }: { name?: string }) {
     const target = Math.max(0, Math.min(max, left));
     if (typeof bar.scrollTo === "function") bar.scrollTo({ left: target, behavior: "smooth" });
     else bar.scrollLeft = target;
-  }, [index, tabs]);
+  }, [index]);
 
   const loadTree = () => {
     setTree({ kind: "loading" });

@@ -139,7 +139,10 @@ test.describe("the tools tab", () => {
     const tab = await toToolTab(page);
     const bar = tab.getByTestId("tool-tabs");
     const sme = bar.getByRole("button", { name: "中小企业服务中心" });
-    await sme.click();
+    // A tap where the user sees the tab: on its part inside the bar, without scrolling it first.
+    const box = await bar.boundingBox();
+    if (!box) throw new Error("no tab bar");
+    await page.mouse.click(box.x + box.width - 15, box.y + box.height / 2);
     await expect(sme).toHaveAttribute("aria-current", "true");
     await expect
       .poll(async () => {

@@ -177,6 +177,21 @@ export function ToolPage({ name = "ToolPage" }: { name?: string }) {
   const [ads, setAds] = useState<CircleAdData[]>([]);
   const [index, setIndex] = useState(0);
   const [tree, setTree] = useState<TreeState>({ kind: "loading" });
+  const tabBar = useRef<HTMLDivElement | null>(null);
+
+  // As a scrollable tab bar does, the chosen tab moves to the middle, as far as the bar can scroll.
+  useEffect(() => {
+    const bar = tabBar.current;
+    const tab = bar?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`);
+    if (!bar || !tab) return;
+    const barBox = bar.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    const left = bar.scrollLeft + tabBox.left - barBox.left + tabBox.width / 2 - bar.clientWidth / 2;
+    const max = bar.scrollWidth - bar.clientWidth;
+    const target = Math.max(0, Math.min(max, left));
+    if (typeof bar.scrollTo === "function") bar.scrollTo({ left: target, behavior: "smooth" });
+    else bar.scrollLeft = target;
+  }, [index]);
 
   const loadTree = () => {
     setTree({ kind: "loading" });
@@ -229,11 +244,12 @@ export function ToolPage({ name = "ToolPage" }: { name?: string }) {
           </div>
         ) : null}
         {tabs.length > 0 ? (
-          <div className="tool-tabbar" data-testid="tool-tabs">
+          <div className="tool-tabbar" data-testid="tool-tabs" ref={tabBar}>
             {tabs.map((tab, i) => (
               <button
                 key={tab.id ?? i}
                 type="button"
+                data-tab-index={i}
                 aria-current={i === index ? "true" : undefined}
                 className={`tool-tab${i === index ? " is-selected" : ""}`}
                 onClick={() => selectTab(i)}

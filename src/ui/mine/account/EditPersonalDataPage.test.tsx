@@ -168,6 +168,34 @@ describe("EditPersonalDataPage", () => {
     expect(screen.getByText("IT服务-其它")).toBeInTheDocument();
   });
 
+  it.each([
+    ["the birthday picker", "1985-06-18", "选择生日"],
+    ["the city picker", "广东省-深圳市", "选择城市"],
+  ])("the back key closes %s and keeps the page with its edits", async (_what, row, title) => {
+    const { nav } = await open(profile({ ...COMPLETE, birthday: "1985-06-18" }));
+    type("用户名", "未保存的名字");
+    fireEvent.click(screen.getByText(row));
+    await waitFor(() => expect(screen.getByText(title)).toBeVisible());
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeVisible());
+    expect(field("用户名").value).toBe("未保存的名字");
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(["PersonalPage"]);
+  });
+
+  it("the back key steps back through the industry sheet before it leaves the page", async () => {
+    const { nav } = await open(profile({ ...COMPLETE, industry: null }));
+    fireEvent.click(screen.getByText("选择行业"));
+    fireEvent.click(screen.getByText("制造业"));
+    const chooser = () => within(screen.getByTestId("industry-chooser"));
+    await act(() => nav.handleBack());
+    expect(chooser().getByText("IT服务")).toBeInTheDocument();
+    await act(() => nav.handleBack());
+    expect(screen.queryByTestId("industry-chooser")).toBeNull();
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+  });
+
   it("a new avatar changes only the stored picture, not the unsaved edits", async () => {
     const { nav } = await open(profile(COMPLETE));
     type("用户名", "未保存的名字");

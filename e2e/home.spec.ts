@@ -130,8 +130,11 @@ test.describe("home tab and channel pages", () => {
       "byclassid?classId=-1&pageNo=1",
       "byclassid?classId=-1&pageNo=2",
     ]);
+    // The timing report is sent once the page has drawn, so it may come a moment after the rows.
+    await expect
+      .poll(async () => (await reports(page)).filter((r) => r.event === "duration_channel_init").length)
+      .toBe(1);
     const init = (await reports(page)).filter((r) => r.event === "duration_channel_init");
-    expect(init).toHaveLength(1);
     expect(init[0].extra?.[0]).toMatchObject({ channel_name: "推荐", channel_id: "-1" });
     await page.screenshot({ path: `${SHOTS}/home-tab.png` });
 

@@ -10,7 +10,7 @@ const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   HomePage: lazy(placeholder),
   BusinessPage: lazy(placeholder),
   ToolPage: lazy(placeholder),
-  CirclePage: lazy(placeholder),
+  CirclePage: lazy(() => import("./circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
   MyPage: lazy(placeholder),
 };
 

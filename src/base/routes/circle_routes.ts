@@ -2,12 +2,15 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
-const CircleSearchPage = placeholder("CircleSearchPage");
-const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
-const MyCirclePage = placeholder("MyCirclePage");
-const AllCirclePage = placeholder("AllCirclePage");
+const CircleSearchPage = lazyPage(() => import("@/ui/circle/search/CircleSearchPage"), "CircleSearchPage");
+const CircleInnerSearchPage = lazyPage(
+  () => import("@/ui/circle/search/circleinner/CircleInnerSearchPage"),
+  "CircleInnerSearchPage",
+);
+const MyCirclePage = lazyPage(() => import("@/ui/circle/added/MyCirclePage"), "MyCirclePage");
+const AllCirclePage = lazyPage(() => import("@/ui/circle/allcircle/AllCirclePage"), "AllCirclePage");
 const CircleDetailPage = placeholder("CircleDetailPage");
 const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
 const CircleRedManPage = placeholder("CircleRedManPage");
@@ -50,9 +53,16 @@ const CircleBlackListPage = placeholder("CircleBlackListPage");
 const SubmitJobPage = placeholder("SubmitJobPage");
 const MemberManagerPage = placeholder("MemberManagerPage");
 
+/** The mode of the circle search: over all circles, or inside the circle of "circleId". */
+export interface CircleSearchArgs {
+  isCircleInner?: boolean;
+  /** The circle's id as decimal text; read in in-circle mode only. */
+  circleId?: string | null;
+}
+
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface CircleRouteArgs {
-  CircleSearchPage: unknown;
+  CircleSearchPage: CircleSearchArgs;
   CircleInnerSearchPage: unknown;
   MyCirclePage: unknown;
   AllCirclePage: unknown;

@@ -27,12 +27,26 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
   useEffect(() => {
     build(index);
     const el = ref.current;
-    if (!el) return;
+    if (!el) return undefined;
     const left = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) < 1) return;
+    if (Math.abs(el.scrollLeft - left) < 1) return undefined;
     settling.current = true;
+    // The snap points would stop a slide at the pages it passes: off while it runs.
+    el.style.scrollSnapType = "none";
+    const done = () => {
+      el.style.scrollSnapType = "";
+      settling.current = false;
+      el.removeEventListener("scrollend", done);
+      clearTimeout(timer);
+    };
+    const timer = setTimeout(done, 700);
+    el.addEventListener("scrollend", done);
     if (typeof el.scrollTo === "function") el.scrollTo({ left, behavior: "smooth" });
-    else el.scrollLeft = left;
+    else {
+      el.scrollLeft = left;
+      done();
+    }
+    return done;
   }, [index]);
 
   const onScroll = () => {
@@ -43,10 +57,7 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
     build(Math.floor(position));
     build(Math.ceil(position));
     const nearest = Math.round(position);
-    if (settling.current) {
-      if (nearest === latest.current.index && Math.abs(position - nearest) < 0.01) settling.current = false;
-      return;
-    }
+    if (settling.current) return;
     if (Math.abs(position - nearest) < 0.01 && nearest !== latest.current.index) {
       latest.current.onIndexChange(nearest);
     }

@@ -144,9 +144,17 @@ export function IndicatorTabBar({
   }, [target]);
 
   // A scrolling row keeps the selected tab in view.
+  // (Scrolling only the row itself: scrollIntoView would move every scrolling parent as well.)
   useEffect(() => {
-    if (!scrollable) return;
-    tabRefs.current[index]?.scrollIntoView?.({ block: "nearest", inline: "nearest", behavior: "smooth" });
+    const root = rootRef.current;
+    const tab = tabRefs.current[index];
+    if (!scrollable || !root || !tab) return;
+    const left = tab.offsetLeft;
+    const right = left + tab.offsetWidth;
+    let next = root.scrollLeft;
+    if (left < next) next = left;
+    else if (right > next + root.clientWidth) next = right - root.clientWidth;
+    if (next !== root.scrollLeft && typeof root.scrollTo === "function") root.scrollTo({ left: next, behavior: "smooth" });
   }, [index, scrollable]);
 
   const canvas = new RecordingCanvas();

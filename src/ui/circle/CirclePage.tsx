@@ -19,7 +19,8 @@ const TITLE_COLOR = "#FFFD73";
 
 const TITLE_INDICATOR = new UnderlineTabIndicator({ borderSide: new BorderSide(TITLE_COLOR, 2) });
 
-export function CirclePage() {
+/** Built by the main page among its tab pages (which passes the tab's page name). */
+export function CirclePage({ name = "CirclePage" }: { name?: string }) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [index, setIndex] = useState(1);
@@ -43,7 +44,7 @@ export function CirclePage() {
   );
 
   return (
-    <div className="circle-page" data-testid="circle-page">
+    <div className="circle-page" data-testid="circle-page" data-tab-page={name}>
       <div className="circle-page-bar">
         <IndicatorTabBar
           titles={CIRCLE_TAB_TITLES}
@@ -60,6 +61,7 @@ export function CirclePage() {
           height={49}
           className="circle-page-titles"
           label="社区"
+          tabRole="button"
         />
         <button
           type="button"

@@ -78,7 +78,7 @@ function LisTileWidget({ item, keyword }: { item: SearchCircleListDataContent; k
           <RichRuns
             className="circle-card-name"
             maxLines={2}
-            runs={SearchTool.getTextSpanList(item.name ?? "", 16.5, keyword)}
+            runs={SearchTool.getTextSpanList(item.name ?? "", 16.5, keyword, { fontColor: "#333333" })}
           />
           <div className="circle-card-counts">
             {`${memberCount(item.joinerTotal, joinedHere)}人已加入     ${item.contentTotal ?? ""}条内容`}

@@ -74,7 +74,9 @@ export function NoteWidget({
             <RichRuns
               className="note-title"
               maxLines={2}
-              runs={SearchTool.getTextSpanList(item.title ?? NO_TITLE, 15.4, keyword)}
+              runs={SearchTool.getTextSpanList(item.title ?? NO_TITLE, 15.4, keyword, {
+                fontColor: "#333333",
+              })}
             />
             <div className="note-picture">
               <FullWidthNetworkImage url={(item.quanyourijiPicture ?? "").split(",")[0]} height={190} />

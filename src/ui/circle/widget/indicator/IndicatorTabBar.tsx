@@ -33,6 +33,11 @@ export interface IndicatorTabBarProps {
    * indicator that paints to the left of its rectangle then stands under the label itself.
    */
   labelOffset?: number;
+  /**
+   * "tab" (the default) makes the row a tab list; "button" makes each title a toggle button, for
+   * a bar that stands inside a page that is itself a tab of an outer tab list.
+   */
+  tabRole?: "tab" | "button";
 }
 
 function rectOf(
@@ -98,6 +103,7 @@ export function IndicatorTabBar({
   style,
   label,
   labelOffset = 0,
+  tabRole = "tab",
 }: IndicatorTabBarProps) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -154,7 +160,8 @@ export function IndicatorTabBar({
     let next = root.scrollLeft;
     if (left < next) next = left;
     else if (right > next + root.clientWidth) next = right - root.clientWidth;
-    if (next !== root.scrollLeft && typeof root.scrollTo === "function") root.scrollTo({ left: next, behavior: "smooth" });
+    if (next !== root.scrollLeft && typeof root.scrollTo === "function")
+      root.scrollTo({ left: next, behavior: "smooth" });
   }, [index, scrollable]);
 
   const canvas = new RecordingCanvas();
@@ -172,7 +179,7 @@ export function IndicatorTabBar({
   return (
     <div
       ref={rootRef}
-      role="tablist"
+      role={tabRole === "tab" ? "tablist" : "group"}
       aria-label={label}
       className={`indicator-tab-bar${scrollable ? " is-scrollable" : ""}${centered ? " is-centered" : ""}${className ? ` ${className}` : ""}`}
       style={{ height, ...style }}
@@ -197,8 +204,9 @@ export function IndicatorTabBar({
             tabRefs.current[i] = el;
           }}
           type="button"
-          role="tab"
-          aria-selected={i === index}
+          role={tabRole === "tab" ? "tab" : undefined}
+          aria-selected={tabRole === "tab" ? i === index : undefined}
+          aria-pressed={tabRole === "button" ? i === index : undefined}
           className="indicator-tab"
           style={{
             color: i === index ? labelColor : unselectedLabelColor,

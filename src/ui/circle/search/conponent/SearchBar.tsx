@@ -68,7 +68,6 @@ export const SearchBar = forwardRef<HTMLInputElement, SearchBarProps>(function S
           type="search"
           enterKeyHint="search"
           autoComplete="off"
-          // biome-ignore lint/a11y/noAutofocus: the search page opens with the keyboard up
           autoFocus={autoFocus}
           placeholder={hint}
           aria-label={hint}

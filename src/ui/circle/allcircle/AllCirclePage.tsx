@@ -108,6 +108,8 @@ export function AllCirclePage() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [root, setRoot] = useState<AllCircleItemData | null>(null);
+  // Until the tree has answered, the type row keeps its place, so the list does not jump.
+  const [treeAnswered, setTreeAnswered] = useState(false);
   const [first, setFirst] = useState(0);
   const [second, setSecond] = useState(0);
   const [third, setThird] = useState(0);
@@ -138,7 +140,12 @@ export function AllCirclePage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    AllCirclePageUtil.getAllCircleData(guard.live((node: AllCircleItemData | null) => setRoot(node)));
+    AllCirclePageUtil.getAllCircleData(
+      guard.live((node: AllCircleItemData | null) => {
+        setRoot(node);
+        setTreeAnswered(true);
+      }),
+    );
     getListData();
   }, []);
 
@@ -308,6 +315,8 @@ export function AllCirclePage() {
               </button>
             ))}
           </div>
+        ) : !treeAnswered ? (
+          <div className="all-type-row is-waiting" aria-hidden="true" />
         ) : null}
       </div>
       <RefreshScrollView

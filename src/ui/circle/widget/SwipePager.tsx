@@ -16,6 +16,7 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
   const ref = useRef<HTMLDivElement | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const settling = useRef(false);
+  const placed = useRef(false);
   const latest = useRef({ index, onIndexChange });
   latest.current = { index, onIndexChange };
 
@@ -29,7 +30,16 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
     const el = ref.current;
     if (!el) return undefined;
     const left = index * el.clientWidth;
+    // The first placing, and any while the pager is not on screen, jump: there is no slide to see.
+    const shown =
+      typeof el.checkVisibility !== "function" || el.checkVisibility({ visibilityProperty: true });
+    const first = !placed.current;
+    placed.current = true;
     if (Math.abs(el.scrollLeft - left) < 1) return undefined;
+    if (first || !shown) {
+      el.scrollLeft = left;
+      return undefined;
+    }
     settling.current = true;
     // The snap points would stop a slide at the pages it passes: off while it runs.
     el.style.scrollSnapType = "none";

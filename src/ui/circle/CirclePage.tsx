@@ -1,6 +1,7 @@
 // The circle tab of the main page: a blue title bar with the titles "说明书", "推荐" and "已加入"
 // and the search icon, over the three pages, which a swipe or a tap on a title moves between.
-// A new user lands on the manual, a returning one on the recommendations.
+// A new user lands on the manual, a returning one on the recommendations (by the use count read
+// when the tab is made, before the visit that shows it is counted).
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
@@ -11,6 +12,7 @@ import { IndicatorTabBar } from "./widget/indicator/IndicatorTabBar";
 import { BorderSide } from "./widget/indicator/indicator_core";
 import { UnderlineTabIndicator } from "./widget/indicator/UnderlineTabIndicator";
 import { SwipePager } from "./widget/SwipePager";
+import { useFirstShown } from "./widget/use_first_shown";
 import "./circle_pages.css";
 
 /** Up to this many visits of the circle tab, it opens on the manual. */
@@ -21,6 +23,9 @@ const TITLE_INDICATOR = new UnderlineTabIndicator({ borderSide: new BorderSide(T
 
 /** Built by the main page among its tab pages (which passes the tab's page name). */
 export function CirclePage({ name = "CirclePage" }: { name?: string }) {
+  const root = useRef<HTMLDivElement | null>(null);
+  // The tab is made with the main page, but its views and their requests wait until it shows.
+  const shown = useFirstShown(root);
   const context = usePageContext();
   const guard = useRequestGuard();
   const [index, setIndex] = useState(1);
@@ -43,8 +48,10 @@ export function CirclePage({ name = "CirclePage" }: { name?: string }) {
     [toRecommended, toManual],
   );
 
+  if (!shown) return <div ref={root} className="circle-page" data-tab-page={name} />;
+
   return (
-    <div className="circle-page" data-testid="circle-page" data-tab-page={name}>
+    <div ref={root} className="circle-page" data-testid="circle-page" data-tab-page={name}>
       <div className="circle-page-bar">
         <IndicatorTabBar
           titles={CIRCLE_TAB_TITLES}

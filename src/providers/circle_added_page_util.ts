@@ -2,9 +2,18 @@
 // feeds of those circles. It lives beside the provider that is its main caller.
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
-import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
+import { CircleCoverEntity, CircleTopData } from "@/entity/circle_cover_entity";
 import { HttpManager } from "@/util/network/http_mgr";
+import { DISCOVER_MORE_COVER, DISCOVER_MORE_NAME } from "./circle_discover_more";
 import { decodeReply, type ErrorCallback, emOf, isOk } from "./circle_reply";
+
+/** The tile the client adds after the joined circles: it leads to all circles. */
+export function discoverMoreEntry(): CircleTopData {
+  const entry = new CircleTopData();
+  entry.name = DISCOVER_MORE_NAME;
+  entry.coverImageUrl = DISCOVER_MORE_COVER;
+  return entry;
+}
 
 export const ADDED_TOP_PATH = "/quanzi/api/aes/E01705";
 export const ADDED_NEW_CONTENT_PATH = "/quanzi/api/aes/E01901";

@@ -4,13 +4,13 @@
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
 import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
-const CircleSearchPage = lazyPage(() => import("@/ui/circle/search/CircleSearchPage"), "CircleSearchPage");
-const CircleInnerSearchPage = lazyPage(
-  () => import("@/ui/circle/search/circleinner/CircleInnerSearchPage"),
-  "CircleInnerSearchPage",
-);
-const MyCirclePage = lazyPage(() => import("@/ui/circle/added/MyCirclePage"), "MyCirclePage");
-const AllCirclePage = lazyPage(() => import("@/ui/circle/allcircle/AllCirclePage"), "AllCirclePage");
+/** The circle area's pages, fetched as one piece the first time one of them opens. */
+export const loadCircleArea = () => import("@/ui/circle/circle_area");
+
+const CircleSearchPage = lazyPage(loadCircleArea, "CircleSearchPage");
+const CircleInnerSearchPage = lazyPage(loadCircleArea, "CircleInnerSearchPage");
+const MyCirclePage = lazyPage(loadCircleArea, "MyCirclePage");
+const AllCirclePage = lazyPage(loadCircleArea, "AllCirclePage");
 const CircleDetailPage = placeholder("CircleDetailPage");
 const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
 const CircleRedManPage = placeholder("CircleRedManPage");

@@ -2,6 +2,7 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleContentDataContent } from "@/entity/circle_content_entity";
+import { isStale, setAccount } from "@/providers/added_circle_feeds";
 import { AddedCircleProvider, DISCOVER_MORE_NAME } from "@/providers/added_circle_provider";
 import { GaoXiaoSearchResultPageUtil } from "@/ui/gaoxiao/search/gao_xiao_search_result_page_util";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -168,8 +169,8 @@ describe("AddedCircleProvider", () => {
     expect(p.newContentList[0]).toBeInstanceOf(CircleContentDataContent);
     setDemoOverride(`${Q}/aes/E01901`, { status: 500, once: true });
     p.getNewContent(2);
-    await vi.waitFor(() => expect(p.newPaging.status).toBe("failed"));
-    p.getNewContent(p.newPaging.pageNo + 1);
+    await vi.waitFor(() => expect(p.newPaging?.status).toBe("failed"));
+    p.getNewContent((p.newPaging?.pageNo ?? 0) + 1);
     await vi.waitFor(() => expect(p.newContentList.length).toBeGreaterThan(10));
     expect(demoRequestsTo(`${Q}/aes/E01901`).map((r) => (r.body as { pageNo: string }).pageNo)).toEqual([
       "1",
@@ -180,15 +181,15 @@ describe("AddedCircleProvider", () => {
 
   it("a change of account empties the strip and both feeds and marks both to load again", async () => {
     const p = new AddedCircleProvider();
-    expect(p.setAccount(10001)).toBe(false);
+    expect(setAccount(p, 10001)).toBe(false);
     p.getHotContent(1);
     await vi.waitFor(() => expect(p.hotContentList.length).toBeGreaterThan(0));
-    expect(p.setAccount("10001")).toBe(false);
-    expect(p.setAccount(10002)).toBe(true);
+    expect(setAccount(p, "10001")).toBe(false);
+    expect(setAccount(p, 10002)).toBe(true);
     expect(p.hotContentList).toHaveLength(0);
     expect(p.topAddedCircleList).toHaveLength(0);
-    expect([p.newStale, p.hotStale]).toEqual([true, true]);
+    expect([isStale(p, "new"), isStale(p, "hot")]).toEqual([true, true]);
     p.getHotContent(1);
-    expect(p.hotStale).toBe(false);
+    await vi.waitFor(() => expect(isStale(p, "hot")).toBe(false));
   });
 });

@@ -8,6 +8,7 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import type { Paging } from "@/common/widget/list/paging";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
+import { isStale, setAccount } from "@/providers/added_circle_feeds";
 import { AddedCircleProvider } from "@/providers/added_circle_provider";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
@@ -35,7 +36,8 @@ const TAB_INDICATOR = new TabIndicator({
   insets: EdgeInsets.zero,
 });
 
-function FeedBody({ paging }: { paging: Paging<CircleContentDataContent> }) {
+function FeedBody({ paging }: { paging: Paging<CircleContentDataContent> | null }) {
+  if (!paging) return <ListLoadingView />;
   if (paging.rows.length > 0) {
     return (
       <>
@@ -78,11 +80,11 @@ export function CircleAddedPage({ toManual }: { toManual?: (() => void) | null }
   const loadHotFirstPage = () => readProvider(AddedCircleProvider).getHotContent(1);
   const loadNewMorePage = () => {
     const p = readProvider(AddedCircleProvider);
-    p.getNewContent(p.newPaging.pageNo + 1);
+    p.getNewContent((p.newPaging?.pageNo ?? 0) + 1);
   };
   const loadHotMorePage = () => {
     const p = readProvider(AddedCircleProvider);
-    p.getHotContent(p.hotPaging.pageNo + 1);
+    p.getHotContent((p.hotPaging?.pageNo ?? 0) + 1);
   };
 
   /** The strip and the selected feed's first page, after telling the provider whose they are. */
@@ -90,7 +92,7 @@ export function CircleAddedPage({ toManual }: { toManual?: (() => void) | null }
     void UserUtil.getUserId().then(
       guard.live((userId: unknown) => {
         const p = readProvider(AddedCircleProvider);
-        p.setAccount(userId);
+        setAccount(p, userId);
         p.getAddedTopCircle();
         if (selected.current !== 0) loadHotFirstPage();
         else loadNewFirstPage();
@@ -107,7 +109,7 @@ export function CircleAddedPage({ toManual }: { toManual?: (() => void) | null }
       void UserUtil.getUserId().then(
         guard.live((userId: unknown) => {
           const p = readProvider(AddedCircleProvider);
-          p.setAccount(userId);
+          setAccount(p, userId);
           p.getAddedTopCircle();
           loadNewFirstPage();
           loadHotFirstPage();
@@ -132,7 +134,7 @@ export function CircleAddedPage({ toManual }: { toManual?: (() => void) | null }
     void UserUtil.getUserId().then(
       guard.live((userId: unknown) => {
         const p = readProvider(AddedCircleProvider);
-        if (!p.setAccount(userId)) return;
+        if (!setAccount(p, userId)) return;
         p.getAddedTopCircle();
         if (selected.current !== 0) loadHotFirstPage();
         else loadNewFirstPage();
@@ -144,8 +146,8 @@ export function CircleAddedPage({ toManual }: { toManual?: (() => void) | null }
     setTabIndex(i);
     const p = readProvider(AddedCircleProvider);
     // A feed emptied by a change of account loads when it is shown.
-    if (i === 0 && p.newStale) loadNewFirstPage();
-    if (i === 1 && p.hotStale) loadHotFirstPage();
+    if (i === 0 && isStale(p, "new")) loadNewFirstPage();
+    if (i === 1 && isStale(p, "hot")) loadHotFirstPage();
   };
 
   if (!userInfo) return <SignedOutView />;

@@ -8,16 +8,14 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { TittleBarTwo } from "@/common/widget/title_bars";
 import type { CircleTopData } from "@/entity/circle_cover_entity";
-import {
-  DISCOVER_MORE_COVER,
-  DISCOVER_MORE_NAME,
-  discoverMoreEntry,
-} from "@/providers/added_circle_provider";
+import { DISCOVER_MORE_COVER, DISCOVER_MORE_NAME } from "@/providers/added_circle_provider";
+import { discoverMoreEntry } from "@/providers/circle_added_page_util";
 import { ColorUtil } from "@/util/ColorUtil";
 import { MyCirclePageUtil } from "../util/my_circle_page_util";
 import { CircleImage } from "../widget/CircleImage";
 import "../circle_pages.css";
 import { rowKey } from "../util/row_key";
+import "../img/circle_assets";
 
 export const CREATE_MY_CIRCLE = "创建自己的圈子";
 

@@ -20,6 +20,7 @@ import { AllCirclePageUtil } from "../util/all_circle_page_util";
 import { RefreshScrollView } from "../widget/RefreshScrollView";
 import "./all_circle.css";
 import { rowKey } from "../util/row_key";
+import "../img/circle_assets";
 
 export const SIGN_IN_TO_JOIN = "登录才能加入圈子";
 export const SIGN_IN_TO_CREATE = "登录才能创建圈子";

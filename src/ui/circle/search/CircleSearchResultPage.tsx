@@ -29,6 +29,7 @@ import { UnderlineTabIndicator } from "../widget/indicator/UnderlineTabIndicator
 import { RefreshScrollView } from "../widget/RefreshScrollView";
 import { SwipePager } from "../widget/SwipePager";
 import "./conponent/search.css";
+import "../img/circle_assets";
 
 export const NOTHING_FOUND = "很抱歉，未找到您想要的内容";
 export const NOTHING_FOUND_PICTURE = "assets/img/bg_fund_none.png";

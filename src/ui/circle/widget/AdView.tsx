@@ -7,6 +7,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { DEFAULT_PICTURE } from "@/common/widget/network_images";
 import type { CircleAdData } from "@/entity/circle_ad_entity";
 import "./circle_widgets.css";
+import "../img/circle_assets";
 
 export const AD_AUTOPLAY_MS = 3000;
 

@@ -20,6 +20,7 @@ import { CircleRecommendPageUtil } from "../util/circle_recommend_page_util";
 import { CircleImage } from "./CircleImage";
 import "./circle_list.css";
 import { rowKey } from "../util/row_key";
+import "../img/circle_assets";
 
 export const NEED_PREFIX = "我需要：";
 export const RESOURCE_PREFIX = "我有资源：";

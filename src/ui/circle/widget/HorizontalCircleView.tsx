@@ -10,6 +10,7 @@ import { CircleImage } from "./CircleImage";
 import { HotBadge, StripHead } from "./RecommendTop4CircleView";
 import "./circle_widgets.css";
 import { rowKey } from "../util/row_key";
+import "../img/circle_assets";
 
 export const JOINED_STRIP_TITLE = "已加入的圈子";
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { getPrefInt, PrefKeys } from "@/util/pref_util";
 import "./circle_widgets.css";
+import "../img/circle_assets";
 
 export const NOTICE_TEXT = "奎沃尔社区说明书，点击此处 立即了解";
 /** From this many visits of the circle tab on, the bar is not shown. */

@@ -7,6 +7,7 @@ import type { CircleTopData } from "@/entity/circle_cover_entity";
 import { CircleImage } from "./CircleImage";
 import "./circle_widgets.css";
 import { rowKey } from "../util/row_key";
+import "../img/circle_assets";
 
 export function StripHead({ title, onAll }: { title: string; onAll: () => void }) {
   return (

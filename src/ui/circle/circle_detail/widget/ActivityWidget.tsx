@@ -11,6 +11,7 @@ import { CircleImage } from "../../widget/CircleImage";
 import { RichRuns } from "../../widget/RichRuns";
 import "./tiles.css";
 import { rowKey } from "../../util/row_key";
+import "../../img/circle_assets";
 
 export type JoinState = "无时间" | "已结束" | "已报名" | "报名中";
 

@@ -8,6 +8,7 @@ import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { CircleConstant } from "../util/circle_constant";
 import "./tiles.css";
+import "../../img/circle_assets";
 
 const DARK_GREY = "#666666";
 const LIKED_BLUE = "#2485E7";

@@ -8,6 +8,7 @@ import { Dot } from "@/common/widget/lines";
 import { GaoXiaoSearchHistoryPageUtil } from "@/ui/gaoxiao/search/gao_xiao_search_history_page_util";
 import { getPrefStringList } from "@/util/pref_util";
 import "./search.css";
+import "../../img/circle_assets";
 
 export const NO_HISTORY = "暂无历史记录";
 const CELL_HEIGHT = 22;

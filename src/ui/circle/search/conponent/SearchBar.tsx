@@ -4,6 +4,7 @@
 import { forwardRef, useRef, useState } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import "./search.css";
+import "../../img/circle_assets";
 
 /** ASCII letters and digits and the CJK ideographs U+4E00 to U+9FA5; everything else is dropped. */
 export const keywordFilter = (text: string) => (text.match(/[a-zA-Z]|[\u4e00-\u9fa5]|[0-9]/g) ?? []).join("");

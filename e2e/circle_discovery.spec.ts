@@ -99,6 +99,7 @@ test.describe("circle tab", () => {
     const manual = page.getByTestId("specification-page");
     await expect(manual.getByRole("heading", { name: "欢迎来到奎沃尔社区" })).toBeVisible();
     expect(await bodies(page, `${Q}/free/F03001`)).toEqual([{ id: "62800077" }]);
+    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/circle_tab_manual.png` });
     await manual.getByRole("button", { name: "立即开启奎沃尔社区之旅 >" }).click();
     await expect(title(page, "推荐")).toHaveAttribute("aria-pressed", "true");
@@ -161,6 +162,7 @@ test.describe("circle tab", () => {
     await title(page, "已加入").click();
     const prompt = page.getByTestId("added-signed-out");
     await expect(prompt).toContainText("登录后才可以查看，自己的圈子，");
+    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/circle_tab_joined_signed_out.png` });
     await prompt.getByRole("button", { name: "立即登录" }).click();
     await expect(top(page, "loginPage")).toBeVisible();
@@ -177,6 +179,7 @@ test.describe("circle tab", () => {
     await expect(joined.getByTestId("joined-tile")).toHaveCount(6);
     await expect(joined.getByTestId("joined-tile").last()).toContainText("发现更多圈子");
     await expect(joined.getByTestId("added-feed-new").getByTestId("feed-item")).toHaveCount(10);
+    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/circle_tab_joined.png` });
     await toEnd(joined.getByTestId("added-scroll"));
     await expect(joined.getByTestId("added-feed-new").getByTestId("feed-item")).not.toHaveCount(10);
@@ -316,6 +319,7 @@ test.describe("circle search", () => {
         pageSize: "10",
       });
     }
+    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/search_results_needs.png` });
     expect((await bodies(page, `${Q}/free/F03301`))[0]).toEqual({
       quanziId: null,
@@ -373,6 +377,7 @@ test.describe("circle search", () => {
       pageSize: "10",
     });
     expect((await bodies(page, `${Q}/free/F03302`))[0].quanziId).toBe("5007");
+    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/search_in_circle.png` });
     const stored = await page.evaluate(() => [
       localStorage.getItem("CapacitorStorage.circle_inner_search_history_key"),
@@ -399,6 +404,7 @@ test.describe("circle search", () => {
     await expect
       .poll(async () => (await requests(page, "/harvex/com/quorvel/harvex/funny/findtitlep")).length)
       .toBe(1);
+    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/inner_search.png` });
     await search.getByRole("button", { name: "返回" }).click();
     await expect(search.getByTestId("history-item")).toHaveText(["巴拉"]);

@@ -488,7 +488,7 @@ const AD_TEXTS = [
 function adSvg(n: number): string {
   const [title, sub] = AD_TEXTS[(n - 1 + AD_TEXTS.length) % AD_TEXTS.length];
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280" preserveAspectRatio="none">' +
     gradient("a", colours(n * 2)) +
     '<rect width="690" height="280" fill="url(#a)"/><circle cx="600" cy="60" r="120" fill="#fff" opacity=".12"/><circle cx="560" cy="250" r="70" fill="#fff" opacity=".1"/>' +
     `<text x="48" y="128" font-size="44" font-weight="700" fill="#fff" font-family="'Noto Sans CJK SC',sans-serif">${esc(title)}</text>` +

@@ -197,3 +197,38 @@ describe("AllCirclePage", () => {
     bus.off("circle_add_page", heard);
   });
 });
+
+describe("ids and addresses that lead nowhere", () => {
+  it("a cell whose circle id is not a number opens no circle page", async () => {
+    const { nav } = renderPages(
+      { home: () => <CircleListView list={[feedRecord({ quanziId: "abc" })]} /> },
+      "home",
+    );
+    fireEvent.click(screen.getByTestId("feed-title"));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(nav.routes.map((r) => r.name)).toEqual(["home"]);
+  });
+
+  it("a banner page without a tap callback opens web addresses only", async () => {
+    const { AdItem } = await import("./widget/AdView");
+    const { CircleAdData } = await import("@/entity/circle_ad_entity");
+    const ad = (advertUrl: string) => Object.assign(new CircleAdData(), { advertUrl, advertName: advertUrl });
+    const { nav } = renderPages(
+      {
+        home: () => (
+          <>
+            <AdItem ad={ad("javascript:alert(1)")} radius={10} />
+            <AdItem ad={ad("https://www.example.com/a")} radius={10} />
+          </>
+        ),
+      },
+      "home",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "javascript:alert(1)" }));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(nav.routes).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "https://www.example.com/a" }));
+    await waitFor(() => expect(nav.routes.at(-1)?.name).toBe("WebViewPage"));
+    expect(nav.routes.at(-1)?.arguments).toEqual({ url: "https://www.example.com/a" });
+  });
+});

@@ -16,3 +16,11 @@ const byPath = new Map<string, string>(
 export function assetUrl(path: string): string | undefined {
   return byPath.get(path.replace(/^\/+/, ""));
 }
+
+/**
+ * Adds the pictures an area bundles with its own code, under the design paths they answer
+ * ("assets/img/x.svg"): they load with that area instead of with the app's first screen.
+ */
+export function registerAssets(entries: Readonly<Record<string, string>>): void {
+  for (const [path, url] of Object.entries(entries)) byPath.set(path, url);
+}

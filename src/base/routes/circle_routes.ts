@@ -5,10 +5,13 @@
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
-const CircleSearchPage = placeholder("CircleSearchPage");
-const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
-const MyCirclePage = placeholder("MyCirclePage");
-const AllCirclePage = placeholder("AllCirclePage");
+/** The circle area's pages, fetched as one piece the first time one of them opens. */
+export const loadCircleArea = () => import("@/ui/circle/circle_area");
+
+const CircleSearchPage = lazyPage(loadCircleArea, "CircleSearchPage");
+const CircleInnerSearchPage = lazyPage(loadCircleArea, "CircleInnerSearchPage");
+const MyCirclePage = lazyPage(loadCircleArea, "MyCirclePage");
+const AllCirclePage = lazyPage(loadCircleArea, "AllCirclePage");
 const CircleDetailPage = placeholder("CircleDetailPage");
 const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
 const CircleRedManPage = placeholder("CircleRedManPage");
@@ -73,9 +76,16 @@ export interface CircleEditNoticeArgs extends CircleTextEditArgs {
   title?: string | null;
 }
 
+/** The mode of the circle search: over all circles, or inside the circle of "circleId". */
+export interface CircleSearchArgs {
+  isCircleInner?: boolean;
+  /** The circle's id as decimal text; read in in-circle mode only. */
+  circleId?: string | null;
+}
+
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface CircleRouteArgs {
-  CircleSearchPage: unknown;
+  CircleSearchPage: CircleSearchArgs;
   CircleInnerSearchPage: unknown;
   MyCirclePage: unknown;
   AllCirclePage: unknown;
@@ -169,3 +179,13 @@ export const circleRoutes: RouteTable<CircleRouteArgs> = {
   SubmitJobPage: noArgs(SubmitJobPage),
   MemberManagerPage: noArgs(MemberManagerPage),
 };
+
+/** A host page of the area's reusable views, for the demo in a browser and its browser tests only. */
+export const circleDemoRoutes: Partial<RouteTable<{ CircleKitDemoPage: unknown }>> =
+  __DEMO__ && import.meta.env.MODE !== "test"
+    ? {
+        CircleKitDemoPage: withArgs(
+          lazyPage(() => import("@demo/kit/CircleKitDemoPage"), "CircleKitDemoPage"),
+        ),
+      }
+    : {};

@@ -48,6 +48,9 @@ export type PagingStatus = "idle" | "loading" | "failed";
 /** The end rule of lists that end only on an empty page. */
 export const endOnEmptyPage = <T>(page: readonly T[]) => page.length === 0;
 
+/** Lists that never end: every load-more asks for the next page. */
+export const neverEnds = () => false;
+
 /** The end rule of lists whose reply tells the total number of rows. */
 export const endAtTotal =
   <T>(total: () => number | null | undefined): EndRule<T> =>
@@ -130,11 +133,32 @@ export class Paging<T> extends ChangeNotifier {
 
   /**
    * Starts over at the first page: a new generation whose reply replaces the rows (they stay
-   * on screen until it comes) and reopens the end of the list.
+   * on screen until it comes, unless `clear` empties the list at once) and reopens the end of
+   * the list.
    */
-  reload(): Promise<void> {
+  reload({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    if (clear) this.empty();
     this.generation++;
     return this.fetch(this.reloadFrom === "cursor" ? this._nextPage : this.firstPage, true);
+  }
+
+  /**
+   * Empties the list and forgets its pages, as if it had just been made: a reply still out is
+   * dropped when it comes. Nothing is requested.
+   */
+  clear(): void {
+    this.generation++;
+    this.empty();
+    this._status = "idle";
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  private empty(): void {
+    this._rows = [];
+    this._pageNo = 0;
+    this._loaded = false;
+    this._hasMore = true;
   }
 
   /** Asks for the page after the last one in the list, unless one is out or the list ended. */

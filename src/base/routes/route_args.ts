@@ -1,8 +1,11 @@
 // The route table's contract in types: every route name, spelled as pages push it, with the
 // arguments its page reads. Each area declares its own names beside its builders; a push of a
 // misspelt name or of arguments of the wrong shape does not compile.
+
+import type { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import type { AccountRouteArgs } from "./account_routes";
 import type { BusinessRouteArgs } from "./business_routes";
+import type { ActivityDetailResult, ActivityTimeResult } from "./circle_publish_args";
 import type { CircleRouteArgs } from "./circle_routes";
 import type { FinderRouteArgs } from "./finder_routes";
 import type { GaoxiaoRouteArgs } from "./gaoxiao_routes";
@@ -39,6 +42,12 @@ export type PushArgs<N extends RouteName> = undefined extends RouteArgs[N]
 export interface RouteResults {
   /** The new avatar's address, or nothing when the user left without saving. */
   AvatarPage: string;
+  /** The question picked with "去回答"; nothing after back. */
+  SelectQuestionPage: CircleQuestionListDataContent;
+  /** The activity's start and end after "保存，下一步"; nothing after back. */
+  ActivityTimePage: ActivityTimeResult;
+  /** The activity's highlights and content pictures after "保存，下一步"; nothing after back. */
+  PublishActivityDetailPage: ActivityDetailResult;
 }
 
 export type RouteResult<N extends string> = N extends keyof RouteResults ? RouteResults[N] : unknown;

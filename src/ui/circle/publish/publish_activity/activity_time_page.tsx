@@ -7,19 +7,11 @@ import { useBackHandler, usePageContext } from "@/base/navigator";
 import type { ActivityTimeArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { activityTimeText, LATEST_ACTIVITY_TIME } from "../util/activity_time";
+import { activityTimeText, LATEST_ACTIVITY_TIME, timeProblem } from "../util/activity_time";
 import { FitText } from "../widget/fit_text";
 import "../publish.css";
 
 const UNITS: Record<string, string> = { year: "年", month: "月", day: "日", hour: "时", minute: "分" };
-
-/** What keeps the pair from being saved, or null. */
-export function timeProblem(start: Date | null, end: Date | null): string | null {
-  if (!start) return "请选择活动开始时间";
-  if (!end) return "请选择活动结束时间";
-  if (start.getTime() > end.getTime()) return "结束时间不能早于开始时间";
-  return null;
-}
 
 export function ActivityTimePage({ args }: { args?: ActivityTimeArgs | null }) {
   useBaseState();

@@ -11,9 +11,9 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { PublishActivityRuleDataMenus } from "@/entity/publish_activity_rule_entity";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isIOS } from "@/settings";
-import { parseJson } from "@/util/json_value";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { ActivityRuleDialog } from "../dialog/activity_rule_dialog";
+import { activityProblem, DONE, type PickedPlace, placeOfEvent, TO_DO } from "../util/activity_form_util";
 import { ActivityPublishUtil, type ActivityValues } from "../util/activity_publish_util";
 import { activityRangeText, activityTimeText } from "../util/activity_time";
 import { LocalPicture } from "../widget/choose_media_view";
@@ -22,52 +22,6 @@ import { digitsOnly, FilterInput, lettersHanziDigits } from "../widget/filter_in
 import { FitText } from "../widget/fit_text";
 import { SectionTitle } from "../widget/section_title";
 import "../publish.css";
-
-/** A row not filled in yet. */
-export const TO_DO = "待完善";
-export const DONE = "已完善";
-
-/** The three texts of a place the native picker chose: kind, city, detailed address. */
-export interface PickedPlace {
-  activityType: string;
-  province: string;
-  address: string;
-}
-
-/** Reads a place event or answer; a missing key reads as empty; null for anything not a place. */
-export function placeOfEvent(text: string | null | undefined): PickedPlace | null {
-  if (!text) return null;
-  let value: unknown;
-  try {
-    value = parseJson(text);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== "object" || Array.isArray(value)) return null;
-  const map = value as Record<string, unknown>;
-  const textOf = (key: string) => (typeof map[key] === "string" ? (map[key] as string) : "");
-  return {
-    activityType: textOf("campaign_text"),
-    province: textOf("city_text"),
-    address: textOf("detail_address"),
-  };
-}
-
-/** What the form checks before a preview, a draft or a publish, in order; null when all pass. */
-export function activityProblem(form: {
-  cover: string | null;
-  title: string;
-  addressState: string;
-  timeState: string;
-  detailState: string;
-}): string | null {
-  if (!form.cover) return "请上传活动封面";
-  if (form.title === "") return "请输入活动标题";
-  if (form.addressState === TO_DO) return "请完善活动地址";
-  if (form.timeState === TO_DO) return "请完善活动时间";
-  if (form.detailState === TO_DO) return "请完善活动详情";
-  return null;
-}
 
 function ClickItem({
   label,

@@ -17,3 +17,11 @@ export function activityRangeText(start: Date, end: Date): string {
 
 /** The latest moment the time picker offers. */
 export const LATEST_ACTIVITY_TIME = new Date(2050, 0, 1, 0, 0);
+
+/** What keeps the pair from being saved, or null. */
+export function timeProblem(start: Date | null, end: Date | null): string | null {
+  if (!start) return "请选择活动开始时间";
+  if (!end) return "请选择活动结束时间";
+  if (start.getTime() > end.getTime()) return "结束时间不能早于开始时间";
+  return null;
+}

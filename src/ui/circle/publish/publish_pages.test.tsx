@@ -165,11 +165,10 @@ const activityPage = (args: unknown) => <PublishActivityPage args={args as never
 
 describe("activity form's place", () => {
   const open = () =>
-    renderPages(
-      { home: () => <div />, PublishActivityPage: activityPage },
-      "home",
-      ["PublishActivityPage", { circle_id: "5001", circle_name: "制造业老板交流圈" }],
-    );
+    renderPages({ home: () => <div />, PublishActivityPage: activityPage }, "home", [
+      "PublishActivityPage",
+      { circle_id: "5001", circle_name: "制造业老板交流圈" },
+    ]);
   const place = '{"campaign_text":"线上活动","city_text":"杭州市","detail_address":"西湖区文三路90号"}';
 
   it("subscribes to the place events once, follows each event, and stops listening when it closes", async () => {

@@ -724,3 +724,23 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   expect((draft.body as Record<string, string>).temporary).toBe("true");
   expect((await topArgs(page)).args.intentData.id).toMatch(/^\d+$/);
 });
+
+test("an answer whose first picture is refused: 图片上传失败, and the answer goes out with the other", async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, "AnswerQuestionPage", {
+    intentData: { id: "8207", quanziId: "5001", wenbaQuestion: "第一次做出口，报关和退税要注意哪些坑？" },
+  });
+  const form = top(page, "AnswerQuestionPage");
+  await form.getByLabel("回答").fill("先找有经验的货代，单证一致最重要。");
+  await scriptPick(page, ["r1.png", "r2.png"]);
+  await pickFromSheet(page, form.getByTestId("media-add"), "选择图片");
+  await expect(form.getByTestId("media-picture")).toHaveCount(2);
+  await setOverride(page, UPLOAD, { status: 200, body: { ec: 500, em: "图片违规" }, once: true });
+  await form.getByRole("button", { name: "发布", exact: true }).click();
+  await expect(toast(page, "图片上传失败")).toBeVisible();
+  await expect(toast(page, "回答成功")).toBeVisible();
+  const [sent] = await requests(page, ANSWER);
+  expect((sent.body as Record<string, string>).wenbaAnswerUrl).toMatch(/^[^,]+\/r2\.png$/);
+});

@@ -37,8 +37,13 @@ function BidInput() {
 
 export function PublishAdvertisementPage({ args }: { args?: PublishAdvertisementArgs | null }) {
   useBaseState();
-  const circleId = typeof args?.circle_id === "string" ? args.circle_id : null;
-  console.log(`PublishAdvertisementPage circle_id=${circleId}`);
+  // The circle is read and kept, but the form does not use it yet.
+  useState(() => {
+    console.log(
+      `PublishAdvertisementPage circle_id=${typeof args?.circle_id === "string" ? args.circle_id : null}`,
+    );
+    return true;
+  });
   const width = Math.min(window.innerWidth, 480) - 30;
   return (
     <div className="pub-page" data-testid="publish-advertisement-page">

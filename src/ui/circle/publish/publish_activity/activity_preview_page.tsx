@@ -36,7 +36,24 @@ function CreatorCard({ card }: { card: CircleCreatorData | null }) {
   );
 }
 
-export function ActivityPreviewPage({ args }: { args: ActivityPreviewArgs }) {
+const EMPTY_PREVIEW: ActivityPreviewArgs = {
+  activityPictureFile: "",
+  activityPictures: [],
+  quanziId: "",
+  quanziName: "",
+  activityTitle: "",
+  activityType: "",
+  activityProvince: "",
+  activityAddress: "",
+  activityStartTime: "",
+  activityEndTime: "",
+  activityNumber: "0",
+  activityLightDetails: "",
+  activityPrice: "0",
+  registrationRules: "不限",
+};
+
+export function ActivityPreviewPage({ args }: { args?: ActivityPreviewArgs | null }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
@@ -44,14 +61,18 @@ export function ActivityPreviewPage({ args }: { args: ActivityPreviewArgs }) {
   const [card, setCard] = useState<CircleCreatorData | null>(null);
   // Once published, the activity exists: a second tap must not publish it again.
   const [published, setPublished] = useState(false);
-  const [values] = useState(() => ({ ...args, activityPictures: [...(args.activityPictures ?? [])] }));
+  const [values] = useState(() => ({
+    ...EMPTY_PREVIEW,
+    ...args,
+    activityPictures: [...(args?.activityPictures ?? [])],
+  }));
 
   useEffect(() => {
     void ActivityPublishUtil.getCreator(guard.live((data: CircleCreatorData | null) => setCard(data)));
   }, [guard]);
 
   const publish = () => {
-    if (published) return;
+    if (published || values.activityPictureFile === "") return;
     guard.exclusive("publish", () =>
       ActivityPublishUtil.publish(values, values.activityPictureFile, values.activityPictures, false, {
         alive: () => guard.alive,

@@ -35,6 +35,9 @@ export const Settings = {
   outsidePicHost: env.VITE_OUTSIDE_PIC_HOST || "",
   outsidePicReferer: env.VITE_OUTSIDE_PIC_REFERER || "",
   encyclopediaHost: env.VITE_ENCYCLOPEDIA_HOST || "",
+  /** The map web service (place search, geocoding): its origin and its developer key. */
+  mapServiceHost: (env.VITE_MAP_SERVICE_HOST || "").replace(/\/+$/, ""),
+  mapServiceKey: env.VITE_MAP_SERVICE_KEY || "",
   /** Decides the operating-system branches, since Capacitor reports "web" in a browser. */
   platform: (env.VITE_PLATFORM === "ios" ? "ios" : "android") as "android" | "ios",
 };

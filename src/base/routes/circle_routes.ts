@@ -3,6 +3,15 @@
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
+import type {
+  ActivityDetailArgs,
+  ActivityPreviewArgs,
+  ActivityTimeArgs,
+  PublishActivityArgs,
+  PublishAdvertisementArgs,
+  PublishFormArgs,
+  QuestionArgs,
+} from "./circle_publish_args";
 import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
 /** The circle area's pages, fetched as one piece the first time one of them opens. */
@@ -27,18 +36,54 @@ const PictureDetailPage = placeholder("PictureDetailPage");
 const ConductDetailPage = placeholder("ConductDetailPage");
 const AnswerDetailPage = placeholder("AnswerDetailPage");
 const SignUpPage = placeholder("SignUpPage");
-const PublishCirclePage = placeholder("PublishCirclePage");
-const AskQuestionPage = placeholder("AskQuestionPage");
-const PublishTopicPage = placeholder("PublishTopicPage");
-const SelectQuestionPage = placeholder("SelectQuestionPage");
-const AnswerQuestionPage = placeholder("AnswerQuestionPage");
-const SendAdvertisementPage = placeholder("SendAdvertisementPage");
-const PublishActivityPage = placeholder("PublishActivityPage");
-const ActivityVerifyPage = placeholder("ActivityVerifyPage");
-const ActivityTimePage = placeholder("ActivityTimePage");
-const PublishActivityDetailPage = placeholder("PublishActivityDetailPage");
-const PublishAdvertisementPage = placeholder("PublishAdvertisementPage");
-const ActivityPreviewPage = placeholder("ActivityPreviewPage");
+const PublishCirclePage = lazyPage(
+  () => import("@/ui/circle/publish/publish_circle_page"),
+  "PublishCirclePage",
+);
+const AskQuestionPage = lazyPage(
+  () => import("@/ui/circle/publish/ask_question/ask_question_page"),
+  "AskQuestionPage",
+);
+const PublishTopicPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_topic/publish_topic_page"),
+  "PublishTopicPage",
+);
+const SelectQuestionPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/select_question_page"),
+  "SelectQuestionPage",
+);
+const AnswerQuestionPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/answer_question_page"),
+  "AnswerQuestionPage",
+);
+const SendAdvertisementPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/send_advertisement_page"),
+  "SendAdvertisementPage",
+);
+const PublishActivityPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/publish_activity_page"),
+  "PublishActivityPage",
+);
+const ActivityVerifyPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/activity_verify_page"),
+  "ActivityVerifyPage",
+);
+const ActivityTimePage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/activity_time_page"),
+  "ActivityTimePage",
+);
+const PublishActivityDetailPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/publish_activity_detail_page"),
+  "PublishActivityDetailPage",
+);
+const PublishAdvertisementPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_advertisement_page"),
+  "PublishAdvertisementPage",
+);
+const ActivityPreviewPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/activity_preview_page"),
+  "ActivityPreviewPage",
+);
 // The profile and member pages load as one module: one opens the other over the same record.
 const profilePages = () => import("@/ui/circle/circle_detail/circle_detail_sub/profile_pages");
 const CircleDataPage = lazyPage(profilePages, "CircleDataPage");
@@ -104,18 +149,18 @@ export interface CircleRouteArgs {
   ConductDetailPage: unknown;
   AnswerDetailPage: unknown;
   SignUpPage: unknown;
-  PublishCirclePage: unknown;
-  AskQuestionPage: unknown;
-  PublishTopicPage: unknown;
-  SelectQuestionPage: unknown;
-  AnswerQuestionPage: unknown;
+  PublishCirclePage: PublishFormArgs;
+  AskQuestionPage: PublishFormArgs;
+  PublishTopicPage: PublishFormArgs;
+  SelectQuestionPage: QuestionArgs;
+  AnswerQuestionPage: QuestionArgs;
   SendAdvertisementPage: unknown;
-  PublishActivityPage: unknown;
+  PublishActivityPage: PublishActivityArgs;
   ActivityVerifyPage: unknown;
-  ActivityTimePage: unknown;
-  PublishActivityDetailPage: unknown;
-  PublishAdvertisementPage: unknown;
-  ActivityPreviewPage: unknown;
+  ActivityTimePage: ActivityTimeArgs;
+  PublishActivityDetailPage: ActivityDetailArgs;
+  PublishAdvertisementPage: PublishAdvertisementArgs;
+  ActivityPreviewPage: ActivityPreviewArgs;
   CircleDataPage: CircleProfileArgs;
   CircleMemberPage: CircleProfileArgs;
   CreateCirclePage: undefined;

@@ -30,10 +30,16 @@ export const kitRoutes: RouteTable<KitRouteArgs> = {
 };
 
 /**
- * A host page of the kit's views for its browser tests only: a test asks for it before the app
- * starts (window.__withTestPages); the demo's own route table never holds it.
+ * Host pages for browser tests only (the kit's views, a circle page's publish button): a test
+ * asks for them before the app starts (window.__withTestPages); the demo's route table never
+ * holds them.
  */
-export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown }>> =
+export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown; CirclePublishHostPage: unknown }>> =
   __DEMO__ && (globalThis as { __withTestPages?: unknown }).__withTestPages === true
-    ? { KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")) }
+    ? {
+        KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")),
+        CirclePublishHostPage: withArgs(
+          lazyPage(() => import("@demo/circle_publish/CirclePublishHostPage"), "CirclePublishHostPage"),
+        ),
+      }
     : {};

@@ -2,16 +2,29 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
+import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
 const CircleSearchPage = placeholder("CircleSearchPage");
 const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
 const MyCirclePage = placeholder("MyCirclePage");
 const AllCirclePage = placeholder("AllCirclePage");
-const CircleDetailPage = placeholder("CircleDetailPage");
-const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
-const CircleRedManPage = placeholder("CircleRedManPage");
-const JoinCircleMemberPage = placeholder("JoinCircleMemberPage");
+const CircleDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/CircleDetailPage"),
+  "CircleDetailPage",
+);
+const PersonalCircleDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_personal_page/PersonalCircleDetailPage"),
+  "PersonalCircleDetailPage",
+);
+const CircleRedManPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/CircleRedManPage"),
+  "CircleRedManPage",
+);
+const JoinCircleMemberPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/JoinCircleMemberPage"),
+  "JoinCircleMemberPage",
+);
 const ActivityDetailPage = placeholder("ActivityDetailPage");
 const TopicDetailPage = placeholder("TopicDetailPage");
 const QuestionDetailPage = placeholder("QuestionDetailPage");
@@ -50,16 +63,39 @@ const CircleBlackListPage = placeholder("CircleBlackListPage");
 const SubmitJobPage = placeholder("SubmitJobPage");
 const MemberManagerPage = placeholder("MemberManagerPage");
 
+/** One circle's page: the circle's id (a whole number; text from a few callers). */
+export interface CircleDetailPageArgs {
+  circleId: number | string | null | undefined;
+}
+
+/** A member's circle page: the member's id as decimal text, and the circle they were met in. */
+export interface PersonalCircleDetailPageArgs {
+  userId: string | number | null | undefined;
+  circleId?: unknown;
+}
+
+/** The top members of a circle. */
+export interface CircleRedManPageArgs {
+  circle_id: string | number | null | undefined;
+}
+
+/** The sign-ups of an activity: its id, whether the user has signed up, the activity itself. */
+export interface JoinCircleMemberPageArgs {
+  activityId: string | null | undefined;
+  haveJoin?: boolean | null;
+  circleActivityDetailData?: CircleActivityDetailData | null;
+}
+
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface CircleRouteArgs {
   CircleSearchPage: unknown;
   CircleInnerSearchPage: unknown;
   MyCirclePage: unknown;
   AllCirclePage: unknown;
-  CircleDetailPage: unknown;
-  PersonalCircleDetailPage: unknown;
-  CircleRedManPage: unknown;
-  JoinCircleMember: unknown;
+  CircleDetailPage: CircleDetailPageArgs;
+  PersonalCircleDetailPage: PersonalCircleDetailPageArgs;
+  CircleRedManPage: CircleRedManPageArgs;
+  JoinCircleMember: JoinCircleMemberPageArgs;
   ActivityDetailPage: unknown;
   TopicDetailPage: unknown;
   QuestionDetailPage: unknown;

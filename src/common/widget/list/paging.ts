@@ -16,6 +16,11 @@ export interface PagingOptions<T> {
   pageSize?: number;
   firstPage?: number;
   endRule?: EndRule<T>;
+  /**
+   * Told of each page the list takes in (of the current generation), with the very object the
+   * loader resolved, before listeners hear of it: for what a reply carries besides its rows.
+   */
+  onPage?: (page: readonly T[], pageNo: number) => void;
 }
 
 export type PagingStatus = "idle" | "loading" | "failed";
@@ -50,6 +55,7 @@ export class Paging<T> extends ChangeNotifier {
   private readonly pageSize: number;
   private readonly firstPage: number;
   private readonly endRule: EndRule<T>;
+  private readonly onPage: PagingOptions<T>["onPage"];
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -59,6 +65,7 @@ export class Paging<T> extends ChangeNotifier {
     this.pageSize = options.pageSize ?? 10;
     this.firstPage = options.firstPage ?? 1;
     this.endRule = options.endRule ?? ((page) => page.length < this.pageSize);
+    this.onPage = options.onPage;
   }
 
   get rows(): readonly T[] {
@@ -143,6 +150,11 @@ export class Paging<T> extends ChangeNotifier {
     this._loaded = true;
     this._hasMore = !this.endRule(page, pageNo, rows);
     this._status = "idle";
+    try {
+      this.onPage?.(page, pageNo);
+    } catch (e) {
+      console.log("Paging onPage failed:", e);
+    }
     this.notifyListeners();
   }
 }

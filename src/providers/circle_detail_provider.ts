@@ -68,6 +68,8 @@ export class CircleKindState<R extends PageRecord<T>, T> {
       onData: OnPage<R>,
       onFailed: (e: string) => void,
     ) => void,
+    /** Whether a short first page ends the list too (lists without the circle page's own rule). */
+    { shortFirstPageEnds = false }: { shortFirstPageEnds?: boolean } = {},
   ) {
     this.paging = new Paging<T>(
       (pageNo) =>
@@ -90,8 +92,9 @@ export class CircleKindState<R extends PageRecord<T>, T> {
         }),
       {
         pageSize: 10,
-        // A first page always leaves the list open; a later page shorter than 10 ends it.
-        endRule: (page, pageNo) => pageNo > 1 && page.length < 10,
+        // The circle page's rule: a first page always leaves the list open, a later page shorter
+        // than 10 ends it.
+        endRule: (page, pageNo) => (shortFirstPageEnds || pageNo > 1) && page.length < 10,
         onPage: (page) => {
           const record = this.records.get(page);
           if (record) this.record = record;

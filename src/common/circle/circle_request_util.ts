@@ -192,8 +192,9 @@ export class CircleRequestUtil {
   }
 
   /**
-   * Joins (`join` yes) or leaves the circle. `onResult` hears yes only for "ec" 200; a refusal or
-   * a failure toasts its text and calls `onResult` not at all (`onFailed` after the toast).
+   * Joins (`join` yes) or leaves the circle. `onResult` hears yes only for "ec" 200; a refusal
+   * toasts the service's "em", a failed request "请检查网络设置", and neither calls `onResult`
+   * (`onFailed` after the toast).
    */
   static requestFocuCircle(
     id: unknown,
@@ -205,22 +206,27 @@ export class CircleRequestUtil {
       JOIN_CIRCLE_PATH,
       { id, joinQuanzi: join },
       (map) => {
-        let ec: number | undefined;
+        let entity: RequestJoinCircleEntity;
         try {
-          const entity = new RequestJoinCircleEntity().fromJson(map);
-          ec = readEc({ ec: entity.ec });
+          entity = new RequestJoinCircleEntity().fromJson(map);
         } catch (e) {
           console.log(`CircleRequestUtil requestFocuCircle unreadable reply: ${String(e)}`);
           onFailed?.(String(e));
           return;
         }
-        onResult(ec === 200);
+        if (readEc({ ec: entity.ec }) === 200) {
+          onResult(true);
+          return;
+        }
+        const em = typeof entity.em === "string" && entity.em !== "" ? entity.em : "操作失败";
+        showToast(em);
+        onFailed?.(em);
       },
       (error) => {
-        showToast(error);
+        // The transport's own text means nothing to the user.
+        showToast(NETWORK_FAILURE);
         onFailed?.(error);
       },
-      { useEc: true },
     );
   }
 }

@@ -5,7 +5,7 @@
 // while the store holds this circle.
 import { type ReactNode, type TouchEvent, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import { usePageContext } from "@/base/navigator";
+import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleDetailPageArgs } from "@/base/routes/circle_routes";
 import { showToast } from "@/base/toast_overlay";
@@ -119,11 +119,15 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
     requestTabData(tabRef.current);
   };
 
-  useBaseState({
-    // Back from a page that opened another circle: this circle's state is loaded again.
-    onPopNext: () => {
-      if (!readProvider(CircleDetailProvider).holds(circleId)) openCircle();
-    },
+  useBaseState();
+
+  // Back on top after a page that opened another circle: this circle's state is loaded again.
+  const isTop = useIsTopRoute();
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    const back = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (back && !readProvider(CircleDetailProvider).holds(circleId)) openCircle();
   });
 
   const started = useRef(false);

@@ -69,24 +69,38 @@ interface Tabs {
 function makeTabs(id: number | null, order: () => number): Tabs {
   // A page without a member id has nothing to ask for: its lists come back empty.
   const none = (ok: (d: null) => void) => ok(null);
+  // The page gives no end rule of its own: a short page ends a list, as everywhere.
+  const options = { shortFirstPageEnds: true };
   return {
-    note: new CircleKindState((_s, n, ok, failed) =>
-      id === null ? none(ok) : PersonalCircleRequestUtil.requestNoteList(id, n, ok, order(), failed),
+    note: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestNoteList(id, n, ok, order(), failed),
+      options,
     ),
-    topic: new CircleKindState((_s, n, ok, failed) =>
-      id === null ? none(ok) : PersonalCircleRequestUtil.requestTopicList(id, n, ok, failed),
+    topic: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestTopicList(id, n, ok, failed),
+      options,
     ),
-    activity: new CircleKindState((_s, n, ok, failed) =>
-      id === null ? none(ok) : PersonalCircleRequestUtil.requestActivityList(id, n, ok, failed),
+    activity: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestActivityList(id, n, ok, failed),
+      options,
     ),
-    question: new CircleKindState((_s, n, ok, failed) =>
-      id === null ? none(ok) : PersonalCircleRequestUtil.requestQuestionList(id, n, ok, failed),
+    question: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestQuestionList(id, n, ok, failed),
+      options,
     ),
-    need: new CircleKindState((_s, n, ok, failed) =>
-      id === null ? none(ok) : PersonalCircleRequestUtil.requestNeedList(id, n, ok, failed),
+    need: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestNeedList(id, n, ok, failed),
+      options,
     ),
-    picture: new CircleKindState((_s, n, ok, failed) =>
-      id === null ? none(ok) : PersonalCircleRequestUtil.requestPictureList(id, n, ok, failed),
+    picture: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestPictureList(id, n, ok, failed),
+      options,
     ),
     circle: new Paging<PersonalCircleListDataContent>(
       (n) =>

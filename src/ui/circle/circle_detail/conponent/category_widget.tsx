@@ -116,9 +116,20 @@ function WheelSheet({
   close: (index?: number) => void;
 }) {
   const [value, setValue] = useState<string>(choices[0]);
+  // A tap outside the sheet closes it; a drag of the wheel that ends outside does not.
+  const pressedOutside = useRef(false);
   return (
-    <div className="category-sheet-layer" data-testid="category-sheet" onClick={() => close()}>
-      <div className="category-sheet" style={{ height }} onClick={(e) => e.stopPropagation()}>
+    <div
+      className="category-sheet-layer"
+      data-testid="category-sheet"
+      onPointerDown={(e) => {
+        pressedOutside.current = e.target === e.currentTarget;
+      }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && pressedOutside.current) close();
+      }}
+    >
+      <div className="category-sheet" style={{ height }}>
         <div className="category-sheet-bar">
           <button type="button" className="category-sheet-cancel" onClick={() => close()}>
             取消
@@ -214,11 +225,7 @@ export function CategoryWidget({
 
   const filters = !isPersonal && tabIndex === 1;
   return (
-    <div
-      className="category-widget"
-      data-testid="category-widget"
-      style={{ borderBottom: tabIndex === 4 ? "none" : "0.5px solid #EEEEEE" }}
-    >
+    <div className={`category-widget${tabIndex === 4 ? "" : " has-line"}`} data-testid="category-widget">
       <div className="category-left">
         {filters ? (
           <div className="category-filters">

@@ -151,13 +151,11 @@ test.describe("circle page", () => {
     await top(page).getByTestId("province-box").click();
     const sheet = page.getByTestId("category-sheet");
     await expect(sheet).toBeVisible();
-    // The wheel opens on 全部; ten rows further on stands 江苏.
-    const rows = sheet.locator(".adm-picker-view-column-item");
-    await expect(rows.nth(0)).toHaveAttribute("data-selected", "true");
-    for (let i = 1; i <= 10; i++) {
-      await sheet.getByRole("button", { name: /^选择下一项/ }).dispatchEvent("click");
-      await expect(rows.nth(i)).toHaveAttribute("data-selected", "true");
-    }
+    // The wheel opens on 全部; turned ten rows (30 high each) it stands on 江苏.
+    const wheel = sheet.getByTestId("category-wheel");
+    await expect(wheel.getByRole("option", { selected: true })).toHaveText("全部");
+    await wheel.evaluate((el) => el.scrollTo({ top: 300 }));
+    await expect(wheel.getByRole("option", { selected: true })).toHaveText("江苏");
     await sheet.getByRole("button", { name: "确定" }).click();
     await expect(top(page).getByTestId("province-box")).toHaveText("江苏");
     await expect(top(page).getByTestId("activity-tile")).toHaveCount(2);

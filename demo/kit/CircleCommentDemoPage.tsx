@@ -2,10 +2,10 @@
 // with their replies, loaded and reloaded as a content detail page does.
 import { useEffect, useReducer, useRef } from "react";
 import { useBaseState } from "@/base/base_state";
+import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/circle_comment_list_view";
-import { showToast } from "@/base/toast_overlay";
 import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 

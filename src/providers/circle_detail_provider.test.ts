@@ -1,7 +1,8 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests } from "@/base/toast_overlay";
 import { HttpManager } from "@/util/network/http_mgr";
-import { activityFilterValue, CircleDetailProvider, CircleKind } from "./circle_detail_provider";
+import { activityFilterValue, CircleKind } from "./circle_detail_lists";
+import { CircleDetailProvider } from "./circle_detail_provider";
 
 const NEEDS = "/quanzi/quanzi/api/free/F02402";
 const NOTES = "/quanzi/quanzi/api/free/F02502";
@@ -17,8 +18,21 @@ async function opened(id: unknown = 5001) {
   return p;
 }
 
-const settled = (p: CircleDetailProvider, k: (typeof CircleKind)[keyof typeof CircleKind]) =>
-  vi.waitFor(() => expect(p.kind(k).paging.isLoading).toBe(false));
+const PATHS: Record<number, string> = {
+  0: "/quanzi/quanzi/api/free/F02002",
+  1: ACTIVITIES,
+  2: "/quanzi/quanzi/api/free/F02302",
+  4: NEEDS,
+  5: NOTES,
+  6: PICTURES,
+};
+
+/** Waits until the kind's `requests`-th request has been answered and taken in. */
+const settled = (p: CircleDetailProvider, k: (typeof CircleKind)[keyof typeof CircleKind], requests = 1) =>
+  vi.waitFor(() => {
+    expect(demoRequestsTo(PATHS[k])).toHaveLength(requests);
+    expect(p.kind(k)?.paging.isLoading).toBe(false);
+  });
 
 describe("CircleDetailProvider", () => {
   beforeEach(() => {
@@ -31,31 +45,35 @@ describe("CircleDetailProvider", () => {
     const p = await opened();
     p.requestNeedData(0, 5001, 1);
     await settled(p, CircleKind.need);
-    expect(p.needList).toHaveLength(10);
-    expect(p.needLoadMore).toBe(true);
-    expect(p.needIndex).toBe(1);
-    expect(p.needData?.count).toBe(12);
+    expect(p.kind(4)?.list).toHaveLength(10);
+    expect(p.kind(4)?.paging.hasMore).toBe(true);
+    expect(p.kind(4)?.paging.pageNo).toBe(1);
+    expect(p.kind(4)?.count).toBe(12);
     p.requestNeedData(0, 5001, 2);
-    await settled(p, CircleKind.need);
-    expect(p.needList).toHaveLength(12);
-    expect(p.needIndex).toBe(2);
-    expect(p.needLoadMore).toBe(false);
+    await settled(p, CircleKind.need, 2);
+    expect(p.kind(4)?.list).toHaveLength(12);
+    expect(p.kind(4)?.paging.pageNo).toBe(2);
+    expect(p.kind(4)?.paging.hasMore).toBe(false);
     // At the end nothing more is asked for; page 1 opens the list again.
     p.requestNeedData(0, 5001, 3);
-    expect(demoRequestsTo(NEEDS)).toHaveLength(2);
     p.requestNeedData(0, 5001, 1);
-    await settled(p, CircleKind.need);
-    expect(p.needLoadMore).toBe(true);
-    expect(p.needList).toHaveLength(10);
-    expect(p.noteLoadMore).toBe(true);
+    await settled(p, CircleKind.need, 3);
+    expect(demoRequestsTo(NEEDS).map((r) => (r.body as Record<string, string>).pageNo)).toEqual([
+      "1",
+      "2",
+      "1",
+    ]);
+    expect(p.kind(4)?.paging.hasMore).toBe(true);
+    expect(p.kind(4)?.list).toHaveLength(10);
+    expect(p.kind(5)?.paging.hasMore).toBe(true);
   });
 
   it("a page 1 of fewer than 10 still leaves the list open", async () => {
     const p = await opened();
     p.requestPictureData(2, 5001, 1);
     await settled(p, CircleKind.picture);
-    expect(p.pictureList).toHaveLength(6);
-    expect(p.pictureLoadMore).toBe(true);
+    expect(p.kind(6)?.list).toHaveLength(6);
+    expect(p.kind(6)?.paging.hasMore).toBe(true);
     expect(demoRequestsTo(PICTURES)[0].body).toMatchObject({ quanziId: "5001", quorvelsort: "2" });
   });
 
@@ -73,11 +91,11 @@ describe("CircleDetailProvider", () => {
     p.requestActivityData(1, 5001, 1, { selectActivityType: "全部" });
     await settled(p, CircleKind.activity);
     p.requestActivityData(1, 5001, 1, { selectActivityType: "线下活动", selectActivityProvince: "江苏" });
-    await settled(p, CircleKind.activity);
+    await settled(p, CircleKind.activity, 2);
     const bodies = demoRequestsTo(ACTIVITIES).map((r) => r.body);
     expect(bodies[0]).toMatchObject({ activityType: "", activityProvince: "", quorvelsort: "1" });
     expect(bodies[1]).toMatchObject({ activityType: "线下活动", activityProvince: "江苏" });
-    expect(p.activityList?.map((a) => a.activityTitle)).toEqual([
+    expect(p.kind(1)?.list?.map((a) => a.activityTitle)).toEqual([
       "圈友年中交流会（时间待定）",
       "制造业数字化转型沙龙（苏州站）",
     ]);
@@ -89,9 +107,9 @@ describe("CircleDetailProvider", () => {
     p.requestNoteData(0, 5001, 1);
     await p.requestCircleDetail(5003);
     expect(p.topInfoData).toBeNull();
-    expect(p.noteList).toBeNull();
+    expect(p.kind(5)).toBeNull();
     await new Promise((r) => setTimeout(r, 250));
-    expect(p.noteList).toBeNull();
+    expect(p.kind(5)).toBeNull();
     await vi.waitFor(() => expect(p.topInfoData?.name).toBe("餐饮连锁经营圈"));
     expect(p.holds(5003)).toBe(true);
     expect(p.holds("5003")).toBe(true);
@@ -103,7 +121,7 @@ describe("CircleDetailProvider", () => {
     expect(demoRequestsTo("/quanzi/quanzi/api/free/F02302")).toHaveLength(0);
     p.requestQuestionData(0, "5001", 1);
     await settled(p, CircleKind.question);
-    expect(p.questionList).toHaveLength(8);
+    expect(p.kind(2)?.list).toHaveLength(8);
   });
 
   it("an older reload's late reply never replaces a newer one", async () => {
@@ -111,10 +129,10 @@ describe("CircleDetailProvider", () => {
     setDemoOverride(NOTES, { delayMs: 150, once: true });
     p.requestNoteData(0, 5001, 1);
     p.requestNoteData(1, 5001, 1);
-    await settled(p, CircleKind.note);
-    const newest = p.noteList?.map((n) => n.id);
+    await settled(p, CircleKind.note, 2);
+    const newest = p.kind(5)?.list?.map((n) => n.id);
     await new Promise((r) => setTimeout(r, 250));
-    expect(p.noteList?.map((n) => n.id)).toEqual(newest);
+    expect(p.kind(5)?.list?.map((n) => n.id)).toEqual(newest);
     expect(newest?.[0]).toBe("9601");
   });
 

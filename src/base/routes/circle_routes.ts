@@ -9,22 +9,12 @@ const CircleSearchPage = placeholder("CircleSearchPage");
 const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
 const MyCirclePage = placeholder("MyCirclePage");
 const AllCirclePage = placeholder("AllCirclePage");
-const CircleDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/CircleDetailPage"),
-  "CircleDetailPage",
-);
-const PersonalCircleDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_personal_page/PersonalCircleDetailPage"),
-  "PersonalCircleDetailPage",
-);
-const CircleRedManPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/CircleRedManPage"),
-  "CircleRedManPage",
-);
-const JoinCircleMemberPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/JoinCircleMemberPage"),
-  "JoinCircleMemberPage",
-);
+const circleDetailPages = () =>
+  import("@/ui/circle/circle_detail/entry").then((entry) => entry.circleDetailPages());
+const CircleDetailPage = lazyPage(circleDetailPages, "CircleDetailPage");
+const PersonalCircleDetailPage = lazyPage(circleDetailPages, "PersonalCircleDetailPage");
+const CircleRedManPage = lazyPage(circleDetailPages, "CircleRedManPage");
+const JoinCircleMemberPage = lazyPage(circleDetailPages, "JoinCircleMemberPage");
 const ActivityDetailPage = placeholder("ActivityDetailPage");
 const TopicDetailPage = placeholder("TopicDetailPage");
 const QuestionDetailPage = placeholder("QuestionDetailPage");

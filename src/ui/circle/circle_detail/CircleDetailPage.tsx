@@ -12,15 +12,17 @@ import { showToast } from "@/base/toast_overlay";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { PublishDialog } from "@/common/dialog/publish_dialog";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { ListLoadingView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import type { Paging } from "@/common/widget/list/paging";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type { CircleGoodListDataContent } from "@/entity/circle_good_list_entity";
-import { CircleDetailProvider, CircleKind, type CircleKindNo } from "@/providers/circle_detail_provider";
+import { CircleKind, type CircleKindNo } from "@/providers/circle_detail_lists";
+import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
+import { CircleIcon } from "./circle_icons";
 import { CircleSettings } from "./circle_settings";
 import { CategoryWidget, type CategoryWidgetState } from "./conponent/category_widget";
 import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "./conponent/circle_tab_bar";
@@ -73,7 +75,6 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
   // Nothing of another circle is shown: the store's state counts only while it holds this one.
   const mine = provider.holds(circleId);
   const topInfoData: CircleDetailTopInfoData | null = mine ? provider.topInfoData : null;
-  const kind = <K extends CircleKindNo>(k: K) => provider.kind(k);
 
   const requestGoodData = (sort: number) => {
     CircleRequestUtil.requestGoodList(
@@ -151,7 +152,7 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
   };
 
   const refreshable = (k: number) => k !== 3;
-  const pagingOf = (k: number) => (k === 3 ? null : provider.kind(k as CircleKindNo).paging);
+  const pagingOf = (k: number) => (k === 3 ? null : (provider.kind(k as CircleKindNo)?.paging ?? null));
 
   const loadMore = useLoadMoreOnEnd(() => {
     const paging = pagingOf(tabRef.current);
@@ -306,7 +307,7 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
         >
           <IconText
             text={shownDescription(topInfoData?.description)}
-            icon={<AssetsImage path="assets/img/ic_more_white.png" width={20} height={20} />}
+            icon={<CircleIcon path="assets/img/ic_more_white.png" width={20} height={20} />}
             style={{ color: "#FFFFFF", fontSize: 16.5 }}
             maxLines={2}
           />
@@ -336,67 +337,50 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
         <span className="circle-host-total" data-testid="circle-publish-total">
           {topInfoData?.publishTotal ?? ""}
         </span>
-        <AssetsImage path="assets/img/ic_right.png" width={16} height={16} />
+        <CircleIcon path="assets/img/ic_right.png" width={16} height={16} />
       </button>
     </div>
   );
 
   const tabView = (index: number): ReactNode => {
     if (index === 3) return <BillListWidget />;
-    // Until the store holds this circle there is nothing of it to show.
-    if (!mine) return <ListLoadingView />;
-    switch (index) {
-      case 0:
-        return (
-          <TabListFrame paging={kind(CircleKind.topic).paging} empty={EMPTY_TEXTS[0]}>
-            <TopicWidget list={kind(CircleKind.topic).list} />
-          </TabListFrame>
+    const k = index as CircleKindNo;
+    const state = mine ? provider.kind(k) : null;
+    // Until the store holds this circle's lists there is nothing of it to show.
+    if (!state) return <ListLoadingView />;
+    const frame = (view: ReactNode) => (
+      <TabListFrame paging={state.paging as Paging<unknown>} empty={EMPTY_TEXTS[index]}>
+        {view}
+      </TabListFrame>
+    );
+    switch (k) {
+      case CircleKind.topic:
+        return frame(<TopicWidget list={provider.kind(k)?.list} />);
+      case CircleKind.activity:
+        return frame(<ActivityWidget list={provider.kind(k)?.list} />);
+      case CircleKind.question:
+        return frame(
+          <QuestionWidget
+            list={provider.kind(k)?.list}
+            topInfo={topInfoData}
+            circleId={circleId === null ? null : String(circleId)}
+            isPersonal={false}
+          />,
         );
-      case 1:
-        return (
-          <TabListFrame paging={kind(CircleKind.activity).paging} empty={EMPTY_TEXTS[1]}>
-            <ActivityWidget list={kind(CircleKind.activity).list} />
-          </TabListFrame>
-        );
-      case 2:
-        return (
-          <TabListFrame paging={kind(CircleKind.question).paging} empty={EMPTY_TEXTS[2]}>
-            <QuestionWidget
-              list={kind(CircleKind.question).list}
-              topInfo={topInfoData}
-              circleId={circleId === null ? null : String(circleId)}
-              isPersonal={false}
-            />
-          </TabListFrame>
-        );
-      case 4:
-        return (
-          <TabListFrame paging={kind(CircleKind.need).paging} empty={EMPTY_TEXTS[4]}>
-            <NeedWidget list={kind(CircleKind.need).list} />
-          </TabListFrame>
-        );
-      case 5:
-        return (
-          <TabListFrame paging={kind(CircleKind.note).paging} empty={EMPTY_TEXTS[5]}>
-            <NoteWidget list={kind(CircleKind.note).list} />
-          </TabListFrame>
-        );
-      case 6:
-        return (
-          <TabListFrame paging={kind(CircleKind.picture).paging} empty={EMPTY_TEXTS[6]}>
-            <PictureWidget
-              list={kind(CircleKind.picture).list}
-              sortCallBack={sortCallBack}
-              isPersonal={false}
-            />
-          </TabListFrame>
+      case CircleKind.need:
+        return frame(<NeedWidget list={provider.kind(k)?.list} />);
+      case CircleKind.note:
+        return frame(<NoteWidget list={provider.kind(k)?.list} />);
+      case CircleKind.picture:
+        return frame(
+          <PictureWidget list={provider.kind(k)?.list} sortCallBack={sortCallBack} isPersonal={false} />,
         );
       default:
         return null;
     }
   };
 
-  const count = tab === 3 || !mine ? 0 : provider.kind(tab as CircleKindNo).count;
+  const count = tab === 3 || !mine ? 0 : (provider.kind(tab as CircleKindNo)?.count ?? 0);
 
   const body = (
     <>
@@ -449,11 +433,11 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
         topInset={STATUS_BAR_HEIGHT}
         rightViews={[
           <button key="search" type="button" className="circle-bar-icon" aria-label="搜索" onClick={search}>
-            <AssetsImage path="assets/img/search_white.png" width={18} height={18} />
+            <CircleIcon path="assets/img/search_white.png" width={18} height={18} />
           </button>,
           <span key="divider" className="circle-bar-divider" />,
           <button key="share" type="button" className="circle-bar-icon" aria-label="分享" onClick={share}>
-            <AssetsImage path="assets/img/ic_share.png" width={16} height={20} />
+            <CircleIcon path="assets/img/ic_share.png" width={16} height={20} />
           </button>,
         ]}
       />
@@ -477,7 +461,7 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
         </div>
         <span className="circle-publish-separator" />
         <button type="button" className="circle-publish-button" onClick={publish}>
-          <AssetsImage path="assets/img/ic_publish.png" width={26} height={26} />
+          <CircleIcon path="assets/img/ic_publish.png" width={26} height={26} />
           <span>发布</span>
         </button>
       </div>

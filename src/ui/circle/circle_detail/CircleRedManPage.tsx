@@ -8,7 +8,6 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleRedManPageArgs } from "@/base/routes/circle_routes";
 import { showToast } from "@/base/toast_overlay";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
@@ -16,6 +15,7 @@ import { VipView } from "@/common/widget/VipView";
 import type { CircleRedManData } from "@/entity/circle_red_man_entity";
 import type { UserInfoData } from "@/entity/user_info_entity";
 import { UserUtil } from "@/util/user_util";
+import { CircleIcon } from "./circle_icons";
 import { CircleTabBar } from "./conponent/circle_tab_bar";
 import { RedManIndicator } from "./conponent/tab_indicators";
 import { CircleRedManUtil, RED_MAN_PAGE_SIZE } from "./util/circle_red_man_util";
@@ -57,7 +57,7 @@ function RankAvatar({ url, size }: { url: string | null | undefined; size: numbe
 function getIndexView(position: number): ReactNode {
   if (position <= 3)
     return (
-      <AssetsImage
+      <CircleIcon
         path={HOT_LIST_BADGES[position - 1]}
         width={34}
         height={17}
@@ -232,7 +232,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
           }}
         >
           <div className="red-man-banner">
-            <AssetsImage
+            <CircleIcon
               path="assets/img/hot_man.png"
               height={144}
               fit="cover"
@@ -257,7 +257,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
             />
             <div className="red-man-line" />
             <div className="red-man-notice">
-              <AssetsImage path="assets/img/ic_business_notice.png" width={16} height={16} />
+              <CircleIcon path="assets/img/ic_business_notice.png" width={16} height={16} />
               <span>根据用户在圈内发布内容获得的点赞数、评论数计算影响力</span>
             </div>
           </div>

@@ -7,7 +7,6 @@ import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_routes";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
@@ -28,9 +27,10 @@ import type {
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
-import { CircleKindState } from "@/providers/circle_detail_provider";
+import { CircleKindState } from "@/providers/circle_detail_lists";
 import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
+import { CircleIcon } from "../circle_icons";
 import { CategoryWidget, type CategoryWidgetState } from "../conponent/category_widget";
 import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "../conponent/circle_tab_bar";
 import { CircleViewWidget } from "../conponent/circle_view_widget";
@@ -389,11 +389,11 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
         topInset={STATUS_BAR_HEIGHT}
         rightViews={[
           <button key="search" type="button" className="circle-bar-icon" aria-label="搜索" onClick={search}>
-            <AssetsImage path="assets/img/search_white.png" width={18} height={18} />
+            <CircleIcon path="assets/img/search_white.png" width={18} height={18} />
           </button>,
           <span key="divider" className="circle-bar-divider" />,
           <button key="share" type="button" className="circle-bar-icon" aria-label="分享" onClick={share}>
-            <AssetsImage path="assets/img/ic_share.png" width={16} height={20} />
+            <CircleIcon path="assets/img/ic_share.png" width={16} height={20} />
           </button>,
         ]}
       />

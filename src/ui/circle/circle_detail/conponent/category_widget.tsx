@@ -2,10 +2,9 @@
 // how many items the tab holds, the sort toggle "推荐" | "最新" and, on the circle page's activity
 // tab, the activity-type and province filters. It sends nothing itself: every choice goes to
 // the page through a callback, and the page tells it the selected tab through `onRefresh`.
-import { PickerView } from "antd-mobile";
 import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { appOverlay } from "@/base/app_context";
-import { AssetsImage } from "@/common/widget/AssetsImage";
+import { CircleIcon } from "../circle_icons";
 import "../circle_detail.css";
 
 export const ACTIVITY_TYPES = ["全部", "线下活动", "线上活动"] as const;
@@ -106,6 +105,9 @@ function showWheelSheet(choices: readonly string[], height: number): Promise<num
   return appOverlay().show<number>((close) => <WheelSheet choices={choices} height={height} close={close} />);
 }
 
+const ROW = 30;
+
+/** A wheel of rows 30 high that settle on the row in the middle; the middle row is magnified. */
 function WheelSheet({
   choices,
   height,
@@ -115,9 +117,17 @@ function WheelSheet({
   height: number;
   close: (index?: number) => void;
 }) {
-  const [value, setValue] = useState<string>(choices[0]);
+  const [index, setIndex] = useState(0);
+  const wheel = useRef<HTMLDivElement>(null);
+  const wheelHeight = height - 45;
+  const pad = (wheelHeight - ROW) / 2;
   // A tap outside the sheet closes it; a drag of the wheel that ends outside does not.
   const pressedOutside = useRef(false);
+  const settle = () => {
+    const el = wheel.current;
+    if (!el) return;
+    setIndex(Math.max(0, Math.min(choices.length - 1, Math.round(el.scrollTop / ROW))));
+  };
   return (
     <div
       className="category-sheet-layer"
@@ -135,22 +145,37 @@ function WheelSheet({
             取消
           </button>
           <span className="category-sheet-title">请选择</span>
-          <button
-            type="button"
-            className="category-sheet-confirm"
-            onClick={() => close(Math.max(0, choices.indexOf(value)))}
-          >
+          <button type="button" className="category-sheet-confirm" onClick={() => close(index)}>
             确定
           </button>
         </div>
-        <PickerView
-          className="category-sheet-wheel"
-          columns={[choices.map((c) => ({ label: c, value: c }))]}
-          value={[value]}
-          onChange={(v) => setValue(String(v[0] ?? choices[0]))}
-          style={{ "--height": `${height - 45}px`, "--item-height": "30px", "--item-font-size": "15.4px" }}
-          mouseWheel
-        />
+        <div className="category-wheel-frame" style={{ height: wheelHeight }}>
+          <div className="category-wheel-band" style={{ top: pad, height: ROW }} />
+          <div
+            ref={wheel}
+            className="category-wheel"
+            role="listbox"
+            data-testid="category-wheel"
+            style={{ height: wheelHeight, paddingTop: pad, paddingBottom: pad }}
+            onScroll={settle}
+          >
+            {choices.map((choice, i) => (
+              <div
+                key={choice}
+                role="option"
+                aria-selected={i === index}
+                className={`category-wheel-row${i === index ? " is-selected" : ""}`}
+                style={{ height: ROW }}
+                onClick={() => {
+                  wheel.current?.scrollTo?.({ top: i * ROW, behavior: "smooth" });
+                  setIndex(i);
+                }}
+              >
+                {choice}
+              </div>
+            ))}
+          </div>
+        </div>
       </div>
     </div>
   );
@@ -236,7 +261,7 @@ export function CategoryWidget({
               onClick={showBottomPop}
             >
               <span>{shownActivityType}</span>
-              <AssetsImage path="assets/img/ic_xiala.png" width={12} height={12} />
+              <CircleIcon path="assets/img/ic_xiala.png" width={12} height={12} />
             </button>
             <button
               type="button"
@@ -245,7 +270,7 @@ export function CategoryWidget({
               onClick={showProvinceBottomPop}
             >
               <span>{shownProvince}</span>
-              <AssetsImage path="assets/img/ic_xiala.png" width={12} height={12} />
+              <CircleIcon path="assets/img/ic_xiala.png" width={12} height={12} />
             </button>
           </div>
         ) : null}

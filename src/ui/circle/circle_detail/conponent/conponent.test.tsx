@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { act, createRef } from "react";
 import { renderPages } from "@/ui/other/signin_test_kit";
+import { TabRefresh } from "../widget/tab_frame";
 import { CategoryWidget, type CategoryWidgetState, categoryText } from "./category_widget";
 import {
   CustomTabIndicator,
@@ -157,5 +158,44 @@ describe("CategoryWidget", () => {
     act(() => ref.current?.onRefresh(1));
     expect(screen.queryByTestId("activity-type-box")).toBeNull();
     expect(screen.getByTestId("category-text")).toHaveTextContent("共0个话题");
+  });
+});
+
+describe("TabRefresh", () => {
+  function pull(distance: number) {
+    const onRefresh = vi.fn();
+    renderPages(
+      {
+        home: () => (
+          <div className="circle-scroll">
+            <TabRefresh onRefresh={onRefresh}>
+              <div data-testid="rows">rows</div>
+            </TabRefresh>
+          </div>
+        ),
+      },
+      "home",
+    );
+    const rows = screen.getByTestId("rows");
+    fireEvent.touchStart(rows, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(rows, { touches: [{ clientY: 100 + distance }] });
+    const shown = screen.getByTestId("pull-refresh").textContent;
+    fireEvent.touchEnd(rows);
+    return { onRefresh, shown };
+  }
+
+  it("pulled past the mark and let go it asks again at once; a short pull does nothing", async () => {
+    const long = pull(160);
+    expect(long.shown).toBe("释放立即刷新");
+    expect(long.onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId("pull-refresh")).toHaveAttribute("data-state", "idle"), {
+      timeout: 2000,
+    });
+  });
+
+  it("a short pull shows 下拉可以刷新 and asks nothing", () => {
+    const short = pull(40);
+    expect(short.shown).toBe("下拉可以刷新");
+    expect(short.onRefresh).not.toHaveBeenCalled();
   });
 });

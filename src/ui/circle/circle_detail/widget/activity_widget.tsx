@@ -2,9 +2,9 @@
 // who signed up. A tap opens the activity's detail page.
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
+import { CircleIcon } from "../circle_icons";
 import { CircleImage, SearchTool } from "../discovery_standins";
 import { SpansText, shorten } from "./text_spans";
 
@@ -111,7 +111,7 @@ export function ActivityWidget({
             {total === "0" ? null : (
               <span className="activity-joined" data-testid="activity-joined">
                 {`${String(total ?? "")}人已报名`}
-                <AssetsImage path="assets/img/ic_right.png" width={14} height={14} />
+                <CircleIcon path="assets/img/ic_right.png" width={14} height={14} />
               </span>
             )}
           </div>

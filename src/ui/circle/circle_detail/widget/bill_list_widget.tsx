@@ -2,8 +2,8 @@
 // rule, six rows and "更多" to unfold the rows beyond the third. The rankings are fixed samples:
 // the service has no ranking of topics, questions or goods yet, so every row shows the same entry.
 import { Fragment, useState } from "react";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { CircleIcon } from "../circle_icons";
 
 export const BILL_LISTS = [
   { title: "话题榜", rule: "根据最近一周圈子内话题参与人数、讨论次数综合排序" },
@@ -26,7 +26,7 @@ export function BillListWidget() {
   const _lisTileDetail = (row: number) => (
     <div className="bill-row" data-testid="bill-row">
       {row < 3 ? (
-        <AssetsImage path={MEDALS[row]} width={28} height={32} fit="contain" />
+        <CircleIcon path={MEDALS[row]} width={28} height={32} fit="contain" />
       ) : (
         <span style={{ width: 28, flexShrink: 0 }} />
       )}
@@ -54,7 +54,7 @@ export function BillListWidget() {
               onClick={() => setUnfolded((u) => u.map((v, i) => (i === list ? true : v)))}
             >
               更多
-              <AssetsImage path="assets/img/ic_xiala.png" width={15} height={15} />
+              <CircleIcon path="assets/img/ic_xiala.png" width={15} height={15} />
             </button>
           )}
         </>

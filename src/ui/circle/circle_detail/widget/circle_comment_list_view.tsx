@@ -5,7 +5,6 @@ import { useReducer, useRef } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { lineClampStyle } from "@/common/widget/text_views";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
@@ -13,7 +12,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleReplyDialog } from "./circle_reply_dialog";
 import { DislikeIcon } from "./dislike_icon";
-import { countOf } from "./text_spans";
+import { clampStyle, countOf } from "./text_spans";
 import "./circle_comment.css";
 
 export type CommentRefresh = (choice: number, comment: CircleCommentDataDataContent) => void;
@@ -88,7 +87,7 @@ function CommentRow({
           <ZanButton liked={c.haveLiked === true} count={count} size={16} blankWhenNone onTap={reportZan} />
         </div>
         <div className="circle-comment-line">{`${c.createDate ?? ""}·${c.creator?.companyName ?? ""}`}</div>
-        <div className="circle-comment-text" style={lineClampStyle(3, true)}>
+        <div className="circle-comment-text" style={clampStyle(3, true)}>
           {c.comment ?? ""}
         </div>
         {reply ? (

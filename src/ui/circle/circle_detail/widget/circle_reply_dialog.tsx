@@ -8,7 +8,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
+import { kitAssetUrl } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -21,6 +21,7 @@ import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CommentRequestUtil } from "@/ui/public/comment/comment_request";
 import { Avatar, DislikeIcon, ZanButton } from "@/ui/public/comment/comment_views";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
+import { CircleIcon } from "../circle_icons";
 import { countOf } from "./text_spans";
 import "./circle_comment.css";
 
@@ -289,7 +290,7 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
             onClick={() => setExpanded((set) => new Set(set).add(r.id ?? ""))}
           >
             {`查看全部${subs.length}条回复`}
-            <AssetsImage path="assets/img/ic_right.png" width={12} height={12} />
+            <CircleIcon path="assets/img/ic_right.png" width={12} height={12} />
           </button>
         ) : null}
       </div>

@@ -3,7 +3,6 @@
 import { Fragment, useReducer } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { QuorVelText } from "@/common/widget/text_views";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { ColorUtil } from "@/util/ColorUtil";
 import { HomeTypeTwoImage, SearchTool } from "../discovery_standins";
@@ -20,14 +19,8 @@ export function firstPicture(pictures: string | null | undefined): string {
 /** A topic chip "#title>" on light blue; no button of its own. */
 export function TopicChip({ title, oneLine }: { title: string; oneLine: boolean }) {
   return (
-    <div className="topic-chip" data-testid="topic-chip" style={oneLine ? { maxWidth: "100%" } : undefined}>
-      <QuorVelText
-        text={`#${title}>`}
-        fontSize={11}
-        color={ColorUtil.BlueNornal()}
-        maxLines={oneLine ? 1 : null}
-        overflow={oneLine ? "ellipsis" : null}
-      />
+    <div className={`topic-chip${oneLine ? " is-one-line" : ""}`} data-testid="topic-chip">
+      <span className="topic-chip-text" style={{ color: ColorUtil.BlueNornal() }}>{`#${title}>`}</span>
     </div>
   );
 }

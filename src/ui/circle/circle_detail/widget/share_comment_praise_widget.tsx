@@ -3,9 +3,9 @@
 import type { MouseEvent } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
+import { CircleIcon } from "../circle_icons";
 
 export interface ShareCommentPraiseProps {
   commentCount?: number | null;
@@ -68,7 +68,7 @@ export function ShareCommentPraiseWidget({
           openDetail(CircleConstant.ACTION_SHARE);
         })}
       >
-        <AssetsImage path="assets/img/ic_share_gray_my.png" width={15} height={15} tint={GREY} />
+        <CircleIcon path="assets/img/ic_share_gray_my.png" width={15} height={15} tint={GREY} />
         <span>转发</span>
       </button>
       <button
@@ -80,7 +80,7 @@ export function ShareCommentPraiseWidget({
           else onComment?.();
         })}
       >
-        <AssetsImage path="assets/img/ic_comment_gray.png" width={15} height={15} tint={GREY} />
+        <CircleIcon path="assets/img/ic_comment_gray.png" width={15} height={15} tint={GREY} />
         <span data-testid="comment-count">{shownCount(commentCount)}</span>
       </button>
       <button
@@ -91,7 +91,7 @@ export function ShareCommentPraiseWidget({
         aria-busy={busy}
         onClick={stop(() => onLike?.())}
       >
-        <AssetsImage path="assets/img/ic_zan.png" width={15} height={15} tint={liked ? BLUE : GREY} />
+        <CircleIcon path="assets/img/ic_zan.png" width={15} height={15} tint={liked ? BLUE : GREY} />
         <span data-testid="like-count" style={{ color: liked ? BLUE : undefined }}>
           {shownCount(likeCount)}
         </span>

@@ -1,7 +1,20 @@
 // Draws the spans of the keyword highlighter as one text, cut after `maxLines` lines.
 import type { CSSProperties, ReactNode } from "react";
-import { lineClampStyle } from "@/common/widget/text_views";
 import type { TextSpan } from "../discovery_standins";
+
+/** Cuts a text after `maxLines` lines, with an ellipsis or plainly. */
+export function clampStyle(maxLines: number | undefined, ellipsis: boolean): CSSProperties {
+  if (!maxLines) return {};
+  const cut = ellipsis ? "ellipsis" : "clip";
+  if (maxLines === 1) return { whiteSpace: "nowrap", overflow: "hidden", textOverflow: cut };
+  return {
+    display: "-webkit-box",
+    WebkitBoxOrient: "vertical",
+    WebkitLineClamp: maxLines,
+    overflow: "hidden",
+    textOverflow: cut,
+  };
+}
 
 export function SpansText({
   spans,
@@ -25,7 +38,7 @@ export function SpansText({
     <div
       className={className}
       data-testid={testId}
-      style={{ wordBreak: "break-word", lineHeight: 1.45, ...lineClampStyle(maxLines, ellipsis), ...style }}
+      style={{ wordBreak: "break-word", lineHeight: 1.45, ...clampStyle(maxLines, ellipsis), ...style }}
     >
       {before}
       {spans.map((s, i) => (

@@ -182,6 +182,19 @@ test.describe("circle page", () => {
 
     await tab(page, "圈友日记");
     await expect(top(page).getByTestId("note-tile")).toHaveCount(10);
+    // The pinned tab bar stays pinned and the new tab starts at its first tile.
+    const scroll = top(page).getByTestId("circle-scroll");
+    const [barBottom, firstTop] = await Promise.all([
+      top(page)
+        .locator(".circle-sticky")
+        .evaluate((el) => el.getBoundingClientRect().bottom),
+      top(page)
+        .getByTestId("note-tile")
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().top),
+    ]);
+    expect(Math.abs(firstTop - barBottom)).toBeLessThan(2);
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/circle_note_tab.png` });
     await tab(page, "图片");
     await expect(top(page).getByTestId("picture-tile")).toHaveCount(6);

@@ -69,7 +69,8 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const category = useRef<CategoryWidgetState>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const sticky = useRef<HTMLDivElement>(null);
+  /** Marks where the pinned tab bar stands before it is pinned. */
+  const stickyStart = useRef<HTMLDivElement>(null);
   const visited = useRef(new Set<number>([0]));
 
   // Nothing of another circle is shown: the store's state counts only while it holds this one.
@@ -147,8 +148,8 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
     category.current?.onRefresh(index);
     // A pinned tab bar stays pinned: the new tab starts at its top.
     const el = scroller.current;
-    const bar = sticky.current;
-    if (el && bar && el.scrollTop > bar.offsetTop) el.scrollTop = bar.offsetTop;
+    const start = stickyStart.current?.offsetTop;
+    if (el && start !== undefined && el.scrollTop > start) el.scrollTop = start;
   };
 
   const refreshable = (k: number) => k !== 3;
@@ -387,7 +388,8 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
       {headerBand}
       {hostStrip}
       <div className="circle-line" />
-      <div className="circle-sticky" ref={sticky}>
+      <div ref={stickyStart} />
+      <div className="circle-sticky">
         <CircleTabBar
           titles={CIRCLE_TABS}
           index={tab}

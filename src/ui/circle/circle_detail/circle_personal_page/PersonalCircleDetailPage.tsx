@@ -127,7 +127,8 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
   const t = tabs.current;
   const category = useRef<CategoryWidgetState>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const sticky = useRef<HTMLDivElement>(null);
+  /** Marks where the pinned tab bar stands before it is pinned. */
+  const stickyStart = useRef<HTMLDivElement>(null);
   const visited = useRef(new Set<number>([0]));
   const tabRef = useRef(tab);
   tabRef.current = tab;
@@ -189,8 +190,8 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
     requestTabData(index);
     category.current?.onRefresh(index);
     const el = scroller.current;
-    const bar = sticky.current;
-    if (el && bar && el.scrollTop > bar.offsetTop) el.scrollTop = bar.offsetTop;
+    const start = stickyStart.current?.offsetTop;
+    if (el && start !== undefined && el.scrollTop > start) el.scrollTop = start;
   };
 
   const sortCallBack = (value: number) => {
@@ -400,7 +401,8 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
       <div className="circle-scroll" ref={scroller} {...loadMore}>
         <TabRefresh onRefresh={() => requestTabData(tabRef.current)}>
           {header}
-          <div className="circle-sticky" ref={sticky}>
+          <div ref={stickyStart} />
+          <div className="circle-sticky">
             <CircleTabBar
               titles={PERSONAL_TABS}
               index={tab}

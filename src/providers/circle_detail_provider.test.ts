@@ -1,8 +1,8 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests } from "@/base/toast_overlay";
 import { HttpManager } from "@/util/network/http_mgr";
-import { activityFilterValue, CircleKind } from "./circle_detail_lists";
 import { CircleDetailProvider } from "./circle_detail_provider";
+import { activityFilterValue, CircleKind } from "./circle_lists";
 
 const NEEDS = "/quanzi/quanzi/api/free/F02402";
 const NOTES = "/quanzi/quanzi/api/free/F02502";

@@ -1,14 +1,14 @@
 // The circle that is open in the circle page: its header and its six content lists. The state
 // belongs to one circle: asking for another circle starts from empty, and a reply for another
 // circle, another kind or an older reload is dropped. The requests and the lists live in
-// ./circle_detail_lists, fetched with the first request (the app's first download stays small).
+// ./circle_lists, fetched with the first request (the app's first download stays small).
 import { ChangeNotifier } from "@/base/change_notifier";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
-import type { CircleDetailLists, CircleKindNo, Kinds, ListFilters } from "./circle_detail_lists";
+import type { CircleDetailLists, CircleKindNo, Kinds, ListFilters } from "./circle_lists";
 
-let listsModule: Promise<typeof import("./circle_detail_lists")> | null = null;
+let listsModule: Promise<typeof import("./circle_lists")> | null = null;
 const lists = () => {
-  listsModule ??= import("./circle_detail_lists");
+  listsModule ??= import("./circle_lists");
   return listsModule;
 };
 

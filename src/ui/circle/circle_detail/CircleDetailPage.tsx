@@ -17,8 +17,8 @@ import { ListLoadingView, useLoadMoreOnEnd } from "@/common/widget/list/list_vie
 import type { Paging } from "@/common/widget/list/paging";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type { CircleGoodListDataContent } from "@/entity/circle_good_list_entity";
-import { CircleKind, type CircleKindNo } from "@/providers/circle_detail_lists";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
+import { CircleKind, type CircleKindNo } from "@/providers/circle_lists";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";

@@ -27,7 +27,7 @@ import type {
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
-import { CircleKindState } from "@/providers/circle_detail_lists";
+import { CircleKindState } from "@/providers/circle_lists";
 import { ShareUtil } from "@/util/share_util";
 import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "../circle_icons";

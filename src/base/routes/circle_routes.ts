@@ -2,6 +2,7 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type {
   ActivityDetailArgs,
@@ -21,10 +22,12 @@ const CircleSearchPage = lazyPage(loadCircleArea, "CircleSearchPage");
 const CircleInnerSearchPage = lazyPage(loadCircleArea, "CircleInnerSearchPage");
 const MyCirclePage = lazyPage(loadCircleArea, "MyCirclePage");
 const AllCirclePage = lazyPage(loadCircleArea, "AllCirclePage");
-const CircleDetailPage = placeholder("CircleDetailPage");
-const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
-const CircleRedManPage = placeholder("CircleRedManPage");
-const JoinCircleMemberPage = placeholder("JoinCircleMemberPage");
+const circleDetailPages = () =>
+  import("@/ui/circle/circle_detail/entry").then((entry) => entry.circleDetailPages());
+const CircleDetailPage = lazyPage(circleDetailPages, "CircleDetailPage");
+const PersonalCircleDetailPage = lazyPage(circleDetailPages, "PersonalCircleDetailPage");
+const CircleRedManPage = lazyPage(circleDetailPages, "CircleRedManPage");
+const JoinCircleMemberPage = lazyPage(circleDetailPages, "JoinCircleMemberPage");
 const ActivityDetailPage = placeholder("ActivityDetailPage");
 const TopicDetailPage = placeholder("TopicDetailPage");
 const QuestionDetailPage = placeholder("QuestionDetailPage");
@@ -128,16 +131,39 @@ export interface CircleSearchArgs {
   circleId?: string | null;
 }
 
+/** One circle's page: the circle's id (a whole number, a big one past 2^53; text from a few callers). */
+export interface CircleDetailPageArgs {
+  circleId: number | bigint | string | null | undefined;
+}
+
+/** A member's circle page: the member's id as decimal text, and the circle they were met in. */
+export interface PersonalCircleDetailPageArgs {
+  userId: string | number | null | undefined;
+  circleId?: unknown;
+}
+
+/** The top members of a circle. */
+export interface CircleRedManPageArgs {
+  circle_id?: string | number | null;
+}
+
+/** The sign-ups of an activity: its id, whether the user has signed up, the activity itself. */
+export interface JoinCircleMemberPageArgs {
+  activityId: string | null | undefined;
+  haveJoin?: boolean | null;
+  circleActivityDetailData?: CircleActivityDetailData | null;
+}
+
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface CircleRouteArgs {
   CircleSearchPage: CircleSearchArgs;
   CircleInnerSearchPage: unknown;
   MyCirclePage: unknown;
   AllCirclePage: unknown;
-  CircleDetailPage: unknown;
-  PersonalCircleDetailPage: unknown;
-  CircleRedManPage: unknown;
-  JoinCircleMember: unknown;
+  CircleDetailPage: CircleDetailPageArgs;
+  PersonalCircleDetailPage: PersonalCircleDetailPageArgs;
+  CircleRedManPage: CircleRedManPageArgs;
+  JoinCircleMember: JoinCircleMemberPageArgs;
   ActivityDetailPage: unknown;
   TopicDetailPage: unknown;
   QuestionDetailPage: unknown;

@@ -107,6 +107,25 @@ describe("Paging", () => {
     await flush();
     expect(paging.isEmpty).toBe(true);
   });
+
+  it("tells onPageTaken of each page it takes in, with the loader's own rows, and not of dropped ones", async () => {
+    const seen: [readonly number[], number][] = [];
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 2, onPageTaken: (page, n) => seen.push([page, n]) });
+    void paging.reload();
+    const first = [1, 2];
+    calls[0].resolve(first);
+    await flush();
+    expect(seen).toEqual([[first, 1]]);
+    expect(seen[0][0]).toBe(first);
+    void paging.loadMore();
+    void paging.reload();
+    calls[1].resolve([3, 4]);
+    calls[2].reject(new Error("offline"));
+    await flush();
+    expect(seen).toHaveLength(1);
+    expect(paging.rows).toEqual([1, 2]);
+  });
 });
 
 describe("Paging with pages named by the reply", () => {

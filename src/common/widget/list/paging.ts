@@ -41,6 +41,11 @@ export interface PagingOptions<T> {
   reloadFrom?: "first" | "cursor";
   /** Called after each page of the current generation has been put into the list. */
   onPage?: (applied: PageApplied<T>) => void;
+  /**
+   * Told of each page the list takes in (of the current generation), with the very rows the
+   * loader resolved, before listeners hear of it: for what a reply carries besides its rows.
+   */
+  onPageTaken?: (page: readonly T[], pageNo: number) => void;
 }
 
 export type PagingStatus = "idle" | "loading" | "failed";
@@ -83,6 +88,7 @@ export class Paging<T> extends ChangeNotifier {
   private readonly endRule: EndRule<T>;
   private readonly reloadFrom: "first" | "cursor";
   private readonly onPage: ((applied: PageApplied<T>) => void) | undefined;
+  private readonly onPageTaken: PagingOptions<T>["onPageTaken"];
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -94,6 +100,7 @@ export class Paging<T> extends ChangeNotifier {
     this.endRule = options.endRule ?? ((page) => page.length < this.pageSize);
     this.reloadFrom = options.reloadFrom ?? "first";
     this.onPage = options.onPage;
+    this.onPageTaken = options.onPageTaken;
     this._nextPage = this.firstPage;
   }
 
@@ -229,6 +236,11 @@ export class Paging<T> extends ChangeNotifier {
     this._loaded = true;
     this._hasMore = !this.endRule(page, pageNo, rows);
     this._status = "idle";
+    try {
+      this.onPageTaken?.(page, pageNo);
+    } catch (e) {
+      console.log("paging: onPageTaken failed:", e);
+    }
     this.notifyListeners();
     if (this.onPage && generation === this.generation) {
       try {

@@ -1,45 +1,38 @@
-// The like and unlike of circle contents, shared by the content tiles and detail pages.
+// Like and unlike of any circle content, told apart by its kind key ("keyIndex").
 import { showToast } from "@/base/toast_overlay";
-import { emOf, isOk } from "@/providers/circle_reply";
-import { HttpManager } from "@/util/network/http_mgr";
-import { CircleConstant } from "../circle_detail/util/circle_constant";
+import { CircleConstant } from "@/common/constant/circle_constant";
+import { emOf, idText, isOk, type OnError, postForm } from "./circle_interaction";
 
 export const ZAN_PATH = "/quanzi/quanzi/api/aes/E03301";
 export const CANCEL_ZAN_PATH = "/quanzi/quanzi/api/aes/E03302";
-export const ZAN_DONE = "点赞成功";
-export const ZAN_CANCELLED = "已取消赞";
 
 export class CircleZanUtil {
   /**
-   * Likes the content, or takes the like back when `liked` is exactly true. `onSuccess` hears
-   * the new state, with its toast, only once the service has taken it ("ec" 200); a refusal or
-   * a failed request reaches `onError` with the service's message or the failure's text.
+   * Likes the item, or withdraws the like when `liked` is exactly yes. Only an "ec" 200 counts:
+   * then the toast and `onSuccess` with the new state; any other reply gives `onError` its "em".
    */
   static setZanState(
     id: unknown,
     keyIndex: string,
     liked: boolean | null | undefined,
     onSuccess?: ((liked: boolean) => void) | null,
-    onError?: ((error: string) => void) | null,
+    onError?: OnError | null,
   ): void {
-    const unlike = liked === true;
-    void HttpManager.getInstance().post(
-      unlike ? CANCEL_ZAN_PATH : ZAN_PATH,
-      { id: String(id), keyIndex, action: CircleConstant.CIRCLE_ACTION_LIKE },
-      (map: unknown) => {
-        console.log("setZanState onSuccess:", map);
-        if (!isOk(map)) {
-          onError?.(emOf(map));
+    const was = liked === true;
+    postForm(
+      "setZanState",
+      was ? CANCEL_ZAN_PATH : ZAN_PATH,
+      { id: idText(id), keyIndex, action: CircleConstant.CIRCLE_ACTION_LIKE },
+      (reply) => {
+        if (!isOk(reply)) {
+          onError?.(emOf(reply), true);
           return;
         }
         if (!onSuccess) return;
-        showToast(unlike ? ZAN_CANCELLED : ZAN_DONE);
-        onSuccess(!unlike);
+        showToast(was ? "已取消赞" : "点赞成功");
+        onSuccess(!was);
       },
-      (error) => {
-        console.log(`setZanState onError:${error}`);
-        onError?.(error);
-      },
+      onError,
     );
   }
 }

@@ -1,0 +1,59 @@
+// The topics of a circle: "#title#", whether the user takes part, the description and two counts.
+// A tap, also on the badge, opens the topic's page (taking part happens there).
+import { Fragment } from "react";
+import { appNavigator } from "@/base/app_context";
+import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import { SearchTool } from "../discovery_standins";
+import { SpansText } from "./text_spans";
+
+export function TopicWidget({
+  list,
+  keyword,
+}: {
+  list: readonly CircleTopicListDataContent[] | null | undefined;
+  keyword?: string | null;
+}) {
+  if (!list || list.length === 0) return null;
+  return (
+    <div className="tile-list" data-testid="topic-widget">
+      {list.map((item, i) => {
+        const joined = item.haveJoined === true;
+        return (
+          <Fragment key={item.id ?? `topic-${i}`}>
+            {i > 0 ? <div className="tile-separator" /> : null}
+            <div
+              className="topic-tile"
+              data-testid="topic-tile"
+              role="button"
+              onClick={() => void appNavigator().pushNamed("TopicDetailPage", { intentData: item })}
+            >
+              <div className="topic-title-row">
+                <SpansText
+                  className="topic-title"
+                  maxLines={1}
+                  spans={SearchTool.getTextSpanList(`#${item.title ?? ""}#`, 19.8, keyword, "#2B82DF")}
+                />
+                <span
+                  className="topic-badge"
+                  data-testid="topic-badge"
+                  style={{ background: joined ? "#CCCCCC" : "#2485E7" }}
+                >
+                  {joined ? "已参与" : "参与"}
+                </span>
+              </div>
+              <SpansText
+                className="topic-description"
+                maxLines={2}
+                spans={SearchTool.getTextSpanList(item.description, 16.5, keyword)}
+              />
+              <div className="topic-counts">
+                <span>{`新增${item.contentTotal ?? ""}条内容`}</span>
+                <span>{`${item.joinerTotal ?? ""}名企业家参与`}</span>
+              </div>
+            </div>
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}

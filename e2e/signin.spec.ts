@@ -45,7 +45,8 @@ const routeNames = (page: Page) =>
 const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
 /** Something of the page itself, once its code has loaded (not the loading stand-in). */
 const content = (page: Page, route: string) =>
-  top(page, route).locator("button, input, [data-testid]").first();
+  // Visible: the main page keeps its other tab pages, hidden, in the same section.
+  top(page, route).locator("button:visible, input:visible, [data-testid]:visible").first();
 const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 
 /** Moves time on in small steps until the locator shows (lazy pages reveal on a timer). */

@@ -16,7 +16,7 @@ function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function zipStored(files: { name: string; text: string }[]): Uint8Array {
+export function zipStored(files: { name: string; text: string }[]): Uint8Array {
   const enc = new TextEncoder();
   const locals: Uint8Array[] = [];
   const centrals: Uint8Array[] = [];
@@ -70,7 +70,7 @@ function zipStored(files: { name: string; text: string }[]): Uint8Array {
   return out;
 }
 
-const escapeXml = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+export const escapeXml = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 /** A .docx whose body holds the given paragraphs, the first as a bold title. */
 export function buildDocx(paragraphs: string[]): Uint8Array {

@@ -231,8 +231,8 @@ export const handlers: RequestHandler[] = [
     `${NEWS}/geturlcontent`,
     signed((call) => {
       const a = demoArticleByUrl(call.query.url);
-      if (!a) return ok("");
-      return ok(a.body);
+      // Pages of other areas (the tool library's documents) are answered by their own handlers.
+      return a ? ok(a.body) : undefined;
     }),
   ),
   http.get(
@@ -351,4 +351,12 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   http.get(`${TERMS}/hotnewswordslist`, signed(detail)),
+];
+
+/** A page that no area knows has no content. */
+export const fallbacks: RequestHandler[] = [
+  http.get(
+    `${NEWS}/geturlcontent`,
+    signed(() => ok("")),
+  ),
 ];

@@ -2,8 +2,16 @@
 // `*.handlers.ts` file next to this one; they are collected here.
 import type { RequestHandler } from "msw";
 
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>("./*.handlers.ts", { eager: true });
+// A file may also export `fallbacks`: handlers that answer a path only when no area's own
+// handler of that path has (a resolver that returns nothing hands the request on).
+const modules = import.meta.glob<{ handlers: RequestHandler[]; fallbacks?: RequestHandler[] }>(
+  "./*.handlers.ts",
+  { eager: true },
+);
 
-export const handlers: RequestHandler[] = Object.keys(modules)
-  .sort()
-  .flatMap((key) => modules[key].handlers);
+const files = Object.keys(modules).sort();
+
+export const handlers: RequestHandler[] = [
+  ...files.flatMap((key) => modules[key].handlers),
+  ...files.flatMap((key) => modules[key].fallbacks ?? []),
+];

@@ -1,7 +1,18 @@
-// The second-level menus of the tool library's management tools, written by the tools tab.
+// The first-level categories under the tools tab's "主题工具" / "管理工具" entry, as the tools
+// tab last received them; the filtered document list reads them without listening.
 import { ChangeNotifier } from "@/base/change_notifier";
+import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 
 export class ToolSecondTagProvider extends ChangeNotifier {
-  /** Absent until a category tree with that branch has arrived. */
-  menus: unknown[] | null = null;
+  private _list: ToolCategoryDataMenusMenusMenus[] | null = null;
+
+  /** Absent until a tree with that branch has arrived; never cleared. */
+  get list(): ToolCategoryDataMenusMenusMenus[] | null {
+    return this._list;
+  }
+
+  setList(list: ToolCategoryDataMenusMenusMenus[] | null): void {
+    this._list = list;
+    this.notifyListeners();
+  }
 }

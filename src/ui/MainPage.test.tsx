@@ -124,7 +124,9 @@ describe("MainPage", () => {
     expect(selected()).toBe("社区");
     expect(currentPage()).toBe("CirclePage");
     // Both events go out for the refused tap as well; a title outside the five has no stay event.
-    expect(events().slice(-2)).toEqual([
+    // (The tab pages shown meanwhile send reports of their own, which are not the tab bar's.)
+    const tabBarEvents = events().filter(([name]) => name === "click_bottom_navbar_item" || name === "");
+    expect(tabBarEvents.slice(-2)).toEqual([
       ["click_bottom_navbar_item", [{ tab_name: "活动" }]],
       ["", [{ duration: expect.any(String) }]],
     ]);

@@ -17,10 +17,7 @@ export function assetUrl(path: string): string | undefined {
   return byPath.get(path.replace(/^\/+/, ""));
 }
 
-/**
- * Adds the pictures an area bundles with its own code, under the design paths they answer
- * ("assets/img/x.svg"): they load with that area instead of with the app's first screen.
- */
-export function registerAssets(entries: Readonly<Record<string, string>>): void {
-  for (const [path, url] of Object.entries(entries)) byPath.set(path, url);
+/** Adds the pictures an area bundles with its own code ("assets/img/x.svg": URL), so they load with its pages. */
+export function registerAssetUrls(urls: Readonly<Record<string, string>>): void {
+  for (const path in urls) byPath.set(path, urls[path]);
 }

@@ -96,7 +96,8 @@ describe("MyDialogContent", () => {
     expect(demoRequestsTo(SAVE_COLUMN_PATH)[0].body).toMatchObject({
       classIds: "101,102,103,104,105,106,107,109",
     });
-    expect(provider.editBase).toBeNull();
+    // The provider's editing operations load on demand; the edit ends once they have run.
+    await waitFor(() => expect(provider.editBase).toBeNull());
     expect(events("channels_subscribe")[0][2]).toHaveLength(9);
   });
 

@@ -113,6 +113,8 @@ export interface DownloadOptions {
   onProgress?: (received: number, total: number) => void;
   /** False: a plain client without signature and token (default: the shared signed client). */
   signed?: boolean;
+  /** A reply without a length counts as the whole file (default: it is a failure). */
+  acceptUnknownLength?: boolean;
 }
 
 export class HttpManager {
@@ -329,7 +331,8 @@ export class HttpManager {
 
   /**
    * Saves the document at `url` to `savePath`. Exactly one outcome: onDone with the total size
-   * once the whole file is in place, or onFail (-1 when the server gives no length).
+   * once the whole file is in place, or onFail (-1 when the server gives no length, unless
+   * `acceptUnknownLength`: the whole body received is then the file).
    */
   async downloadFile(
     savePath: string,
@@ -367,12 +370,14 @@ export class HttpManager {
         },
       });
       clearTimeout(idle);
-      const length = Number.parseInt(String(response.headers["content-length"] ?? ""), 10);
-      if (!Number.isFinite(length) || length < 0) {
+      const announced = Number.parseInt(String(response.headers["content-length"] ?? ""), 10);
+      const body = response.data as ArrayBuffer | Uint8Array;
+      const knownLength = Number.isFinite(announced) && announced >= 0;
+      if (!knownLength && !options.acceptUnknownLength) {
         runCallback("onFail", () => onFail(-1));
         return;
       }
-      const body = response.data as ArrayBuffer | Uint8Array;
+      const length = knownLength ? announced : body.byteLength;
       const encoded = String(response.headers["content-encoding"] ?? "identity").toLowerCase();
       if (encoded === "identity" && body.byteLength !== length) {
         throw new Error(`incomplete download: ${body.byteLength} of ${length} bytes`);

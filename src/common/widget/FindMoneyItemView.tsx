@@ -1,0 +1,136 @@
+// The chip group of one filter row of the look-ups: its options in a grid of three, "更多" and
+// "收起" for long rows, "不限" as the no-constraint choice, at most eight picks. The row is
+// edited in place; the owner reads its `selected` when it needs the choice.
+import { useReducer } from "react";
+import { usePageContext } from "@/base/navigator";
+import { showToast } from "@/base/toast_overlay";
+import { CityPickDialog } from "@/common/dialog/CityPickDialog";
+import { ProvincePickDialog } from "@/common/dialog/ProvincePickDialog";
+import { type FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
+import { registerAssetUrls } from "@/util/assets";
+import { AssetsImage } from "./AssetsImage";
+import "./find_money_item_view.css";
+import whyIcon from "./img/ic_fund_why.svg?url";
+
+// The row's info icon, bundled with the row view rather than with the app's start.
+registerAssetUrls({ "assets/img/ic_fund_why.svg": whyIcon });
+
+export const MORE = "更多";
+export const FOLD = "收起";
+export const MAX_PICKS = 8;
+export const MAX_PICKS_TEXT = "最多选择八个";
+
+const CITY_ROWS = ["总部地区", "服务地区"];
+const PROVINCE_ROWS = ["投资地区"];
+
+/** The cells a row shows: every option, or the first five and "更多" while folded. */
+export function cellsOf(item: FindMoneyItem): string[] {
+  const options = item.options;
+  if (options.length <= 6) return [...options];
+  return item.collapsed ? [...options.slice(0, 5), MORE] : [...options, FOLD];
+}
+
+/** A tap on option `text`: the selection rules, in place. Answers false when refused. */
+export function toggleOption(item: FindMoneyItem, text: string): boolean {
+  if (text === UNLIMITED) {
+    item.selected = [UNLIMITED];
+    return true;
+  }
+  const at = item.selected.indexOf(text);
+  if (at >= 0) {
+    item.selected.splice(at, 1);
+    if (item.selected.length === 0) item.selected.push(UNLIMITED);
+    return true;
+  }
+  if (item.selected.length >= MAX_PICKS) return false;
+  item.selected = item.selected.filter((s) => s !== UNLIMITED);
+  item.selected.push(text);
+  return true;
+}
+
+/** A picker's result: nothing keeps the row, an empty list means "不限". */
+export function applyPicked(item: FindMoneyItem, picked: string[] | null | undefined): void {
+  if (!picked) return;
+  item.selected = picked.length > 0 ? [...picked] : [UNLIMITED];
+}
+
+export function FindMoneyItemView({
+  item,
+  showTitle,
+  onChange,
+}: {
+  item: FindMoneyItem;
+  showTitle: boolean;
+  /** Told after each change, for an owner that shows the choice elsewhere too. */
+  onChange?: () => void;
+}) {
+  const context = usePageContext();
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const redraw = () => {
+    bump();
+    onChange?.();
+  };
+
+  const more = () => {
+    const title = item.title ?? "";
+    const isCity = CITY_ROWS.includes(title);
+    if (isCity || PROVINCE_ROWS.includes(title)) {
+      const preselection = item.selected.includes(UNLIMITED) ? [] : [...item.selected];
+      const picker = isCity ? CityPickDialog : ProvincePickDialog;
+      picker.show(context, preselection, (picked) => {
+        applyPicked(item, picked);
+        redraw();
+      });
+      return;
+    }
+    item.collapsed = false;
+    redraw();
+  };
+
+  const tap = (text: string) => {
+    if (text === MORE) return more();
+    if (text === FOLD) {
+      item.collapsed = true;
+      redraw();
+      return;
+    }
+    if (!toggleOption(item, text)) showToast(MAX_PICKS_TEXT);
+    redraw();
+  };
+
+  return (
+    <div className="find-money-item" data-testid="find-money-item" data-title={item.title ?? ""}>
+      {showTitle ? (
+        <div className="find-money-item-title">
+          <span className="find-money-item-mark" />
+          <span>{item.title ?? ""}</span>
+          <button
+            type="button"
+            className="find-money-item-why"
+            aria-label="说明"
+            onClick={() => showToast(item.explanation ?? "")}
+          >
+            <AssetsImage path="assets/img/ic_fund_why.png" width={16} height={16} />
+          </button>
+        </div>
+      ) : null}
+      <div className="find-money-item-grid">
+        {cellsOf(item).map((text, i) => {
+          const chosen = text !== MORE && text !== FOLD && item.selected.includes(text);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold equal texts
+              key={i}
+              type="button"
+              className={`find-money-item-cell${chosen ? " is-chosen" : ""}`}
+              aria-pressed={chosen}
+              onClick={() => tap(text)}
+            >
+              <span className="find-money-item-cell-text">{text}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+// The results of the tool search: five tabs (all types, Word, PPT, PDF, Excel), each a paged
+// list of the documents whose title holds the keyword. A tab loads its first page whenever it is
+// selected, and a new search starts the selected tab again from page 1.
+import { PullToRefresh } from "antd-mobile";
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { Paging } from "@/common/widget/list/paging";
+import { ListNetworkImage } from "@/common/widget/network_images";
+import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
+import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
+import { RadiusTabIndicator } from "@/ui/circle/circle_detail/conponent/RadiusTabIndicator";
+import { SearchTool } from "@/ui/circle/search/SearchTool";
+import { ColorUtil } from "@/util/ColorUtil";
+import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
+import "../tool_assets";
+
+type Doc = ToolCategoryListDataRecords;
+
+/** What each row view shows. */
+interface RowLook {
+  content: boolean;
+  side: boolean;
+}
+
+const ALL_WIDGET: RowLook = { content: true, side: false };
+const WORD_WIDGET: RowLook = { content: true, side: false };
+const PDF_WIDGET: RowLook = { content: true, side: false };
+const PPT_WIDGET: RowLook = { content: false, side: false };
+const EXCEL_WIDGET: RowLook = { content: false, side: true };
+
+export const RESULT_TABS: readonly { title: string; fileType: string; look: RowLook }[] = [
+  { title: "全部", fileType: "", look: ALL_WIDGET },
+  { title: "Word", fileType: "DOC", look: WORD_WIDGET },
+  { title: "PPT", fileType: "PPT", look: PPT_WIDGET },
+  { title: "PDF", fileType: "PDF", look: PDF_WIDGET },
+  { title: "Excel", fileType: "EXCEL", look: EXCEL_WIDGET },
+];
+
+export interface ToolSearchResultPageState {
+  onSearchFresh(keyword: string): void;
+}
+
+function ResultRow({
+  doc,
+  keyword,
+  look,
+  onTap,
+}: {
+  doc: Doc;
+  keyword: string;
+  look: RowLook;
+  onTap: () => void;
+}) {
+  const spans = (text: string | null | undefined) =>
+    SearchTool.render(
+      SearchTool.getTextSpanList(text ?? "", 16.5, keyword, { fontColor: ColorUtil.Gray33() }),
+    );
+  const views = !!doc.viewNum && doc.viewNum !== "0";
+  return (
+    <button type="button" className="tool-result-row" data-testid="search-result-row" onClick={onTap}>
+      <span className="tool-result-texts">
+        <span className="tool-result-title">{spans(doc.title)}</span>
+        {look.content ? <span className="tool-result-content">{spans(doc.content)}</span> : null}
+        <span className="tool-result-file">
+          <ListNetworkImage url={doc.filePic} width={13} height={15} />
+          {views ? <span>{`${doc.viewNum}人阅读`}</span> : null}
+        </span>
+      </span>
+      {look.side ? (
+        <AssetsImage path="assets/img/ic_tool_excel.png" width={65} height={70} fit="contain" />
+      ) : null}
+    </button>
+  );
+}
+
+function TabList({
+  paging,
+  keyword,
+  look,
+  onOpen,
+}: {
+  paging: Paging<Doc>;
+  keyword: string;
+  look: RowLook;
+  onOpen: (doc: Doc) => void;
+}) {
+  useNotifier(paging);
+  const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
+  if (paging.isEmpty) {
+    return (
+      <SearchNoneWidget
+        text="很抱歉，未找到您想要的内容"
+        asset="assets/img/bg_search_none.png"
+        showLink
+        onTap={() => {}}
+      />
+    );
+  }
+  return (
+    <div className="tool-result-scroll" {...loadMore}>
+      <PullToRefresh onRefresh={async () => void paging.reload()}>
+        <div className="tool-result-list">
+          <PagedListBody
+            paging={paging}
+            renderRow={(doc: Doc, i) => (
+              <ResultRow
+                key={`${doc.crawlerId ?? ""}-${i}`}
+                doc={doc}
+                keyword={keyword}
+                look={look}
+                onTap={() => onOpen(doc)}
+              />
+            )}
+          />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+const SWIPE_PX = 60;
+
+export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyword: string }>(
+  function ToolSearchResultPage({ keyword: initialKeyword }, ref) {
+    const context = usePageContext();
+    const guard = useRequestGuard();
+    const keyword = useRef(initialKeyword);
+    const [shownKeyword, setShownKeyword] = useState(initialKeyword);
+    const [selected, setSelected] = useState(0);
+    const pagings = useRef<(Paging<Doc> | null)[]>(RESULT_TABS.map(() => null));
+    const touch = useRef<{ x: number; y: number } | null>(null);
+
+    const pagingOf = (index: number): Paging<Doc> => {
+      let paging = pagings.current[index];
+      if (!paging) {
+        const { fileType } = RESULT_TABS[index];
+        paging = new Paging<Doc>(
+          (pageNo) =>
+            new Promise((resolve, reject) => {
+              void ToolSearchRequestUtil.requestToolAllList(
+                context,
+                keyword.current,
+                fileType,
+                pageNo,
+                guard.live(resolve),
+                () => {},
+                guard.live((text: string) => reject(new Error(text || "请求错误"))),
+              );
+            }),
+          { pageSize: 10 },
+        );
+        pagings.current[index] = paging;
+      }
+      return paging;
+    };
+
+    // The first tab loads by itself when the view is created.
+    const started = useRef(false);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the view is created
+    useEffect(() => {
+      if (started.current) return;
+      started.current = true;
+      void pagingOf(0).reload();
+    }, []);
+
+    const requestTabData = (index: number) => void pagingOf(index).reload();
+
+    useImperativeHandle(ref, () => ({
+      onSearchFresh(next: string) {
+        keyword.current = next;
+        setShownKeyword(next);
+        requestTabData(selected);
+      },
+    }));
+
+    const select = (index: number) => {
+      if (index < 0 || index >= RESULT_TABS.length) return;
+      setSelected(index);
+      requestTabData(index);
+    };
+
+    const open = (doc: Doc) =>
+      guard.push("document", () =>
+        context.navigator.pushNamed("ToolDetailPage", { intentData: doc, title: keyword.current }),
+      );
+
+    const tab = RESULT_TABS[selected];
+    return (
+      <div className="tool-results" data-testid="tool-search-results">
+        <div className="tool-result-tabs" role="tablist">
+          {RESULT_TABS.map((t, i) => (
+            <button
+              key={t.title}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              className={`tool-result-tab${i === selected ? " is-selected" : ""}`}
+              onClick={() => select(i)}
+            >
+              <span className="tool-result-tab-label">
+                {i === selected ? <RadiusTabIndicator /> : null}
+                <span className="tool-result-tab-text">{t.title}</span>
+              </span>
+            </button>
+          ))}
+        </div>
+        <div
+          className="tool-result-page"
+          onTouchStart={(e) => {
+            const p = e.touches[0];
+            touch.current = p ? { x: p.clientX, y: p.clientY } : null;
+          }}
+          onTouchEnd={(e) => {
+            const start = touch.current;
+            const p = e.changedTouches[0];
+            touch.current = null;
+            if (!start || !p) return;
+            const dx = p.clientX - start.x;
+            if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(p.clientY - start.y)) {
+              select(selected + (dx < 0 ? 1 : -1));
+            }
+          }}
+        >
+          <TabList
+            key={selected}
+            paging={pagingOf(selected)}
+            keyword={shownKeyword}
+            look={tab.look}
+            onOpen={open}
+          />
+        </div>
+      </div>
+    );
+  },
+);

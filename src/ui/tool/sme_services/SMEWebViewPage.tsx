@@ -1,0 +1,112 @@
+// One SME service: its own web page under a blue bar with back, the collect star and share.
+// Opening it counts a view and asks whether the user has collected it.
+import { useEffect, useRef, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { WebFrame } from "@/ui/public/WebFrame";
+import { UserUtil } from "@/util/user_util";
+import { ToolPageUtil } from "../util/tool_page_util";
+import { SMEUtil } from "./sme_util";
+import "../tool_detail.css";
+import "../tool_assets";
+
+export interface SMEViewParam {
+  id?: unknown;
+  firstTag?: string | null;
+  shareDescription?: string | null;
+  shareThumbUrl?: string | null;
+}
+
+export interface SMEWebViewPageArgs {
+  url?: string | null;
+  title?: string | null;
+  viewParam?: SMEViewParam | null;
+}
+
+export const LOGIN_TO_COLLECT = "登录后才能收藏";
+
+export function SMEWebViewPage({ args: given }: { args: SMEWebViewPageArgs }) {
+  const args = given ?? {};
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [viewParam] = useState<SMEViewParam>(() => args.viewParam ?? {});
+  const [collected, setCollected] = useState(false);
+  const started = useRef(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void ToolPageUtil.requestViewNum(viewParam.id, () => {});
+    void SMEUtil.getCollectState(
+      viewParam.id,
+      guard.live((have: boolean | null | undefined) => setCollected(have === true)),
+    );
+  }, []);
+
+  // One collect request at a time: `finish` re-arms the star when the request ends.
+  const star = guard.action("collect", (finish) => {
+    void UserUtil.hasLogin().then(
+      guard.live((signedIn: boolean) => {
+        if (!signedIn) {
+          finish();
+          UserUtil.showLoginDialog(context, LOGIN_TO_COLLECT);
+          return;
+        }
+        const was = collected;
+        void SMEUtil.collect(
+          viewParam.id,
+          was,
+          guard.live(() => setCollected(!was)),
+          finish,
+        );
+      }),
+      finish,
+    );
+  });
+
+  const share = () =>
+    ShareUtil.showToolDetailShare(
+      context,
+      viewParam.shareDescription ?? "",
+      viewParam.shareThumbUrl ?? "",
+      viewParam.firstTag ?? "",
+      viewParam.firstTag ?? "",
+      { haveContent: false },
+    );
+
+  return (
+    <div className="tool-web-page" data-testid="sme-web-view-page">
+      <HeaderView
+        backLabel="返回"
+        title={args.title ?? ""}
+        blueMode
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[
+          <button
+            key="star"
+            type="button"
+            className="tool-head-button"
+            aria-label={collected ? "取消收藏" : "收藏"}
+            aria-pressed={collected}
+            data-testid="collect-star"
+            onClick={star}
+          >
+            <AssetsImage
+              path={collected ? "assets/img/ic_collect_white.png" : "assets/img/ic_collect_no_white.png"}
+              width={21}
+              height={21}
+            />
+          </button>,
+          <button key="share" type="button" className="tool-head-button" aria-label="分享" onClick={share}>
+            <AssetsImage path="assets/img/ic_business_share.png" width={20} height={20} tint="#FFFFFF" />
+          </button>,
+        ]}
+      />
+      <WebFrame url={args.url ?? ""} title={args.title} />
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { demoRequests, resetDemoState } from "@demo/core";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import type { ThirdWebPageArgs } from "@/base/routes/tool_routes";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { demoServer } from "@/test/msw_server";
+import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { HttpManager } from "@/util/network/http_mgr";
+import { clearPrefsForTests } from "@/util/pref_util";
+import { ThirdWebPage } from "./ThirdWebPage";
+
+const ARGS: ThirdWebPageArgs = {
+  url: "https://partner.demo/tools/p-salary-1",
+  id: "p-salary-1",
+  title: "个税计算器",
+  thumbnailUrl: "https://partner.demo/icon.svg",
+};
+
+const PAGES = { ThirdWebPage: (a: unknown) => <ThirdWebPage args={a as ThirdWebPageArgs} /> };
+
+function open(args: ThirdWebPageArgs = ARGS) {
+  return renderPages(PAGES, "home", ["ThirdWebPage", args]);
+}
+
+const posted = (action: string) => demoRequests.filter((r) => r.path.endsWith(`/tools/${action}`));
+
+describe("ThirdWebPage", () => {
+  beforeEach(async () => {
+    resetDemoState();
+    await clearPrefsForTests();
+    HttpManager.mTokenString = "anonymous";
+    // The partner's own site answers the web view's reachability probe.
+    demoServer.use(http.all("https://partner.demo/*", () => new HttpResponse(null, { status: 200 })));
+  });
+
+  it("shows the address in the sandboxed frame and shares the app's page with the view count", async () => {
+    const share = vi.spyOn(ShareUtil, "showToolDetailShare").mockImplementation(() => {});
+    open();
+    const webFrame = screen.getByTestId("web-view-frame");
+    expect(webFrame.getAttribute("src")).toBe(ARGS.url);
+    expect(webFrame.getAttribute("sandbox")).toBe("allow-scripts allow-forms");
+    fireEvent.click(screen.getByRole("button", { name: "分享" }));
+    expect(share.mock.calls[0].slice(1)).toEqual([
+      "个税计算器已被用户浏览0次",
+      "https://partner.demo/icon.svg",
+      "个税计算器",
+      "个税计算器",
+      { haveContent: false },
+    ]);
+    await waitFor(() => expect(posted("operatePost")).toHaveLength(1));
+    expect(posted("operatePost")[0].body).toMatchObject({
+      crawlerId: "p-salary-1",
+      userId: null,
+      type: "view",
+    });
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole("button", { name: "分享" }));
+      expect(share.mock.calls.at(-1)?.[1]).toMatch(/已被用户浏览1\d+次/);
+    });
+  });
+
+  it("the star follows the replies, one request at a time", async () => {
+    await signInDemoUser();
+    open();
+    const star = screen.getByTestId("collect-star");
+    await waitFor(() => expect(posted("operatePost")).toHaveLength(1));
+    fireEvent.click(star);
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "true"));
+    expect(posted("collectPost")).toHaveLength(1);
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
+    expect(posted("disCollectPost")).toHaveLength(1);
+  });
+
+  it("signed out, the star stays off when the reply says so", async () => {
+    open();
+    const star = screen.getByTestId("collect-star");
+    fireEvent.click(star);
+    await waitFor(() => expect(posted("collectPost")).toHaveLength(1));
+    expect(star).toHaveAttribute("aria-pressed", "false");
+  });
+
+  it.each([
+    ["a page that is not http(s)", { ...ARGS, url: "javascript:alert(1)" }],
+    ["an address that is not text", { ...ARGS, url: 12 }],
+  ])("%s never loads in the frame", (_what, args) => {
+    open(args);
+    const webFrame = screen.queryByTestId("web-view-frame");
+    if (webFrame) expect(webFrame.getAttribute("src")).toBe("about:blank");
+    else expect(screen.getByText("很抱歉，源网站无法访问")).toBeInTheDocument();
+  });
+});

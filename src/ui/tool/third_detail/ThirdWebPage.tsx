@@ -1,0 +1,90 @@
+// A partner site's tool in the in-app browser, under a blue bar with back, the collect star and
+// share. Opening it reports a view, whose reply brings the collected state and the view count.
+import { useEffect, useRef, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { ThirdWebPageArgs } from "@/base/routes/tool_routes";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import type { ThirdCollectionData } from "@/entity/third_collection_entity";
+import { WebFrame } from "@/ui/public/WebFrame";
+import { shareDescription } from "../ToolDetailPage";
+import { ThirdWebPageUtil } from "./third_web_page_util";
+import "../tool_detail.css";
+
+const text = (v: unknown) => (typeof v === "string" ? v : "");
+
+export function ThirdWebPage({ args: given }: { args: ThirdWebPageArgs }) {
+  const args = given ?? {};
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [collected, setCollected] = useState(false);
+  const [viewNum, setViewNum] = useState<string | null>(null);
+  const started = useRef(false);
+
+  const take = (data: ThirdCollectionData) => {
+    setCollected(data.isCollect === true);
+    if (data.viewNum !== null && data.viewNum !== undefined) setViewNum(data.viewNum);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the view is reported once
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void ThirdWebPageUtil.getCollection(args.id, guard.live(take));
+  }, []);
+
+  const collect = guard.action("collect", (finish) => {
+    void ThirdWebPageUtil.collect(
+      args.id,
+      collected,
+      guard.live((data: ThirdCollectionData) => setCollected(data.isCollect === true)),
+      finish,
+    );
+  });
+
+  const share = () =>
+    ShareUtil.showToolDetailShare(
+      context,
+      shareDescription(text(args.title), viewNum),
+      text(args.thumbnailUrl),
+      text(args.title),
+      text(args.title),
+      { haveContent: false },
+    );
+
+  return (
+    <div className="tool-web-page" data-testid="third-web-page">
+      <HeaderView
+        backLabel="返回"
+        title=""
+        blueMode
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[
+          <button
+            key="star"
+            type="button"
+            className="tool-head-button"
+            aria-label={collected ? "取消收藏" : "收藏"}
+            aria-pressed={collected}
+            data-testid="collect-star"
+            onClick={collect}
+          >
+            <AssetsImage
+              path={collected ? "assets/img/star_blue.png" : "assets/img/star.png"}
+              width={20}
+              height={19}
+              tint="#FFFFFF"
+            />
+          </button>,
+          <span key="line" className="tool-head-line" />,
+          <button key="share" type="button" className="tool-head-button" aria-label="分享" onClick={share}>
+            <AssetsImage path="assets/img/ic_share.png" width={16} height={20} tint="#FFFFFF" />
+          </button>,
+        ]}
+      />
+      <WebFrame url={text(args.url)} title={text(args.title)} />
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+// The requests of the partner site page: the view report (which also tells the collected
+// state and the view count) and collecting or uncollecting the partner tool.
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { type ThirdCollectionData, ThirdCollectionEntity } from "@/entity/third_collection_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+import { UserUtil } from "@/util/user_util";
+
+export const OPERATE_POST_PATH = "/com/quorvel/harvex/tools/operatePost";
+export const COLLECT_POST_PATH = "/com/quorvel/harvex/tools/collectPost";
+export const DIS_COLLECT_POST_PATH = "/com/quorvel/harvex/tools/disCollectPost";
+
+/** Posts one form; onData gets the reply's "data" when it has one, failures are dropped. */
+async function send(
+  path: string,
+  form: Record<string, unknown>,
+  onData: (data: ThirdCollectionData) => void,
+  onEnd?: () => void,
+): Promise<void> {
+  void HttpManager.getInstance().post<Record<string, unknown>>(
+    HttpConstant.VIDEO_BANNER_BASE_URL + path,
+    form,
+    (map) => {
+      try {
+        const data = new ThirdCollectionEntity().fromJson(map).data;
+        if (data) onData(data);
+      } catch (e) {
+        console.log(`${path}: unreadable reply ${String(e)}`);
+      }
+      onEnd?.();
+    },
+    (text) => {
+      console.log(`${path} onError ${text}`);
+      onEnd?.();
+    },
+  );
+}
+
+export class ThirdWebPageUtil {
+  static async getCollection(id: unknown, onData: (data: ThirdCollectionData) => void): Promise<void> {
+    const userId = await UserUtil.getUserId();
+    return send(OPERATE_POST_PATH, { crawlerId: id, userId, type: "view" }, onData);
+  }
+
+  /** Collects (or, when `collected`, uncollects) the tool; the reply decides the new state. */
+  static async collect(
+    id: unknown,
+    collected: boolean,
+    onData: (data: ThirdCollectionData) => void,
+    onEnd: () => void,
+  ): Promise<void> {
+    const userId = await UserUtil.getUserId();
+    return send(
+      collected ? DIS_COLLECT_POST_PATH : COLLECT_POST_PATH,
+      { crawlerId: id, userId },
+      onData,
+      onEnd,
+    );
+  }
+}

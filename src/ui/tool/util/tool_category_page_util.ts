@@ -1,0 +1,247 @@
+// The requests and usage reports of the tool category page and the filtered document list,
+// and the texts both derive from their route arguments.
+import { appContext } from "@/base/app_context";
+import type { ToolCategoryListPageArgs, ToolCategoryPageArgs } from "@/base/routes/tool_routes";
+
+export type { ToolCategoryListPageArgs, ToolCategoryPageArgs };
+
+import { MyAppNavigatorKey } from "@/base/navigator";
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { Paging } from "@/common/widget/list/paging";
+import { OperatEntity } from "@/entity/operat_entity";
+import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
+import { type ToolCategoryListDataRecords, ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
+import { ToolCategoryProvider } from "@/providers/tool_category_provider";
+import { BuryingUtil } from "@/util/BuryingUtil";
+import { HttpManager } from "@/util/network/http_mgr";
+import { buildQuery, type QueryValue } from "@/util/network/query";
+import { UserUtil } from "@/util/user_util";
+
+type Node = ToolCategoryDataMenusMenusMenus;
+type Doc = ToolCategoryListDataRecords;
+
+export const TOOL_LIST_PATH = "/com/quorvel/harvex/tools/getList";
+export const TOOL_OPERATE_PATH = "/harvex/com/quorvel/harvex/tools/operate";
+/** The tab whose lists send the entry's name as "firstTag". */
+export const INDUSTRY_TAB = "行业工具";
+/** The tab whose documents open with an empty "firstTag". */
+export const ROLE_TAB = "角色工具";
+
+function argsOf(args: unknown): ToolCategoryPageArgs {
+  return args !== null && typeof args === "object" ? (args as ToolCategoryPageArgs) : {};
+}
+
+/** The signed-in user's id as a query value: its digits, or the empty text. */
+async function userIdText(): Promise<string> {
+  const id = await UserUtil.getUserId();
+  return id === null || id === undefined ? "" : String(id);
+}
+
+/** The documents of a list reply: its records, or an empty page. */
+function recordsOf(map: unknown): Doc[] {
+  const entity = new ToolCategoryListEntity().fromJson(map as Record<string, unknown>);
+  return entity.data?.records ?? [];
+}
+
+function getDocuments(
+  path: string,
+  callback: (docs: Doc[]) => void,
+  onError: ((text: string) => void) | undefined,
+): void {
+  void HttpManager.getInstance().get<Record<string, unknown>>(
+    path,
+    (map) => {
+      let docs: Doc[];
+      try {
+        docs = recordsOf(map);
+      } catch (e) {
+        console.log(`tool list: unreadable reply ${String(e)}`);
+        if (onError) onError("数据读取失败");
+        else callback([]);
+        return;
+      }
+      callback(docs);
+    },
+    (text) => {
+      console.log(`tool list onError ${text}`);
+      if (onError) onError(text);
+      else callback([]);
+    },
+  );
+}
+
+function reportContext() {
+  return MyAppNavigatorKey.currentContext ?? appContext();
+}
+
+export class ToolCategoryPageUtil {
+  static getOutTab(args: unknown): string {
+    return argsOf(args).first_tab_name ?? "";
+  }
+
+  static getFirstTag(args: unknown): string {
+    return argsOf(args).category_list?.className ?? "";
+  }
+
+  static getTittle(args: unknown): string {
+    return `${argsOf(args).category_list?.className ?? ""}相关工具`;
+  }
+
+  static getFirstLevelList(args: unknown): Node[] {
+    return argsOf(args).category_list?.menus ?? [];
+  }
+
+  /**
+   * One page of the documents of a category pair. Without `onError` a failure counts as an
+   * empty page, as the lists that take no retry expect.
+   */
+  static async getList(
+    page: number,
+    outTab: string | null | undefined,
+    firstTag: string | null | undefined,
+    secendTag: string | null | undefined,
+    thirdTag: string | null | undefined,
+    callback: (docs: Doc[]) => void,
+    onError?: (text: string) => void,
+  ): Promise<void> {
+    const userId = await userIdText();
+    const query: [string, QueryValue][] = [
+      ["size", 10],
+      ["page", page],
+      ["secendTag", secendTag ?? ""],
+      ["thirdTag", thirdTag ?? ""],
+    ];
+    if (outTab === INDUSTRY_TAB) query.push(["firstTag", firstTag ?? ""]);
+    query.push(["userId", userId]);
+    getDocuments(
+      `${HttpConstant.VIDEO_BANNER_BASE_URL}${TOOL_LIST_PATH}?${buildQuery(query)}`,
+      callback,
+      onError,
+    );
+  }
+
+  /** One page of the filtered document list; "firstTag" always goes out empty. */
+  static async getCategoryList(
+    page: number,
+    secendTag: string | null | undefined,
+    thirdTag: string | null | undefined,
+    callback: (docs: Doc[]) => void,
+    fileType: string | null | undefined,
+    onError?: (text: string) => void,
+  ): Promise<void> {
+    const userId = await userIdText();
+    const query = buildQuery([
+      ["firstTag", ""],
+      ["secendTag", secendTag ?? ""],
+      ["thirdTag", thirdTag ?? ""],
+      ["fileType", fileType ?? ""],
+      ["page", page],
+      ["size", 10],
+      ["userId", userId],
+    ]);
+    getDocuments(`${HttpConstant.TOOL_SEARCH_BASE_URL}${TOOL_LIST_PATH}?${query}`, callback, onError);
+  }
+
+  /** Hides a document for the user; the answer is only logged. */
+  static async notShowDocument(crawlerId: string | null | undefined): Promise<void> {
+    const userId = await UserUtil.getUserId();
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      TOOL_OPERATE_PATH,
+      { crawlerId, userId, type: "shut" },
+      (map) => {
+        try {
+          console.log(`notShowDocument ${new OperatEntity().fromJson(map).data?.msg ?? ""}`);
+        } catch (e) {
+          console.log(`notShowDocument: unreadable reply ${String(e)}`);
+        }
+      },
+      (text) => console.log(`notShowDocument onError ${text}`),
+    );
+  }
+
+  static reportThirdType(args: unknown, firstLevel: Node | null): void {
+    void BuryingUtil.report(reportContext(), "tool_third_type_click", [
+      {
+        first_type: ToolCategoryPageUtil.getOutTab(args),
+        second_type: ToolCategoryPageUtil.getFirstTag(args),
+        name: firstLevel?.className ?? null,
+        pages: ToolCategoryPageUtil.getTittle(args),
+      },
+    ]);
+  }
+
+  static reportFourthType(args: unknown, firstLevel: Node | null, secondLevel: Node | null): void {
+    void BuryingUtil.report(reportContext(), "tool_fourth_type_click", [
+      {
+        first_type: ToolCategoryPageUtil.getOutTab(args),
+        second_type: ToolCategoryPageUtil.getFirstTag(args),
+        third_type: firstLevel?.className ?? null,
+        name: secondLevel?.className ?? null,
+        pages: ToolCategoryPageUtil.getTittle(args),
+      },
+    ]);
+  }
+
+  static reportContentClick(
+    args: unknown,
+    firstLevel: Node | null,
+    secondLevel: Node | null,
+    doc: Doc,
+  ): void {
+    void BuryingUtil.report(reportContext(), "tool_content_list_click", [
+      {
+        first_type: ToolCategoryPageUtil.getOutTab(args),
+        second_type: ToolCategoryPageUtil.getFirstTag(args),
+        third_type: firstLevel?.className ?? null,
+        fourth_type: secondLevel?.className ?? null,
+        name: doc.title,
+        pages: ToolCategoryPageUtil.getTittle(args),
+      },
+    ]);
+  }
+
+  private static hiddenFields(args: unknown, firstLevel: Node | null, secondLevel: Node | null, doc: Doc) {
+    return {
+      name: doc.title,
+      fourth_type: secondLevel?.className ?? null,
+      third_type: firstLevel?.className ?? null,
+      second_type: ToolCategoryPageUtil.getFirstTag(args),
+      first_type: ToolCategoryPageUtil.getOutTab(args),
+      pages: ToolCategoryPageUtil.getTittle(args),
+    };
+  }
+
+  static reportHiddenClick(args: unknown, firstLevel: Node | null, secondLevel: Node | null, doc: Doc): void {
+    void BuryingUtil.report(reportContext(), "tool_content_hidden_click", [
+      ToolCategoryPageUtil.hiddenFields(args, firstLevel, secondLevel, doc),
+    ]);
+  }
+
+  static reportHiddenSure(args: unknown, firstLevel: Node | null, secondLevel: Node | null, doc: Doc): void {
+    void BuryingUtil.report(reportContext(), "tool_content_hidden_sure", [
+      ToolCategoryPageUtil.hiddenFields(args, firstLevel, secondLevel, doc),
+    ]);
+  }
+}
+
+/** One page of the category page's documents, for the provider's paging. */
+export function listPage(pageNo: number, provider: ToolCategoryProvider): Promise<Doc[]> {
+  return new Promise<Doc[]>((resolve, reject) => {
+    void ToolCategoryPageUtil.getList(
+      pageNo,
+      ToolCategoryPageUtil.getOutTab(provider.args),
+      ToolCategoryPageUtil.getFirstTag(provider.args),
+      provider.firstLevelMenu?.className,
+      provider.secondLevelMenu?.className,
+      resolve,
+      (text) => reject(new Error(text)),
+    );
+  });
+}
+
+// The category page's provider pages through this request.
+ToolCategoryProvider.pagingOf = (provider) => {
+  const paging = new Paging<Doc>((pageNo) => listPage(pageNo, provider), { pageSize: 10 });
+  paging.addListener(() => provider.notifyListeners());
+  return paging;
+};

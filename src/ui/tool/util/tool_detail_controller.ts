@@ -1,0 +1,143 @@
+// The requests of the document detail page (view and download reports, collecting, similar
+// documents) and where a downloaded document is kept.
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { OperatEntity } from "@/entity/operat_entity";
+import { type ToolRelativeData, ToolRelativeEntity } from "@/entity/tool_relative_entity";
+import { safeBaseName } from "@/platform/files";
+import { FileUtil } from "@/util/file_util";
+import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { buildQuery } from "@/util/network/query";
+import { UserUtil } from "@/util/user_util";
+
+export const OPERATE_PATH = "/harvex/com/quorvel/harvex/tools/operate";
+export const COLLECT_PATH = "/harvex/com/quorvel/harvex/tools/collect";
+export const DIS_COLLECT_PATH = "/harvex/com/quorvel/harvex/tools/disCollect";
+export const DETAIL_LIST_PATH = "/com/quorvel/harvex/tools/getDetailList";
+
+/** Shown when a refused collect reply brings no message of its own. */
+export const COLLECT_FAILED = "操作失败，请稍后重试";
+
+const TYPE_PICTURES: Record<string, string> = {
+  DOC: "assets/img/ic_doc.png",
+  PPT: "assets/img/ic_ppt.png",
+  EXCEL: "assets/img/ic_xls.png",
+  ARTICLE: "assets/img/ic_txt.png",
+  PDF: "assets/img/ic_pdf.png",
+  RAR: "assets/img/ic_rar.png",
+  ZIP: "assets/img/ic_zip.png",
+};
+
+/** The reply's message, or the given default when it has none. */
+export function emOf(reply: unknown, fallback: string): string {
+  const em = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).em : undefined;
+  return typeof em === "string" && em !== "" ? em : fallback;
+}
+
+export class ToolDetailController {
+  /**
+   * Reports a "view" or "download" of a document; onSuccess receives whether the document is
+   * collected (absent when the reply has no data).
+   */
+  static async operate(
+    type: string,
+    crawlerId: string | null | undefined,
+    onSuccess?: ((isCollect: boolean | null | undefined) => void) | null,
+    onError?: (() => void) | null,
+  ): Promise<void> {
+    const userId = await UserUtil.getUserId();
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      OPERATE_PATH,
+      { crawlerId, userId, type },
+      (map) => {
+        let isCollect: boolean | null | undefined;
+        try {
+          isCollect = new OperatEntity().fromJson(map).data?.isCollect;
+        } catch (e) {
+          console.log(`operate ${type}: unreadable reply ${String(e)}`);
+          onError?.();
+          return;
+        }
+        onSuccess?.(isCollect);
+      },
+      (text) => {
+        console.log(`operate ${type} onError ${text}`);
+        onError?.();
+      },
+    );
+  }
+
+  /**
+   * Collects (or, when `collected`, uncollects) a document. onDone is told only when the reply's
+   * "ec" is 200; onRefused receives the reply's message or the failure text.
+   */
+  static async collect(
+    crawlerId: string | null | undefined,
+    collected: boolean,
+    onDone: () => void,
+    onRefused: (message: string) => void,
+  ): Promise<void> {
+    const userId = await UserUtil.getUserId();
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      collected ? DIS_COLLECT_PATH : COLLECT_PATH,
+      { crawlerId, userId },
+      (map) => {
+        if (readEc(map) === 200) onDone();
+        else onRefused(emOf(map, COLLECT_FAILED));
+      },
+      (text) => {
+        console.log(`collect onError ${text}`);
+        onRefused(COLLECT_FAILED);
+      },
+    );
+  }
+
+  /** The similar documents; an absent user goes out as "null". */
+  static async getDetailList(
+    firstTag: string,
+    secendTag: string,
+    thirdTag: string,
+    crawlerId: string | null | undefined,
+    onList: (list: ToolRelativeData[] | null) => void,
+  ): Promise<void> {
+    const userId = await UserUtil.getUserId();
+    const query = buildQuery([
+      ["firstTag", firstTag],
+      ["secendTag", secendTag],
+      ["thirdTag", thirdTag],
+      ["crawlerId", crawlerId],
+      ["userId", userId === null || userId === undefined ? null : String(userId)],
+    ]);
+    void HttpManager.getInstance().get<Record<string, unknown>>(
+      `${HttpConstant.VIDEO_BANNER_BASE_URL}${DETAIL_LIST_PATH}?${query}`,
+      (map) => {
+        try {
+          onList(new ToolRelativeEntity().fromJson(map).data);
+        } catch (e) {
+          console.log(`getDetailList: unreadable reply ${String(e)}`);
+        }
+      },
+      (text) => console.log(`getDetailList onError ${text}`),
+    );
+  }
+
+  /**
+   * The name a downloaded document is saved under: the last segment of its address, reduced to
+   * a base name that cannot leave the tools folder.
+   */
+  static fileNameOf(downloadUrl: string): string {
+    const at = downloadUrl.lastIndexOf("/");
+    const segment = at < 0 || at === downloadUrl.length - 1 ? downloadUrl : downloadUrl.slice(at + 1);
+    return safeBaseName(segment, "document");
+  }
+
+  /** The local file of a document, or null without an address (or a local folder). */
+  static async getFilePath(downloadUrl: string | null | undefined): Promise<string | null> {
+    if (!downloadUrl) return null;
+    const root = await FileUtil.getPhoneLocalPath();
+    return `${root}${FileUtil.TOOL_DIR}${ToolDetailController.fileNameOf(downloadUrl)}`;
+  }
+
+  static getPictureByType(fileType: string | null | undefined): string {
+    return (fileType && TYPE_PICTURES[fileType]) || "assets/img/ic_txt.png";
+  }
+}

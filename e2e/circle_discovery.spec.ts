@@ -297,8 +297,8 @@ test.describe("circle search", () => {
     await field.fill("门店");
     await field.press("Enter");
     const result = search.getByTestId("search-result");
-    await expect(result.getByTestId("circle-card")).toHaveCount(2);
-    const hit = result.getByTestId("circle-card").nth(1).locator("span span", { hasText: "门店" });
+    await expect(result.getByTestId("circle-tile")).toHaveCount(2);
+    const hit = result.getByTestId("circle-tile").nth(1).locator("[data-keyword]", { hasText: "门店" });
     await expect(hit).toHaveCSS("color", "rgb(36, 133, 231)");
     await page.screenshot({ path: `${SHOTS}/search_results_circles.png` });
     const tabs: [string, string, string][] = [
@@ -336,7 +336,7 @@ test.describe("circle search", () => {
     await expect(history).toHaveText(["没有这个词", "门店"]);
     await history.nth(1).click();
     await expect(field).toHaveValue("门店");
-    await expect(result.getByTestId("circle-card")).toHaveCount(2);
+    await expect(result.getByTestId("circle-tile")).toHaveCount(2);
     await field.fill("没有这个词");
     await field.press("Enter");
     await result.getByText("浏览其它内容 >>").click();

@@ -1,12 +1,12 @@
 // The bodies the circle discovery pages send and how their replies are taken, on the demo service.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { CircleContentDataContent } from "@/entity/circle_content_entity";
 import { isStale, setAccount } from "@/providers/added_circle_feeds";
 import { AddedCircleProvider, DISCOVER_MORE_NAME } from "@/providers/added_circle_provider";
 import { GaoXiaoSearchResultPageUtil } from "@/ui/gaoxiao/search/gao_xiao_search_result_page_util";
 import { HttpManager } from "@/util/network/http_mgr";
-import { CircleRequestUtil } from "./circle_detail/util/circle_request_util";
 import { AllCirclePageUtil } from "./util/all_circle_page_util";
 import { CircleRecommendPageUtil } from "./util/circle_recommend_page_util";
 import { CircleSearchRequestUtil } from "./util/circle_search_request_util";
@@ -120,7 +120,9 @@ describe("circle discovery requests", () => {
     expect(bodyOf(`${Q}/aes/E01704`)).toEqual({ id: "5002", joinQuanzi: "true" });
     setDemoOverride(`${Q}/aes/E01704`, { body: { ec: 500, em: "圈子已满员" }, once: true });
     const ok = vi.fn();
-    await wait<void>((done) => CircleRequestUtil.requestFocuCircle("5003", true, ok, done));
+    expect(await wait<string>((done) => CircleRequestUtil.requestFocuCircle("5003", true, ok, done))).toBe(
+      "圈子已满员",
+    );
     expect(ok).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual(["圈子已满员"]);
   });

@@ -49,7 +49,7 @@ describe("CircleSearchPage", () => {
     open({ isCircleInner: false });
     type("门店");
     search();
-    await waitFor(() => expect(screen.getAllByTestId("circle-card")).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
       "圈子",
       "话题",

@@ -29,12 +29,12 @@ import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/c
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
 import { CircleKindState } from "@/providers/circle_lists";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "../circle_icons";
 import { CategoryWidget, type CategoryWidgetState } from "../conponent/category_widget";
 import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "../conponent/circle_tab_bar";
 import { CircleViewWidget } from "../conponent/circle_view_widget";
-import { CircleImage } from "../discovery_standins";
 import { PersonalCircleRequestUtil } from "../util/personal_circle_request_util";
 import { ActivityWidget } from "../widget/activity_widget";
 import { NeedWidget } from "../widget/need_widget";

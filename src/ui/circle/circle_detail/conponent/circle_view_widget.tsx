@@ -2,9 +2,11 @@
 // Until the list arrives two empty tiles stand in its place.
 import { Fragment } from "react";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
-import { CircleImage, SearchTool } from "../discovery_standins";
+import { SearchTool } from "@/ui/circle/util/search_tool";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { JoinButton, openCircle, useJoinButton } from "../widget/circle_tile_parts";
 import { SpansText } from "../widget/text_spans";
+import "../widget/tiles.css";
 
 function talkingTitle(item: PersonalCircleListDataContent | null): string | null {
   const dto = item?.talkingHuatiDto;
@@ -24,7 +26,7 @@ function LisTileWidget({ item }: { item: PersonalCircleListDataContent | null })
           <SpansText
             className="circle-tile-name"
             maxLines={2}
-            spans={SearchTool.getTextSpanList(item?.name ?? "", 16.5, null, "#333333")}
+            spans={SearchTool.getTextSpanList(item?.name ?? "", 16.5, null, { fontColor: "#333333" })}
           />
           <div className="circle-tile-counts">
             {item ? `${item.joinerTotal ?? ""}人已加入     ${item.contentTotal ?? ""}条内容` : ""}

@@ -4,9 +4,11 @@ import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
+import { SearchTool } from "@/ui/circle/util/search_tool";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { CircleIcon } from "../circle_icons";
-import { CircleImage, SearchTool } from "../discovery_standins";
 import { SpansText, shorten } from "./text_spans";
+import "./tiles.css";
 
 export type JoinState = "无时间" | "已结束" | "已报名" | "报名中";
 
@@ -79,7 +81,9 @@ export function ActivityWidget({
                 <SpansText
                   className="activity-title"
                   maxLines={1}
-                  spans={SearchTool.getTextSpanList(item.activityTitle, 16.5, keyword, "#333333")}
+                  spans={SearchTool.getTextSpanList(item.activityTitle, 16.5, keyword, {
+                    fontColor: "#333333",
+                  })}
                 />
                 <span
                   className="activity-badge"

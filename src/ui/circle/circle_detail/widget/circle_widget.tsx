@@ -2,9 +2,11 @@
 // and a join button; a circle joined here counts one more member.
 import { useState } from "react";
 import type { SearchCircleListDataContent } from "@/entity/search_circle_list_entity";
-import { CircleImage, SearchTool } from "../discovery_standins";
+import { SearchTool } from "@/ui/circle/util/search_tool";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { JoinButton, openCircle, useJoinButton } from "./circle_tile_parts";
 import { countOf, SpansText } from "./text_spans";
+import "./tiles.css";
 
 function LisTileWidget({
   item,
@@ -24,7 +26,7 @@ function LisTileWidget({
           <SpansText
             className="circle-tile-name"
             maxLines={2}
-            spans={SearchTool.getTextSpanList(item.name ?? "", 16.5, keyword, "#333333")}
+            spans={SearchTool.getTextSpanList(item.name ?? "", 16.5, keyword, { fontColor: "#333333" })}
           />
           <div className="circle-tile-counts">
             {`${countOf(item.joinerTotal) + (joinedHere ? 1 : 0)}人已加入     ${item.contentTotal ?? ""}条内容`}

@@ -3,12 +3,13 @@ import { Fragment, useReducer } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
+import { SearchTool } from "@/ui/circle/util/search_tool";
 import { ColorUtil } from "@/util/ColorUtil";
-import { SearchTool } from "../discovery_standins";
 import { useLikeFlow } from "./like_flow";
 import { PersonalInfoWidget } from "./personal_info_widget";
 import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
 import { countOf, SpansText } from "./text_spans";
+import "./tiles.css";
 
 /** "我需要: " for a need (0), "我有资源: " for a resource on offer (1), else nothing. */
 export function needPrefix(type: unknown): string {
@@ -64,12 +65,9 @@ export function NeedWidget({
                     </span>
                   ) : null
                 }
-                spans={SearchTool.getTextSpanList(
-                  item.xuqiuQuestion ?? "",
-                  16.5,
-                  keyword,
-                  ColorUtil.Gray33(),
-                )}
+                spans={SearchTool.getTextSpanList(item.xuqiuQuestion ?? "", 16.5, keyword, {
+                  fontColor: ColorUtil.Gray33(),
+                })}
               />
               <ShareCommentPraiseWidget
                 commentCount={countOf(item.commentTotal)}

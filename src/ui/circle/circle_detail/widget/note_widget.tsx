@@ -4,12 +4,14 @@ import { Fragment, useReducer } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
+import { SearchTool } from "@/ui/circle/util/search_tool";
+import { HomeTypeTwoImage } from "@/ui/home/widget/home_type_two_image";
 import { ColorUtil } from "@/util/ColorUtil";
-import { HomeTypeTwoImage, SearchTool } from "../discovery_standins";
 import { useLikeFlow } from "./like_flow";
 import { PersonalInfoWidget } from "./personal_info_widget";
 import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
 import { countOf, SpansText } from "./text_spans";
+import "./tiles.css";
 
 /** The first address of a comma-separated picture list; empty when there is none. */
 export function firstPicture(pictures: string | null | undefined): string {
@@ -63,12 +65,9 @@ export function NoteWidget({
                 className="note-title"
                 testId="note-title"
                 maxLines={2}
-                spans={SearchTool.getTextSpanList(
-                  item.title ?? "暂无标题",
-                  16.5,
-                  keyword,
-                  ColorUtil.Gray33(),
-                )}
+                spans={SearchTool.getTextSpanList(item.title ?? "暂无标题", 16.5, keyword, {
+                  fontColor: ColorUtil.Gray33(),
+                })}
               />
               <div className="note-picture">
                 <HomeTypeTwoImage url={firstPicture(item.quanyourijiPicture)} height={190} />

@@ -2,8 +2,9 @@
 // and occupation. A tap opens the author's circle page, not the item.
 import type { MouseEvent } from "react";
 import { appNavigator } from "@/base/app_context";
-import { CircleImage } from "../discovery_standins";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { shorten } from "./text_spans";
+import "./tiles.css";
 
 /** What a tile fills for its author row; every field may be absent. */
 export interface PersonalIndoModel {

@@ -4,11 +4,12 @@ import { useReducer, useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
-import { HomeTypeTwoImage } from "../discovery_standins";
+import { HomeTypeTwoImage } from "@/ui/home/widget/home_type_two_image";
 import { useLikeFlow } from "./like_flow";
 import { firstPicture, TopicChip } from "./note_widget";
 import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
 import { countOf } from "./text_spans";
+import "./tiles.css";
 
 /** The number of pictures of a post, as its badge shows it. */
 export function pictureCount(pictures: string | null | undefined): number {

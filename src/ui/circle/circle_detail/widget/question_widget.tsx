@@ -7,11 +7,13 @@ import { usePageContext } from "@/base/navigator";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
+import { SearchTool } from "@/ui/circle/util/search_tool";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { PhoneUtil } from "@/util/phone_util";
 import { CircleSettings } from "../circle_settings";
-import { CircleImage, SearchTool } from "../discovery_standins";
 import { SpansText } from "./text_spans";
+import "./tiles.css";
 
 /** Up to 4 characters whole, else the first 4 (2 on a folded fold device) and "...". */
 export function questionAuthorName(name: string | null | undefined, foldedFold: boolean): string {

@@ -6,6 +6,7 @@ import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { CircleIcon } from "../circle_icons";
+import "./tiles.css";
 
 export interface ShareCommentPraiseProps {
   commentCount?: number | null;

@@ -1,6 +1,7 @@
 // Draws the spans of the keyword highlighter as one text, cut after `maxLines` lines.
 import type { CSSProperties, ReactNode } from "react";
-import type { TextSpan } from "../discovery_standins";
+import type { TextPiece } from "@/util/StringUtil";
+import { SEARCH_HIGHLIGHT_COLOR } from "../../util/search_tool";
 
 /** Cuts a text after `maxLines` lines, with an ellipsis or plainly. */
 export function clampStyle(maxLines: number | undefined, ellipsis: boolean): CSSProperties {
@@ -25,7 +26,7 @@ export function SpansText({
   style,
   testId,
 }: {
-  spans: readonly TextSpan[];
+  spans: readonly TextPiece[];
   maxLines?: number;
   ellipsis?: boolean;
   /** Spans drawn ahead of the highlighted text (a prefix that is never highlighted). */
@@ -45,7 +46,7 @@ export function SpansText({
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, in order
           key={i}
-          data-keyword={s.color === "#2485E7" ? "" : undefined}
+          data-keyword={s.color === SEARCH_HIGHLIGHT_COLOR ? "" : undefined}
           style={{ color: s.color, fontSize: s.fontSize }}
         >
           {s.text}

@@ -5,13 +5,16 @@ import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
 import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import { SearchCircleListDataContent } from "@/entity/search_circle_list_entity";
+import { SearchTool } from "@/ui/circle/util/search_tool";
 import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { memberAvatars, shownDescription } from "../CircleDetailPage";
-import { SearchTool } from "../discovery_standins";
 import { ActivityWidgetState, activityTimeLine, organiserName } from "./activity_widget";
 import { BillListWidget } from "./bill_list_widget";
+import { CircleWidget } from "./circle_widget";
 import { nextLikeCount } from "./like_flow";
 import { NeedWidget, needPrefix } from "./need_widget";
 import { firstPicture, NoteWidget } from "./note_widget";
@@ -25,6 +28,8 @@ describe("tile texts", () => {
     ["周明远", "周明远"],
     ["八个字的名字呀呀", "八个字的名字呀呀"],
     ["九个字的名字呀呀呀", "九个字的名字呀..."],
+    ["一二三四五六七八", "一二三四五六七八"],
+    ["一二三四五六七八九", "一二三四五六七..."],
   ])("author name %s shows as %s", (name, shown) => expect(personalInfoName(name)).toBe(shown));
 
   it.each([
@@ -37,6 +42,11 @@ describe("tile texts", () => {
       "03-18 · 八个字的公司名...九个字的职位名称...",
     ],
     [{ createTime: "03-18" }, "03-18 · "],
+    [
+      { createTime: "2024-03-18", companyName: "远航精密机械有限公司", occupation: "总经理" },
+      "2024-03-18 · 远航精密机械有...总经理",
+    ],
+    [{}, " · "],
   ])("author line of %o is %j", (model, line) => expect(personalInfoLine(model)).toBe(line));
 
   it.each([
@@ -60,6 +70,7 @@ describe("tile texts", () => {
     ["2021-06-01 09:00", "2021-06-02 17:30", "2021-06-01 09:00至"],
     ["2021-06-01 09:00", null, "2021-06-01 09:00至"],
     [null, "2021-06-02 17:30", "至"],
+    [null, "2021-06-01 17:30", "至"],
   ])("activity time %s – %s reads %s", (start, end, line) => expect(activityTimeLine(start, end)).toBe(line));
 
   it("an activity's sign-up state follows the end time and haveJoined", () => {
@@ -72,6 +83,19 @@ describe("tile texts", () => {
     expect(state(null, "2024-06-02 09:00", now)).toBe("报名中");
     expect(organiserName("八个字的名字呀呀")).toBe("八个字的名字呀呀");
     expect(organiserName("九个字的名字呀呀呀")).toBe("九个字的名字呀呀...");
+  });
+
+  it.each([
+    [true, "null", "无时间"],
+    [true, "2030-06-01 11:59", "已结束"],
+    [false, "2030-06-01 12:00", "报名中"],
+    [true, "2030-06-02 09:00:00", "已报名"],
+    [null, "2030-06-02 09:00", "报名中"],
+    // An end that cannot be read counts as not ended.
+    [true, "明天", "已报名"],
+  ])("joined %s, end %s at noon on 2030-06-01: %s", (joined, end, state) => {
+    const noon = new Date(2030, 5, 1, 12, 0).getTime();
+    expect(ActivityWidgetState.getJoinState(joined, end, noon)).toBe(state);
   });
 
   it("pictures: the first of the list and the number of them", () => {
@@ -87,6 +111,7 @@ describe("tile texts", () => {
     expect(nextLikeCount("12", false)).toBe(11);
     expect(nextLikeCount(null, true)).toBe(1);
     expect(nextLikeCount("0", false)).toBe(0);
+    expect([nextLikeCount(12, true), nextLikeCount(12, false), nextLikeCount(0, false)]).toEqual([13, 11, 0]);
   });
 
   it.each([
@@ -255,5 +280,56 @@ describe("tiles", () => {
     fireEvent.click(within(lists()[1]).getByRole("button", { name: /更多/ }));
     expect(lists().map((l) => within(l).getAllByTestId("bill-row").length)).toEqual([3, 6, 3]);
     expect(within(lists()[1]).queryByRole("button", { name: /更多/ })).toBeNull();
+  });
+});
+
+describe("CircleWidget", () => {
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    HttpManager.mTokenString = "anonymous";
+  });
+
+  const circle = () =>
+    Object.assign(new SearchCircleListDataContent(), {
+      id: "5010",
+      name: "烘焙门店运营圈",
+      joinerTotal: "389",
+      contentTotal: "1187",
+      joinStatus: "0",
+    });
+
+  it("signed out the join button opens the sign-in page and sends nothing", async () => {
+    const { nav } = renderPages({ home: () => <CircleWidget list={[circle()]} keyword="门店" /> }, "home");
+    expect(within(screen.getByTestId("circle-tile")).getByText("门店")).toHaveAttribute("data-keyword");
+    fireEvent.click(screen.getByRole("button", { name: "+加入" }));
+    await waitFor(() => expect(nav.routes.at(-1)?.name).toBe("loginPage"));
+    expect(demoRequestsTo("/quanzi/quanzi/api/aes/E01704")).toHaveLength(0);
+  });
+
+  it("joins only on ec 200: then the label and the count follow, nothing else is told; a refusal keeps them", async () => {
+    await signInDemoUser();
+    const heard = vi.fn();
+    bus.on("circle_add_page", heard);
+    const item = circle();
+    renderPages({ home: () => <CircleWidget list={[item]} keyword="门店" /> }, "home");
+    setDemoOverride("/quanzi/quanzi/api/aes/E01704", {
+      body: { ec: 500, em: "该圈子暂不接受加入" },
+      once: true,
+    });
+    fireEvent.click(screen.getByRole("button", { name: "+加入" }));
+    await waitFor(() => expect(shownToasts()).toEqual(["该圈子暂不接受加入"]));
+    expect(screen.getByText(/389人已加入/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "+加入" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "已加入" })).toBeInTheDocument());
+    expect(screen.getByText(/390人已加入/)).toBeInTheDocument();
+    // A tile changes only its own button: no event, and the list's record stays as it came.
+    expect(heard).not.toHaveBeenCalled();
+    expect(item.joinStatus).toBe("0");
+    fireEvent.click(screen.getByRole("button", { name: "已加入" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "+加入" })).toBeInTheDocument());
+    expect(screen.getByText(/389人已加入/)).toBeInTheDocument();
+    bus.off("circle_add_page", heard);
   });
 });

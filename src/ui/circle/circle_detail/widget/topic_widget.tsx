@@ -3,8 +3,9 @@
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
-import { SearchTool } from "../discovery_standins";
+import { SearchTool } from "@/ui/circle/util/search_tool";
 import { SpansText } from "./text_spans";
+import "./tiles.css";
 
 export function TopicWidget({
   list,
@@ -31,7 +32,9 @@ export function TopicWidget({
                 <SpansText
                   className="topic-title"
                   maxLines={1}
-                  spans={SearchTool.getTextSpanList(`#${item.title ?? ""}#`, 19.8, keyword, "#2B82DF")}
+                  spans={SearchTool.getTextSpanList(`#${item.title ?? ""}#`, 19.8, keyword, {
+                    fontColor: "#2B82DF",
+                  })}
                 />
                 <span
                   className="topic-badge"

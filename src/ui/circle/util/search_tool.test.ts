@@ -44,6 +44,7 @@ describe("SearchTool.getTextSpanList", () => {
         ["c", GREY],
       ],
     ],
+    ["合同", "合同", [["合同", "hit"]]],
     ["abc", "", [["abc", GREY]]],
     ["abc", null, [["abc", GREY]]],
     [null, "a", [["", GREY]]],

@@ -11,11 +11,11 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
+import { VipView } from "@/common/widget/VipView";
 import {
   type CircleQuestionListDataContent,
   CircleQuestionListEntity,
 } from "@/entity/circle_question_list_entity";
-import { VipView } from "@/ui/circle/publish/circle_standins";
 import { HttpManager } from "@/util/network/http_mgr";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";

@@ -2,7 +2,7 @@
 // centred), a filled pill, a filled box with a white notch at its bottom, and a short centred
 // underline. Each decoration works out its rectangle from the tab's rectangle and paints it on
 // a small canvas interface; `TabIndicatorMark` draws one as SVG under the selected tab.
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 export type TextDirection = "ltr" | "rtl";
 
@@ -344,5 +344,41 @@ export function TabIndicatorMark({
     >
       {canvas.nodes}
     </svg>
+  );
+}
+
+/**
+ * The decoration painted over the whole of its positioned parent, at the parent's measured size:
+ * for a tab that draws its own mark (the tool search results mark the selected label this way).
+ */
+export function FittedTabIndicatorMark({ decoration }: { decoration: TabIndicatorDecoration }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      const r = el.getBoundingClientRect();
+      setSize((old) =>
+        old && old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
+  return (
+    <span
+      ref={box}
+      aria-hidden="true"
+      data-testid="fitted-tab-indicator"
+      style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
+    >
+      {size && size.width > 0 ? (
+        <TabIndicatorMark decoration={decoration} width={size.width} height={size.height} />
+      ) : null}
+    </span>
   );
 }

@@ -17,8 +17,8 @@ import {
 } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import { type CircleTopicListDataContent, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { HttpManager } from "@/util/network/http_mgr";
-import { CircleImage } from "../circle_standins";
 import { sheetMaxHeight, showPublishSheet } from "./publish_sheet";
 
 export const TOPICS_PATH = "/quanzi/api/free/F02002";

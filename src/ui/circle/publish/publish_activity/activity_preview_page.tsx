@@ -9,7 +9,7 @@ import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleCreatorData } from "@/entity/circle_creator_entity";
-import { CircleImage } from "../circle_standins";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { ActivityPublishUtil } from "../util/activity_publish_util";
 import { LocalPicture } from "../widget/choose_media_view";
 import "../publish.css";

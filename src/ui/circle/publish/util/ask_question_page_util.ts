@@ -6,9 +6,10 @@ import { HttpConstant } from "@/common/constant/HttpConstant";
 import { AskQuestionEntity } from "@/entity/ask_question_entity";
 import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
+import { CircleDetailProvider } from "@/providers/circle_detail_provider";
+import { readProvider } from "@/providers/provider_registry";
 import { HttpManager } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
-import { requestQuestionData } from "../circle_standins";
 import type { PublishGuard } from "./publish_circle_page_util";
 
 export const QUESTION_PATH = "/quanzi/api/aes/E02301";
@@ -63,7 +64,7 @@ export class AskQuestionPageUtil {
               circleId: StringUtil.intToString(circleId),
             });
           }
-          requestQuestionData(0, circleId, 1);
+          readProvider(CircleDetailProvider).requestQuestionData(0, circleId, 1);
         }),
         guard.live(() => {
           finish();

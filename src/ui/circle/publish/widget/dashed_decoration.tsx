@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import "./dashed_decoration.css";
 
 export type TextDirection = "ltr" | "rtl";
 export type BoxShape = "rectangle" | "circle";

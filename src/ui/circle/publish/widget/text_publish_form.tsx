@@ -2,7 +2,7 @@
 // line and the description, an optional box below it, and the "发布" button.
 import type { ReactNode } from "react";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
-import { CircleImage } from "../circle_standins";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
 
 export interface TextPublishFormProps {
   testId: string;

@@ -357,7 +357,7 @@ test.describe("circle search", () => {
 
   test("inside a circle: five tabs from 话题, the circle id, and its own history", async ({ page }) => {
     await start(page, { useCount: 5 });
-    await push(page, "CircleSearchPage", { isCircleInner: true, circleId: "5007" });
+    await push(page, "CircleSearchPage", { isCircleInner: true, circleId: "5003" });
     const search = top(page, "CircleSearchPage");
     await expect(search.getByRole("searchbox")).toHaveAttribute(
       "placeholder",
@@ -367,16 +367,16 @@ test.describe("circle search", () => {
     await search.getByRole("searchbox").press("Enter");
     const result = search.getByTestId("search-result");
     await expect(result.getByRole("tab")).toHaveText(["话题", "活动", "问题", "圈友日记", "需求"]);
-    await expect(result.getByTestId("result-found")).toHaveText("为您找到2个话题");
+    await expect(result.getByTestId("result-found")).toHaveText("为您找到3个话题");
     await result.getByRole("tab", { name: "需求" }).click();
     await expect(result.getByTestId("result-found")).toHaveText("为您找到1个需求");
     expect((await bodies(page, `${Q}/free/F03307`))[0]).toEqual({
-      id: "5007",
+      id: "5003",
       keyWord: "门店",
       pageNo: "1",
       pageSize: "10",
     });
-    expect((await bodies(page, `${Q}/free/F03302`))[0].quanziId).toBe("5007");
+    expect((await bodies(page, `${Q}/free/F03302`))[0].quanziId).toBe("5003");
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/search_in_circle.png` });
     const stored = await page.evaluate(() => [

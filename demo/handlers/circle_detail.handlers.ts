@@ -1,425 +1,102 @@
-// The inside of a circle: its header and membership, the seven content lists with both sorts and
-// the activity filters, likes, favourites and comments with replies (kept in memory; only its
-// author deletes a comment), members' cards, contents, circles and follows, both rankings of
-// top members, an activity's sign-ups, and the pictures of all of it.
+// The inside of a circle: its header (the same record its profile page reads), joining and
+// leaving, the seven content lists with both sorts and the activity filters, likes, favourites
+// and comments with replies (only its author deletes a comment), members' cards, contents,
+// circles and follows, both rankings of top members and an activity's sign-ups. All of it is the
+// one circle world of `demo/core/circles.ts`.
 
-import { type DemoCall, fail, jsonReply, ok, onDemoReset, signed, unsigned } from "@demo/core";
+import { type DemoCall, envelope, fail, jsonReply, ok, signed } from "@demo/core";
 import {
-  DEMO_ACTIVITIES,
-  DEMO_CIRCLE_MEMBERS,
-  DEMO_CIRCLES,
-  DEMO_DIARY_POSTS,
-  DEMO_GOODS,
-  DEMO_NEEDS,
-  DEMO_QUESTIONS,
-  DEMO_TOPICS,
-  type DemoActivitySeed,
-  type DemoCircleMember,
-  type DemoCircleSeed,
-  type DemoDiarySeed,
-  type DemoNeedSeed,
-  type DemoQuestionSeed,
-  type DemoTopicSeed,
-} from "@demo/fixtures/circle";
-import { circleCoverSvg, crownSvg, memberAvatarSvg, sceneSvg } from "@demo/fixtures/circle_pictures";
-import { DEMO_CIRCLE_COMMENTS, type DemoCircleCommentSeed } from "@demo/fixtures/circle_post";
-import { HttpResponse, http, type RequestHandler } from "msw";
+  activities,
+  activityRecord,
+  addComment,
+  avatarUrl,
+  type Circle,
+  type Comment,
+  circles,
+  classNameOf,
+  comments,
+  commentsOn,
+  demoStamp,
+  diaries,
+  diaryRecord,
+  follows,
+  goods,
+  hoursBefore,
+  isMember,
+  isPerson,
+  itemOf,
+  joinCircle,
+  leaveCircle,
+  needRecord,
+  needs,
+  personOf,
+  publishTotalOf,
+  questionRecord,
+  questions,
+  rankingOf,
+  removeComment,
+  rootOf,
+  shortStamp,
+  topicRecord,
+  topics,
+  userRecord,
+} from "@demo/core/circles";
+import { scene } from "@demo/fixtures/circle_world";
+import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
 const api = (path: string) => `${Settings.apiBaseUrl}${path}`;
 const FREE = (code: string) => api(`/quanzi/quanzi/api/free/${code}`);
 const AES = (code: string) => api(`/quanzi/quanzi/api/aes/${code}`);
-export const CIRCLE_STATIC = `${Settings.webBaseUrl}/static/circle`;
 
 /** Words the circle service refuses in a comment ("ec" 452). */
 export const CIRCLE_FORBIDDEN_WORDS = ["违禁词", "敏感词", "赌博", "代开发票"];
 
-export const avatarUrl = (id: string) => `${CIRCLE_STATIC}/avatar/${id}.svg`;
-export const coverUrl = (id: string) => `${CIRCLE_STATIC}/cover/${id}.svg`;
-export const sceneUrl = (scene: string, caption: string) =>
-  `${CIRCLE_STATIC}/scene/${scene}/${encodeURIComponent(caption)}.svg`;
-export const CROWN_URL = `${CIRCLE_STATIC}/crown.svg`;
+const viewerOf = (call: DemoCall) => (call.userId === undefined ? null : String(call.userId));
 
-// ---------------------------------------------------------------------------------------------
-// State
-
-interface Circle extends DemoCircleSeed {
-  /** The creator first, then the members in the order they joined. */
-  joined: string[];
+/** The user a header is asked for: the form's "userId" when it names one, else the token's. */
+function askingUser(call: DemoCall): string | null {
+  const fromForm = call.form.userId;
+  if (typeof fromForm === "string" && /^\d+$/.test(fromForm)) return fromForm;
+  return viewerOf(call);
 }
-interface Topic extends DemoTopicSeed {
-  joiners: Set<string>;
-}
-interface Activity extends DemoActivitySeed {
-  signUps: string[];
-  likedBy: Set<string>;
-  collectedBy: Set<string>;
-  startAt: Date | null;
-  endAt: Date | null;
-}
-interface Question extends DemoQuestionSeed {
-  collectedBy: Set<string>;
-}
-interface Need extends DemoNeedSeed {
-  liked: Set<string>;
-  collectedBy: Set<string>;
-}
-interface Diary extends DemoDiarySeed {
-  liked: Set<string>;
-  collectedBy: Set<string>;
-  forwardedBy: string[];
-}
-interface Comment extends DemoCircleCommentSeed {
-  liked: Set<string>;
-  at: Date;
-}
-
-const members = new Map<string, DemoCircleMember>();
-const circles = new Map<string, Circle>();
-const topics = new Map<string, Topic>();
-const activities = new Map<string, Activity>();
-const questions = new Map<string, Question>();
-const needs = new Map<string, Need>();
-const diaries = new Map<string, Diary>();
-const comments = new Map<string, Comment>();
-/** "follower>followed". */
-const follows = new Set<string>();
-let now = new Date();
-let nextCommentId = 71000;
-
-const hoursBefore = (h: number) => new Date(now.getTime() - h * 3_600_000);
-
-function dayAt(days: number, time: string): Date {
-  const [h, m] = time.split(":").map(Number);
-  const d = new Date(now);
-  d.setDate(d.getDate() + days);
-  d.setHours(h, m, 0, 0);
-  return d;
-}
-
-const pad = (n: number) => String(n).padStart(2, "0");
-/** "YYYY-MM-DD HH:mm:ss" in local time. */
-export function demoStamp(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-/** "YYYY-MM-DD HH:mm", the form the lists show times in. */
-const shortStamp = (d: Date) => demoStamp(d).slice(0, 16);
-
-function seed(): void {
-  now = new Date();
-  nextCommentId = 71000;
-  members.clear();
-  for (const m of DEMO_CIRCLE_MEMBERS) members.set(m.id, { ...m });
-  circles.clear();
-  for (const c of DEMO_CIRCLES) circles.set(c.id, { ...c, joined: [c.creatorId, ...c.members] });
-  topics.clear();
-  for (const t of DEMO_TOPICS) topics.set(t.id, { ...t, joiners: new Set(t.joinedBy) });
-  activities.clear();
-  for (const a of DEMO_ACTIVITIES) {
-    activities.set(a.id, {
-      ...a,
-      signUps: [...a.joiners],
-      likedBy: new Set(),
-      collectedBy: new Set(),
-      startAt: a.start ? dayAt(a.start[0], a.start[1]) : null,
-      endAt: a.end ? dayAt(a.end[0], a.end[1]) : null,
-    });
-  }
-  questions.clear();
-  for (const q of DEMO_QUESTIONS) questions.set(q.id, { ...q, collectedBy: new Set() });
-  needs.clear();
-  for (const n of DEMO_NEEDS) needs.set(n.id, { ...n, liked: new Set(n.likedBy), collectedBy: new Set() });
-  diaries.clear();
-  for (const d of DEMO_DIARY_POSTS) {
-    diaries.set(d.id, {
-      ...d,
-      liked: new Set(d.likedBy),
-      collectedBy: new Set(),
-      forwardedBy: d.likes > 20 ? ["10503", "10833"] : [],
-    });
-  }
-  comments.clear();
-  for (const c of DEMO_CIRCLE_COMMENTS) {
-    comments.set(c.id, {
-      ...c,
-      liked: new Set(c.likedBy),
-      at: new Date(now.getTime() - c.minutesAgo * 60_000),
-    });
-  }
-  follows.clear();
-  follows.add("10001>10021");
-  follows.add("10452>10001");
-  follows.add("10503>10001");
-}
-seed();
-onDemoReset(seed);
 
 // ---------------------------------------------------------------------------------------------
 // Shapes of the replies
 
-const viewerOf = (call: DemoCall) => (call.userId === undefined ? null : String(call.userId));
+const person = (id: string) => ({ id, name: personOf(id).name, headImg: avatarUrl(id) });
 
-function mobileOf(id: string): string {
-  return `13${id.slice(-1)}****${id.padStart(4, "0").slice(-4)}`;
-}
-
-function postsOf(userId: string): Diary[] {
-  return [...diaries.values()].filter((d) => d.creatorId === userId);
-}
-
-function userExt(userId: string) {
-  const posts = postsOf(userId);
-  const likes = posts.reduce((sum, d) => sum + d.likes + d.liked.size, 0);
-  const fans = [...follows].filter((f) => f.endsWith(`>${userId}`)).length;
-  const focus = [...follows].filter((f) => f.startsWith(`${userId}>`)).length;
-  return {
-    dynamicTotal: String(posts.length + [...needs.values()].filter((n) => n.creatorId === userId).length),
-    likeTotal: String(likes),
-    fansTotal: String(fans + 12),
-    focusTotal: String(focus + 5),
-  };
-}
-
-/** A member in the user shape; `email` only where the reply carries one. */
-function user(id: string, viewer: string | null, { email = false }: { email?: boolean } = {}) {
-  const m = members.get(id);
-  return {
-    id,
-    mobile: mobileOf(id),
-    countryCode: "86",
-    name: m?.name ?? null,
-    companyName: m?.companyName ?? null,
-    sex: m?.sex ?? null,
-    headImg: avatarUrl(id),
-    birthday: null,
-    city: m?.city ?? null,
-    occupation: m?.occupation ?? null,
-    industry: m?.industry ?? null,
-    signature: m?.signature ?? null,
-    ...(email ? { email: m?.email ?? null } : {}),
-    haveFocus: viewer !== null && follows.has(`${viewer}>${id}`),
-    createDate: "2021-03-02 09:15:40",
-    quorvelUserExt: userExt(id),
-  };
-}
-
-const category = (c: Circle) => ({ id: c.classId, className: c.className, menus: [] });
-
-function circleShort(circleId: string) {
-  const c = circles.get(circleId);
-  if (!c) return null;
+/** The header of a circle page and the profile of its profile page: one record of the service. */
+function header(c: Circle, user: string | null) {
+  const others = [...c.managers, ...c.members.filter((id) => !c.managers.includes(id))];
+  const place =
+    user === null || !isMember(c, user) ? -1 : rankingOf(c.id, false).findIndex((r) => r.id === user);
+  const hot = place >= 0 && place < c.ranking.length;
   return {
     id: c.id,
     creatorId: c.creatorId,
-    classId: c.classId,
-    quorvelQuanziTopic: category(c),
-    className: c.className,
-    name: c.name,
-    description: c.description,
-    auditStatus: 1,
-    coverImageUrl: coverUrl(c.id),
-    createDate: c.createDate,
-  };
-}
-
-function contentCount(circleId: string): number {
-  return (
-    [...diaries.values()].filter((d) => d.circleId === circleId).length +
-    [...needs.values()].filter((n) => n.circleId === circleId).length +
-    [...questions.values()].filter((q) => q.circleId === circleId).length +
-    [...topics.values()].filter((t) => t.circleId === circleId).length +
-    [...activities.values()].filter((a) => a.circleId === circleId).length
-  );
-}
-
-function header(c: Circle, viewer: string | null) {
-  const creator = members.get(c.creatorId);
-  const others = c.joined.filter((id) => id !== c.creatorId);
-  return {
-    id: c.id,
-    creatorId: c.creatorId,
-    creator: creator?.name ?? null,
+    creator: personOf(c.creatorId).name,
     creatorHeadImg: avatarUrl(c.creatorId),
-    isOwner: viewer === c.creatorId,
-    totalJoiner: String(c.joined.length),
+    isOwner: user !== null && user === c.creatorId,
+    totalJoiner: String(c.joinerTotal),
     joinerImageUrl: others.slice(0, 5).map(avatarUrl).join(","),
     name: c.name,
     description: c.description,
     notice: c.notice,
-    coverImageUrl: coverUrl(c.id),
-    haveJoined: viewer !== null && c.joined.includes(viewer),
-    joinAuditing: false,
+    coverImageUrl: c.coverImageUrl,
+    haveJoined: isMember(c, user),
+    joinAuditing: user !== null && c.pending.has(user),
     classId: c.classId,
-    className: c.className,
+    className: classNameOf(c.classId),
     createDate: c.createDate,
     viewerTotal: String(c.viewerTotal),
-    publishTotal: `${contentCount(c.id)}条内容`,
-    leftMangers: "2",
-    managers: [],
-    members: others
-      .slice(0, 8)
-      .map((id) => ({ id, name: members.get(id)?.name ?? null, headImg: avatarUrl(id) })),
-    yesterdayData: { viewerTotal: "326", publishTotal: "4" },
-    hotPerson: null,
-  };
-}
-
-function topicItem(t: Topic, viewer: string | null) {
-  const creator = user(t.creatorId, viewer);
-  const { haveFocus: _f, quorvelUserExt: _e, ...plain } = creator;
-  return {
-    id: t.id,
-    creatorId: t.creatorId,
-    quanziId: t.circleId,
-    title: t.title,
-    description: t.description,
-    contentTotal: String(t.contentTotal),
-    joinerTotal: String(t.joinerTotal + t.joiners.size),
-    likeTotal: "0",
-    commentTotal: "0",
-    forwardTotal: "0",
-    haveJoined: viewer !== null && t.joiners.has(viewer),
-    createDate: demoStamp(hoursBefore(t.daysAgo * 24)),
-    creator: plain,
-    quorvelQuanzi: circleShort(t.circleId),
-  };
-}
-
-function activityItem(a: Activity, viewer: string | null) {
-  const creator = user(a.creatorId, viewer);
-  const { haveFocus: _f, quorvelUserExt: _e, ...plain } = creator;
-  return {
-    id: a.id,
-    quanziId: a.circleId,
-    activityTitle: a.title,
-    activityAddress: a.address,
-    activityStartTime: a.startAt ? shortStamp(a.startAt) : null,
-    activityEndTime: a.endAt ? shortStamp(a.endAt) : null,
-    activityNumber: a.number,
-    activityDetails: a.content,
-    activityStartPrice: Number(a.price),
-    activityEndPrice: Number(a.price),
-    registrationRules: a.rules,
-    activityPicture: sceneUrl(a.picture, ""),
-    viewTotal: 300 + a.signUps.length * 17,
-    createTime: demoStamp(hoursBefore(24 * 20)),
-    updateTime: demoStamp(hoursBefore(24 * 18)),
-    creatorId: a.creatorId,
-    creator: plain,
-    quorvelQuanzi: circleShort(a.circleId),
-    haveJoined: viewer !== null && a.signUps.includes(viewer),
-    joinerTotal: String(a.signUps.length),
-    joinerHeadImgUrls: a.signUps.length > 0 ? a.signUps.slice(0, 5).map(avatarUrl).join(",") : null,
-  };
-}
-
-function questionItem(q: Question, viewer: string | null) {
-  const creator = user(q.creatorId, viewer);
-  const { haveFocus: _f, quorvelUserExt: _e, ...plain } = creator;
-  return {
-    id: q.id,
-    creatorId: q.creatorId,
-    quanziId: q.circleId,
-    wenbaQuestion: q.question,
-    wenbaDescription: q.description,
-    createTime: shortStamp(hoursBefore(q.daysAgo * 24)),
-    creator: plain,
-    quorvelQuanzi: circleShort(q.circleId),
-    answerTotal: String(q.answerTotal),
-    joinerTotal: String(q.joinerTotal),
-  };
-}
-
-function commentsOn(keyIndex: string, targetId: string): Comment[] {
-  return [...comments.values()].filter((c) => c.keyIndex === keyIndex && c.targetId === targetId);
-}
-
-function needItem(n: Need, viewer: string | null) {
-  const creator = user(n.creatorId, viewer);
-  const { haveFocus: _f, quorvelUserExt: _e, ...plain } = creator;
-  return {
-    id: n.id,
-    creatorId: n.creatorId,
-    quanziId: n.circleId,
-    xuqiuQuestion: n.text,
-    xuqiuPictuer: null,
-    xuqiuType: n.type,
-    xuqiuZan: 0,
-    xuqiuZhuan: 0,
-    likeTotal: n.likes + n.liked.size,
-    commentTotal: n.commentTotal + commentsOn("8", n.id).length,
-    forwardTotal: 0,
-    viewTotal: 120 + n.likes * 9,
-    haveLiked: viewer !== null && n.liked.has(viewer),
-    createTime: shortStamp(hoursBefore(n.hoursAgo)),
-    creator: { ...plain, createTime: null },
-    quorvelQuanzi: circleShort(n.circleId),
-  };
-}
-
-function topicNested(topicId: string | null, viewer: string | null) {
-  const t = topicId ? topics.get(topicId) : undefined;
-  if (!t) return null;
-  const c = circles.get(t.circleId);
-  return {
-    id: t.id,
-    creatorId: t.creatorId,
-    quanziId: t.circleId,
-    title: t.title,
-    description: t.description,
-    contentTotal: String(t.contentTotal),
-    joinerTotal: String(t.joinerTotal + t.joiners.size),
-    likeTotal: "0",
-    commentTotal: "0",
-    forwardTotal: "0",
-    viewerTotal: "0",
-    createDate: demoStamp(hoursBefore(t.daysAgo * 24)),
-    creator: user(t.creatorId, viewer),
-    quorvelQuanzi: c
-      ? {
-          id: c.id,
-          creatorId: c.creatorId,
-          classId: c.classId,
-          quorvelQuanziTopic: null,
-          quorvelUser: null,
-          joinerTotal: String(c.joined.length),
-          memberHeadImg: null,
-          contentTotal: String(contentCount(c.id)),
-          viewTotal: String(c.viewerTotal),
-          className: c.className,
-          name: c.name,
-          description: c.description,
-          notice: null,
-          coverImageUrl: coverUrl(c.id),
-          createDate: c.createDate,
-          joinStatus: null,
-          talkingHuatiDto: null,
-        }
-      : null,
-    haveJoined: viewer !== null && t.joiners.has(viewer),
-  };
-}
-
-function diaryItem(d: Diary, viewer: string | null) {
-  return {
-    id: d.id,
-    creatorId: d.creatorId,
-    quanziId: d.circleId,
-    title: d.type === 0 ? d.title : d.title || null,
-    quanyourijiPicture: d.pictures.map(([scene, caption]) => sceneUrl(scene, caption)).join(","),
-    quanyourijiLocation: null,
-    quanyourijiHuati: d.type === 0 ? d.topicId : d.topicId === null ? null : Number(d.topicId),
-    quanyourijiUrl: null,
-    quanyourijiType: d.type,
-    createTime: shortStamp(hoursBefore(d.hoursAgo)),
-    creator: user(d.creatorId, viewer),
-    quorvelQuanziHuati: topicNested(d.topicId, viewer),
-    likeTotal: String(d.likes + d.liked.size),
-    commentTotal: String(d.commentTotal + commentsOn("4", d.id).length),
-    forwardTotal: String(d.forwardedBy.length),
-    viewTotal: String(200 + d.likes * 11),
-    haveLiked: viewer !== null && d.liked.has(viewer),
-    haveCollected: viewer !== null && d.collectedBy.has(viewer),
+    publishTotal: String(publishTotalOf(c)),
+    leftMangers: c.leftMangers,
+    managers: c.managers.map(person),
+    members: c.members.filter((id) => !c.managers.includes(id)).map(person),
+    yesterdayData: c.yesterday ? { ...c.yesterday } : null,
+    hotPerson: hot,
+    hotPersonDesc: hot ? String(place + 1) : "",
   };
 }
 
@@ -432,7 +109,7 @@ function commentItem(c: Comment, viewer: string | null, depth = 0): Record<strin
     commentTotal: String(replies.length),
     createDate: shortStamp(c.at),
     haveLiked: viewer !== null && c.liked.has(viewer),
-    creator: user(c.creatorId, viewer),
+    creator: userRecord(c.creatorId, viewer),
     comments: depth < 1 ? replies.map((r) => commentItem(r, viewer, depth + 1)) : [],
   };
 }
@@ -455,8 +132,9 @@ function page<T>(rows: T[], form: Record<string, string | null>, size = 10) {
 const newestFirst = (sort: string | null | undefined) =>
   sort !== null && sort !== undefined && sort !== "0" && sort !== "";
 
-function sortRows<T>(rows: T[], newest: boolean, hot: (t: T) => number, age: (t: T) => number): T[] {
-  return [...rows].sort((a, b) => (newest ? age(a) - age(b) : hot(b) - hot(a) || age(a) - age(b)));
+/** Newest first, or by `hot` (then newest first); `at` is when it was published. */
+function sortRows<T>(rows: T[], newest: boolean, hot: (t: T) => number, at: (t: T) => number): T[] {
+  return [...rows].sort((a, b) => (newest ? at(b) - at(a) : hot(b) - hot(a) || at(b) - at(a)));
 }
 
 const contentPage = (content: unknown[], count: number) => ok({ content, count });
@@ -465,101 +143,12 @@ function circleOf(call: DemoCall): Circle | undefined {
   return circles.get(call.form.quanziId ?? "");
 }
 
-// ---------------------------------------------------------------------------------------------
-// Interactions
-
-function itemOf(
-  keyIndex: string | null,
-  id: string | null,
-): { likes: Set<string>; collects: Set<string> } | null {
-  if (!id) return null;
-  switch (keyIndex) {
-    case "1": {
-      const a = activities.get(id);
-      return a ? { likes: a.likedBy, collects: a.collectedBy } : null;
-    }
-    case "3": {
-      const q = questions.get(id);
-      return q ? { likes: new Set(), collects: q.collectedBy } : null;
-    }
-    case "4": {
-      const d = diaries.get(id);
-      return d ? { likes: d.liked, collects: d.collectedBy } : null;
-    }
-    case "8": {
-      const n = needs.get(id);
-      return n ? { likes: n.liked, collects: n.collectedBy } : null;
-    }
-    case "9": {
-      const c = comments.get(id);
-      return c ? { likes: c.liked, collects: new Set() } : null;
-    }
-    default:
-      return null;
-  }
-}
-
-function removeComment(id: string): void {
-  for (const reply of commentsOn("9", id)) removeComment(reply.id);
-  comments.delete(id);
-}
-
-function rootOf(c: Comment): Comment {
-  let at = c;
-  while (at.keyIndex === "9") {
-    const parent = comments.get(at.targetId);
-    if (!parent) break;
-    at = parent;
-  }
-  return at;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Rankings
-
-function ranking(circleId: string, monthly: boolean, viewer: string | null) {
-  const c = circles.get(circleId);
-  if (!c) return [];
-  const rows = c.joined.map((id) => {
-    const posts = [...diaries.values()].filter(
-      (d) => d.circleId === circleId && d.creatorId === id && (!monthly || d.hoursAgo < 24 * 30),
-    );
-    const ownNeeds = [...needs.values()].filter((n) => n.circleId === circleId && n.creatorId === id);
-    const likes =
-      posts.reduce((s, d) => s + d.likes + d.liked.size, 0) +
-      ownNeeds.reduce((s, n) => s + n.likes + n.liked.size, 0);
-    const published = posts.length + ownNeeds.length;
-    return { id, likes: monthly ? Math.round(likes * 0.6) : likes, published };
-  });
-  rows.sort((a, b) => b.likes - a.likes || b.published - a.published);
-  return rows.map((r, i) => {
-    const m = members.get(r.id);
-    return {
-      id: r.id,
-      headImg: avatarUrl(r.id),
-      companyName: m?.companyName ?? null,
-      occupation: m?.occupation ?? null,
-      publishTotal: String(r.published),
-      likeTotal: String(r.likes),
-      name: m?.name ?? null,
-      sex: m?.sex ?? null,
-      haveFocused: viewer !== null && follows.has(`${viewer}>${r.id}`),
-      sortNo: i + 1,
-    };
-  });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Pictures
-
-const svg = (body: string) =>
-  new HttpResponse(body, { headers: { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" } });
-const baseOf = (file: unknown) => decodeURIComponent(String(file)).replace(/\.svg$/, "");
+const time = (d: { at: Date }) => d.at.getTime();
 
 // ---------------------------------------------------------------------------------------------
 
 export const handlers: RequestHandler[] = [
-  // The circle's header (also what a sign-in reloads for the open circle).
+  // The circle's header, which its profile page reads too (also what a sign-in reloads).
   http.post(
     FREE("F01703"),
     signed((call) => {
@@ -567,42 +156,20 @@ export const handlers: RequestHandler[] = [
       if (!id || id === "null") return fail(400, "圈子不存在");
       const c = circles.get(id);
       if (!c) return fail(404, "圈子不存在");
-      return ok(header(c, viewerOf(call)));
+      return jsonReply(envelope(200, "请求成功", header(c, askingUser(call))));
     }),
   ),
+  // Joining (a request, where the circle takes requests) and leaving.
   http.post(
     AES("E01704"),
     signed((call) => {
       const viewer = viewerOf(call) as string;
       const c = circles.get(call.form.id ?? "");
       if (!c) return fail(404, "圈子不存在");
-      const join = call.form.joinQuanzi === "true";
-      if (join) {
-        if (!c.joined.includes(viewer)) c.joined.push(viewer);
-      } else {
-        if (viewer === c.creatorId) return fail(500, "圈主不能退出自己的圈子");
-        c.joined = c.joined.filter((id) => id !== viewer);
-      }
-      return ok(null);
-    }),
-  ),
-  // The joined circles of the circle tab's strip, as membership changes here.
-  http.post(
-    api("/quanzi/quanzi/api/aes/E01705"),
-    signed((call) => {
-      const viewer = viewerOf(call) as string;
-      const rows = [...circles.values()]
-        .filter((c) => c.joined.includes(viewer))
-        .map((c) => ({
-          coverImageUrl: coverUrl(c.id),
-          createDate: c.createDate,
-          creatorId: Number(c.creatorId),
-          description: c.description,
-          id: Number(c.id),
-          isHot: c.viewerTotal > 20000,
-          name: c.name,
-        }));
-      return jsonReply({ data: rows, ec: 200, ef: "", em: "请求成功" });
+      const join = call.form.joinQuanzi;
+      if (join !== "true" && join !== "false") return fail(400, "参数错误");
+      const outcome = join === "true" ? joinCircle(c, viewer) : leaveCircle(c, viewer);
+      return outcome.ok ? jsonReply(envelope(200, outcome.em)) : fail(500, outcome.em);
     }),
   ),
 
@@ -617,10 +184,10 @@ export const handlers: RequestHandler[] = [
         [...topics.values()].filter((t) => t.circleId === c.id),
         newestFirst(call.form.quorvelsort),
         (t) => t.joinerTotal + t.joiners.size,
-        (t) => t.daysAgo,
+        time,
       );
       return contentPage(
-        page(rows, call.form).map((t) => topicItem(t, viewer)),
+        page(rows, call.form).map((t) => topicRecord(t, viewer)),
         rows.length,
       );
     }),
@@ -642,10 +209,10 @@ export const handlers: RequestHandler[] = [
         ),
         newestFirst(call.form.quorvelsort),
         (a) => a.signUps.length,
-        (a) => -(a.startAt?.getTime() ?? 0),
+        (a) => a.startAt?.getTime() ?? 0,
       );
       return contentPage(
-        page(rows, call.form).map((a) => activityItem(a, viewer)),
+        page(rows, call.form).map((a) => activityRecord(a, viewer)),
         rows.length,
       );
     }),
@@ -660,10 +227,10 @@ export const handlers: RequestHandler[] = [
         [...questions.values()].filter((q) => q.circleId === c.id),
         newestFirst(call.form.quorvelsort),
         (q) => q.joinerTotal,
-        (q) => q.daysAgo,
+        time,
       );
       return contentPage(
-        page(rows, call.form).map((q) => questionItem(q, viewer)),
+        page(rows, call.form).map((q) => questionRecord(q, viewer)),
         rows.length,
       );
     }),
@@ -678,10 +245,10 @@ export const handlers: RequestHandler[] = [
         [...needs.values()].filter((n) => n.circleId === c.id),
         newestFirst(call.form.quorvelsort),
         (n) => n.likes + n.liked.size,
-        (n) => n.hoursAgo,
+        time,
       );
       return contentPage(
-        page(rows, call.form).map((n) => needItem(n, viewer)),
+        page(rows, call.form).map((n) => needRecord(n, viewer)),
         rows.length,
       );
     }),
@@ -696,10 +263,10 @@ export const handlers: RequestHandler[] = [
         [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 0),
         newestFirst(call.form.quorvelsort),
         (d) => d.likes + d.liked.size,
-        (d) => d.hoursAgo,
+        time,
       );
       return contentPage(
-        page(rows, call.form).map((d) => diaryItem(d, viewer)),
+        page(rows, call.form).map((d) => diaryRecord(d, viewer)),
         rows.length,
       );
     }),
@@ -715,10 +282,10 @@ export const handlers: RequestHandler[] = [
         [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 1),
         call.form.quorvelsort === "2",
         (d) => d.likes + d.liked.size,
-        (d) => d.hoursAgo,
+        time,
       );
       return contentPage(
-        page(rows, call.form).map((d) => diaryItem(d, viewer)),
+        page(rows, call.form).map((d) => diaryRecord(d, viewer)),
         rows.length,
       );
     }),
@@ -727,19 +294,21 @@ export const handlers: RequestHandler[] = [
     FREE("F03201"),
     signed((call) => {
       const c = circleOf(call);
-      const rows = DEMO_GOODS.filter((g) => g.circleId === c?.id).map((g) => ({
-        id: g.id,
-        creatorId: c?.creatorId ?? null,
-        quanziId: g.circleId,
-        name: g.name,
-        pictureUrl: sceneUrl("warehouse", ""),
-        price: g.price,
-        url: null,
-        shopName: g.shopName,
-        shopPicture: null,
-        shopUrl: null,
-        createTime: demoStamp(hoursBefore(24 * 7)),
-      }));
+      const rows = goods
+        .filter((g) => g.circleId === c?.id)
+        .map((g) => ({
+          id: g.id,
+          creatorId: c?.creatorId ?? null,
+          quanziId: g.circleId,
+          name: g.name,
+          pictureUrl: scene("warehouse"),
+          price: g.price,
+          url: null,
+          shopName: g.shopName,
+          shopPicture: null,
+          shopUrl: null,
+          createTime: demoStamp(hoursBefore(24 * 7)),
+        }));
       return contentPage(page(rows, call.form), rows.length);
     }),
   ),
@@ -790,19 +359,7 @@ export const handlers: RequestHandler[] = [
       if (text.trim() === "") return fail(400, "评论内容不能为空");
       if (CIRCLE_FORBIDDEN_WORDS.some((w) => text.includes(w))) return fail(452, "评论含有敏感/违禁词汇");
       if (!itemOf(keyIndex, targetId)) return fail(404, "内容不存在");
-      const id = String(++nextCommentId);
-      comments.set(id, {
-        id,
-        keyIndex,
-        targetId,
-        creatorId: viewer,
-        text,
-        minutesAgo: 0,
-        likes: 0,
-        likedBy: [],
-        liked: new Set(),
-        at: new Date(),
-      });
+      addComment(keyIndex, targetId, viewer, text);
       return ok(null);
     }),
   ),
@@ -844,7 +401,7 @@ export const handlers: RequestHandler[] = [
         id: `${id}-${uid}`,
         comment: null,
         createDate: shortStamp(hoursBefore(i + 1)),
-        creator: user(uid, viewer),
+        creator: userRecord(uid, viewer),
       }));
       return contentPage(page(rows, call.form, 20), rows.length);
     }),
@@ -855,19 +412,20 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const c = comments.get(call.form.articleCommentId ?? "");
       if (!c) return undefined;
-      const likers = [...c.liked].map((id) => `${avatarUrl(id)},${members.get(id)?.name ?? ""}`);
+      const likers = [...c.liked].map((id) => `${avatarUrl(id)},${personOf(id).name}`);
       const replies = [...comments.values()].filter((r) => r.keyIndex === "9" && rootOf(r) === c).length;
       return ok({ likerHeadImgUrl: likers, replyCount: replies, likeCount: c.likes + c.liked.size });
     }),
   ),
 
-  // A member's card, contents, circles and following.
+  // A member's card (also the creator card of an activity's preview), contents, circles and
+  // following.
   http.post(
     FREE("F03101"),
     signed((call) => {
       const id = call.form.id ?? "";
-      if (!members.has(id)) return fail(404, "用户不存在");
-      return ok(user(id, viewerOf(call)));
+      if (!isPerson(id)) return fail(404, "用户不存在");
+      return ok(userRecord(id, viewerOf(call)));
     }),
   ),
   http.post(
@@ -876,13 +434,13 @@ export const handlers: RequestHandler[] = [
       const viewer = viewerOf(call);
       const type = call.form.quanyourijiType === "1" ? 1 : 0;
       const rows = sortRows(
-        postsOf(call.form.id ?? "").filter((d) => d.type === type),
+        [...diaries.values()].filter((d) => d.creatorId === (call.form.id ?? "") && d.type === type),
         type === 1 || newestFirst(call.form.quorvelsort),
         (d) => d.likes + d.liked.size,
-        (d) => d.hoursAgo,
+        time,
       );
       return contentPage(
-        page(rows, call.form).map((d) => diaryItem(d, viewer)),
+        page(rows, call.form).map((d) => diaryRecord(d, viewer)),
         rows.length,
       );
     }),
@@ -893,7 +451,7 @@ export const handlers: RequestHandler[] = [
       const viewer = viewerOf(call);
       const rows = [...topics.values()].filter((t) => t.creatorId === call.form.id);
       return contentPage(
-        page(rows, call.form).map((t) => topicItem(t, viewer)),
+        page(rows, call.form).map((t) => topicRecord(t, viewer)),
         rows.length,
       );
     }),
@@ -905,7 +463,7 @@ export const handlers: RequestHandler[] = [
       const id = call.form.id ?? "";
       const rows = [...activities.values()].filter((a) => a.creatorId === id || a.signUps.includes(id));
       return contentPage(
-        page(rows, call.form).map((a) => activityItem(a, viewer)),
+        page(rows, call.form).map((a) => activityRecord(a, viewer)),
         rows.length,
       );
     }),
@@ -916,7 +474,7 @@ export const handlers: RequestHandler[] = [
       const viewer = viewerOf(call);
       const rows = [...questions.values()].filter((q) => q.creatorId === call.form.id);
       return contentPage(
-        page(rows, call.form).map((q) => questionItem(q, viewer)),
+        page(rows, call.form).map((q) => questionRecord(q, viewer)),
         rows.length,
       );
     }),
@@ -927,7 +485,7 @@ export const handlers: RequestHandler[] = [
       const viewer = viewerOf(call);
       const rows = [...needs.values()].filter((n) => n.creatorId === call.form.id);
       return contentPage(
-        page(rows, call.form).map((n) => needItem(n, viewer)),
+        page(rows, call.form).map((n) => needRecord(n, viewer)),
         rows.length,
       );
     }),
@@ -938,7 +496,7 @@ export const handlers: RequestHandler[] = [
       const viewer = viewerOf(call);
       const id = call.form.id ?? "";
       const rows = [...circles.values()]
-        .filter((c) => c.joined.includes(id))
+        .filter((c) => isMember(c, id))
         .map((c) => {
           const hot = [...topics.values()]
             .filter((t) => t.circleId === c.id)
@@ -948,19 +506,19 @@ export const handlers: RequestHandler[] = [
             creatorId: c.creatorId,
             classId: c.classId,
             quorvelQuanziTopic: null,
-            quorvelUser: user(c.creatorId, viewer, { email: true }),
-            joinerTotal: String(c.joined.length),
-            memberHeadImg: c.joined.slice(0, 3).map(avatarUrl).join(","),
+            quorvelUser: userRecord(c.creatorId, viewer, { email: true }),
+            joinerTotal: String(c.joinerTotal),
+            memberHeadImg: [c.creatorId, ...c.members].slice(0, 3).map(avatarUrl).join(","),
             onlineTotal: "12",
-            contentTotal: String(contentCount(c.id)),
+            contentTotal: String(publishTotalOf(c)),
             viewTotal: String(c.viewerTotal),
-            className: c.className,
+            className: classNameOf(c.classId),
             name: c.name,
             description: c.description,
             notice: c.notice,
-            coverImageUrl: coverUrl(c.id),
+            coverImageUrl: c.coverImageUrl,
             createDate: c.createDate,
-            joinStatus: viewer !== null && c.joined.includes(viewer) ? "2" : "0",
+            joinStatus: isMember(c, viewer) ? "2" : "0",
             isCreator: viewer === c.creatorId,
             talkingHuatiDto: hot ? { id: hot.id, title: hot.title } : null,
           };
@@ -973,7 +531,7 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const viewer = viewerOf(call) as string;
       const id = call.form.id ?? "";
-      if (!members.has(id)) return fail(404, "用户不存在");
+      if (!isPerson(id)) return fail(404, "用户不存在");
       if (id === viewer) return fail(400, "不能关注自己");
       if (call.form.focus === "true") follows.add(`${viewer}>${id}`);
       else follows.delete(`${viewer}>${id}`);
@@ -984,25 +542,11 @@ export const handlers: RequestHandler[] = [
   // The top members of a circle: all time and this month.
   http.post(
     FREE("F03402"),
-    signed((call) =>
-      jsonReply({
-        data: page(ranking(call.form.quanziId ?? "", false, viewerOf(call)), call.form, 20),
-        ef: null,
-        ec: 200,
-        em: "成功",
-      }),
-    ),
+    signed((call) => rankingReply(call, false)),
   ),
   http.post(
     FREE("F03401"),
-    signed((call) =>
-      jsonReply({
-        data: page(ranking(call.form.quanziId ?? "", true, viewerOf(call)), call.form, 20),
-        ef: null,
-        ec: 200,
-        em: "成功",
-      }),
-    ),
+    signed((call) => rankingReply(call, true)),
   ),
 
   // An activity's sign-ups.
@@ -1018,33 +562,30 @@ export const handlers: RequestHandler[] = [
           activityId: a.id,
           joinerId: uid,
           createTime: demoStamp(hoursBefore(48 - i)),
-          joiner: user(uid, viewer, { email: true }),
+          joiner: userRecord(uid, viewer, { email: true }),
           quorvelQuanziActivity: null,
         })),
       );
     }),
   ),
-
-  http.get(
-    `${CIRCLE_STATIC}/avatar/:file`,
-    unsigned(({ params }) => {
-      const id = baseOf(params.file);
-      return svg(memberAvatarSvg(Number(id) || 0, members.get(id)?.name ?? "圈"));
-    }),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/cover/:file`,
-    unsigned(({ params }) => {
-      const c = circles.get(baseOf(params.file));
-      return svg(circleCoverSvg(c?.cover ?? "factory"));
-    }),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/scene/:scene/:caption`,
-    unsigned(({ params }) => svg(sceneSvg(String(params.scene), baseOf(params.caption)))),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/crown.svg`,
-    unsigned(() => svg(crownSvg())),
-  ),
 ];
+
+function rankingReply(call: DemoCall, monthly: boolean) {
+  const viewer = viewerOf(call);
+  const rows = rankingOf(call.form.quanziId ?? "", monthly).map((r, i) => {
+    const m = personOf(r.id);
+    return {
+      id: r.id,
+      headImg: avatarUrl(r.id),
+      companyName: m.companyName,
+      occupation: m.occupation,
+      publishTotal: String(r.published),
+      likeTotal: String(r.likes),
+      name: m.name,
+      sex: m.sex,
+      haveFocused: viewer !== null && follows.has(`${viewer}>${r.id}`),
+      sortNo: i + 1,
+    };
+  });
+  return jsonReply({ data: page(rows, call.form, 20), ef: null, ec: 200, em: "成功" });
+}

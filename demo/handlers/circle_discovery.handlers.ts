@@ -1,47 +1,55 @@
-// The circle community of the demo: the circle category tree (type "1"), recommended and joined
-// circles, the feeds, all circles by class and order, joining, likes, the six searches, the
-// advertisements, the community manual and the pictures of all of them, drawn here. What users
-// do (joining, likes) is kept in memory until the demo is reset.
+// The circle tab of the demo: the circle category tree (type "1"), recommended and joined
+// circles, the feeds, all circles by class and order, the six searches, the advertisements, the
+// community manual and the pictures of the circle world. Everything reads the one circle world
+// (`demo/core/circles.ts`), so a circle joined or created elsewhere shows here at once.
 
+import { categoryNode, type DemoCall, fail, ok, registerCategoryTree, signed, unsigned } from "@demo/core";
 import {
-  categoryNode,
-  DEMO_USER_ID,
-  type DemoCall,
-  fail,
-  ok,
-  onDemoReset,
-  registerCategoryTree,
-  signed,
-  unsigned,
-} from "@demo/core";
-import {
-  APPROVAL_CIRCLES,
-  circleById,
-  circleCategory,
-  circleCover,
-  circleManualHtml,
-  circlePictureBase,
-  circleTreeSpec,
+  activities,
+  activityRecord,
+  type Circle,
+  circles,
+  circlesJoinedBy,
   classAndBelow,
-  DEMO_JOINED,
-  DEMO_LIKED,
-  DEMO_PENDING,
-  type DemoCircle,
-  type DemoPost,
-  demoActivities,
-  demoCircleAds,
-  demoCircles,
-  demoMembers,
-  demoPosts,
-  demoQuestions,
-  demoTopics,
+  classNameOf,
+  classRecord,
+  type DiaryPost,
+  diaries,
+  diaryRecord,
+  joinStatusOf,
+  memberAvatarsOf,
+  type Need,
+  needRecord,
+  needs,
+  personOf,
+  publishTotalOf,
+  questionRecord,
+  questions,
+  shortStamp,
+  topicNested,
+  topicRecord,
+  topics,
+  userRecord,
+} from "@demo/core/circles";
+import {
+  activitySvg,
+  adSvg,
+  circleCoverSvg,
+  crownSvg,
+  initialCoverSvg,
+  memberAvatarSvg,
+  postSvg,
+  sceneSvg,
+} from "@demo/fixtures/circle_pictures";
+import {
+  CIRCLE_STATIC,
   HOT_CIRCLES,
-  member,
-  memberAvatars,
-  memberMap,
-  postPictures,
   RECOMMENDED_TOP,
-} from "@demo/fixtures/circle";
+  WORLD_CATEGORY_TREE,
+  WORLD_CIRCLE_ADS,
+  WORLD_MANUAL_HTML,
+  type WorldClass,
+} from "@demo/fixtures/circle_world";
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
@@ -51,70 +59,22 @@ const FUNNY = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/funny`;
 export const DEMO_MANUAL_ID = "62800077";
 const PAGE = 10;
 
-// --- what users have done ---------------------------------------------------------------------
-
-const joined = new Map<number, Set<string>>();
-const pending = new Map<number, Set<string>>();
-const liked = new Map<number, Set<string>>();
-/** Likes of users other than the ones who act in the demo, per post. */
-const baseLikes = new Map<string, number>();
-
-function resetState(): void {
-  joined.clear();
-  pending.clear();
-  liked.clear();
-  joined.set(DEMO_USER_ID, new Set(DEMO_JOINED));
-  pending.set(DEMO_USER_ID, new Set(DEMO_PENDING));
-  liked.set(DEMO_USER_ID, new Set(DEMO_LIKED));
-  baseLikes.clear();
-  for (const p of demoPosts) baseLikes.set(p.id, p.likeTotal - (DEMO_LIKED.includes(p.id) ? 1 : 0));
-}
-resetState();
-onDemoReset(resetState);
-
-const setOf = (map: Map<number, Set<string>>, user: number | undefined) => {
-  if (user === undefined) return new Set<string>();
-  let s = map.get(user);
-  if (!s) {
-    s = new Set();
-    map.set(user, s);
-  }
-  return s;
-};
-
-function joinStatus(circle: DemoCircle, user: number | undefined): string {
-  if (setOf(joined, user).has(circle.id)) return "2";
-  if (setOf(pending, user).has(circle.id)) return "1";
-  return "0";
-}
-
-function joinerTotal(circle: DemoCircle): number {
-  let n = circle.joinerTotal;
-  for (const [user, set] of joined)
-    if (set.has(circle.id) && !(user === DEMO_USER_ID && DEMO_JOINED.includes(circle.id))) n++;
-  if (!setOf(joined, DEMO_USER_ID).has(circle.id) && DEMO_JOINED.includes(circle.id)) n--;
-  return n;
-}
-
-function likeTotal(p: DemoPost): number {
-  let n = baseLikes.get(p.id) ?? p.likeTotal;
-  for (const set of liked.values()) if (set.has(p.id)) n++;
-  return n;
-}
+const viewerOf = (call: DemoCall) => (call.userId === undefined ? null : String(call.userId));
 
 // --- reply shapes ------------------------------------------------------------------------------
 
-const owner = (circle: DemoCircle) => memberMap(member(circle.ownerId));
-const talking = (circle: DemoCircle) => {
-  const topic = demoTopics.find((t) => t.title === circle.talking);
-  return circle.talking ? { id: topic?.id ?? `t${circle.id}`, title: circle.talking } : null;
+const owner = (circle: Circle) => userRecord(circle.creatorId, null);
+const talking = (circle: Circle) => {
+  if (!circle.talking) return null;
+  const topic = [...topics.values()].find((t) => t.circleId === circle.id && t.title === circle.talking);
+  return { id: topic?.id ?? `t${circle.id}`, title: circle.talking };
 };
 
-function topData(circle: DemoCircle) {
+function topData(circle: Circle) {
   return {
-    coverImageUrl: circleCover(circle.id),
+    coverImageUrl: circle.coverImageUrl,
     createDate: circle.createDate,
-    creatorId: Number.parseInt(circle.ownerId, 10),
+    creatorId: Number.parseInt(circle.creatorId, 10),
     description: circle.description,
     id: Number.parseInt(circle.id, 10),
     isHot: HOT_CIRCLES.has(circle.id),
@@ -122,251 +82,133 @@ function topData(circle: DemoCircle) {
   };
 }
 
-function allListItem(circle: DemoCircle, user: number | undefined) {
+function allListItem(circle: Circle, viewer: string | null) {
   return {
     id: circle.id,
-    creatorId: circle.ownerId,
+    creatorId: circle.creatorId,
     classId: circle.classId,
-    quorvelQuanziTopic: circleCategory(circle.classId),
+    quorvelQuanziTopic: classRecord(circle.classId),
     quorvelUser: owner(circle),
-    joinerTotal: String(joinerTotal(circle)),
-    contentTotal: String(circle.contentTotal),
-    joinStatus: joinStatus(circle, user),
-    className: circleCategory(circle.classId).className,
+    joinerTotal: String(circle.joinerTotal),
+    contentTotal: String(publishTotalOf(circle)),
+    joinStatus: joinStatusOf(circle, viewer),
+    className: classNameOf(circle.classId),
     name: circle.name,
     description: circle.description,
     auditStatus: 1,
-    coverImageUrl: circleCover(circle.id),
+    coverImageUrl: circle.coverImageUrl,
     createDate: circle.createDate,
-    joinMethod: APPROVAL_CIRCLES.has(circle.id) ? "1" : "0",
+    joinMethod: circle.joinMethod === "audit" ? "1" : circle.joinMethod === "payment" ? "2" : "0",
     talkingHuatiDto: talking(circle),
   };
 }
 
-function searchCircleItem(circle: DemoCircle, user: number | undefined) {
+function searchCircleItem(circle: Circle, viewer: string | null) {
   return {
     id: circle.id,
-    creatorId: circle.ownerId,
+    creatorId: circle.creatorId,
     classId: circle.classId,
-    quorvelQuanziTopic: circleCategory(circle.classId),
+    quorvelQuanziTopic: classRecord(circle.classId),
     quorvelUser: owner(circle),
-    joinerTotal: String(joinerTotal(circle)),
-    memberHeadImg: memberAvatars(circle),
+    joinerTotal: String(circle.joinerTotal),
+    memberHeadImg: memberAvatarsOf(circle),
     onlineTotal: String(Math.round(circle.joinerTotal / 20)),
-    contentTotal: String(circle.contentTotal),
-    viewTotal: String(circle.contentTotal * 7),
-    className: circleCategory(circle.classId).className,
+    contentTotal: String(publishTotalOf(circle)),
+    viewTotal: String(circle.viewerTotal),
+    className: classNameOf(circle.classId),
     name: circle.name,
     description: circle.description,
     notice: circle.notice,
-    coverImageUrl: circleCover(circle.id),
+    coverImageUrl: circle.coverImageUrl,
     createDate: circle.createDate,
-    joinStatus: joinStatus(circle, user),
+    joinStatus: joinStatusOf(circle, viewer),
     talkingHuatiDto: talking(circle),
   };
 }
 
-function shortCircle(circle: DemoCircle) {
+function feedCircle(circle: Circle) {
   return {
     id: circle.id,
-    creatorId: circle.ownerId,
+    creatorId: circle.creatorId,
     classId: circle.classId,
-    quorvelQuanziTopic: {
-      id: circle.classId,
-      className: circleCategory(circle.classId).className,
-      menus: [],
-    },
-    className: circleCategory(circle.classId).className,
-    name: circle.name,
-    description: circle.description,
-    auditStatus: 1,
-    coverImageUrl: circleCover(circle.id),
-    createDate: circle.createDate,
-  };
-}
-
-function feedCircle(circle: DemoCircle) {
-  return {
-    id: circle.id,
-    creatorId: circle.ownerId,
-    classId: circle.classId,
-    quorvelQuanziTopic: circleCategory(circle.classId),
+    quorvelQuanziTopic: classRecord(circle.classId),
     quorvelUser: owner(circle),
-    joinerTotal: String(joinerTotal(circle)),
-    className: circleCategory(circle.classId).className,
+    joinerTotal: String(circle.joinerTotal),
+    className: classNameOf(circle.classId),
     name: circle.name,
     description: circle.description,
-    coverImageUrl: circleCover(circle.id),
+    coverImageUrl: circle.coverImageUrl,
     createDate: circle.createDate,
     joinStatus: "0",
-    memberHeadImg: memberAvatars(circle),
+    memberHeadImg: memberAvatarsOf(circle),
   };
 }
 
-function topicNested(topicId: string | null) {
-  const topic = demoTopics.find((t) => t.id === topicId);
-  if (!topic) return null;
-  const circle = circleById(topic.circleId) ?? demoCircles[0];
-  return {
-    id: topic.id,
-    creatorId: circle.ownerId,
-    quanziId: topic.circleId,
-    title: topic.title,
-    description: topic.description,
-    contentTotal: String(topic.contentTotal),
-    joinerTotal: String(topic.joinerTotal),
-    likeTotal: String(topic.joinerTotal * 2),
-    commentTotal: String(topic.contentTotal * 3),
-    forwardTotal: String(Math.round(topic.joinerTotal / 5)),
-    viewerTotal: String(topic.joinerTotal * 15),
-    createDate: circle.createDate,
-    creator: owner(circle),
-    quorvelQuanzi: feedCircle(circle),
-    haveJoined: false,
-  };
+// --- the feed: notes, picture posts and needs of the circles -----------------------------------
+
+type Entry = { kind: "diary"; post: DiaryPost } | { kind: "need"; need: Need };
+
+const entryCircle = (e: Entry) => (e.kind === "diary" ? e.post.circleId : e.need.circleId);
+const entryTime = (e: Entry) => (e.kind === "diary" ? e.post.at : e.need.at).getTime();
+const entryLikes = (e: Entry) =>
+  e.kind === "diary" ? e.post.likes + e.post.liked.size : e.need.likes + e.need.liked.size;
+
+function entries(): Entry[] {
+  return [
+    ...[...diaries.values()].map((post): Entry => ({ kind: "diary", post })),
+    ...[...needs.values()].map((need): Entry => ({ kind: "need", need })),
+  ];
 }
 
-function feedItem(p: DemoPost, user: number | undefined) {
-  const circle = circleById(p.circleId) ?? demoCircles[0];
-  const creator = memberMap(member(p.creatorId));
-  return {
-    id: p.id,
-    creatorId: p.creatorId,
-    quanziId: p.circleId,
-    createTime: p.createTime,
-    title: p.title,
-    picture: postPictures(p),
-    type: p.type,
-    content: p.kind === "xuqiu" ? "xuqiu" : p.type === 2 ? (p.text ?? "") : "quanyouriji",
-    huatiId: p.topicId,
-    likeTotal: String(likeTotal(p)),
-    commentTotal: String(p.commentTotal),
-    haveLiked: setOf(liked, user).has(p.id),
-    forwardTotal: p.forwardTotal,
-    creator: { ...creator, quorvelUserExt: creator.quorvelUserExt },
-    quorvelQuanzi: feedCircle(circle),
-    quorvelQuanziHuati: topicNested(p.topicId),
-  };
-}
+const newestFirst = (a: Entry, b: Entry) => entryTime(b) - entryTime(a);
 
-function noteItem(p: DemoPost, user: number | undefined) {
-  return {
-    id: p.id,
-    creatorId: p.creatorId,
-    quanziId: p.circleId,
-    title: p.type === 2 ? (p.text ?? "") : p.title,
-    quanyourijiPicture: postPictures(p),
-    quanyourijiLocation: null,
-    quanyourijiHuati: p.topicId,
-    quanyourijiUrl: null,
-    quanyourijiType: p.type,
-    createTime: p.createTime,
-    creator: memberMap(member(p.creatorId)),
-    quorvelQuanziHuati: topicNested(p.topicId),
-    likeTotal: String(likeTotal(p)),
-    commentTotal: String(p.commentTotal),
-    forwardTotal: String(p.forwardTotal),
-    viewTotal: String(p.commentTotal * 40),
-    haveLiked: setOf(liked, user).has(p.id),
-    haveCollected: false,
-  };
-}
+/** The feed's cell kinds: 0 text and picture, 1 pictures, 2 text only. */
+const feedType = (post: DiaryPost) => (post.type === 1 ? 1 : post.pictures.length > 0 ? 0 : 2);
 
-function needItem(p: DemoPost, user: number | undefined) {
-  const m = member(p.creatorId);
-  const circle = circleById(p.circleId) ?? demoCircles[0];
-  const person = memberMap(m);
-  const { quorvelUserExt: _ext, ...plain } = person;
-  const creator: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(plain)) {
-    creator[k] = v;
-    if (k === "occupation") creator.createTime = p.createTime;
+function feedItem(e: Entry, viewer: string | null) {
+  const circleId = entryCircle(e);
+  const circle = circles.get(circleId);
+  const common = {
+    quanziId: circleId,
+    creator: userRecord(e.kind === "diary" ? e.post.creatorId : e.need.creatorId, viewer),
+    quorvelQuanzi: circle ? feedCircle(circle) : null,
+  };
+  if (e.kind === "need") {
+    const n = e.need;
+    return {
+      id: n.id,
+      creatorId: n.creatorId,
+      createTime: shortStamp(n.at),
+      title: n.text,
+      picture: n.pictures,
+      type: n.type,
+      content: "xuqiu",
+      huatiId: null,
+      likeTotal: String(n.likes + n.liked.size),
+      commentTotal: String(n.commentTotal),
+      haveLiked: viewer !== null && n.liked.has(viewer),
+      forwardTotal: Math.round(n.likes / 6),
+      ...common,
+      quorvelQuanziHuati: null,
+    };
   }
+  const p = e.post;
+  const type = feedType(p);
   return {
     id: p.id,
     creatorId: p.creatorId,
-    quanziId: p.circleId,
-    xuqiuQuestion: p.title,
-    xuqiuPictuer: null,
-    xuqiuType: p.type,
-    xuqiuZan: likeTotal(p),
-    xuqiuZhuan: p.forwardTotal,
-    likeTotal: likeTotal(p),
-    commentTotal: p.commentTotal,
-    forwardTotal: p.forwardTotal,
-    viewTotal: p.commentTotal * 30,
-    haveLiked: setOf(liked, user).has(p.id),
-    createTime: p.createTime,
-    creator,
-    quorvelQuanzi: shortCircle(circle),
-  };
-}
-
-function topicItem(t: (typeof demoTopics)[number]) {
-  const circle = circleById(t.circleId) ?? demoCircles[0];
-  const { quorvelUserExt: _ext, ...creator } = memberMap(member(circle.ownerId));
-  return {
-    id: t.id,
-    creatorId: circle.ownerId,
-    quanziId: t.circleId,
-    title: t.title,
-    description: t.description,
-    contentTotal: String(t.contentTotal),
-    joinerTotal: String(t.joinerTotal),
-    likeTotal: String(t.joinerTotal * 2),
-    commentTotal: String(t.contentTotal * 3),
-    forwardTotal: String(Math.round(t.joinerTotal / 5)),
-    haveJoined: t.id === "7102" || t.id === "7801",
-    createDate: circle.createDate,
-    creator,
-    quorvelQuanzi: shortCircle(circle),
-  };
-}
-
-function activityItem(a: (typeof demoActivities)[number], user: number | undefined) {
-  const circle = circleById(a.circleId) ?? demoCircles[0];
-  const { quorvelUserExt: _ext, ...creator } = memberMap(member(a.ownerId));
-  return {
-    id: a.id,
-    quanziId: a.circleId,
-    activityTitle: a.title,
-    activityAddress: a.address,
-    activityStartTime: a.start,
-    activityEndTime: a.end,
-    activityNumber: 100,
-    activityDetails: a.title,
-    activityStartPrice: 0,
-    activityEndPrice: 0,
-    registrationRules: "",
-    activityPicture: `${circlePictureBase}/activity/${a.id}.svg`,
-    viewTotal: 300,
-    createTime: null,
-    updateTime: null,
-    creatorId: a.ownerId,
-    creator,
-    quorvelQuanzi: shortCircle(circle),
-    haveJoined: user !== undefined && a.joiners.includes(String(user)),
-    joinerTotal: a.joinerTotal,
-    joinerHeadImgUrls: a.joiners.length
-      ? a.joiners.map((id) => `${circlePictureBase}/avatar/${id}.svg`).join(",")
-      : null,
-  };
-}
-
-function questionItem(q: (typeof demoQuestions)[number]) {
-  const circle = circleById(q.circleId) ?? demoCircles[0];
-  const { quorvelUserExt: _ext, ...creator } = memberMap(member(q.askerId));
-  return {
-    id: q.id,
-    creatorId: q.askerId,
-    quanziId: q.circleId,
-    wenbaQuestion: q.question,
-    wenbaDescription: "",
-    createTime: q.createTime,
-    creator,
-    quorvelQuanzi: shortCircle(circle),
-    answerTotal: String(q.answerTotal),
-    joinerTotal: String(q.joinerTotal),
+    createTime: shortStamp(p.at),
+    title: type === 2 ? "" : p.title,
+    picture: p.pictures.join(","),
+    type,
+    content: type === 2 ? p.title : "quanyouriji",
+    huatiId: p.topicId,
+    likeTotal: String(p.likes + p.liked.size),
+    commentTotal: String(p.commentTotal),
+    haveLiked: viewer !== null && p.liked.has(viewer),
+    forwardTotal: p.forwardedBy.length + Math.round(p.likes / 6),
+    ...common,
+    quorvelQuanziHuati: topicNested(p.topicId, viewer),
   };
 }
 
@@ -375,12 +217,10 @@ function pageOf<T>(rows: T[], pageNoText: string | null | undefined): { content:
   return { content: rows.slice((pageNo - 1) * PAGE, pageNo * PAGE), count: rows.length };
 }
 
-const byTimeDesc = (a: DemoPost, b: DemoPost) => b.createTime.localeCompare(a.createTime);
-
 // --- the category tree ------------------------------------------------------------------------
 
 function treeNodes(): unknown[] {
-  const node = (spec: (typeof circleTreeSpec)[number], level: number, parent: string): unknown =>
+  const node = (spec: WorldClass, level: number, parent: string): unknown =>
     categoryNode({
       id: spec.id,
       className: spec.name,
@@ -398,7 +238,7 @@ function treeNodes(): unknown[] {
       classPath: "/0",
       classLevel: 0,
       type: 1,
-      menus: circleTreeSpec.map((spec) => node(spec, 1, "/0")),
+      menus: WORLD_CATEGORY_TREE.map((spec) => node(spec, 1, "/0")),
     }),
   ];
 }
@@ -415,100 +255,15 @@ function circleFilter(call: DemoCall, key: "quanziId" | "id"): (circleId: string
   return (circleId) => circleId === id;
 }
 
-function searchReply<T>(call: DemoCall, rows: T[]) {
-  return ok(pageOf(rows, call.form.pageNo));
-}
+const searchReply = <T>(call: DemoCall, rows: T[]) => ok(pageOf(rows, call.form.pageNo));
+const byTime = <T extends { at: Date }>(a: T, b: T) => b.at.getTime() - a.at.getTime();
 
 // --- pictures ------------------------------------------------------------------------------------
-
-const PALETTE = [
-  ["#2485E7", "#6FB3F5"],
-  ["#F2994A", "#F9C98C"],
-  ["#27AE60", "#7FD6A4"],
-  ["#8E44AD", "#C39BD3"],
-  ["#E35D6A", "#F4A3AB"],
-  ["#16A5A5", "#7ED6D6"],
-  ["#D4A017", "#F0D27A"],
-  ["#5B6CDB", "#A6B0F2"],
-];
-const colours = (n: number) => PALETTE[((n % PALETTE.length) + PALETTE.length) % PALETTE.length];
-const esc = (t: string) => t.replace(/&/g, "&amp;").replace(/</g, "&lt;");
-
-function gradient(id: string, [a, b]: string[]) {
-  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`;
-}
-
-function coverSvg(circle: DemoCircle | undefined, n: number): string {
-  const glyph = esc((circle?.name ?? "圈").slice(0, 1));
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">' +
-    gradient("g", colours(n)) +
-    '<rect width="160" height="160" fill="url(#g)"/>' +
-    '<circle cx="128" cy="30" r="42" fill="#fff" opacity=".12"/><circle cx="20" cy="142" r="36" fill="#fff" opacity=".1"/>' +
-    `<text x="80" y="101" font-size="72" font-weight="600" text-anchor="middle" fill="#fff" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">${glyph}</text></svg>`
-  );
-}
-
-function avatarSvg(n: number): string {
-  const [a] = colours(n + 3);
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-    `<rect width="96" height="96" fill="${a}"/>` +
-    '<circle cx="48" cy="38" r="17" fill="#fff" opacity=".92"/>' +
-    '<path d="M16 96c3-20 16-30 32-30s29 10 32 30z" fill="#fff" opacity=".92"/></svg>'
-  );
-}
-
-/** A picture of a post: a small scene, one of four, in the post's colours. */
-function postSvg(n: number, k: number): string {
-  const [a, b] = colours(n + k);
-  const scenes = [
-    // a workshop with machines
-    '<rect x="80" y="250" width="590" height="210" fill="#fff" opacity=".85"/><rect x="120" y="300" width="140" height="110" rx="8" fill="#E3ECF6"/><rect x="300" y="280" width="160" height="130" rx="8" fill="#D4E2F1"/><rect x="500" y="310" width="130" height="100" rx="8" fill="#E3ECF6"/><path d="M80 250 180 170l100 80 100-80 100 80 100-80 90 80z" fill="#fff" opacity=".7"/>',
-    // a shop front with an awning
-    '<rect x="140" y="200" width="470" height="260" fill="#fff" opacity=".9"/><path d="M120 200h510l-30-70H150z" fill="#fff" opacity=".75"/><rect x="200" y="290" width="140" height="170" fill="#E8EEF5"/><rect x="390" y="270" width="170" height="110" fill="#E8EEF5"/>',
-    // a bar chart on a board
-    '<rect x="110" y="120" width="530" height="330" rx="16" fill="#fff" opacity=".92"/><rect x="170" y="330" width="60" height="80" fill="#9CC3EE"/><rect x="270" y="280" width="60" height="130" fill="#6FA8E8"/><rect x="370" y="230" width="60" height="180" fill="#4A90D9"/><rect x="470" y="180" width="60" height="230" fill="#2485E7"/><path d="M170 300 300 250 400 200 500 150" fill="none" stroke="#F2994A" stroke-width="8" stroke-linecap="round"/>',
-    // hills and the sun
-    '<circle cx="560" cy="150" r="70" fill="#fff" opacity=".85"/><path d="M0 420 190 250l130 120 110-90 320 220v0H0z" fill="#fff" opacity=".6"/>',
-  ];
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">' +
-    gradient("s", [a, b]) +
-    `<rect width="750" height="500" fill="url(#s)"/>${scenes[(n + k) % scenes.length]}</svg>`
-  );
-}
-
-const AD_TEXTS = [
-  ["2030 中小企业数字化转型峰会", "六月 · 杭州 · 百位企业家同台分享"],
-  ["奎沃尔社区说明书", "三分钟了解圈子怎么玩"],
-  ["企业财税合规公开课", "每周三晚 20:00 线上直播"],
-];
-
-function adSvg(n: number): string {
-  const [title, sub] = AD_TEXTS[(n - 1 + AD_TEXTS.length) % AD_TEXTS.length];
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280" preserveAspectRatio="none">' +
-    gradient("a", colours(n * 2)) +
-    '<rect width="690" height="280" fill="url(#a)"/><circle cx="600" cy="60" r="120" fill="#fff" opacity=".12"/><circle cx="560" cy="250" r="70" fill="#fff" opacity=".1"/>' +
-    `<text x="48" y="128" font-size="44" font-weight="700" fill="#fff" font-family="'Noto Sans CJK SC',sans-serif">${esc(title)}</text>` +
-    `<text x="48" y="184" font-size="26" fill="#fff" opacity=".9" font-family="'Noto Sans CJK SC',sans-serif">${esc(sub)}</text></svg>`
-  );
-}
-
-function activitySvg(n: number, title: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="248" height="210" viewBox="0 0 248 210">' +
-    gradient("p", colours(n)) +
-    '<rect width="248" height="210" fill="url(#p)"/><rect x="20" y="120" width="208" height="62" rx="8" fill="#fff" opacity=".9"/>' +
-    `<text x="124" y="160" font-size="20" text-anchor="middle" fill="#333" font-family="'Noto Sans CJK SC',sans-serif">${esc(title.slice(0, 8))}</text>` +
-    '<circle cx="124" cy="62" r="30" fill="#fff" opacity=".85"/></svg>'
-  );
-}
 
 const svg = (body: string) =>
   new HttpResponse(body, { headers: { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" } });
 const num = (text: string) => Number.parseInt(text, 10) || 0;
+const baseOf = (file: unknown) => decodeURIComponent(String(file)).replace(/\.svg$/, "");
 
 // --- handlers ------------------------------------------------------------------------------------
 
@@ -516,49 +271,50 @@ export const handlers: RequestHandler[] = [
   // Recommended circles, advertisements and the recommended feed.
   http.post(
     `${FREE}/F01702`,
-    signed(() => ok(RECOMMENDED_TOP.map((id) => topData(circleById(id) as DemoCircle)))),
+    signed(() =>
+      ok(
+        RECOMMENDED_TOP.map((id) => circles.get(id))
+          .filter((c): c is Circle => !!c)
+          .map(topData),
+      ),
+    ),
   ),
+  // The circle tab's advertisements; other kinds of advertisement are other areas'.
   http.post(
     `${FREE}/F01801`,
-    signed(({ form }) => (form.advertType === "0" ? ok(demoCircleAds) : ok([]))),
+    signed(({ form }) => (form.advertType === "0" ? ok(WORLD_CIRCLE_ADS) : undefined)),
   ),
   http.post(
     `${FREE}/F01905`,
     signed((call) => {
-      const rows = [...demoPosts]
-        .sort(
-          (a, b) =>
-            (circleById(b.circleId)?.score ?? 0) - (circleById(a.circleId)?.score ?? 0) || byTimeDesc(a, b),
-        )
-        .map((p) => feedItem(p, call.userId));
+      const score = (e: Entry) => circles.get(entryCircle(e))?.score ?? 0;
+      const viewer = viewerOf(call);
+      const rows = entries()
+        .sort((a, b) => score(b) - score(a) || newestFirst(a, b))
+        .map((e) => feedItem(e, viewer));
       return ok(pageOf(rows, call.form.pageNo));
     }),
   ),
   // The joined circles and their feeds.
   http.post(
     `${AES}/E01705`,
-    signed(({ userId }) =>
-      ok(
-        demoCircles.filter((circle) => setOf(joined, userId).has(circle.id)).map((circle) => topData(circle)),
-      ),
-    ),
+    signed((call) => ok(circlesJoinedBy(viewerOf(call)).map(topData))),
   ),
   http.post(
     `${AES}/E01706`,
-    signed(({ userId }) =>
-      ok(
-        demoCircles.filter((circle) => setOf(joined, userId).has(circle.id)).map((circle) => topData(circle)),
-      ),
-    ),
+    signed((call) => ok(circlesJoinedBy(viewerOf(call)).map(topData))),
   ),
   http.post(
     `${AES}/E01901`,
     signed((call) => {
-      const mine = setOf(joined, call.userId);
-      const rows = demoPosts.filter((p) => mine.has(p.circleId)).sort(byTimeDesc);
+      const viewer = viewerOf(call);
+      const mine = new Set(circlesJoinedBy(viewer).map((c) => c.id));
+      const rows = entries()
+        .filter((e) => mine.has(entryCircle(e)))
+        .sort(newestFirst);
       return ok(
         pageOf(
-          rows.map((p) => feedItem(p, call.userId)),
+          rows.map((e) => feedItem(e, viewer)),
           call.form.pageNo,
         ),
       );
@@ -568,63 +324,49 @@ export const handlers: RequestHandler[] = [
   http.post(
     `${AES}/E01902`,
     signed((call) => {
-      const { form, userId } = call;
+      const { form } = call;
+      const viewer = viewerOf(call) as string;
       if ("like" in form) {
-        const p = demoPosts.find((x) => x.id === form.id);
-        if (!p) return fail(404, "内容不存在");
-        const set = setOf(liked, userId);
-        if (form.like === "true") set.add(p.id);
-        else set.delete(p.id);
+        const likes = diaries.get(form.id ?? "")?.liked ?? needs.get(form.id ?? "")?.liked;
+        if (!likes) return fail(404, "内容不存在");
+        if (form.like === "true") likes.add(viewer);
+        else likes.delete(viewer);
         return ok(null);
       }
-      const mine = setOf(joined, userId);
-      const rows = demoPosts
-        .filter((p) => mine.has(p.circleId))
-        .sort((a, b) => likeTotal(b) - likeTotal(a) || byTimeDesc(a, b));
+      const mine = new Set(circlesJoinedBy(viewer).map((c) => c.id));
+      const rows = entries()
+        .filter((e) => mine.has(entryCircle(e)))
+        .sort((a, b) => entryLikes(b) - entryLikes(a) || newestFirst(a, b));
       return ok(
         pageOf(
-          rows.map((p) => feedItem(p, userId)),
+          rows.map((e) => feedItem(e, viewer)),
           form.pageNo,
         ),
       );
     }),
   ),
-  // All circles of a class in an order, and joining or leaving one.
+  // All circles of a class in an order.
   http.post(
     `${FREE}/F01709`,
     signed((call) => {
       const classes = classAndBelow(call.form.classId ?? "");
       const sort = call.form.quorvelsort;
-      const rows = demoCircles
+      const viewer = viewerOf(call);
+      const rows = [...circles.values()]
         .filter((circle) => classes.has(circle.classId))
         .sort((a, b) =>
           sort === "1"
-            ? joinerTotal(b) - joinerTotal(a)
+            ? b.joinerTotal - a.joinerTotal
             : sort === "2"
               ? b.createDate.localeCompare(a.createDate)
-              : b.score - a.score,
+              : b.score - a.score || b.createDate.localeCompare(a.createDate),
         );
       return ok(
         pageOf(
-          rows.map((circle) => allListItem(circle, call.userId)),
+          rows.map((circle) => allListItem(circle, viewer)),
           call.form.pageNo,
         ),
       );
-    }),
-  ),
-  http.post(
-    `${AES}/E01704`,
-    signed(({ form, userId }) => {
-      const circle = circleById(form.id);
-      if (!circle) return fail(404, "圈子不存在");
-      const mine = setOf(joined, userId);
-      if (form.joinQuanzi === "true") {
-        mine.add(circle.id);
-        setOf(pending, userId).delete(circle.id);
-      } else {
-        mine.delete(circle.id);
-      }
-      return ok(null);
     }),
   ),
   // The searches of the circle search page.
@@ -633,12 +375,13 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const word = call.form.keyWord ?? "";
       const inCircle = circleFilter(call, "quanziId");
-      const rows = demoCircles.filter(
+      const viewer = viewerOf(call);
+      const rows = [...circles.values()].filter(
         (x) => inCircle(x.id) && (has(x.name, word) || has(x.description, word)),
       );
       return searchReply(
         call,
-        rows.map((x) => searchCircleItem(x, call.userId)),
+        rows.map((x) => searchCircleItem(x, viewer)),
       );
     }),
   ),
@@ -647,10 +390,14 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const word = call.form.keyWord ?? "";
       const inCircle = circleFilter(call, "quanziId");
-      const rows = demoTopics.filter(
+      const viewer = viewerOf(call);
+      const rows = [...topics.values()].filter(
         (t) => inCircle(t.circleId) && (has(t.title, word) || has(t.description, word)),
       );
-      return searchReply(call, rows.map(topicItem));
+      return searchReply(
+        call,
+        rows.map((t) => topicRecord(t, viewer)),
+      );
     }),
   ),
   http.post(
@@ -658,12 +405,13 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const word = call.form.keyWord ?? "";
       const inCircle = circleFilter(call, "quanziId");
-      const rows = demoActivities.filter(
+      const viewer = viewerOf(call);
+      const rows = [...activities.values()].filter(
         (a) => inCircle(a.circleId) && (has(a.title, word) || has(a.address, word)),
       );
       return searchReply(
         call,
-        rows.map((a) => activityItem(a, call.userId)),
+        rows.map((a) => activityRecord(a, viewer)),
       );
     }),
   ),
@@ -672,8 +420,12 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const word = call.form.keyWord ?? "";
       const inCircle = circleFilter(call, "quanziId");
-      const rows = demoQuestions.filter((q) => inCircle(q.circleId) && has(q.question, word));
-      return searchReply(call, rows.map(questionItem));
+      const viewer = viewerOf(call);
+      const rows = [...questions.values()].filter((q) => inCircle(q.circleId) && has(q.question, word));
+      return searchReply(
+        call,
+        rows.sort(byTime).map((q) => questionRecord(q, viewer)),
+      );
     }),
   ),
   http.post(
@@ -681,12 +433,13 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const word = call.form.keyWord ?? "";
       const inCircle = circleFilter(call, "quanziId");
-      const rows = demoPosts.filter(
-        (p) => p.kind === "quanyouriji" && inCircle(p.circleId) && (has(p.title, word) || has(p.text, word)),
+      const viewer = viewerOf(call);
+      const rows = [...diaries.values()].filter(
+        (p) => p.type === 0 && inCircle(p.circleId) && has(p.title, word),
       );
       return searchReply(
         call,
-        rows.sort(byTimeDesc).map((p) => noteItem(p, call.userId)),
+        rows.sort(byTime).map((p) => diaryRecord(p, viewer)),
       );
     }),
   ),
@@ -695,29 +448,12 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const word = call.form.keyWord ?? "";
       const inCircle = circleFilter(call, "id");
-      const rows = demoPosts.filter((p) => p.kind === "xuqiu" && inCircle(p.circleId) && has(p.title, word));
+      const viewer = viewerOf(call);
+      const rows = [...needs.values()].filter((n) => inCircle(n.circleId) && has(n.text, word));
       return searchReply(
         call,
-        rows.sort(byTimeDesc).map((p) => needItem(p, call.userId)),
+        rows.sort(byTime).map((n) => needRecord(n, viewer)),
       );
-    }),
-  ),
-  // Likes of the notes and needs in the search results; other actions of the path are not ours.
-  http.post(
-    `${AES}/E03301`,
-    signed(({ form, userId }) => {
-      if (form.action !== "like" || (form.keyIndex !== "4" && form.keyIndex !== "8")) return undefined;
-      if (!demoPosts.some((p) => p.id === form.id)) return fail(404, "内容不存在");
-      setOf(liked, userId).add(form.id ?? "");
-      return ok(null);
-    }),
-  ),
-  http.post(
-    `${AES}/E03302`,
-    signed(({ form, userId }) => {
-      if (form.action !== "like" || (form.keyIndex !== "4" && form.keyIndex !== "8")) return undefined;
-      setOf(liked, userId).delete(form.id ?? "");
-      return ok(null);
     }),
   ),
   // The community manual.
@@ -728,7 +464,7 @@ export const handlers: RequestHandler[] = [
         ? ok([
             {
               id: DEMO_MANUAL_ID,
-              content: circleManualHtml,
+              content: WORLD_MANUAL_HTML,
               createDate: "2023-01-01 00:00:00",
               quanziId: 0,
               quorvelQuanzi: null,
@@ -753,46 +489,53 @@ export const handlers: RequestHandler[] = [
           readTimes: 120 * i,
           likeCount: 12 * i,
           quorvelCode: kind,
-          coverImageUrl: `${circlePictureBase}/post/90${i}-1.svg`,
+          coverImageUrl: `${CIRCLE_STATIC}/post/90${i}-1.svg`,
           url: "",
           content: null,
         })),
       );
     }),
   ),
-  // Pictures.
+  // The pictures of the circle world.
   http.get(
-    `${circlePictureBase}/cover/:file`,
+    `${CIRCLE_STATIC}/cover/:file`,
     unsigned(({ params }) => {
-      const id = String(params.file).replace(/\.svg$/, "");
-      return svg(coverSvg(circleById(id), num(id)));
+      const id = baseOf(params.file);
+      const circle = circles.get(id);
+      return svg(circle?.cover ? circleCoverSvg(circle.cover) : initialCoverSvg(circle?.name, num(id)));
     }),
   ),
   http.get(
-    `${circlePictureBase}/avatar/:file`,
+    `${CIRCLE_STATIC}/avatar/:file`,
     unsigned(({ params }) => {
-      const id = String(params.file).replace(/\.svg$/, "");
-      return svg(avatarSvg(demoMembers.findIndex((m) => m.id === id) + num(id)));
+      const id = baseOf(params.file);
+      return svg(memberAvatarSvg(num(id), personOf(id).name));
     }),
   ),
   http.get(
-    `${circlePictureBase}/post/:file`,
+    `${CIRCLE_STATIC}/post/:file`,
     unsigned(({ params }) => {
-      const [id, k] = String(params.file)
-        .replace(/\.svg$/, "")
-        .split("-");
+      const [id, k] = baseOf(params.file).split("-");
       return svg(postSvg(num(id), num(k ?? "1")));
     }),
   ),
   http.get(
-    `${circlePictureBase}/ad/:file`,
-    unsigned(({ params }) => svg(adSvg(num(String(params.file))))),
+    `${CIRCLE_STATIC}/ad/:file`,
+    unsigned(({ params }) => svg(adSvg(num(baseOf(params.file))))),
   ),
   http.get(
-    `${circlePictureBase}/activity/:file`,
+    `${CIRCLE_STATIC}/activity/:file`,
     unsigned(({ params }) => {
-      const id = String(params.file).replace(/\.svg$/, "");
-      return svg(activitySvg(num(id), demoActivities.find((a) => a.id === id)?.title ?? "活动"));
+      const id = baseOf(params.file);
+      return svg(activitySvg(num(id), activities.get(id)?.title ?? "活动"));
     }),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/scene/:scene/:caption`,
+    unsigned(({ params }) => svg(sceneSvg(String(params.scene), baseOf(params.caption)))),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/crown.svg`,
+    unsigned(() => svg(crownSvg())),
   ),
 ];

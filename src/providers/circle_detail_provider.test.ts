@@ -121,7 +121,8 @@ describe("CircleDetailProvider", () => {
     expect(demoRequestsTo("/quanzi/quanzi/api/free/F02302")).toHaveLength(0);
     p.requestQuestionData(0, "5001", 1);
     await settled(p, CircleKind.question);
-    expect(p.kind(2)?.list).toHaveLength(8);
+    // The circle holds more than a page of questions: the first page is what arrives.
+    expect(p.kind(2)?.list).toHaveLength(10);
   });
 
   it("an older reload's late reply never replaces a newer one", async () => {

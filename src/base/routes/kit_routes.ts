@@ -30,19 +30,14 @@ export const kitRoutes: RouteTable<KitRouteArgs> = {
 };
 
 /**
- * Host pages for browser tests only (the kit's views, a circle page's publish button, the circle
- * comment list, whose real hosts come later): a test asks for them before the app starts
- * (window.__withTestPages); the demo's route table never holds them.
+ * Host pages of the kit's views (and of the circle comment list, whose real hosts come later)
+ * for browser tests only: a test asks for them before the app starts (window.__withTestPages);
+ * the demo's own route table never holds them.
  */
-export const kitDemoRoutes: Partial<
-  RouteTable<{ KitDemoPage: unknown; CirclePublishHostPage: unknown; CircleCommentDemoPage: unknown }>
-> =
+export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown; CircleCommentDemoPage: unknown }>> =
   __DEMO__ && (globalThis as { __withTestPages?: unknown }).__withTestPages === true
     ? {
         KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")),
-        CirclePublishHostPage: withArgs(
-          lazyPage(() => import("@demo/circle_publish/CirclePublishHostPage"), "CirclePublishHostPage"),
-        ),
         CircleCommentDemoPage: withArgs(
           lazyPage(() => import("@demo/kit/CircleCommentDemoPage"), "CircleCommentDemoPage"),
         ),

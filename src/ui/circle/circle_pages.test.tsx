@@ -22,7 +22,7 @@ function feedRecord(
   fields: Partial<Record<keyof CircleContentDataContent, unknown>>,
 ): CircleContentDataContent {
   return Object.assign(new CircleContentDataContent(), {
-    id: "9301",
+    id: "9601",
     content: "quanyouriji",
     type: 0,
     ...fields,
@@ -86,8 +86,8 @@ describe("feed cells", () => {
         home: () => (
           <CircleListView
             list={[
-              feedRecord({ id: "9411", content: "xuqiu", type: 5, title: "找供应商" }),
-              feedRecord({ id: "9302", type: 1, picture: "a,b,c,d" }),
+              feedRecord({ id: "9401", content: "xuqiu", type: 5, title: "找供应商" }),
+              feedRecord({ id: "9602", type: 1, picture: "a,b,c,d" }),
             ]}
           />
         ),
@@ -99,7 +99,7 @@ describe("feed cells", () => {
     fireEvent.click(cells[0]);
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe("NeedDetailPage"));
     const args = nav.routes.at(-1)?.arguments as { intentData: { id: string } };
-    expect(args.intentData.id).toBe("9411");
+    expect(args.intentData.id).toBe("9401");
   });
 });
 
@@ -111,8 +111,10 @@ describe("CirclePage and the notice bar", () => {
   ])("a use count of %i opens on %s", async (count, title) => {
     await setPrefInt("circle_use_num_key", count);
     renderPages({ home: () => <CirclePage /> }, "home");
-    await waitFor(() =>
-      expect(screen.getByRole("button", { name: title })).toHaveAttribute("aria-pressed", "true"),
+    // The tab's views load on demand: the first opening waits for their code.
+    await waitFor(
+      () => expect(screen.getByRole("button", { name: title })).toHaveAttribute("aria-pressed", "true"),
+      { timeout: 5000 },
     );
   });
 

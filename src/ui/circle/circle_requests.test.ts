@@ -103,15 +103,15 @@ describe("circle discovery requests", () => {
   });
 
   it("the feed like sends the opposite of the state, and tells whether the service took it", async () => {
-    expect(await wait((done) => CircleRecommendPageUtil.zanThisCircle(9301, false, (ok) => done(ok)))).toBe(
+    expect(await wait((done) => CircleRecommendPageUtil.zanThisCircle(9601, false, (ok) => done(ok)))).toBe(
       true,
     );
-    expect(bodyOf(`${Q}/aes/E01902`)).toEqual({ id: "9301", like: "true" });
-    await wait((done) => CircleRecommendPageUtil.zanThisCircle(9301, true, done));
-    expect(bodyOf(`${Q}/aes/E01902`, 1)).toEqual({ id: "9301", like: "false" });
+    expect(bodyOf(`${Q}/aes/E01902`)).toEqual({ id: "9601", like: "true" });
+    await wait((done) => CircleRecommendPageUtil.zanThisCircle(9601, true, done));
+    expect(bodyOf(`${Q}/aes/E01902`, 1)).toEqual({ id: "9601", like: "false" });
     setDemoOverride(`${Q}/aes/E01902`, { body: { ec: 500, em: "点赞太频繁" }, once: true });
     expect(
-      await wait((done) => CircleRecommendPageUtil.zanThisCircle(9301, false, (ok, em) => done([ok, em]))),
+      await wait((done) => CircleRecommendPageUtil.zanThisCircle(9601, false, (ok, em) => done([ok, em]))),
     ).toEqual([false, "点赞太频繁"]);
   });
 
@@ -128,13 +128,13 @@ describe("circle discovery requests", () => {
   });
 
   it("a like of a tile is told as taken only for ec 200, with its toast", async () => {
-    const taken = await wait((done) => CircleZanUtil.setZanState("9301", "4", null, done));
+    const taken = await wait((done) => CircleZanUtil.setZanState("9601", "4", null, done));
     expect(taken).toBe(true);
-    expect(bodyOf(`${Q}/aes/E03301`)).toEqual({ id: "9301", keyIndex: "4", action: "like" });
+    expect(bodyOf(`${Q}/aes/E03301`)).toEqual({ id: "9601", keyIndex: "4", action: "like" });
     expect(shownToasts()).toEqual(["点赞成功"]);
     setDemoOverride(`${Q}/aes/E03302`, { body: { ec: 500, em: "操作太频繁" }, once: true });
     const onSuccess = vi.fn();
-    expect(await wait((done) => CircleZanUtil.setZanState("9301", "4", true, onSuccess, done))).toBe(
+    expect(await wait((done) => CircleZanUtil.setZanState("9601", "4", true, onSuccess, done))).toBe(
       "操作太频繁",
     );
     expect(onSuccess).not.toHaveBeenCalled();

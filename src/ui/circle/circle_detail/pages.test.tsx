@@ -69,7 +69,8 @@ describe("CircleDetailPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "确认退出" }));
     await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("+加入"));
     expect(bodies(JOIN)).toMatchObject([{ id: "5001", joinQuanzi: "false" }]);
-    expect(demoRequestsTo("/quanzi/quanzi/api/aes/E01705")).toHaveLength(1);
+    // The joined circles' strip reloads (its requests load with the provider's feeds).
+    await waitFor(() => expect(demoRequestsTo("/quanzi/quanzi/api/aes/E01705")).toHaveLength(1));
     expect(bodies(HEADER)).toHaveLength(2);
     fireEvent.click(screen.getByTestId("circle-join-button"));
     await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("已加入"));
@@ -96,8 +97,9 @@ describe("CircleDetailPage", () => {
     renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5001 }]);
     await waitFor(() => expect(screen.getAllByTestId("topic-tile")).toHaveLength(10));
     tab("问吧");
-    await waitFor(() => expect(screen.getAllByTestId("question-tile")).toHaveLength(8));
-    expect(screen.getByTestId("category-text")).toHaveTextContent("8个问题");
+    // The circle holds twenty questions: the first page shows ten, the header counts them all.
+    await waitFor(() => expect(screen.getAllByTestId("question-tile")).toHaveLength(10));
+    expect(screen.getByTestId("category-text")).toHaveTextContent("20个问题");
     tab("榜单");
     await waitFor(() => expect(demoRequestsTo("/quanzi/quanzi/api/free/F03201")).toHaveLength(1));
     expect(screen.getAllByTestId("bill-list")).toHaveLength(3);
@@ -134,7 +136,7 @@ describe("CircleDetailPage", () => {
     await waitFor(() => expect(within(top()).getByTestId("circle-name")).toHaveTextContent("暂无圈子名字"));
     expect(within(top()).queryAllByTestId("topic-tile")).toHaveLength(0);
     await waitFor(() => expect(within(top()).getByTestId("circle-name")).toHaveTextContent("餐饮连锁经营圈"));
-    await waitFor(() => expect(within(top()).getAllByTestId("topic-tile")).toHaveLength(2));
+    await waitFor(() => expect(within(top()).getAllByTestId("topic-tile")).toHaveLength(4));
     // Back on the first circle, its own state is loaded again.
     act(() => nav.pop());
     await waitFor(() => expect(scope.read(CircleDetailProvider).holds(5001)).toBe(true));

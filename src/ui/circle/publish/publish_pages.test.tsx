@@ -77,9 +77,11 @@ describe("topic sheet", () => {
       ["1", "10", "1"],
     ]);
     // "最新": the newest topic first.
-    await waitFor(() => expect(screen.getAllByTestId("topic-item")[0]).toHaveTextContent("#设备融资租赁#"));
+    await waitFor(() =>
+      expect(screen.getAllByTestId("topic-item")[0]).toHaveTextContent("#旺季订单怎么排产#"),
+    );
     fireEvent.click(within(screen.getAllByTestId("topic-item")[1]).getByRole("button", { name: "选择" }));
-    expect(picked.map((t) => t.title)).toEqual(["展会获客还有用吗"]);
+    expect(picked.map((t) => t.title)).toEqual(["工人流动率高怎么办"]);
     await waitFor(() => expect(screen.queryByTestId("topic-sheet")).toBeNull());
   });
 

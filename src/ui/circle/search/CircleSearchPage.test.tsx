@@ -83,7 +83,7 @@ describe("CircleSearchPage", () => {
   });
 
   it("inside a circle: five tabs from 话题, the circle id as a number, under id for needs, and the count line", async () => {
-    open({ isCircleInner: true, circleId: "5007" });
+    open({ isCircleInner: true, circleId: "5003" });
     type("门店");
     search();
     await waitFor(() =>
@@ -96,10 +96,10 @@ describe("CircleSearchPage", () => {
       "圈友日记",
       "需求",
     ]);
-    expect(bodies("F03302")[0].quanziId).toBe("5007");
+    expect(bodies("F03302")[0].quanziId).toBe("5003");
     fireEvent.click(screen.getByRole("tab", { name: "需求" }));
     await waitFor(() => expect(bodies("F03307")).toHaveLength(2));
-    expect(bodies("F03307")[0]).toEqual({ id: "5007", keyWord: "门店", pageNo: "1", pageSize: "10" });
+    expect(bodies("F03307")[0]).toEqual({ id: "5003", keyWord: "门店", pageNo: "1", pageSize: "10" });
     expect(await getPrefStringList("circle_inner_search_history_key")).toEqual(["门店"]);
     expect(await getPrefStringList("circle_search_history_key")).toEqual([]);
   });

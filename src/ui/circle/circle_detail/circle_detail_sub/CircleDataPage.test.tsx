@@ -224,7 +224,8 @@ describe("CircleDataPage", () => {
     const rendered = renderPages(pages, "CircleDetailPage");
     void rendered.nav.pushNamed("CircleMemberPage", { intentData: header("5007", "模具与注塑技术圈") });
     const page = await screen.findByTestId("circle-member-page");
-    await waitFor(() => expect(within(page).getByText("其他成员(2)")).toBeInTheDocument());
+    // Two members of its profile and two of its circle page: one circle world holds all four.
+    await waitFor(() => expect(within(page).getByText("其他成员(4)")).toBeInTheDocument());
     expect(within(page).getByText("管理员(0)")).toBeInTheDocument();
     expect(within(page).queryByTestId("managers-grid")).toBeNull();
     expect(within(page).getByRole("button", { name: "您未上榜" })).toBeInTheDocument();

@@ -293,7 +293,7 @@ describe("CircleWidget", () => {
 
   const circle = () =>
     Object.assign(new SearchCircleListDataContent(), {
-      id: "5010",
+      id: "5027",
       name: "烘焙门店运营圈",
       joinerTotal: "389",
       contentTotal: "1187",

@@ -21,9 +21,10 @@ import { RedManIndicator } from "./conponent/tab_indicators";
 import { CircleRedManUtil, RED_MAN_PAGE_SIZE } from "./util/circle_red_man_util";
 import { TabListFrame, TabRefresh } from "./widget/tab_frame";
 import "./circle_detail.css";
+import { APP_COLOURS } from "@/util/ColorUtil";
 
 export const RED_MAN_TABS = ["总榜", "月榜"] as const;
-const RED_MAN_INDICATOR = new RedManIndicator({ color: "#2485E7", width: 2 }, 80, {
+const RED_MAN_INDICATOR = new RedManIndicator({ color: APP_COLOURS.BlueNornal, width: 2 }, 80, {
   start: 50,
   top: 0,
   end: 50,

@@ -1,10 +1,15 @@
 // A tab bar whose selected tab carries one of the tab indicator decorations, moved and stretched
 // to the selected tab. Scrollable (each title with its own margins) or filling the width.
 import { useLayoutEffect, useRef, useState } from "react";
+import { APP_COLOURS } from "@/util/ColorUtil";
 import { RectangleIndicator, type TabIndicatorDecoration, TabIndicatorMark } from "./tab_indicators";
 
 /** The selected tab of the circle page and the member's circle page: a blue box with a notch. */
-export const CIRCLE_TAB_INDICATOR = new RectangleIndicator({ color: "#2485E7", width: 1 }, undefined, 5);
+export const CIRCLE_TAB_INDICATOR = new RectangleIndicator(
+  { color: APP_COLOURS.BlueNornal, width: 1 },
+  undefined,
+  5,
+);
 
 export interface CircleTabBarProps {
   titles: readonly string[];

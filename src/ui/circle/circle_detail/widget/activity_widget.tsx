@@ -9,6 +9,7 @@ import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { CircleIcon } from "../circle_icons";
 import { SpansText, shorten } from "./text_spans";
 import "./tiles.css";
+import { APP_COLOURS } from "@/util/ColorUtil";
 
 export type JoinState = "无时间" | "已结束" | "已报名" | "报名中";
 
@@ -88,7 +89,7 @@ export function ActivityWidget({
                 <span
                   className="activity-badge"
                   data-testid="activity-badge"
-                  style={{ background: grey ? "#CCCCCC" : "#2485E7" }}
+                  style={{ background: grey ? "#CCCCCC" : APP_COLOURS.BlueNornal }}
                 >
                   {state}
                 </span>

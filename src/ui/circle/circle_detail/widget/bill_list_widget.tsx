@@ -2,6 +2,7 @@
 // rule, six rows and "更多" to unfold the rows beyond the third. The rankings are fixed samples:
 // the service has no ranking of topics, questions or goods yet, so every row shows the same entry.
 import { Fragment, useState } from "react";
+import { APP_COLOURS } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { CircleIcon } from "../circle_icons";
 
@@ -12,7 +13,7 @@ export const BILL_LISTS = [
 ] as const;
 
 const MEDALS = ["assets/img/ic_guan_jun.png", "assets/img/ic_ya_jun.png", "assets/img/ic_ji_jun.png"];
-const HOT_COLOURS = ["#F65F54", "#2485E7", "#F65F54"];
+const HOT_COLOURS = ["#F65F54", APP_COLOURS.BlueNornal, "#F65F54"];
 
 export function BillListWidget() {
   const [unfolded, setUnfolded] = useState([false, false, false]);

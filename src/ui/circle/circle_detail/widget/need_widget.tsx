@@ -60,7 +60,7 @@ export function NeedWidget({
                 ellipsis={false}
                 before={
                   prefix ? (
-                    <span className="need-prefix" style={{ color: "#2485E7", fontSize: 16.5 }}>
+                    <span className="need-prefix" style={{ color: ColorUtil.BlueNornal(), fontSize: 16.5 }}>
                       {prefix}
                     </span>
                   ) : null

@@ -7,6 +7,7 @@ import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { CircleIcon } from "../circle_icons";
 import "./tiles.css";
+import { APP_COLOURS } from "@/util/ColorUtil";
 
 export interface ShareCommentPraiseProps {
   commentCount?: number | null;
@@ -23,7 +24,7 @@ export interface ShareCommentPraiseProps {
 }
 
 const GREY = "#333333";
-const BLUE = "#2485E7";
+const BLUE = APP_COLOURS.BlueNornal;
 
 /** The count beside an icon: hidden when 0, nothing when absent. */
 const shownCount = (n: number | null | undefined) => (typeof n === "number" && n !== 0 ? String(n) : "");

@@ -6,6 +6,7 @@ import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_enti
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { SpansText } from "./text_spans";
 import "./tiles.css";
+import { APP_COLOURS } from "@/util/ColorUtil";
 
 export function TopicWidget({
   list,
@@ -39,7 +40,7 @@ export function TopicWidget({
                 <span
                   className="topic-badge"
                   data-testid="topic-badge"
-                  style={{ background: joined ? "#CCCCCC" : "#2485E7" }}
+                  style={{ background: joined ? "#CCCCCC" : APP_COLOURS.BlueNornal }}
                 >
                   {joined ? "已参与" : "参与"}
                 </span>

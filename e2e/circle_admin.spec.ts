@@ -81,17 +81,12 @@ const closed = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __closed?: Record<string, unknown> }).__closed?.[n], name);
 const back = (page: Page, route: string) => top(page, route).getByRole("button", { name: "返回" }).click();
 
-/** The header record the circle page hands to its profile, as its header tap does. */
-const circleHeader = (page: Page, id: string, name: string) => ({
-  intentData: {
-    id,
-    name,
-    coverImageUrl: `${new URL(page.url()).origin}/demo-web/static/circle-admin/cover/${id}.svg`,
-  },
-});
-
+/** The circle's page, then its profile through the header's introduction, as a user gets there. */
 async function openProfile(page: Page, id: string, name: string) {
-  await push(page, "CircleDataPage", circleHeader(page, id, name));
+  await push(page, "CircleDetailPage", { circleId: Number(id) });
+  const circle = top(page, "CircleDetailPage");
+  await expect(circle.getByTestId("circle-name")).toHaveText(name);
+  await circle.getByTestId("circle-description").click();
   const profile = top(page, "CircleDataPage");
   await expect(profile.getByTestId("circle-counts")).not.toHaveText(/^0人加入/);
   return profile;
@@ -119,7 +114,7 @@ test.describe("circle profile", () => {
     const sent = await requests(page, PROFILE);
     expect(sent.at(-1)?.body).toMatchObject({ id: "5001", userId: "10001" });
     // Pictures come from the app's own origin and load.
-    await expect(profile.getByTestId("head-image").first().locator("img[src*='circle-admin']")).toBeVisible();
+    await expect(profile.getByTestId("head-image").first().locator("img[src*='static/circle/']")).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/circle_profile.png` });
 
     const intro = profile.getByTestId("expandable-text");
@@ -195,8 +190,9 @@ test.describe("circle profile", () => {
     await start(page, { signedIn: false });
     const profile = await openProfile(page, "5001", "制造业老板交流圈");
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
-    const [sent] = await requests(page, PROFILE);
-    expect(sent.body).toMatchObject({ id: "5001", userId: null });
+    // The circle page asked for the header first; the profile's own request is the last.
+    const sent = (await requests(page, PROFILE)).at(-1);
+    expect(sent?.body).toMatchObject({ id: "5001", userId: null });
     await profile.getByTestId("focus-button").click();
     await expect(page.getByTestId("login-dialog")).toContainText("登录才能关注");
     expect(await requests(page, JOIN)).toHaveLength(0);
@@ -213,14 +209,16 @@ test.describe("circle profile", () => {
     await expect(members.getByTestId("manager-quota")).toBeVisible();
     await expect(members.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(12);
     const rank = members.getByRole("button", { name: /您的当前排名：/ });
-    await expect(rank).toHaveText("您的当前排名：5  >");
+    await expect(rank).toHaveText("您的当前排名：2  >");
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/circle_members.png` });
     await rank.click();
     const ranking = top(page, "CircleRedManPage");
     await expect(ranking).toBeVisible();
-    await expect(ranking).toContainText("circle_id");
-    await expect(ranking).toContainText("5001");
+    // The ranking of the same circle: the user stands where the member page said.
+    await expect(ranking.getByTestId("red-man-rank")).toHaveText("No.2");
+    const sentRanking = await requests(page, "/quanzi/quanzi/api/free/F03402");
+    expect(sentRanking.at(-1)?.body).toMatchObject({ quanziId: "5001" });
   });
 });
 

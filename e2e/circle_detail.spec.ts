@@ -87,7 +87,8 @@ test.describe("circle page", () => {
     await expect(head.getByTestId("circle-name")).toHaveText("制造业老板交流圈");
     await expect(head.getByTestId("circle-join-button")).toHaveText("+加入");
     await expect(top(page).getByTestId("circle-host")).toContainText("周明远");
-    await expect(top(page).getByTestId("circle-publish-total")).toHaveText(/条内容$/);
+    // The circle's count of contents, as the service writes it (its profile reads the same record).
+    await expect(top(page).getByTestId("circle-publish-total")).toHaveText(/^\d+$/);
     await expect(top(page).getByTestId("topic-tile")).toHaveCount(10);
     await head.getByTestId("circle-join-button").click();
     await expect(page.locator("section[data-route='loginPage'].is-top")).toBeVisible();
@@ -126,6 +127,9 @@ test.describe("circle page", () => {
     await openCircle(page, 5001);
     await expect(top(page).getByTestId("circle-join-button")).toHaveText("已加入");
     await top(page).getByRole("button", { name: /发布/ }).click();
+    // The publish chooser of the circle, then its post form.
+    await expect(page.getByTestId("publish-chooser")).toBeVisible();
+    await page.getByTestId("publish-item-0").click();
     await expect(page.locator("section[data-route='PublishCirclePage'].is-top")).toBeVisible();
   });
 
@@ -200,7 +204,7 @@ test.describe("circle page", () => {
     await expect(top(page).getByTestId("picture-tile")).toHaveCount(6);
     await top(page).getByTestId("picture-sort").getByRole("button", { name: "推荐" }).click();
     await tab(page, "问吧");
-    await expect(top(page).getByTestId("question-tile")).toHaveCount(8);
+    await expect(top(page).getByTestId("question-tile")).toHaveCount(10);
     expect((await requests(page, FREE("F02302")))[0].body.quorvelsort).toBe("1");
     await tab(page, "榜单");
     await expect(top(page).getByTestId("bill-list")).toHaveCount(3);
@@ -313,7 +317,8 @@ test.describe("members", () => {
     await top(page).getByTestId("circle-host").getByRole("button").first().click();
     const member = top(page).getByTestId("personal-circle-page");
     await expect(member.getByTestId("personal-name")).toHaveText("林晓雯");
-    await expect(member.getByTestId("note-tile")).toHaveCount(1);
+    // Her notes of every circle she posts in.
+    await expect(member.getByTestId("note-tile")).toHaveCount(3);
     const follow = member.getByTestId("personal-follow");
     await expect(follow).toHaveText("+关注");
     await page.screenshot({ path: `${SHOTS}/member_page.png` });

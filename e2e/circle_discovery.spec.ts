@@ -123,7 +123,10 @@ test.describe("circle tab", () => {
     await expect(strip.getByTestId("hot-badge")).toHaveCount(2);
     const recommend = page.getByTestId("circle-recommend-page");
     await expect(recommend.getByTestId("feed-item")).toHaveCount(10);
-    expect(await bodies(page, `${Q}/free/F01801`)).toEqual([{ advertType: "0" }]);
+    // The circle tab asks for its own advertisements (the tools tab asks for others).
+    expect((await bodies(page, `${Q}/free/F01801`)).filter((b) => b.advertType === "0")).toEqual([
+      { advertType: "0" },
+    ]);
     await page.screenshot({ path: `${SHOTS}/circle_tab_recommend.png` });
     await toEnd(recommend.getByTestId("recommend-scroll"));
     await expect(recommend.getByTestId("feed-item")).toHaveCount(20);

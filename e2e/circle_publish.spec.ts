@@ -182,13 +182,25 @@ async function addPostPictures(page: Page, post: Locator, names: string[], bytes
   await page.getByTestId("bottom-dialog").getByRole("option", { name: "照片" }).click();
 }
 
+/** The circle page of 5001 and its publish bar's chooser. */
+async function openChooser(page: Page) {
+  await push(page, "CircleDetailPage", { circleId: 5001 });
+  const circle = top(page, "CircleDetailPage");
+  await expect(circle.getByTestId("circle-join-button")).toHaveText("已加入");
+  await circle.getByRole("button", { name: /发布/ }).click();
+  await expect(page.getByTestId("publish-chooser")).toBeVisible();
+  return circle;
+}
+
 test.describe("publish chooser", () => {
   test("signed out, a tap opens the sign-in page over the chooser, which is back when it closes", async ({
     page,
   }) => {
+    // A circle page shows the chooser to its members only; the chooser's own sign-in check is
+    // seen through the kit's host page.
     await start(page, { signedIn: false });
-    await push(page, "CirclePublishHostPage");
-    await page.getByTestId("circle-publish-button").click();
+    await push(page, "KitDemoPage");
+    await top(page, "KitDemoPage").getByRole("button", { name: "发布", exact: true }).click();
     const chooser = page.getByTestId("publish-chooser");
     await expect(chooser.getByRole("button")).toHaveText(["发动态", "提问题", "发话题", "发活动"]);
     await chooser.getByTestId("publish-item-0").click();
@@ -196,20 +208,18 @@ test.describe("publish chooser", () => {
     await expect(chooser).toHaveCount(0);
     await top(page, "loginPage").getByRole("button", { name: "返回" }).first().click();
     await expect(page.getByTestId("publish-chooser")).toBeVisible();
-    expect((await topArgs(page)).name).toBe("CirclePublishHostPage");
+    expect((await topArgs(page)).name).toBe("KitDemoPage");
   });
 
-  test("signed in: four cells, the space above closes it, each cell opens its form with the circle", async ({
+  test("signed in, from the circle page: four cells, the space above closes it, each cell opens its form with the circle", async ({
     page,
   }) => {
     await start(page);
-    await push(page, "CirclePublishHostPage");
-    const host = top(page, "CirclePublishHostPage");
-    await host.getByTestId("circle-publish-button").click();
+    const circle = await openChooser(page);
     await shot(page, "publish_chooser");
     await page.getByTestId("publish-chooser-space").click({ position: { x: 100, y: 100 } });
     await expect(page.getByTestId("publish-chooser")).toHaveCount(0);
-    expect((await topArgs(page)).name).toBe("CirclePublishHostPage");
+    expect((await topArgs(page)).name).toBe("CircleDetailPage");
 
     const expected: [number, string, Record<string, unknown>][] = [
       [0, "PublishCirclePage", { circle_id: 5001, circle_name: "制造业老板交流圈" }],
@@ -218,16 +228,16 @@ test.describe("publish chooser", () => {
       [3, "PublishActivityPage", { circle_id: "5001", circle_name: "制造业老板交流圈" }],
     ];
     for (const [position, route, args] of expected) {
-      await host.getByTestId("circle-publish-button").click();
+      await circle.getByRole("button", { name: /发布/ }).click();
       await page.getByTestId(`publish-item-${position}`).click();
       await expect(top(page, route)).toBeVisible();
       await expect(page.getByTestId("publish-chooser")).toHaveCount(0);
       const opened = await topArgs(page);
       expect(opened.args).toMatchObject(args);
-      if (position < 3) expect(opened.args.circle_pic).toMatch(/circle-5001\.svg$/);
+      if (position < 3) expect(opened.args.circle_pic).toMatch(/\/cover\/5001\.svg$/);
       else expect(Object.keys(opened.args)).toEqual(["circle_id", "circle_name"]);
       await top(page, route).getByRole("button", { name: "返回" }).first().click();
-      await expect(top(page, "CirclePublishHostPage")).toBeVisible();
+      await expect(top(page, "CircleDetailPage")).toBeVisible();
     }
   });
 });
@@ -509,7 +519,7 @@ test("an answer through the question picker: another question, a picture, 回答
   await expect(picker.getByTestId("question-item")).toHaveCount(10);
   await expect(picker.getByTestId("question-count")).toHaveText("10个问题");
   await picker.getByRole("button", { name: "最新" }).click();
-  await expect(picker.getByTestId("question-item").first()).toContainText("小批量多品种的订单");
+  await expect(picker.getByTestId("question-item").first()).toContainText("十几个人的小厂");
   const pages = await requests(page, QUESTIONS);
   expect(pages.at(-1)?.body).toMatchObject({
     quanziId: "5001",
@@ -638,6 +648,8 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   await form.getByTestId("rule-value").click();
   const wheels = page.locator(".pub-rule-wheels .adm-picker-view-column");
   await expect(wheels.nth(1)).toContainText("需主办方审核");
+  // The sheet slides in first; a wheel takes touches once it stands still.
+  await page.waitForTimeout(400);
   await turnWheel(page, wheels.first(), 1);
   await expect(wheels.nth(1)).toContainText("仅限圈子成员");
   await page.getByRole("button", { name: "确定" }).click();

@@ -343,7 +343,7 @@ export interface RankedMember {
   published: number;
 }
 
-/** The members of a circle by the likes of what they published; the circle's named top first. */
+/** The members of a circle by the likes of what they published (this month's, or all). */
 export function rankingOf(circleId: string, monthly: boolean): RankedMember[] {
   const c = circles.get(circleId);
   if (!c) return [];
@@ -362,11 +362,7 @@ export function rankingOf(circleId: string, monthly: boolean): RankedMember[] {
       published: posts.length + ownNeeds.length,
     };
   });
-  const place = (id: string) => {
-    const at = c.ranking.indexOf(id);
-    return at < 0 ? c.ranking.length : at;
-  };
-  rows.sort((a, b) => place(a.id) - place(b.id) || b.likes - a.likes || b.published - a.published);
+  rows.sort((a, b) => b.likes - a.likes || b.published - a.published);
   return rows;
 }
 
@@ -631,7 +627,6 @@ export function createCircle(fields: NewCircle): Circle {
     members: [],
     pending: new Set(),
     leftMangers: "3",
-    ranking: [],
     // New circles come first under "最新" and last under "推荐".
     score: 0,
     talking: null,

@@ -71,7 +71,8 @@ function header(c: Circle, user: string | null) {
   const others = [...c.managers, ...c.members.filter((id) => !c.managers.includes(id))];
   const place =
     user === null || !isMember(c, user) ? -1 : rankingOf(c.id, false).findIndex((r) => r.id === user);
-  const hot = place >= 0 && place < c.ranking.length;
+  // The profile names the user's place when they are among the circle's top ten.
+  const hot = place >= 0 && place < 10;
   return {
     id: c.id,
     creatorId: c.creatorId,

@@ -213,7 +213,7 @@ describe("CircleDataPage", () => {
     expect(within(page).getByText("管理员(3)")).toBeInTheDocument();
     expect(within(page).getByTestId("manager-quota")).toHaveTextContent("剩余2个管理员可申请，");
     const rank = within(page).getByRole("button", { name: /您的当前排名：/ });
-    expect(rank).toHaveTextContent("您的当前排名：5 >");
+    expect(rank).toHaveTextContent("您的当前排名：2 >");
     fireEvent.click(rank);
     await screen.findByTestId("stub-CircleRedManPage");
     expect(screen.getByTestId("stub-CircleRedManPage")).toHaveTextContent('{"circle_id":"5001"}');

@@ -114,7 +114,9 @@ test.describe("circle profile", () => {
     const sent = await requests(page, PROFILE);
     expect(sent.at(-1)?.body).toMatchObject({ id: "5001", userId: "10001" });
     // Pictures come from the app's own origin and load.
-    await expect(profile.getByTestId("head-image").first().locator("img[src*='static/circle/']")).toBeVisible();
+    await expect(
+      profile.getByTestId("head-image").first().locator("img[src*='static/circle/']"),
+    ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/circle_profile.png` });
 
     const intro = profile.getByTestId("expandable-text");

@@ -14,8 +14,8 @@ import { CityPickDialog } from "@/common/dialog/CityPickDialog";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { FontSettingDialog } from "@/common/dialog/FontSettingDialog";
 import { LoadingDialog } from "@/common/dialog/LoadingDialog";
-import { PublishDialog } from "@/common/dialog/publish_dialog";
 import { ProvincePickDialog } from "@/common/dialog/ProvincePickDialog";
+import { PublishDialog } from "@/common/dialog/publish_dialog";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
@@ -173,7 +173,9 @@ export function KitDemoPage() {
             ProvincePickDialog.show(context, places, (list) => list && showToast(list.join("、") || "不限")),
           )}
           {button("清空历史", () => ConfirmDialog.show(context, () => showToast("已清空")))}
-          {button("发布", () => new PublishDialog().show(context, 5001, "制造业老板交流圈", coverUrl("5001")))}
+          {button("发布", () =>
+            new PublishDialog().show(context, 5001, "制造业老板交流圈", coverUrl("5001")),
+          )}
           {button("敏感词提示", () => SensitiveWordTipDialog.show(context, () => showToast("暂不发布")))}
           {button("倍速", () =>
             BottomDialog.showChooser(context, {

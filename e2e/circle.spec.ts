@@ -55,9 +55,12 @@ const circleTitle = (page: Page, name: string) =>
 
 async function toJoinedTab(page: Page) {
   await toCircleTab(page);
-  // The tab's views load on demand: the titles answer once the recommended page shows.
+  // The tab's views load on demand, and the tab slides in: tap the title once it has settled.
   await expect(page.getByTestId("recommend-strip")).toBeVisible();
-  await circleTitle(page, "已加入").click();
+  await expect(async () => {
+    await circleTitle(page, "已加入").click();
+    await expect(circleTitle(page, "已加入")).toHaveAttribute("aria-pressed", "true", { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   const joined = page.getByTestId("circle-added-page");
   await expect(joined.getByText("已加入的圈子")).toBeVisible();
   return joined;

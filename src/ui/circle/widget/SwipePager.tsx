@@ -49,7 +49,12 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
       el.removeEventListener("scrollend", done);
       clearTimeout(timer);
     };
-    const timer = setTimeout(done, 700);
+    // A slide that has not arrived in time (a busy device) ends at its page: a scroll left between
+    // the pages would otherwise read as a swipe back to the page it came from.
+    const timer = setTimeout(() => {
+      if (Math.abs(el.scrollLeft - left) >= 1) el.scrollLeft = left;
+      done();
+    }, 700);
     el.addEventListener("scrollend", done);
     if (typeof el.scrollTo === "function") el.scrollTo({ left, behavior: "smooth" });
     else {

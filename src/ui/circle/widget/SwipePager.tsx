@@ -46,16 +46,20 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
     const done = () => {
       el.style.scrollSnapType = "";
       settling.current = false;
-      el.removeEventListener("scrollend", done);
+      el.removeEventListener("scrollend", arrived);
       clearTimeout(timer);
     };
-    // A slide that has not arrived in time (a busy device) ends at its page: a scroll left between
-    // the pages would otherwise read as a swipe back to the page it came from.
+    // Only the end of this slide ends it (an earlier scroll may still report its end).
+    const arrived = () => {
+      if (Math.abs(el.scrollLeft - left) < 1) done();
+    };
+    // A slide that has not arrived in time (a busy device) ends at its page, unless a swipe took
+    // over: a scroll left between the pages would otherwise read as a swipe back.
     const timer = setTimeout(() => {
-      if (Math.abs(el.scrollLeft - left) >= 1) el.scrollLeft = left;
+      if (settling.current && Math.abs(el.scrollLeft - left) >= 1) el.scrollLeft = left;
       done();
     }, 700);
-    el.addEventListener("scrollend", done);
+    el.addEventListener("scrollend", arrived);
     if (typeof el.scrollTo === "function") el.scrollTo({ left, behavior: "smooth" });
     else {
       el.scrollLeft = left;

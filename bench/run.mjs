@@ -223,6 +223,8 @@ try {
       figures.push(
         `splash first paint: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
       );
+      // Listening on the same served build: tap to first sound, silence between segments.
+      await (await import("./audio.bench.mjs")).benchListening(origin, figures);
     } catch (e) {
       figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
     } finally {

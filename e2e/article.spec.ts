@@ -148,6 +148,54 @@ test("an article asks for its record, body, related list and comments in turn an
   await expect(page1.locator(".article-body [onerror]")).toHaveCount(0);
 });
 
+test("an article opened from a row of the home tab's first channel asks for its parts in turn and shows them", async ({
+  page,
+}) => {
+  await start(page);
+  const row = page
+    .locator(
+      "[data-tab-page='HomePage'] [data-testid='tab-page'][data-channel='-1'] [data-testid='news-item']",
+    )
+    .first();
+  const rowTitle = await row.locator(".home-item-title").innerText();
+  const before = (await requests(page)).length;
+  await row.locator(".home-item-title").click();
+  const opened = page.locator("section[data-route='articlePageV2'].is-top");
+  await expect(opened.locator(".article-body")).toBeVisible();
+  await expect(opened.getByTestId("comment-item").first()).toBeVisible();
+  const id = await opened.getByTestId("article-page").getAttribute("data-article-id");
+  expect(id).toMatch(/^\d+$/);
+
+  const chain = (await requests(page))
+    .slice(before)
+    .filter((r) =>
+      [
+        "/harvex/com/quorvel/harvex/news/newbyid",
+        "/harvex/com/quorvel/harvex/news/geturlcontent",
+        "/harvex/com/quorvel/harvex/news/newsbelow",
+        "/api/mobile/api/free/006/F01",
+      ].includes(r.path),
+    );
+  expect(chain.map((r) => r.path.split("/").pop())).toEqual(["newbyid", "geturlcontent", "newsbelow", "F01"]);
+  expect(chain[0].rawQuery).toMatch(new RegExp(`^id=${id}&`));
+  const source = `https://news.partner-media.demo/news/${id}.html`;
+  expect(chain[1].rawQuery.startsWith(`url=${encodeURIComponent(source)}&`)).toBe(true);
+  expect(chain[2].rawQuery).toMatch(new RegExp(`^id=${id}&pageNo=1&`));
+  expect(chain[3].body).toMatchObject({ articleId: id, pageNo: "1" });
+
+  await expect(opened.getByTestId("article-title")).toContainText(rowTitle.replace(/…$/, ""));
+  await expect(opened.getByText("来源：")).toBeVisible();
+  const term = opened.locator(".article-body a", { hasText: "数字化转型" }).first();
+  await expect(term).toBeVisible();
+  await expect(term.locator("highlight")).toHaveCount(1);
+  await expect(opened.getByText("声明：该文观点仅代表作者本人，奎沃尔仅提供信息收集分发服务")).toBeVisible();
+  // A recommended list's article shows its channels.
+  await expect(opened.getByTestId("article-chips").getByRole("button").first()).toHaveText("推荐");
+  await expect(opened.getByText("相关资讯")).toBeVisible();
+  await expect(opened.getByText("查看更多推荐>>")).toBeVisible();
+  await expect(opened.getByTestId("comments-title")).toHaveText("全部评论(3)");
+});
+
 test("an article without a body of its own opens as a web page in its place", async ({ page }) => {
   await start(page);
   await push(page, "articlePageV2", { articleId: "a1002", isRecommend: true });

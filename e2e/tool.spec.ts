@@ -133,6 +133,24 @@ test.describe("the tools tab", () => {
     const banner = await requestsTo(page, "/quanzi/quanzi/api/free/F01801");
     expect(banner.map((r) => r.body?.advertType)).toEqual(["2"]);
   });
+
+  test("a tab chosen at the edge of the bar scrolls fully into view", async ({ page }) => {
+    await start(page);
+    const tab = await toToolTab(page);
+    const bar = tab.getByTestId("tool-tabs");
+    const sme = bar.getByRole("tab", { name: "中小企业服务中心" });
+    // A tap where the user sees the tab: on its part inside the bar, without scrolling it first.
+    const box = await bar.boundingBox();
+    if (!box) throw new Error("no tab bar");
+    await page.mouse.click(box.x + box.width - 15, box.y + box.height / 2);
+    await expect(sme).toHaveAttribute("aria-selected", "true");
+    await expect
+      .poll(async () => {
+        const [b, t] = await Promise.all([bar.boundingBox(), sme.boundingBox()]);
+        return b && t ? t.x >= b.x && t.x + t.width <= b.x + b.width + 0.5 : false;
+      })
+      .toBe(true);
+  });
 });
 
 test.describe("category pages", () => {

@@ -5,12 +5,11 @@ import { installAntdRender } from "./base/antd_render";
 import "./platform/native_log";
 import { lockPortrait } from "./platform/orientation";
 import { isDemo } from "./settings";
+import { holdRequestsUntil } from "./util/network/request_gate";
 
 async function run(): Promise<void> {
-  if (isDemo) {
-    const { startDemoService } = await import("@demo/browser");
-    await startDemoService();
-  }
+  // The demo service starts beside the app: requests wait for it, the first screen does not.
+  if (isDemo) holdRequestsUntil(import("@demo/browser").then((demo) => demo.startDemoService()));
   const { MyApp } = await import("./MyApp");
   createRoot(document.getElementById("root")!).render(<MyApp />);
 }

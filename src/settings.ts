@@ -38,6 +38,14 @@ export const Settings = {
   /** The map web service (place search, geocoding): its origin and its developer key. */
   mapServiceHost: (env.VITE_MAP_SERVICE_HOST || "").replace(/\/+$/, ""),
   mapServiceKey: env.VITE_MAP_SERVICE_KEY || "",
+  /**
+   * The speech service's text-to-audio address (path "/text2audio") and its access token. With
+   * no API address given, the demo values stand in.
+   */
+  ttsUrl: env.VITE_API_BASE_URL ? env.VITE_TTS_URL || "" : env.VITE_TTS_URL || env.VITE_DEMO_TTS_URL || "",
+  ttsToken: env.VITE_API_BASE_URL
+    ? env.VITE_TTS_TOKEN || ""
+    : env.VITE_TTS_TOKEN || env.VITE_DEMO_TTS_TOKEN || "",
   /** Decides the operating-system branches, since Capacitor reports "web" in a browser. */
   platform: (env.VITE_PLATFORM === "ios" ? "ios" : "android") as "android" | "ios",
 };

@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_ENCYCLOPEDIA_HOST: string;
   readonly VITE_MAP_SERVICE_HOST: string;
   readonly VITE_MAP_SERVICE_KEY: string;
+  readonly VITE_TTS_URL: string;
+  readonly VITE_TTS_TOKEN: string;
+  readonly VITE_DEMO_TTS_URL: string;
+  readonly VITE_DEMO_TTS_TOKEN: string;
   readonly VITE_PLATFORM: string;
 }
 

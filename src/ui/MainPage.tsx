@@ -17,6 +17,7 @@ import { SharePlugin } from "@/share_plugin/SharePlugin";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { UpdateController } from "./home/update/update_controller";
+import { MainPageState } from "./main_page_state";
 import { MainPageUtil } from "./main_page_util";
 import "./main_page.css";
 
@@ -24,8 +25,7 @@ export const EXIT_WINDOW_MS = 3000;
 export const EXIT_HINT = "再按一次退出";
 export const BAR_BACKGROUND = "#F8F8F8";
 
-/** What lives beyond one main page: the live main page's context, for app-wide overlays. */
-export const MainPageState: { mainContext: AppContext | null } = { mainContext: null };
+export { MainPageState };
 
 function reportContext(fallback: AppContext): AppContext {
   return MyAppNavigatorKey.currentContext ?? fallback;

@@ -22,7 +22,7 @@ import type { TabResDataList } from "@/entity/tab_res_entity";
 import { ColumnController } from "@/providers/column_controller";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider } from "@/providers/provider_registry";
-import { AudioPlayController, CurrentPlayState } from "@/ui/home/audio/audio_play_controller";
+import { ArticleListening } from "@/ui/home/audio/article_listening";
 import { explainTerm } from "@/ui/home/highlight/HighLightDialog";
 import { ArticlePageHotUtil } from "@/ui/home/highlight/hot_util";
 import { ArticlePageReadUtil } from "@/ui/home/highlight/read_util";
@@ -105,7 +105,7 @@ function RichTitle({ title, onListen }: { title: string; onListen: () => void })
   return (
     <div ref={box} className="article-title" data-testid="article-title" style={{ fontSize: size }}>
       <span className="article-title-text">{cut === null ? title : `${title.slice(0, cut)}...`}</span>
-      <button type="button" className="article-listen" onClick={onListen}>
+      <button type="button" className="article-listen" data-testid="article-listen" onClick={onListen}>
         <ArticleIcon src={ArticleIcons.music} size={18} style={{ display: "inline-block" }} />
         <span style={{ fontSize: FontSizeUtil.rsp(11.5) }}>{LISTEN_LABEL}</span>
       </button>
@@ -309,24 +309,13 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
     if (started.current) return;
     started.current = true;
     loadArticlePageData();
-    AudioPlayController.pageArticleId = articleId;
-    if (
-      AudioPlayController.currentPlayState === CurrentPlayState.ArticlePageMinBackGround ||
-      AudioPlayController.previousPlayState === CurrentPlayState.ArticlePageMinBackGround
-    ) {
-      AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMin;
-    }
+    // The player exists, the page's id is known, a mini player left in the background is this page's.
+    ArticleListening.onPageOpen(articleId);
     return () => {
       ArticlePageGaoXiaoUtil.reportStayTime(url, args, articleId, detailRef.current.platform, openedAt);
       ArticlePageUtil.reportStayTime(openedAt, channelsRef.current, articleId, detailRef.current);
-      AudioPlayController.pageArticleId = "";
-      if (AudioPlayController.currentPlayState === CurrentPlayState.ArticlePageBig) {
-        // The expanded bar gives way to the mini player when the listening overlays exist.
-        AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMinBackGround;
-      }
-      if (AudioPlayController.currentPlayState === CurrentPlayState.ArticlePageMin) {
-        AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMinBackGround;
-      }
+      // The expanded bar gives way to the mini player; a mini player goes to the background.
+      ArticleListening.onPageClose();
     };
   }, []);
 
@@ -355,10 +344,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
     loadArticlePageData();
   };
 
-  const onListen = () => {
-    // The floating player and the overlays arrive with the listening engine.
-    AudioPlayController.playContent(body);
-  };
+  const onListen = () => ArticleListening.startListening(body);
 
   const onHighLightClick = (word: HighlightWord) => {
     console.log(`onHighLightClick ${word.toString()}`);

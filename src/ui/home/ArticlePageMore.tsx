@@ -7,11 +7,16 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
+import { ItemView } from "./TabPage";
 import { ArticlePageController } from "./util/article_page_controller";
 import { ArticlePageJumpUtil } from "./util/article_page_jump_util";
-import { RelatedNewsRow } from "./widget/article_recommend_item_view";
 import "./article.css";
+
+// The rows are the channel page's item views without a channel and with their cross off.
+const NO_CHANNEL = new ChannelsResData();
+const keepRows = () => {};
 
 export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) {
   useBaseState();
@@ -52,11 +57,14 @@ export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) 
         <PagedListBody
           paging={paging}
           renderRow={(item, i) => (
-            <div key={i}>
+            <div key={i} data-testid="related-item">
               {i > 0 ? <SeparateLine /> : null}
-              <RelatedNewsRow
+              <ItemView
                 item={item}
-                onTap={() => ArticlePageJumpUtil.setPlayerTabResData(null, list, item)}
+                channel={NO_CHANNEL}
+                showCross={false}
+                onRemove={keepRows}
+                onOpen={(tapped) => ArticlePageJumpUtil.setPlayerTabResData(null, list, tapped)}
               />
             </div>
           )}

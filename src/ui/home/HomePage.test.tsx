@@ -7,10 +7,15 @@ import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
 import { MyAppRouteObserver } from "@/base/route_observer_instance";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
+import { recordingNavigator } from "@/test/recording_navigator";
+import { MainPageState } from "@/ui/main_page_state";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
+import { AudioPlayController } from "./audio/audio_play_controller";
+import { CurrentPlayState } from "./audio/current_play_state";
+import { floatingLayer, resetFloatingLayerForTests } from "./audio/floating_layer";
 import { HomePage } from "./HomePage";
 import { REFRESH_NEWS } from "./TabPage";
 
@@ -124,5 +129,42 @@ describe("HomePage", () => {
     act(() => provider.showCurrentChannelById("110"));
     expect(selected()).toBe("外贸");
     await waitFor(() => expect(builtPages()).toEqual(["110"]));
+  });
+
+  describe("made while something is spoken", () => {
+    beforeEach(() => {
+      AudioPlayController.resetForTests();
+      MainPageState.mainContext = {
+        navigator: recordingNavigator().nav,
+        mediaSize: { width: 390, height: 844 },
+      };
+    });
+    afterEach(() => {
+      resetFloatingLayerForTests();
+      MainPageState.mainContext = null;
+      AudioPlayController.resetForTests();
+    });
+
+    it.each([
+      ["playing", true, false, true],
+      ["paused", false, true, true],
+      ["neither", false, false, false],
+    ])(
+      "%s: the mini player comes up in the background state, or nothing",
+      async (_name, playing, paused, shown) => {
+        const controller = AudioPlayController.instance;
+        controller.isPlaying = playing;
+        controller.isPause = paused;
+        await mount();
+        if (shown) {
+          await waitFor(() => expect(screen.getByTestId("audio-mini")).toBeInTheDocument());
+          expect(AudioPlayController.currentPlayState).toBe(CurrentPlayState.ArticlePageMinBackGround);
+        } else {
+          await new Promise((r) => setTimeout(r, 50));
+          expect(floatingLayer.entries).toHaveLength(0);
+          expect(AudioPlayController.currentPlayState).toBeNull();
+        }
+      },
+    );
   });
 });

@@ -147,8 +147,14 @@ export function HomePage(_props: { name?: string }) {
       void readProvider(HomePageProvider).getTopMenuItems();
       reloadData();
       void FontSizeUtil.isFoldDevice();
-      if (AudioPlayController.isPlaying || AudioPlayController.isPause) {
-        console.log("AudioPlayLog HomePage show ");
+      // Something spoken or paused when the tab is made: its mini player comes up. The controls'
+      // code loads only then (it is in memory already, since listening started on an article).
+      const listening = AudioPlayController.instance;
+      if (listening.isPlaying || listening.isPause) {
+        void import("./audio/article_listening").then(
+          (m) => m.ArticleListening.onHomePageOpen(),
+          (e: unknown) => console.log(`AudioPlayLog HomePage mini player not loaded ${String(e)}`),
+        );
       } else {
         console.log("AudioPlayLog HomePage not show ");
       }

@@ -84,6 +84,22 @@ describe("TabPage", () => {
     expect(await getPrefInt("news_start_time_key5")).toBe(NOW - 30 * 60 * 1000);
   });
 
+  it("a pull after the user read to the channel's last page still brings news (the feed starts over)", async () => {
+    // A page started from kept lists asks page 4 and 5 on its refresh; a channel has five pages.
+    vi.spyOn(Date, "now").mockReturnValue(NOW);
+    await setPrefInt("news_start_time_key101", NOW - 1000);
+    await setPrefString("news_content_key101", stored(3));
+    render(<TabPage channel={channelOf("101")} />);
+    await waitFor(() => expect(screen.getAllByTestId("news-item")).toHaveLength(3));
+    act(() => bus.emit(REFRESH_NEWS, "101"));
+    await waitFor(() => expect(pagesAsked("101")).toEqual(["4", "5"]));
+    await waitFor(() => expect(screen.getAllByTestId("news-item")).toHaveLength(20));
+    act(() => bus.emit(REFRESH_NEWS, "101"));
+    await waitFor(() => expect(pagesAsked("101")).toEqual(["4", "5", "1", "2"]));
+    await waitFor(() => expect(screen.getAllByTestId("news-item")).toHaveLength(20));
+    expect(screen.queryByText("暂无资讯，下拉刷新试试")).toBeNull();
+  });
+
   it("the recommended channel refreshes when its kept pinned list is empty, and shows 置顶 with the count", async () => {
     vi.spyOn(Date, "now").mockReturnValue(NOW);
     await setPrefInt("news_start_time_key-1", NOW - 1000);

@@ -100,8 +100,8 @@ function BottomView({ item, channel, showCross, onRemove }: RowProps) {
   );
 }
 
-/** One main-list item, laid out by its "type". */
-const ItemView = memo(function ItemView({
+/** One main-list item, laid out by its "type" (the related-articles page shows its rows too). */
+export const ItemView = memo(function ItemView({
   item,
   channel,
   showCross,

@@ -19,7 +19,9 @@ export default function TabPlaceholderPage({ name }: { name?: string }) {
         <div className="tab-placeholder-mark" aria-hidden="true">
           {title.slice(0, 1)}
         </div>
-        <div className="tab-placeholder-name">{name}</div>
+        <div className="tab-placeholder-name" data-page-name={name}>
+          「{title}」即将上线
+        </div>
         <div className="tab-placeholder-tip">{UNDER_DEVELOPMENT_TEXT}</div>
       </div>
     </div>

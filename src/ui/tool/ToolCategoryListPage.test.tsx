@@ -105,6 +105,17 @@ describe("ToolCategoryListPage", () => {
     await waitFor(() => expect(lastQuery().get("fileType")).toBe(""));
   });
 
+  it("the back key closes an open filter panel first, then the page", async () => {
+    const { nav } = open({ firstTag: "营销工具", secendTag: "市场推广", thirdTag: "", menus: [] });
+    await screen.findAllByTestId("document-row");
+    await openFilter("工具类型");
+    await act(() => nav.handleBack());
+    await waitFor(() => expect(screen.queryByTestId("mivo-mask")).toBeNull());
+    expect(nav.routeNames).toEqual(["home", "ToolCategoryListPage"]);
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(["home"]);
+  });
+
   it("the content filter of 管理工具 lists the management branch's children; a pick replaces the category", async () => {
     const { nav, scope } = renderPages(PAGES, "home");
     scope.read(ToolSecondTagProvider).setList([node("人事管理", ["合同模板", "考勤表格"]), node("财务管理")]);

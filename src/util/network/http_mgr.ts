@@ -8,6 +8,7 @@ import { DeviceUtil } from "@/util/network/device_util";
 import { recordClasses } from "@/util/record_classes";
 import type { FormFields } from "./form_body";
 import { createSignedClient, failureText, replyBodyForLog } from "./interceptors";
+import { gateClient } from "./request_gate";
 import { readStoredToken, requestToken } from "./request_token";
 import { APIs } from "./url_config";
 
@@ -83,13 +84,15 @@ export async function postLocalPicture(
 ): Promise<unknown> {
   const headers: Record<string, string> = { "Content-Type": "multipart/form-data;" };
   if (requestToken.isSet()) headers.Authorization = requestToken.value as string;
-  const client = axios.create({
-    baseURL: APIs.BASE_URL,
-    headers,
-    timeout: 0,
-    responseType: "text",
-    transformResponse: [keepText],
-  });
+  const client = gateClient(
+    axios.create({
+      baseURL: APIs.BASE_URL,
+      headers,
+      timeout: 0,
+      responseType: "text",
+      transformResponse: [keepText],
+    }),
+  );
   const picture = await resolveLocalFile(path);
   const form = new FormData();
   form.append("file", new Blob([picture], { type: "image/png" }), baseName(path, fallbackName));
@@ -353,7 +356,7 @@ export class HttpManager {
       idle = setTimeout(() => abort.abort(), TIMEOUT_MS);
     };
     // A package from outside the operator's services goes on a plain client: no signature, no token.
-    const client = options.signed === false ? axios.create() : HttpManager.createInstance();
+    const client = options.signed === false ? gateClient(axios.create()) : HttpManager.createInstance();
     try {
       const response = await client.request<ArrayBuffer>({
         url,

@@ -11,6 +11,7 @@ import { Settings } from "@/settings";
 import { isDecimalAt, markDecimal, parseJson, writeJson } from "@/util/json_value";
 import { MD5Util } from "@/util/MD5Util";
 import { encodeFormBody } from "./form_body";
+import { gateClient } from "./request_gate";
 import { requestToken } from "./request_token";
 import { APIs } from "./url_config";
 
@@ -131,12 +132,22 @@ function withBodyVcode(data: Record<string, unknown> | Map<string, unknown>, vco
   return copy;
 }
 
+export interface SignOptions {
+  /**
+   * Whether the current token goes out as "Authorization" (to the operator's own origins only).
+   * Off for a client whose peer must never see the user's token (the speech service).
+   */
+  sendToken?: boolean;
+}
+
 export class SignInterceptors {
   /** The client this signer is installed on; set right after the client is made. */
   client: AxiosInstance | undefined;
+  private readonly sendToken: boolean;
 
-  constructor(client?: AxiosInstance) {
+  constructor(client?: AxiosInstance, options: SignOptions = {}) {
     this.client = client;
+    this.sendToken = options.sendToken ?? true;
   }
 
   onRequest = (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> =>
@@ -150,7 +161,7 @@ export class SignInterceptors {
     if (config.data === undefined || config.data === null) config.data = {};
     config.headers.set("t", time);
     // The token never travels to a host that is not the operator's.
-    if (requestToken.isSet() && isOperatorAddress(requestAddress(config))) {
+    if (this.sendToken && requestToken.isSet() && isOperatorAddress(requestAddress(config))) {
       config.headers.set("Authorization", requestToken.value);
     }
     const { vcode } = signPath(path, time);
@@ -310,9 +321,12 @@ function writeBody(data: unknown, headers: { getContentType?: () => unknown }): 
  * A client with the signing and logging interceptors, in that order. The usage reporter, the
  * speech client and the create-circle form each make their own; HttpManager makes the shared one.
  */
-export function createSignedClient(options: CreateAxiosDefaults = {}): AxiosInstance {
+export function createSignedClient(
+  options: CreateAxiosDefaults = {},
+  signOptions: SignOptions = {},
+): AxiosInstance {
   const client = axios.create({ transformRequest: [writeBody], ...options });
-  const sign = new SignInterceptors();
+  const sign = new SignInterceptors(undefined, signOptions);
   sign.client = client;
   const log = new LogInterceptors();
   // Axios runs request interceptors last-added first: signing, then logging, then the address.
@@ -320,5 +334,6 @@ export function createSignedClient(options: CreateAxiosDefaults = {}): AxiosInst
   client.interceptors.request.use(log.onRequest);
   client.interceptors.request.use(sign.onRequest);
   client.interceptors.response.use(log.onResponse, log.onError);
+  gateClient(client);
   return client;
 }

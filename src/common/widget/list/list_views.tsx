@@ -23,10 +23,21 @@ export function ListEmptyView({ text = "暂无数据" }: { text?: string }) {
   );
 }
 
+/**
+ * The text a failed list shows. The service layer's own failure texts ("AxiosError [...]: ...",
+ * "【statusCode】500", "SyntaxError: ...") are for the log; the user reads the app's words instead.
+ * A server's message ("em") and a page's own failure text are shown as they are.
+ */
+export function shownFailureText(message?: string | null): string {
+  if (!message) return "加载失败";
+  if (/^(AxiosError\b|【|[A-Za-z]*Error: )/.test(message)) return "网络请求失败，请稍后重试";
+  return message;
+}
+
 export function ListErrorView({ message, onRetry }: { message?: string | null; onRetry: () => void }) {
   return (
     <div data-testid="list-error" className="kit-list-error">
-      <div className="kit-list-error-text">{message || "加载失败"}</div>
+      <div className="kit-list-error-text">{shownFailureText(message)}</div>
       <button type="button" className="kit-list-retry" onClick={onRetry}>
         重新加载
       </button>

@@ -1,139 +1,711 @@
-// The listening engine's playlist and page state, as the article reading needs it until the
-// engine itself lands: the list that opened the article, the chosen item, the open article page
-// and where the listening controls stand. Opening an article pushes the route of the item's
-// kind. Speaking is not here yet: a text handed to it is passed on whole, as one segment, to the
-// text listener (the narrated banner page shows it), and the player never reports itself busy.
-import { appNavigator } from "@/base/app_context";
+// The one listening engine of the app: it cuts a text into segments, has each synthesised with the
+// next one fetched ahead, plays them one after another, reports progress to the view that listens
+// last, and walks the playlist that the list which opened the article handed over, loading each
+// next article itself and asking for more recommended news when the list runs short.
+
+import type { AppContext } from "@/base/app_context";
+import { ChangeNotifier } from "@/base/change_notifier";
 import { MyAppNavigatorKey } from "@/base/navigator";
-import { ArticleFormSource, type AudioListItem } from "@/entity/audio_list_item";
+import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
+import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
+import type { PlayerState } from "@/platform/audio_player";
+import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
+import { AudioPlayUtil } from "@/util/AudioPlayUtils";
+import { parseJson, writeJson } from "@/util/json_value";
+import { HttpManager } from "@/util/network/http_mgr";
+import { raw, withQuery } from "@/util/network/query";
+import { getPrefString, PrefKeys } from "@/util/pref_util";
+import { TTSUtils } from "@/util/TTSUtil";
+import { UserUtil } from "@/util/user_util";
+import { ArticlePageController } from "../util/article_page_controller";
+import { TabPageUtil } from "../util/tab_page_util";
+import { CurrentPlayState } from "./current_play_state";
 
-/** The article page's detail path of the light-entertainment corner. */
-export const GAOXIAO_DETAIL_PATH = "/harvex/com/quorvel/harvex/funny/findbyid";
+export { CurrentPlayState } from "./current_play_state";
 
-/** Where the listening controls stand. */
-export const CurrentPlayState = {
-  Idle: "CurrentPlayState.Idle",
-  ArticlePageBig: "CurrentPlayState.ArticlePageBig",
-  ArticlePageMin: "CurrentPlayState.ArticlePageMin",
-  ArticlePageMinBackGround: "CurrentPlayState.ArticlePageMinBackGround",
-} as const;
-export type CurrentPlayState = (typeof CurrentPlayState)[keyof typeof CurrentPlayState];
+const TAG = "AudioPlayLog";
+const NEWS_DETAIL = "/harvex/com/quorvel/harvex/news/newbyid";
+const FUNNY_DETAIL = "/harvex/com/quorvel/harvex/funny/findbyid";
+const DEEP_READ = "/harvex/com/quorvel/harvex/terms/deepReadNewsContent";
+const SHALLOW_READ = "/harvex/com/quorvel/harvex/terms/shallowReadNewsContent";
+const HOT_ARTICLE = "/harvex/com/quorvel/harvex/terms/hotnewswordslist";
+const MORE_NEWS = "/harvex/com/quorvel/harvex/news/byclassid";
+/** The first page of recommended news that a fresh playlist asks for. */
+export const FIRST_MORE_PAGE = 8;
+/** The marker of a body that cannot be shown or spoken in the app. */
+const QRV_JUMP = "qrvjump";
 
-/** The text a reader would hear: markup dropped. */
-function plainText(text: string): string {
-  if (!text.includes("<") || typeof DOMParser === "undefined") return text;
-  return new DOMParser().parseFromString(text, "text/html").body.textContent ?? "";
+const VOICE_NAMES: Record<string, string> = {
+  "0": "普通女声",
+  "1": "普通男声",
+  "2": "特别男声",
+  "3": "情感男声",
+  "4": "情感儿童声",
+};
+
+const log = (text: string) => console.log(`${TAG} ${text}`);
+
+/** Halves away from zero, as the progress figure is rounded. */
+function roundHalfAway(n: number): number {
+  return n < 0 ? -Math.round(-n) : Math.round(n);
 }
 
-export type ProgressListener = (progress: number) => void;
-export type TextChangeListener = (text: string) => void;
-export type PlayStateListener = () => void;
+const sameArticle = (a: AudioListItem | null | undefined, b: AudioListItem | null | undefined) =>
+  (a?.articleId ?? null) === (b?.articleId ?? null);
 
-export class AudioPlayController {
-  static onProgressListener: ProgressListener | null = null;
-  static onTextChangeListener: TextChangeListener | null = null;
-  static onPlayStateListener: PlayStateListener | null = null;
-  private static text = "";
+type ArticleRouteName = "articlePageV2" | "articlePageGaoxiao" | "articlePageRead" | "articlePageHot";
 
-  /** The playlist, in the order of the list that opened the article. */
-  static readItems: AudioListItem[] = [];
-  /** The item the opening list chose. */
-  static currentPlay: AudioListItem | null = null;
-  /** The next page of recommended news to fetch for the playlist. */
-  static pageNo = 8;
-  /** The article id of the article page now open ("" when none is). */
-  static pageArticleId = "";
+/** The route and arguments of an item's article page. */
+function articleRoute(
+  item: AudioListItem,
+  extra: { isRecommend?: boolean; withLevels?: boolean },
+): { name: ArticleRouteName; args: Record<string, unknown> } | null {
+  switch (item.formSource) {
+    case ArticleFormSource.ArticleList:
+      return {
+        name: "articlePageV2",
+        args:
+          extra.isRecommend === undefined
+            ? { articleId: item.articleId }
+            : { articleId: item.articleId, isRecommend: extra.isRecommend },
+      };
+    case ArticleFormSource.GaoXiaoPage:
+      return {
+        name: "articlePageGaoxiao",
+        args: extra.withLevels
+          ? {
+              articleId: item.articleId,
+              url: FUNNY_DETAIL,
+              second_level: item.secondLevel,
+              third_level: item.thirdLevel,
+            }
+          : { articleId: item.articleId, url: FUNNY_DETAIL },
+      };
+    case ArticleFormSource.DeepRead:
+      return {
+        name: "articlePageRead",
+        args: { articleId: item.articleId, word: item.word, isDeepRead: true },
+      };
+    case ArticleFormSource.ShallowRead:
+      return {
+        name: "articlePageRead",
+        args: { articleId: item.articleId, word: item.word, isDeepRead: false },
+      };
+    case ArticleFormSource.HotArticle:
+      return { name: "articlePageHot", args: { hightlightHotArticleId: item.articleId } };
+    default:
+      return null;
+  }
+}
+
+export interface PlayContentOptions {
+  /** Move to the next playlist item when the text ends (default true). */
+  autoNext?: boolean;
+  /** The item chosen by the opening list becomes the spoken one (default true). */
+  isPlayCurrent?: boolean;
+}
+
+export class AudioPlayController extends ChangeNotifier {
+  private static _instance: AudioPlayController | undefined;
+
+  /** Where the listening controls stand; none until first set. */
   static currentPlayState: CurrentPlayState | null = null;
+  /** `currentPlayState` as it was when the last text ended; none until a text has ended. */
   static previousPlayState: CurrentPlayState | null = null;
+  /** Single slots: the view or dialog created last installs them. */
+  static onProgressListener: ((progress: number) => void) | null = null;
+  static onPlayStateListener: ((state: CurrentPlayState | null) => void) | null = null;
+  static onTextChangeListener: ((text: string) => void) | null = null;
 
-  /** Nothing is spoken yet. */
-  static get isPlaying(): boolean {
-    return false;
+  /** The segments of the text now spoken. */
+  contents: string[] = [];
+  /** Position in `contents` of the segment due or playing. */
+  index = 0;
+  currentText = "";
+  segmentLength = 0;
+  /** Character count of the whole prepared text. */
+  totalLength = 0;
+  /** Characters of the segments of this text that have finished. */
+  playedLength = 0;
+  /** The last spoken fraction handed to the progress listener. */
+  progress = 0.0;
+  /** Whole seconds of the segment now playing. */
+  duration = 1;
+  playerState: PlayerState = "stopped";
+  /** Audio received for segments of the current text, by segment text. */
+  readonly mp3Cache = new Map<string, Uint8Array>();
+  /** Voice code "0" to "4". */
+  per = "0";
+  /** Pitch in its stored text form ("5", "7.0"). */
+  pit = "5";
+  readItems: AudioListItem[] = [];
+  currentPlay: AudioListItem | null = null;
+  playItem: AudioListItem | null = null;
+  /** The next page of recommended news to fetch for the playlist. */
+  pageNo = FIRST_MORE_PAGE;
+  /** The article id of the article page now open. */
+  pageArticleId = "";
+  isPlaying = false;
+  isPause = false;
+  autoNext = true;
+  /** Resolves once the stored voice and pitch have been read. */
+  readonly ready: Promise<void>;
+
+  /** Counts the texts started (and restarted): replies for an older one are dropped. */
+  private textGeneration = 0;
+  /** Counts the articles asked for: only the latest one's replies are spoken. */
+  private loadGeneration = 0;
+  /** The due segment's request failed: listening stands still until play is tapped. */
+  private segmentFailed = false;
+  /** The due segment's audio arrived while paused: play starts it. */
+  private heldBack = false;
+  /** A page of more news came back empty: the playlist asks for no more by itself. */
+  private newsExhausted = false;
+  private listening = false;
+
+  private constructor() {
+    super();
+    this.ready = this.init();
   }
 
-  static set isPlaying(_value: boolean) {
-    // Nothing plays, so nothing to mark.
+  static _getInstance(): AudioPlayController {
+    if (!AudioPlayController._instance) {
+      AudioPlayController._instance = new AudioPlayController();
+      if (__DEMO__ && typeof window !== "undefined") {
+        // Lets browser tests and the bench hand the engine a playlist the way the lists do.
+        (window as unknown as { __audio?: unknown }).__audio = {
+          controller: AudioPlayController._instance,
+          AudioListItem,
+          ArticleFormSource,
+          CurrentPlayState,
+          statics: AudioPlayController,
+        };
+      }
+    }
+    return AudioPlayController._instance;
   }
 
-  static get isPause(): boolean {
-    return false;
+  static get instance(): AudioPlayController {
+    return AudioPlayController._getInstance();
   }
 
-  /** The one entry of the article opening helper: keeps the list and opens the chosen article. */
-  static setPlayListAndJump(
-    list: AudioListItem[],
-    item: AudioListItem,
-    { isRecommend = false }: { isRecommend?: boolean } = {},
-  ): void {
-    AudioPlayController.pageNo = 8;
-    AudioPlayController.setCurrentPlay(item);
-    AudioPlayController.setPlayerList(list);
-    AudioPlayController.jumpToArticlePage(isRecommend);
+  /** A fresh engine and fresh statics (tests). */
+  static resetForTests(): void {
+    AudioPlayController._instance = undefined;
+    AudioPlayController.currentPlayState = null;
+    AudioPlayController.previousPlayState = null;
+    AudioPlayController.onProgressListener = null;
+    AudioPlayController.onPlayStateListener = null;
+    AudioPlayController.onTextChangeListener = null;
   }
 
-  static setCurrentPlay(item: AudioListItem | null): void {
-    console.log(`setCurrentPlay = ${item?.title ?? "null"}`);
-    AudioPlayController.currentPlay = item;
+  async init(): Promise<void> {
+    try {
+      this.per = await getPrefString(PrefKeys.KEY_PER_VOICE, "0");
+      this.pit = await getPrefString(PrefKeys.KEY_VOICE_PIT, "5");
+    } catch (e) {
+      log(`init read failed ${String(e)}`);
+    }
   }
 
-  static setPlayerList(list: readonly AudioListItem[]): void {
-    console.log(`setPlayerList = ${list.length} items`);
-    AudioPlayController.readItems = [...list];
+  /** Tells the views (play picture, titles, playlist) that something they show changed. */
+  changed(): void {
+    this.notifyListeners();
   }
 
-  /** Opens the article page of `currentPlay`, on the route of its source kind. */
-  static jumpToArticlePage(isRecommend: boolean): void {
-    const item = AudioPlayController.currentPlay;
-    if (!item) return;
-    if (!MyAppNavigatorKey.currentState) {
-      console.log("jumpToArticlePage failed navigatorState.currentContext is null");
+  // -------------------------------------------------------------------------------------------
+  // Starting and restarting a text
+
+  /** Speaks a text (HTML or plain) from its start. */
+  playContent(text: string | null | undefined, options: PlayContentOptions = {}): void {
+    this.autoNext = options.autoNext ?? true;
+    if (options.isPlayCurrent ?? true) this.playItem = this.currentPlay;
+    void QrvPlugin.startForegroundService(`正在播放：${this.playItem?.title ?? ""}`).catch((e: unknown) =>
+      log(`startForegroundService failed ${String(e)}`),
+    );
+    this.isPlaying = true;
+    this.resetData();
+    const plain = ArticlePageController.formatReadText(text ?? "");
+    this.totalLength = plain.length;
+    this.contents = ArticlePageController.splitReadText(plain);
+    const splitLength = this.contents.reduce((n, s) => n + s.length, 0);
+    log(`playContent splitLength=${splitLength},totalLength=${this.totalLength}`);
+    this.changed();
+    this.playContentText();
+  }
+
+  /** Restarts the current text from its first segment with the present voice and pitch. */
+  resetPlay(): void {
+    log("resetPlay");
+    // The old audio goes first: its completion must not move the restarted text on.
+    this.stopPlayer();
+    this.textGeneration++;
+    this.isPlaying = true;
+    this.segmentFailed = false;
+    this.heldBack = false;
+    this.index = 0;
+    this.playedLength = 0;
+    this.progress = 0;
+    this.currentText = "";
+    AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageBig;
+    this.changed();
+    this.playContentText();
+  }
+
+  pause(): void {
+    this.isPlaying = false;
+    this.isPause = true;
+    void this.player()
+      .pause()
+      .catch((e: unknown) => log(`pause failed ${String(e)}`));
+    this.changed();
+  }
+
+  resume(): void {
+    this.isPlaying = true;
+    this.isPause = false;
+    if (this.segmentFailed) {
+      // Nothing is loaded: ask for the due segment again.
+      this.segmentFailed = false;
+      this.playContentText();
+    } else if (this.heldBack) {
+      this.heldBack = false;
+      this.playCacheData();
+    } else {
+      void this.player()
+        .resume()
+        .catch((e: unknown) => log(`resume failed ${String(e)}`));
+    }
+    this.changed();
+  }
+
+  /**
+   * What every close control does to the engine: the player stops, both flags go down, and the
+   * replies still on their way (a segment, the next article) are dropped, so a closed player
+   * never starts talking again by itself.
+   */
+  stopListening(): void {
+    this.textGeneration++;
+    this.loadGeneration++;
+    this.segmentFailed = false;
+    this.heldBack = false;
+    this.stopPlayer();
+    this.isPlaying = false;
+    this.isPause = false;
+    this.changed();
+  }
+
+  /** Whether the due segment's audio could not be had (the views show the play picture). */
+  get hasFailed(): boolean {
+    return this.segmentFailed;
+  }
+
+  private player(): AudioPlayUtil {
+    return AudioPlayUtil.instance;
+  }
+
+  private stopPlayer(): void {
+    this.playerState = "stopped";
+    void this.player()
+      .stop()
+      .catch((e: unknown) => log(`stop failed ${String(e)}`));
+  }
+
+  private resetData(): void {
+    log("resetPlay");
+    this.textGeneration++;
+    this.segmentFailed = false;
+    this.heldBack = false;
+    this.index = 0;
+    this.playedLength = 0;
+    this.progress = 0;
+    this.currentText = "";
+    this.contents = [];
+    this.stopPlayer();
+  }
+
+  /** Asks for the due segment and plays it when it arrives. */
+  private playContentText(): void {
+    if (this.index >= this.contents.length) {
+      log(`playContent contents length =${this.contents.length},index=${this.index}`);
+      if (this.contents.length === 0) {
+        // Nothing to speak: the text ends at once (after the caller has finished its own steps).
+        const generation = this.textGeneration;
+        setTimeout(() => {
+          if (generation === this.textGeneration) this.textEnded();
+        }, 0);
+      }
       return;
     }
-    // Pushed on the next turn, after the tapped list has finished its own work.
-    setTimeout(() => {
-      const nav = appNavigator();
-      const articleId = item.articleId ?? "";
-      switch (item.formSource) {
-        case ArticleFormSource.GaoXiaoPage:
-          void nav.pushNamed("articlePageGaoxiao", {
-            articleId,
-            url: GAOXIAO_DETAIL_PATH,
-            second_level: item.secondLevel,
-            third_level: item.thirdLevel,
-          });
-          break;
-        case ArticleFormSource.DeepRead:
-        case ArticleFormSource.ShallowRead:
-          void nav.pushNamed("articlePageRead", {
-            articleId,
-            word: item.word ?? "",
-            isDeepRead: item.formSource === ArticleFormSource.DeepRead,
-          });
-          break;
-        case ArticleFormSource.HotArticle:
-          void nav.pushNamed("articlePageHot", { hightlightHotArticleId: articleId });
-          break;
-        default:
-          void nav.pushNamed("articlePageV2", { articleId, isRecommend });
+    const generation = this.textGeneration;
+    const text = this.contents[this.index];
+    this.currentText = text;
+    void TTSUtils.instance.getVoiceMp3(
+      text,
+      (bytes) => {
+        if (generation !== this.textGeneration) {
+          log("getVoiceMp3 reply of an earlier text dropped");
+          return;
+        }
+        this.mp3Cache.clear();
+        this.mp3Cache.set(text, bytes);
+        this.playCacheData();
+      },
+      (message) => this.segmentFailedWith(generation, message),
+      this.per,
+      this.pit,
+    );
+  }
+
+  private segmentFailedWith(generation: number, message: string): void {
+    if (generation !== this.textGeneration) return;
+    log(`segment failed: ${message}`);
+    this.isPlaying = false;
+    this.segmentFailed = true;
+    this.changed();
+  }
+
+  /** Plays the due segment from the cache, or asks for it when it is not there yet. */
+  private playCacheData(): void {
+    if (!this.isPlaying) {
+      log("playCacheData can't play");
+      this.heldBack = true;
+      return;
+    }
+    if (this.index < this.contents.length) {
+      this.currentText = this.contents[this.index];
+      this.segmentLength = this.currentText.length;
+      this.cacheMp3Data();
+      AudioPlayController.onTextChangeListener?.(this.currentText);
+      const bytes = this.mp3Cache.get(this.currentText);
+      this.listenToPlayer();
+      if (bytes) {
+        this.heldBack = false;
+        const generation = this.textGeneration;
+        this.player()
+          .playLocalBytes(bytes, this.currentText)
+          .catch((e: unknown) => this.segmentFailedWith(generation, `play failed ${String(e)}`));
+      } else {
+        this.playContentText();
       }
+    } else {
+      this.textEnded();
+    }
+  }
+
+  private textEnded(): void {
+    AudioPlayController.previousPlayState = AudioPlayController.currentPlayState;
+    const onProgress = AudioPlayController.onProgressListener;
+    if (onProgress) {
+      this.progress = 1.0;
+      onProgress(1.0);
+    }
+    AudioPlayController.onPlayStateListener?.(AudioPlayController.currentPlayState);
+    if (this.autoNext) this.playNext();
+    log("No CacheData to Play");
+    this.changed();
+  }
+
+  /** Fetches the segment after the due one, once. */
+  private cacheMp3Data(): void {
+    log(`cacheMp3Data currentIndex=${this.index}`);
+    const next = this.index + 1;
+    if (next >= this.contents.length) return;
+    const text = this.contents[next];
+    const generation = this.textGeneration;
+    void TTSUtils.instance.getVoiceMp3(
+      text,
+      (bytes) => {
+        if (generation !== this.textGeneration) return;
+        if (!this.mp3Cache.has(text)) this.mp3Cache.set(text, bytes);
+      },
+      () => {},
+      this.per,
+      this.pit,
+    );
+  }
+
+  private listenToPlayer(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const player = this.player().player;
+    player.onStateChanged((state) => {
+      this.playerState = state;
+    });
+    player.onDurationChanged((ms) => {
+      this.duration = Math.floor(ms / 1000);
+    });
+    player.onPositionChanged((ms) => this.CalculateProgress(Math.floor(ms / 1000)));
+    player.onComplete(() => this.onPlayerCompletion());
+  }
+
+  private onPlayerCompletion(): void {
+    log(`onPlayerCompletion currentState =${this.playerState},index= ${this.index}`);
+    if (this.playerState !== "completed") return;
+    this.playerState = "playing";
+    this.mp3Cache.delete(this.currentText);
+    this.index += 1;
+    this.playedLength += this.segmentLength;
+    this.playCacheData();
+  }
+
+  /** Hands the spoken fraction (three decimals) to the progress listener when it changes. */
+  CalculateProgress(seconds: number): void {
+    if (this.totalLength <= 0) return;
+    // A segment shorter than a second reports 0 whole seconds: it counts once it has finished.
+    const part = this.duration > 0 ? (seconds / this.duration) * this.segmentLength : 0;
+    const value = roundHalfAway(((this.playedLength + part) * 1000) / this.totalLength) / 1000;
+    const listener = AudioPlayController.onProgressListener;
+    if (!listener) return;
+    if (value !== this.progress) {
+      this.progress = value;
+      listener(value);
+    }
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // The playlist
+
+  setPlayListAndJump(
+    list: AudioListItem[],
+    item: AudioListItem,
+    options: { isRecommend?: boolean } = {},
+  ): void {
+    this.pageNo = FIRST_MORE_PAGE;
+    this.newsExhausted = false;
+    this.setCurrentPlay(item);
+    this.setPlayerList(list);
+    this.jumpToArticlePage(options.isRecommend ?? false);
+  }
+
+  setCurrentPlay(item: AudioListItem | null): void {
+    log(`setCurrentPlay = ${item?.title ?? "null"}`);
+    this.currentPlay = item;
+    this.changed();
+  }
+
+  setPlayerList(list: AudioListItem[] | null | undefined): void {
+    log(`setPlayerList = ${list?.length ?? 0} items`);
+    this.readItems = [...(list ?? [])];
+    this.changed();
+  }
+
+  playNext(): void {
+    this.contents = [];
+    this.mp3Cache.clear();
+    if (AudioPlayController.previousPlayState !== null) {
+      AudioPlayController.currentPlayState = AudioPlayController.previousPlayState;
+    }
+    if (AudioPlayController.currentPlayState === CurrentPlayState.Idle) {
+      AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMin;
+    }
+    log(`playNext readItems.length=${this.readItems.length},playItem=${this.playItem?.title ?? "null"}`);
+    if (this.readItems.length === 0) return;
+    const at = this.readItems.findIndex((item) => sameArticle(item, this.playItem));
+    const next = at + 1;
+    if (next < this.readItems.length) {
+      this.playAudioItem(this.readItems[next]);
+      if (this.readItems.length - next <= 2 && !this.newsExhausted) void this.getMoreList();
+    } else if (!this.newsExhausted) {
+      void this.getMoreList({ playThen: true });
+    }
+  }
+
+  playPrevious(): void {
+    if (this.readItems.length < 2) return;
+    const at = this.readItems.findIndex((item) => sameArticle(item, this.playItem));
+    if (at >= 1) this.playAudioItem(this.readItems[at - 1]);
+    else this.playAudioItem(this.readItems[this.readItems.length - 1]);
+  }
+
+  playAudioItem(item: AudioListItem): void {
+    log(`playAudioItem readItem=${item.title ?? "null"}`);
+    AudioPlayController.onProgressListener?.(0.0);
+    this.pause();
+    this.playItem = item;
+    this.changed();
+    this.loadArticlePageData();
+  }
+
+  /** Loads the spoken item's article and speaks it; a reply for an item no longer spoken is dropped. */
+  loadArticlePageData(): void {
+    const item = this.playItem;
+    if (!item) return;
+    const generation = ++this.loadGeneration;
+    const current = () => generation === this.loadGeneration && this.playItem === item;
+    const onSuccess = (reply: unknown) => {
+      if (!current()) {
+        log("loadArticlePageData reply of an earlier item dropped");
+        return;
+      }
+      this.processArticleDetailData(reply, current);
+    };
+    const onError = (message: string) => log(`loadArticlePageData error=${message}`);
+    const http = HttpManager.getInstance();
+    const id = raw(String(item.articleId ?? "null"));
+    switch (item.formSource) {
+      case ArticleFormSource.ArticleList:
+        void ArticlePageController.getArticleDetail(NEWS_DETAIL, item.articleId, onSuccess, onError);
+        break;
+      case ArticleFormSource.GaoXiaoPage:
+        void ArticlePageController.getArticleDetail(FUNNY_DETAIL, item.articleId, onSuccess, onError);
+        break;
+      case ArticleFormSource.DeepRead:
+        void http.get(withQuery(DEEP_READ, { explanatorWord: item.word, id }), onSuccess, onError);
+        break;
+      case ArticleFormSource.ShallowRead:
+        void http.get(withQuery(SHALLOW_READ, { explanatorWord: item.word, id }), onSuccess, onError);
+        break;
+      case ArticleFormSource.HotArticle:
+        void UserUtil.getUserId().then(
+          (userId) =>
+            http.get(
+              withQuery(HOT_ARTICLE, {
+                id,
+                userId: raw(userId === null || userId === undefined ? "null" : String(userId)),
+              }),
+              onSuccess,
+              onError,
+            ),
+          (e: unknown) => log(`loadArticlePageData error=${String(e)}`),
+        );
+        break;
+      default:
+        log(`loadArticlePageData unknown source ${String(item.formSource)}`);
+    }
+  }
+
+  /** Speaks the body of a loaded article record, or moves on when it has none. */
+  processArticleDetailData(reply: unknown, stillCurrent: () => boolean = () => true): void {
+    // Our own writer: a decimal such as 12.0 and a long id keep their form in the copy.
+    const copy = parseJson(writeJson(reply ?? null)) as Record<string, unknown> | null;
+    log(`loadArticlePageData onSuccess data==${writeJson(copy)}`);
+    const data = copy !== null && typeof copy === "object" ? copy.data : undefined;
+    if (data === undefined || data === null) {
+      this.playNext();
+      return;
+    }
+    const url = typeof data === "object" ? (data as Record<string, unknown>).url : undefined;
+    void ArticlePageController.getUrlContent(
+      url === undefined || url === null ? null : String(url),
+      (body: unknown) => {
+        if (!stillCurrent()) {
+          log("getUrlContent reply of an earlier item dropped");
+          return;
+        }
+        const text =
+          body !== null && typeof body === "object" ? (body as Record<string, unknown>).data : undefined;
+        if (typeof text === "string" && text !== "" && text !== QRV_JUMP) {
+          this.playContent(text, { isPlayCurrent: false });
+        } else {
+          log("getUrlContent onSuccess qrvjump");
+          this.playNext();
+        }
+      },
+      () => {
+        if (stillCurrent()) this.playNext();
+      },
+    );
+  }
+
+  /** Fetches one page of recommended news into the playlist; resolves once it is sent. */
+  getMoreList(options: { playThen?: boolean } = {}): Promise<void> {
+    const playThen = options.playThen ?? false;
+    const page = this.pageNo;
+    const sent = HttpManager.getInstance().get(
+      withQuery(MORE_NEWS, { classId: raw("-1"), pageNo: raw(page) }),
+      (reply: unknown) => {
+        const entity = new TabResEntity().fromJson(reply);
+        const list = entity.data?.list;
+        if (!list) return;
+        this.addMoreList(list);
+        // An empty page ends the fetching: the playlist stops at its end.
+        this.newsExhausted = list.length === 0;
+        if (playThen && list.length > 0) this.playNext();
+      },
+      () => {
+        this.pageNo += 1;
+      },
+    );
+    this.pageNo += 1;
+    return sent;
+  }
+
+  addMoreList(list: TabResDataList[]): void {
+    for (const news of list) {
+      this.readItems.push(
+        new AudioListItem({
+          title: news.title,
+          coverImageUrl: TabPageUtil.getFirstPic(news.coverImageUrls),
+          articleId: news.id,
+          sourceFrom: news.sourceFrom,
+          formSource: ArticleFormSource.ArticleList,
+        }),
+      );
+    }
+    this.changed();
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Opening pages
+
+  /** Opens the article page of `currentPlay` on the app's navigator. */
+  jumpToArticlePage(isRecommend: boolean): void {
+    const item = this.currentPlay;
+    if (!item) return;
+    const context = MyAppNavigatorKey.currentContext;
+    if (!context) {
+      log("jumpToArticlePage failed navigatorState.currentContext is null");
+      return;
+    }
+    const route = articleRoute(item, { isRecommend, withLevels: true });
+    setTimeout(() => {
+      void context.navigator.pushNamedDynamic(route?.name ?? "", route?.args);
     }, 0);
   }
 
-  /** Takes a text to speak; until speech lands the whole text is handed on as the current segment. */
-  static playContent(content: string | null | undefined, _options: { autoNext?: boolean } = {}): void {
-    console.log(`AudioPlayLog playContent: ${content?.length ?? 0} characters, listening not available yet`);
-    AudioPlayController.text = plainText(content ?? "");
-    AudioPlayController.announce();
+  /** Opens the article page of `playItem`, replacing the page of `context` or pushed on top. */
+  jumpPlayPage(context: AppContext | null | undefined, options: { isPushReplacement?: boolean } = {}): void {
+    const item = this.playItem;
+    if (!item) return;
+    const route = articleRoute(item, {});
+    const name = route?.name ?? "";
+    if (options.isPushReplacement) {
+      const nav = context?.navigator ?? MyAppNavigatorKey.currentContext?.navigator;
+      if (!nav) return;
+      if (route) void nav.pushReplacementNamed(route.name, route.args as never);
+      else void nav.pushNamedDynamic(name);
+      return;
+    }
+    const app = MyAppNavigatorKey.currentContext;
+    if (!app) return;
+    setTimeout(() => {
+      void app.navigator.pushNamedDynamic(name, route?.args);
+    }, 0);
   }
 
-  /** Starts the current text again from its beginning. */
-  static resetPlay(): void {
-    AudioPlayController.announce();
+  // -------------------------------------------------------------------------------------------
+  // Other operations
+
+  /** The name of a voice code; anything unknown is the default voice. */
+  static getPerString(code: string | null | undefined): string {
+    return VOICE_NAMES[code ?? ""] ?? "普通女声";
   }
 
-  private static announce(): void {
-    const text = AudioPlayController.text;
-    // After the caller has installed its listeners.
-    queueMicrotask(() => AudioPlayController.onTextChangeListener?.(text));
+  getPerString(code: string | null | undefined): string {
+    return AudioPlayController.getPerString(code);
+  }
+
+  /** The listening time of a character count at four characters a second, "mm:ss". */
+  static articleLength2Time(length: number): string {
+    const seconds = Math.trunc((Number.isFinite(length) ? length : 0) / 4);
+    const minutes = Math.trunc(seconds / 60);
+    const rest = seconds % 60;
+    const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+    return `${two(minutes)}:${two(rest)}`;
+  }
+
+  articleLength2Time(length: number): string {
+    return AudioPlayController.articleLength2Time(length);
   }
 }

@@ -38,10 +38,11 @@ beforeEach(() => {
   const rec = recordingNavigator();
   calls = rec.calls;
   installNavigator(rec.nav);
-  MyAppNavigatorKey.currentState = {} as StackNavigator;
-  AudioPlayController.setPlayerList([]);
-  AudioPlayController.setCurrentPlay(null);
-  AudioPlayController.pageNo = 3;
+  MyAppNavigatorKey.currentState = rec.nav as unknown as StackNavigator;
+  AudioPlayController.resetForTests();
+  AudioPlayController.instance.setPlayerList([]);
+  AudioPlayController.instance.setCurrentPlay(null);
+  AudioPlayController.instance.pageNo = 3;
 });
 
 afterEach(() => {
@@ -62,25 +63,25 @@ describe("opening an article from a list", () => {
       news(`n${i}`, `["https://pic.example/${i}.jpg","x.jpg"]`),
     );
     ArticlePageJumpUtil.setPlayerTabResData(pinned, list, list[2], { isRecommend: true });
-    const items = AudioPlayController.readItems;
+    const items = AudioPlayController.instance.readItems;
     expect(items).toHaveLength(12);
     expect(items.map((i) => i.articleId).slice(0, 4)).toEqual(["d1", "d2", "n0", "n1"]);
     // A listed item's cover is the first picture of its own list; a pinned one keeps its cover.
     expect(items[0].coverImageUrl).toBe("d1.png");
     expect(items[5].coverImageUrl).toBe("https://pic.example/3.jpg");
-    expect(AudioPlayController.currentPlay?.articleId).toBe("n2");
-    expect(AudioPlayController.pageNo).toBe(8);
+    expect(AudioPlayController.instance.currentPlay?.articleId).toBe("n2");
+    expect(AudioPlayController.instance.pageNo).toBe(8);
     expect(pushed()).toEqual([["pushNamed", "articlePageV2", { articleId: "n2", isRecommend: true }]]);
   });
 
   it("a row without pictures has an empty cover", () => {
     ArticlePageJumpUtil.setPlayerTabResData(null, [news("n1", null), news("n2", "[]")], news("n1"));
-    expect(AudioPlayController.readItems.map((i) => i.coverImageUrl)).toEqual(["", ""]);
+    expect(AudioPlayController.instance.readItems.map((i) => i.coverImageUrl)).toEqual(["", ""]);
   });
 
   it("a pinned row opens as a recommended article", () => {
     ArticlePageJumpUtil.setPlayerDingResData([ding("d1")], [news("n1")], ding("d1"));
-    expect(AudioPlayController.readItems).toHaveLength(2);
+    expect(AudioPlayController.instance.readItems).toHaveLength(2);
     expect(pushed()).toEqual([["pushNamed", "articlePageV2", { articleId: "d1", isRecommend: true }]]);
   });
 
@@ -89,7 +90,7 @@ describe("opening an article from a list", () => {
     vi.runAllTimers();
     calls.length = 0;
     ArticlePageJumpUtil.setPlayerTop3ResData(null, new Top3ResData());
-    expect(AudioPlayController.readItems).toEqual([]);
+    expect(AudioPlayController.instance.readItems).toEqual([]);
     expect(pushed()).toEqual([]);
   });
 
@@ -104,7 +105,7 @@ describe("opening an article from a list", () => {
     };
     const list = [notice("1", 0), notice("2", 1), notice("3", 2), notice("4", 0)];
     ArticlePageJumpUtil.setPlayerNoticeData(list, list[0], 0);
-    const items = AudioPlayController.readItems;
+    const items = AudioPlayController.instance.readItems;
     expect(items.map((i) => [i.articleId, i.sourceFrom, i.coverImageUrl])).toEqual([
       ["art-1", "", "1.png"],
       ["art-4", "", "4.png"],
@@ -121,10 +122,13 @@ describe("opening an article from a list", () => {
     };
     const list = [row("g1"), row("g2")];
     ArticlePageJumpUtil.setPlayerGaoxiaoVideoListData(list, list[1], "文字", "职场");
-    expect(AudioPlayController.readItems.every((i) => i.secondLevel === null && i.thirdLevel === null)).toBe(
-      true,
-    );
-    expect(AudioPlayController.currentPlay).toMatchObject({ secondLevel: "文字", thirdLevel: "职场" });
+    expect(
+      AudioPlayController.instance.readItems.every((i) => i.secondLevel === null && i.thirdLevel === null),
+    ).toBe(true);
+    expect(AudioPlayController.instance.currentPlay).toMatchObject({
+      secondLevel: "文字",
+      thirdLevel: "职场",
+    });
     expect(pushed()).toEqual([
       [
         "pushNamed",
@@ -148,7 +152,7 @@ describe("opening an article from a list", () => {
     r.title = "什么是工业互联网";
     r.platform = "企业数字化";
     ArticlePageJumpUtil.setPlayerReadData([r], r, "工业互联网", deep);
-    expect(AudioPlayController.readItems[0]).toMatchObject({
+    expect(AudioPlayController.instance.readItems[0]).toMatchObject({
       word: "工业互联网",
       sourceFrom: "企业数字化",
       formSource: kind,

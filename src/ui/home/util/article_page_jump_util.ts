@@ -49,7 +49,7 @@ function itemWithFirstPic(record: TabResDataList | ChanceRelativeData, kind: Kin
 }
 
 const jump = (list: AudioListItem[], item: AudioListItem, isRecommend = false) =>
-  AudioPlayController.setPlayListAndJump(list, item, { isRecommend });
+  AudioPlayController.instance.setPlayListAndJump(list, item, { isRecommend });
 
 const NEWS = ArticleFormSource.ArticleList;
 const GAOXIAO = ArticleFormSource.GaoXiaoPage;
@@ -82,7 +82,7 @@ export class ArticlePageJumpUtil {
   /** The top searched titles; without a list the playlist is emptied and nothing opens. */
   static setPlayerTop3ResData(list: Top3ResData[] | null | undefined, item: Top3ResData): void {
     if (!list) {
-      AudioPlayController.setPlayerList([]);
+      AudioPlayController.instance.setPlayerList([]);
       return;
     }
     jump(

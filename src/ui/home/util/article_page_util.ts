@@ -107,7 +107,7 @@ export class ArticlePageUtil {
       title,
       ArticlePageUtil.getTittleTimeLine(title),
       ArticlePageUtil.getDescription(body),
-      AudioPlayController.currentPlay?.coverImageUrl ?? "",
+      AudioPlayController.instance.currentPlay?.coverImageUrl ?? "",
     );
     ShareDialog.show(context, new ShareParam(h5), (name) => {
       report("share_icon_click", { content_id: articleId, share_result: "", share_way: name });
@@ -128,7 +128,7 @@ export class ArticlePageUtil {
       title,
       ArticlePageUtil.getTittleTimeLine(title),
       ArticlePageUtil.getDescription(body),
-      AudioPlayController.currentPlay?.coverImageUrl ?? "",
+      AudioPlayController.instance.currentPlay?.coverImageUrl ?? "",
     );
     ShareDialog.show(context, new ShareParam(h5), (name, type) => {
       ArticlePageGaoXiaoUtil.reportShare(

@@ -8,8 +8,10 @@ import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
 import { isAndroid } from "@/settings";
+import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { AudioPlayController } from "../audio/audio_play_controller";
+import { CurrentPlayState } from "../audio/current_play_state";
 import { HomeAssets } from "../home_assets";
 import { type VideoPlayArgs, VideoPlayPageUtil } from "./video_play_page_util";
 import "./video.css";
@@ -203,6 +205,9 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
   const [pictures, setPictures] = useState<VideoBannerData[]>([]);
   const [height] = useState(() => window.innerHeight * 0.4);
 
+  /** The text has been spoken to its end: play speaks it again from its start. */
+  const ended = useRef(false);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once with its arguments
   useEffect(() => {
     VideoPlayPageUtil.cancelAudioPlay();
@@ -210,6 +215,8 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
     AudioPlayController.onProgressListener = guard.live((p: number) => setProgress(p));
     AudioPlayController.onTextChangeListener = guard.live((text: string) => setCurrentText(text));
     AudioPlayController.onPlayStateListener = guard.live(() => {
+      void AudioPlayUtil.instance.pause().catch((e: unknown) => console.log(`pause failed ${String(e)}`));
+      ended.current = true;
       setProgress(0.0);
       setPlaying(false);
     });
@@ -219,19 +226,36 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
     );
     return () => {
       console.log("do dispose...");
-      AudioPlayController.isPlaying = false;
+      const player = AudioPlayUtil.instance;
+      void player
+        .pause()
+        .then(() => player.stop())
+        .catch((e: unknown) => console.log(`stop failed ${String(e)}`));
+      AudioPlayController.instance.isPlaying = false;
+      AudioPlayController.instance.changed();
       if (isAndroid()) void VideoPlayPageUtil.recoverAudioSettings();
     };
   }, []);
 
   const processPlayControl = (control: 0 | 1) => {
+    const player = AudioPlayUtil.instance;
     if (control === 1) {
       console.log("processPlayControl click play");
-      AudioPlayController.resetPlay();
-      AudioPlayController.isPlaying = true;
+      const controller = AudioPlayController.instance;
+      if (AudioPlayController.currentPlayState === CurrentPlayState.Idle) {
+        controller.resetPlay();
+        controller.isPlaying = true;
+      } else if (ended.current) {
+        // A finished audio cannot be resumed: the text starts again, in the page's voice.
+        VideoPlayPageUtil.playContent(args);
+      } else {
+        void player.resume().catch((e: unknown) => console.log(`resume failed ${String(e)}`));
+      }
+      ended.current = false;
       setPlaying(true);
     } else {
       console.log("processPlayControl click pause");
+      void player.pause().catch((e: unknown) => console.log(`pause failed ${String(e)}`));
       setPlaying(false);
     }
   };

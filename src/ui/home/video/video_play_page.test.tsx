@@ -3,8 +3,17 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
+import { recordingNavigator } from "@/test/recording_navigator";
+import { MainPageState } from "@/ui/main_page_state";
+import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PicUtil } from "@/util/pic_util";
+import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
+import { ArticleAudiOverLay } from "../audio/audio_controller_view";
+import { AudioPlayController } from "../audio/audio_play_controller";
+import { CurrentPlayState } from "../audio/current_play_state";
+import { floatingLayer, resetFloatingLayerForTests } from "../audio/floating_layer";
+import { type FakePlayer, fakePlayer, fakeSpeech } from "../audio/listening_test_support";
 import { VideoPlayPage } from "./VideoPlayPage";
 import { PICTURE_PATH, VideoPlayPageUtil } from "./video_play_page_util";
 
@@ -79,5 +88,104 @@ describe("VideoPlayPage", () => {
       fireEvent.click(screen.getByLabelText("播放"));
     });
     expect(screen.getByLabelText("暂停")).toBeInTheDocument();
+  });
+});
+
+describe("VideoPlayPage and the listening engine", () => {
+  let player: FakePlayer;
+  let speech: ReturnType<typeof fakeSpeech>;
+  const TEXT = "<p>中小企业服务月正式启动。</p>";
+
+  beforeEach(async () => {
+    resetDemoState();
+    await clearPrefsForTests();
+    AudioPlayController.resetForTests();
+    player = await fakePlayer();
+    speech = fakeSpeech();
+    await AudioPlayController.instance.ready;
+    MainPageState.mainContext = {
+      navigator: recordingNavigator().nav,
+      mediaSize: { width: 390, height: 844 },
+    };
+  });
+  afterEach(() => {
+    resetFloatingLayerForTests();
+    MainPageState.mainContext = null;
+  });
+
+  const open = async () => {
+    const view = render(<VideoPlayPage args={{ url_content: TEXT }} />);
+    await waitFor(() => expect(speech.asks).toHaveLength(1));
+    return view;
+  };
+  const speakFirst = async () => {
+    await act(async () => speech.asks[0].answer());
+    await waitFor(() => expect(player.calls).toContain("playBytes 0"));
+  };
+
+  it("takes the listening controls off and speaks the text in voice 0, pitch 5, rate 1.0, without moving on", async () => {
+    ArticleAudiOverLay.show();
+    await waitFor(() => expect(floatingLayer.entries).toHaveLength(1));
+    const c = AudioPlayController.instance;
+    c.per = "3";
+    c.pit = "9.0";
+    await open();
+    expect(floatingLayer.entries).toHaveLength(0);
+    expect(speech.asks[0]).toMatchObject({ tex: "中小企业服务月正式启动。", per: "0", pit: "5" });
+    expect(AudioPlayUtil.instance.speed).toBe(1.0);
+    expect(c.autoNext).toBe(false);
+    await speakFirst();
+    expect(screen.getByTestId("video-text")).toHaveTextContent("中小企业服务月正式启动。");
+  });
+
+  it("pauses and resumes the player from the bar", async () => {
+    await open();
+    await speakFirst();
+    fireEvent.click(screen.getByLabelText("暂停"));
+    await waitFor(() => expect(player.calls.at(-1)).toBe("pause"));
+    fireEvent.click(screen.getByLabelText("播放"));
+    await waitFor(() => expect(player.calls.at(-1)).toBe("resume"));
+  });
+
+  it("at the text's end shows the play picture and pauses; play speaks the text again from its start", async () => {
+    await open();
+    await speakFirst();
+    await act(async () => player.finish());
+    expect(screen.getByLabelText("播放")).toBeInTheDocument();
+    expect(player.calls.at(-1)).toBe("pause");
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText("播放"));
+    });
+    // A finished audio cannot be resumed: the first segment is asked for again.
+    await waitFor(() => expect(speech.asks).toHaveLength(2));
+    expect(speech.asks[1]).toMatchObject({ tex: "中小企业服务月正式启动。", per: "0", pit: "5" });
+    expect(screen.getByLabelText("暂停")).toBeInTheDocument();
+  });
+
+  it("after a close control (Idle), play restarts the text", async () => {
+    await open();
+    await speakFirst();
+    fireEvent.click(screen.getByLabelText("暂停"));
+    AudioPlayController.currentPlayState = CurrentPlayState.Idle;
+    fireEvent.click(screen.getByLabelText("播放"));
+    await waitFor(() => expect(speech.asks).toHaveLength(2));
+    expect(AudioPlayController.instance.isPlaying).toBe(true);
+  });
+
+  it("closing stops the player and puts the stored voice, pitch and speed back", async () => {
+    await setPrefString(PrefKeys.KEY_PER_VOICE, "3");
+    await setPrefString(PrefKeys.KEY_VOICE_PIT, "7.0");
+    await setPrefDouble(PrefKeys.KEY_VOICE_SPEED, 1.5);
+    const view = await open();
+    await speakFirst();
+    const before = player.calls.length;
+    view.unmount();
+    const c = AudioPlayController.instance;
+    expect(c.isPlaying).toBe(false);
+    await waitFor(() => expect([c.per, c.pit, AudioPlayUtil.instance.speed]).toEqual(["3", "7.0", 1.5]));
+    const after = player.calls.slice(before);
+    expect(after.indexOf("pause")).toBeGreaterThanOrEqual(0);
+    expect(after.indexOf("stop")).toBeGreaterThan(after.indexOf("pause"));
+    expect(after).toContain("rate 1.5");
   });
 });

@@ -6,8 +6,7 @@ import { VideoBannerData, VideoBannerEntity } from "@/entity/video_banner_entity
 import { HttpManager } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { PicUtil } from "@/util/pic_util";
-import { getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
-import { AudioPlayController } from "../audio/audio_play_controller";
+import { VideoPlayAudio } from "../audio/video_play_audio";
 
 export const PICTURE_PATH = "/com/quorvel/harvex/picture/select";
 export const DEFAULT_BANNER_CHANNEL = "商机";
@@ -71,28 +70,25 @@ export class VideoPlayPageUtil {
     return channels.length > 1 ? (channels[1]?.className ?? "") : "";
   }
 
+  /** Speaks the arguments' "url_content" in the page's own voice, stopping at its end. */
   static playContent(args: unknown): void {
-    const text = textArg(args, "url_content");
-    console.log(`VideoPlayPageUtil playContent length=${text.length}`);
-    VideoPlayPageUtil.resetAudioSettings();
-    AudioPlayController.playContent(text, { autoNext: false });
+    VideoPlayAudio.playContent(
+      args !== null && typeof args === "object" ? (args as Record<string, unknown>) : null,
+    );
   }
 
   /** The page's own voice: standard female voice, pitch 5, rate 1.0. */
   static resetAudioSettings(): void {
-    console.log("VideoPlayPageUtil resetAudioSettings per=0 pit=5 rate=1.0");
+    VideoPlayAudio.resetAudioSettings();
   }
 
-  /** The user's own voice again, read from the settings. */
-  static async recoverAudioSettings(): Promise<void> {
-    const per = await getPrefString(PrefKeys.KEY_PER_VOICE, "0");
-    const pit = await getPrefString(PrefKeys.KEY_VOICE_PIT, "5");
-    const speed = await getPrefDouble(PrefKeys.KEY_VOICE_SPEED);
-    console.log(`VideoPlayPageUtil recoverAudioSettings per=${per} pit=${pit} speed=${speed}`);
+  /** The user's own voice, pitch and speed again, set once all three have been read. */
+  static recoverAudioSettings(): Promise<void> {
+    return VideoPlayAudio.recoverAudioSettings();
   }
 
-  /** Stops every player before the page speaks; nothing plays until speech lands. */
+  /** Stops every player and takes every listening control off; the overlay state stays. */
   static cancelAudioPlay(): void {
-    console.log("VideoPlayPageUtil cancelAudioPlay");
+    VideoPlayAudio.cancelAudioPlay();
   }
 }

@@ -2,7 +2,7 @@
 // company, position and city. Nothing is sent; a new avatar is stored on the device.
 import { CascadePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
-import { usePageContext } from "@/base/navigator";
+import { useBackHandler, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -58,6 +58,15 @@ export function CompleteUserInfoPage() {
   const original = useRef<{ city: string | null; sex: string | null }>({ city: null, sex: null });
   const defaulted = useRef({ city: false, sex: false });
   const guard = useRequestGuard();
+  // The city picker is drawn on the page: the back key closes it and keeps the form.
+  useBackHandler(
+    cityOpen
+      ? () => {
+          setCityOpen(false);
+          return false;
+        }
+      : null,
+  );
 
   useEffect(() => {
     resetStatusBar(StatusbarStyle.BlueBg);

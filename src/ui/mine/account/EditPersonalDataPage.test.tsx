@@ -91,7 +91,10 @@ describe("EditPersonalDataPage", () => {
 
   it("saves: sends 男 for a profile without sex, hands the record on, stores it and closes with it", async () => {
     const { scope, nav, result } = await open(profile(COMPLETE));
-    expect(screen.getByRole("radio", { name: "男" })).toHaveAttribute("aria-checked", "true");
+    // The stored profile is read after the page shows.
+    await waitFor(() =>
+      expect(screen.getByRole("radio", { name: "男" })).toHaveAttribute("aria-checked", "true"),
+    );
     type("用户名", "陈远");
     save();
     await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
@@ -163,6 +166,34 @@ describe("EditPersonalDataPage", () => {
     fireEvent.click(screen.getByText("其它"));
     expect(screen.queryByTestId("industry-chooser")).toBeNull();
     expect(screen.getByText("IT服务-其它")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the birthday picker", "1985-06-18", "选择生日"],
+    ["the city picker", "广东省-深圳市", "选择城市"],
+  ])("the back key closes %s and keeps the page with its edits", async (_what, row, title) => {
+    const { nav } = await open(profile({ ...COMPLETE, birthday: "1985-06-18" }));
+    type("用户名", "未保存的名字");
+    fireEvent.click(screen.getByText(row));
+    await waitFor(() => expect(screen.getByText(title)).toBeVisible());
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeVisible());
+    expect(field("用户名").value).toBe("未保存的名字");
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(["PersonalPage"]);
+  });
+
+  it("the back key steps back through the industry sheet before it leaves the page", async () => {
+    const { nav } = await open(profile({ ...COMPLETE, industry: null }));
+    fireEvent.click(screen.getByText("选择行业"));
+    fireEvent.click(screen.getByText("制造业"));
+    const chooser = () => within(screen.getByTestId("industry-chooser"));
+    await act(() => nav.handleBack());
+    expect(chooser().getByText("IT服务")).toBeInTheDocument();
+    await act(() => nav.handleBack());
+    expect(screen.queryByTestId("industry-chooser")).toBeNull();
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
   });
 
   it("a new avatar changes only the stored picture, not the unsaved edits", async () => {

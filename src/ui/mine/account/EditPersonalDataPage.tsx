@@ -2,7 +2,7 @@
 // "保存" sends it, hands it to the sign-in state, stores it and closes with it.
 import { CascadePicker, DatePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
-import { usePageContext } from "@/base/navigator";
+import { useBackHandler, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -145,6 +145,20 @@ export function EditPersonalDataPage() {
   const [cityOpen, setCityOpen] = useState(false);
   const guard = useRequestGuard();
   const today = useRef(new Date()).current;
+
+  // The pickers and the industry sheet are drawn on the page, not in the overlay stack: the back
+  // key closes the one that is open (the sub-list before the list) and keeps the page and its edits.
+  useBackHandler(
+    dateOpen || cityOpen || isIndustryShow
+      ? () => {
+          if (dateOpen) setDateOpen(false);
+          else if (cityOpen) setCityOpen(false);
+          else if (isIndustrySubShow) setIndustrySubShow(false);
+          else setIndustryShow(false);
+          return false;
+        }
+      : null,
+  );
 
   useEffect(() => {
     resetStatusBar(StatusbarStyle.BlueBg);

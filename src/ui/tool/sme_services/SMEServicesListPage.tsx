@@ -3,7 +3,7 @@
 // "确定"; choices left in the panel show in the header but go out only with the next "确定".
 import { type ReactNode, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import { usePageContext } from "@/base/navigator";
+import { useBackHandler, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { SMEServicesListPageArgs } from "@/base/routes/tool_routes";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -64,6 +64,15 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
   const title = given?.title ?? "";
   const [panelOpen, setPanelOpen] = useState(false);
   const [openIndex, setOpenIndex] = useState(0);
+  // The filter panel lies on the page: the back key closes it as the dim layer does.
+  useBackHandler(
+    panelOpen
+      ? () => {
+          setPanelOpen(false);
+          return false;
+        }
+      : null,
+  );
   const [, setVersion] = useState(0);
   const confirmed = useRef<FindMoneyItem[]>(snapshot(groups));
 

@@ -136,6 +136,18 @@ describe("SME pages", () => {
     );
   });
 
+  it("the back key closes the filter panel first, then the list", async () => {
+    const { nav } = openList();
+    await screen.findAllByTestId("sme-item");
+    fireEvent.click(screen.getByRole("tab", { name: /服务地区/ }));
+    expect(screen.getByTestId("sme-filter-panel")).toBeInTheDocument();
+    await act(() => nav.handleBack());
+    expect(screen.queryByTestId("sme-filter-panel")).toBeNull();
+    expect(nav.routeNames).toEqual(["home", "SMEServicesListPage"]);
+    await act(() => nav.handleBack());
+    expect(nav.routeNames).toEqual(["home"]);
+  });
+
   it("清空筛选条件 puts the open group back to 不限 without loading", async () => {
     openList();
     await screen.findAllByTestId("sme-item");

@@ -2,6 +2,7 @@
 // from height 0 to its open height over a mask that dims the page below in step with it.
 import { useEffect, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { useBackHandler } from "@/base/navigator";
 import type { MivoDropdownMenuBuilder, MivoDropdownMenuController } from "./mivo_dropdown_menu_controller";
 import "./mivo_dropdown.css";
 
@@ -98,6 +99,16 @@ export function MivoDropDownMenu({
     controller.addListener(react);
     return () => controller.removeListener(react);
   }, [controller]);
+
+  // The panel lies on the page, not in the overlay stack: the back key closes it first.
+  useBackHandler(
+    controller.isShow
+      ? () => {
+          controller.hide();
+          return false;
+        }
+      : null,
+  );
 
   const index = controller.menuIndex;
   if (index >= menuBuilders.length) return null;

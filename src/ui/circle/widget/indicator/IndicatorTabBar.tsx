@@ -149,17 +149,15 @@ export function IndicatorTabBar({
     return () => cancelAnimationFrame(frame);
   }, [target]);
 
-  // A scrolling row keeps the selected tab in view.
+  // A scrolling row brings the selected tab to its middle, as far as the row can scroll, so a
+  // tab chosen at either edge is never left cut off.
   // (Scrolling only the row itself: scrollIntoView would move every scrolling parent as well.)
   useEffect(() => {
     const root = rootRef.current;
     const tab = tabRefs.current[index];
     if (!scrollable || !root || !tab) return;
-    const left = tab.offsetLeft;
-    const right = left + tab.offsetWidth;
-    let next = root.scrollLeft;
-    if (left < next) next = left;
-    else if (right > next + root.clientWidth) next = right - root.clientWidth;
+    const middle = tab.offsetLeft + tab.offsetWidth / 2 - root.clientWidth / 2;
+    const next = Math.max(0, Math.min(root.scrollWidth - root.clientWidth, middle));
     if (next !== root.scrollLeft && typeof root.scrollTo === "function")
       root.scrollTo({ left: next, behavior: "smooth" });
   }, [index, scrollable]);

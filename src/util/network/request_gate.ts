@@ -1,0 +1,26 @@
+// Requests wait here until the service that answers them is ready. A build for a real service
+// never holds them; the demo build holds them while its in-page service starts, so the app can
+// draw its first screen meanwhile instead of waiting for the service before it starts.
+import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
+
+let gate: Promise<unknown> = Promise.resolve();
+
+/** Holds every request until `ready` settles (a failure to start lets them go on as well). */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  gate = ready.catch((e: unknown) => console.log("request gate: the service did not start", e));
+}
+
+/** Settles once requests may go out. */
+export function requestsReady(): Promise<unknown> {
+  return gate;
+}
+
+/** Makes `client` wait at the gate before anything else it does with a request. */
+export function gateClient<C extends AxiosInstance>(client: C): C {
+  // Axios runs request interceptors last-added first, so this one, added last, runs first.
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    await gate;
+    return config;
+  });
+  return client;
+}

@@ -2,7 +2,17 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+import type {
+  ActivityDetailArgs,
+  AnswerDetailArgs,
+  NeedDetailArgs,
+  NoteDetailArgs,
+  PictureDetailArgs,
+  QuestionDetailArgs,
+  SignUpArgs,
+  TopicDetailArgs,
+} from "./circle_content_args";
+import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
 const CircleSearchPage = placeholder("CircleSearchPage");
 const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
@@ -12,17 +22,50 @@ const CircleDetailPage = placeholder("CircleDetailPage");
 const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
 const CircleRedManPage = placeholder("CircleRedManPage");
 const JoinCircleMemberPage = placeholder("JoinCircleMemberPage");
-const ActivityDetailPage = placeholder("ActivityDetailPage");
-const TopicDetailPage = placeholder("TopicDetailPage");
-const QuestionDetailPage = placeholder("QuestionDetailPage");
-const GoodsDetailPage = placeholder("GoodsDetailPage");
-const BillDetailPage = placeholder("BillDetailPage");
-const NeedDetailPage = placeholder("NeedDetailPage");
-const NoteDetailPage = placeholder("NoteDetailPage");
-const PictureDetailPage = placeholder("PictureDetailPage");
-const ConductDetailPage = placeholder("ConductDetailPage");
-const AnswerDetailPage = placeholder("AnswerDetailPage");
-const SignUpPage = placeholder("SignUpPage");
+const ActivityDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "ActivityDetailPage",
+);
+const TopicDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "TopicDetailPage",
+);
+const QuestionDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "QuestionDetailPage",
+);
+const GoodsDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "GoodsDetailPage",
+);
+const BillDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "BillDetailPage",
+);
+const NeedDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "NeedDetailPage",
+);
+const NoteDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "NoteDetailPage",
+);
+const PictureDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "PictureDetailPage",
+);
+const ConductDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "ConductDetailPage",
+);
+const AnswerDetailPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "AnswerDetailPage",
+);
+const SignUpPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
+  "SignUpPage",
+);
 const PublishCirclePage = placeholder("PublishCirclePage");
 const AskQuestionPage = placeholder("AskQuestionPage");
 const PublishTopicPage = placeholder("PublishTopicPage");
@@ -60,17 +103,17 @@ export interface CircleRouteArgs {
   PersonalCircleDetailPage: unknown;
   CircleRedManPage: unknown;
   JoinCircleMember: unknown;
-  ActivityDetailPage: unknown;
-  TopicDetailPage: unknown;
-  QuestionDetailPage: unknown;
+  ActivityDetailPage: ActivityDetailArgs;
+  TopicDetailPage: TopicDetailArgs;
+  QuestionDetailPage: QuestionDetailArgs;
   GoodsDetailPage: unknown;
   BillDetailPage: unknown;
-  NeedDetailPage: unknown;
-  NoteDetailPage: unknown;
-  PictureDetailPage: unknown;
+  NeedDetailPage: NeedDetailArgs;
+  NoteDetailPage: NoteDetailArgs;
+  PictureDetailPage: PictureDetailArgs;
   ConductDetailPage: unknown;
-  AnswerDetailPage: unknown;
-  SignUpPage: unknown;
+  AnswerDetailPage: AnswerDetailArgs;
+  SignUpPage: SignUpArgs;
   PublishCirclePage: unknown;
   AskQuestionPage: unknown;
   PublishTopicPage: unknown;

@@ -26,6 +26,7 @@ import {
   type DemoMember,
   type DemoNeed,
   type DemoPost,
+  type DemoWhen,
   demoActivities,
   demoAnswers,
   demoCircle,
@@ -53,6 +54,30 @@ const KEY_POST = "4";
 const KEY_ANSWER = "6";
 const KEY_NEED = "8";
 const KEY_COMMENT = "9";
+
+// ---------------------------------------------------------------------------------------------
+// Times
+
+const pad = (n: number) => String(n).padStart(2, "0");
+/** A time as the activity pages write it: "2024-04-13 14:00". */
+export function demoDateTime(t: number): string {
+  const d = new Date(t);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** A time of the fixtures: a day from today at a time of day, or whole hours from now. */
+function timeOf(when: DemoWhen, now: number): number {
+  if ("hours" in when) {
+    const hour = new Date(now);
+    hour.setMinutes(0, 0, 0);
+    return hour.getTime() + when.hours * 3_600_000;
+  }
+  const [h, min] = when.at.split(":").map(Number);
+  const day = new Date(now);
+  day.setDate(day.getDate() + when.days);
+  day.setHours(h, min, 0, 0);
+  return day.getTime();
+}
 
 // ---------------------------------------------------------------------------------------------
 // State
@@ -172,7 +197,10 @@ function seed(): void {
   for (const a of answers) addItem(KEY_ANSWER, a.id, a);
   addItem(KEY_QUESTION, demoQuestion.id, {});
   for (const a of activities) {
-    addItem(KEY_ACTIVITY, a.id, a);
+    // Feelings are posted after the activity's end.
+    const end = timeOf(a.end, Date.now());
+    const feelings = a.comments.map((c, i) => ({ ...c, time: demoDateTime(end + (i + 1) * 47 * 60_000) }));
+    addItem(KEY_ACTIVITY, a.id, { ...a, comments: feelings });
     signUps.set(a.id, new Set());
   }
   // The demo user went to the activity that has ended.
@@ -306,16 +334,6 @@ function questionRecord(userId: number | undefined) {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-/** A time as the activity pages write it: "2024-04-13 14:00". */
-export function demoDateTime(t: number): string {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
-/** The start of the hour, so that the times read like the ones people enter. */
-const hourStart = (t: number) => t - (t % 3_600_000);
-
 function activityRecord(a: DemoActivity, userId: number | undefined) {
   const item = itemOf(KEY_ACTIVITY, a.id);
   const signed = signUps.get(a.id) ?? new Set<number>();
@@ -323,7 +341,7 @@ function activityRecord(a: DemoActivity, userId: number | undefined) {
     ...[...signed].map((id) => demoUsers.get(id)?.headImg ?? ""),
     ...a.joiners.map((i) => String(personOf(demoMembers[i]).record.headImg)),
   ];
-  const now = hourStart(Date.now());
+  const now = Date.now();
   const creator = personById(a.creator);
   const creatorMember = a.creator === String(DEMO_USER_ID) ? null : memberById(a.creator);
   return {
@@ -333,8 +351,8 @@ function activityRecord(a: DemoActivity, userId: number | undefined) {
     activityType: a.type,
     activityProvince: a.province,
     activityAddress: a.address,
-    activityStartTime: demoDateTime(now + a.startsIn * 3_600_000),
-    activityEndTime: demoDateTime(now + a.endsIn * 3_600_000),
+    activityStartTime: demoDateTime(timeOf(a.start, now)),
+    activityEndTime: demoDateTime(timeOf(a.end, now)),
     activityNumber: a.places,
     activityLightDetails: a.light,
     activityContentDetails: a.contentPictures.join(","),
@@ -432,7 +450,8 @@ function questionAnswers({ form, userId }: DemoCall) {
 
 function topicPosts({ form, userId }: DemoCall) {
   if (form.quanyourijiHuati !== DEMO_TOPIC_ID) return NOT_FOUND();
-  const list = posts.filter((p) => p.inTopic);
+  // The topic lists the notes filed under it.
+  const list = posts.filter((p) => p.inTopic && p.type === 0);
   // "最热" by likes, "最新" by time.
   const sorted =
     form.quorvelsort === "1"

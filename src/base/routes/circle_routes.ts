@@ -14,6 +14,9 @@ import type {
 } from "./circle_content_args";
 import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
+/** The circle content detail pages come in one module: a reader moves from one to the next. */
+const contentPages = () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages");
+
 const CircleSearchPage = placeholder("CircleSearchPage");
 const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
 const MyCirclePage = placeholder("MyCirclePage");
@@ -22,50 +25,17 @@ const CircleDetailPage = placeholder("CircleDetailPage");
 const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
 const CircleRedManPage = placeholder("CircleRedManPage");
 const JoinCircleMemberPage = placeholder("JoinCircleMemberPage");
-const ActivityDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "ActivityDetailPage",
-);
-const TopicDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "TopicDetailPage",
-);
-const QuestionDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "QuestionDetailPage",
-);
-const GoodsDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "GoodsDetailPage",
-);
-const BillDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "BillDetailPage",
-);
-const NeedDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "NeedDetailPage",
-);
-const NoteDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "NoteDetailPage",
-);
-const PictureDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "PictureDetailPage",
-);
-const ConductDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "ConductDetailPage",
-);
-const AnswerDetailPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "AnswerDetailPage",
-);
-const SignUpPage = lazyPage(
-  () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages"),
-  "SignUpPage",
-);
+const ActivityDetailPage = lazyPage(contentPages, "ActivityDetailPage");
+const TopicDetailPage = lazyPage(contentPages, "TopicDetailPage");
+const QuestionDetailPage = lazyPage(contentPages, "QuestionDetailPage");
+const GoodsDetailPage = lazyPage(contentPages, "GoodsDetailPage");
+const BillDetailPage = lazyPage(contentPages, "BillDetailPage");
+const NeedDetailPage = lazyPage(contentPages, "NeedDetailPage");
+const NoteDetailPage = lazyPage(contentPages, "NoteDetailPage");
+const PictureDetailPage = lazyPage(contentPages, "PictureDetailPage");
+const ConductDetailPage = lazyPage(contentPages, "ConductDetailPage");
+const AnswerDetailPage = lazyPage(contentPages, "AnswerDetailPage");
+const SignUpPage = lazyPage(contentPages, "SignUpPage");
 const PublishCirclePage = placeholder("PublishCirclePage");
 const AskQuestionPage = placeholder("AskQuestionPage");
 const PublishTopicPage = placeholder("PublishTopicPage");

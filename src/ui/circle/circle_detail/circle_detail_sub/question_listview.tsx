@@ -46,7 +46,12 @@ function AnswerRow({
       </div>
       <Ellipsis
         className="ccd-answer-fold"
-        style={{ fontSize: FontSizeUtil.rsp(15), color: ColorUtil.Gray33(), lineHeight: 1.5, whiteSpace: "pre-wrap" }}
+        style={{
+          fontSize: FontSizeUtil.rsp(15),
+          color: ColorUtil.Gray33(),
+          lineHeight: 1.5,
+          whiteSpace: "pre-wrap",
+        }}
         content={answer.wenbaAnswer ?? ""}
         rows={8}
         expandText="查看全文"

@@ -98,6 +98,8 @@ interface StoredComment {
 
 interface Item {
   key: string;
+  /** When the content was posted: its likes and forwards come after. */
+  since: number;
   likedBy: Set<number>;
   guestLikers: Person[];
   collectedBy: Set<number>;
@@ -149,11 +151,12 @@ const personById = (id: string): Person =>
   id === String(DEMO_USER_ID) ? demoUserPerson(DEMO_USER_ID) : personOf(memberById(id));
 
 function seedComments(item: Item, seeds: readonly DemoCommentSeed[]): void {
-  for (const s of seeds) {
+  for (const [i, s] of seeds.entries()) {
     const c: StoredComment = {
       id: `c${item.key.replace(":", "-")}-${item.comments.length + 1}`,
       comment: s.text,
-      createDate: s.time,
+      // The first is the latest; all of them come after the content itself.
+      createDate: demoDateTime(item.since + (seeds.length - i) * 53 * 60_000),
       by: personOf(demoMembers[s.by]),
       guestLikes: s.likes,
       likedBy: new Set(),
@@ -168,10 +171,12 @@ function seedComments(item: Item, seeds: readonly DemoCommentSeed[]): void {
 function addItem(
   keyIndex: string,
   id: string,
-  seed: { likers?: number[]; forwarders?: number[]; comments?: DemoCommentSeed[] },
+  seed: { time?: string; likers?: number[]; forwarders?: number[]; comments?: DemoCommentSeed[] },
 ): void {
+  const since = seed.time ? new Date(seed.time.replace(" ", "T")).getTime() : Date.now() - 86_400_000;
   const item: Item = {
     key: `${keyIndex}:${id}`,
+    since,
     likedBy: new Set(),
     guestLikers: (seed.likers ?? []).map((i) => personOf(demoMembers[i])),
     collectedBy: new Set(),
@@ -195,12 +200,11 @@ function seed(): void {
   for (const p of posts) addItem(KEY_POST, p.id, p);
   for (const n of needs) addItem(KEY_NEED, n.id, n);
   for (const a of answers) addItem(KEY_ANSWER, a.id, a);
-  addItem(KEY_QUESTION, demoQuestion.id, {});
+  addItem(KEY_QUESTION, demoQuestion.id, { time: demoQuestion.time });
   for (const a of activities) {
     // Feelings are posted after the activity's end.
     const end = timeOf(a.end, Date.now());
-    const feelings = a.comments.map((c, i) => ({ ...c, time: demoDateTime(end + (i + 1) * 47 * 60_000) }));
-    addItem(KEY_ACTIVITY, a.id, { ...a, comments: feelings });
+    addItem(KEY_ACTIVITY, a.id, { ...a, time: demoDateTime(end) });
     signUps.set(a.id, new Set());
   }
   // The demo user went to the activity that has ended.
@@ -512,7 +516,8 @@ function forwardLikeList({ form }: DemoCall) {
     content: page.map((p, i) => ({
       id: `${item.key}-${form.action}-${i}`,
       comment: null,
-      createDate: `2024-03-${pad(18 - (i % 9))} ${pad(9 + (i % 12))}:${pad((i * 11) % 60)}`,
+      // The latest first, each a while after the one before it.
+      createDate: demoDateTime(item.since + (people.length - i) * 97 * 60_000),
       creator: { ...p.record, email: null },
     })),
     count: people.length,

@@ -128,6 +128,28 @@ describe("the bar", () => {
 });
 
 describe("sharing", () => {
+  it("opens the share sheet once the note has been drawn when opened with action_share", async () => {
+    open("NoteDetailPage", { intentData: { id: "96001" }, action: "action_share" });
+    const sheet = await screen.findByTestId("share-dialog");
+    fireEvent.click(within(sheet).getByRole("button", { name: "微信好友" }));
+    await waitFor(() => expect(shownToasts()).toContain("功能正在研发中，敬请期待"));
+  });
+
+  it("shares a note with its list record's texts and the first picture of the reply", async () => {
+    const share = vi.spyOn(ShareUtil, "showNoteShare").mockImplementation(() => {});
+    open("NoteDetailPage", { intentData: { id: "96001", title: "季度会员", viewTotal: "865" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(20));
+    fireEvent.click(screen.getAllByRole("button", { name: "分享" })[0]);
+    const [, description, id, thumbnail, moments, chat] = share.mock.calls[0];
+    expect([description, id, moments, chat]).toEqual([
+      "该内容已被用户浏览865次",
+      "96001",
+      "季度会员",
+      "季度会员",
+    ]);
+    expect(thumbnail).toMatch(/card\.svg$/);
+  });
+
   it("shares a need with the cover of its kind", async () => {
     const share = vi.spyOn(ShareUtil, "showNeedShare").mockImplementation(() => {});
     open("NeedDetailPage", {

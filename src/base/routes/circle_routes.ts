@@ -5,6 +5,16 @@
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type {
+  AnswerDetailArgs,
+  ActivityDetailArgs as ContentActivityArgs,
+  NeedDetailArgs,
+  NoteDetailArgs,
+  PictureDetailArgs,
+  QuestionDetailArgs,
+  SignUpArgs,
+  TopicDetailArgs,
+} from "./circle_content_args";
+import type {
   ActivityDetailArgs,
   ActivityPreviewArgs,
   ActivityTimeArgs,
@@ -13,7 +23,7 @@ import type {
   PublishFormArgs,
   QuestionArgs,
 } from "./circle_publish_args";
-import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "./route_kit";
 
 /** The circle area's pages, fetched as one piece the first time one of them opens. */
 export const loadCircleArea = () => import("@/ui/circle/circle_area");
@@ -28,17 +38,19 @@ const CircleDetailPage = lazyPage(circleDetailPages, "CircleDetailPage");
 const PersonalCircleDetailPage = lazyPage(circleDetailPages, "PersonalCircleDetailPage");
 const CircleRedManPage = lazyPage(circleDetailPages, "CircleRedManPage");
 const JoinCircleMemberPage = lazyPage(circleDetailPages, "JoinCircleMemberPage");
-const ActivityDetailPage = placeholder("ActivityDetailPage");
-const TopicDetailPage = placeholder("TopicDetailPage");
-const QuestionDetailPage = placeholder("QuestionDetailPage");
-const GoodsDetailPage = placeholder("GoodsDetailPage");
-const BillDetailPage = placeholder("BillDetailPage");
-const NeedDetailPage = placeholder("NeedDetailPage");
-const NoteDetailPage = placeholder("NoteDetailPage");
-const PictureDetailPage = placeholder("PictureDetailPage");
-const ConductDetailPage = placeholder("ConductDetailPage");
-const AnswerDetailPage = placeholder("AnswerDetailPage");
-const SignUpPage = placeholder("SignUpPage");
+/** The circle content detail pages come in one module: a reader moves from one to the next. */
+const contentPages = () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages");
+const ActivityDetailPage = lazyPage(contentPages, "ActivityDetailPage");
+const TopicDetailPage = lazyPage(contentPages, "TopicDetailPage");
+const QuestionDetailPage = lazyPage(contentPages, "QuestionDetailPage");
+const GoodsDetailPage = lazyPage(contentPages, "GoodsDetailPage");
+const BillDetailPage = lazyPage(contentPages, "BillDetailPage");
+const NeedDetailPage = lazyPage(contentPages, "NeedDetailPage");
+const NoteDetailPage = lazyPage(contentPages, "NoteDetailPage");
+const PictureDetailPage = lazyPage(contentPages, "PictureDetailPage");
+const ConductDetailPage = lazyPage(contentPages, "ConductDetailPage");
+const AnswerDetailPage = lazyPage(contentPages, "AnswerDetailPage");
+const SignUpPage = lazyPage(contentPages, "SignUpPage");
 const PublishCirclePage = lazyPage(
   () => import("@/ui/circle/publish/publish_circle_page"),
   "PublishCirclePage",
@@ -164,17 +176,17 @@ export interface CircleRouteArgs {
   PersonalCircleDetailPage: PersonalCircleDetailPageArgs;
   CircleRedManPage: CircleRedManPageArgs;
   JoinCircleMember: JoinCircleMemberPageArgs;
-  ActivityDetailPage: unknown;
-  TopicDetailPage: unknown;
-  QuestionDetailPage: unknown;
+  ActivityDetailPage: ContentActivityArgs;
+  TopicDetailPage: TopicDetailArgs;
+  QuestionDetailPage: QuestionDetailArgs;
   GoodsDetailPage: unknown;
   BillDetailPage: unknown;
-  NeedDetailPage: unknown;
-  NoteDetailPage: unknown;
-  PictureDetailPage: unknown;
+  NeedDetailPage: NeedDetailArgs;
+  NoteDetailPage: NoteDetailArgs;
+  PictureDetailPage: PictureDetailArgs;
   ConductDetailPage: unknown;
-  AnswerDetailPage: unknown;
-  SignUpPage: unknown;
+  AnswerDetailPage: AnswerDetailArgs;
+  SignUpPage: SignUpArgs;
   PublishCirclePage: PublishFormArgs;
   AskQuestionPage: PublishFormArgs;
   PublishTopicPage: PublishFormArgs;

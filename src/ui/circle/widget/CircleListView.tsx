@@ -210,14 +210,22 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
 
   const goCircleDetail = () => {
     const route = detailRouteOf(item);
-    const record =
-      route === "NeedDetailPage"
-        ? new CircleNeedListDataContent()
-        : route === "PictureDetailPage"
-          ? new CirclePictureListDataContent()
-          : new CircleNoteListDataContent();
-    record.id = item.id;
-    guard.push(`open-${route}`, () => context.navigator.pushNamed(route, { intentData: record }));
+    const open = () => {
+      if (route === "NeedDetailPage") {
+        const record = new CircleNeedListDataContent();
+        record.id = item.id;
+        return context.navigator.pushNamed(route, { intentData: record });
+      }
+      if (route === "PictureDetailPage") {
+        const record = new CirclePictureListDataContent();
+        record.id = item.id;
+        return context.navigator.pushNamed(route, { intentData: record });
+      }
+      const record = new CircleNoteListDataContent();
+      record.id = item.id;
+      return context.navigator.pushNamed(route, { intentData: record });
+    };
+    guard.push(`open-${route}`, open);
   };
 
   const openCircle = () => {

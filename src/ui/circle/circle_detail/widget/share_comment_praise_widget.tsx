@@ -2,6 +2,7 @@
 // the note's or need's detail page with the share or comment action and hands likes to its tile.
 import type { MouseEvent } from "react";
 import { appNavigator } from "@/base/app_context";
+import type { ContentAction } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
@@ -40,7 +41,7 @@ export function ShareCommentPraiseWidget({
   onComment,
   busy = false,
 }: ShareCommentPraiseProps) {
-  const openDetail = (action: string) => {
+  const openDetail = (action: ContentAction) => {
     if (needItem) {
       void appNavigator().pushNamed("NeedDetailPage", {
         intentData: needItem,

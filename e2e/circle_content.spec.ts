@@ -290,10 +290,18 @@ test("a question lists its answers and leads a member to the answer form", async
   await question.getByTestId("write-answer").click();
   const form = topPage(page, "AnswerQuestionPage");
   await expect(form).toBeVisible();
-  await expect(form.getByTestId("route-args")).toContainText("96301");
-  // Back from the form, the answers are asked for again.
-  await page.evaluate(() => (window as unknown as { __appNavigator: { pop(): void } }).__appNavigator.pop());
+  await expect(form.getByTestId("question-row")).toHaveText(QUESTION.intentData.wenbaQuestion);
+  await form.getByLabel("回答").fill("我们第一年控制在 24% 左右，关键是高峰时段用兼职补位。");
+  await form.getByRole("button", { name: "发布", exact: true }).click();
+  await expect(toast(page, "回答成功")).toBeVisible();
+  expect(fieldsOf((await requestsTo(page, "/quanzi/quanzi/api/aes/E02701"))[0])).toMatchObject({
+    wenbaId: "96301",
+  });
+  // Back from the form, the answers are asked for again, the new one among them.
+  await expect(question).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, "/quanzi/quanzi/api/free/F02702")).length).toBe(2);
+  await expect(question.getByTestId("answer-row")).toHaveCount(4);
+  await expect(question.getByTestId("question-counts")).toHaveText("4回答     37位企业家关心 ");
 });
 
 test("a question opened without the circle's membership says why nobody may answer", async ({ page }) => {
@@ -415,9 +423,10 @@ test("an activity's button follows its time and the viewer's sign-up", async ({ 
   await activity.getByTestId("activity-joiners").click();
   const joiners = topPage(page, "JoinCircleMember");
   await expect(joiners).toBeVisible();
-  await expect(joiners.getByTestId("route-args")).toContainText('"activityId":"96501"');
-  await expect(joiners.getByTestId("route-args")).toContainText('"haveJoin":false');
-  await expect(joiners.getByTestId("route-args")).toContainText("门店数字化运营沙龙");
+  await expect(joiners.getByTestId("join-member-count")).toHaveText("活动报名用户(12)");
+  await expect(joiners.getByTestId("join-member-button")).toHaveText("您还未报名，立即报名");
+  const asked = await requestsTo(page, "/quanzi/quanzi/api/free/F02802");
+  expect(fieldsOf(asked[0])).toEqual({ activityId: "96501" });
 });
 
 test("after an offline activity the signed-up viewer posts a feeling", async ({ page }) => {
@@ -477,7 +486,7 @@ test("the address goes to the first installed map application, after a geocoder 
 
   const geocoder = (await requests(page)).filter((r) => r.path === GEOCODER);
   expect(geocoder).toHaveLength(1);
-  expect(geocoder[0].rawQuery).toBe(`address=${address}&key=QVDEMO-MAP0-KEY0-2024`);
+  expect(geocoder[0].rawQuery).toBe(`address=${address}&key=DEMO7-MAPKY-QRVL0-2026D-EMOKE-Y0001`);
   expect(geocoder[0].headers.authorization).toBeUndefined();
   expect(geocoder[0].headers.t).toBeUndefined();
   expect(geocoder[0].query.vcode).toBeUndefined();
@@ -514,7 +523,10 @@ test("with no map application, the address opens the web route page with the poi
 test("the sign-up form checks its inputs in order and signs up", async ({ page }) => {
   await start(page);
   await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
-  await topPage(page, "ActivityDetailPage").getByTestId("activity-main").click();
+  const activity = topPage(page, "ActivityDetailPage");
+  // The button acts once the activity's times have arrived.
+  await expect(activity.getByTestId("activity-places")).toHaveText("剩余：28个名额");
+  await activity.getByTestId("activity-main").click();
   const form = topPage(page, "SignUpPage");
   await expect(form.getByLabel("姓名")).toHaveValue("陈志远");
   await expect(form.getByLabel("手机号")).toHaveValue("13800138000");
@@ -565,7 +577,8 @@ test("the sign-up form checks its inputs in order and signs up", async ({ page }
 
 test("a refused sign-up shows the service's message and keeps the form", async ({ page }) => {
   await start(page, {
-    overrides: { "/quanzi/quanzi/api/aes/E02801": { body: { ec: 500, em: "报名人数已满" }, delayMs: 300 } },
+    // Long enough that the second tap surely lands while the first request is out.
+    overrides: { "/quanzi/quanzi/api/aes/E02801": { body: { ec: 500, em: "报名人数已满" }, delayMs: 1500 } },
   });
   await push(page, "SignUpPage", { intentData: "96501" });
   const form = topPage(page, "SignUpPage");

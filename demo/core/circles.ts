@@ -7,9 +7,10 @@ import {
   avatarUrl,
   CIRCLE_STATIC,
   coverUrl,
-  type DayAndTime,
   type JoinMethod,
+  type When,
   WORLD_ACTIVITIES,
+  WORLD_ANSWERS,
   WORLD_CATEGORY_TREE,
   WORLD_CIRCLES,
   WORLD_COMMENTS,
@@ -54,13 +55,15 @@ export interface Topic extends WorldTopic {
   at: Date;
 }
 
-export interface Activity extends Omit<WorldActivity, "start" | "end"> {
+export interface Activity extends Omit<WorldActivity, "start" | "end" | "contentPictures" | "views"> {
   signUps: string[];
   likedBy: Set<string>;
   collectedBy: Set<string>;
   startAt: Date | null;
   endAt: Date | null;
   contentPictures: string;
+  /** How often it was seen; by default a figure that follows its sign-ups. */
+  views: number | null;
   at: Date;
 }
 
@@ -70,6 +73,9 @@ export interface Answer {
   creatorId: string;
   text: string;
   pictures: string;
+  views: number;
+  liked: Set<string>;
+  collectedBy: Set<string>;
   at: Date;
 }
 
@@ -78,14 +84,15 @@ export interface Question extends WorldQuestion {
   at: Date;
 }
 
-export interface Need extends WorldNeed {
+export interface Need extends Omit<WorldNeed, "pictures" | "forwardedBy"> {
   liked: Set<string>;
   collectedBy: Set<string>;
   pictures: string;
+  forwardedBy: string[];
   at: Date;
 }
 
-export interface DiaryPost extends WorldDiaryPost {
+export interface DiaryPost extends Omit<WorldDiaryPost, "forwardedBy" | "location"> {
   liked: Set<string>;
   collectedBy: Set<string>;
   forwardedBy: string[];
@@ -128,8 +135,13 @@ export function nextWorldId(kind: string, start: number): string {
 
 export const hoursBefore = (h: number) => new Date(now.getTime() - h * 3_600_000);
 
-function dayAt(day: DayAndTime | null): Date | null {
+function dayAt(day: When | null): Date | null {
   if (!day) return null;
+  if ("hours" in day) {
+    const hour = new Date(now);
+    hour.setMinutes(0, 0, 0);
+    return new Date(hour.getTime() + day.hours * 3_600_000);
+  }
   const [h, m] = day[1].split(":").map(Number);
   const d = new Date(now);
   d.setDate(d.getDate() + day[0]);
@@ -177,7 +189,7 @@ function seed(): void {
     topics.set(t.id, { ...t, joiners: new Set(t.joinedBy), at: hoursBefore(t.hoursAgo) });
   activities.clear();
   for (const a of WORLD_ACTIVITIES) {
-    const { start, end, ...rest } = a;
+    const { start, end, contentPictures, views, ...rest } = a;
     activities.set(a.id, {
       ...rest,
       signUps: [...a.joiners],
@@ -185,7 +197,8 @@ function seed(): void {
       collectedBy: new Set(),
       startAt: dayAt(start),
       endAt: dayAt(end),
-      contentPictures: "",
+      contentPictures: (contentPictures ?? []).join(","),
+      views: views ?? null,
       at: hoursBefore(24 * 20),
     });
   }
@@ -194,6 +207,19 @@ function seed(): void {
     questions.set(q.id, { ...q, collectedBy: new Set(), at: hoursBefore(q.hoursAgo) });
   }
   answers.clear();
+  for (const a of WORLD_ANSWERS) {
+    answers.set(a.id, {
+      id: a.id,
+      questionId: a.questionId,
+      creatorId: a.creatorId,
+      text: a.text,
+      pictures: a.pictures.join(","),
+      views: a.views,
+      liked: new Set(a.likedBy),
+      collectedBy: new Set(),
+      at: hoursBefore(a.hoursAgo),
+    });
+  }
   drafts.clear();
   needs.clear();
   for (const n of WORLD_NEEDS) {
@@ -201,7 +227,8 @@ function seed(): void {
       ...n,
       liked: new Set(n.likedBy),
       collectedBy: new Set(),
-      pictures: "",
+      pictures: (n.pictures ?? []).join(","),
+      forwardedBy: [...(n.forwardedBy ?? [])],
       at: hoursBefore(n.hoursAgo),
     });
   }
@@ -211,8 +238,8 @@ function seed(): void {
       ...d,
       liked: new Set(d.likedBy),
       collectedBy: new Set(),
-      forwardedBy: d.likes > 20 ? ["10503", "10833"] : [],
-      location: null,
+      forwardedBy: [...(d.forwardedBy ?? (d.likes > 20 ? ["10503", "10833"] : []))],
+      location: d.location ?? null,
       at: hoursBefore(d.hoursAgo),
     });
   }
@@ -387,6 +414,10 @@ export function itemOf(
       const d = diaries.get(id);
       return d ? { likes: d.liked, collects: d.collectedBy } : null;
     }
+    case "6": {
+      const a = answers.get(id);
+      return a ? { likes: a.liked, collects: a.collectedBy } : null;
+    }
     case "8": {
       const n = needs.get(id);
       return n ? { likes: n.liked, collects: n.collectedBy } : null;
@@ -495,6 +526,7 @@ export function publishNeed(form: Form, creatorId: string): Need {
     liked: new Set(),
     collectedBy: new Set(),
     pictures: text(form, "xuqiuPictuer"),
+    forwardedBy: [],
     at: new Date(),
   };
   needs.set(id, need);
@@ -551,6 +583,9 @@ export function publishAnswer(form: Form, creatorId: string): Answer | null {
     creatorId,
     text: text(form, "wenbaAnswer"),
     pictures: text(form, "wenbaAnswerUrl"),
+    views: 0,
+    liked: new Set(),
+    collectedBy: new Set(),
     at: new Date(),
   };
   answers.set(id, answer);
@@ -583,6 +618,7 @@ export function publishActivity(form: Form, creatorId: string): Activity {
     startAt: parseStamp(form.activityStartTime),
     endAt: parseStamp(form.activityEndTime),
     contentPictures: text(form, "activityContentDetails"),
+    views: null,
     at: new Date(),
   };
   if (form.temporary === "true") drafts.set(id, activity);
@@ -760,7 +796,7 @@ export function activityRecord(a: Activity, viewer: string | null) {
     activityEndPrice: Number(a.price),
     registrationRules: a.rules,
     activityPicture: a.picture,
-    viewTotal: 300 + a.signUps.length * 17,
+    viewTotal: a.views ?? 300 + a.signUps.length * 17,
     createTime: demoStamp(a.at),
     updateTime: demoStamp(a.at),
     creatorId: a.creatorId,
@@ -799,7 +835,7 @@ export function needRecord(n: Need, viewer: string | null) {
     xuqiuZhuan: 0,
     likeTotal: n.likes + n.liked.size,
     commentTotal: n.commentTotal + commentsOn("8", n.id).length,
-    forwardTotal: 0,
+    forwardTotal: n.forwardedBy.length,
     viewTotal: 120 + n.likes * 9,
     haveLiked: viewer !== null && n.liked.has(viewer),
     createTime: shortStamp(n.at),
@@ -823,7 +859,7 @@ export function topicNested(topicId: string | null, viewer: string | null) {
     likeTotal: "0",
     commentTotal: "0",
     forwardTotal: "0",
-    viewerTotal: "0",
+    viewerTotal: String(t.viewerTotal ?? 0),
     createDate: demoStamp(t.at),
     creator: userRecord(t.creatorId, viewer),
     quorvelQuanzi: c
@@ -868,7 +904,7 @@ export function diaryRecord(d: DiaryPost, viewer: string | null) {
     likeTotal: String(d.likes + d.liked.size),
     commentTotal: String(d.commentTotal + commentsOn("4", d.id).length),
     forwardTotal: String(d.forwardedBy.length),
-    viewTotal: String(200 + d.likes * 11),
+    viewTotal: String(d.views ?? 200 + d.likes * 11),
     haveLiked: viewer !== null && d.liked.has(viewer),
     haveCollected: viewer !== null && d.collectedBy.has(viewer),
   };

@@ -9,6 +9,7 @@ import {
   activities,
   activityRecord,
   addComment,
+  answers,
   avatarUrl,
   type Circle,
   type Comment,
@@ -113,6 +114,27 @@ function commentItem(c: Comment, viewer: string | null, depth = 0): Record<strin
     creator: userRecord(c.creatorId, viewer),
     comments: depth < 1 ? replies.map((r) => commentItem(r, viewer, depth + 1)) : [],
   };
+}
+
+/**
+ * Who liked and who forwarded a content of any kind, and when it was published. The request names
+ * no kind: the content is whichever holds the id.
+ */
+function peopleAround(id: string): {
+  at: Date | null;
+  liked: Iterable<string>;
+  forwarded: readonly string[];
+} {
+  const d = diaries.get(id);
+  if (d) return { at: d.at, liked: d.liked, forwarded: d.forwardedBy };
+  const n = needs.get(id);
+  if (n) return { at: n.at, liked: n.liked, forwarded: n.forwardedBy };
+  const a = answers.get(id);
+  if (a) return { at: a.at, liked: a.liked, forwarded: [] };
+  const activity = activities.get(id);
+  if (activity) return { at: activity.at, liked: activity.likedBy, forwarded: [] };
+  const c = comments.get(id);
+  return { at: c?.at ?? null, liked: c?.liked ?? [], forwarded: [] };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -394,14 +416,16 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const viewer = viewerOf(call);
       const id = call.form.id ?? "";
-      const d = diaries.get(id);
-      const n = needs.get(id);
-      const likers = [...(d?.liked ?? n?.liked ?? comments.get(id)?.liked ?? new Set<string>())];
-      const ids = call.form.action === "forward" ? (d?.forwardedBy ?? []) : likers;
+      const people = peopleAround(id);
+      // The latest first.
+      const ids = [...(call.form.action === "forward" ? people.forwarded : people.liked)].reverse();
+      const since = people.at?.getTime() ?? hoursBefore(ids.length + 1).getTime();
+      const span = Date.now() - since;
       const rows = ids.map((uid, i) => ({
         id: `${id}-${uid}`,
         comment: null,
-        createDate: shortStamp(hoursBefore(i + 1)),
+        // Each after the content and the one before it.
+        createDate: shortStamp(new Date(since + (span * (ids.length - i)) / (ids.length + 1))),
         creator: userRecord(uid, viewer),
       }));
       return contentPage(page(rows, call.form, 20), rows.length);

@@ -188,7 +188,7 @@ function feedItem(e: Entry, viewer: string | null) {
       likeTotal: String(n.likes + n.liked.size),
       commentTotal: String(n.commentTotal + commentsOn("8", n.id).length),
       haveLiked: viewer !== null && n.liked.has(viewer),
-      forwardTotal: Math.round(n.likes / 6),
+      forwardTotal: n.forwardedBy.length + Math.round(n.likes / 6),
       ...common,
       quorvelQuanziHuati: null,
     };

@@ -1,8 +1,10 @@
 // The circle area as one: the circle tab's cells open the circle page, whose header opens the
 // profile of the same circle; joining on either page shows in the joined tab; a circle created
 // from my circles shows in my circles, all circles and its own page; a post published from the
-// circle page's chooser shows in the circle's lists; the in-circle search opens from the page.
-// One demo circle world answers all of them.
+// circle page's chooser shows in the circle's lists; the in-circle search opens from the page;
+// contents opened from the circle page are liked, commented on and signed up for on their detail
+// pages, and the circle's lists show it when they are next loaded. One demo circle world answers
+// all of them.
 import { expect, type Page, test } from "@playwright/test";
 
 interface LoggedRequest {
@@ -267,4 +269,111 @@ test("the in-circle search opens from the circle page and searches that circle",
   await expect(result.getByTestId("topic-tile").first()).toContainText("排产");
   const [asked] = await requests(page, `${Q}/free/F03302`);
   expect(asked.body).toMatchObject({ quanziId: "5001", keyWord: "排产" });
+});
+
+/** The catering circle, by way of the circle tab's 全部 and the list of all circles. */
+async function toCateringCircle(page: Page) {
+  await toCircleTab(page);
+  const strip = page.getByTestId("recommend-strip");
+  await expect(strip.getByTestId("recommend-tile")).toHaveCount(4);
+  await strip.getByRole("button", { name: /全部/ }).first().click();
+  await top(page, "AllCirclePage").getByText("餐饮连锁经营圈", { exact: true }).click();
+  const circle = top(page, "CircleDetailPage");
+  await expect(circle.getByTestId("circle-name")).toHaveText("餐饮连锁经营圈");
+  return circle;
+}
+
+/** Opens a tab of the circle page; a tab change loads the tab's first page anew. */
+async function openTab(page: Page, name: string) {
+  await top(page, "CircleDetailPage").getByRole("tab", { name, exact: true }).click();
+}
+
+test("a note and a need opened from the circle page take a like and comments, and its lists show them", async ({
+  page,
+}) => {
+  await start(page);
+  const circle = await toCateringCircle(page);
+  await openTab(page, "圈友日记");
+  const noteText = "我们把储值卡改成了季度会员";
+  const noteTile = circle.getByTestId("note-tile").filter({ hasText: noteText });
+  await expect(noteTile.getByTestId("comment-count")).toHaveText("26");
+  await expect(noteTile.getByTestId("like-count")).toHaveText("23");
+  await noteTile.getByText(noteText).click();
+
+  const note = top(page, "NoteDetailPage");
+  await expect(note.getByTestId("note-text")).toContainText(noteText);
+  await expect(note.getByTestId("view-count")).toHaveText("浏览量：865次");
+  await expect(note.getByTestId("circle-comment")).toHaveCount(20);
+  await note.getByRole("button", { name: "点赞" }).click();
+  await expect(toast(page, "点赞成功")).toBeVisible();
+  const input = note.getByPlaceholder("说点什么吧...");
+  await input.click();
+  await input.fill("季度会员这个思路我们也想试试");
+  await note.getByRole("button", { name: "发送" }).click();
+  await expect(note.getByTestId("circle-comment").first()).toContainText("季度会员这个思路我们也想试试");
+  await shot(page, "note_from_circle");
+  await back(page, "NoteDetailPage");
+
+  // The lists are those of the same world: the next load counts the like and the comment.
+  await openTab(page, "需求");
+  const needText = "寻找杭州及周边的冷链配送合作方";
+  const needTile = circle.getByTestId("need-tile").filter({ hasText: needText });
+  await expect(needTile.getByTestId("comment-count")).toHaveText("4");
+  await openTab(page, "圈友日记");
+  await expect(noteTile.getByTestId("comment-count")).toHaveText("27");
+  await expect(noteTile.getByTestId("like-count")).toHaveText("24");
+  await expect(noteTile.getByTestId("like-button")).toHaveAttribute("aria-pressed", "true");
+
+  await openTab(page, "需求");
+  await needTile.getByText(needText).click();
+  const need = top(page, "NeedDetailPage");
+  await expect(need.getByTestId("need-kind")).toHaveText("#我需要#");
+  await expect(need.getByTestId("circle-comment")).toHaveCount(4);
+  const needInput = need.getByPlaceholder("说点什么吧...");
+  await needInput.click();
+  await needInput.fill("我们在萧山有冷库，可以聊聊共配");
+  await need.getByRole("button", { name: "发送" }).click();
+  await expect(need.getByTestId("circle-comment")).toHaveCount(5);
+  await back(page, "NeedDetailPage");
+  await openTab(page, "圈友日记");
+  await openTab(page, "需求");
+  await expect(needTile.getByTestId("comment-count")).toHaveText("5");
+});
+
+test("an activity opened from the circle page is signed up for; its tile and sign-ups count the user", async ({
+  page,
+}) => {
+  await start(page);
+  const circle = await toCateringCircle(page);
+  await openTab(page, "活动");
+  const title = "门店数字化运营沙龙（杭州站）";
+  const tile = circle.getByTestId("activity-tile").filter({ hasText: title });
+  await expect(tile.getByTestId("activity-joined")).toHaveText("12人已报名");
+  await tile.getByText(title).click();
+
+  const activity = top(page, "ActivityDetailPage");
+  await expect(activity.getByTestId("activity-title")).toHaveText(title);
+  await expect(activity.getByTestId("activity-places")).toHaveText("剩余：28个名额");
+  await shot(page, "activity_from_circle");
+  await activity.getByTestId("activity-main").click();
+  const form = top(page, "SignUpPage");
+  await expect(form.getByLabel("姓名")).toHaveValue("陈志远");
+  await form.getByLabel("邮箱").fill("chenzy@yuanhang.demo");
+  await form.getByLabel("公司").fill("深圳市远航智造科技有限公司");
+  await form.getByLabel("职位").fill("总经理");
+  await form.getByLabel("所在城市").fill("深圳");
+  await form.getByTestId("sign-up-submit").click();
+  await expect(toast(page, "报名成功")).toBeVisible();
+
+  // Back on the activity: its sign-ups page lists the user among them.
+  await expect(activity).toBeVisible();
+  await activity.getByTestId("activity-joiners").click();
+  const joiners = top(page, "JoinCircleMember");
+  await expect(joiners.getByTestId("join-member-count")).toHaveText("活动报名用户(13)");
+  await expect(joiners.getByTestId("join-member-button")).toHaveText("您已报名");
+  await back(page, "JoinCircleMember");
+  await back(page, "ActivityDetailPage");
+  await openTab(page, "问吧");
+  await openTab(page, "活动");
+  await expect(tile.getByTestId("activity-joined")).toHaveText("13人已报名");
 });

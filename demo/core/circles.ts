@@ -859,7 +859,8 @@ export function topicNested(topicId: string | null, viewer: string | null) {
     likeTotal: "0",
     commentTotal: "0",
     forwardTotal: "0",
-    viewerTotal: String(t.viewerTotal ?? 0),
+    // Seen by several times more people than take part, where the world gives no figure.
+    viewerTotal: String(t.viewerTotal ?? (t.joinerTotal + t.joiners.size) * 4 + t.contentTotal * 3),
     createDate: demoStamp(t.at),
     creator: userRecord(t.creatorId, viewer),
     quorvelQuanzi: c

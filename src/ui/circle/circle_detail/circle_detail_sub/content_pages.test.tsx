@@ -116,6 +116,17 @@ describe("the bar", () => {
     expect(screen.getByPlaceholderText("说点什么吧...")).toHaveValue("可以共配吗");
   });
 
+  it("lets the next comment go once a refused one's tip has opened, the text kept", async () => {
+    open("NeedDetailPage", { intentData: { id: "96201" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    await send("代开发票找我");
+    await screen.findByTestId("sensitive-word-tip");
+    expect(screen.getByPlaceholderText("说点什么吧...")).toHaveValue("代开发票找我");
+    // The same text again, without a new keystroke: the send button has been re-armed.
+    fireEvent.click(await screen.findByRole("button", { name: "发送" }));
+    await waitFor(() => expect(demoRequestsTo(COMMENT)).toHaveLength(2));
+  });
+
   it("refuses an empty comment without a request", async () => {
     open("NeedDetailPage", { intentData: { id: "96201" } });
     await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));

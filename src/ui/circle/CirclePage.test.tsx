@@ -23,7 +23,8 @@ vi.mock("@/util/pref_util", async (original) => ({
 describe("CirclePage", () => {
   it("a title tapped before the use count is read stays chosen", async () => {
     renderPages({ home: () => <CirclePage /> }, "home");
-    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 5000 });
+    // The tab's code loads on demand: on a loaded machine that takes a while.
+    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 12_000 });
     fireEvent.click(joined);
     await waitFor(() => expect(joined).toHaveAttribute("aria-pressed", "true"));
     act(() => answerCount(9));

@@ -81,17 +81,12 @@ const closed = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __closed?: Record<string, unknown> }).__closed?.[n], name);
 const back = (page: Page, route: string) => top(page, route).getByRole("button", { name: "返回" }).click();
 
-/** The header record the circle page hands to its profile, as its header tap does. */
-const circleHeader = (page: Page, id: string, name: string) => ({
-  intentData: {
-    id,
-    name,
-    coverImageUrl: `${new URL(page.url()).origin}/demo-web/static/circle-admin/cover/${id}.svg`,
-  },
-});
-
+/** The circle's page, then its profile through the header's introduction, as a user gets there. */
 async function openProfile(page: Page, id: string, name: string) {
-  await push(page, "CircleDataPage", circleHeader(page, id, name));
+  await push(page, "CircleDetailPage", { circleId: Number(id) });
+  const circle = top(page, "CircleDetailPage");
+  await expect(circle.getByTestId("circle-name")).toHaveText(name);
+  await circle.getByTestId("circle-description").click();
   const profile = top(page, "CircleDataPage");
   await expect(profile.getByTestId("circle-counts")).not.toHaveText(/^0人加入/);
   return profile;
@@ -119,7 +114,9 @@ test.describe("circle profile", () => {
     const sent = await requests(page, PROFILE);
     expect(sent.at(-1)?.body).toMatchObject({ id: "5001", userId: "10001" });
     // Pictures come from the app's own origin and load.
-    await expect(profile.getByTestId("head-image").first().locator("img[src*='circle-admin']")).toBeVisible();
+    await expect(
+      profile.getByTestId("head-image").first().locator("img[src*='static/circle/']"),
+    ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/circle_profile.png` });
 
     const intro = profile.getByTestId("expandable-text");
@@ -195,8 +192,9 @@ test.describe("circle profile", () => {
     await start(page, { signedIn: false });
     const profile = await openProfile(page, "5001", "制造业老板交流圈");
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
-    const [sent] = await requests(page, PROFILE);
-    expect(sent.body).toMatchObject({ id: "5001", userId: null });
+    // The circle page asked for the header first; the profile's own request is the last.
+    const sent = (await requests(page, PROFILE)).at(-1);
+    expect(sent?.body).toMatchObject({ id: "5001", userId: null });
     await profile.getByTestId("focus-button").click();
     await expect(page.getByTestId("login-dialog")).toContainText("登录才能关注");
     expect(await requests(page, JOIN)).toHaveLength(0);
@@ -213,14 +211,16 @@ test.describe("circle profile", () => {
     await expect(members.getByTestId("manager-quota")).toBeVisible();
     await expect(members.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(12);
     const rank = members.getByRole("button", { name: /您的当前排名：/ });
-    await expect(rank).toHaveText("您的当前排名：5  >");
+    await expect(rank).toHaveText("您的当前排名：2  >");
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/circle_members.png` });
     await rank.click();
     const ranking = top(page, "CircleRedManPage");
     await expect(ranking).toBeVisible();
-    await expect(ranking).toContainText("circle_id");
-    await expect(ranking).toContainText("5001");
+    // The ranking of the same circle: the user stands where the member page said.
+    await expect(ranking.getByTestId("red-man-rank")).toHaveText("No.2");
+    const sentRanking = await requests(page, "/quanzi/quanzi/api/free/F03402");
+    expect(sentRanking.at(-1)?.body).toMatchObject({ quanziId: "5001" });
   });
 });
 
@@ -268,8 +268,8 @@ test.describe("create a circle", () => {
 
     await submit.click();
     await expect(toast(page, "请输入圈子名称")).toBeVisible();
-    await form.getByPlaceholder("请输入圈子名称").fill("跨境电商卖家 圈!");
-    await expect(form.getByPlaceholder("请输入圈子名称")).toHaveValue("跨境电商卖家圈");
+    await form.getByPlaceholder("请输入圈子名称").fill("跨境物流合作 圈!");
+    await expect(form.getByPlaceholder("请输入圈子名称")).toHaveValue("跨境物流合作圈");
     await submit.click();
     await expect(toast(page, "请输入圈子简介")).toBeVisible();
     await form.getByPlaceholder("请填写圈子简介").fill("分享亚马逊和独立站的选品、物流与合规经验");
@@ -279,13 +279,14 @@ test.describe("create a circle", () => {
     await form.getByTestId("category-text").click();
     const sheet = page.getByTestId("select-category");
     await expect(sheet).toContainText("请选择圈子的类型");
-    await expect(sheet.locator(".select-category-title")).toHaveText("请选择圈子的类型 ");
-    await sheet.getByRole("button", { name: "行业" }).click();
-    await sheet.getByRole("button", { name: "零售" }).click();
+    await expect(sheet.locator(".category-picker-title")).toHaveText("请选择圈子的类型 ");
+    await sheet.getByRole("button", { name: "企业" }).click();
+    await sheet.getByRole("button", { name: "零售电商" }).click();
+    await sheet.getByRole("button", { name: "跨境电商" }).click();
     await page.screenshot({ path: `${SHOTS}/create_circle_category.png` });
     await sheet.getByRole("button", { name: "确定" }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(form.getByTestId("category-text")).toHaveText("零售>");
+    await expect(form.getByTestId("category-text")).toHaveText("跨境电商>");
     await form.getByRole("radio", { name: "需申请，圈主通过后可加入" }).click();
     await expect(form.getByRole("radio", { name: "需申请，圈主通过后可加入" })).toHaveAttribute(
       "aria-checked",
@@ -312,16 +313,16 @@ test.describe("create a circle", () => {
     const fields = (sent.body as { fields: Record<string, string> }).fields;
     expect(Object.keys(fields)).toEqual(["classId", "coverImageUrl", "description", "joinMethod", "name "]);
     expect(fields).toMatchObject({
-      classId: "303",
+      classId: "132",
       // The filter keeps letters, digits and Chinese characters only.
       description: "分享亚马逊和独立站的选品物流与合规经验",
       joinMethod: "audit",
-      "name ": "跨境电商卖家圈",
+      "name ": "跨境物流合作圈",
     });
     expect(fields.coverImageUrl).toMatch(/\/upload\/pictures\/\d+\/poster\.png$/);
 
     // The service has the new circle, with its creator as owner.
-    const created = await openProfile(page, "6001", "跨境电商卖家圈");
+    const created = await openProfile(page, "6001", "跨境物流合作圈");
     await expect(created.getByTestId("focus-button")).toHaveText("已加入");
     await expect(created.getByTestId("circle-owner")).toContainText("陈志远");
   });
@@ -337,7 +338,7 @@ test.describe("create a circle", () => {
     await form.getByPlaceholder("请填写圈子简介").fill("付费私董会");
     await form.getByTestId("category-text").click();
     await page.getByTestId("select-category").getByRole("button", { name: "确定" }).click();
-    await expect(form.getByTestId("category-text")).toHaveText("制造业>");
+    await expect(form.getByTestId("category-text")).toHaveText("机械加工>");
     await form.getByRole("radio", { name: /需付费/ }).click();
     await form.getByRole("button", { name: "提交创建圈子申请" }).click();
     await expect(toast(page, "创建圈子失败：您当前的等级无法创建付费圈子")).toBeVisible();
@@ -381,7 +382,7 @@ test.describe("the owner's pages", () => {
 
     await setting.getByRole("button", { name: "圈子分类" }).click();
     await page.getByTestId("select-category").getByRole("button", { name: "确定" }).click();
-    await expect(setting.getByRole("button", { name: "圈子分类" })).toHaveText("行业-制造业-");
+    await expect(setting.getByRole("button", { name: "圈子分类" })).toHaveText("企业-制造业-机械加工");
     await page.screenshot({ path: `${SHOTS}/circle_setting.png` });
 
     await back(page, "CircleSettingPage");

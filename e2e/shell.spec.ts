@@ -162,9 +162,13 @@ test.describe("splash", () => {
     await page.clock.runFor(5000);
     await settle(page);
     expect(await routeNames(page)).toEqual(["mainPage"]);
-    const events = (await reports(page)).map((r) => r.event);
-    expect(events.filter((e) => e === "click_jump")).toHaveLength(1);
-    expect(events.filter((e) => e === "duration_start_page")).toHaveLength(1);
+    // Reports go out on their own; on a loaded machine they may take longer than the settling.
+    const count = async (event: string) => (await reports(page)).filter((r) => r.event === event).length;
+    await expect.poll(() => count("click_jump")).toBe(1);
+    await expect.poll(() => count("duration_start_page")).toBe(1);
+    await settle(page);
+    expect(await count("click_jump")).toBe(1);
+    expect(await count("duration_start_page")).toBe(1);
   });
 
   test("跳过 as a guest goes to the sign-in page at once", async ({ page }) => {

@@ -96,7 +96,7 @@ test.describe("the tools tab", () => {
   test("tabs, banner and grid; a tab or an entry with a message only toasts it", async ({ page }) => {
     await start(page);
     const tab = await toToolTab(page);
-    const tabs = tab.getByTestId("tool-tabs").getByRole("button");
+    const tabs = tab.getByTestId("tool-tabs").getByRole("tab");
     await expect(tabs).toHaveText(["主题工具", "行业工具", "角色工具", "中小企业服务中心", "会员专区"]);
     await expect(tab.getByTestId("ad-item")).toHaveCount(3);
     const grid = tab.locator(".tool-tab-view.is-current").getByTestId("tool-grid");
@@ -120,7 +120,7 @@ test.describe("the tools tab", () => {
 
     await tabs.filter({ hasText: "会员专区" }).click();
     await expect(toast(page, "会员专区即将开放，敬请期待")).toBeVisible();
-    await expect(tabs.filter({ hasText: "主题工具" })).toHaveAttribute("aria-current", "true");
+    await expect(tabs.filter({ hasText: "主题工具" })).toHaveAttribute("aria-selected", "true");
 
     await tabs.filter({ hasText: "行业工具" }).click();
     const industry = tab.locator(".tool-tab-view.is-current");
@@ -138,12 +138,12 @@ test.describe("the tools tab", () => {
     await start(page);
     const tab = await toToolTab(page);
     const bar = tab.getByTestId("tool-tabs");
-    const sme = bar.getByRole("button", { name: "中小企业服务中心" });
+    const sme = bar.getByRole("tab", { name: "中小企业服务中心" });
     // A tap where the user sees the tab: on its part inside the bar, without scrolling it first.
     const box = await bar.boundingBox();
     if (!box) throw new Error("no tab bar");
     await page.mouse.click(box.x + box.width - 15, box.y + box.height / 2);
-    await expect(sme).toHaveAttribute("aria-current", "true");
+    await expect(sme).toHaveAttribute("aria-selected", "true");
     await expect
       .poll(async () => {
         const [b, t] = await Promise.all([bar.boundingBox(), sme.boundingBox()]);
@@ -441,7 +441,7 @@ test.describe("the SME services centre", () => {
   }) => {
     await start(page);
     const tab = await toToolTab(page);
-    await tab.getByTestId("tool-tabs").getByRole("button", { name: "中小企业服务中心" }).click();
+    await tab.getByTestId("tool-tabs").getByRole("tab", { name: "中小企业服务中心" }).click();
     await tab.locator(".tool-tab-view.is-current").getByRole("button", { name: "更多服务" }).click();
     const centre = top(page, "SMEServiceCategoryPage");
     await expect(centre.getByRole("button", { name: "公司注册" })).toBeVisible();

@@ -35,6 +35,9 @@ export const Settings = {
   outsidePicHost: env.VITE_OUTSIDE_PIC_HOST || "",
   outsidePicReferer: env.VITE_OUTSIDE_PIC_REFERER || "",
   encyclopediaHost: env.VITE_ENCYCLOPEDIA_HOST || "",
+  /** The map web service (place search, geocoding): its origin and its developer key. */
+  mapServiceHost: (env.VITE_MAP_SERVICE_HOST || "").replace(/\/+$/, ""),
+  mapServiceKey: env.VITE_MAP_SERVICE_KEY || "",
   /**
    * The speech service's text-to-audio address (path "/text2audio") and its access token. With
    * no API address given, the demo values stand in.
@@ -43,6 +46,23 @@ export const Settings = {
   ttsToken: env.VITE_API_BASE_URL
     ? env.VITE_TTS_TOKEN || ""
     : env.VITE_TTS_TOKEN || env.VITE_DEMO_TTS_TOKEN || "",
+  /** The key handed to the Tencent Maps application with a route ("referer"). */
+  tencentMapReferer: env.VITE_TENCENT_MAP_REFERER || "",
+  /** The AMap web route page, the last resort of route guidance off iOS. */
+  amapWebUrl: addressOf(env.VITE_AMAP_WEB_URL || "", appFolder()).replace(/\/+$/, ""),
+  /** The origin of Apple's map links, the last resort of route guidance on iOS. */
+  appleMapUrl: (env.VITE_APPLE_MAP_URL || "").replace(/\/+$/, ""),
+  /**
+   * The URL schemes a browser pretends are installed ("baidumap,qqmap"), since a web page cannot
+   * ask for applications; a device asks the platform instead.
+   */
+  installedUrlSchemes: (env.VITE_INSTALLED_URL_SCHEMES || "")
+    .split(",")
+    .map((s) => s.trim().toLowerCase().replace(/:$/, ""))
+    .filter((s) => s !== ""),
+  /** The fixed cover pictures of a shared need and of a shared resource offer. */
+  needShareCover: addressOf(env.VITE_NEED_SHARE_COVER || "", appFolder()),
+  resourceShareCover: addressOf(env.VITE_RESOURCE_SHARE_COVER || "", appFolder()),
   /** Decides the operating-system branches, since Capacitor reports "web" in a browser. */
   platform: (env.VITE_PLATFORM === "ios" ? "ios" : "android") as "android" | "ios",
 };

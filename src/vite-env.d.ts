@@ -15,11 +15,19 @@ interface ImportMetaEnv {
   readonly VITE_OUTSIDE_PIC_HOST: string;
   readonly VITE_OUTSIDE_PIC_REFERER: string;
   readonly VITE_ENCYCLOPEDIA_HOST: string;
+  readonly VITE_MAP_SERVICE_HOST: string;
+  readonly VITE_MAP_SERVICE_KEY: string;
   readonly VITE_TTS_URL: string;
   readonly VITE_TTS_TOKEN: string;
   readonly VITE_DEMO_TTS_URL: string;
   readonly VITE_DEMO_TTS_TOKEN: string;
   readonly VITE_PLATFORM: string;
+  readonly VITE_TENCENT_MAP_REFERER: string;
+  readonly VITE_AMAP_WEB_URL: string;
+  readonly VITE_APPLE_MAP_URL: string;
+  readonly VITE_INSTALLED_URL_SCHEMES: string;
+  readonly VITE_NEED_SHARE_COVER: string;
+  readonly VITE_RESOURCE_SHARE_COVER: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,7 @@
 // A host page for the shared UI kit, only in demo builds: the comment list of a demo article
-// with its reply sheet, the detail-page bar, and buttons that open every dialog and sheet.
+// with its reply sheet, the detail-page bar, and buttons that open every dialog and sheet (the
+// circle publish chooser among them, for its own sign-in test).
+import { coverUrl } from "@demo/fixtures/circle_world";
 import { demoCommentMaps, demoPictureUrls, KIT_DEMO_ARTICLE } from "@demo/handlers/comment.handlers";
 import { type ReactNode, useReducer, useRef } from "react";
 import { useBaseState } from "@/base/base_state";
@@ -13,6 +15,7 @@ import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { FontSettingDialog } from "@/common/dialog/FontSettingDialog";
 import { LoadingDialog } from "@/common/dialog/LoadingDialog";
 import { ProvincePickDialog } from "@/common/dialog/ProvincePickDialog";
+import { PublishDialog } from "@/common/dialog/publish_dialog";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
@@ -170,6 +173,9 @@ export function KitDemoPage() {
             ProvincePickDialog.show(context, places, (list) => list && showToast(list.join("、") || "不限")),
           )}
           {button("清空历史", () => ConfirmDialog.show(context, () => showToast("已清空")))}
+          {button("发布", () =>
+            new PublishDialog().show(context, 5001, "制造业老板交流圈", coverUrl("5001")),
+          )}
           {button("敏感词提示", () => SensitiveWordTipDialog.show(context, () => showToast("暂不发布")))}
           {button("倍速", () =>
             BottomDialog.showChooser(context, {

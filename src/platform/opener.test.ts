@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
 import { saveImageToGallery } from "./gallery";
 import { canOpenUrl, openFile, openUrl } from "./opener";
@@ -30,6 +31,28 @@ describe("opening addresses in a browser", () => {
     expect(await openFile("/DOCUMENTS/tools/run.apk")).toBe(false);
     expect(await openFile("/DOCUMENTS/tools/missing.pdf")).toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe("map applications in a browser", () => {
+  it.each([
+    ["baidumap://map/direction?destination=x", ["baidumap", "qqmap"], true],
+    ["qqmap://map/routeplan?to=x", ["baidumap", "qqmap"], true],
+    ["androidamap://keywordNavi?keyword=x", ["baidumap", "qqmap"], false],
+    ["baidumap://map/direction?destination=x", [], false],
+    // Only map applications count, whatever the setting holds.
+    ["javascript:alert(1)", ["javascript"], false],
+  ])("%s with %j installed → %s", async (url, installed, opened) => {
+    const before = Settings.installedUrlSchemes;
+    Settings.installedUrlSchemes = installed;
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    try {
+      expect(await canOpenUrl(url)).toBe(opened);
+      expect(await openUrl(url)).toBe(opened);
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      Settings.installedUrlSchemes = before;
+    }
   });
 });
 

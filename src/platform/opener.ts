@@ -1,6 +1,7 @@
 // Opens an address or a local file outside the app: the browser for web addresses, the map
 // applications by their URL schemes on a device, the system viewer for downloaded documents.
 import { Capacitor, registerPlugin } from "@capacitor/core";
+import { Settings } from "@/settings";
 import { localFileExists, mimeTypeOf, resolveLocalFile } from "./files";
 import { nativeCall } from "./native_log";
 
@@ -38,11 +39,21 @@ function isAppUrl(url: string): boolean {
   return scheme !== null && APP_SCHEMES.includes(scheme);
 }
 
+/**
+ * In a browser no application can be asked for: the schemes of the "installed" setting stand for
+ * the applications of a phone.
+ */
+function installedInBrowser(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && Settings.installedUrlSchemes.includes(scheme.slice(0, -1));
+}
+
 /** Whether an address can be opened here: web addresses always, map applications on a device that has them. */
 export function canOpenUrl(url: string): Promise<boolean> {
   return nativeCall("opener", "opener.canOpenUrl", { url }, async () => {
     if (isWebUrl(url)) return true;
-    if (!isAppUrl(url) || !Capacitor.isNativePlatform()) return false;
+    if (!isAppUrl(url)) return false;
+    if (!Capacitor.isNativePlatform()) return installedInBrowser(url);
     try {
       return (await NativeLauncher.canOpenUrl({ url })).value === true;
     } catch {
@@ -59,7 +70,9 @@ export function openUrl(url: string): Promise<boolean> {
       window.open(url, "_blank", "noopener,noreferrer");
       return true;
     }
-    if (!isAppUrl(url) || !Capacitor.isNativePlatform()) return false;
+    if (!isAppUrl(url)) return false;
+    // A browser has no application to hand over to; the recorded call is all there is.
+    if (!Capacitor.isNativePlatform()) return installedInBrowser(url);
     try {
       return (await NativeLauncher.openUrl({ url })).completed === true;
     } catch {

@@ -1,53 +1,96 @@
-// The circle that is open in the circle page: its header and the paging of its content lists.
+// The circle that is open in the circle page: its header and its six content lists. The state
+// belongs to one circle: asking for another circle starts from empty, and a reply for another
+// circle, another kind or an older reload is dropped. The requests and the lists live in
+// ./circle_lists, fetched with the first request (the app's first download stays small).
 import { ChangeNotifier } from "@/base/change_notifier";
-import { showToast } from "@/base/toast_overlay";
-import { HttpConstant } from "@/common/constant/HttpConstant";
-import {
-  type CircleDetailTopInfoData,
-  CircleDetailTopInfoEntity,
-} from "@/entity/circle_detail_top_info_entity";
-import { HttpManager } from "@/util/network/http_mgr";
+import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
+import type { CircleDetailLists, CircleKindNo, Kinds, ListFilters } from "./circle_lists";
 
-export const CIRCLE_DETAIL_PATH = "/quanzi/api/free/F01703";
+let listsModule: Promise<typeof import("./circle_lists")> | null = null;
+const lists = () => {
+  listsModule ??= import("./circle_lists");
+  return listsModule;
+};
 
 export class CircleDetailProvider extends ChangeNotifier {
   /** The header of the circle last requested; none until the header request answers. */
   topInfoData: CircleDetailTopInfoData | null = null;
   /** The id of the circle whose header was last requested, as it was handed in. */
   circleId: unknown = null;
-  needHasMore = true;
-  noteHasMore = true;
-  pictureHasMore = true;
-  needPage = 1;
-  notePage = 1;
-  picturePage = 1;
+  /** The held circle's lists; none until a list has been asked for. */
+  heldLists: CircleDetailLists | null = null;
 
-  /** The header record under its earlier name. */
-  get circleData(): CircleDetailTopInfoData | null {
-    return this.topInfoData;
+  constructor() {
+    super();
+    // Whoever reads the store is about to ask it for something: fetch its requests now.
+    void lists();
   }
 
-  /**
-   * Asks for the header of a circle; resolves once the request is on its way, the header
-   * arrives through the notification.
-   */
-  async requestCircleDetail(id: unknown): Promise<void> {
-    await HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + CIRCLE_DETAIL_PATH,
-      { id },
-      (map: Record<string, unknown>) => {
-        const entity = new CircleDetailTopInfoEntity().fromJson(map);
-        this.setCircleDetail(entity.data ?? null, id);
-      },
-      () => {
-        showToast("请检查网络设置");
-      },
-    );
+  /** Whether the state held is that circle's. */
+  holds(id: unknown): boolean {
+    return String(this.circleId ?? null) === String(id ?? null);
+  }
+
+  /** Starts from empty for another circle; the old circle's late replies land nowhere. */
+  switchTo(id: unknown): void {
+    if (this.holds(id)) return;
+    this.heldLists?.dispose();
+    this.heldLists = null;
+    this.topInfoData = null;
+    this.circleId = id;
+  }
+
+  /** One kind's state, once the held circle's lists exist. */
+  kind<K extends CircleKindNo>(k: K): Kinds[K] | null {
+    return (this.heldLists?.kinds[k] as Kinds[K] | undefined) ?? null;
+  }
+
+  /** Asks for a circle's header; resolves once the request is on its way (the header comes later). */
+  requestCircleDetail(id: unknown): Promise<void> {
+    this.switchTo(id);
+    return lists().then((m) => m.requestHeader(this, id));
   }
 
   setCircleDetail(data: CircleDetailTopInfoData | null, id: unknown): void {
+    this.switchTo(id);
     this.topInfoData = data;
     this.circleId = id;
     this.notifyListeners();
+  }
+
+  private request(k: CircleKindNo, sort: unknown, circleId: unknown, pageNo: number, filters?: ListFilters) {
+    void lists().then((m) => m.askList(this, k, sort, circleId, pageNo, filters));
+  }
+
+  requestTopicData(sort: unknown, circleId: unknown, pageNo: number): void {
+    this.request(0, sort, circleId, pageNo);
+  }
+
+  requestActivityData(
+    sort: unknown,
+    circleId: unknown,
+    pageNo: number,
+    {
+      selectActivityProvince,
+      selectActivityType,
+    }: { selectActivityProvince?: string | null; selectActivityType?: string | null } = {},
+  ): void {
+    this.request(1, sort, circleId, pageNo, { province: selectActivityProvince, type: selectActivityType });
+  }
+
+  requestQuestionData(sort: unknown, circleId: unknown, pageNo: number): void {
+    this.request(2, sort, circleId, pageNo);
+  }
+
+  requestNeedData(sort: unknown, circleId: unknown, pageNo: number): void {
+    this.request(4, sort, circleId, pageNo);
+  }
+
+  requestNoteData(sort: unknown, circleId: unknown, pageNo: number): void {
+    this.request(5, sort, circleId, pageNo);
+  }
+
+  requestPictureData(sort: unknown, circleId: unknown, pageNo: number): void {
+    this.request(6, sort, circleId, pageNo);
   }
 }

@@ -113,6 +113,40 @@ describe("QrvPlugin place events", () => {
     expect(Object.keys(event)).toEqual(["campaign_text", "city_text", "detail_address"]);
   });
 
+  it("ends one subscription through the function it answers; the others still hear", () => {
+    const kept = vi.fn();
+    const ended = vi.fn();
+    QrvPlugin.registerEventReceiver(kept);
+    const stop = QrvPlugin.registerEventReceiver(ended);
+    stop();
+    rec.fire("qrv_event_channel", place);
+    expect(kept).toHaveBeenCalledWith(place);
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it("answers the browser's nearby places by profile, and its map view with the demo place", async () => {
+    Settings.platform = "android";
+    const places = parseJson((await QrvPlugin.getLocationPoi()) as string) as Record<string, unknown>[];
+    expect(places.length).toBeGreaterThan(0);
+    expect(Object.keys(places[0])).toEqual([
+      "name",
+      "catalog",
+      "distance",
+      "latitude",
+      "longitude",
+      "address",
+      "uid",
+      "direction",
+    ]);
+    Settings.platform = "ios";
+    expect(Object.keys(parseJson((await QrvPlugin.getLocationPoi()) as string) as object)).toEqual([
+      "lat",
+      "lon",
+    ]);
+    const view = parseJson((await QrvPlugin.getQMapView()) as string) as Record<string, string>;
+    expect(Object.keys(view)).toEqual(["campaign_text", "city_text", "detail_address"]);
+  });
+
   it("sends no demo place when a test scripts the picker", async () => {
     const callBack = vi.fn();
     rec.script("fillInAddress", undefined);

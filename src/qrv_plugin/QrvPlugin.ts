@@ -83,9 +83,10 @@ export class QrvPlugin {
   /**
    * Adds one more subscription to the place events: every subscription gets every event, so a
    * page that registers twice hears each place twice. An event that is not a text (or null) is
-   * dropped; an error event ends this subscription.
+   * dropped; an error event ends this subscription. Answers the function that ends it, so a page
+   * that closes hears no later place.
    */
-  static registerEventReceiver(callBack: (event: string | null) => void): void {
+  static registerEventReceiver(callBack: (event: string | null) => void): () => void {
     let active = true;
     let handle: PluginListenerHandle | undefined;
     let stopFired = () => {};
@@ -118,5 +119,6 @@ export class QrvPlugin {
         if (!active) void h.remove();
       })
       .catch((e) => console.error("listening to the place events failed", e));
+    return cancel;
   }
 }

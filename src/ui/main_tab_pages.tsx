@@ -12,7 +12,7 @@ const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   HomePage: lazy(() => import("./home/HomePage").then((m) => ({ default: m.HomePage }))),
   BusinessPage: lazy(placeholder),
   ToolPage: lazyPage(toolPages, "ToolPage"),
-  CirclePage: lazy(placeholder),
+  CirclePage: lazy(() => import("./circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
   MyPage: lazy(placeholder),
 };
 

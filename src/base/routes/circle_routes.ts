@@ -2,40 +2,103 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
-import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+import type {
+  AnswerDetailArgs,
+  ActivityDetailArgs as ContentActivityArgs,
+  NeedDetailArgs,
+  NoteDetailArgs,
+  PictureDetailArgs,
+  QuestionDetailArgs,
+  SignUpArgs,
+  TopicDetailArgs,
+} from "./circle_content_args";
+import type {
+  ActivityDetailArgs,
+  ActivityPreviewArgs,
+  ActivityTimeArgs,
+  PublishActivityArgs,
+  PublishAdvertisementArgs,
+  PublishFormArgs,
+  QuestionArgs,
+} from "./circle_publish_args";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "./route_kit";
 
-const CircleSearchPage = placeholder("CircleSearchPage");
-const CircleInnerSearchPage = placeholder("CircleInnerSearchPage");
-const MyCirclePage = placeholder("MyCirclePage");
-const AllCirclePage = placeholder("AllCirclePage");
-const CircleDetailPage = placeholder("CircleDetailPage");
-const PersonalCircleDetailPage = placeholder("PersonalCircleDetailPage");
-const CircleRedManPage = placeholder("CircleRedManPage");
-const JoinCircleMemberPage = placeholder("JoinCircleMemberPage");
-const ActivityDetailPage = placeholder("ActivityDetailPage");
-const TopicDetailPage = placeholder("TopicDetailPage");
-const QuestionDetailPage = placeholder("QuestionDetailPage");
-const GoodsDetailPage = placeholder("GoodsDetailPage");
-const BillDetailPage = placeholder("BillDetailPage");
-const NeedDetailPage = placeholder("NeedDetailPage");
-const NoteDetailPage = placeholder("NoteDetailPage");
-const PictureDetailPage = placeholder("PictureDetailPage");
-const ConductDetailPage = placeholder("ConductDetailPage");
-const AnswerDetailPage = placeholder("AnswerDetailPage");
-const SignUpPage = placeholder("SignUpPage");
-const PublishCirclePage = placeholder("PublishCirclePage");
-const AskQuestionPage = placeholder("AskQuestionPage");
-const PublishTopicPage = placeholder("PublishTopicPage");
-const SelectQuestionPage = placeholder("SelectQuestionPage");
-const AnswerQuestionPage = placeholder("AnswerQuestionPage");
-const SendAdvertisementPage = placeholder("SendAdvertisementPage");
-const PublishActivityPage = placeholder("PublishActivityPage");
-const ActivityVerifyPage = placeholder("ActivityVerifyPage");
-const ActivityTimePage = placeholder("ActivityTimePage");
-const PublishActivityDetailPage = placeholder("PublishActivityDetailPage");
-const PublishAdvertisementPage = placeholder("PublishAdvertisementPage");
-const ActivityPreviewPage = placeholder("ActivityPreviewPage");
+/** The circle area's pages, fetched as one piece the first time one of them opens. */
+export const loadCircleArea = () => import("@/ui/circle/circle_area");
+
+const CircleSearchPage = lazyPage(loadCircleArea, "CircleSearchPage");
+const CircleInnerSearchPage = lazyPage(loadCircleArea, "CircleInnerSearchPage");
+const MyCirclePage = lazyPage(loadCircleArea, "MyCirclePage");
+const AllCirclePage = lazyPage(loadCircleArea, "AllCirclePage");
+const circleDetailPages = () =>
+  import("@/ui/circle/circle_detail/entry").then((entry) => entry.circleDetailPages());
+const CircleDetailPage = lazyPage(circleDetailPages, "CircleDetailPage");
+const PersonalCircleDetailPage = lazyPage(circleDetailPages, "PersonalCircleDetailPage");
+const CircleRedManPage = lazyPage(circleDetailPages, "CircleRedManPage");
+const JoinCircleMemberPage = lazyPage(circleDetailPages, "JoinCircleMemberPage");
+/** The circle content detail pages come in one module: a reader moves from one to the next. */
+const contentPages = () => import("@/ui/circle/circle_detail/circle_detail_sub/circle_content_pages");
+const ActivityDetailPage = lazyPage(contentPages, "ActivityDetailPage");
+const TopicDetailPage = lazyPage(contentPages, "TopicDetailPage");
+const QuestionDetailPage = lazyPage(contentPages, "QuestionDetailPage");
+const GoodsDetailPage = lazyPage(contentPages, "GoodsDetailPage");
+const BillDetailPage = lazyPage(contentPages, "BillDetailPage");
+const NeedDetailPage = lazyPage(contentPages, "NeedDetailPage");
+const NoteDetailPage = lazyPage(contentPages, "NoteDetailPage");
+const PictureDetailPage = lazyPage(contentPages, "PictureDetailPage");
+const ConductDetailPage = lazyPage(contentPages, "ConductDetailPage");
+const AnswerDetailPage = lazyPage(contentPages, "AnswerDetailPage");
+const SignUpPage = lazyPage(contentPages, "SignUpPage");
+const PublishCirclePage = lazyPage(
+  () => import("@/ui/circle/publish/publish_circle_page"),
+  "PublishCirclePage",
+);
+const AskQuestionPage = lazyPage(
+  () => import("@/ui/circle/publish/ask_question/ask_question_page"),
+  "AskQuestionPage",
+);
+const PublishTopicPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_topic/publish_topic_page"),
+  "PublishTopicPage",
+);
+const SelectQuestionPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/select_question_page"),
+  "SelectQuestionPage",
+);
+const AnswerQuestionPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/answer_question_page"),
+  "AnswerQuestionPage",
+);
+const SendAdvertisementPage = lazyPage(
+  () => import("@/ui/circle/circle_detail/circle_detail_sub/send_advertisement_page"),
+  "SendAdvertisementPage",
+);
+const PublishActivityPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/publish_activity_page"),
+  "PublishActivityPage",
+);
+const ActivityVerifyPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/activity_verify_page"),
+  "ActivityVerifyPage",
+);
+const ActivityTimePage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/activity_time_page"),
+  "ActivityTimePage",
+);
+const PublishActivityDetailPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/publish_activity_detail_page"),
+  "PublishActivityDetailPage",
+);
+const PublishAdvertisementPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_advertisement_page"),
+  "PublishAdvertisementPage",
+);
+const ActivityPreviewPage = lazyPage(
+  () => import("@/ui/circle/publish/publish_activity/activity_preview_page"),
+  "ActivityPreviewPage",
+);
 // The profile and member pages load as one module: one opens the other over the same record.
 const profilePages = () => import("@/ui/circle/circle_detail/circle_detail_sub/profile_pages");
 const CircleDataPage = lazyPage(profilePages, "CircleDataPage");
@@ -73,39 +136,69 @@ export interface CircleEditNoticeArgs extends CircleTextEditArgs {
   title?: string | null;
 }
 
+/** The mode of the circle search: over all circles, or inside the circle of "circleId". */
+export interface CircleSearchArgs {
+  isCircleInner?: boolean;
+  /** The circle's id as decimal text; read in in-circle mode only. */
+  circleId?: string | null;
+}
+
+/** One circle's page: the circle's id (a whole number, a big one past 2^53; text from a few callers). */
+export interface CircleDetailPageArgs {
+  circleId: number | bigint | string | null | undefined;
+}
+
+/** A member's circle page: the member's id as decimal text, and the circle they were met in. */
+export interface PersonalCircleDetailPageArgs {
+  userId: string | number | null | undefined;
+  circleId?: unknown;
+}
+
+/** The top members of a circle. */
+export interface CircleRedManPageArgs {
+  circle_id?: string | number | null;
+}
+
+/** The sign-ups of an activity: its id, whether the user has signed up, the activity itself. */
+export interface JoinCircleMemberPageArgs {
+  activityId: string | null | undefined;
+  haveJoin?: boolean | null;
+  circleActivityDetailData?: CircleActivityDetailData | null;
+}
+
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface CircleRouteArgs {
-  CircleSearchPage: unknown;
+  CircleSearchPage: CircleSearchArgs;
   CircleInnerSearchPage: unknown;
   MyCirclePage: unknown;
   AllCirclePage: unknown;
-  CircleDetailPage: unknown;
-  PersonalCircleDetailPage: unknown;
-  CircleRedManPage: unknown;
-  JoinCircleMember: unknown;
-  ActivityDetailPage: unknown;
-  TopicDetailPage: unknown;
-  QuestionDetailPage: unknown;
+  CircleDetailPage: CircleDetailPageArgs;
+  PersonalCircleDetailPage: PersonalCircleDetailPageArgs;
+  CircleRedManPage: CircleRedManPageArgs;
+  JoinCircleMember: JoinCircleMemberPageArgs;
+  ActivityDetailPage: ContentActivityArgs;
+  TopicDetailPage: TopicDetailArgs;
+  QuestionDetailPage: QuestionDetailArgs;
   GoodsDetailPage: unknown;
   BillDetailPage: unknown;
-  NeedDetailPage: unknown;
-  NoteDetailPage: unknown;
-  PictureDetailPage: unknown;
+  NeedDetailPage: NeedDetailArgs;
+  NoteDetailPage: NoteDetailArgs;
+  PictureDetailPage: PictureDetailArgs;
   ConductDetailPage: unknown;
-  AnswerDetailPage: unknown;
-  SignUpPage: unknown;
-  PublishCirclePage: unknown;
-  AskQuestionPage: unknown;
-  PublishTopicPage: unknown;
-  SelectQuestionPage: unknown;
-  AnswerQuestionPage: unknown;
+  AnswerDetailPage: AnswerDetailArgs;
+  SignUpPage: SignUpArgs;
+  PublishCirclePage: PublishFormArgs;
+  AskQuestionPage: PublishFormArgs;
+  PublishTopicPage: PublishFormArgs;
+  SelectQuestionPage: QuestionArgs;
+  AnswerQuestionPage: QuestionArgs;
   SendAdvertisementPage: unknown;
-  PublishActivityPage: unknown;
+  PublishActivityPage: PublishActivityArgs;
   ActivityVerifyPage: unknown;
-  ActivityTimePage: unknown;
-  PublishActivityDetailPage: unknown;
-  PublishAdvertisementPage: unknown;
-  ActivityPreviewPage: unknown;
+  ActivityTimePage: ActivityTimeArgs;
+  PublishActivityDetailPage: ActivityDetailArgs;
+  PublishAdvertisementPage: PublishAdvertisementArgs;
+  ActivityPreviewPage: ActivityPreviewArgs;
   CircleDataPage: CircleProfileArgs;
   CircleMemberPage: CircleProfileArgs;
   CreateCirclePage: undefined;
@@ -169,3 +262,13 @@ export const circleRoutes: RouteTable<CircleRouteArgs> = {
   SubmitJobPage: noArgs(SubmitJobPage),
   MemberManagerPage: noArgs(MemberManagerPage),
 };
+
+/** A host page of the area's reusable views, for the demo in a browser and its browser tests only. */
+export const circleDemoRoutes: Partial<RouteTable<{ CircleKitDemoPage: unknown }>> =
+  __DEMO__ && import.meta.env.MODE !== "test"
+    ? {
+        CircleKitDemoPage: withArgs(
+          lazyPage(() => import("@demo/kit/CircleKitDemoPage"), "CircleKitDemoPage"),
+        ),
+      }
+    : {};

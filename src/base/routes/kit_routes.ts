@@ -30,10 +30,16 @@ export const kitRoutes: RouteTable<KitRouteArgs> = {
 };
 
 /**
- * A host page of the kit's views for its browser tests only: a test asks for it before the app
- * starts (window.__withTestPages); the demo's own route table never holds it.
+ * Host pages of the kit's views (and of the circle comment list, whose real hosts come later)
+ * for browser tests only: a test asks for them before the app starts (window.__withTestPages);
+ * the demo's own route table never holds them.
  */
-export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown }>> =
+export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown; CircleCommentDemoPage: unknown }>> =
   __DEMO__ && (globalThis as { __withTestPages?: unknown }).__withTestPages === true
-    ? { KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")) }
+    ? {
+        KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")),
+        CircleCommentDemoPage: withArgs(
+          lazyPage(() => import("@demo/kit/CircleCommentDemoPage"), "CircleCommentDemoPage"),
+        ),
+      }
     : {};

@@ -1,8 +1,11 @@
 // The route table's contract in types: every route name, spelled as pages push it, with the
 // arguments its page reads. Each area declares its own names beside its builders; a push of a
 // misspelt name or of arguments of the wrong shape does not compile.
+
+import type { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import type { AccountRouteArgs } from "./account_routes";
 import type { BusinessRouteArgs } from "./business_routes";
+import type { ActivityDetailResult, ActivityTimeResult } from "./circle_publish_args";
 import type { CircleRouteArgs } from "./circle_routes";
 import type { FinderRouteArgs } from "./finder_routes";
 import type { GaoxiaoRouteArgs } from "./gaoxiao_routes";
@@ -45,6 +48,12 @@ export interface RouteResults {
   CircleIntroduceSettingPage: string;
   /** The saved notice, after "保存". */
   CircleEditNoticePage: string;
+  /** The question picked with "去回答"; nothing after back. */
+  SelectQuestionPage: CircleQuestionListDataContent;
+  /** The activity's start and end after "保存，下一步"; nothing after back. */
+  ActivityTimePage: ActivityTimeResult;
+  /** The activity's highlights and content pictures after "保存，下一步"; nothing after back. */
+  PublishActivityDetailPage: ActivityDetailResult;
 }
 
 export type RouteResult<N extends string> = N extends keyof RouteResults ? RouteResults[N] : unknown;

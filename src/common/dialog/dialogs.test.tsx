@@ -11,6 +11,7 @@ import { CONFIRM_QUESTION, ConfirmDialog } from "./ConfirmDialog";
 import { FontSettingDialog } from "./FontSettingDialog";
 import { LoadingDialog } from "./LoadingDialog";
 import { SensitiveWordTipDialog } from "./SensitiveWordTipDialog";
+import { LEAVE_CIRCLE_QUESTION, showSimpleDialog } from "./simple_dialog";
 
 const ctx = null;
 const home = () => mountWithNavigator(<div data-testid="home-page" />);
@@ -42,6 +43,34 @@ describe("ConfirmDialog", () => {
     expect(screen.queryByText(CONFIRM_QUESTION)).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByTestId("home-page")).toBeInTheDocument();
+  });
+});
+
+describe("showSimpleDialog", () => {
+  it("stays open on a tap beside it; 确认退出 closes it and confirms once with true", async () => {
+    home();
+    const onConfirm = vi.fn();
+    act(() => showSimpleDialog(ctx, onConfirm));
+    const layer = await screen.findByTestId("simple-dialog");
+    fireEvent.click(layer);
+    expect(screen.getByText(LEAVE_CIRCLE_QUESTION)).toBeInTheDocument();
+    const confirm = within(layer).getByRole("button", { name: "确认退出" });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(screen.queryByText(LEAVE_CIRCLE_QUESTION)).toBeNull());
+    expect(onConfirm.mock.calls).toEqual([[true]]);
+  });
+
+  it("取消 only closes it; without a callback there is no 确认退出", async () => {
+    home();
+    const onConfirm = vi.fn();
+    act(() => showSimpleDialog(ctx, onConfirm));
+    fireEvent.click(await screen.findByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByTestId("simple-dialog")).toBeNull());
+    expect(onConfirm).not.toHaveBeenCalled();
+    act(() => showSimpleDialog(ctx));
+    const layer = await screen.findByTestId("simple-dialog");
+    expect(within(layer).queryByRole("button", { name: "确认退出" })).toBeNull();
   });
 });
 

@@ -4,14 +4,13 @@
 // other lists of the app reuse.
 import { PullToRefresh, SpinLoading } from "antd-mobile";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import type { AppContext } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type PageApplied, usePaging } from "@/common/widget/list/paging";
-import { FullWidthNetworkImage, ListNetworkImage } from "@/common/widget/network_images";
+import { ListNetworkImage } from "@/common/widget/network_images";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type TabDingResData, TabDingResEntity } from "@/entity/tab_ding_res_entity";
 import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
@@ -26,8 +25,11 @@ import { StringUtil } from "@/util/StringUtil";
 import { ArticlePageJumpUtil } from "./util/article_page_jump_util";
 import { NewsRequestUtil } from "./util/news_request_util";
 import { TabPageUtil } from "./util/tab_page_util";
+import { HomeTypeTwoImage } from "./widget/home_type_two_image";
 import { showNotInterestedMenu } from "./widget/not_interested_menu";
 import "./home.css";
+
+export { HomeTypeTwoImage };
 
 export const REFRESH_NEWS = "refresh_news";
 export const NETWORK_FAILED = "网络请求失败";
@@ -49,16 +51,6 @@ export function HomeListNetworkImage({ url }: { url: string | null | undefined }
     <ListNetworkImage url={url ?? ""} width={fold ? 157.2 : 127} height={fold ? 98.39999999999999 : 77} />
   );
 }
-
-/** The full-width list picture, 211 high unless given (on an unfolded foldable: width × 0.42). */
-export function HomeTypeTwoImage({ url, height }: { url: string | null | undefined; height?: number }) {
-  const context = usePageContext();
-  const h = PhoneUtil.isFoldScreenExpand(context)
-    ? HomeTypeTwoImage.getFolderPicHeight(context)
-    : (height ?? 211);
-  return <FullWidthNetworkImage url={url ?? ""} height={h} style={{ background: "#F4F6F9" }} />;
-}
-HomeTypeTwoImage.getFolderPicHeight = (context: AppContext) => context.mediaSize.width * 0.4207089552238806;
 
 // ---------------------------------------------------------------------------------------------
 // Rows

@@ -110,6 +110,8 @@ describe("SMSCodePage", () => {
     expect(shownToasts()).toContain("登录成功");
     expect(scope.read(LoginProvider).haveLogin).toBe(true);
     await waitFor(() => expect(demoRequestsTo("/api/mobile/api/aes/001/E02")).toHaveLength(1));
+    // The circle store fetches its request code with its first request: the header may come later.
+    await waitFor(() => expect(demoRequestsTo("/quanzi/quanzi/api/free/F01703")).toHaveLength(1));
     expect(demoRequestsTo("/quanzi/quanzi/api/free/F01703")[0].body).toMatchObject({ id: "5001" });
     expect(demoRequestsTo("/api/mobile/api/aes/004/E07")[0].body).toMatchObject({ type: "collect" });
     expect(await getPrefString("SP_LOGIN_INFO")).toMatch(/^\{"userId":"10001","token":"[0-9A-F]+"/);

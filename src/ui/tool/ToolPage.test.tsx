@@ -89,7 +89,7 @@ describe("ToolPage", () => {
     const tabs = await screen.findByTestId("tool-tabs");
     expect(
       within(tabs)
-        .getAllByRole("button")
+        .getAllByRole("tab")
         .map((b) => b.textContent),
     ).toEqual(["主题工具", "行业工具", "角色工具", "中小企业服务中心", "会员专区"]);
     expect(await screen.findAllByTestId("ad-item")).toHaveLength(3);
@@ -106,12 +106,12 @@ describe("ToolPage", () => {
       "经营管理",
     ]);
 
-    fireEvent.click(within(tabs).getByRole("button", { name: "会员专区" }));
+    fireEvent.click(within(tabs).getByRole("tab", { name: "会员专区" }));
     expect(shownToasts()).toContain("会员专区即将开放，敬请期待");
-    expect(within(tabs).getByRole("button", { name: "主题工具" })).toHaveAttribute("aria-current", "true");
+    expect(within(tabs).getByRole("tab", { name: "主题工具" })).toHaveAttribute("aria-selected", "true");
 
-    fireEvent.click(within(tabs).getByRole("button", { name: "行业工具" }));
-    expect(within(tabs).getByRole("button", { name: "行业工具" })).toHaveAttribute("aria-current", "true");
+    fireEvent.click(within(tabs).getByRole("tab", { name: "行业工具" }));
+    expect(within(tabs).getByRole("tab", { name: "行业工具" })).toHaveAttribute("aria-selected", "true");
     expect(report.mock.calls.map((c) => [c[1], c[2]])).toContainEqual([
       "tool_first_type_click",
       [{ name: "行业工具" }],

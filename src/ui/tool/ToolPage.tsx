@@ -17,9 +17,12 @@ import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import type { ToolCategoryDataMenus, ToolCategoryDataMenusMenus } from "@/entity/tool_category_entity";
 import { readProvider } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
-import { AdView } from "@/ui/circle/widget/AdView";
-import { RadiusIndicator } from "@/ui/circle/widget/RadiusIndicator";
+import { AdView, dotPagination } from "@/ui/circle/widget/AdView";
+import { IndicatorTabBar } from "@/ui/circle/widget/indicator/IndicatorTabBar";
+import { BorderSide, EdgeInsets } from "@/ui/circle/widget/indicator/indicator_core";
+import { RadiusIndicator } from "@/ui/circle/widget/indicator/RadiusIndicator";
 import { BuryingUtil } from "@/util/BuryingUtil";
+import { APP_COLOURS } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { PhoneUtil } from "@/util/phone_util";
 import { ToolPageUtil } from "./util/tool_page_util";
@@ -30,6 +33,13 @@ type Tab = ToolCategoryDataMenus;
 type Entry = ToolCategoryDataMenusMenus;
 
 export const THEME_TAB = "主题工具";
+
+/** The selected category tab: a rounded block inside the tab, in the indicator's own red. */
+const TAB_INDICATOR = new RadiusIndicator({
+  borderSide: new BorderSide(APP_COLOURS.BlueNornal, 2),
+  radius: 40,
+  padding: EdgeInsets.only({ top: 7, bottom: 7 }),
+});
 export const MANAGEMENT_ENTRY = "管理工具";
 export const SME_TAB = "中小企业服务中心";
 export const MORE_SERVICES = "更多服务";
@@ -177,21 +187,6 @@ export function ToolPage({ name = "ToolPage" }: { name?: string }) {
   const [ads, setAds] = useState<CircleAdData[]>([]);
   const [index, setIndex] = useState(0);
   const [tree, setTree] = useState<TreeState>({ kind: "loading" });
-  const tabBar = useRef<HTMLDivElement | null>(null);
-
-  // As a scrollable tab bar does, the chosen tab moves to the middle, as far as the bar can scroll.
-  useEffect(() => {
-    const bar = tabBar.current;
-    const tab = bar?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`);
-    if (!bar || !tab) return;
-    const barBox = bar.getBoundingClientRect();
-    const tabBox = tab.getBoundingClientRect();
-    const left = bar.scrollLeft + tabBox.left - barBox.left + tabBox.width / 2 - bar.clientWidth / 2;
-    const max = bar.scrollWidth - bar.clientWidth;
-    const target = Math.max(0, Math.min(max, left));
-    if (typeof bar.scrollTo === "function") bar.scrollTo({ left: target, behavior: "smooth" });
-    else bar.scrollLeft = target;
-  }, [index]);
 
   const loadTree = () => {
     setTree({ kind: "loading" });
@@ -240,30 +235,24 @@ export function ToolPage({ name = "ToolPage" }: { name?: string }) {
       <div className="tool-page-top">
         {ads.length > 0 ? (
           <div className="tool-banner">
-            <AdView ads={ads} height={146} radius={10} onTap={tapAd} />
+            <AdView ads={ads} height={146} radius={10} pagination={dotPagination()} onTap={tapAd} />
           </div>
         ) : null}
         {tabs.length > 0 ? (
-          <div className="tool-tabbar" data-testid="tool-tabs" ref={tabBar}>
-            {tabs.map((tab, i) => (
-              <button
-                key={tab.id ?? i}
-                type="button"
-                data-tab-index={i}
-                aria-current={i === index ? "true" : undefined}
-                className={`tool-tab${i === index ? " is-selected" : ""}`}
-                onClick={() => selectTab(i)}
-              >
-                {i === index ? (
-                  <RadiusIndicator
-                    radius={40}
-                    borderWidth={2}
-                    padding={{ top: 7, bottom: 7, left: 0, right: 0 }}
-                  />
-                ) : null}
-                <span className="tool-tab-label">{tab.className ?? ""}</span>
-              </button>
-            ))}
+          <div className="tool-tabbar" data-testid="tool-tabs">
+            <IndicatorTabBar
+              titles={tabs.map((tab) => tab.className ?? "")}
+              index={index}
+              onTap={selectTab}
+              indicator={TAB_INDICATOR}
+              labelColor="#FFFFFF"
+              unselectedLabelColor="#FFFFFF"
+              fontSize={16.5}
+              scrollable
+              tabPadding={16}
+              height={46}
+              label="工具分类"
+            />
           </div>
         ) : null}
       </div>

@@ -107,6 +107,25 @@ describe("Paging", () => {
     await flush();
     expect(paging.isEmpty).toBe(true);
   });
+
+  it("tells onPageTaken of each page it takes in, with the loader's own rows, and not of dropped ones", async () => {
+    const seen: [readonly number[], number][] = [];
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 2, onPageTaken: (page, n) => seen.push([page, n]) });
+    void paging.reload();
+    const first = [1, 2];
+    calls[0].resolve(first);
+    await flush();
+    expect(seen).toEqual([[first, 1]]);
+    expect(seen[0][0]).toBe(first);
+    void paging.loadMore();
+    void paging.reload();
+    calls[1].resolve([3, 4]);
+    calls[2].reject(new Error("offline"));
+    await flush();
+    expect(seen).toHaveLength(1);
+    expect(paging.rows).toEqual([1, 2]);
+  });
 });
 
 describe("Paging with pages named by the reply", () => {
@@ -186,5 +205,43 @@ describe("Paging with pages named by the reply", () => {
     calls[1].resolve({ rows: [9], nextPage: 5 });
     await flush();
     expect(paging.rows).toEqual([9]);
+  });
+});
+
+describe("Paging: emptying at once and starting over", () => {
+  it("reload({ clear }) empties the list before the reply, and the reply then replaces it", async () => {
+    const { paging, calls } = await withFirstPage([1, 2]);
+    void paging.reload({ clear: true });
+    expect(paging.rows).toEqual([]);
+    expect(paging.loaded).toBe(false);
+    expect(calls[1].pageNo).toBe(1);
+    calls[1].resolve([7]);
+    await flush();
+    expect(paging.rows).toEqual([7]);
+  });
+
+  it("clear() forgets the pages and drops a reply still out", async () => {
+    const { paging, calls } = await withFirstPage([1, 2]);
+    void paging.loadMore();
+    paging.clear();
+    expect(paging.rows).toEqual([]);
+    expect(paging.pageNo).toBe(0);
+    expect(paging.status).toBe("idle");
+    calls[1].resolve([3, 4]);
+    await flush();
+    expect(paging.rows).toEqual([]);
+    // The next load starts at the first page again.
+    void paging.loadMore();
+    expect(calls[2].pageNo).toBe(1);
+  });
+
+  it("without an end rule an empty page keeps the list open: the next load asks the page after it", async () => {
+    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 2, endRule: () => false });
+    void paging.loadMore();
+    calls[1].resolve([]);
+    await flush();
+    expect(paging.hasMore).toBe(true);
+    void paging.loadMore();
+    expect(calls[2].pageNo).toBe(3);
   });
 });

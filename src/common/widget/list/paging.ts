@@ -41,12 +41,20 @@ export interface PagingOptions<T> {
   reloadFrom?: "first" | "cursor";
   /** Called after each page of the current generation has been put into the list. */
   onPage?: (applied: PageApplied<T>) => void;
+  /**
+   * Told of each page the list takes in (of the current generation), with the very rows the
+   * loader resolved, before listeners hear of it: for what a reply carries besides its rows.
+   */
+  onPageTaken?: (page: readonly T[], pageNo: number) => void;
 }
 
 export type PagingStatus = "idle" | "loading" | "failed";
 
 /** The end rule of lists that end only on an empty page. */
 export const endOnEmptyPage = <T>(page: readonly T[]) => page.length === 0;
+
+/** Lists that never end: every load-more asks for the next page. */
+export const neverEnds = () => false;
 
 /** The end rule of lists whose reply tells the total number of rows. */
 export const endAtTotal =
@@ -80,6 +88,7 @@ export class Paging<T> extends ChangeNotifier {
   private readonly endRule: EndRule<T>;
   private readonly reloadFrom: "first" | "cursor";
   private readonly onPage: ((applied: PageApplied<T>) => void) | undefined;
+  private readonly onPageTaken: PagingOptions<T>["onPageTaken"];
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -91,6 +100,7 @@ export class Paging<T> extends ChangeNotifier {
     this.endRule = options.endRule ?? ((page) => page.length < this.pageSize);
     this.reloadFrom = options.reloadFrom ?? "first";
     this.onPage = options.onPage;
+    this.onPageTaken = options.onPageTaken;
     this._nextPage = this.firstPage;
   }
 
@@ -130,11 +140,32 @@ export class Paging<T> extends ChangeNotifier {
 
   /**
    * Starts over at the first page: a new generation whose reply replaces the rows (they stay
-   * on screen until it comes) and reopens the end of the list.
+   * on screen until it comes, unless `clear` empties the list at once) and reopens the end of
+   * the list.
    */
-  reload(): Promise<void> {
+  reload({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    if (clear) this.empty();
     this.generation++;
     return this.fetch(this.reloadFrom === "cursor" ? this._nextPage : this.firstPage, true);
+  }
+
+  /**
+   * Empties the list and forgets its pages, as if it had just been made: a reply still out is
+   * dropped when it comes. Nothing is requested.
+   */
+  clear(): void {
+    this.generation++;
+    this.empty();
+    this._status = "idle";
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  private empty(): void {
+    this._rows = [];
+    this._pageNo = 0;
+    this._loaded = false;
+    this._hasMore = true;
   }
 
   /** Asks for the page after the last one in the list, unless one is out or the list ended. */
@@ -205,6 +236,11 @@ export class Paging<T> extends ChangeNotifier {
     this._loaded = true;
     this._hasMore = !this.endRule(page, pageNo, rows);
     this._status = "idle";
+    try {
+      this.onPageTaken?.(page, pageNo);
+    } catch (e) {
+      console.log("paging: onPageTaken failed:", e);
+    }
     this.notifyListeners();
     if (this.onPage && generation === this.generation) {
       try {

@@ -57,10 +57,10 @@ async function chooseCategory(...names: string[]) {
 async function fillAll() {
   pick(registerPickedBlob(new Blob(["png"], { type: "image/png" }), "cover.png"));
   fireEvent.click(screen.getByTestId("cover-tile"));
-  type("请输入圈子名称", "跨境电商卖家圈");
+  type("请输入圈子名称", "跨境物流合作圈");
   type("请填写圈子简介", "分享亚马逊和独立站的运营经验");
   await waitFor(() => expect(demoRequestsTo(CATEGORY)).toHaveLength(1));
-  await chooseCategory("职能", "人力资源");
+  await chooseCategory("企业", "教育培训", "企业培训");
 }
 
 describe("the create-circle form", () => {
@@ -145,13 +145,21 @@ describe("the create-circle form", () => {
     const sheet = await screen.findByTestId("select-category");
     expect(sheet).toHaveTextContent("请选择圈子的类型");
     expect(within(sheet).getByRole("region", { name: "一级分类" })).toBeInTheDocument();
-    expect(within(sheet).getByRole("region", { name: "二级分类" })).toHaveTextContent("制造业餐饮零售");
+    expect(within(sheet).getByRole("region", { name: "二级分类" })).toHaveTextContent(
+      "制造业餐饮零售电商互联网科技财税金融教育培训医疗健康建筑地产",
+    );
+    expect(within(sheet).getByRole("region", { name: "三级分类" })).toHaveTextContent(
+      "机械加工模具注塑电子电器纺织服装食品加工",
+    );
+    fireEvent.click(within(sheet).getByRole("button", { name: "家庭" }));
+    expect(within(sheet).getByRole("region", { name: "二级分类" })).toHaveTextContent(
+      "家庭理财亲子教育家居生活",
+    );
+    expect(within(sheet).getByRole("button", { name: "家庭理财" })).toHaveAttribute("aria-pressed", "true");
+    fireEvent.click(within(sheet).getByRole("button", { name: "家居生活" }));
     expect(within(sheet).queryByRole("region", { name: "三级分类" })).toBeNull();
-    fireEvent.click(within(sheet).getByRole("button", { name: "职能" }));
-    expect(within(sheet).getByRole("region", { name: "二级分类" })).toHaveTextContent("财务税务人力资源");
-    expect(within(sheet).getByRole("button", { name: "财务税务" })).toHaveAttribute("aria-pressed", "true");
     fireEvent.click(within(sheet).getByRole("button", { name: "确定" }));
-    await waitFor(() => expect(screen.getByTestId("category-text")).toHaveTextContent("财务税务>"));
+    await waitFor(() => expect(screen.getByTestId("category-text")).toHaveTextContent("家居生活>"));
   });
 
   it("the sheet never opens over an empty list: the categories are asked for again", async () => {
@@ -182,11 +190,11 @@ describe("the create-circle form", () => {
     expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; ?boundary=/);
     const fields = (sent.body as { fields: Record<string, string> }).fields;
     expect(Object.entries(fields)).toEqual([
-      ["classId", "402"],
+      ["classId", "162"],
       ["coverImageUrl", COVER],
       ["description", "分享亚马逊和独立站的运营经验"],
       ["joinMethod", "audit"],
-      ["name ", "跨境电商卖家圈"],
+      ["name ", "跨境物流合作圈"],
     ]);
   });
 
@@ -208,7 +216,7 @@ describe("the create-circle form", () => {
     await waitFor(() => expect(shownToasts()).toEqual([toast]));
     expect(screen.queryByTestId("create-circle-mask")).toBeNull();
     expect(result()).toBe("open");
-    expect(screen.getByPlaceholderText("请输入圈子名称")).toHaveValue("跨境电商卖家圈");
+    expect(screen.getByPlaceholderText("请输入圈子名称")).toHaveValue("跨境物流合作圈");
   });
 
   it("a refused upload clears the mask and shows 保存图片失败", async () => {

@@ -8,12 +8,11 @@ import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
+import { ADD_TILE_DECORATION, DashedBox } from "@/ui/circle/publish/widget/dashed_decoration";
 import { useCircleCategories } from "@/ui/circle/setting/category_sheet";
 import { CircleAdminRequestUtil, type CreateCircleForm } from "@/ui/circle/setting/circle_admin_request_util";
 import { CircleTextArea, CircleTextInput } from "@/ui/circle/setting/circle_inputs";
-import { DashedDecoration } from "@/ui/circle/setting/circle_standins";
 import { useLocalPicture } from "@/ui/mine/account/local_picture";
-import { ColorUtil } from "@/util/ColorUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import "./create_circle.css";
@@ -142,15 +141,11 @@ export function CreateCirclePage() {
       <HeaderView blueMode title="创建圈子" backLabel="返回" topInset={STATUS_BAR_HEIGHT} />
       <div className="create-circle-body">
         <div className="create-circle-scroll">
-          <DashedDecoration
-            color="#FFFFFF"
-            borderRadius={5}
-            shape="rectangle"
-            strokeWidth={1.5}
-            dashColor={ColorUtil.BlueNew()}
+          <DashedBox
+            decoration={ADD_TILE_DECORATION}
             className="create-circle-cover"
             testId="cover-tile"
-            ariaLabel="添加照片"
+            label="添加照片"
             onClick={getImage}
           >
             {coverPath && coverUrl ? (
@@ -167,7 +162,7 @@ export function CreateCirclePage() {
                 <span className="create-circle-cover-hint">图片尺寸690X380PX</span>
               </span>
             )}
-          </DashedDecoration>
+          </DashedBox>
 
           <SectionTitle title="圈子信息" />
           <div className="create-circle-card create-circle-inputs">

@@ -2,13 +2,12 @@
 // sheet in which they are chosen. The sheet never opens over an empty list: the categories are
 // asked for again first.
 import { useEffect, useRef } from "react";
-import { type AppContext, appOverlay } from "@/base/app_context";
+import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
-import { CloseScope } from "@/common/widget/route_closer";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
+import { SelectCategoryView } from "@/ui/circle/widget/SelectCategoryView";
 import { CircleAdminRequestUtil } from "./circle_admin_request_util";
-import { SelectCategoryView } from "./circle_standins";
 import "@/common/dialog/dialogs.css";
 
 /** Hears the picker's choice: the deepest chosen node (none without a list) and the chosen path. */
@@ -22,18 +21,7 @@ export function showCategorySheet(
   menus: readonly AllCircleItemData[],
   callBack: CategoryChosen,
 ): Promise<void> {
-  return appOverlay()
-    .show<void>((close) => (
-      <CloseScope close={() => close()}>
-        <div className="kit-sheet-layer" data-testid="category-sheet">
-          <div className="kit-sheet-spacer" onClick={() => close()} />
-          <div className="kit-bottom-sheet" style={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}>
-            <SelectCategoryView context={context} menus={menus} callBack={callBack} />
-          </div>
-        </div>
-      </CloseScope>
-    ))
-    .then(() => undefined);
+  return SelectCategoryView.show(context, menus, callBack);
 }
 
 /**

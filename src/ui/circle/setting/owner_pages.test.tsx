@@ -128,7 +128,7 @@ describe("the circle owner's pages", () => {
     fireEvent.click(row("圈子分类"));
     fireEvent.click((await screen.findAllByRole("button", { name: "餐饮" }))[0]);
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
-    await waitFor(() => expect(row("圈子分类")).toHaveTextContent("行业-餐饮-"));
+    await waitFor(() => expect(row("圈子分类")).toHaveTextContent("企业-餐饮-中式正餐"));
   });
 
   it("notices: rules edited in place, activity notices added in order and edited at their place", async () => {

@@ -1,81 +1,116 @@
-// The advertisement banner: a carousel that turns by itself, one rounded picture per advert.
-// It loads nothing; its callers hand it the adverts and, usually, a tap handler of their own.
+// The advertisement banner: a carousel that turns by itself, one rounded page per advertisement.
+// It loads nothing; its hosts fetch their advertisements and hand them over.
 import { Swiper } from "antd-mobile";
-import { useState } from "react";
-import { usePageContext } from "@/base/navigator";
+import { type ReactNode, useEffect, useState } from "react";
+import { appNavigator } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { DEFAULT_PICTURE } from "@/common/widget/network_images";
 import type { CircleAdData } from "@/entity/circle_ad_entity";
-import "./ad_view.css";
+import "./circle_widgets.css";
+import "../img/circle_assets";
 
-export interface AdViewProps {
-  ads: readonly CircleAdData[];
-  /** Corner radius of every page. */
-  radius?: number;
-  height: number;
-  /** What a tap does; without it the advert's page opens in the in-app browser. */
-  onTap?: ((ad: CircleAdData) => void) | null;
+export const AD_AUTOPLAY_MS = 3000;
+
+/** What a tap on a banner page does instead of opening the advertised page. */
+export type AdTapCallback = (ad: CircleAdData) => void;
+
+/** Draws the page indicator over the pages: the number of pages and the one shown. */
+export type AdPagination = (total: number, current: number) => ReactNode;
+
+/** The dots the hosts draw over their banners, kept `margin` clear of the banner's edges. */
+export function dotPagination({ margin = 10 }: { margin?: number } = {}): AdPagination {
+  return (total, current) => (
+    <div className="ad-dots" style={{ bottom: margin, left: margin, right: margin }} aria-hidden="true">
+      {Array.from({ length: total }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its position
+        <span key={i} className={i === current ? "ad-dot is-current" : "ad-dot"} />
+      ))}
+    </div>
+  );
 }
 
-function AdItem({
-  ad,
-  radius,
-  onTap,
-}: {
+/** Only web addresses open in the in-app browser. */
+function isWebAddress(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+export interface AdItemProps {
   ad: CircleAdData;
   radius: number;
-  onTap: (ad: CircleAdData) => void;
-}) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(
-    ad.advertImageUrl ? "loading" : "failed",
-  );
+  onTap?: AdTapCallback | null;
+}
+
+export function AdItem({ ad, radius, onTap }: AdItemProps) {
+  const url = ad.advertImageUrl ?? "";
+  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
+  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  const tap = () => {
+    if (onTap) {
+      onTap(ad);
+      return;
+    }
+    if (isWebAddress(ad.advertUrl)) void appNavigator().pushNamed("WebViewPage", { url: ad.advertUrl });
+  };
   return (
     <button
       type="button"
-      className="ad-view-item"
+      className="ad-item"
       data-testid="ad-item"
-      onClick={() => onTap(ad)}
       style={{ borderRadius: radius }}
+      onClick={tap}
+      aria-label={ad.advertName ?? "广告"}
     >
       {state !== "loaded" ? (
-        <AssetsImage path={DEFAULT_PICTURE} fit="contain" className="ad-view-default" tint="#C9D6E4" />
+        <AssetsImage path={DEFAULT_PICTURE} fit="cover" className="ad-item-default" />
       ) : null}
-      {ad.advertImageUrl && state !== "failed" ? (
+      {url && state !== "failed" ? (
         <img
-          src={ad.advertImageUrl}
-          alt={ad.advertName ?? ""}
+          src={url}
+          alt=""
           draggable={false}
+          className="ad-item-picture"
+          style={{ opacity: state === "loaded" ? 1 : 0 }}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
-          className={state === "loaded" ? "ad-view-picture" : "ad-view-picture is-loading"}
         />
       ) : null}
     </button>
   );
 }
 
-export function AdView({ ads, radius = 10, height, onTap }: AdViewProps) {
-  const context = usePageContext();
-  const tap =
-    onTap ??
-    ((ad: CircleAdData) => void context.navigator.pushNamed("WebViewPage", { url: ad.advertUrl ?? "" }));
+export interface AdViewProps {
+  ads: readonly CircleAdData[];
+  /** Corner radius of every page; the hosts pass 10. */
+  radius?: number;
+  pagination?: AdPagination | null;
+  onTap?: AdTapCallback | null;
+  /** The banner's height; without it the banner fills its parent. */
+  height?: number;
+}
+
+export function AdView({ ads, radius = 10, pagination, onTap, height }: AdViewProps) {
+  if (ads.length === 0) return <div className="ad-view" style={{ height }} />;
   return (
-    <div className="ad-view" data-testid="ad-view" style={{ height, borderRadius: radius }}>
+    <div className="ad-view" data-testid="ad-view" style={{ height }}>
       <Swiper
         // A list of another length starts a new carousel at its first page.
         key={String(ads.length)}
         autoplay={ads.length > 1}
-        autoplayInterval={3000}
+        autoplayInterval={AD_AUTOPLAY_MS}
         loop={ads.length > 1}
-        style={{ "--height": `${height}px`, "--border-radius": `${radius}px` }}
-        indicatorProps={{
-          style: { "--dot-color": "rgba(255,255,255,0.5)", "--active-dot-color": "#FFFFFF" },
-        }}
+        indicator={pagination ?? false}
+        style={{ "--height": "100%", "--border-radius": `${radius}px` }}
       >
         {ads.map((ad, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a server list may repeat an advert
-          <Swiper.Item key={`${ad.id ?? i}-${i}`}>
-            <AdItem ad={ad} radius={radius} onTap={tap} />
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the banner
+          <Swiper.Item key={i}>
+            <AdItem ad={ad} radius={radius} onTap={onTap} />
           </Swiper.Item>
         ))}
       </Swiper>

@@ -12,13 +12,19 @@ import { Paging } from "@/common/widget/list/paging";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
-import { RadiusTabIndicator } from "@/ui/circle/circle_detail/conponent/RadiusTabIndicator";
-import { SearchTool } from "@/ui/circle/search/SearchTool";
-import { ColorUtil } from "@/util/ColorUtil";
+import {
+  FittedTabIndicatorMark,
+  RadiusTabIndicator,
+} from "@/ui/circle/circle_detail/conponent/tab_indicators";
+import { SEARCH_HIGHLIGHT_COLOR, SearchTool } from "@/ui/circle/util/search_tool";
+import { APP_COLOURS, ColorUtil } from "@/util/ColorUtil";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
 import "../tool_assets";
 
 type Doc = ToolCategoryListDataRecords;
+
+/** The selected title stands on a pill of its label's size; the border is the app blue, no insets. */
+const RESULT_TAB_INDICATOR = new RadiusTabIndicator({ color: APP_COLOURS.BlueNornal, width: 0 });
 
 /** What each row view shows. */
 interface RowLook {
@@ -56,9 +62,16 @@ function ResultRow({
   onTap: () => void;
 }) {
   const spans = (text: string | null | undefined) =>
-    SearchTool.render(
-      SearchTool.getTextSpanList(text ?? "", 16.5, keyword, { fontColor: ColorUtil.Gray33() }),
-    );
+    SearchTool.getTextSpanList(text ?? "", 16.5, keyword, { fontColor: ColorUtil.Gray33() }).map((s, i) => (
+      <span
+        // biome-ignore lint/suspicious/noArrayIndexKey: runs are positional
+        key={i}
+        style={{ color: s.color, fontSize: s.fontSize }}
+        data-hl={s.color === SEARCH_HIGHLIGHT_COLOR || undefined}
+      >
+        {s.text}
+      </span>
+    ));
   const views = !!doc.viewNum && doc.viewNum !== "0";
   return (
     <button type="button" className="tool-result-row" data-testid="search-result-row" onClick={onTap}>
@@ -202,7 +215,7 @@ export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyw
               onClick={() => select(i)}
             >
               <span className="tool-result-tab-label">
-                {i === selected ? <RadiusTabIndicator /> : null}
+                {i === selected ? <FittedTabIndicatorMark decoration={RESULT_TAB_INDICATOR} /> : null}
                 <span className="tool-result-tab-text">{t.title}</span>
               </span>
             </button>

@@ -213,7 +213,7 @@ describe("CircleDataPage", () => {
     expect(within(page).getByText("管理员(3)")).toBeInTheDocument();
     expect(within(page).getByTestId("manager-quota")).toHaveTextContent("剩余2个管理员可申请，");
     const rank = within(page).getByRole("button", { name: /您的当前排名：/ });
-    expect(rank).toHaveTextContent("您的当前排名：5 >");
+    expect(rank).toHaveTextContent("您的当前排名：2 >");
     fireEvent.click(rank);
     await screen.findByTestId("stub-CircleRedManPage");
     expect(screen.getByTestId("stub-CircleRedManPage")).toHaveTextContent('{"circle_id":"5001"}');
@@ -224,7 +224,8 @@ describe("CircleDataPage", () => {
     const rendered = renderPages(pages, "CircleDetailPage");
     void rendered.nav.pushNamed("CircleMemberPage", { intentData: header("5007", "模具与注塑技术圈") });
     const page = await screen.findByTestId("circle-member-page");
-    await waitFor(() => expect(within(page).getByText("其他成员(2)")).toBeInTheDocument());
+    // Two members of its profile and two of its circle page: one circle world holds all four.
+    await waitFor(() => expect(within(page).getByText("其他成员(4)")).toBeInTheDocument());
     expect(within(page).getByText("管理员(0)")).toBeInTheDocument();
     expect(within(page).queryByTestId("managers-grid")).toBeNull();
     expect(within(page).getByRole("button", { name: "您未上榜" })).toBeInTheDocument();

@@ -1,0 +1,542 @@
+// The circle tab of the demo: the circle category tree (type "1"), recommended and joined
+// circles, the feeds, all circles by class and order, the six searches, the advertisements, the
+// community manual and the pictures of the circle world. Everything reads the one circle world
+// (`demo/core/circles.ts`), so a circle joined or created elsewhere shows here at once.
+
+import { categoryNode, type DemoCall, fail, ok, registerCategoryTree, signed, unsigned } from "@demo/core";
+import {
+  activities,
+  activityRecord,
+  type Circle,
+  circles,
+  circlesJoinedBy,
+  classAndBelow,
+  classNameOf,
+  classRecord,
+  commentsOn,
+  type DiaryPost,
+  diaries,
+  diaryRecord,
+  joinStatusOf,
+  memberAvatarsOf,
+  type Need,
+  needRecord,
+  needs,
+  personOf,
+  publishTotalOf,
+  questionRecord,
+  questions,
+  shortStamp,
+  topicNested,
+  topicRecord,
+  topics,
+  userRecord,
+} from "@demo/core/circles";
+import {
+  activitySvg,
+  adSvg,
+  circleCoverSvg,
+  crownSvg,
+  initialCoverSvg,
+  memberAvatarSvg,
+  postSvg,
+  sceneSvg,
+} from "@demo/fixtures/circle_pictures";
+import {
+  CIRCLE_STATIC,
+  HOT_CIRCLES,
+  RECOMMENDED_TOP,
+  WORLD_CATEGORY_TREE,
+  WORLD_CIRCLE_ADS,
+  WORLD_MANUAL_HTML,
+  type WorldClass,
+} from "@demo/fixtures/circle_world";
+import { HttpResponse, http, type RequestHandler } from "msw";
+import { Settings } from "@/settings";
+
+const FREE = `${Settings.apiBaseUrl}/quanzi/quanzi/api/free`;
+const AES = `${Settings.apiBaseUrl}/quanzi/quanzi/api/aes`;
+const FUNNY = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/funny`;
+export const DEMO_MANUAL_ID = "62800077";
+const PAGE = 10;
+
+const viewerOf = (call: DemoCall) => (call.userId === undefined ? null : String(call.userId));
+
+// --- reply shapes ------------------------------------------------------------------------------
+
+const owner = (circle: Circle) => userRecord(circle.creatorId, null);
+const talking = (circle: Circle) => {
+  if (!circle.talking) return null;
+  const topic = [...topics.values()].find((t) => t.circleId === circle.id && t.title === circle.talking);
+  return { id: topic?.id ?? `t${circle.id}`, title: circle.talking };
+};
+
+function topData(circle: Circle) {
+  return {
+    coverImageUrl: circle.coverImageUrl,
+    createDate: circle.createDate,
+    creatorId: Number.parseInt(circle.creatorId, 10),
+    description: circle.description,
+    id: Number.parseInt(circle.id, 10),
+    isHot: HOT_CIRCLES.has(circle.id),
+    name: circle.name,
+  };
+}
+
+function allListItem(circle: Circle, viewer: string | null) {
+  return {
+    id: circle.id,
+    creatorId: circle.creatorId,
+    classId: circle.classId,
+    quorvelQuanziTopic: classRecord(circle.classId),
+    quorvelUser: owner(circle),
+    joinerTotal: String(circle.joinerTotal),
+    contentTotal: String(publishTotalOf(circle)),
+    joinStatus: joinStatusOf(circle, viewer),
+    className: classNameOf(circle.classId),
+    name: circle.name,
+    description: circle.description,
+    auditStatus: 1,
+    coverImageUrl: circle.coverImageUrl,
+    createDate: circle.createDate,
+    joinMethod: circle.joinMethod === "audit" ? "1" : circle.joinMethod === "payment" ? "2" : "0",
+    talkingHuatiDto: talking(circle),
+  };
+}
+
+function searchCircleItem(circle: Circle, viewer: string | null) {
+  return {
+    id: circle.id,
+    creatorId: circle.creatorId,
+    classId: circle.classId,
+    quorvelQuanziTopic: classRecord(circle.classId),
+    quorvelUser: owner(circle),
+    joinerTotal: String(circle.joinerTotal),
+    memberHeadImg: memberAvatarsOf(circle),
+    onlineTotal: String(Math.round(circle.joinerTotal / 20)),
+    contentTotal: String(publishTotalOf(circle)),
+    viewTotal: String(circle.viewerTotal),
+    className: classNameOf(circle.classId),
+    name: circle.name,
+    description: circle.description,
+    notice: circle.notice,
+    coverImageUrl: circle.coverImageUrl,
+    createDate: circle.createDate,
+    joinStatus: joinStatusOf(circle, viewer),
+    talkingHuatiDto: talking(circle),
+  };
+}
+
+function feedCircle(circle: Circle) {
+  return {
+    id: circle.id,
+    creatorId: circle.creatorId,
+    classId: circle.classId,
+    quorvelQuanziTopic: classRecord(circle.classId),
+    quorvelUser: owner(circle),
+    joinerTotal: String(circle.joinerTotal),
+    className: classNameOf(circle.classId),
+    name: circle.name,
+    description: circle.description,
+    coverImageUrl: circle.coverImageUrl,
+    createDate: circle.createDate,
+    joinStatus: "0",
+    memberHeadImg: memberAvatarsOf(circle),
+  };
+}
+
+// --- the feed: notes, picture posts and needs of the circles -----------------------------------
+
+type Entry = { kind: "diary"; post: DiaryPost } | { kind: "need"; need: Need };
+
+const entryCircle = (e: Entry) => (e.kind === "diary" ? e.post.circleId : e.need.circleId);
+const entryTime = (e: Entry) => (e.kind === "diary" ? e.post.at : e.need.at).getTime();
+const entryLikes = (e: Entry) =>
+  e.kind === "diary" ? e.post.likes + e.post.liked.size : e.need.likes + e.need.liked.size;
+
+function entries(): Entry[] {
+  return [
+    ...[...diaries.values()].map((post): Entry => ({ kind: "diary", post })),
+    ...[...needs.values()].map((need): Entry => ({ kind: "need", need })),
+  ];
+}
+
+const newestFirst = (a: Entry, b: Entry) => entryTime(b) - entryTime(a);
+
+/** The feed's cell kinds: 0 text and picture, 1 pictures, 2 text only. */
+const feedType = (post: DiaryPost) => (post.type === 1 ? 1 : post.pictures.length > 0 ? 0 : 2);
+
+function feedItem(e: Entry, viewer: string | null) {
+  const circleId = entryCircle(e);
+  const circle = circles.get(circleId);
+  const common = {
+    quanziId: circleId,
+    creator: userRecord(e.kind === "diary" ? e.post.creatorId : e.need.creatorId, viewer),
+    quorvelQuanzi: circle ? feedCircle(circle) : null,
+  };
+  if (e.kind === "need") {
+    const n = e.need;
+    return {
+      id: n.id,
+      creatorId: n.creatorId,
+      createTime: shortStamp(n.at),
+      title: n.text,
+      picture: n.pictures,
+      type: n.type,
+      content: "xuqiu",
+      huatiId: null,
+      likeTotal: String(n.likes + n.liked.size),
+      commentTotal: String(n.commentTotal + commentsOn("8", n.id).length),
+      haveLiked: viewer !== null && n.liked.has(viewer),
+      forwardTotal: n.forwardedBy.length + Math.round(n.likes / 6),
+      ...common,
+      quorvelQuanziHuati: null,
+    };
+  }
+  const p = e.post;
+  const type = feedType(p);
+  return {
+    id: p.id,
+    creatorId: p.creatorId,
+    createTime: shortStamp(p.at),
+    title: type === 2 ? "" : p.title,
+    picture: p.pictures.join(","),
+    type,
+    content: type === 2 ? p.title : "quanyouriji",
+    huatiId: p.topicId,
+    likeTotal: String(p.likes + p.liked.size),
+    commentTotal: String(p.commentTotal + commentsOn("4", p.id).length),
+    haveLiked: viewer !== null && p.liked.has(viewer),
+    forwardTotal: p.forwardedBy.length + Math.round(p.likes / 6),
+    ...common,
+    quorvelQuanziHuati: topicNested(p.topicId, viewer),
+  };
+}
+
+function pageOf<T>(rows: T[], pageNoText: string | null | undefined): { content: T[]; count: number } {
+  const pageNo = Math.max(1, Number.parseInt(pageNoText ?? "1", 10) || 1);
+  return { content: rows.slice((pageNo - 1) * PAGE, pageNo * PAGE), count: rows.length };
+}
+
+// --- the category tree ------------------------------------------------------------------------
+
+function treeNodes(): unknown[] {
+  const node = (spec: WorldClass, level: number, parent: string): unknown =>
+    categoryNode({
+      id: spec.id,
+      className: spec.name,
+      classPath: `${parent}/${spec.id}`,
+      sort: Number.parseInt(spec.id.slice(-1), 10),
+      parentClassId: Number.parseInt(parent.split("/").pop() || "0", 10),
+      classLevel: level,
+      type: 1,
+      menus: (spec.children ?? []).map((child) => node(child, level + 1, `${parent}/${spec.id}`)),
+    });
+  return [
+    categoryNode({
+      id: "0",
+      className: "圈子分类",
+      classPath: "/0",
+      classLevel: 0,
+      type: 1,
+      menus: WORLD_CATEGORY_TREE.map((spec) => node(spec, 1, "/0")),
+    }),
+  ];
+}
+registerCategoryTree(1, treeNodes);
+
+// --- searching ----------------------------------------------------------------------------------
+
+const has = (text: string | null | undefined, word: string) => !!text && text.includes(word);
+
+function circleFilter(call: DemoCall, key: "quanziId" | "id"): (circleId: string) => boolean {
+  const id = call.form[key];
+  // A bare name (no value) or "null" searches every circle.
+  if (id === null || id === undefined || id === "" || id === "null") return () => true;
+  return (circleId) => circleId === id;
+}
+
+const searchReply = <T>(call: DemoCall, rows: T[]) => ok(pageOf(rows, call.form.pageNo));
+const byTime = <T extends { at: Date }>(a: T, b: T) => b.at.getTime() - a.at.getTime();
+
+// --- pictures ------------------------------------------------------------------------------------
+
+const svg = (body: string) =>
+  new HttpResponse(body, { headers: { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" } });
+const num = (text: string) => Number.parseInt(text, 10) || 0;
+const baseOf = (file: unknown) => decodeURIComponent(String(file)).replace(/\.svg$/, "");
+
+// --- handlers ------------------------------------------------------------------------------------
+
+export const handlers: RequestHandler[] = [
+  // Recommended circles, advertisements and the recommended feed.
+  http.post(
+    `${FREE}/F01702`,
+    signed(() =>
+      ok(
+        RECOMMENDED_TOP.map((id) => circles.get(id))
+          .filter((c): c is Circle => !!c)
+          .map(topData),
+      ),
+    ),
+  ),
+  // The circle tab's advertisements; other kinds of advertisement are other areas'.
+  http.post(
+    `${FREE}/F01801`,
+    signed(({ form }) => (form.advertType === "0" ? ok(WORLD_CIRCLE_ADS) : undefined)),
+  ),
+  http.post(
+    `${FREE}/F01905`,
+    signed((call) => {
+      const score = (e: Entry) => circles.get(entryCircle(e))?.score ?? 0;
+      const viewer = viewerOf(call);
+      const rows = entries()
+        .sort((a, b) => score(b) - score(a) || newestFirst(a, b))
+        .map((e) => feedItem(e, viewer));
+      return ok(pageOf(rows, call.form.pageNo));
+    }),
+  ),
+  // The joined circles and their feeds.
+  http.post(
+    `${AES}/E01705`,
+    signed((call) => ok(circlesJoinedBy(viewerOf(call)).map(topData))),
+  ),
+  http.post(
+    `${AES}/E01706`,
+    signed((call) => ok(circlesJoinedBy(viewerOf(call)).map(topData))),
+  ),
+  http.post(
+    `${AES}/E01901`,
+    signed((call) => {
+      const viewer = viewerOf(call);
+      const mine = new Set(circlesJoinedBy(viewer).map((c) => c.id));
+      const rows = entries()
+        .filter((e) => mine.has(entryCircle(e)))
+        .sort(newestFirst);
+      return ok(
+        pageOf(
+          rows.map((e) => feedItem(e, viewer)),
+          call.form.pageNo,
+        ),
+      );
+    }),
+  ),
+  // One operation code for two requests: the hottest feed (a page) and the like of a feed cell.
+  http.post(
+    `${AES}/E01902`,
+    signed((call) => {
+      const { form } = call;
+      const viewer = viewerOf(call) as string;
+      if ("like" in form) {
+        const likes = diaries.get(form.id ?? "")?.liked ?? needs.get(form.id ?? "")?.liked;
+        if (!likes) return fail(404, "内容不存在");
+        if (form.like === "true") likes.add(viewer);
+        else likes.delete(viewer);
+        return ok(null);
+      }
+      const mine = new Set(circlesJoinedBy(viewer).map((c) => c.id));
+      const rows = entries()
+        .filter((e) => mine.has(entryCircle(e)))
+        .sort((a, b) => entryLikes(b) - entryLikes(a) || newestFirst(a, b));
+      return ok(
+        pageOf(
+          rows.map((e) => feedItem(e, viewer)),
+          form.pageNo,
+        ),
+      );
+    }),
+  ),
+  // All circles of a class in an order.
+  http.post(
+    `${FREE}/F01709`,
+    signed((call) => {
+      const classes = classAndBelow(call.form.classId ?? "");
+      const sort = call.form.quorvelsort;
+      const viewer = viewerOf(call);
+      const rows = [...circles.values()]
+        .filter((circle) => classes.has(circle.classId))
+        .sort((a, b) =>
+          sort === "1"
+            ? b.joinerTotal - a.joinerTotal
+            : sort === "2"
+              ? b.createDate.localeCompare(a.createDate)
+              : b.score - a.score || b.createDate.localeCompare(a.createDate),
+        );
+      return ok(
+        pageOf(
+          rows.map((circle) => allListItem(circle, viewer)),
+          call.form.pageNo,
+        ),
+      );
+    }),
+  ),
+  // The searches of the circle search page.
+  http.post(
+    `${FREE}/F03301`,
+    signed((call) => {
+      const word = call.form.keyWord ?? "";
+      const inCircle = circleFilter(call, "quanziId");
+      const viewer = viewerOf(call);
+      const rows = [...circles.values()].filter(
+        (x) => inCircle(x.id) && (has(x.name, word) || has(x.description, word)),
+      );
+      return searchReply(
+        call,
+        rows.map((x) => searchCircleItem(x, viewer)),
+      );
+    }),
+  ),
+  http.post(
+    `${FREE}/F03302`,
+    signed((call) => {
+      const word = call.form.keyWord ?? "";
+      const inCircle = circleFilter(call, "quanziId");
+      const viewer = viewerOf(call);
+      const rows = [...topics.values()].filter(
+        (t) => inCircle(t.circleId) && (has(t.title, word) || has(t.description, word)),
+      );
+      return searchReply(
+        call,
+        rows.map((t) => topicRecord(t, viewer)),
+      );
+    }),
+  ),
+  http.post(
+    `${FREE}/F03303`,
+    signed((call) => {
+      const word = call.form.keyWord ?? "";
+      const inCircle = circleFilter(call, "quanziId");
+      const viewer = viewerOf(call);
+      const rows = [...activities.values()].filter(
+        (a) => inCircle(a.circleId) && (has(a.title, word) || has(a.address, word)),
+      );
+      return searchReply(
+        call,
+        rows.map((a) => activityRecord(a, viewer)),
+      );
+    }),
+  ),
+  http.post(
+    `${FREE}/F03304`,
+    signed((call) => {
+      const word = call.form.keyWord ?? "";
+      const inCircle = circleFilter(call, "quanziId");
+      const viewer = viewerOf(call);
+      const rows = [...questions.values()].filter((q) => inCircle(q.circleId) && has(q.question, word));
+      return searchReply(
+        call,
+        rows.sort(byTime).map((q) => questionRecord(q, viewer)),
+      );
+    }),
+  ),
+  http.post(
+    `${FREE}/F03305`,
+    signed((call) => {
+      const word = call.form.keyWord ?? "";
+      const inCircle = circleFilter(call, "quanziId");
+      const viewer = viewerOf(call);
+      const rows = [...diaries.values()].filter(
+        (p) => p.type === 0 && inCircle(p.circleId) && has(p.title, word),
+      );
+      return searchReply(
+        call,
+        rows.sort(byTime).map((p) => diaryRecord(p, viewer)),
+      );
+    }),
+  ),
+  http.post(
+    `${FREE}/F03307`,
+    signed((call) => {
+      const word = call.form.keyWord ?? "";
+      const inCircle = circleFilter(call, "id");
+      const viewer = viewerOf(call);
+      const rows = [...needs.values()].filter((n) => inCircle(n.circleId) && has(n.text, word));
+      return searchReply(
+        call,
+        rows.sort(byTime).map((n) => needRecord(n, viewer)),
+      );
+    }),
+  ),
+  // The community manual.
+  http.post(
+    `${FREE}/F03001`,
+    signed(({ form }) =>
+      form.id === DEMO_MANUAL_ID
+        ? ok([
+            {
+              id: DEMO_MANUAL_ID,
+              content: WORLD_MANUAL_HTML,
+              createDate: "2023-01-01 00:00:00",
+              quanziId: 0,
+              quorvelQuanzi: null,
+            },
+          ])
+        : ok([]),
+    ),
+  ),
+  // The title search of the light-entertainment corner, which the in-circle search page sends.
+  http.get(
+    `${FUNNY}/:kind`,
+    signed(({ params, query }) => {
+      const kind = String(params.kind);
+      if (!/^findtitle[vwp]$/.test(kind)) return undefined;
+      const title = query.title ?? "";
+      return ok(
+        [1, 2, 3].map((i) => ({
+          id: `${kind}-${i}`,
+          title: `${title}相关内容 ${i}`,
+          sourceFrom: "奎沃尔社区",
+          publishDate: "2024-03-18 08:00:00",
+          readTimes: 120 * i,
+          likeCount: 12 * i,
+          quorvelCode: kind,
+          coverImageUrl: `${CIRCLE_STATIC}/post/90${i}-1.svg`,
+          url: "",
+          content: null,
+        })),
+      );
+    }),
+  ),
+  // The pictures of the circle world.
+  http.get(
+    `${CIRCLE_STATIC}/cover/:file`,
+    unsigned(({ params }) => {
+      const id = baseOf(params.file);
+      const circle = circles.get(id);
+      return svg(circle?.cover ? circleCoverSvg(circle.cover) : initialCoverSvg(circle?.name, num(id)));
+    }),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/avatar/:file`,
+    unsigned(({ params }) => {
+      const id = baseOf(params.file);
+      return svg(memberAvatarSvg(num(id), personOf(id).name));
+    }),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/post/:file`,
+    unsigned(({ params }) => {
+      const [id, k] = baseOf(params.file).split("-");
+      return svg(postSvg(num(id), num(k ?? "1")));
+    }),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/ad/:file`,
+    unsigned(({ params }) => svg(adSvg(num(baseOf(params.file))))),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/activity/:file`,
+    unsigned(({ params }) => {
+      const id = baseOf(params.file);
+      return svg(activitySvg(num(id), activities.get(id)?.title ?? "活动"));
+    }),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/scene/:scene/:caption`,
+    unsigned(({ params }) => svg(sceneSvg(String(params.scene), baseOf(params.caption)))),
+  ),
+  http.get(
+    `${CIRCLE_STATIC}/crown.svg`,
+    unsigned(() => svg(crownSvg())),
+  ),
+];

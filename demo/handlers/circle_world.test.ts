@@ -1,0 +1,226 @@
+// The demo's one circle world: every circle handler reads the same store, so what one page does
+// shows on the others, and no two circle handler files answer the same address.
+import { resetDemoState } from "@demo/core";
+import { HttpHandler } from "msw";
+import { HttpManager } from "@/util/network/http_mgr";
+import { handlers as admin } from "./circle_admin.handlers";
+import { handlers as content } from "./circle_content.handlers";
+import { handlers as detail } from "./circle_detail.handlers";
+import { handlers as discovery } from "./circle_discovery.handlers";
+import { handlers as publish } from "./circle_publish.handlers";
+
+type Reply = Record<string, any>;
+
+const Q = "/quanzi/quanzi/api";
+
+function post(path: string, body: Record<string, unknown> = {}): Promise<Reply> {
+  return new Promise(
+    (resolve, reject) =>
+      void HttpManager.getInstance().post<Reply>(path, body, resolve, (e) => reject(new Error(e))),
+  );
+}
+
+const joinedIds = async () => ((await post(`${Q}/aes/E01705`)).data as Reply[]).map((c) => String(c.id));
+const header = async (id: string) => (await post(`${Q}/free/F01703`, { id })).data as Reply;
+
+describe("the circle world", () => {
+  beforeEach(() => {
+    resetDemoState();
+    HttpManager.mTokenString = "demo-user-token";
+  });
+
+  it("answers each address of the circle handlers in one file only", () => {
+    const files = { admin, content, detail, discovery, publish };
+    const owners = new Map<string, string[]>();
+    for (const [file, list] of Object.entries(files)) {
+      for (const h of list) {
+        if (!(h instanceof HttpHandler)) continue;
+        const key = `${String(h.info.method)} ${String(h.info.path)}`;
+        owners.set(key, [...(owners.get(key) ?? []), file]);
+      }
+    }
+    expect(owners.size).toBeGreaterThan(50);
+    const shared = [...owners].filter(([, where]) => where.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it("a join shows in the joined circles, the circle's header and profile, and all circles", async () => {
+    expect(await joinedIds()).not.toContain("5003");
+    const before = await header("5003");
+    expect(before.haveJoined).toBe(false);
+    expect((await post(`${Q}/aes/E01704`, { id: "5003", joinQuanzi: true })).ec).toBe(200);
+    expect(await joinedIds()).toContain("5003");
+    const after = await header("5003");
+    expect(after.haveJoined).toBe(true);
+    expect(Number(after.totalJoiner)).toBe(Number(before.totalJoiner) + 1);
+    expect((after.members as Reply[]).map((m) => m.id)).toContain("10001");
+    const all = (await post(`${Q}/free/F01709`, { classId: "12", quorvelsort: "0", pageNo: "1" })).data;
+    expect((all.content as Reply[]).find((c) => c.id === "5003")?.joinStatus).toBe("2");
+  });
+
+  it("a circle that takes requests keeps a join waiting; the owner can neither join nor leave", async () => {
+    expect((await post(`${Q}/aes/E01704`, { id: "5019", joinQuanzi: true })).em).toBe(
+      "申请已提交，等待圈主审核",
+    );
+    expect((await header("5019")).joinAuditing).toBe(true);
+    expect(await joinedIds()).not.toContain("5019");
+    const owner = async (join: boolean) => {
+      const reply = await post(`${Q}/aes/E01704`, { id: "5010", joinQuanzi: join });
+      return [reply.ec, reply.em];
+    };
+    expect(await owner(true)).toEqual([500, "您是圈主，无需加入"]);
+    expect(await owner(false)).toEqual([500, "圈主不能退出自己的圈子"]);
+    expect(await joinedIds()).toContain("5010");
+  });
+
+  it("a published post is first among the circle's newest notes and the joined feed", async () => {
+    const title = "车间物料配送改成了定时定点，线边库存少了三成，工人也不用来回找料了。";
+    const id = (await post(`${Q}/aes/E02501`, { quanziId: "5001", title, quanyourijiPicture: "" })).data;
+    const notes = (
+      await post(`${Q}/free/F02502`, { quanziId: "5001", pageNo: 1, pageSize: 10, quorvelsort: 1 })
+    ).data.content as Reply[];
+    expect(notes[0]).toMatchObject({ id, title });
+    const feed = (await post(`${Q}/aes/E01901`, { pageNo: "1", pageSize: "10" })).data.content as Reply[];
+    expect(feed[0]).toMatchObject({ id, quanziId: "5001" });
+    // Only members publish into a circle.
+    const outsider = await post(`${Q}/aes/E02501`, { quanziId: "5003", title, quanyourijiPicture: "" });
+    expect([outsider.ec, outsider.em]).toEqual([500, "未加入圈子不能发布内容"]);
+  });
+
+  it("a question's answers count in its circle's list", async () => {
+    const list = async () =>
+      (
+        (await post(`${Q}/free/F02302`, { quanziId: "5001", pageNo: 1, pageSize: 30, quorvelsort: 0 })).data
+          .content as Reply[]
+      ).find((q) => q.id === "8201");
+    const before = Number((await list())?.answerTotal);
+    await post(`${Q}/aes/E02701`, {
+      wenbaAnswer: "按工序族排产，换线前集中备料。",
+      wenbaAnswerUrl: "",
+      wenbaId: "8201",
+    });
+    expect(Number((await list())?.answerTotal)).toBe(before + 1);
+  });
+
+  it("a note's page, its circle's notes and the joined feed show one record: a like, a comment, a favourite", async () => {
+    await post(`${Q}/aes/E01704`, { id: "5003", joinQuanzi: true });
+    const detail = async () => (await post(`${Q}/free/F02505`, { id: "96001" })).data.content as Reply;
+    const inCircle = async () =>
+      (
+        (await post(`${Q}/free/F02502`, { quanziId: "5003", pageNo: 1, pageSize: 30, quorvelsort: 1 })).data
+          .content as Reply[]
+      ).find((n) => n.id === "96001") as Reply;
+    const inFeed = async () => {
+      // The feed comes newest first, ten at a time.
+      for (let pageNo = 1; pageNo <= 10; pageNo++) {
+        const rows = (await post(`${Q}/aes/E01901`, { pageNo: String(pageNo) })).data.content as Reply[];
+        const found = rows.find((n) => n.id === "96001");
+        if (found || rows.length === 0) return found as Reply;
+      }
+      return undefined as unknown as Reply;
+    };
+    const counts = async () =>
+      [await detail(), await inCircle(), await inFeed()].map((r) => [
+        r.likeTotal,
+        r.commentTotal,
+        r.haveLiked,
+      ]);
+    expect(await counts()).toEqual(Array(3).fill(["23", "26", false]));
+
+    await post(`${Q}/aes/E03301`, { id: "96001", keyIndex: "4", action: "like" });
+    await post(`${Q}/aes/E03303`, { id: "96001", keyIndex: "4", comment: "我们下个月也试试季度会员" });
+    await post(`${Q}/aes/E03301`, { id: "96001", keyIndex: "4", action: "collect" });
+    expect(await counts()).toEqual(Array(3).fill(["24", "27", true]));
+    expect((await detail()).haveCollected).toBe(true);
+    const comments = (
+      await post(`${Q}/free/F03311`, { pageSize: "20", pageNo: 1, keyIndex: "4", id: "96001" })
+    ).data.content as Reply[];
+    expect(comments[0].comment).toBe("我们下个月也试试季度会员");
+  });
+
+  it("an answer's like and comment show in its question's answers", async () => {
+    const answer = async () =>
+      ((await post(`${Q}/free/F02702`, { wenbaId: "96301" })).data.content as Reply[]).find(
+        (a) => a.id === "96311",
+      ) as Reply;
+    expect([(await answer()).likeTotal, (await answer()).commentTotal]).toEqual(["5", "3"]);
+    await post(`${Q}/aes/E03301`, { id: "96311", keyIndex: "6", action: "like" });
+    await post(`${Q}/aes/E03303`, { id: "96311", keyIndex: "6", comment: "员工餐确实要算进去" });
+    expect(await answer()).toMatchObject({ likeTotal: "6", commentTotal: "4", haveLiked: true });
+    const likers = (
+      await post(`${Q}/free/F03312`, { pageSize: "20", pageNo: 1, action: "like", id: "96311" })
+    ).data.content as Reply[];
+    expect(likers[0].creator.id).toBe("10001");
+  });
+
+  it("a sign-up shows on the activity's page, in its circle's activities and among its sign-ups", async () => {
+    const inCircle = async () =>
+      (
+        (
+          await post(`${Q}/free/F02202`, {
+            quanziId: "5003",
+            pageNo: 1,
+            pageSize: 10,
+            quorvelsort: 0,
+            activityType: "",
+            activityProvince: "",
+          })
+        ).data.content as Reply[]
+      ).find((a) => a.id === "96501") as Reply;
+    expect((await inCircle()).joinerTotal).toBe("12");
+    const form = {
+      activityId: "96501",
+      name: "陈志远",
+      phone: "13800138000",
+      email: "chenzy@yuanhang.demo",
+      companyName: "深圳市远航智造科技有限公司",
+      occupation: "总经理",
+      city: "深圳",
+    };
+    expect((await post(`${Q}/aes/E02801`, form)).ec).toBe(200);
+    expect(await inCircle()).toMatchObject({ joinerTotal: "13", haveJoined: true });
+    const page = (await post(`${Q}/free/F02201`, { id: "96501" })).data as Reply;
+    expect(page).toMatchObject({ joinerTotal: "13", haveJoined: true });
+    expect(String(page.joinerHeadImgUrls).split(",")[0]).toMatch(/\/avatar\/10001\.svg$/);
+    const signUps = (await post(`${Q}/free/F02802`, { activityId: "96501" })).data as Reply[];
+    expect(signUps.map((s) => s.joinerId)).toContain("10001");
+    expect((await post(`${Q}/aes/E02801`, form)).em).toBe("您已报名该活动");
+  });
+
+  it("a topic followed on its page counts in its circle's topics", async () => {
+    const inCircle = async () =>
+      (
+        (await post(`${Q}/free/F02002`, { quanziId: "5003", pageNo: 1, pageSize: 10, quorvelsort: 0 })).data
+          .content as Reply[]
+      ).find((t) => t.id === "96401") as Reply;
+    expect(await inCircle()).toMatchObject({ joinerTotal: "95", haveJoined: false });
+    await post(`${Q}/aes/E02004`, { id: "96401", join: "true" });
+    expect(await inCircle()).toMatchObject({ joinerTotal: "96", haveJoined: true });
+    const page = (
+      await post(`${Q}/free/F02504`, { quanziId: "5003", quanyourijiHuati: "96401", pageNo: "1" })
+    ).data as Reply;
+    expect(page.huati).toMatchObject({ joinerTotal: "96", haveJoined: true });
+  });
+
+  it.each([
+    ["a note's forwarders", "96001", "forward", 5],
+    ["a need's forwarders", "96201", "forward", 2],
+    ["a need's likers", "96201", "like", 4],
+    ["an activity's likers", "96501", "like", 0],
+  ])("lists %s newest first, each after the content was published", async (_what, id, action, n) => {
+    const rows = (await post(`${Q}/free/F03312`, { pageSize: "20", pageNo: 1, action, id })).data
+      .content as Reply[];
+    expect(rows).toHaveLength(n);
+    const dates = rows.map((r) => String(r.createDate));
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it("the profile's place of the user is the ranking page's", async () => {
+    const profile = await header("5001");
+    const ranking = (await post(`${Q}/free/F03402`, { pageSize: 20, pageNo: 1, quanziId: "5001" }))
+      .data as Reply[];
+    const place = ranking.findIndex((r) => r.id === "10001") + 1;
+    expect(profile.hotPerson).toBe(true);
+    expect(profile.hotPersonDesc).toBe(String(place));
+  });
+});

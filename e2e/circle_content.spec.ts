@@ -1,0 +1,609 @@
+// The circle content detail pages in a real browser against the demo service: a note with its
+// forwarders, comments and likers and their pages, the bar's like, favourite and comment (and a
+// refusal), the picture post and need with their pictures, a question with its answers and the
+// way to answer it, an answer with its comments, a topic with its posts and follow, activities
+// before, during and after their time with their sign-ups and the map hand-off, and the sign-up.
+import { expect, type Page, test } from "@playwright/test";
+
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+const PROFILE =
+  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
+  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
+  '"signature":null,"nickname":"远航老陈","createDate":null}';
+
+const LIKE = "/quanzi/quanzi/api/aes/E03301";
+const UNLIKE = "/quanzi/quanzi/api/aes/E03302";
+const COMMENT = "/quanzi/quanzi/api/aes/E03303";
+const COMMENTS = "/quanzi/quanzi/api/free/F03311";
+const PEOPLE = "/quanzi/quanzi/api/free/F03312";
+const GEOCODER = "/ws/geocoder/v1/";
+
+interface LoggedRequest {
+  method: string;
+  origin: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, string | null> | null;
+}
+interface NativeCall {
+  method: string;
+  args: { url?: string };
+}
+
+async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
+  await page.addInitScript(
+    ({ signedIn, login, profile, overrides }) => {
+      if (sessionStorage.getItem("circle-content-e2e-seeded")) return;
+      sessionStorage.setItem("circle-content-e2e-seeded", "1");
+      if (signedIn) {
+        localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
+        localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
+      }
+      localStorage.setItem("CapacitorStorage.key_is_first", "false");
+      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
+    },
+    {
+      signedIn: opts.signedIn ?? true,
+      login: SIGNED_IN,
+      profile: PROFILE,
+      overrides: opts.overrides ?? null,
+    },
+  );
+  await page.goto("/");
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  const first = opts.signedIn === false ? "loginPage" : "mainPage";
+  await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
+}
+
+async function push(page: Page, name: string, args?: unknown) {
+  await page.evaluate(
+    ({ name, args }) =>
+      void (
+        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+      ).__appNavigator.pushNamed(name, args),
+    { name, args },
+  );
+}
+
+const requests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests);
+const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
+const nativeCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __native: { calls: NativeCall[] } }).__native.calls);
+const routeNames = (page: Page) =>
+  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
+const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
+const topPage = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
+const scrollToEnd = (page: Page, route: string) =>
+  topPage(page, route)
+    .getByTestId("detail-scroll")
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+/** A field of the logged form bodies without the signature. */
+const fieldsOf = (r: LoggedRequest) =>
+  Object.fromEntries(Object.entries(r.body ?? {}).filter(([k]) => k !== "vcode"));
+
+/** The note as a cell of the circle tab hands it over. */
+const NOTE_CELL = {
+  intentData: {
+    id: "96001",
+    title: "我们把储值卡改成了季度会员，三个月下来复购率提升了一成",
+    viewTotal: "865",
+  },
+};
+
+async function openNote(page: Page, args: unknown = NOTE_CELL) {
+  await push(page, "NoteDetailPage", args);
+  const note = topPage(page, "NoteDetailPage");
+  await expect(note.getByTestId("circle-comment")).toHaveCount(20);
+  return note;
+}
+
+test("a note shows its text, views and tabs, and each list pages on its own", async ({ page }) => {
+  await start(page);
+  const note = await openNote(page);
+  await expect(note.getByTestId("author-name")).toHaveText("林晓雯");
+  await expect(note.getByTestId("topic-chip")).toHaveText("#会员储值还值得做吗#");
+  await expect(note.getByTestId("note-text")).toContainText("季度会员");
+  await expect(note.getByTestId("picture-grid").locator("img")).toHaveCount(3);
+  await expect(note.getByTestId("view-count")).toHaveText("浏览量：865次");
+  const tabs = note.getByRole("tab");
+  await expect(tabs).toHaveText(["转发(5)", "评论(20)", "点赞(20)"]);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+
+  // The comments page on: 26 in two pages.
+  await scrollToEnd(page, "NoteDetailPage");
+  await expect(note.getByTestId("circle-comment")).toHaveCount(26);
+  await expect(tabs.nth(1)).toHaveText("评论(26)");
+  await expect(note.getByTestId("list-footer")).toHaveAttribute("data-state", "noMore");
+
+  // The likers page on by themselves; the comments stay as they are.
+  await tabs.nth(2).click();
+  await expect(note.getByTestId("liker-row")).toHaveCount(20);
+  await scrollToEnd(page, "NoteDetailPage");
+  await expect(note.getByTestId("liker-row")).toHaveCount(23);
+  await expect(tabs).toHaveText(["转发(5)", "评论(26)", "点赞(23)"]);
+
+  await tabs.nth(0).click();
+  await expect(note.getByTestId("forwarder-row")).toHaveCount(5);
+  await expect(note.getByTestId("forwarder-row").first()).toContainText("转发了");
+
+  const pages = (await requestsTo(page, COMMENTS)).map((r) => [r.body?.pageNo, r.body?.keyIndex, r.body?.id]);
+  expect(pages).toEqual([
+    ["1", "4", "96001"],
+    ["2", "4", "96001"],
+  ]);
+  const likers = (await requestsTo(page, PEOPLE))
+    .filter((r) => r.body?.action === "like")
+    .map((r) => [r.body?.pageNo, r.body?.pageSize]);
+  expect(likers).toEqual([
+    ["1", "20"],
+    ["2", "20"],
+  ]);
+});
+
+test("like, favourite and a comment from the bar; a refused like keeps its icon", async ({ page }) => {
+  await start(page, { overrides: { [UNLIKE]: { body: { ec: 500, em: "操作太频繁，请稍后再试" } } } });
+  const note = await openNote(page);
+  const like = note.getByRole("button", { name: "点赞" });
+  await like.click();
+  await expect(toast(page, "点赞成功")).toBeVisible();
+  await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/zan_blue.png");
+  expect(fieldsOf((await requestsTo(page, LIKE))[0])).toEqual({ id: "96001", keyIndex: "4", action: "like" });
+
+  // Unliking is refused by the service: its message, and the icon stays.
+  await like.click();
+  await expect(toast(page, "操作太频繁，请稍后再试")).toBeVisible();
+  await expect(toast(page, "已取消赞")).toHaveCount(0);
+  await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/zan_blue.png");
+
+  const collect = note.getByRole("button", { name: "收藏" });
+  await collect.click();
+  await expect(toast(page, "收藏成功")).toBeVisible();
+  await expect(collect.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/star_blue.png");
+
+  // A comment: sent, the list starts over from page 1 and shows it first.
+  await scrollToEnd(page, "NoteDetailPage");
+  await expect(note.getByTestId("circle-comment")).toHaveCount(26);
+  const input = note.getByPlaceholder("说点什么吧...");
+  await input.click();
+  await input.fill("我们下个月也试试季度会员");
+  await note.getByRole("button", { name: "发送" }).click();
+  await expect(note.getByTestId("circle-comment").first()).toContainText("我们下个月也试试季度会员");
+  await expect(note.getByTestId("circle-comment")).toHaveCount(20);
+  await expect(input).toHaveValue("");
+  expect(fieldsOf((await requestsTo(page, COMMENT))[0])).toEqual({
+    id: "96001",
+    keyIndex: "4",
+    comment: "我们下个月也试试季度会员",
+  });
+  const pageNos = (await requestsTo(page, COMMENTS)).map((r) => r.body?.pageNo);
+  expect(pageNos).toEqual(["1", "2", "1"]);
+});
+
+test("a refused favourite shows the service's message and changes nothing", async ({ page }) => {
+  await start(page, { overrides: { [LIKE]: { body: { ec: 500, em: "收藏失败，请稍后再试" } } } });
+  const note = await openNote(page);
+  const collect = note.getByRole("button", { name: "收藏" });
+  await collect.click();
+  await expect(toast(page, "收藏失败，请稍后再试")).toBeVisible();
+  await expect(toast(page, "收藏成功")).toHaveCount(0);
+  await expect(collect.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/star.png");
+});
+
+test("signed out, the bar asks for sign-in and sends nothing", async ({ page }) => {
+  await start(page, { signedIn: false });
+  await push(page, "NoteDetailPage", NOTE_CELL);
+  const note = topPage(page, "NoteDetailPage");
+  await expect(note.getByTestId("circle-comment")).toHaveCount(20);
+  await note.getByRole("button", { name: "点赞" }).click();
+  await expect(page.getByText("登录才能点赞")).toBeVisible();
+  expect(await requestsTo(page, LIKE)).toHaveLength(0);
+});
+
+test("opened with action_comment, the input has the focus and the tabs come into view", async ({ page }) => {
+  await start(page);
+  await push(page, "NoteDetailPage", { ...NOTE_CELL, action: "action_comment" });
+  const note = topPage(page, "NoteDetailPage");
+  await expect(note.getByPlaceholder("说点什么吧...")).toBeFocused();
+  await expect(note.getByRole("button", { name: "发送" })).toBeVisible();
+  await expect(note.getByTestId("circle-comment")).toHaveCount(20);
+  // A second after opening, the tab row stands at the top of the body.
+  await expect
+    .poll(() =>
+      note.evaluate((root) => {
+        const scroller = root.querySelector("[data-testid='detail-scroll']");
+        const tabs = root.querySelector("[data-testid='detail-tabs']");
+        if (!scroller || !tabs) return null;
+        return Math.abs(Math.round(tabs.getBoundingClientRect().top - scroller.getBoundingClientRect().top));
+      }),
+    )
+    .toBe(0);
+});
+
+test("the topic chip of a note opens its topic in the note's place", async ({ page }) => {
+  await start(page);
+  const note = await openNote(page);
+  await note.getByTestId("topic-chip").click();
+  await expect(topPage(page, "TopicDetailPage")).toBeVisible();
+  expect(await routeNames(page)).toEqual(["mainPage", "TopicDetailPage"]);
+});
+
+test("a picture post shows every picture and opens the gallery at the one tapped", async ({ page }) => {
+  await start(page);
+  await push(page, "PictureDetailPage", { intentData: { id: "96101" } });
+  const post = topPage(page, "PictureDetailPage");
+  const pictures = post.getByTestId("picture-column").locator("img");
+  await expect(pictures).toHaveCount(3);
+  await expect(post.getByTestId("view-count")).toHaveText("浏览量：57次");
+  await expect(post.getByRole("tab")).toHaveText(["转发(1)", "评论(3)", "点赞(6)"]);
+  await pictures.nth(1).click();
+  await expect(topPage(page, "PicPreviewPage")).toBeVisible();
+  await expect(topPage(page, "PicPreviewPage").getByTestId("pic-preview-page")).toHaveAttribute(
+    "data-index",
+    "1",
+  );
+});
+
+test("a need shows its kind and all its pictures, and its comments count from the record", async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, "NeedDetailPage", { intentData: { id: "96201" } });
+  const need = topPage(page, "NeedDetailPage");
+  await expect(need.getByTestId("need-kind")).toHaveText("#我需要#");
+  await expect(need.getByTestId("need-pictures").locator("img")).toHaveCount(3);
+  await expect(need.getByTestId("view-count")).toHaveText("浏览量：0次");
+  await expect(need.getByRole("tab")).toHaveText(["转发(2)", "评论(4)", "点赞(4)"]);
+  await expect(need.getByTestId("circle-comment")).toHaveCount(4);
+
+  await push(page, "NeedDetailPage", { intentData: { id: "96202" } });
+  const offer = topPage(page, "NeedDetailPage");
+  await expect(offer.getByTestId("need-kind")).toHaveText("#我有资源#");
+  await expect(offer.getByTestId("need-pictures").locator("img")).toHaveCount(1);
+});
+
+const QUESTION = {
+  intentData: {
+    id: "96301",
+    wenbaQuestion: "新开门店第一年，人工成本占营业额多少比较合理？",
+    wenbaDescription: "我们准备在商场开第三家店",
+  },
+  dataTopInfo: { haveJoined: true },
+  circleId: "5003",
+};
+
+test("a question lists its answers and leads a member to the answer form", async ({ page }) => {
+  await start(page);
+  await push(page, "QuestionDetailPage", QUESTION);
+  const question = topPage(page, "QuestionDetailPage");
+  await expect(question.getByTestId("question-text")).toHaveText(QUESTION.intentData.wenbaQuestion);
+  await expect(question.getByTestId("question-counts")).toHaveText("3回答     37位企业家关心 ");
+  await expect(question.getByTestId("answer-row")).toHaveCount(3);
+  await expect(question.getByText("查看全文")).toBeVisible();
+
+  await question.getByTestId("question-collect").click();
+  await expect(toast(page, "收藏成功")).toBeVisible();
+  await expect(question.getByTestId("question-collect")).toHaveText("已收藏");
+
+  await question.getByTestId("write-answer").click();
+  const form = topPage(page, "AnswerQuestionPage");
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId("question-row")).toHaveText(QUESTION.intentData.wenbaQuestion);
+  await form.getByLabel("回答").fill("我们第一年控制在 24% 左右，关键是高峰时段用兼职补位。");
+  await form.getByRole("button", { name: "发布", exact: true }).click();
+  await expect(toast(page, "回答成功")).toBeVisible();
+  expect(fieldsOf((await requestsTo(page, "/quanzi/quanzi/api/aes/E02701"))[0])).toMatchObject({
+    wenbaId: "96301",
+  });
+  // Back from the form, the answers are asked for again, the new one among them.
+  await expect(question).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, "/quanzi/quanzi/api/free/F02702")).length).toBe(2);
+  await expect(question.getByTestId("answer-row")).toHaveCount(4);
+  await expect(question.getByTestId("question-counts")).toHaveText("4回答     37位企业家关心 ");
+});
+
+test("a question opened without the circle's membership says why nobody may answer", async ({ page }) => {
+  await start(page);
+  await push(page, "QuestionDetailPage", { intentData: QUESTION.intentData });
+  const question = topPage(page, "QuestionDetailPage");
+  await expect(question.getByTestId("answer-row")).toHaveCount(3);
+  await question.getByTestId("write-answer").click();
+  await expect(toast(page, "您当前还未加入当前问题的圈子，加入后才可发布")).toBeVisible();
+  expect(await routeNames(page)).toEqual(["mainPage", "QuestionDetailPage"]);
+});
+
+test("an answer opens from its question with its comments, and sends one", async ({ page }) => {
+  await start(page);
+  await push(page, "QuestionDetailPage", QUESTION);
+  const question = topPage(page, "QuestionDetailPage");
+  await question.getByTestId("answer-row").first().click();
+  const answer = topPage(page, "AnswerDetailPage");
+  await expect(answer.getByTestId("answer-question")).toHaveText(QUESTION.intentData.wenbaQuestion);
+  await expect(answer.getByText("3个回答 >")).toBeVisible();
+  await expect(answer.getByTestId("answer-pictures").locator("img")).toHaveCount(2);
+  await expect(answer.getByTestId("view-count")).toHaveText("浏览量：41次");
+  await expect(answer.getByTestId("answer-comments-head")).toHaveText("用户评论 (3)");
+  await expect(answer.getByTestId("circle-comment")).toHaveCount(3);
+
+  const input = answer.getByPlaceholder("说点什么吧...");
+  await input.click();
+  await input.fill("员工餐确实要算进去");
+  await answer.getByRole("button", { name: "发送" }).click();
+  await expect(answer.getByTestId("answer-comments-head")).toHaveText("用户评论 (4)");
+  await expect(answer.getByTestId("circle-comment").first()).toContainText("员工餐确实要算进去");
+  expect(fieldsOf((await requestsTo(page, COMMENT))[0])).toMatchObject({ id: "96311", keyIndex: "6" });
+
+  // The question closes the answer.
+  await answer.getByTestId("answer-question").click();
+  await expect(topPage(page, "QuestionDetailPage")).toBeVisible();
+});
+
+test("a topic lists its posts, follows with circle_add_page, and opens a post on the note page", async ({
+  page,
+}) => {
+  const events: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().includes("emit :circle_add_page")) events.push(m.text());
+  });
+  await start(page);
+  await push(page, "TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
+  const topic = topPage(page, "TopicDetailPage");
+  await expect(topic.getByTestId("topic-title")).toHaveText("#会员储值还值得做吗#");
+  await expect(topic.getByTestId("topic-post")).toHaveCount(8);
+  await expect(topic.getByTestId("circle-card")).toContainText("餐饮连锁经营圈");
+
+  await topic.getByTestId("topic-follow").click();
+  await expect(toast(page, "关注话题成功")).toBeVisible();
+  await expect(topic.getByTestId("topic-follow")).toHaveText("已关注");
+  expect(events).toHaveLength(1);
+  const follow = await requestsTo(page, "/quanzi/quanzi/api/aes/E02004");
+  expect(fieldsOf(follow[0])).toEqual({ id: "96401", join: "true" });
+
+  // Unfollowing says so and tells nobody.
+  await topic.getByTestId("topic-follow").click();
+  await expect(toast(page, "取消关注成功")).toBeVisible();
+  expect(events).toHaveLength(1);
+
+  // A like on a post counts at once.
+  const firstLike = topic.getByTestId("post-like").first();
+  const before = Number((await firstLike.innerText()) || "0");
+  await firstLike.click();
+  await expect(firstLike).toHaveText(String(before + 1));
+
+  await topic.getByTestId("topic-post").first().click();
+  const note = topPage(page, "NoteDetailPage");
+  await expect(note.getByTestId("note-text")).toContainText("季度会员");
+  // Opened from the topic page, the chip only closes the note.
+  await note.getByTestId("topic-chip").click();
+  await expect(topPage(page, "TopicDetailPage")).toBeVisible();
+  expect(await routeNames(page)).toEqual(["mainPage", "TopicDetailPage"]);
+});
+
+test("a refused topic follow shows the service's message and emits nothing", async ({ page }) => {
+  const events: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().includes("emit :circle_add_page")) events.push(m.text());
+  });
+  await start(page, {
+    overrides: { "/quanzi/quanzi/api/aes/E02004": { body: { ec: 500, em: "关注人数已达上限" } } },
+  });
+  await push(page, "TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
+  const topic = topPage(page, "TopicDetailPage");
+  await expect(topic.getByTestId("topic-post")).toHaveCount(8);
+  await topic.getByTestId("topic-follow").click();
+  await expect(toast(page, "关注人数已达上限")).toBeVisible();
+  await expect(topic.getByTestId("topic-follow")).toHaveText("关注");
+  expect(events).toHaveLength(0);
+});
+
+test("an activity's button follows its time and the viewer's sign-up", async ({ page }) => {
+  await start(page);
+  const cases: [string, string, string][] = [
+    ["96501", "立即报名", "剩余：28个名额"],
+    ["96502", "活动进行中", "剩余：不限"],
+    ["96503", "发布感想", "剩余：23个名额"],
+  ];
+  for (const [id, button, places] of cases) {
+    await push(page, "ActivityDetailPage", { intentData: { id } });
+    const activity = topPage(page, "ActivityDetailPage");
+    await expect(activity.getByTestId("activity-main")).toHaveText(button);
+    await expect(activity.getByTestId("activity-places")).toHaveText(places);
+    await page.evaluate(() =>
+      (window as unknown as { __appNavigator: { pop(): void } }).__appNavigator.pop(),
+    );
+  }
+
+  // Before the start: the avatars of twelve sign-ups show four and "more", and lead to the list.
+  await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
+  const activity = topPage(page, "ActivityDetailPage");
+  await expect(activity.getByTestId("activity-title")).toHaveText("门店数字化运营沙龙（杭州站）");
+  await expect(activity.getByTestId("activity-joiners").locator("img")).toHaveCount(5);
+  await activity.getByTestId("activity-joiners").click();
+  const joiners = topPage(page, "JoinCircleMember");
+  await expect(joiners).toBeVisible();
+  await expect(joiners.getByTestId("join-member-count")).toHaveText("活动报名用户(12)");
+  await expect(joiners.getByTestId("join-member-button")).toHaveText("您还未报名，立即报名");
+  const asked = await requestsTo(page, "/quanzi/quanzi/api/free/F02802");
+  expect(fieldsOf(asked[0])).toEqual({ activityId: "96501" });
+});
+
+test("after an offline activity the signed-up viewer posts a feeling", async ({ page }) => {
+  await start(page);
+  await push(page, "ActivityDetailPage", { intentData: { id: "96503" } });
+  const activity = topPage(page, "ActivityDetailPage");
+  await expect(activity.getByTestId("feelings").getByTestId("circle-comment")).toHaveCount(3);
+  await activity.getByTestId("activity-main").click();
+  const input = activity.getByPlaceholder("发表感想");
+  await expect(input).toBeFocused();
+  await activity.getByRole("button", { name: "发布" }).click();
+  await expect(toast(page, "请输入感想")).toBeVisible();
+  await input.fill("干货很多，下次还来");
+  await activity.getByRole("button", { name: "发布" }).click();
+  await expect(activity.getByTestId("feelings").getByTestId("circle-comment").first()).toContainText(
+    "干货很多，下次还来",
+  );
+  await expect(activity.getByTestId("activity-bar")).toBeVisible();
+  expect(fieldsOf((await requestsTo(page, COMMENT))[0])).toEqual({
+    id: "96503",
+    keyIndex: "1",
+    comment: "干货很多，下次还来",
+  });
+});
+
+test("signed out, an activity asks for sign-in whatever its time", async ({ page }) => {
+  await start(page, { signedIn: false });
+  await push(page, "ActivityDetailPage", { intentData: { id: "96502" } });
+  const activity = topPage(page, "ActivityDetailPage");
+  await expect(activity.getByTestId("activity-main")).toHaveText("活动进行中");
+  await activity.getByTestId("activity-main").click();
+  await expect(page.getByText("登录才能报名")).toBeVisible();
+});
+
+test("the address goes to the first installed map application, after a geocoder request without credentials", async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
+  const activity = topPage(page, "ActivityDetailPage");
+  await expect(activity.getByTestId("activity-address")).toHaveText("杭州市西湖区文三路 90 号 三楼会议室 >");
+  await activity.getByTestId("activity-address").click();
+  await expect
+    .poll(async () => (await nativeCalls(page)).filter((c) => c.method === "opener.openUrl").length)
+    .toBe(1);
+  const calls = (await nativeCalls(page)).filter((c) => c.method.startsWith("opener."));
+  const address = encodeURIComponent("杭州市西湖区文三路 90 号 三楼会议室");
+  // AMap is not installed; Baidu Maps is (the demo's setting installs Baidu and Tencent Maps).
+  expect(calls.map((c) => [c.method, c.args.url?.split("?")[0]])).toEqual([
+    ["opener.canOpenUrl", "androidamap://keywordNavi"],
+    ["opener.canOpenUrl", "baidumap://map/direction"],
+    ["opener.openUrl", "baidumap://map/direction"],
+  ]);
+  expect(calls[2].args.url).toBe(
+    `baidumap://map/direction?destination=${address}&coord_type=gcj02&mode=driving`,
+  );
+
+  const geocoder = (await requests(page)).filter((r) => r.path === GEOCODER);
+  expect(geocoder).toHaveLength(1);
+  expect(geocoder[0].rawQuery).toBe(`address=${address}&key=DEMO7-MAPKY-QRVL0-2026D-EMOKE-Y0001`);
+  expect(geocoder[0].headers.authorization).toBeUndefined();
+  expect(geocoder[0].headers.t).toBeUndefined();
+  expect(geocoder[0].query.vcode).toBeUndefined();
+});
+
+test("with no map application, the address opens the web route page with the point twice", async ({
+  page,
+  context,
+}) => {
+  await start(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __native: { script(m: string, a: (args: { url: string }) => boolean): void } }
+    ).__native.script("opener.canOpenUrl", ({ url }) => url.startsWith("http")),
+  );
+  await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
+  const activity = topPage(page, "ActivityDetailPage");
+  await expect(activity.getByTestId("activity-title")).toBeVisible();
+  const popup = context.waitForEvent("page");
+  await activity.getByTestId("activity-address").click();
+  const route = await popup;
+  await expect(route.locator("#point")).toHaveText("120.14231,30.27783");
+  const opened = (await nativeCalls(page)).filter((c) => c.method === "opener.openUrl");
+  expect(opened).toHaveLength(1);
+  expect(opened[0].args.url).toMatch(
+    /\/demo-web\/amap\/dir\?from\[name\]=&from\[lnglat\]=120\.14231,30\.27783&to\[name\]=%E6%9D%AD.*&to\[lnglat\]=120\.14231,30\.27783&policy=1&type=car$/,
+  );
+  const tried = (await nativeCalls(page))
+    .filter((c) => c.method === "opener.canOpenUrl")
+    .map((c) => c.args.url?.split(":")[0]);
+  expect(tried).toEqual(["androidamap", "baidumap", "qqmap", "http"]);
+});
+
+test("the sign-up form checks its inputs in order and signs up", async ({ page }) => {
+  await start(page);
+  await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
+  const activity = topPage(page, "ActivityDetailPage");
+  // The button acts once the activity's times have arrived.
+  await expect(activity.getByTestId("activity-places")).toHaveText("剩余：28个名额");
+  await activity.getByTestId("activity-main").click();
+  const form = topPage(page, "SignUpPage");
+  await expect(form.getByLabel("姓名")).toHaveValue("陈志远");
+  await expect(form.getByLabel("手机号")).toHaveValue("13800138000");
+  await expect(form.getByLabel("手机号")).toBeDisabled();
+
+  const submit = form.getByTestId("sign-up-submit");
+  await form.getByLabel("姓名").fill("");
+  await form.getByLabel("公司").fill("");
+  await submit.click();
+  await expect(toast(page, "请输入姓名")).toBeVisible();
+  await form.getByLabel("姓名").fill("陈志远");
+  await submit.click();
+  // The e-mail comes before the company.
+  await expect(toast(page, "请输入邮箱")).toBeVisible();
+  await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
+  await submit.click();
+  await expect(toast(page, "请输入公司名称")).toBeVisible();
+  await form.getByLabel("公司").fill("深圳市远航智造科技有限公司");
+  await form.getByLabel("职位").fill("");
+  await submit.click();
+  await expect(toast(page, "请输入职位")).toBeVisible();
+  await form.getByLabel("职位").fill("总经理");
+  await submit.click();
+  await expect(toast(page, "请输入所在城市")).toBeVisible();
+  expect(await requestsTo(page, "/quanzi/quanzi/api/aes/E02801")).toHaveLength(0);
+
+  await form.getByLabel("所在城市").fill("深圳");
+  await submit.click();
+  await expect(toast(page, "报名成功")).toBeVisible();
+  await expect(topPage(page, "ActivityDetailPage")).toBeVisible();
+  const sent = await requestsTo(page, "/quanzi/quanzi/api/aes/E02801");
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(fieldsOf(sent[0]))).toEqual([
+    "activityId",
+    "name",
+    "phone",
+    "email",
+    "companyName",
+    "occupation",
+    "city",
+  ]);
+  expect(fieldsOf(sent[0])).toMatchObject({
+    activityId: "96501",
+    email: "chenzy@yuanhang-demo.cn",
+    city: "深圳",
+  });
+});
+
+test("a refused sign-up shows the service's message and keeps the form", async ({ page }) => {
+  await start(page, {
+    // Long enough that the second tap surely lands while the first request is out.
+    overrides: { "/quanzi/quanzi/api/aes/E02801": { body: { ec: 500, em: "报名人数已满" }, delayMs: 1500 } },
+  });
+  await push(page, "SignUpPage", { intentData: "96501" });
+  const form = topPage(page, "SignUpPage");
+  await expect(form.getByLabel("姓名")).toHaveValue("陈志远");
+  await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
+  await form.getByLabel("所在城市").fill("深圳");
+  const submit = form.getByTestId("sign-up-submit");
+  await submit.click();
+  // Busy while its request runs: a second tap sends nothing more.
+  await expect(submit).toHaveText("提交中...");
+  await submit.click();
+  await expect(toast(page, "报名人数已满")).toBeVisible();
+  await expect(submit).toHaveText("提交报名信息");
+  await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
+  expect(await requestsTo(page, "/quanzi/quanzi/api/aes/E02801")).toHaveLength(1);
+});
+
+test("the placeholder pages open without arguments and share nothing", async ({ page }) => {
+  await start(page);
+  await push(page, "GoodsDetailPage");
+  const goods = topPage(page, "GoodsDetailPage");
+  await expect(goods.getByText("678.00")).toBeVisible();
+  await goods.getByRole("button", { name: "分享" }).click();
+  await page.getByTestId("share-dialog").getByRole("button", { name: "微信好友" }).click();
+  await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
+  await push(page, "BillDetailPage");
+  await expect(topPage(page, "BillDetailPage").getByTestId("header-view")).toContainText("问吧");
+});

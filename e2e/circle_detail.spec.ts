@@ -1,0 +1,381 @@
+// The inside of a circle in a real browser, on the demo service: a circle's page with its header,
+// joining and leaving, the seven tabs with their sorts, filters and paging, likes and favourites,
+// the comment list with its reply sheet, a member's circle page, the ranking of top members and
+// the sign-ups of an activity; with screenshots of the circle page, its tabs, the reply sheet and
+// a member's page.
+import { expect, type Page, test } from "@playwright/test";
+
+const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
+const SHOTS = "/work/shots/circle-detail";
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, string | null>;
+}
+
+const requests = (page: Page, path: string) =>
+  page.evaluate(
+    (p) =>
+      (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests.filter((r) => r.path === p),
+    path,
+  );
+
+const FREE = (code: string) => `/quanzi/quanzi/api/free/${code}`;
+const AES = (code: string) => `/quanzi/quanzi/api/aes/${code}`;
+
+/** Past the splash page with the main page up; signed in as user 10001 unless told otherwise. */
+async function start(page: Page, { signedIn = true }: { signedIn?: boolean } = {}) {
+  await page.addInitScript(
+    ({ login, signedIn }) => {
+      (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
+      if (sessionStorage.getItem("circle-e2e-seeded")) return;
+      sessionStorage.setItem("circle-e2e-seeded", "1");
+      localStorage.setItem("CapacitorStorage.key_is_first", "false");
+      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
+    },
+    { login: SIGNED_IN, signedIn },
+  );
+  await page.goto("/");
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  // Signed out, the splash page leaves for the sign-in page.
+  await expect(
+    page.locator(
+      signedIn ? "section[data-route='mainPage'] .ace-bottom-bar" : "section[data-route='loginPage']",
+    ),
+  ).toBeVisible();
+}
+
+async function push(page: Page, name: string, args?: unknown) {
+  await page.evaluate(
+    ({ name, args }) =>
+      void (
+        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+      ).__appNavigator.pushNamed(name, args),
+    { name, args },
+  );
+}
+
+/** Replaces the replies of a path until cleared (the demo reads them on every request). */
+async function override(page: Page, path: string, value: unknown | null) {
+  await page.evaluate(
+    ({ path, value }) => {
+      const all = JSON.parse(localStorage.getItem("demo.overrides") ?? "{}");
+      if (value === null) delete all[path];
+      else all[path] = value;
+      localStorage.setItem("demo.overrides", JSON.stringify(all));
+    },
+    { path, value },
+  );
+}
+
+const top = (page: Page) => page.locator("section[data-route].is-top");
+const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
+const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true }).click();
+
+async function openCircle(page: Page, circleId: number) {
+  await push(page, "CircleDetailPage", { circleId });
+  await expect(top(page).getByTestId("circle-detail-page")).toBeVisible();
+}
+
+test.describe("circle page", () => {
+  test("the header, host strip and +加入; signed out the join button opens the sign-in page", async ({
+    page,
+  }) => {
+    await start(page, { signedIn: false });
+    await openCircle(page, 5001);
+    const head = top(page).getByTestId("circle-head");
+    await expect(head.getByTestId("circle-name")).toHaveText("制造业老板交流圈");
+    await expect(head.getByTestId("circle-join-button")).toHaveText("+加入");
+    await expect(top(page).getByTestId("circle-host")).toContainText("周明远");
+    // The circle's count of contents, as the service writes it (its profile reads the same record).
+    await expect(top(page).getByTestId("circle-publish-total")).toHaveText(/^\d+$/);
+    await expect(top(page).getByTestId("topic-tile")).toHaveCount(10);
+    await head.getByTestId("circle-join-button").click();
+    await expect(page.locator("section[data-route='loginPage'].is-top")).toBeVisible();
+    await expect(page.locator("section[data-route]")).toHaveCount(3);
+    expect(await requests(page, AES("E01704"))).toHaveLength(0);
+  });
+
+  test("leaving through the question and joining again; the joined strip reloads each time", async ({
+    page,
+  }) => {
+    await start(page);
+    await openCircle(page, 5001);
+    const button = top(page).getByTestId("circle-join-button");
+    await expect(button).toHaveText("已加入");
+    await page.screenshot({ path: `${SHOTS}/circle_page.png` });
+    await button.click();
+    await expect(page.getByText("是否退出当前圈子，您的退出信息将会通知圈主")).toBeVisible();
+    await page.getByRole("button", { name: "取消" }).click();
+    expect(await requests(page, AES("E01704"))).toHaveLength(0);
+    await button.click();
+    await page.getByRole("button", { name: "确认退出" }).click();
+    await expect(button).toHaveText("+加入");
+    await button.click();
+    await expect(button).toHaveText("已加入");
+    expect((await requests(page, AES("E01704"))).map((r) => r.body.joinQuanzi)).toEqual(["false", "true"]);
+    expect(await requests(page, AES("E01705"))).toHaveLength(2);
+  });
+
+  test("a non-member cannot publish; a member's 发布 opens the post form of the circle", async ({ page }) => {
+    await start(page);
+    await openCircle(page, 5003);
+    await expect(top(page).getByTestId("circle-name")).toHaveText("餐饮连锁经营圈");
+    await top(page).getByRole("button", { name: /发布/ }).click();
+    await expect(toast(page, "未加入圈子不能发布内容")).toBeVisible();
+    await top(page).getByRole("button", { name: "返回" }).click();
+    await openCircle(page, 5001);
+    await expect(top(page).getByTestId("circle-join-button")).toHaveText("已加入");
+    await top(page).getByRole("button", { name: /发布/ }).click();
+    // The publish chooser of the circle, then its post form.
+    await expect(page.getByTestId("publish-chooser")).toBeVisible();
+    await page.getByTestId("publish-item-0").click();
+    await expect(page.locator("section[data-route='PublishCirclePage'].is-top")).toBeVisible();
+  });
+
+  test("the seven tabs: one sort for all, the activity filters, paging to the end and back", async ({
+    page,
+  }) => {
+    await start(page);
+    await openCircle(page, 5001);
+    await expect(top(page).getByTestId("topic-tile")).toHaveCount(10);
+    await top(page).getByRole("button", { name: "最新" }).first().click();
+    await tab(page, "活动");
+    await expect(top(page).getByTestId("activity-tile")).toHaveCount(6);
+    // Newest first, by start: the undated meeting, the joined workshop, the upcoming two, the past two.
+    await expect(top(page).getByTestId("activity-badge")).toHaveText([
+      "无时间",
+      "已报名",
+      "报名中",
+      "报名中",
+      "已结束",
+      "已结束",
+    ]);
+    await page.screenshot({ path: `${SHOTS}/circle_activity_tab.png` });
+    await top(page).getByTestId("province-box").click();
+    const sheet = page.getByTestId("category-sheet");
+    await expect(sheet).toBeVisible();
+    // The wheel opens on 全部; turned ten rows (30 high each) it stands on 江苏.
+    const wheel = sheet.getByTestId("category-wheel");
+    await expect(wheel.getByRole("option", { selected: true })).toHaveText("全部");
+    await wheel.evaluate((el) => el.scrollTo({ top: 300 }));
+    await expect(wheel.getByRole("option", { selected: true })).toHaveText("江苏");
+    await sheet.getByRole("button", { name: "确定" }).click();
+    await expect(top(page).getByTestId("province-box")).toHaveText("江苏");
+    await expect(top(page).getByTestId("activity-tile")).toHaveCount(2);
+    const activities = await requests(page, FREE("F02202"));
+    expect(activities.at(-1)?.body).toMatchObject({
+      pageNo: "1",
+      quorvelsort: "1",
+      activityProvince: "江苏",
+      activityType: "",
+    });
+
+    await tab(page, "需求");
+    await expect(top(page).getByTestId("need-tile")).toHaveCount(10);
+    expect((await requests(page, FREE("F02402")))[0].body.quorvelsort).toBe("1");
+    await top(page)
+      .getByTestId("circle-scroll")
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event("scroll"));
+      });
+    await expect(top(page).getByTestId("need-tile")).toHaveCount(12);
+    await expect(top(page).getByTestId("circle-tab-4").getByTestId("list-footer")).toHaveText("没有更多");
+    expect((await requests(page, FREE("F02402"))).map((r) => r.body.pageNo)).toEqual(["1", "2"]);
+
+    await tab(page, "圈友日记");
+    await expect(top(page).getByTestId("note-tile")).toHaveCount(10);
+    // The pinned tab bar stays pinned and the new tab starts at its first tile.
+    const scroll = top(page).getByTestId("circle-scroll");
+    const [barBottom, firstTop] = await Promise.all([
+      top(page)
+        .locator(".circle-sticky")
+        .evaluate((el) => el.getBoundingClientRect().bottom),
+      top(page)
+        .getByTestId("note-tile")
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().top),
+    ]);
+    expect(Math.abs(firstTop - barBottom)).toBeLessThan(2);
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/circle_note_tab.png` });
+    await tab(page, "图片");
+    await expect(top(page).getByTestId("picture-tile")).toHaveCount(6);
+    await top(page).getByTestId("picture-sort").getByRole("button", { name: "推荐" }).click();
+    await tab(page, "问吧");
+    await expect(top(page).getByTestId("question-tile")).toHaveCount(10);
+    expect((await requests(page, FREE("F02302")))[0].body.quorvelsort).toBe("1");
+    await tab(page, "榜单");
+    await expect(top(page).getByTestId("bill-list")).toHaveCount(3);
+    expect(await requests(page, FREE("F03201"))).toHaveLength(1);
+  });
+
+  test("a circle opened from another circle never shows the first circle's lists", async ({ page }) => {
+    await start(page);
+    await openCircle(page, 5001);
+    await expect(top(page).getByTestId("topic-tile")).toHaveCount(10);
+    await override(page, FREE("F02002"), { delayMs: 1200 });
+    await openCircle(page, 5007);
+    await expect(top(page).getByTestId("circle-name")).toHaveText("模具与注塑技术圈");
+    await expect(top(page).getByTestId("topic-tile")).toHaveCount(0);
+    await expect(top(page).getByTestId("list-loading")).toBeVisible();
+    await expect(top(page).getByTestId("list-empty")).toHaveText("暂无话题");
+  });
+
+  test("likes toast 点赞成功 and 已取消赞; an ec 500 toasts its em and flips nothing", async ({ page }) => {
+    await start(page);
+    await openCircle(page, 5001);
+    await tab(page, "需求");
+    const first = top(page).getByTestId("need-tile").first();
+    await expect(first.getByTestId("like-count")).toHaveText("31");
+    await first.getByTestId("like-button").click();
+    await expect(toast(page, "点赞成功")).toBeVisible();
+    await expect(first.getByTestId("like-count")).toHaveText("32");
+    await first.getByTestId("like-button").click();
+    await expect(toast(page, "已取消赞")).toBeVisible();
+    await expect(first.getByTestId("like-count")).toHaveText("31");
+    await override(page, AES("E03301"), { body: { ec: 500, em: "点赞过于频繁，请稍后再试" } });
+    await first.getByTestId("like-button").click();
+    await expect(toast(page, "点赞过于频繁，请稍后再试")).toBeVisible();
+    await expect(first.getByTestId("like-count")).toHaveText("31");
+    await expect(first.getByTestId("like-button")).toHaveAttribute("aria-pressed", "false");
+  });
+});
+
+test.describe("comments", () => {
+  test("favourites toast 收藏成功 and 已取消收藏", async ({ page }) => {
+    await start(page);
+    await push(page, "CircleCommentDemoPage");
+    await page.getByTestId("demo-collect").click();
+    await expect(toast(page, "收藏成功")).toBeVisible();
+    await expect(page.getByTestId("demo-collect")).toHaveText("已收藏");
+    await page.getByTestId("demo-collect").click();
+    await expect(toast(page, "已取消收藏")).toBeVisible();
+    expect((await requests(page, AES("E03301"))).map((r) => r.body.action)).toEqual(["collect", "uncollect"]);
+  });
+
+  test("回复 opens the sheet; too short, a sensitive word and a failure are told; one's own reply is deleted", async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, "CircleCommentDemoPage");
+    const rows = page.getByTestId("circle-comment");
+    await expect(rows).toHaveCount(4);
+    await rows.filter({ hasText: "排产表能分享一下模板吗" }).getByRole("button", { name: "回复" }).click();
+    const sheet = page.getByTestId("circle-reply-dialog");
+    await expect(sheet.getByTestId("reply-item")).toHaveCount(3);
+    await expect(sheet.getByTestId("reply-title")).toHaveText("全部回复(3)");
+    await sheet.getByRole("button", { name: /查看全部3条回复/ }).click();
+    await expect(sheet.getByTestId("sub-reply")).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/reply_sheet.png` });
+
+    const input = sheet.getByRole("textbox");
+    await expect(input).toHaveValue("@韩立军 ");
+    await input.fill("@韩立军 好的");
+    await sheet.getByRole("button", { name: "发送" }).click();
+    await expect(toast(page, "请输入超过3个字符")).toBeVisible();
+
+    await input.fill("@韩立军 这里有敏感词");
+    await sheet.getByRole("button", { name: "发送" }).click();
+    await expect(page.getByText("含有敏感/违禁词汇，不可发布")).toBeVisible();
+    await page.getByRole("button", { name: "暂不发布" }).click();
+    await expect(input).toHaveValue("");
+
+    await override(page, AES("E03303"), { body: { ec: 500, em: "评论功能维护中" }, once: true });
+    await input.fill("@韩立军 先从排产做起");
+    await sheet.getByRole("button", { name: "发送" }).click();
+    await expect(toast(page, "评论失败")).toBeVisible();
+    await sheet.getByRole("button", { name: "发送" }).click();
+    await expect(toast(page, "评论成功")).toBeVisible();
+    await expect(sheet.getByTestId("reply-item")).toHaveCount(4);
+
+    const own = sheet.getByTestId("reply-item").filter({ hasText: "先从排产做起" });
+    await own.getByTestId("dislike-icon").first().click();
+    await page.getByRole("menuitem", { name: "删除此评论" }).click();
+    await expect(sheet.getByTestId("reply-item")).toHaveCount(3);
+  });
+
+  test("the own comment is deleted from the list; others' only take a report", async ({ page }) => {
+    await start(page);
+    await push(page, "CircleCommentDemoPage");
+    const rows = page.getByTestId("circle-comment");
+    await expect(rows).toHaveCount(4);
+    await rows.filter({ hasText: "员工的情绪" }).getByTestId("dislike-icon").click();
+    await page.getByRole("menuitem", { name: "虚假谣言" }).click();
+    await expect(toast(page, "反馈已提交，等待后台审核")).toBeVisible();
+    await rows.filter({ hasText: "我们明年旺季也试试" }).getByTestId("dislike-icon").click();
+    await page.getByRole("menuitem", { name: "删除此评论" }).click();
+    await expect(rows).toHaveCount(3);
+  });
+});
+
+test.describe("members", () => {
+  test("a member's page from the host strip: +关注 and 已关注", async ({ page }) => {
+    await start(page);
+    await openCircle(page, 5003);
+    await top(page).getByTestId("circle-host").getByRole("button").first().click();
+    const member = top(page).getByTestId("personal-circle-page");
+    await expect(member.getByTestId("personal-name")).toHaveText("林晓雯");
+    // Her notes of every circle she posts in.
+    await expect(member.getByTestId("note-tile")).toHaveCount(3);
+    const follow = member.getByTestId("personal-follow");
+    await expect(follow).toHaveText("+关注");
+    await page.screenshot({ path: `${SHOTS}/member_page.png` });
+    await follow.click();
+    await expect(follow).toHaveText("已关注");
+    await follow.click();
+    await expect(follow).toHaveText("+关注");
+    expect((await requests(page, AES("E03402"))).map((r) => r.body.focus)).toEqual(["true", "false"]);
+  });
+
+  test("the ranking page shows the user's own rank and follows a member", async ({ page }) => {
+    await start(page);
+    await openCircle(page, 5001);
+    await top(page).getByTestId("circle-members").click();
+    const ranking = top(page).getByTestId("red-man-page");
+    await expect(ranking.getByTestId("red-man-item").first()).toBeVisible();
+    await expect(ranking.getByTestId("red-man-rank")).toHaveText(/^No\.\d+$/);
+    await page.screenshot({ path: `${SHOTS}/ranking_page.png` });
+    const row = ranking
+      .getByTestId("red-man-list-0")
+      .getByTestId("red-man-item")
+      .filter({ hasText: "韩立军" });
+    await row.getByTestId("red-man-follow").click();
+    await expect(toast(page, "关注成功")).toBeVisible();
+    await expect(row.getByTestId("red-man-follow")).toHaveText("已关注");
+    await ranking.getByRole("tab", { name: "月榜" }).click();
+    await expect(ranking.getByTestId("red-man-list-1").getByTestId("red-man-item").first()).toBeVisible();
+  });
+
+  test("the sign-ups page: 活动报名用户(n), 您 on the user, and 您还未报名，立即报名", async ({ page }) => {
+    await start(page);
+    const soon = new Date(Date.now() + 5 * 86_400_000);
+    const day = `${soon.getFullYear()}-${String(soon.getMonth() + 1).padStart(2, "0")}-${String(soon.getDate()).padStart(2, "0")}`;
+    const activity = (creatorId: string) => ({
+      activityStartTime: `${day} 14:00`,
+      activityEndTime: `${day} 17:30`,
+      creator: { id: creatorId },
+    });
+    await push(page, "JoinCircleMember", {
+      activityId: "8802",
+      haveJoin: true,
+      circleActivityDetailData: activity("10452"),
+    });
+    await expect(top(page).getByTestId("join-member-count")).toHaveText("活动报名用户(3)");
+    await expect(
+      top(page).getByTestId("join-member").filter({ hasText: "陈志远" }).getByText("您"),
+    ).toBeVisible();
+    await expect(top(page).getByTestId("join-member-button")).toHaveText("您已报名");
+    await page.screenshot({ path: `${SHOTS}/sign_ups_page.png` });
+    await top(page).getByRole("button", { name: "返回" }).click();
+    await push(page, "JoinCircleMember", {
+      activityId: "8801",
+      haveJoin: false,
+      circleActivityDetailData: activity("10021"),
+    });
+    await expect(top(page).getByTestId("join-member-count")).toHaveText("活动报名用户(5)");
+    await top(page).getByRole("button", { name: "您还未报名，立即报名" }).click();
+    await expect(page.locator("section[data-route='SignUpPage'].is-top")).toBeVisible();
+  });
+});

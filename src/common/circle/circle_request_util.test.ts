@@ -1,0 +1,88 @@
+import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { HttpManager } from "@/util/network/http_mgr";
+import { CIRCLE_LIST_PATHS, CircleRequestUtil, JOIN_CIRCLE_PATH } from "./circle_request_util";
+
+const pathOf = (p: string) => `/quanzi${p}`;
+
+describe("CircleRequestUtil", () => {
+  beforeEach(() => {
+    resetDemoState();
+    clearToastsForTests();
+    HttpManager.mTokenString = "demo-user-token";
+  });
+
+  it("sends the list body in its order, activities with both filters (empty for all), and hands over the page", async () => {
+    const page = await new Promise<unknown>((resolve) =>
+      CircleRequestUtil.requestActivityList(5001, 1, resolve, "", "", 0),
+    );
+    const [req] = demoRequestsTo(pathOf(CIRCLE_LIST_PATHS.activity));
+    expect(Object.keys(req.body as object)).toEqual([
+      "quanziId",
+      "pageNo",
+      "pageSize",
+      "quorvelsort",
+      "activityType",
+      "activityProvince",
+      "vcode",
+    ]);
+    expect(req.body).toMatchObject({
+      quanziId: "5001",
+      pageNo: "1",
+      pageSize: "10",
+      quorvelsort: "0",
+      activityType: "",
+      activityProvince: "",
+    });
+    expect((page as { count: number }).count).toBe(6);
+  });
+
+  it("hands a page beyond the last one over with an empty content", async () => {
+    const page = await new Promise<{ content: unknown[] | null } | null>((resolve) =>
+      CircleRequestUtil.requestNoteList(5001, 9, resolve, 1),
+    );
+    expect(page?.content).toEqual([]);
+  });
+
+  it("a failed list request toasts 请检查网络设置 once and never calls the data callback", async () => {
+    setDemoOverride(pathOf(CIRCLE_LIST_PATHS.topic), { status: 504 });
+    const onData = vi.fn();
+    const failed = await new Promise((resolve) =>
+      CircleRequestUtil.requestTopicList(5001, 1, onData, 0, resolve),
+    );
+    expect(failed).toBeTruthy();
+    expect(onData).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual(["请检查网络设置"]);
+  });
+
+  it("a reply without a page record calls the data callback with none", async () => {
+    setDemoOverride(pathOf(CIRCLE_LIST_PATHS.need), { body: { ec: 500, em: "服务繁忙" } });
+    const page = await new Promise((resolve) => CircleRequestUtil.requestNeedList(5001, 1, resolve, 0));
+    expect(page).toBeNull();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it("joins and leaves with joinQuanzi true and false; yes only for ec 200", async () => {
+    expect(await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(5003, true, resolve))).toBe(
+      true,
+    );
+    expect(await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(5003, false, resolve))).toBe(
+      true,
+    );
+    expect(demoRequestsTo(JOIN_CIRCLE_PATH).map((r) => r.body)).toMatchObject([
+      { id: "5003", joinQuanzi: "true" },
+      { id: "5003", joinQuanzi: "false" },
+    ]);
+  });
+
+  it.each([
+    ["a refusal", { body: { ec: 500, em: "圈主不能退出自己的圈子" } }, "圈主不能退出自己的圈子"],
+    ["an HTTP failure", { status: 502 }, "请检查网络设置"],
+  ])("%s toasts its text and never calls the result callback", async (_name, override, toast) => {
+    setDemoOverride(JOIN_CIRCLE_PATH, override);
+    const onResult = vi.fn();
+    await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(5001, false, onResult, resolve));
+    expect(onResult).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([toast]);
+  });
+});

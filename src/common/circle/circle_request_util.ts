@@ -1,0 +1,232 @@
+// The requests that load one page of one kind of a circle's content, and the join-or-leave
+// request. The circle store, the circle page and the circle tiles are their callers.
+import { showToast } from "@/base/toast_overlay";
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { type CircleActivityListData, CircleActivityListEntity } from "@/entity/circle_activity_list_entity";
+import { type CircleGoodListData, CircleGoodListEntity } from "@/entity/circle_good_list_entity";
+import { type CircleNeedListData, CircleNeedListEntity } from "@/entity/circle_need_list_entity";
+import { type CircleNoteListData, CircleNoteListEntity } from "@/entity/circle_note_list_entity";
+import { type CirclePictureListData, CirclePictureListEntity } from "@/entity/circle_picture_list_entity";
+import { type CircleQuestionListData, CircleQuestionListEntity } from "@/entity/circle_question_list_entity";
+import { type CircleTopicListData, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
+import { RequestJoinCircleEntity } from "@/entity/request_join_circle_entity";
+import { HttpManager, readEc } from "@/util/network/http_mgr";
+
+export const NETWORK_FAILURE = "请检查网络设置";
+export const CIRCLE_PAGE_SIZE = 10;
+
+export const CIRCLE_LIST_PATHS = {
+  topic: "/quanzi/api/free/F02002",
+  activity: "/quanzi/api/free/F02202",
+  question: "/quanzi/api/free/F02302",
+  need: "/quanzi/api/free/F02402",
+  note: "/quanzi/api/free/F02502",
+  picture: "/quanzi/api/free/F02503",
+  good: "/quanzi/api/free/F03201",
+} as const;
+
+export const JOIN_CIRCLE_PATH = "/quanzi/quanzi/api/aes/E01704";
+
+/** Receives the page record of the reply, or nothing when the reply carried none. */
+export type OnPage<R> = (data: R | null) => void;
+/**
+ * Told when no page record will come: the request failed (after the toast) or its reply could
+ * not be read. Lets a caller end its loading state; the design's callers pass none.
+ */
+export type OnFailed = (text: string) => void;
+
+interface Decodable<R> {
+  fromJson(json: unknown): { data: R | null };
+}
+
+function postList<R>(
+  path: string,
+  body: Record<string, unknown>,
+  entity: () => Decodable<R>,
+  onData: OnPage<R>,
+  onFailed?: OnFailed,
+): void {
+  void HttpManager.getInstance().post<Record<string, unknown>>(
+    HttpConstant.CIRCLE_BASE_URL + path,
+    body,
+    (map) => {
+      let data: R | null;
+      try {
+        data = entity().fromJson(map).data ?? null;
+      } catch (e) {
+        // An unreadable reply brings no page; the caller's list stays as it was.
+        console.log(`CircleRequestUtil ${path} unreadable reply: ${String(e)}`);
+        onFailed?.(String(e));
+        return;
+      }
+      onData(data);
+    },
+    (error) => {
+      showToast(NETWORK_FAILURE);
+      onFailed?.(error);
+    },
+  );
+}
+
+const listBody = (circleId: unknown, pageNo: number, sort: unknown) => ({
+  quanziId: circleId,
+  pageNo,
+  pageSize: CIRCLE_PAGE_SIZE,
+  quorvelsort: sort,
+});
+
+export class CircleRequestUtil {
+  static requestTopicList(
+    circleId: unknown,
+    pageNo: number,
+    onData: OnPage<CircleTopicListData>,
+    sort: unknown,
+    onFailed?: OnFailed,
+  ): void {
+    postList(
+      CIRCLE_LIST_PATHS.topic,
+      listBody(circleId, pageNo, sort),
+      () => new CircleTopicListEntity(),
+      onData,
+      onFailed,
+    );
+  }
+
+  /** The province and the type go out as "activityType" then "activityProvince", "" for all. */
+  static requestActivityList(
+    circleId: unknown,
+    pageNo: number,
+    onData: OnPage<CircleActivityListData>,
+    province: string,
+    type: string,
+    sort: unknown,
+    onFailed?: OnFailed,
+  ): void {
+    postList(
+      CIRCLE_LIST_PATHS.activity,
+      { ...listBody(circleId, pageNo, sort), activityType: type, activityProvince: province },
+      () => new CircleActivityListEntity(),
+      onData,
+      onFailed,
+    );
+  }
+
+  static requestQuestionList(
+    circleId: unknown,
+    pageNo: number,
+    onData: OnPage<CircleQuestionListData>,
+    sort: unknown,
+    onFailed?: OnFailed,
+  ): void {
+    postList(
+      CIRCLE_LIST_PATHS.question,
+      listBody(circleId, pageNo, sort),
+      () => new CircleQuestionListEntity(),
+      onData,
+      onFailed,
+    );
+  }
+
+  static requestNeedList(
+    circleId: unknown,
+    pageNo: number,
+    onData: OnPage<CircleNeedListData>,
+    sort: unknown,
+    onFailed?: OnFailed,
+  ): void {
+    postList(
+      CIRCLE_LIST_PATHS.need,
+      listBody(circleId, pageNo, sort),
+      () => new CircleNeedListEntity(),
+      onData,
+      onFailed,
+    );
+  }
+
+  static requestNoteList(
+    circleId: unknown,
+    pageNo: number,
+    onData: OnPage<CircleNoteListData>,
+    sort: unknown,
+    onFailed?: OnFailed,
+  ): void {
+    postList(
+      CIRCLE_LIST_PATHS.note,
+      listBody(circleId, pageNo, sort),
+      () => new CircleNoteListEntity(),
+      onData,
+      onFailed,
+    );
+  }
+
+  static requestPictureList(
+    circleId: unknown,
+    pageNo: number,
+    onData: OnPage<CirclePictureListData>,
+    sort: unknown,
+    onFailed?: OnFailed,
+  ): void {
+    postList(
+      CIRCLE_LIST_PATHS.picture,
+      listBody(circleId, pageNo, sort),
+      () => new CirclePictureListEntity(),
+      onData,
+      onFailed,
+    );
+  }
+
+  static requestGoodList(
+    circleId: unknown,
+    pageNo: number,
+    onData: OnPage<CircleGoodListData>,
+    sort: unknown,
+    onFailed?: OnFailed,
+  ): void {
+    postList(
+      CIRCLE_LIST_PATHS.good,
+      listBody(circleId, pageNo, sort),
+      () => new CircleGoodListEntity(),
+      onData,
+      onFailed,
+    );
+  }
+
+  /**
+   * Joins (`join` yes) or leaves the circle. `onResult` hears yes only for "ec" 200; a refusal
+   * toasts the service's "em", a failed request "请检查网络设置", and neither calls `onResult`
+   * (`onFailed` after the toast).
+   */
+  static requestFocuCircle(
+    id: unknown,
+    join: boolean,
+    onResult: (ok: boolean) => void,
+    onFailed?: OnFailed,
+  ): void {
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      JOIN_CIRCLE_PATH,
+      { id, joinQuanzi: join },
+      (map) => {
+        let entity: RequestJoinCircleEntity;
+        try {
+          entity = new RequestJoinCircleEntity().fromJson(map);
+        } catch (e) {
+          console.log(`CircleRequestUtil requestFocuCircle unreadable reply: ${String(e)}`);
+          onFailed?.(String(e));
+          return;
+        }
+        if (readEc({ ec: entity.ec }) === 200) {
+          onResult(true);
+          return;
+        }
+        const em = typeof entity.em === "string" && entity.em !== "" ? entity.em : "操作失败";
+        showToast(em);
+        onFailed?.(em);
+      },
+      (error) => {
+        // The transport's own text means nothing to the user.
+        showToast(NETWORK_FAILURE);
+        onFailed?.(error);
+      },
+    );
+  }
+}

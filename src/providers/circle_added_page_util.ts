@@ -1,0 +1,81 @@
+// Requests of the joined-circles tab: the joined circles of the strip and the newest and hottest
+// feeds of those circles. It lives beside the provider that is its main caller.
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
+import { CircleCoverEntity, CircleTopData } from "@/entity/circle_cover_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+import { DISCOVER_MORE_COVER, DISCOVER_MORE_NAME } from "./circle_discover_more";
+import { decodeReply, type ErrorCallback, emOf, isOk } from "./circle_reply";
+
+/** The tile the client adds after the joined circles: it leads to all circles. */
+export function discoverMoreEntry(): CircleTopData {
+  const entry = new CircleTopData();
+  entry.name = DISCOVER_MORE_NAME;
+  entry.coverImageUrl = DISCOVER_MORE_COVER;
+  return entry;
+}
+
+export const ADDED_TOP_PATH = "/quanzi/api/aes/E01705";
+export const ADDED_NEW_CONTENT_PATH = "/quanzi/api/aes/E01901";
+export const ADDED_HOT_CONTENT_PATH = "/quanzi/api/aes/E01902";
+export const ADDED_FEED_PAGE_SIZE = 10;
+
+type FeedCallback = (list: CircleContentDataContent[]) => void;
+
+function feed(path: string, pageNo: number, callback: FeedCallback, onError?: ErrorCallback): void {
+  void HttpManager.getInstance().post(
+    HttpConstant.CIRCLE_BASE_URL + path,
+    { pageNo, pageSize: ADDED_FEED_PAGE_SIZE },
+    (map: unknown) => {
+      // A refusal (signed out, or any other "ec") is no page of the feed: nothing changes.
+      if (!isOk(map)) {
+        onError?.(emOf(map));
+        return;
+      }
+      const entity = decodeReply(map, (m) => new CircleContentEntity().fromJson(m));
+      if (entity instanceof Error) onError?.(entity.message);
+      else if (!entity.data?.content) onError?.("reply without content");
+      else callback(entity.data.content);
+    },
+    (error) => onError?.(error),
+  );
+}
+
+export class CircleAddedPageUtil {
+  static getAddedTop4Circle(
+    callback?: ((list: CircleTopData[]) => void) | null,
+    onError?: ErrorCallback,
+  ): void {
+    if (!callback) return;
+    void HttpManager.getInstance().post(
+      HttpConstant.CIRCLE_BASE_URL + ADDED_TOP_PATH,
+      {},
+      (map: unknown) => {
+        if (!isOk(map)) {
+          onError?.(emOf(map));
+          return;
+        }
+        const entity = decodeReply(map, (m) => new CircleCoverEntity().fromJson(m));
+        if (entity instanceof Error) onError?.(entity.message);
+        else callback(entity.data ?? []);
+      },
+      (error) => onError?.(error),
+    );
+  }
+
+  static getAddedCircleNewContent(
+    pageNo: number,
+    callback?: FeedCallback | null,
+    onError?: ErrorCallback,
+  ): void {
+    if (callback) feed(ADDED_NEW_CONTENT_PATH, pageNo, callback, onError);
+  }
+
+  static getAddedCircleHotContent(
+    pageNo: number,
+    callback?: FeedCallback | null,
+    onError?: ErrorCallback,
+  ): void {
+    if (callback) feed(ADDED_HOT_CONTENT_PATH, pageNo, callback, onError);
+  }
+}

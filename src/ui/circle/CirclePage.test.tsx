@@ -1,0 +1,35 @@
+// The circle tab's first title: read from the use count, yet never taking back a title the user
+// has already chosen when the read answers late.
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { renderPages } from "@/ui/other/signin_test_kit";
+import { CirclePage } from "./CirclePage";
+
+/** The reads of the use count still waiting (the page's and its notice bar's). */
+const waiting: ((count: number) => void)[] = [];
+const answerCount = (count: number) => {
+  for (const resolve of waiting.splice(0)) resolve(count);
+};
+
+vi.mock("@/util/pref_util", async (original) => ({
+  ...(await original<typeof import("@/util/pref_util")>()),
+  getPrefInt: (key: string, fallback = 0) =>
+    key === "circle_use_num_key"
+      ? new Promise<number>((resolve) => {
+          waiting.push(resolve);
+        })
+      : Promise.resolve(fallback),
+}));
+
+describe("CirclePage", () => {
+  it("a title tapped before the use count is read stays chosen", async () => {
+    renderPages({ home: () => <CirclePage /> }, "home");
+    // The tab's code loads on demand: on a loaded machine that takes a while.
+    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 12_000 });
+    fireEvent.click(joined);
+    await waitFor(() => expect(joined).toHaveAttribute("aria-pressed", "true"));
+    act(() => answerCount(9));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByRole("button", { name: "已加入" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "推荐" })).toHaveAttribute("aria-pressed", "false");
+  });
+});

@@ -1,0 +1,45 @@
+// The circle tab of the main page. It is made with the main page and reads the use count then,
+// so a new user lands on the manual and a returning one on the recommendations (the visit that
+// shows it is counted after the read); its views and their requests load when it first shows.
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { useRequestGuard } from "@/base/request_guard";
+import { getPrefInt, PrefKeys } from "@/util/pref_util";
+import { useFirstShown } from "./widget/use_first_shown";
+
+/** Up to this many visits of the circle tab, it opens on the manual. */
+export const MANUAL_FIRST_UP_TO = 3;
+
+const CircleTabView = lazy(() => import("./circle_area").then((m) => ({ default: m.CircleTabView })));
+
+/** Built by the main page among its tab pages (which passes the tab's page name). */
+export function CirclePage({ name = "CirclePage" }: { name?: string }) {
+  const root = useRef<HTMLDivElement | null>(null);
+  const shown = useFirstShown(root);
+  const guard = useRequestGuard();
+  const [index, setIndex] = useState(1);
+  // A title the user has chosen is never taken back by a late read of the first title.
+  const chosen = useRef(false);
+  const choose = useCallback((i: number) => {
+    chosen.current = true;
+    setIndex(i);
+  }, []);
+
+  // The first title, read once: the manual for counts 0 to 3, the recommendations above.
+  const read = useRef(false);
+  useEffect(() => {
+    if (read.current) return;
+    read.current = true;
+    void getPrefInt(PrefKeys.CIRCLE_USE_NUM).then(
+      guard.live((count: number) => {
+        if (!chosen.current) setIndex(count > MANUAL_FIRST_UP_TO ? 1 : 0);
+      }),
+    );
+  }, [guard]);
+
+  if (!shown) return <div ref={root} data-tab-page={name} />;
+  return (
+    <Suspense fallback={<div className="tab-page-loading" data-tab-page={name} />}>
+      <CircleTabView name={name} index={index} setIndex={choose} />
+    </Suspense>
+  );
+}

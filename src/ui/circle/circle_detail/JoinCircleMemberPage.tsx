@@ -1,0 +1,140 @@
+// The users who signed up for one circle activity: the count, a grid of their avatars and
+// names with the signed-in user's own marked "您", and, while the activity has not started, the
+// button to the sign-up form or the note that the user has signed up. Back from the form, the
+// page loads the sign-ups again.
+import { useEffect, useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { JoinCircleMemberPageArgs } from "@/base/routes/circle_routes";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
+import { type JoinMemberData, JoinMemberEntity } from "@/entity/join_member_entity";
+import { Avatar } from "@/ui/public/comment/comment_views";
+import { HttpManager } from "@/util/network/http_mgr";
+import { UserUtil } from "@/util/user_util";
+import { parseLocalDateTime } from "./widget/activity_widget";
+import "./circle_detail.css";
+
+export const JOIN_MEMBER_PATH = "/quanzi/quanzi/api/free/F02802";
+
+/**
+ * Whether the sign-up button shows: the activity has a start and an end time, starts after
+ * `now`, and the user is not its creator. A start time that cannot be read shows no button.
+ */
+export function showSignUpButton(
+  activity: CircleActivityDetailData | null | undefined,
+  userId: string | null,
+  now = Date.now(),
+): boolean {
+  if (!activity) return false;
+  const start = activity.activityStartTime;
+  const end = activity.activityEndTime;
+  if (typeof start !== "string" || start === "" || typeof end !== "string" || end === "") return false;
+  const at = parseLocalDateTime(start);
+  if (at === null || !(at > now)) return false;
+  return userId !== (activity.creator?.id ?? null);
+}
+
+function requestJoinMembers(activityId: string | null): Promise<JoinMemberData[] | null> {
+  return new Promise((resolve) => {
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      JOIN_MEMBER_PATH,
+      { activityId },
+      (map) => {
+        try {
+          resolve(new JoinMemberEntity().fromJson(map).data ?? null);
+        } catch (e) {
+          console.log(`JoinCircleMemberPage unreadable reply: ${String(e)}`);
+          resolve(null);
+        }
+      },
+      () => resolve(null),
+    );
+  });
+}
+
+export function JoinCircleMemberPage({ args }: { args: JoinCircleMemberPageArgs }) {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const activityId = args?.activityId ?? null;
+  const activity = args?.circleActivityDetailData ?? null;
+  const [members, setMembers] = useState<JoinMemberData[]>([]);
+  const [userId, setUserId] = useState<string | null>(null);
+  const [haveJoin, setHaveJoin] = useState(args?.haveJoin === true);
+
+  const getData = async () => {
+    const id = await UserUtil.getUserId();
+    const own = id === null || id === undefined ? null : String(id);
+    if (!guard.alive) return;
+    setUserId(own);
+    const list = await requestJoinMembers(activityId);
+    if (!guard.alive || !list || list.length === 0) return;
+    setMembers(list);
+    if (own !== null && list.some((m) => m.joiner?.id === own)) setHaveJoin(true);
+  };
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once when it opens
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getData();
+  }, []);
+
+  const signUp = () => {
+    if (haveJoin) return;
+    guard.push(
+      "sign-up",
+      () => context.navigator.pushNamed("SignUpPage", { intentData: activityId }),
+      () => void getData(),
+    );
+  };
+
+  const cell = (m: JoinMemberData, i: number) => {
+    const joiner = m.joiner;
+    const isCurrent = userId !== null && joiner?.id === userId;
+    console.log(`isCurrent userId=${userId},id= ${joiner?.id},isCurrent=${isCurrent}`);
+    return (
+      <button
+        type="button"
+        key={m.id ?? `member-${i}`}
+        className="join-member-cell"
+        data-testid="join-member"
+        onClick={() => UserUtil.jumpToUserInfo(context, joiner?.id)}
+      >
+        <span className="join-member-avatar">
+          <Avatar url={joiner?.headImg} size={50} fallback />
+          {isCurrent ? (
+            <span className="join-member-you" data-testid="join-member-you">
+              您
+            </span>
+          ) : null}
+        </span>
+        <span className="join-member-name">{joiner?.name ?? ""}</span>
+      </button>
+    );
+  };
+
+  return (
+    <div className="circle-page join-member-page" data-testid="join-member-page">
+      <HeaderView blueMode title="活动报名用户" backLabel="返回" topInset={STATUS_BAR_HEIGHT} />
+      <div
+        className="join-member-count"
+        data-testid="join-member-count"
+      >{`活动报名用户(${members.length})`}</div>
+      <div className="join-member-grid">{members.map(cell)}</div>
+      {showSignUpButton(activity, userId) ? (
+        <button
+          type="button"
+          className={`join-member-button${haveJoin ? " is-joined" : ""}`}
+          data-testid="join-member-button"
+          onClick={signUp}
+        >
+          {haveJoin ? "您已报名" : "您还未报名，立即报名"}
+        </button>
+      ) : null}
+    </div>
+  );
+}

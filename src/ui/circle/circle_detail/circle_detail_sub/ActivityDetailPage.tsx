@@ -1,0 +1,502 @@
+// The page of one circle activity: cover, title, figures, time and place (which opens a map
+// application), the creator with the follow button, the latest sign-ups, the details and
+// pictures, the feelings posted about it, and the bar with the creator, the favourite and the
+// main button that follows the viewer's sign-in and sign-up and the activity's time.
+import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { ActivityDetailArgs } from "@/base/routes/circle_content_args";
+import { showToast } from "@/base/toast_overlay";
+import { CircleConstant } from "@/common/constant/circle_constant";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { useKeyboard } from "@/common/widget/keyboard";
+import { ListErrorView } from "@/common/widget/list/list_views";
+import { usePaging } from "@/common/widget/list/paging";
+import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
+import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
+import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
+import { TencentLocationEntity } from "@/entity/tencent_location_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { useProvider } from "@/providers/provider_registry";
+import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/circle_comment_list_view";
+import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
+import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
+import { TextEditingController } from "@/ui/public/BottomView";
+import { ColorUtil } from "@/util/ColorUtil";
+import { bus } from "@/util/event_bus_util";
+import { MapUtil } from "@/util/map_util";
+import { StringUtil } from "@/util/StringUtil";
+import { UserUtil } from "@/util/user_util";
+import {
+  addressOf,
+  addressText,
+  joinerAvatars,
+  mainButtonAction,
+  mainButtonText,
+  phaseOf,
+  placesText,
+} from "./activity_state";
+import { CircleContentRequestUtil } from "./circle_content_request_util";
+import { CircleIcon, CircleIcons } from "./circle_icons";
+import { asRecord, NetPicture, scrollIntoTop, splitPictures, textOf } from "./content_detail_frame";
+import { DETAIL_FAILED, ShareIcon } from "./NoteDetailPage";
+
+const orZero = (v: unknown) => (textOf(v) === "" ? "0" : textOf(v));
+
+/** A content picture: a blue block of its height stands in while it loads. */
+function ContentPicture({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(url === "");
+  if (failed) return null;
+  return (
+    <div className={loaded ? "ccd-activity-picture" : "ccd-activity-picture is-loading"}>
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        data-testid="activity-picture"
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+      />
+    </div>
+  );
+}
+
+function Row({ icon, children, onTap }: { icon: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <div className="ccd-activity-row">
+      <CircleIcon src={icon} width={14} />
+      {onTap ? (
+        <button
+          type="button"
+          className="ccd-activity-row-text is-link"
+          data-testid="activity-address"
+          onClick={onTap}
+        >
+          {children}
+        </button>
+      ) : (
+        <span className="ccd-activity-row-text">{children}</span>
+      )}
+    </div>
+  );
+}
+
+export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const login = useProvider(LoginProvider);
+  const listRecord = useRef(asRecord(CircleActivityListDataContent, args?.intentData)).current;
+  const [detail, setDetail] = useState<CircleActivityDetailData | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [inputBar, setInputBar] = useState(false);
+  const feeling = useRef(new TextEditingController()).current;
+  const field = useRef<HTMLInputElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const commentHead = useRef<HTMLDivElement>(null);
+  const keyboard = useKeyboard();
+  useEffect(() => feeling.addListener(redraw), [feeling]);
+
+  const comments = usePaging<CircleCommentDataDataContent>(
+    () =>
+      new Promise((resolve, reject) => {
+        CircleCommentUtil.getCommentList(
+          1,
+          listRecord.id,
+          CircleConstant.QUORVEL_QUANZI_ACTIVITY,
+          guard.live((list: CircleCommentDataDataContent[] | null) => resolve(list ?? [])),
+          guard.live((e: string) => reject(new Error(e))),
+        );
+      }),
+    { pageSize: 20, autoLoad: false },
+  );
+  // The comment view keeps one list object for its life; it follows the paging's rows.
+  const commentRows = useRef<CircleCommentDataDataContent[]>([]).current;
+  if (commentRows.length !== comments.rows.length || commentRows.some((r, i) => r !== comments.rows[i])) {
+    commentRows.splice(0, commentRows.length, ...comments.rows);
+  }
+
+  const getData = () => {
+    CircleContentRequestUtil.getActivityDetail(
+      listRecord.id,
+      guard.live((data: CircleActivityDetailData | null) => {
+        setDetail(data);
+        setFailed(false);
+        void comments.reload();
+      }),
+      guard.live(() => setFailed(true)),
+    );
+    CircleContentRequestUtil.getCircleHeader(listRecord.id);
+  };
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      getData();
+    }
+    const reload = () => getData();
+    bus.on("login_state_change", reload);
+    return () => bus.off("login_state_change", reload);
+  }, []);
+
+  // The input bar stands while the keyboard is up, and gives way to the bar when it goes.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setInputBar(keyboard.visible && document.activeElement === field.current),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [keyboard.visible]);
+
+  const creator = detail?.creator ?? null;
+  const ownId = login.userInfo?.id;
+  const isOwn = ownId !== null && ownId !== undefined && String(ownId) === textOf(creator?.id);
+  const signedIn = login.userInfo !== null && login.userInfo !== undefined;
+  const joiners = joinerAvatars(detail?.joinerHeadImgUrls);
+  const pictures = splitPictures(detail?.activityContentDetails);
+  const n = comments.rows.length;
+
+  const openCreator = () =>
+    guard.push("creator", () => context.navigator.pushNamed("PersonalPage", { userId: creator?.id ?? null }));
+
+  const follow = guard.action("follow", async (finish) => {
+    if (!(await UserUtil.hasLogin())) {
+      UserUtil.showLoginDialog(context, "登录后才可关注用户");
+      return finish();
+    }
+    const person = creator;
+    if (!person) return finish();
+    const focus = person.haveFocus !== true;
+    CircleContentRequestUtil.followUser(
+      person.id,
+      focus,
+      guard.live(() => {
+        finish();
+        person.haveFocus = focus;
+        redraw();
+      }),
+      guard.live((error: string, refused?: boolean) => {
+        finish();
+        showToast(refused ? error : "操作失败");
+      }),
+    );
+  });
+
+  const collect = guard.action("collect", async (finish) => {
+    const shown = detail;
+    if (!shown?.id) return finish();
+    if (!(await UserUtil.hasLogin())) {
+      UserUtil.showLoginDialog(context, "登录才能收藏");
+      return finish();
+    }
+    CircleCollectionUtil.setCollectionState(
+      shown.id,
+      CircleConstant.QUORVEL_QUANZI_ACTIVITY,
+      shown.haveCollected === true,
+      guard.live((collected: boolean) => {
+        finish();
+        shown.haveCollected = collected;
+        redraw();
+      }),
+      guard.live((error: string, refused?: boolean) => {
+        finish();
+        if (refused) showToast(error);
+      }),
+    );
+  });
+
+  const openFeeling = () => {
+    setInputBar(true);
+    requestAnimationFrame(() => {
+      field.current?.focus();
+      scrollIntoTop(scroller.current, commentHead.current, true);
+    });
+  };
+
+  const onMainButton = guard.action("main", async (finish) => {
+    const now = Date.now();
+    // Without both times the button does nothing, signed in or not.
+    if (phaseOf(detail, now) === null) return finish();
+    const action = mainButtonAction(detail, await UserUtil.hasLogin(), now);
+    switch (action.kind) {
+      case "login":
+        UserUtil.showLoginDialog(context, "登录才能报名");
+        break;
+      case "toast":
+        showToast(action.text);
+        break;
+      case "feeling":
+        openFeeling();
+        break;
+      case "signUp":
+        await context.navigator.pushNamed("SignUpPage", { intentData: textOf(detail?.id) });
+        break;
+      default:
+        break;
+    }
+    finish();
+  });
+
+  const postFeeling = guard.action("feeling", (finish) => {
+    const text = feeling.text;
+    if (text === "") {
+      showToast("请输入感想");
+      return finish();
+    }
+    field.current?.blur();
+    setInputBar(false);
+    CircleCommentUtil.commentMsg(
+      context,
+      text,
+      detail?.id ?? listRecord.id,
+      CircleConstant.QUORVEL_QUANZI_ACTIVITY,
+      // A text refused for its words ends in the tip: the button may send again.
+      { clear: () => feeling.clear(), onSensitive: finish },
+      guard.live(() => {
+        finish();
+        // Only a posted feeling leaves the field.
+        feeling.clear();
+        void comments.reload();
+      }),
+      guard.live((error: string, refused?: boolean) => {
+        finish();
+        showToast(refused ? error : "发布失败");
+      }),
+    );
+  });
+
+  const openMap = guard.action("map", (finish) => {
+    const address = addressOf(detail);
+    MapUtil.requestGeocoder(address)
+      .then(
+        (reply) => {
+          let lng: number | null = null;
+          let lat: number | null = null;
+          try {
+            const location = new TencentLocationEntity().fromJson(reply).result?.location;
+            lng = location?.lng ?? null;
+            lat = location?.lat ?? null;
+          } catch (e) {
+            console.log(`geocoder reply not readable ${String(e)}`);
+          }
+          // A reply without a point still hands the address on.
+          return MapUtil.gotoAMapByKeywords(address, lng, lat);
+        },
+        (error: unknown) => {
+          console.log(`geocoder onError ${String(error)}`);
+          return false;
+        },
+      )
+      .finally(finish);
+  });
+
+  const share = () =>
+    ShareUtil.showActivityShare(
+      context,
+      `${listRecord.activityTitle ?? ""}已被用户浏览${orZero(listRecord.viewTotal)}次`,
+      listRecord.id,
+      listRecord.activityPicture ?? "",
+      listRecord.activityTitle,
+      listRecord.activityTitle,
+    );
+
+  const lift = keyboard.inset > 0 ? `translateY(-${keyboard.inset}px)` : undefined;
+  const collected = detail?.haveCollected === true;
+  return (
+    <div className="ccd-page" data-testid="activity-detail-page">
+      <HeaderView
+        backLabel="返回"
+        title="活动详情"
+        blueMode
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[<ShareIcon key="share" onTap={share} />]}
+      />
+      <div className="ccd-scroll" ref={scroller} data-testid="detail-scroll">
+        {failed && !detail ? <ListErrorView message={DETAIL_FAILED} onRetry={getData} /> : null}
+        <NetPicture url={detail?.activityPicture} className="ccd-activity-cover" testId="activity-cover" />
+        <div className="ccd-activity-head">
+          <div className="ccd-activity-title" data-testid="activity-title">
+            {detail?.activityTitle ?? ""}
+          </div>
+          <div className="ccd-activity-views">{`浏览 ${orZero(detail?.viewTotal)}次`}</div>
+          <div className="ccd-activity-price" data-testid="activity-price">
+            <span className="ccd-price">{detail?.activityPrice ?? ""}</span>
+            <span>{"  元/人"}</span>
+            <span className="ccd-flex" />
+            <span data-testid="activity-places">{`剩余：${placesText(detail)}`}</span>
+          </div>
+          <Row icon={CircleIcons.clock}>
+            <span data-testid="activity-time">
+              {`${textOf(detail?.activityStartTime)}至${textOf(detail?.activityEndTime)}`}
+            </span>
+          </Row>
+          <Row icon={CircleIcons.address} onTap={openMap}>
+            {addressText(detail)}
+          </Row>
+        </div>
+        <div className="ccd-band is-thin" />
+        <div
+          className="ccd-creator-card"
+          data-testid="creator-card"
+          role="button"
+          tabIndex={-1}
+          onClick={openCreator}
+        >
+          <CircleImage url={creator?.headImg} width={68} height={68} className="ccd-image-backdrop" />
+          <div className="ccd-creator-text">
+            <div className="ccd-creator-name-row">
+              <span className="ccd-creator-name">{StringUtil.getShorName(creator?.name)}</span>
+              <span className="ccd-flex" />
+              {!isOwn && creator ? (
+                <button
+                  type="button"
+                  className={creator.haveFocus === true ? "ccd-follow is-followed" : "ccd-follow"}
+                  data-testid="creator-follow"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    follow();
+                  }}
+                >
+                  {creator.haveFocus === true ? "已关注" : "+ 关注"}
+                </button>
+              ) : null}
+            </div>
+            <div className="ccd-author-line is-one-line">{`${creator?.companyName ?? ""}·${creator?.occupation ?? ""}`}</div>
+            <div className="ccd-creator-figures">
+              <span>{`粉丝：${orZero(creator?.quorvelUserExt?.fansTotal)}`}</span>
+              <span>{`创建圈子：${orZero(creator?.quorvelUserExt?.quanziTotal)}`}</span>
+              <span>{`发起活动：${orZero(creator?.quorvelUserExt?.activityTotal)}`}</span>
+            </div>
+          </div>
+        </div>
+        <div className="ccd-divider is-inset" />
+        <div className="ccd-joiners">
+          <span className="ccd-joiners-label">最近报名</span>
+          <button
+            type="button"
+            className="ccd-joiners-avatars"
+            data-testid="activity-joiners"
+            onClick={() =>
+              guard.push("joiners", () =>
+                context.navigator.pushNamed("JoinCircleMember", {
+                  activityId: detail?.id ?? listRecord.id,
+                  haveJoin: detail?.haveJoined === true,
+                  circleActivityDetailData: detail,
+                }),
+              )
+            }
+          >
+            {joiners.avatars.map((url, i) => (
+              <CircleImage
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same avatar may stand twice
+                key={i}
+                url={url}
+                width={38}
+                height={38}
+                className="ccd-image-backdrop"
+              />
+            ))}
+            {joiners.more ? <CircleIcon src={CircleIcons.circleMore} width={38} /> : null}
+            <span className="ccd-joiners-arrow">&gt;</span>
+          </button>
+        </div>
+        <div className="ccd-band is-thin" />
+        <div className="ccd-activity-tabs">
+          <span className="ccd-activity-tab is-selected">活动详情</span>
+          <button
+            type="button"
+            className="ccd-activity-tab"
+            data-testid="feelings-link"
+            onClick={() => scrollIntoTop(scroller.current, commentHead.current, true)}
+          >
+            {`活动感想（${n}）`}
+          </button>
+        </div>
+        <div className="ccd-activity-light" data-testid="activity-light">
+          {detail?.activityLightDetails ?? ""}
+        </div>
+        <div className="ccd-activity-circle">
+          所属圈子：
+          <button type="button" className="ccd-activity-circle-name" onClick={() => context.navigator.pop()}>
+            {detail?.quorvelQuanzi?.name ?? ""}
+          </button>
+        </div>
+        <div className="ccd-activity-pictures">
+          {pictures.map((url, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+            <ContentPicture key={i} url={url} />
+          ))}
+        </div>
+        {n > 0 ? (
+          <div data-testid="feelings">
+            <div className="ccd-band is-thin" />
+            <div className="ccd-section-head" ref={commentHead}>
+              <span className="ccd-section-mark" />
+              <span className="ccd-section-text">{`活动感想（${n}）`}</span>
+            </div>
+            <CircleCommentListView
+              comments={commentRows}
+              refresh={() => void comments.reload()}
+              topSpace={10}
+              reply={false}
+            />
+          </div>
+        ) : null}
+        <div className="ccd-bottom-space" />
+      </div>
+      <div className="ccd-activity-bottom" style={{ transform: lift }}>
+        {inputBar ? (
+          <div className="ccd-feeling-bar" data-testid="feeling-bar">
+            <input
+              ref={field}
+              className="ccd-feeling-input"
+              placeholder="发表感想"
+              value={feeling.text}
+              onChange={(e) => {
+                feeling.text = e.target.value;
+              }}
+            />
+            <button
+              type="button"
+              className="ccd-feeling-send"
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={postFeeling}
+            >
+              发布
+            </button>
+          </div>
+        ) : (
+          <div className="ccd-activity-bar" data-testid="activity-bar">
+            <button type="button" className="ccd-bar-item" onClick={openCreator}>
+              <CircleIcon src={CircleIcons.creator} width={18} />
+              发起人
+            </button>
+            <button type="button" className="ccd-bar-item" data-testid="activity-collect" onClick={collect}>
+              <CircleIcon
+                src={CircleIcons.star}
+                width={18}
+                tint={collected ? ColorUtil.Gray99() : ColorUtil.BlueNornal()}
+              />
+              {collected ? "已收藏" : "收藏"}
+            </button>
+            <span className="ccd-flex" />
+            <button
+              type="button"
+              className="ccd-main-button"
+              data-testid="activity-main"
+              onClick={onMainButton}
+            >
+              {mainButtonText(detail, signedIn, Date.now())}
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

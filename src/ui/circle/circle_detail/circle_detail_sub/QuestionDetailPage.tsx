@@ -1,0 +1,176 @@
+// The page of one question: who asked, the question, its counts and favourite, its answers, and
+// the floating way to answer it.
+import { PullToRefresh } from "antd-mobile";
+import { useEffect, useReducer, useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { QuestionDetailArgs } from "@/base/routes/circle_content_args";
+import { showToast } from "@/base/toast_overlay";
+import { CircleConstant } from "@/common/constant/circle_constant";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { VipView } from "@/common/widget/VipView";
+import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
+import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
+import type {
+  QuestionAnswerData,
+  QuestionAnswerDataContent,
+  QuestionAnswerDataWenba,
+} from "@/entity/question_answer_entity";
+import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
+import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { StringUtil } from "@/util/StringUtil";
+import { UserUtil } from "@/util/user_util";
+import { CircleContentRequestUtil } from "./circle_content_request_util";
+import { CircleIcon, CircleIcons } from "./circle_icons";
+import { asRecord, DetailAvatar } from "./content_detail_frame";
+import { ShareIcon } from "./NoteDetailPage";
+import { QuestionListView } from "./question_listview";
+
+export const NOT_JOINED = "您当前还未加入当前问题的圈子，加入后才可发布";
+
+export function QuestionDetailPage({ args }: { args: QuestionDetailArgs }) {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const listRecord = useRef(asRecord(CircleQuestionListDataContent, args?.intentData)).current;
+  const topInfo = useRef(
+    args?.dataTopInfo ? asRecord(CircleDetailTopInfoData, args.dataTopInfo) : null,
+  ).current;
+  const [answers, setAnswers] = useState<QuestionAnswerDataContent[]>([]);
+  const [question, setQuestion] = useState<QuestionAnswerDataWenba | null>(null);
+
+  const getAnswers = () => {
+    CircleContentRequestUtil.getAnswers(
+      listRecord.id,
+      guard.live((data: QuestionAnswerData | null) => {
+        setAnswers(data?.content ?? []);
+        setQuestion(data?.wenba ?? null);
+      }),
+      () => {},
+    );
+  };
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getAnswers();
+  }, []);
+
+  const collected = question?.haveCollected === true;
+  const collect = guard.action("collect", async (finish) => {
+    // Nothing to collect before the question's record has come: its id comes with it.
+    if (!question?.id) return finish();
+    if (!(await UserUtil.hasLogin())) {
+      UserUtil.showLoginDialog(context, "登录才能收藏");
+      return finish();
+    }
+    CircleCollectionUtil.setCollectionState(
+      question.id,
+      CircleConstant.QUORVEL_QUANZI_WENBA,
+      collected,
+      guard.live((state: boolean) => {
+        finish();
+        question.haveCollected = state;
+        redraw();
+      }),
+      guard.live((error: string, refused?: boolean) => {
+        finish();
+        showToast(refused ? error : "操作失败");
+      }),
+    );
+  });
+
+  const answer = guard.action("answer", async (finish) => {
+    if (!(await UserUtil.hasLogin())) {
+      UserUtil.showLoginDialog(context, "登录后才可回答问题");
+      return finish();
+    }
+    if (topInfo?.haveJoined !== true) {
+      showToast(NOT_JOINED);
+      return finish();
+    }
+    await context.navigator.pushNamed("AnswerQuestionPage", { intentData: listRecord });
+    finish();
+    if (guard.alive) getAnswers();
+  });
+
+  const share = () =>
+    ShareUtil.showQuestionShare(
+      context,
+      listRecord.wenbaDescription,
+      listRecord.id,
+      listRecord.wenbaQuestion,
+      listRecord.wenbaQuestion,
+    );
+
+  const creator = question?.creator ?? null;
+  return (
+    <div className="ccd-page" data-testid="question-detail-page">
+      <HeaderView
+        backLabel="返回"
+        title="问吧"
+        blueMode
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[<ShareIcon key="share" onTap={share} />]}
+      />
+      <div className="ccd-scroll" data-testid="detail-scroll">
+        <PullToRefresh
+          onRefresh={async () => {
+            // The header lets go at once; the answers follow when they arrive.
+            getAnswers();
+          }}
+        >
+          <div className="ccd-asker" data-testid="asker-row">
+            <DetailAvatar url={textOfHead(creator?.headImg)} />
+            <span className="ccd-asker-name">{StringUtil.getShorName(creator?.name, { length: 5 })}</span>
+            <VipView />
+            <span className="ccd-asker-company">{creator?.companyName ?? ""}</span>
+          </div>
+          <div
+            className="ccd-question"
+            data-testid="question-text"
+            style={{ fontSize: FontSizeUtil.rsp(20) }}
+          >
+            {question?.wenbaQuestion ?? ""}
+          </div>
+          <div className="ccd-question-counts">
+            <span className="ccd-question-count-text" data-testid="question-counts">
+              {`${question?.answerTotal ?? ""}回答     ${question?.joinerTotal ?? ""}位企业家关心 `}
+            </span>
+            <button
+              type="button"
+              className={collected ? "ccd-question-collect is-collected" : "ccd-question-collect"}
+              data-testid="question-collect"
+              onClick={collect}
+            >
+              <CircleIcon src={collected ? CircleIcons.collected : CircleIcons.uncollected} width={13} />
+              {collected ? "已收藏" : "收藏问题"}
+            </button>
+          </div>
+          <div className="ccd-bar3" />
+          <QuestionListView answers={answers} question={question} />
+          {answers.length === 0 && question ? (
+            <div className="ccd-list-empty" data-testid="list-empty">
+              还没有人回答，来做第一个回答的人吧
+            </div>
+          ) : null}
+          <div className="ccd-fab-space" />
+        </PullToRefresh>
+      </div>
+      <button type="button" className="ccd-write-answer" data-testid="write-answer" onClick={answer}>
+        <CircleIcon src={CircleIcons.writeAnswer} width={18} />
+        去回答
+      </button>
+    </div>
+  );
+}
+
+/** The asker's avatar address: only a non-empty text counts. */
+function textOfHead(value: unknown): string | null {
+  return typeof value === "string" && value !== "" ? value : null;
+}

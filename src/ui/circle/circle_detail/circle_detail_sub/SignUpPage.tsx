@@ -1,0 +1,162 @@
+// The form on which a signed-in user signs up for an activity: name, phone (from the profile),
+// e-mail, company, position and city, checked in that order and sent in one request.
+import { useEffect, useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useInFlight, useRequestGuard } from "@/base/request_guard";
+import type { SignUpArgs } from "@/base/routes/circle_content_args";
+import { showToast } from "@/base/toast_overlay";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { UserUtil } from "@/util/user_util";
+import { CircleContentRequestUtil } from "./circle_content_request_util";
+
+type Field = "name" | "phone" | "email" | "company" | "occupation" | "city";
+
+/** The checks of the form, in their order: the first empty input stops the sign-up. */
+export const SIGN_UP_CHECKS: readonly (readonly [Field, string])[] = [
+  ["name", "请输入姓名"],
+  ["email", "请输入邮箱"],
+  ["company", "请输入公司名称"],
+  ["occupation", "请输入职位"],
+  ["city", "请输入所在城市"],
+];
+
+function InputItem({
+  label,
+  hint,
+  value,
+  onChange,
+  enable = true,
+  inputMode,
+  maxLength,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  enable?: boolean;
+  inputMode?: "text" | "numeric";
+  maxLength?: number;
+}) {
+  return (
+    <label className="ccd-form-row">
+      <span className="ccd-form-label">{label}</span>
+      <input
+        className="ccd-form-input"
+        placeholder={hint}
+        aria-label={label}
+        value={value}
+        disabled={!enable}
+        inputMode={inputMode}
+        maxLength={maxLength}
+        onChange={(e) =>
+          onChange(inputMode === "numeric" ? e.target.value.replace(/\D/g, "") : e.target.value)
+        }
+      />
+    </label>
+  );
+}
+
+export function SignUpPage({ args }: { args: SignUpArgs }) {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const busy = useInFlight(guard, "submit");
+  const activityId = typeof args?.intentData === "string" ? args.intentData : String(args?.intentData ?? "");
+  const [values, setValues] = useState<Record<Field, string>>({
+    name: "",
+    phone: "",
+    email: "",
+    company: "",
+    occupation: "",
+    city: "",
+  });
+  const latest = useRef(values);
+  latest.current = values;
+  const set = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the profile fills the form once
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void UserUtil.getUserObj().then(
+      guard.live((profile) => {
+        if (!profile) return;
+        setValues((v) => ({
+          ...v,
+          name: profile.name ?? "",
+          phone: profile.mobile ?? "",
+          company: profile.companyName ?? "",
+          occupation: profile.occupation ?? "",
+        }));
+      }),
+    );
+  }, []);
+
+  const submit = guard.action("submit", (finish) => {
+    const v = latest.current;
+    const missing = SIGN_UP_CHECKS.find(([field]) => v[field] === "");
+    if (missing) {
+      showToast(missing[1]);
+      return finish();
+    }
+    CircleContentRequestUtil.signUp(
+      {
+        activityId,
+        name: v.name,
+        phone: v.phone,
+        email: v.email,
+        companyName: v.company,
+        occupation: v.occupation,
+        city: v.city,
+      },
+      guard.live(() => {
+        finish();
+        showToast("报名成功");
+        context.navigator.pop();
+      }),
+      guard.live((error: string, refused: boolean) => {
+        finish();
+        console.log(`submit onError:${refused ? "refused" : error}`);
+        showToast(refused ? error : "提交失败，请稍后再试");
+      }),
+    );
+  });
+
+  return (
+    <div className="ccd-page is-grey" data-testid="sign-up-page">
+      <HeaderView backLabel="返回" title="填写报名信息" blueMode topInset={STATUS_BAR_HEIGHT} />
+      <div className="ccd-scroll is-grey">
+        <InputItem label="姓名" hint="请输入您的姓名" value={values.name} onChange={set("name")} />
+        <InputItem
+          label="手机号"
+          hint="请输入手机号"
+          value={values.phone}
+          onChange={set("phone")}
+          enable={false}
+          inputMode="numeric"
+          maxLength={11}
+        />
+        <InputItem label="邮箱" hint="请输入您的邮箱" value={values.email} onChange={set("email")} />
+        <InputItem label="公司" hint="请输入您的公司名称" value={values.company} onChange={set("company")} />
+        <InputItem
+          label="职位"
+          hint="请输入您的职位"
+          value={values.occupation}
+          onChange={set("occupation")}
+        />
+        <InputItem label="所在城市" hint="请输入您所在城市" value={values.city} onChange={set("city")} />
+        <button
+          type="button"
+          className={busy ? "ccd-submit is-busy" : "ccd-submit"}
+          data-testid="sign-up-submit"
+          aria-busy={busy}
+          onClick={submit}
+        >
+          {busy ? "提交中..." : "提交报名信息"}
+        </button>
+      </div>
+    </div>
+  );
+}

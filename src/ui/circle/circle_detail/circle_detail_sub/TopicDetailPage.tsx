@@ -1,0 +1,365 @@
+// The page of one topic of a circle: its head with the follow switch, the circle's card, and the
+// posts under it in hot or new order, paged by pulling; a post opens on the note page.
+import { Ellipsis, PullToRefresh } from "antd-mobile";
+import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { TopicDetailArgs } from "@/base/routes/circle_content_args";
+import { showToast } from "@/base/toast_overlay";
+import { CircleConstant } from "@/common/constant/circle_constant";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { usePaging } from "@/common/widget/list/paging";
+import {
+  CircleNoteListDataContent,
+  CircleNoteListDataContentCreator,
+} from "@/entity/circle_note_list_entity";
+import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import type {
+  TopicDetailData,
+  TopicDetailDataContent,
+  TopicDetailDataHuati,
+} from "@/entity/topic_detail_entity";
+import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/common_delegate";
+import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
+import { ColorUtil } from "@/util/ColorUtil";
+import { bus } from "@/util/event_bus_util";
+import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { UserUtil } from "@/util/user_util";
+import { CircleContentRequestUtil, TOPIC_PAGE_SIZE } from "./circle_content_request_util";
+import { CircleIcon, CircleIcons } from "./circle_icons";
+import { asRecord, NetPicture, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
+import { ShareIcon } from "./NoteDetailPage";
+
+/** 0 "最热", 1 "最新". */
+type Sort = 0 | 1;
+
+const oneLine = (text: unknown) => textOf(text).replace(/[\r\n]+/g, "");
+const whole = (v: unknown) => (typeof v === "number" ? v : typeof v === "bigint" ? Number(v) : 0);
+const orZero = (v: unknown) => (textOf(v) === "" ? "0" : textOf(v));
+
+function PostTile({
+  post,
+  topicTitle,
+  onOpen,
+  onLike,
+}: {
+  post: TopicDetailDataContent;
+  topicTitle: string;
+  onOpen: (action: string) => void;
+  onLike: () => void;
+}) {
+  const context = usePageContext();
+  const creator = post.creator;
+  const pictures = splitPictures(post.quanyourijiPicture);
+  const comments = whole(post.commentTotal);
+  const likes = whole(post.likeTotal);
+  const liked = post.haveLiked === true;
+  const stop = (action: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
+    action();
+  };
+  return (
+    <div className="ccd-post" data-testid="topic-post" role="button" tabIndex={-1} onClick={() => onOpen("")}>
+      <div
+        className="ccd-post-author"
+        role="button"
+        tabIndex={-1}
+        onClick={stop(() => UserUtil.jumpToUserInfo(context, creator?.id))}
+      >
+        <CircleImage url={creator?.headImg} width={42} height={42} className="ccd-image-backdrop" />
+        <div className="ccd-author-text">
+          <div className="ccd-author-name" style={{ fontSize: FontSizeUtil.rsp(15) }}>
+            {creator?.name ?? ""}
+          </div>
+          <div className="ccd-author-line is-one-line" style={{ fontSize: FontSizeUtil.rsp(12) }}>
+            {`${post.createTime ?? ""}${textOf(creator?.companyName)}${creator?.occupation ?? ""}`}
+          </div>
+        </div>
+      </div>
+      <div className="ccd-post-text" style={{ fontSize: FontSizeUtil.rsp(15) }}>
+        {oneLine(post.title)}
+      </div>
+      {pictures.length === 1 ? (
+        <NetPicture url={pictures[0]} className="ccd-post-picture" />
+      ) : (
+        <div className="ccd-post-grid">
+          <PictureGrid urls={pictures} />
+        </div>
+      )}
+      <div className="ccd-post-chip" style={{ fontSize: FontSizeUtil.rsp(12) }}>{`#${topicTitle} >`}</div>
+      <div className="ccd-post-actions">
+        <button type="button" onClick={stop(() => onOpen(CircleConstant.ACTION_SHARE))}>
+          <CircleIcon src={CircleIcons.forwardGray} width={16} height={14} />
+          转发
+        </button>
+        <button
+          type="button"
+          data-testid="post-comment"
+          onClick={stop(() => onOpen(CircleConstant.ACTION_COMMENT))}
+        >
+          <CircleIcon src={CircleIcons.commentGray} width={16} height={14} />
+          {comments >= 1 ? String(comments) : ""}
+        </button>
+        <button type="button" data-testid="post-like" aria-pressed={liked} onClick={stop(onLike)}>
+          <CircleIcon
+            src={CircleIcons.zanGray}
+            width={15}
+            tint={liked ? ColorUtil.BlueNornal() : ColorUtil.Gray99()}
+          />
+          <span data-testid="post-like-count">{likes >= 1 ? String(likes) : ""}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const intentData = useRef(asRecord(CircleTopicListDataContent, args?.intentData)).current;
+  const [sort, setSort] = useState<Sort>(0);
+  const sortRef = useRef<Sort>(0);
+  sortRef.current = sort;
+  const [topic, setTopic] = useState<TopicDetailDataHuati | null>(null);
+  const [circle, setCircle] = useState<TopicDetailDataHuati["quorvelQuanzi"]>(null);
+
+  const paging = usePaging<TopicDetailDataContent>(
+    (pageNo) =>
+      new Promise((resolve, reject) => {
+        CircleContentRequestUtil.getTopicPosts(
+          intentData.quanziId,
+          intentData.id,
+          pageNo,
+          sortRef.current,
+          guard.live((data: TopicDetailData | null) => {
+            // Head and card follow the latest reply.
+            setTopic(data?.huati ?? null);
+            setCircle(data?.huati?.quorvelQuanzi ?? null);
+            resolve(data?.content ?? []);
+          }),
+          guard.live((error: string) => {
+            console.log(`getTopicData onError+${error}`);
+            reject(new Error(error));
+          }),
+        );
+      }),
+    { pageSize: TOPIC_PAGE_SIZE },
+  );
+
+  useEffect(() => {
+    const reload = () => void paging.reload();
+    bus.on("login_state_change", reload);
+    return () => bus.off("login_state_change", reload);
+  }, [paging]);
+
+  const chooseSort = (next: Sort) => {
+    sortRef.current = next;
+    setSort(next);
+    void paging.reload();
+  };
+
+  const joinCircle = guard.action("follow", async (finish) => {
+    if (!(await UserUtil.hasLogin())) {
+      UserUtil.showLoginDialog(context, "登录后才可关注话题");
+      return finish();
+    }
+    const shown = topic;
+    if (!shown || typeof shown.haveJoined !== "boolean") return finish();
+    const join = !shown.haveJoined;
+    CircleContentRequestUtil.followTopic(
+      shown.id,
+      join,
+      guard.live(() => {
+        finish();
+        shown.haveJoined = join;
+        if (join) {
+          showToast("关注话题成功");
+          bus.emit("circle_add_page");
+        } else showToast("取消关注成功");
+        redraw();
+      }),
+      guard.live((error: string, refused?: boolean) => {
+        finish();
+        showToast(refused ? error : "加入失败");
+      }),
+    );
+  });
+
+  const setZanState = (post: TopicDetailDataContent) =>
+    guard.exclusive(`like-${post.id ?? ""}`, async (finish) => {
+      if (!(await UserUtil.hasLogin())) {
+        UserUtil.showLoginDialog(context, "需登录才能点赞");
+        return finish();
+      }
+      CircleZanUtil.setZanState(
+        post.id,
+        CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
+        post.haveLiked === true,
+        guard.live((liked: boolean) => {
+          finish();
+          // The record itself, wherever a reload has put it since.
+          post.haveLiked = liked;
+          post.likeTotal = whole(post.likeTotal) + (liked ? 1 : -1);
+          redraw();
+        }),
+        guard.live((error: string, refused?: boolean) => {
+          finish();
+          showToast(refused ? error : "操作失败");
+        }),
+      );
+    });
+
+  const jumpNotePage = (post: TopicDetailDataContent, action: string) => {
+    const note = new CircleNoteListDataContent();
+    note.id = post.id;
+    note.quanziId = post.quanziId;
+    note.title = topic?.title ?? null;
+    const creator = new CircleNoteListDataContentCreator();
+    creator.headImg = post.creator?.headImg ?? null;
+    note.creator = creator;
+    guard.push("note", () =>
+      context.navigator.pushNamed("NoteDetailPage", {
+        intentData: note,
+        sourceForm: CircleConstant.FORM_TOPIC_DETAIL,
+        action: action as "" | "action_comment" | "action_share",
+      }),
+    );
+  };
+
+  const publish = guard.action("publish", async (finish) => {
+    if (!(await UserUtil.hasLogin())) {
+      UserUtil.showLoginDialog(context, "登录才能发布话题");
+      return finish();
+    }
+    const id = Number.parseInt(textOf(intentData.quanziId), 10);
+    await context.navigator.pushNamed("PublishCirclePage", {
+      circle_id: /^\d+$/.test(textOf(intentData.quanziId)) ? id : null,
+      circle_name: circle?.name ?? null,
+      circle_pic: circle?.coverImageUrl ?? null,
+    });
+    finish();
+  });
+
+  const share = () =>
+    ShareUtil.showTopicShare(
+      context,
+      intentData.quanziId,
+      intentData.description,
+      intentData.title,
+      intentData.title,
+      intentData.id,
+    );
+
+  const loadMore = useLoadMoreOnEnd(() => {
+    if (paging.loaded && !paging.isLoading && paging.hasMore) void paging.loadMore();
+  });
+  const topicTitle = topic?.title ?? "";
+  const joined = topic?.haveJoined === true;
+
+  return (
+    <div className="ccd-page" data-testid="topic-detail-page">
+      <HeaderView
+        backLabel="返回"
+        title="话题详情"
+        blueMode
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[<ShareIcon key="share" onTap={share} />]}
+      />
+      <div className="ccd-scroll is-grey" data-testid="detail-scroll" {...loadMore}>
+        <PullToRefresh
+          onRefresh={async () => {
+            void paging.reload();
+          }}
+        >
+          <div className="ccd-topic-head">
+            <div className="ccd-topic-title-row">
+              <span className="ccd-hot">热</span>
+              <span className="ccd-topic-title" data-testid="topic-title">{`#${topicTitle}#`}</span>
+            </div>
+            <Ellipsis
+              className="ccd-topic-desc"
+              style={{ fontSize: FontSizeUtil.rsp(13) }}
+              content={oneLine(topic?.description)}
+              rows={2}
+              expandText="全部v"
+              collapseText="收起^"
+            />
+            <div className="ccd-topic-figures">
+              <span>{`${orZero(topic?.joinerTotal)}人在讨论`}</span>
+              <span>{`${orZero(topic?.viewerTotal)}人浏览`}</span>
+              <span className="ccd-flex" />
+              <button
+                type="button"
+                className={joined ? "ccd-follow-pill is-joined" : "ccd-follow-pill"}
+                data-testid="topic-follow"
+                onClick={joinCircle}
+              >
+                {joined ? "已关注" : "关注"}
+              </button>
+            </div>
+          </div>
+          <div className="ccd-circle-card" data-testid="circle-card">
+            <CircleImage url={circle?.coverImageUrl} width={48} height={48} />
+            <div className="ccd-circle-card-text">
+              <div className="ccd-circle-name">{circle?.name ?? ""}</div>
+              <div className="ccd-circle-online">{`${orZero(topic?.joinerTotal)}企业家在线畅聊`}</div>
+            </div>
+            <button type="button" className="ccd-enter-circle" onClick={() => context.navigator.pop()}>
+              立即进圈 &gt;
+            </button>
+          </div>
+          <CommonDelegate
+            height={50}
+            child={
+              <div className="ccd-sort-bar">
+                <span className="ccd-section-mark" />
+                <span className="ccd-section-text">圈友日记</span>
+                <span className="ccd-flex" />
+                <button
+                  type="button"
+                  className={sort === 0 ? "ccd-sort is-selected" : "ccd-sort"}
+                  onClick={() => chooseSort(0)}
+                >
+                  最热
+                </button>
+                <span className="ccd-sort-divider" />
+                <button
+                  type="button"
+                  className={sort === 1 ? "ccd-sort is-selected" : "ccd-sort"}
+                  onClick={() => chooseSort(1)}
+                >
+                  最新
+                </button>
+              </div>
+            }
+          />
+          <div className="ccd-post-list" data-testid="topic-posts">
+            <PagedListBody
+              paging={paging}
+              empty={<div className="ccd-list-empty">这个话题下还没有圈友日记</div>}
+              renderRow={(post, i) => (
+                <PostTile
+                  key={post.id ?? `post-${i}`}
+                  post={post}
+                  topicTitle={topicTitle}
+                  onOpen={(action) => jumpNotePage(post, action)}
+                  onLike={() => setZanState(post)}
+                />
+              )}
+            />
+          </div>
+        </PullToRefresh>
+      </div>
+      <button type="button" className="ccd-publish-fab" data-testid="topic-publish" onClick={publish}>
+        <CircleIcon src={CircleIcons.publish} width={20} />
+        发布
+      </button>
+    </div>
+  );
+}

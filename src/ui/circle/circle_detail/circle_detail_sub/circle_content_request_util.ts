@@ -1,0 +1,248 @@
+// The requests of the circle content pages: the detail of each content kind, the posts of a
+// topic and its follow, an activity with its circle and the follow of its creator, and the
+// sign-up. Each decodes its reply into the content kind's record and hands the page its "data".
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { type ActivityDetailData, ActivityDetailEntity } from "@/entity/activity_detail_entity";
+import { type AnswerDetailData, AnswerDetailEntity } from "@/entity/answer_detail_entity";
+import {
+  type CircleActivityDetailData,
+  CircleActivityDetailEntity,
+} from "@/entity/circle_activity_detail_entity";
+import { CircleDetailTopInfoEntity } from "@/entity/circle_detail_top_info_entity";
+import { type NeedDetailData, NeedDetailEntity } from "@/entity/need_detail_entity";
+import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_detail_entity";
+import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
+import { type TopicDetailData, TopicDetailEntity } from "@/entity/topic_detail_entity";
+import { HttpManager, readEc } from "@/util/network/http_mgr";
+
+type Reply = Record<string, unknown>;
+type OnError = (error: string) => void;
+/** Told the service's "em" when it refused (`refused`), or the transport's text. */
+export type RefusableError = (error: string, refused: boolean) => void;
+
+export const NOTE_DETAIL_PATH = "/quanzi/quanzi/api/free/F02505";
+export const NEED_DETAIL_PATH = "/quanzi/quanzi/api/free/F02403";
+export const ANSWER_DETAIL_PATH = "/quanzi/quanzi/api/free/F02703";
+export const QUESTION_ANSWERS_PATH = "/quanzi/quanzi/api/free/F02702";
+export const TOPIC_POSTS_PATH = "/quanzi/quanzi/api/free/F02504";
+export const TOPIC_FOLLOW_PATH = "/quanzi/quanzi/api/aes/E02004";
+export const ACTIVITY_DETAIL_PATH = "/quanzi/quanzi/api/free/F02201";
+export const CIRCLE_HEADER_PATH = "/quanzi/api/free/F01703";
+export const USER_FOLLOW_PATH = "/quanzi/api/aes/E03402";
+export const SIGN_UP_PATH = "/quanzi/quanzi/api/aes/E02801";
+
+export const TOPIC_PAGE_SIZE = 20;
+
+const idText = (id: unknown) => (id === null || id === undefined ? "" : String(id));
+
+function emOf(reply: Reply): string {
+  const em = reply?.em;
+  return typeof em === "string" && em !== "" ? em : "操作失败";
+}
+
+/** Posts a read and hands on the decoded record's "data" (whatever "ec" says). */
+function read<D>(
+  name: string,
+  path: string,
+  form: Record<string, unknown>,
+  decode: (reply: Reply) => D | null,
+  onSuccess: (data: D | null) => void,
+  onError: OnError,
+): void {
+  void HttpManager.getInstance().post(
+    path,
+    form,
+    (reply: Reply) => {
+      console.log(`${name} onSuccess: ec=${String(reply?.ec)}`);
+      let data: D | null;
+      try {
+        data = decode(reply);
+      } catch (e) {
+        console.log(`${name} onError:${String(e)}`);
+        onError(String(e));
+        return;
+      }
+      onSuccess(data);
+    },
+    (error: string) => {
+      console.log(`${name} onError:${error}`);
+      onError(error);
+    },
+  );
+}
+
+/** Posts a user action; only an "ec" of 200 counts as done. */
+function act(
+  name: string,
+  path: string,
+  form: Record<string, unknown>,
+  onSuccess: (reply: Reply) => void,
+  onError: RefusableError,
+): void {
+  void HttpManager.getInstance().post(
+    path,
+    form,
+    (reply: Reply) => {
+      if (readEc(reply) === 200) onSuccess(reply);
+      else {
+        console.log(`${name} onError:${emOf(reply)}`);
+        onError(emOf(reply), true);
+      }
+    },
+    (error: string) => {
+      console.log(`${name} onError:${error}`);
+      onError(error, false);
+    },
+  );
+}
+
+export interface SignUpForm {
+  activityId: string;
+  name: string;
+  phone: string;
+  email: string;
+  companyName: string;
+  occupation: string;
+  city: string;
+}
+
+export class CircleContentRequestUtil {
+  /** A note (and a picture post, which comes from the same read). */
+  static getNoteDetail(id: unknown, onSuccess: (d: ActivityDetailData | null) => void, onError: OnError) {
+    read(
+      "getDetailData",
+      NOTE_DETAIL_PATH,
+      { id: idText(id) },
+      (r) => new ActivityDetailEntity().fromJson(r).data,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static getPictureDetail(id: unknown, onSuccess: (d: PictureDetailData | null) => void, onError: OnError) {
+    read(
+      "getNeedDetail",
+      NOTE_DETAIL_PATH,
+      { id: idText(id) },
+      (r) => new PictureDetailEntity().fromJson(r).data,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static getNeedDetail(id: unknown, onSuccess: (d: NeedDetailData | null) => void, onError: OnError) {
+    read(
+      "getNeedDetail",
+      NEED_DETAIL_PATH,
+      { id: idText(id) },
+      (r) => new NeedDetailEntity().fromJson(r).data,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static getAnswerDetail(id: unknown, onSuccess: (d: AnswerDetailData | null) => void, onError: OnError) {
+    read(
+      "getNeedDetail",
+      ANSWER_DETAIL_PATH,
+      { id: idText(id) },
+      (r) => new AnswerDetailEntity().fromJson(r).data,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static getAnswers(wenbaId: unknown, onSuccess: (d: QuestionAnswerData | null) => void, onError: OnError) {
+    read(
+      "getAnswers",
+      QUESTION_ANSWERS_PATH,
+      { wenbaId: idText(wenbaId) },
+      (r) => new QuestionAnswerEntity().fromJson(r).data,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static getTopicPosts(
+    quanziId: unknown,
+    topicId: unknown,
+    pageNo: number,
+    sort: number,
+    onSuccess: (d: TopicDetailData | null) => void,
+    onError: OnError,
+  ) {
+    read(
+      "getTopicData",
+      TOPIC_POSTS_PATH,
+      {
+        quanziId: idText(quanziId),
+        quanyourijiHuati: idText(topicId),
+        pageSize: String(TOPIC_PAGE_SIZE),
+        pageNo: String(pageNo),
+        quorvelsort: String(sort),
+      },
+      (r) => new TopicDetailEntity().fromJson(r).data,
+      onSuccess,
+      onError,
+    );
+  }
+
+  static followTopic(id: unknown, join: boolean, onSuccess: () => void, onError: RefusableError) {
+    act("joinCircle", TOPIC_FOLLOW_PATH, { id: idText(id), join: String(join) }, () => onSuccess(), onError);
+  }
+
+  static getActivityDetail(
+    id: unknown,
+    onSuccess: (d: CircleActivityDetailData | null) => void,
+    onError: OnError,
+  ) {
+    read(
+      "getActivityDetail",
+      ACTIVITY_DETAIL_PATH,
+      { id: idText(id) },
+      (r) => new CircleActivityDetailEntity().fromJson(r).data,
+      onSuccess,
+      onError,
+    );
+  }
+
+  /** The circle header the activity page asks for; its reply is read and not used. */
+  static getCircleHeader(id: unknown) {
+    read(
+      "getCircleData",
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_HEADER_PATH,
+      { id: idText(id) },
+      (r) => new CircleDetailTopInfoEntity().fromJson(r).data,
+      () => {},
+      () => {},
+    );
+  }
+
+  static followUser(id: unknown, focus: boolean, onSuccess: () => void, onError: RefusableError) {
+    act(
+      "focusUser",
+      HttpConstant.CIRCLE_BASE_URL + USER_FOLLOW_PATH,
+      { id: idText(id), focus: String(focus) },
+      () => onSuccess(),
+      onError,
+    );
+  }
+
+  static signUp(form: SignUpForm, onSuccess: () => void, onError: RefusableError) {
+    act(
+      "submit",
+      SIGN_UP_PATH,
+      {
+        activityId: form.activityId,
+        name: form.name,
+        phone: form.phone,
+        email: form.email,
+        companyName: form.companyName,
+        occupation: form.occupation,
+        city: form.city,
+      },
+      () => onSuccess(),
+      onError,
+    );
+  }
+}

@@ -1,0 +1,260 @@
+import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { UserInfoData } from "@/entity/user_info_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { Settings } from "@/settings";
+import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { bus } from "@/util/event_bus_util";
+import { clearPrefsForTests } from "@/util/pref_util";
+import { ActivityDetailPage } from "./ActivityDetailPage";
+import { AnswerDetailPage } from "./AnswerDetailPage";
+import { NeedDetailPage } from "./NeedDetailPage";
+import { NoteDetailPage } from "./NoteDetailPage";
+import { PictureDetailPage } from "./PictureDetailPage";
+import { TopicDetailPage } from "./TopicDetailPage";
+
+// Each flow waits on several replies in a row; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+const COMMENTS = "/quanzi/quanzi/api/free/F03311";
+const PEOPLE = "/quanzi/quanzi/api/free/F03312";
+const LIKE = "/quanzi/quanzi/api/aes/E03301";
+const COMMENT = "/quanzi/quanzi/api/aes/E03303";
+
+const pages = {
+  NoteDetailPage: (a: any) => <NoteDetailPage args={a} />,
+  PictureDetailPage: (a: any) => <PictureDetailPage args={a} />,
+  NeedDetailPage: (a: any) => <NeedDetailPage args={a} />,
+  AnswerDetailPage: (a: any) => <AnswerDetailPage args={a} />,
+  TopicDetailPage: (a: any) => <TopicDetailPage args={a} />,
+  ActivityDetailPage: (a: any) => <ActivityDetailPage args={a} />,
+};
+
+const open = (name: keyof typeof pages, args: unknown) => renderPages(pages, "mainPage", [name, args]);
+const pageNos = (path: string, action?: string) =>
+  demoRequestsTo(path)
+    .map((r) => r.body as Record<string, string>)
+    .filter((b) => action === undefined || b.action === action)
+    .map((b) => b.pageNo);
+const scrollBody = () => fireEvent.scroll(screen.getByTestId("detail-scroll"));
+
+async function send(text: string) {
+  const input = screen.getByPlaceholderText("说点什么吧...");
+  act(() => input.focus());
+  fireEvent.change(input, { target: { value: text } });
+  fireEvent.click(await screen.findByRole("button", { name: "发送" }));
+}
+
+beforeEach(async () => {
+  resetDemoState();
+  clearToastsForTests();
+  await clearPrefsForTests();
+  await signInDemoUser();
+});
+
+describe("the lists of a content page", () => {
+  it("ask for a failed page again instead of skipping it", async () => {
+    open("NoteDetailPage", { intentData: { id: "96001" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(20));
+    setDemoOverride(COMMENTS, { status: 500, body: { raw: "busy" }, once: true });
+    scrollBody();
+    await waitFor(() => expect(screen.getByTestId("list-footer")).toHaveAttribute("data-state", "failed"));
+    scrollBody();
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(26));
+    expect(pageNos(COMMENTS)).toEqual(["1", "2", "2"]);
+  });
+
+  it("load one page at a time however often the body is dragged", async () => {
+    setDemoOverride(COMMENTS, { delayMs: 80 });
+    open("NoteDetailPage", { intentData: { id: "96001" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(20));
+    scrollBody();
+    scrollBody();
+    scrollBody();
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(26));
+    expect(pageNos(COMMENTS)).toEqual(["1", "2"]);
+  });
+
+  it("start over from page 1 after a comment on a picture post, each list once", async () => {
+    open("PictureDetailPage", { intentData: { id: "96101" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(3));
+    await send("吧台的灯光也很好看");
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    await waitFor(() => expect(pageNos(PEOPLE, "like")).toEqual(["1", "1"]));
+    expect(pageNos(COMMENTS)).toEqual(["1", "1"]);
+    expect(pageNos(PEOPLE, "forward")).toEqual(["1", "1"]);
+  });
+
+  it("reload the likers from page 1 after a like on a picture post", async () => {
+    open("PictureDetailPage", { intentData: { id: "96101" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(3));
+    fireEvent.click(screen.getByRole("button", { name: "点赞" }));
+    await waitFor(() => expect(screen.getByRole("tab", { name: "点赞(7)" })).toBeInTheDocument());
+    expect(pageNos(PEOPLE, "like")).toEqual(["1", "1"]);
+  });
+});
+
+describe("the bar", () => {
+  it("sends nothing before the detail has arrived", async () => {
+    setDemoOverride("/quanzi/quanzi/api/free/F02505", { delayMs: 400 });
+    open("NoteDetailPage", { intentData: { id: "96001" } });
+    fireEvent.click(await screen.findByRole("button", { name: "点赞" }));
+    fireEvent.click(screen.getByRole("button", { name: "收藏" }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(demoRequestsTo(LIKE)).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
+  });
+
+  it("keeps a refused comment's text and shows the service's message", async () => {
+    setDemoOverride(COMMENT, { body: { ec: 500, em: "评论功能维护中" } });
+    open("NeedDetailPage", { intentData: { id: "96201" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    await send("可以共配吗");
+    await waitFor(() => expect(shownToasts()).toContain("评论功能维护中"));
+    expect(screen.getByPlaceholderText("说点什么吧...")).toHaveValue("可以共配吗");
+  });
+
+  it("lets the next comment go once a refused one's tip has opened, the text kept", async () => {
+    open("NeedDetailPage", { intentData: { id: "96201" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    await send("代开发票找我");
+    await screen.findByTestId("sensitive-word-tip");
+    expect(screen.getByPlaceholderText("说点什么吧...")).toHaveValue("代开发票找我");
+    // The same text again, without a new keystroke: the send button has been re-armed.
+    fireEvent.click(await screen.findByRole("button", { name: "发送" }));
+    await waitFor(() => expect(demoRequestsTo(COMMENT)).toHaveLength(2));
+  });
+
+  it("refuses an empty comment without a request", async () => {
+    open("NeedDetailPage", { intentData: { id: "96201" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    const input = screen.getByPlaceholderText("说点什么吧...");
+    act(() => input.focus());
+    fireEvent.click(await screen.findByRole("button", { name: "发送" }));
+    await waitFor(() => expect(shownToasts()).toContain("请输入评论内容"));
+    expect(demoRequestsTo(COMMENT)).toHaveLength(0);
+  });
+});
+
+describe("sharing", () => {
+  it("opens the share sheet once the note has been drawn when opened with action_share", async () => {
+    open("NoteDetailPage", { intentData: { id: "96001" }, action: "action_share" });
+    const sheet = await screen.findByTestId("share-dialog");
+    fireEvent.click(within(sheet).getByRole("button", { name: "微信好友" }));
+    await waitFor(() => expect(shownToasts()).toContain("功能正在研发中，敬请期待"));
+  });
+
+  it("shares a note with its list record's texts and the first picture of the reply", async () => {
+    const share = vi.spyOn(ShareUtil, "showNoteShare").mockImplementation(() => {});
+    open("NoteDetailPage", { intentData: { id: "96001", title: "季度会员", viewTotal: "865" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(20));
+    fireEvent.click(screen.getAllByRole("button", { name: "分享" })[0]);
+    const [, description, id, thumbnail, moments, chat] = share.mock.calls[0];
+    expect([description, id, moments, chat]).toEqual([
+      "该内容已被用户浏览865次",
+      "96001",
+      "季度会员",
+      "季度会员",
+    ]);
+    expect(thumbnail).toMatch(/card\.svg$/);
+  });
+
+  it("shares a need with the cover of its kind", async () => {
+    const share = vi.spyOn(ShareUtil, "showNeedShare").mockImplementation(() => {});
+    open("NeedDetailPage", {
+      intentData: { id: "96202", xuqiuQuestion: "商用厨具工厂直供", viewTotal: 128 },
+    });
+    await waitFor(() => expect(screen.getByTestId("need-kind")).toHaveTextContent("#我有资源#"));
+    fireEvent.click(screen.getAllByRole("button", { name: "分享" })[0]);
+    expect(share.mock.calls[0].slice(1)).toEqual([
+      "该内容已被用户浏览128次",
+      "96202",
+      Settings.resourceShareCover,
+      "商用厨具工厂直供",
+      "我有资源商用厨具工厂直供",
+    ]);
+  });
+
+  it("shares an answer only once its record has arrived", async () => {
+    const share = vi.spyOn(ShareUtil, "showAnswerDetailShare").mockImplementation(() => {});
+    setDemoOverride("/quanzi/quanzi/api/free/F02703", { delayMs: 300 });
+    open("AnswerDetailPage", {
+      intentData: { id: "96311", wenbaAnswer: "说一下我们的经验" },
+      wenba: { wenbaQuestion: "人工成本占多少合理？", answerTotal: "3" },
+    });
+    const icon = screen.getAllByRole("button", { name: "分享" })[0];
+    fireEvent.click(icon);
+    expect(share).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
+    fireEvent.click(icon);
+    expect(share.mock.calls[0].slice(1)).toEqual([
+      "3",
+      "已有42人浏览了该答案",
+      "96311",
+      "人工成本占多少合理？",
+      "林晓雯关于说一下我们的经验的回答",
+      "林晓雯关于人工成本占多少合理？的回答",
+    ]);
+  });
+});
+
+describe("sign-in changes", () => {
+  it("reload the topic while it is open, and a closed page leaves the other listeners alone", async () => {
+    const other = vi.fn();
+    bus.on("login_state_change", other);
+    try {
+      const { nav } = open("TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
+      await waitFor(() => expect(screen.getAllByTestId("topic-post")).toHaveLength(8));
+      act(() => bus.emit("login_state_change"));
+      await waitFor(() => expect(demoRequestsTo("/quanzi/quanzi/api/free/F02504")).toHaveLength(2));
+      act(() => nav.pop());
+      await waitFor(() => expect(screen.queryByTestId("topic-detail-page")).toBeNull());
+      act(() => bus.emit("login_state_change"));
+      expect(other).toHaveBeenCalledTimes(2);
+      expect(demoRequestsTo("/quanzi/quanzi/api/free/F02504")).toHaveLength(2);
+    } finally {
+      bus.off("login_state_change", other);
+    }
+  });
+
+  it("reload an activity, which asks for its circle's header as well", async () => {
+    open("ActivityDetailPage", { intentData: { id: "96503" } });
+    await waitFor(() =>
+      expect(within(screen.getByTestId("feelings")).getAllByTestId("circle-comment")).toHaveLength(3),
+    );
+    act(() => bus.emit("login_state_change"));
+    await waitFor(() => expect(demoRequestsTo("/quanzi/quanzi/api/free/F02201")).toHaveLength(2));
+    expect(demoRequestsTo("/quanzi/quanzi/api/free/F01703")).toHaveLength(2);
+  });
+});
+
+describe("the activity's creator", () => {
+  it("is followed only when the service agrees", async () => {
+    setDemoOverride("/quanzi/quanzi/api/aes/E03402", { body: { ec: 500, em: "关注失败" }, once: true });
+    open("ActivityDetailPage", { intentData: { id: "96501" } });
+    const follow = await screen.findByTestId("creator-follow");
+    fireEvent.click(follow);
+    await waitFor(() => expect(shownToasts()).toContain("关注失败"));
+    expect(follow).toHaveTextContent("+ 关注");
+    fireEvent.click(follow);
+    await waitFor(() => expect(follow).toHaveTextContent("已关注"));
+    const sent = demoRequestsTo("/quanzi/quanzi/api/aes/E03402").map((r) => r.body as Record<string, string>);
+    expect(sent.map((b) => [b.id, b.focus])).toEqual([
+      ["10388", "true"],
+      ["10388", "true"],
+    ]);
+  });
+
+  it("has no follow button on the viewer's own activity", async () => {
+    const { scope } = open("ActivityDetailPage", { intentData: { id: "96504" } });
+    await waitFor(() => expect(screen.getByTestId("activity-title")).toHaveTextContent("制造业数字化转型"));
+    // The button follows the app-wide sign-in: it goes once the profile says whose page it is.
+    expect(screen.getByTestId("creator-follow")).toBeInTheDocument();
+    act(() =>
+      scope.read(LoginProvider).setUserInfo(new UserInfoData().fromJson({ id: 10001, name: "陈志远" })),
+    );
+    expect(screen.queryByTestId("creator-follow")).toBeNull();
+  });
+});

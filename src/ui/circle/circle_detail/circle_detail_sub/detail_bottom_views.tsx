@@ -1,0 +1,175 @@
+// The action bars of the note, picture post, need and answer pages: like, favourite and comment
+// through the circle requests, on the kit's bar. Each bar reads and changes its page's one
+// like-and-favourite record; the state changes only when the service agreed.
+import { useEffect, useReducer, useRef } from "react";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { showToast } from "@/base/toast_overlay";
+import { CircleConstant } from "@/common/constant/circle_constant";
+import { ShareDialog } from "@/common/dialog/ShareDialog";
+import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
+import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
+import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
+import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
+import { BottomView, type FocusNode, type TextEditingController } from "@/ui/public/BottomView";
+
+/** How long a sent comment may keep the send button waiting at most (the request's own limit). */
+const SEND_WAIT_MS = 16_000;
+
+interface BarProps {
+  /** The post's id; absent until the page's detail has arrived, and then the bar sends nothing. */
+  postId: string | null | undefined;
+  keyIndex: string;
+  marks: ZanAndStarData;
+  afterComment?: (() => void) | null;
+  afterLike?: (() => void) | null;
+  onCommentIcon?: (() => void) | null;
+  onShare?: (() => void) | null;
+  focusOnOpen?: boolean;
+}
+
+function DetailBottomBar({
+  postId,
+  keyIndex,
+  marks,
+  afterComment,
+  afterLike,
+  onCommentIcon,
+  onShare,
+  focusOnOpen = false,
+}: BarProps) {
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef({ postId, afterComment, afterLike });
+  latest.current = { postId, afterComment, afterLike };
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
+
+  const failed = (fallback: string) => (error: string, refused?: boolean) =>
+    showToast(refused ? error : fallback);
+
+  const setZanState = guard.action("zan", (finish) => {
+    const id = latest.current.postId;
+    if (!id) return finish();
+    CircleZanUtil.setZanState(
+      id,
+      keyIndex,
+      marks.haveLike,
+      guard.live((liked: boolean) => {
+        finish();
+        marks.haveLike = liked;
+        redraw();
+        latest.current.afterLike?.();
+      }),
+      guard.live((error: string, refused?: boolean) => {
+        finish();
+        failed("操作失败")(error, refused);
+      }),
+    );
+  });
+
+  const setCollectState = guard.action("collect", (finish) => {
+    const id = latest.current.postId;
+    if (!id) return finish();
+    CircleCollectionUtil.setCollectionState(
+      id,
+      keyIndex,
+      marks.haveCollection,
+      guard.live((collected: boolean) => {
+        finish();
+        marks.haveCollection = collected;
+        redraw();
+      }),
+      guard.live((error: string, refused?: boolean) => {
+        finish();
+        failed("操作失败")(error, refused);
+      }),
+    );
+  });
+
+  const comment = (controller: TextEditingController, focusNode: FocusNode) => {
+    const text = controller.text;
+    if (text === "") {
+      showToast("请输入评论内容");
+      return;
+    }
+    const id = latest.current.postId;
+    if (!id) return;
+    guard.exclusive("send", (finish) => {
+      // A text refused for its words ends in the tip, not in a callback; the tip opening, a new
+      // text or the request's time limit lets the next send go.
+      let offText = () => {};
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const done = () => {
+        offText();
+        guard.clearTimeout(timer);
+        stopWaiting.current = null;
+        finish();
+      };
+      offText = controller.addListener(done);
+      timer = guard.setTimeout(done, SEND_WAIT_MS);
+      stopWaiting.current = done;
+      CircleCommentUtil.commentMsg(
+        context,
+        text,
+        id,
+        keyIndex,
+        { clear: () => controller.clear(), onSensitive: done },
+        guard.live(() => {
+          done();
+          controller.clear();
+          focusNode.unfocus();
+          latest.current.afterComment?.();
+        }),
+        guard.live((error: string, refused?: boolean) => {
+          done();
+          failed("评论失败")(error, refused);
+        }),
+      );
+    });
+  };
+
+  return (
+    <BottomView
+      onComment={onCommentIcon}
+      onZan={setZanState}
+      onCollect={setCollectState}
+      onShare={onShare}
+      onSend={comment}
+      zanAndStarData={marks}
+      checkLogin
+      autoFocus={focusOnOpen}
+    />
+  );
+}
+
+type PageBarProps = Omit<BarProps, "keyIndex" | "onShare" | "afterLike"> & {
+  /** The page's share, for the bars whose design gives their "分享" no action of its own. */
+  onShare?: (() => void) | null;
+};
+
+/** The note's bar: "评论" jumps to the lists, "分享" opens the share sheet without a link. */
+export function NoteBottomView(props: Omit<PageBarProps, "onShare">) {
+  const context = usePageContext();
+  return (
+    <DetailBottomBar
+      {...props}
+      keyIndex={CircleConstant.QUORVEL_QUANZI_QUANYOURIJI}
+      onShare={() => ShareDialog.show(context, null, () => {})}
+    />
+  );
+}
+
+/** The picture post's bar: after every like the page reloads its likers. */
+export function PictureBottomView(props: Omit<PageBarProps, "focusOnOpen"> & { afterLike?: () => void }) {
+  return <DetailBottomBar {...props} keyIndex={CircleConstant.QUORVEL_QUANZI_QUANYOURIJI} />;
+}
+
+export function NeedBottomView(props: PageBarProps) {
+  return <DetailBottomBar {...props} keyIndex={CircleConstant.QUORVEL_QUANZI_XUQIU} />;
+}
+
+export function AnswerBottomView(props: Omit<PageBarProps, "focusOnOpen">) {
+  return <DetailBottomBar {...props} keyIndex={CircleConstant.QUORVEL_QUANZI_WENBA_ANSWER} />;
+}

@@ -1,0 +1,175 @@
+// "选择问题": the questions of a circle, ten to a page, "推荐" or "最新"; "去回答" closes the
+// picker with that question.
+import { PullToRefresh } from "antd-mobile";
+import { useRef, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { QuestionArgs } from "@/base/routes/circle_publish_args";
+import { showToast } from "@/base/toast_overlay";
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { usePaging } from "@/common/widget/list/paging";
+import { VipView } from "@/common/widget/VipView";
+import {
+  type CircleQuestionListDataContent,
+  CircleQuestionListEntity,
+} from "@/entity/circle_question_list_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
+import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
+import "@/ui/circle/publish/publish.css";
+
+export const QUESTIONS_PATH = "/quanzi/api/free/F02302";
+const PAGE_SIZE = 10;
+
+/** One page of a circle's questions; rejects on a failed request, adds nothing for a bad reply. */
+export function requestQuestions(
+  circleId: string | null | undefined,
+  pageNo: number,
+  sort: number,
+): Promise<CircleQuestionListDataContent[]> {
+  return new Promise((resolve, reject) => {
+    void HttpManager.getInstance().post(
+      HttpConstant.CIRCLE_BASE_URL + QUESTIONS_PATH,
+      { quanziId: circleId ?? null, pageNo, pageSize: PAGE_SIZE, quorvelsort: sort },
+      (map: Record<string, unknown>) => {
+        try {
+          resolve(new CircleQuestionListEntity().fromJson(map).data?.content ?? []);
+        } catch (e) {
+          console.log(`question page not readable ${String(e)}`);
+          resolve([]);
+        }
+      },
+      (e) => reject(e),
+    );
+  });
+}
+
+/** The asker's round avatar: the default picture while it loads and when it fails. */
+function HeadImage({ url }: { url: unknown }) {
+  const address = typeof url === "string" && url !== "" ? url : null;
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className="pub-question-avatar">
+      {!loaded || failed ? <AssetsImage path={DEFAULT_AVATAR_PATH} width={22} height={22} /> : null}
+      {address && !failed ? (
+        <img
+          src={address}
+          alt=""
+          className={loaded ? "pub-question-avatar-picture" : "pub-question-avatar-picture is-loading"}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </span>
+  );
+}
+
+function QuestionItem({
+  question,
+  onAnswer,
+}: {
+  question: CircleQuestionListDataContent;
+  onAnswer: () => void;
+}) {
+  const creator = question.creator;
+  return (
+    <div className="pub-pick-item" data-testid="question-item">
+      <div className="pub-pick-head">
+        <span className="pub-pick-question">{question.wenbaQuestion ?? ""}</span>
+        <button type="button" className="pub-outline-small" onClick={onAnswer}>
+          去回答
+        </button>
+      </div>
+      <div className="pub-pick-meta">
+        <HeadImage url={creator?.headImg} />
+        <span className="pub-pick-name">{creator?.name ?? ""}</span>
+        <VipView />
+        <span className="pub-pick-date">{creator?.createDate ?? ""}</span>
+        <span className="pub-pick-totals">
+          {question.answerTotal ?? "0"}回答 {question.joinerTotal ?? "0"}人参与
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function SelectQuestionPage({ args }: { args?: QuestionArgs | null }) {
+  useState(() => {
+    resetStatusBar(StatusbarStyle.BlueBg);
+    return true;
+  });
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const given = args?.intentData ?? null;
+  const sort = useRef(0);
+  const [sortCode, setSortCode] = useState(0);
+  const paging = usePaging<CircleQuestionListDataContent>(
+    (pageNo) =>
+      requestQuestions(given?.quanziId, pageNo, sort.current).catch((e: unknown) => {
+        if (guard.alive) showToast("请检查网络设置");
+        throw e;
+      }),
+    // The design knows no end of this list: every pull asks for the next page.
+    { pageSize: PAGE_SIZE, endRule: () => false },
+  );
+  const loadMore = useLoadMoreOnEnd(() => {
+    void paging.loadMore();
+    console.log("onLoad");
+  });
+
+  const changeSort = (code: number) => {
+    sort.current = code;
+    setSortCode(code);
+    void paging.reload();
+  };
+
+  const sortText = (code: number, label: string) => (
+    <button
+      type="button"
+      className={sortCode === code ? "pub-tab is-selected" : "pub-tab"}
+      aria-pressed={sortCode === code}
+      onClick={() => changeSort(code)}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <div className="pub-page" data-testid="select-question-page">
+      <HeaderView blueMode backLabel="返回" title="选择问题" topInset={STATUS_BAR_HEIGHT} />
+      <div className="pub-pick-top">
+        <span className="pub-pick-count" data-testid="question-count">
+          {paging.rows.length}个问题
+        </span>
+        <span className="pub-pick-sorts">
+          {sortText(0, "推荐")}
+          <span className="pub-tab-divider" />
+          {sortText(1, "最新")}
+        </span>
+      </div>
+      <div className="pub-scroll pub-pick-list" {...loadMore}>
+        <PullToRefresh
+          onRefresh={async () => {
+            console.log("onRefresh");
+            await paging.reload();
+          }}
+        >
+          <PagedListBody
+            paging={paging}
+            renderRow={(question, i) => (
+              <QuestionItem
+                key={question.id ?? i}
+                question={question}
+                onAnswer={() => context.navigator.pop(question)}
+              />
+            )}
+          />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,436 @@
+// A member's circle page: the member's card with the follow label, and seven tabs with the
+// member's notes, topics, activities, questions, needs, picture posts and circles, each paged
+// with pull-down refresh and load-more. The signed-in user's own page shows "编辑" and "已关注".
+import { type TouchEvent, useEffect, useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { useNotifier } from "@/base/change_notifier";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_routes";
+import { ShareUtil } from "@/common/dialog/share_util";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { Paging } from "@/common/widget/list/paging";
+import type {
+  CircleActivityListData,
+  CircleActivityListDataContent,
+} from "@/entity/circle_activity_list_entity";
+import type { CircleNeedListData, CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
+import type { CircleNoteListData, CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
+import type {
+  CirclePictureListData,
+  CirclePictureListDataContent,
+} from "@/entity/circle_picture_list_entity";
+import type {
+  CircleQuestionListData,
+  CircleQuestionListDataContent,
+} from "@/entity/circle_question_list_entity";
+import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
+import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
+import { CircleKindState } from "@/providers/circle_lists";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
+import { UserUtil } from "@/util/user_util";
+import { CircleIcon } from "../circle_icons";
+import { CategoryWidget, type CategoryWidgetState } from "../conponent/category_widget";
+import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "../conponent/circle_tab_bar";
+import { CircleViewWidget } from "../conponent/circle_view_widget";
+import { PersonalCircleRequestUtil } from "../util/personal_circle_request_util";
+import { ActivityWidget } from "../widget/activity_widget";
+import { NeedWidget } from "../widget/need_widget";
+import { NoteWidget } from "../widget/note_widget";
+import { PictureWidget } from "../widget/picture_widget";
+import { QuestionWidget } from "../widget/question_widget";
+import { TabListFrame, TabRefresh } from "../widget/tab_frame";
+import { TopicWidget } from "../widget/topic_widget";
+import "../circle_detail.css";
+
+export const PERSONAL_TABS = ["圈友日记", "话题", "活动", "问题", "需求", "图片", "圈子"] as const;
+const EMPTY_TEXTS = ["暂无圈友日记", "暂无话题", "暂无活动", "暂无问题", "暂无需求", "暂无图片", "暂无圈子"];
+
+/** The member's id: decimal text read as a whole number; null when it is not one. */
+export function memberIdOf(userId: unknown): number | null {
+  const text = typeof userId === "number" || typeof userId === "bigint" ? String(userId) : userId;
+  if (typeof text !== "string" || !/^\d+$/.test(text)) return null;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+interface Tabs {
+  note: CircleKindState<CircleNoteListData, CircleNoteListDataContent>;
+  topic: CircleKindState<CircleTopicListData, CircleTopicListDataContent>;
+  activity: CircleKindState<CircleActivityListData, CircleActivityListDataContent>;
+  question: CircleKindState<CircleQuestionListData, CircleQuestionListDataContent>;
+  need: CircleKindState<CircleNeedListData, CircleNeedListDataContent>;
+  picture: CircleKindState<CirclePictureListData, CirclePictureListDataContent>;
+  circle: Paging<PersonalCircleListDataContent>;
+}
+
+function makeTabs(id: number | null, order: () => number): Tabs {
+  // A page without a member id has nothing to ask for: its lists come back empty.
+  const none = (ok: (d: null) => void) => ok(null);
+  // The page gives no end rule of its own: a short page ends a list, as everywhere.
+  const options = { shortFirstPageEnds: true };
+  return {
+    note: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestNoteList(id, n, ok, order(), failed),
+      options,
+    ),
+    topic: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestTopicList(id, n, ok, failed),
+      options,
+    ),
+    activity: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestActivityList(id, n, ok, failed),
+      options,
+    ),
+    question: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestQuestionList(id, n, ok, failed),
+      options,
+    ),
+    need: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestNeedList(id, n, ok, failed),
+      options,
+    ),
+    picture: new CircleKindState(
+      (_s, n, ok, failed) =>
+        id === null ? none(ok) : PersonalCircleRequestUtil.requestPictureList(id, n, ok, failed),
+      options,
+    ),
+    circle: new Paging<PersonalCircleListDataContent>(
+      (n) =>
+        new Promise((resolve, reject) => {
+          if (id === null) return resolve([]);
+          PersonalCircleRequestUtil.requestCircleList(id, n, resolve, (e) => reject(new Error(e)));
+        }),
+    ),
+  };
+}
+
+export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailPageArgs }) {
+  const userIdText = args?.userId === null || args?.userId === undefined ? "" : String(args.userId);
+  const memberId = memberIdOf(args?.userId);
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [card, setCard] = useState<PersonalCircleDetailData | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [myId, setMyId] = useState<string | null>(null);
+  const [tab, setTab] = useState(0);
+  const order = useRef(0);
+  const tabs = useRef<Tabs | null>(null);
+  tabs.current ??= makeTabs(memberId, () => order.current);
+  const t = tabs.current;
+  const category = useRef<CategoryWidgetState>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  /** Marks where the pinned tab bar stands before it is pinned. */
+  const stickyStart = useRef<HTMLDivElement>(null);
+  const visited = useRef(new Set<number>([0]));
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  useBaseState();
+  for (const p of [
+    t.note.paging,
+    t.topic.paging,
+    t.activity.paging,
+    t.question.paging,
+    t.need.paging,
+    t.picture.paging,
+  ]) {
+    // biome-ignore lint/correctness/useHookAtTopLevel: a fixed list of the page's own pagings
+    useNotifier(p);
+  }
+  useNotifier(t.circle);
+
+  const pagingOf = (index: number): Paging<unknown> =>
+    [
+      t.note.paging,
+      t.topic.paging,
+      t.activity.paging,
+      t.question.paging,
+      t.need.paging,
+      t.picture.paging,
+      t.circle,
+    ][index] as Paging<unknown>;
+
+  const requestTabData = (index: number) => void pagingOf(index).reload();
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once when it opens
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    console.log(`setting==${String(args?.circleId)}`);
+    if (memberId !== null) {
+      PersonalCircleRequestUtil.requestPersonalCircleDetail(
+        memberId,
+        guard.live((data) => {
+          setCard(data);
+          setFocused(data?.haveFocus === true);
+        }),
+      );
+    }
+    requestTabData(0);
+    void UserUtil.getUserId().then(
+      guard.live((id) => setMyId(id === null || id === undefined ? null : String(id))),
+    );
+  }, []);
+
+  const own = myId !== null && myId === userIdText;
+
+  const selectTab = (index: number) => {
+    if (index === tabRef.current) return;
+    console.log(`prIdnex==${index}`);
+    visited.current.add(index);
+    setTab(index);
+    requestTabData(index);
+    category.current?.onRefresh(index);
+    const el = scroller.current;
+    const start = stickyStart.current?.offsetTop;
+    if (el && start !== undefined && el.scrollTop > start) el.scrollTop = start;
+  };
+
+  const sortCallBack = (value: number) => {
+    console.log(`点击了推荐，最新${value}`);
+    order.current = value;
+    console.log(`_primaryTC==${tabRef.current}`);
+    requestTabData(tabRef.current);
+  };
+
+  const focusUser = () =>
+    guard.exclusive("follow", async (finish) => {
+      if (!(await UserUtil.hasLogin())) {
+        finish();
+        void context.navigator.pushNamed("loginPage");
+        return;
+      }
+      if (memberId === null) return finish();
+      PersonalCircleRequestUtil.focusUser(
+        memberId,
+        !focused,
+        guard.live((done: boolean) => {
+          if (done) setFocused(false);
+          finish();
+        }),
+        guard.live((done: boolean) => {
+          if (done) setFocused(true);
+        }),
+        () => finish(),
+      );
+    });
+
+  const share = () => {
+    if (!card) return;
+    ShareUtil.showPersonalShare(context, card.id, card.signature, card.headImg ?? "", card.name, card.name);
+  };
+
+  const search = () =>
+    guard.push("search", () => context.navigator.pushNamed("CircleSearchPage", { isCircleInner: true }));
+
+  const openPersonal = () =>
+    guard.push("personal", () => context.navigator.pushNamed("PersonalPage", { userId: userIdText }));
+
+  const preview = () =>
+    guard.push("preview", () =>
+      context.navigator.pushNamed("PicPreviewPage", { urls: [String(card?.headImg ?? "")], initialPage: 0 }),
+    );
+
+  const loadMore = useLoadMoreOnEnd(() => {
+    const paging = pagingOf(tabRef.current);
+    if (paging.loaded && paging.hasMore && !paging.isLoading) void paging.loadMore();
+  });
+
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    const touch = e.changedTouches[0];
+    swipe.current = null;
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    if (Math.abs(dx) < 70 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = tabRef.current + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < PERSONAL_TABS.length) selectTab(next);
+  };
+
+  const ext = card?.quorvelUserExt;
+  const counters: [string, string | null | undefined][] = [
+    ["动态", ext?.dynamicTotal],
+    ["赞", ext?.likeTotal],
+    ["粉丝", ext?.fansTotal],
+    ["关注", ext?.focusTotal],
+  ];
+
+  const header = (
+    <div className="personal-head" data-testid="personal-head" role="button" onClick={openPersonal}>
+      <div className="personal-head-row">
+        <span
+          className="personal-head-avatar"
+          role="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            preview();
+          }}
+        >
+          <CircleImage url={card?.headImg ?? ""} width={62} height={62} />
+        </span>
+        <div className="personal-head-info">
+          <div className="personal-head-name-row">
+            <span className="personal-head-name" data-testid="personal-name">
+              {card?.name ?? "暂无名字"}
+            </span>
+            {own ? (
+              <button
+                type="button"
+                className="personal-head-edit"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  console.log("点击编辑");
+                }}
+              >
+                编辑
+              </button>
+            ) : null}
+            <button
+              type="button"
+              className="personal-head-follow"
+              data-testid="personal-follow"
+              onClick={(e) => {
+                e.stopPropagation();
+                if (!own) void focusUser();
+              }}
+            >
+              {own || focused ? "已关注" : "+关注"}
+            </button>
+          </div>
+          <div className="personal-head-line">{`${card?.companyName ?? ""}·${card?.occupation ?? ""}`}</div>
+        </div>
+      </div>
+      <div className="personal-head-signature">{`个性签名：${card?.signature ?? ""}`}</div>
+      <div className="personal-head-counters">
+        {counters.map(([label, value]) => (
+          <div key={label} className="personal-head-counter">
+            <span className="personal-head-counter-value">{value || "0"}</span>
+            <span className="personal-head-counter-label">{label}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+
+  const tabView = (index: number) => {
+    switch (index) {
+      case 0:
+        return (
+          <TabListFrame paging={t.note.paging} empty={EMPTY_TEXTS[0]}>
+            <NoteWidget list={t.note.list} />
+          </TabListFrame>
+        );
+      case 1:
+        return (
+          <TabListFrame paging={t.topic.paging} empty={EMPTY_TEXTS[1]}>
+            <TopicWidget list={t.topic.list} />
+          </TabListFrame>
+        );
+      case 2:
+        return (
+          <TabListFrame paging={t.activity.paging} empty={EMPTY_TEXTS[2]}>
+            <ActivityWidget list={t.activity.list} />
+          </TabListFrame>
+        );
+      case 3:
+        return (
+          <TabListFrame paging={t.question.paging} empty={EMPTY_TEXTS[3]}>
+            <QuestionWidget list={t.question.list} isPersonal personal={card} />
+          </TabListFrame>
+        );
+      case 4:
+        return (
+          <TabListFrame paging={t.need.paging} empty={EMPTY_TEXTS[4]}>
+            <NeedWidget list={t.need.list} />
+          </TabListFrame>
+        );
+      case 5:
+        return (
+          <TabListFrame paging={t.picture.paging} empty={EMPTY_TEXTS[5]}>
+            <PictureWidget
+              list={t.picture.list}
+              isPersonal
+              sortCallBack={(value) => console.log(`====index${value}`)}
+            />
+          </TabListFrame>
+        );
+      default:
+        return t.circle.loaded && t.circle.rows.length === 0 ? (
+          <TabListFrame paging={t.circle} empty={EMPTY_TEXTS[6]}>
+            {null}
+          </TabListFrame>
+        ) : (
+          <CircleViewWidget list={t.circle.loaded ? t.circle.rows : null} />
+        );
+    }
+  };
+
+  const kinds = [t.note, t.topic, t.activity, t.question, t.need, t.picture];
+  const count = tab === 6 ? 0 : kinds[tab].count;
+
+  return (
+    <div className="circle-page" data-testid="personal-circle-page">
+      <HeaderView
+        blueMode
+        backLabel="返回"
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[
+          <button key="search" type="button" className="circle-bar-icon" aria-label="搜索" onClick={search}>
+            <CircleIcon path="assets/img/search_white.png" width={18} height={18} />
+          </button>,
+          <span key="divider" className="circle-bar-divider" />,
+          <button key="share" type="button" className="circle-bar-icon" aria-label="分享" onClick={share}>
+            <CircleIcon path="assets/img/ic_share.png" width={16} height={20} />
+          </button>,
+        ]}
+      />
+      <div className="circle-scroll" ref={scroller} {...loadMore}>
+        <TabRefresh onRefresh={() => requestTabData(tabRef.current)}>
+          {header}
+          <div ref={stickyStart} />
+          <div className="circle-sticky">
+            <CircleTabBar
+              titles={PERSONAL_TABS}
+              index={tab}
+              onSelect={selectTab}
+              decoration={CIRCLE_TAB_INDICATOR}
+              selectedColor="#FFFFFF"
+              color="#333333"
+              height={40}
+              background="#E5F2FF"
+            />
+            <CategoryWidget ref={category} count={count} isPersonal sortCallBack={sortCallBack} />
+          </div>
+          <div className="circle-tab-content" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+            {PERSONAL_TABS.map((title, i) =>
+              visited.current.has(i) ? (
+                <div
+                  key={title}
+                  className="circle-tab-view"
+                  data-testid={`personal-tab-${i}`}
+                  hidden={i !== tab}
+                >
+                  {tabView(i)}
+                </div>
+              ) : null,
+            )}
+          </div>
+        </TabRefresh>
+      </div>
+    </div>
+  );
+}

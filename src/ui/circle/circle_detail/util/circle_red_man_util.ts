@@ -1,0 +1,47 @@
+// The requests of the top-members ranking page: one page of the all-time or the monthly
+// ranking, and following or unfollowing a ranked member.
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { type CircleRedManData, CircleRedManEntity } from "@/entity/circle_red_man_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+
+export const RED_MAN_TOTAL_PATH = "/quanzi/quanzi/api/free/F03402";
+export const RED_MAN_MONTH_PATH = "/quanzi/quanzi/api/free/F03401";
+export const RED_MAN_FOLLOW_PATH = "/quanzi/api/aes/E03402";
+export const RED_MAN_PAGE_SIZE = 20;
+
+export class CircleRedManUtil {
+  /** One page of a ranking: its rows (none for a reply without them), or a rejection. */
+  static getPage(monthly: boolean, circleId: string | null, pageNo: number): Promise<CircleRedManData[]> {
+    return new Promise((resolve, reject) => {
+      void HttpManager.getInstance().post<Record<string, unknown>>(
+        monthly ? RED_MAN_MONTH_PATH : RED_MAN_TOTAL_PATH,
+        { pageSize: RED_MAN_PAGE_SIZE, pageNo, quanziId: circleId },
+        (map) => {
+          console.log(`getDetailData onSuccess:${String(map.ec)}`);
+          try {
+            resolve(new CircleRedManEntity().fromJson(map).data ?? []);
+          } catch (e) {
+            reject(e);
+          }
+        },
+        (error) => {
+          console.log(`getDetailData onError:${error}`);
+          reject(new Error(error));
+        },
+      );
+    });
+  }
+
+  /** Follows (`focus` yes) or unfollows; resolves only for "ec" 200. */
+  static follow(id: string | null, focus: boolean): Promise<void> {
+    return new Promise((resolve, reject) => {
+      void HttpManager.getInstance().post(
+        HttpConstant.CIRCLE_BASE_URL + RED_MAN_FOLLOW_PATH,
+        { id, focus },
+        () => resolve(),
+        (error) => reject(new Error(error)),
+        { useEc: true },
+      );
+    });
+  }
+}

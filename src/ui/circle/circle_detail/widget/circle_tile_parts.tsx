@@ -1,0 +1,87 @@
+// What the two circle tile views share: the join-or-leave tap with its sign-in test and the
+// one-request-at-a-time rule, and the parts of a tile.
+import { useRef, useState } from "react";
+import { appNavigator } from "@/base/app_context";
+import { CircleRequestUtil } from "@/common/circle/circle_request_util";
+import { UserUtil } from "@/util/user_util";
+
+/** A circle's "id" as a whole number; null when it is not one. */
+export function circleIdOf(id: string | null | undefined): number | null {
+  if (typeof id !== "string" || !/^\s*\d+\s*$/.test(id)) return null;
+  const n = Number.parseInt(id, 10);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+export function openCircle(id: string | null | undefined): void {
+  const circleId = circleIdOf(id);
+  // A tile without a circle has nothing to open.
+  if (circleId === null) return;
+  void appNavigator().pushNamed("CircleDetailPage", { circleId });
+}
+
+/**
+ * The button's state of one tile: it follows the item's "joinStatus" until a join or leave
+ * through the tile succeeds, and its own results afterwards. Taps while a request is on its way
+ * are ignored.
+ */
+export function useJoinButton(joinStatus: string | null | undefined) {
+  const joinedByData = joinStatus === "2";
+  const [own, setOwn] = useState<boolean | null>(null);
+  const busy = useRef(false);
+  const [, setTick] = useState(0);
+  const shownJoined = own ?? joinedByData;
+
+  const tap = async (
+    id: string | null | undefined,
+    { blocked = false, onDone }: { blocked?: boolean; onDone?: (joined: boolean) => void } = {},
+  ) => {
+    if (busy.current) return;
+    const circleId = circleIdOf(id);
+    busy.current = true;
+    setTick((n) => n + 1);
+    const finish = () => {
+      busy.current = false;
+      setTick((n) => n + 1);
+    };
+    const signedIn = await UserUtil.hasLogin();
+    if (blocked) return finish();
+    if (!signedIn) {
+      finish();
+      void appNavigator().pushNamed("loginPage");
+      return;
+    }
+    if (circleId === null) return finish();
+    const wish = !shownJoined;
+    CircleRequestUtil.requestFocuCircle(
+      circleId,
+      wish,
+      (ok) => {
+        if (ok) {
+          setOwn(wish);
+          onDone?.(wish);
+        }
+        finish();
+      },
+      () => finish(),
+    );
+  };
+
+  return { shownJoined, tap, busy: busy.current };
+}
+
+export function JoinButton({ joined, busy, onTap }: { joined: boolean; busy: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`circle-tile-join${joined ? " is-joined" : ""}`}
+      data-testid="circle-join"
+      aria-busy={busy}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {joined ? "已加入" : "+加入"}
+    </button>
+  );
+}

@@ -1,0 +1,62 @@
+// The circles found by the circle search, as tiles with the keyword highlighted in their names
+// and a join button; a circle joined here counts one more member.
+import { useState } from "react";
+import type { SearchCircleListDataContent } from "@/entity/search_circle_list_entity";
+import { SearchTool } from "@/ui/circle/util/search_tool";
+import { CircleImage } from "@/ui/circle/widget/CircleImage";
+import { JoinButton, openCircle, useJoinButton } from "./circle_tile_parts";
+import { countOf, SpansText } from "./text_spans";
+import "./tiles.css";
+
+function LisTileWidget({
+  item,
+  keyword,
+}: {
+  item: SearchCircleListDataContent;
+  keyword: string | null | undefined;
+}) {
+  const join = useJoinButton(item.joinStatus);
+  const [joinedHere, setJoinedHere] = useState(false);
+  const topic = item.talkingHuatiDto?.title;
+  return (
+    <div className="circle-tile" data-testid="circle-tile" role="button" onClick={() => openCircle(item.id)}>
+      <div className="circle-tile-row">
+        <CircleImage url={item.coverImageUrl ?? ""} width={72} height={72} />
+        <div className="circle-tile-text">
+          <SpansText
+            className="circle-tile-name"
+            maxLines={2}
+            spans={SearchTool.getTextSpanList(item.name ?? "", 16.5, keyword, { fontColor: "#333333" })}
+          />
+          <div className="circle-tile-counts">
+            {`${countOf(item.joinerTotal) + (joinedHere ? 1 : 0)}人已加入     ${item.contentTotal ?? ""}条内容`}
+          </div>
+        </div>
+        <JoinButton
+          joined={join.shownJoined}
+          busy={join.busy}
+          onTap={() => void join.tap(item.id, { onDone: setJoinedHere })}
+        />
+      </div>
+      <div className="circle-tile-talking">
+        他们在聊：{topic ? <span className="circle-tile-chip">{`#${topic}`}</span> : null}
+      </div>
+    </div>
+  );
+}
+
+export function CircleWidget({
+  list,
+  keyword,
+}: {
+  list: readonly SearchCircleListDataContent[];
+  keyword?: string | null;
+}) {
+  return (
+    <div className="circle-tiles" data-testid="circle-widget">
+      {list.map((item, i) => (
+        <LisTileWidget key={item.id ?? `circle-${i}`} item={item} keyword={keyword} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+// The activity's requests, shared by the form and its preview: the registration rules, the
+// creator card, and the publish (or draft) with its uploads — the cover first, then the content
+// pictures one at a time, then one request.
+import { showToast } from "@/base/toast_overlay";
+import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
+import { type CircleCreatorData, CircleCreatorEntity } from "@/entity/circle_creator_entity";
+import {
+  type PublishActivityRuleDataMenus,
+  PublishActivityRuleEntity,
+} from "@/entity/publish_activity_rule_entity";
+import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { UserUtil } from "@/util/user_util";
+import { joinAddresses, uploadPicture } from "./picture_upload";
+
+export const RULES_PATH = "/quanzi/quanzi/api/free/F02101";
+export const CREATOR_PATH = "/quanzi/quanzi/api/free/F03101";
+export const ACTIVITY_PATH = "/quanzi/quanzi/api/aes/E02201";
+
+/** What an activity publish sends besides its pictures, every value a text. */
+export interface ActivityValues {
+  quanziId: string;
+  activityTitle: string;
+  activityType: string;
+  activityProvince: string;
+  activityAddress: string;
+  activityStartTime: string;
+  activityEndTime: string;
+  activityNumber: string;
+  activityLightDetails: string;
+  activityPrice: string;
+  registrationRules: string;
+}
+
+/** The form of the publish request, in the order the service reads it. */
+export function activityForm(
+  values: ActivityValues,
+  temporary: boolean,
+  contentPictures: string,
+  cover: string,
+): Record<string, string> {
+  return {
+    quanziId: values.quanziId,
+    temporary: temporary ? "true" : "false",
+    activityTitle: values.activityTitle,
+    activityType: values.activityType,
+    activityProvince: values.activityProvince,
+    activityAddress: values.activityAddress,
+    activityStartTime: values.activityStartTime,
+    activityEndTime: values.activityEndTime,
+    activityNumber: values.activityNumber,
+    activityLightDetails: values.activityLightDetails,
+    activityContentDetails: contentPictures,
+    activityPrice: values.activityPrice,
+    registrationRules: values.registrationRules,
+    activityPicture: cover,
+  };
+}
+
+/** How a publish ended. */
+export type ActivityOutcome =
+  | { readonly kind: "published"; readonly id: string | null }
+  /** The service answered, but not with "ec" 200, or the request failed. */
+  | { readonly kind: "failed" }
+  /** The cover was refused (the user was told), or an upload got no usable reply. */
+  | { readonly kind: "stopped" };
+
+export interface ActivityPublishHooks {
+  /** False once the page that publishes has gone: nothing more is sent or told. */
+  alive: () => boolean;
+  /** Told of an upload that got no usable reply; the publish stops there. */
+  onUploadFailed?: () => void;
+}
+
+export class ActivityPublishUtil {
+  /** The groups of registration rules: the first node's children; null when there are none. */
+  static getRule(onRules: (groups: PublishActivityRuleDataMenus[]) => void): void {
+    void HttpManager.getInstance().post(
+      RULES_PATH,
+      { type: "7" },
+      (map: Record<string, unknown>) => {
+        console.log("getRule success");
+        try {
+          const first = new PublishActivityRuleEntity().fromJson(map).data?.[0];
+          if (first?.menus) onRules(first.menus);
+        } catch (e) {
+          console.log(`getRule reply not readable ${String(e)}`);
+        }
+      },
+      (e) => console.log(`getRule onError = ${e}`),
+    );
+  }
+
+  /** The signed-in user's circle card. */
+  static async getCreator(onCard: (card: CircleCreatorData | null) => void): Promise<void> {
+    const id = await UserUtil.getUserId();
+    void HttpManager.getInstance().post(
+      CREATOR_PATH,
+      { id },
+      (map: Record<string, unknown>) => {
+        try {
+          onCard(new CircleCreatorEntity().fromJson(map).data ?? null);
+        } catch (e) {
+          console.log(`creator card not readable ${String(e)}`);
+        }
+      },
+      (e) => console.log(`creator card failed ${e}`),
+    );
+  }
+
+  /**
+   * Uploads the cover, then the content pictures in order, then sends the activity. A refused
+   * picture is told ("保存图片失败"): the cover stops the publish, a content picture is left out.
+   */
+  static async publish(
+    values: ActivityValues,
+    cover: string,
+    contentPictures: readonly string[],
+    temporary: boolean,
+    hooks: ActivityPublishHooks,
+  ): Promise<ActivityOutcome> {
+    const coverOutcome = await uploadPicture(cover);
+    if (!hooks.alive()) return { kind: "stopped" };
+    if (coverOutcome.kind !== "uploaded") {
+      if (coverOutcome.kind === "refused") showToast("保存图片失败");
+      else hooks.onUploadFailed?.();
+      return { kind: "stopped" };
+    }
+    const addresses: string[] = [];
+    for (const path of contentPictures) {
+      const outcome = await uploadPicture(path);
+      if (!hooks.alive()) return { kind: "stopped" };
+      if (outcome.kind === "uploaded") addresses.push(outcome.url);
+      else if (outcome.kind === "refused") showToast("保存图片失败");
+      else {
+        hooks.onUploadFailed?.();
+        return { kind: "stopped" };
+      }
+    }
+    const form = activityForm(values, temporary, joinAddresses(addresses), coverOutcome.url);
+    console.log(`publishNow ${ACTIVITY_PATH}`);
+    return new Promise<ActivityOutcome>((resolve) => {
+      void HttpManager.getInstance().post(
+        ACTIVITY_PATH,
+        form,
+        (map: Record<string, unknown>) => {
+          if (readEc(map) !== 200) {
+            resolve({ kind: "failed" });
+            return;
+          }
+          const data = map.data;
+          const id = typeof data === "string" || typeof data === "number" ? String(data) : null;
+          resolve({ kind: "published", id });
+        },
+        () => resolve({ kind: "failed" }),
+      );
+    });
+  }
+
+  /** The list record through which the new activity's page opens. */
+  static detailRecord(id: string | null): CircleActivityListDataContent {
+    const record = new CircleActivityListDataContent();
+    record.id = id;
+    return record;
+  }
+}

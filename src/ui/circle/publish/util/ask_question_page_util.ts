@@ -1,0 +1,77 @@
+// The question form's publish: checks, one request, then the new question's page and a reload of
+// the circle's question list.
+import type { AppContext } from "@/base/app_context";
+import { showToast } from "@/base/toast_overlay";
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { AskQuestionEntity } from "@/entity/ask_question_entity";
+import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
+import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
+import { CircleDetailProvider } from "@/providers/circle_detail_provider";
+import { readProvider } from "@/providers/provider_registry";
+import { HttpManager } from "@/util/network/http_mgr";
+import { StringUtil } from "@/util/StringUtil";
+import type { PublishGuard } from "./publish_circle_page_util";
+
+export const QUESTION_PATH = "/quanzi/api/aes/E02301";
+/** The fewest UTF-16 units of a question. */
+export const MIN_QUESTION_LENGTH = 8;
+
+/** What keeps a question from being sent, or null. The description is not tested. */
+export function questionProblem(question: string | null | undefined): string | null {
+  const length = StringUtil.getLength(question);
+  if (length === 0) return "请输入问题";
+  if (length < MIN_QUESTION_LENGTH) return "问题名称不能少于8位";
+  return null;
+}
+
+export class AskQuestionPageUtil {
+  static publishAskBar(
+    context: AppContext,
+    circleId: number | null | undefined,
+    question: string,
+    description: string,
+    guard: PublishGuard,
+  ): void {
+    const problem = questionProblem(question);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    guard.exclusive("publish", (finish) => {
+      void HttpManager.getInstance().post(
+        HttpConstant.CIRCLE_BASE_URL + QUESTION_PATH,
+        { quanziId: circleId, wenbaQuestion: question, wenbaDescription: description, createTime: "" },
+        guard.live((map: Record<string, unknown>) => {
+          finish();
+          context.navigator.pop();
+          showToast("发布成功");
+          let id: string | null = null;
+          try {
+            id = new AskQuestionEntity().fromJson(map).data ?? null;
+          } catch (e) {
+            console.log(`question reply not readable ${String(e)}`);
+          }
+          const intentData = new CircleQuestionListDataContent();
+          intentData.id = id;
+          intentData.wenbaQuestion = question;
+          intentData.wenbaDescription = description;
+          const dataTopInfo = new CircleDetailTopInfoData();
+          dataTopInfo.haveJoined = true;
+          if (id) {
+            void context.navigator.pushNamed("QuestionDetailPage", {
+              intentData,
+              dataTopInfo,
+              circleId: StringUtil.intToString(circleId),
+            });
+          }
+          readProvider(CircleDetailProvider).requestQuestionData(0, circleId, 1);
+        }),
+        guard.live(() => {
+          finish();
+          showToast("发布失败");
+        }),
+        { useEc: true },
+      );
+    });
+  }
+}

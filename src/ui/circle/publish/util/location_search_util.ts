@@ -1,0 +1,112 @@
+// The places near the phone for the place sheet: from the native side on the default profile, or
+// from the map web service's nearby search around the position the native side answers. The map
+// service is an outside service: its request is a plain HTTPS GET that carries nothing of the
+// app's own credentials (no token, no time header, no digest).
+import { IosNearbyLocationEntity } from "@/entity/ios_nearby_location_entity";
+import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
+import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
+import { isIOS, Settings } from "@/settings";
+import { parseJson } from "@/util/json_value";
+import { raw, withQuery } from "@/util/network/query";
+
+export const NEARBY_PATH = "/ws/place/v1/here";
+/** How long the nearby search may take before it counts as failed. */
+const SEARCH_TIMEOUT_MS = 15000;
+
+/** The nearby search's address around (lat, lon), 1000 m, first page of 10. */
+export function nearbyUrl(lat: unknown, lon: unknown): string {
+  return withQuery(`${Settings.mapServiceHost}${NEARBY_PATH}`, [
+    ["boundary", `nearby(${String(lat)},${String(lon)},1000)`],
+    ["policy", raw(1)],
+    ["page_size", raw(10)],
+    ["page_index", raw(1)],
+    ["key", Settings.mapServiceKey],
+  ]);
+}
+
+/** A plain GET of the outside service; resolves with the decoded JSON of a 200, else rejects. */
+export async function plainGetJson(url: string, timeoutMs = SEARCH_TIMEOUT_MS): Promise<unknown> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { credentials: "omit", signal: abort.signal });
+    if (response.status !== 200) throw new Error(`map service answered ${response.status}`);
+    return parseJson(await response.text());
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The native side's place list (a JSON list of place objects); empty for the JSON null. */
+export function placesOfNativeList(text: string): LocationPoiEntityEntity[] {
+  const list = parseJson(text);
+  if (list === null) return [];
+  if (!Array.isArray(list)) throw new Error("the native place list is not a list");
+  return list.map((item) => new LocationPoiEntityEntity().fromJson(item));
+}
+
+/** The places of a nearby-search reply, in reply order; a place without position keeps none. */
+export function placesOfSearchReply(reply: unknown): LocationPoiEntityEntity[] {
+  const entity = new IosNearbyLocationEntity().fromJson(reply);
+  return (entity.data ?? []).map((item) => {
+    const place = new LocationPoiEntityEntity();
+    place.name = item.title;
+    place.address = item.address;
+    place.latitude = item.location?.lat ?? null;
+    place.longitude = item.location?.lng ?? null;
+    return place;
+  });
+}
+
+export type NearbyOutcome =
+  | { readonly kind: "places"; readonly places: LocationPoiEntityEntity[] }
+  /** The nearby search failed (the sheet says "请求错误"). */
+  | { readonly kind: "searchFailed" }
+  /** The native side answered nothing usable: no message. */
+  | { readonly kind: "nothing" };
+
+export class LocationSearchUtil {
+  /** The places by the road of the platform profile. Never rejects. */
+  static async getLocation(): Promise<NearbyOutcome> {
+    let text: string | null;
+    try {
+      text = await QrvPlugin.getLocationPoi();
+    } catch (e) {
+      console.log("getLocationPoi failed", e);
+      return { kind: "nothing" };
+    }
+    if (text === null) return { kind: "nothing" };
+    if (!isIOS()) {
+      try {
+        const places = placesOfNativeList(text);
+        console.log(`list.length===${places.length}`);
+        return { kind: "places", places };
+      } catch (e) {
+        console.log("the native place list is not readable", e);
+        return { kind: "nothing" };
+      }
+    }
+    let position: Record<string, unknown>;
+    try {
+      const decoded = parseJson(text);
+      if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded))
+        return { kind: "nothing" };
+      position = decoded as Record<string, unknown>;
+    } catch {
+      return { kind: "nothing" };
+    }
+    let reply: unknown;
+    try {
+      reply = await plainGetJson(nearbyUrl(position.lat, position.lon));
+    } catch (e) {
+      console.log("nearby search failed", e instanceof Error ? e.message : e);
+      return { kind: "searchFailed" };
+    }
+    try {
+      return { kind: "places", places: placesOfSearchReply(reply) };
+    } catch (e) {
+      console.log("nearby search reply not readable", e);
+      return { kind: "places", places: [] };
+    }
+  }
+}

@@ -1,0 +1,97 @@
+// The search bar of the circle search pages: a back arrow, the keyword field and "搜索". The
+// field's filter and length limit act once an input method has finished composing, never
+// during composition.
+import { forwardRef, useRef, useState } from "react";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import "./search.css";
+import "../../img/circle_assets";
+
+/** ASCII letters and digits and the CJK ideographs U+4E00 to U+9FA5; everything else is dropped. */
+export const keywordFilter = (text: string) => (text.match(/[a-zA-Z]|[\u4e00-\u9fa5]|[0-9]/g) ?? []).join("");
+
+export interface SearchBarProps {
+  value: string;
+  /** Called with the text after each change made by the user. */
+  onChange: (text: string) => void;
+  hint: string;
+  onBack: () => void;
+  onSearch: () => void;
+  autoFocus?: boolean;
+  filter?: ((text: string) => string) | null;
+  /** A text longer than this is cut to it and `onTooLong` is told. */
+  maxLength?: number;
+  onTooLong?: () => void;
+}
+
+export const SearchBar = forwardRef<HTMLInputElement, SearchBarProps>(function SearchBar(
+  { value, onChange, hint, onBack, onSearch, autoFocus = false, filter, maxLength, onTooLong },
+  ref,
+) {
+  const composing = useRef(false);
+  const [draft, setDraft] = useState<string | null>(null);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+
+  const commit = (raw: string) => {
+    let text = filter ? filter(raw) : raw;
+    if (maxLength !== undefined && text.length > maxLength) {
+      text = text.slice(0, maxLength);
+      onTooLong?.();
+    }
+    setDraft(null);
+    onChange(text);
+  };
+
+  const submit = () => {
+    inputRef.current?.blur();
+    onSearch();
+  };
+
+  return (
+    <div className="search-bar" data-testid="search-bar">
+      <button type="button" className="search-back" aria-label="返回" onClick={onBack}>
+        <AssetsImage path="assets/img/back.png" width={10} height={17} tint="#BBBBBB" />
+      </button>
+      <form
+        className="search-field"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <AssetsImage path="assets/img/search.png" width={15} height={15} />
+        <input
+          ref={(el) => {
+            inputRef.current = el;
+            if (typeof ref === "function") ref(el);
+            else if (ref) ref.current = el;
+          }}
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoFocus={autoFocus}
+          placeholder={hint}
+          aria-label={hint}
+          value={draft ?? value}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(e) => {
+            composing.current = false;
+            commit(e.currentTarget.value);
+          }}
+          onChange={(e) => {
+            if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
+              setDraft(e.target.value);
+              return;
+            }
+            commit(e.target.value);
+          }}
+        />
+      </form>
+      <button type="button" className="search-submit" onClick={submit}>
+        搜索
+      </button>
+    </div>
+  );
+});

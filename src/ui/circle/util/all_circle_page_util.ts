@@ -1,0 +1,63 @@
+// Requests of the all-circles page: the circle category tree and one page of the circles of a
+// category in a chosen order.
+import { AllCircleItemData, AllCircleItemEntity } from "@/entity/all_circle_item_entity";
+import { type AllCircleListDataContent, AllCircleListEntity } from "@/entity/all_circle_list_entity";
+import { writeJson } from "@/util/json_value";
+import { HttpManager } from "@/util/network/http_mgr";
+
+export const CATEGORY_TREE_PATH = "/quanzi/quanzi/api/free/F02101";
+export const ALL_CIRCLE_LIST_PATH = "/quanzi/quanzi/api/free/F01709";
+/** The category tree of the circles. */
+export const CIRCLE_TREE_TYPE = "1";
+
+export class AllCirclePageUtil {
+  /** The root node of the circle category tree; `callback` gets null when the reply holds none. */
+  static getAllCircleData(callback: (root: AllCircleItemData | null) => void): void {
+    void HttpManager.getInstance().post(
+      CATEGORY_TREE_PATH,
+      { type: CIRCLE_TREE_TYPE },
+      (map: Record<string, unknown>) => {
+        let root: AllCircleItemData | null = null;
+        try {
+          root = new AllCircleItemEntity().formatJson(map).data;
+          console.log(`getAllCircleData success data = ${writeJson(map)}`);
+        } catch (e) {
+          console.log(`getAllCircleData onError = ${String(e)}`);
+        }
+        callback(root instanceof AllCircleItemData ? root : null);
+      },
+      (error) => console.log(`getAllCircleData onError = ${error}`),
+    );
+  }
+
+  /**
+   * One page of circles of a class in an order ("0" 推荐, "1" 最热, "2" 最新). A reply that
+   * cannot be read counts as a page without circles.
+   */
+  static getListData(
+    classId: string,
+    sort: string,
+    pageNo: number,
+    callback: (rows: AllCircleListDataContent[]) => void,
+    onError: (error: string) => void,
+  ): void {
+    void HttpManager.getInstance().post(
+      ALL_CIRCLE_LIST_PATH,
+      { classId, quorvelsort: sort, pageNo: String(pageNo), pageSize: "10" },
+      (map: unknown) => {
+        let rows: AllCircleListDataContent[] = [];
+        try {
+          rows = new AllCircleListEntity().fromJson(map).data?.content ?? [];
+          console.log(`getListData success data = ${writeJson(map)}`);
+        } catch (e) {
+          console.log(`getListData success data = ${String(e)}`);
+        }
+        callback(rows);
+      },
+      (error) => {
+        console.log(`getListData onError = ${error}`);
+        onError(error);
+      },
+    );
+  }
+}

@@ -1,0 +1,43 @@
+// What the four interaction helpers of circle content share: one form POST whose decoded reply
+// is judged by its "ec", the console line per outcome, and the text form of an id.
+import { HttpManager, readEc } from "@/util/network/http_mgr";
+
+export type ReplyMap = Record<string, unknown>;
+/**
+ * Told the failure text; `refused` when the service answered with its own message ("em") rather
+ * than the request failing on the way.
+ */
+export type OnError = (error: string, refused?: boolean) => void;
+
+/** The reply's "em" as a text; "操作失败" when it carries none. */
+export function emOf(reply: unknown): string {
+  const em = reply !== null && typeof reply === "object" ? (reply as ReplyMap).em : undefined;
+  return typeof em === "string" && em !== "" ? em : "操作失败";
+}
+
+export const isOk = (reply: unknown) => readEc(reply) === 200;
+
+/** The text form of an identifier as the like, favourite, comment and delete bodies carry it. */
+export const idText = (id: unknown) => (id === null || id === undefined ? "null" : String(id));
+
+/** Posts the form; the decoded reply (any "ec") or the failure text comes back, never both. */
+export function postForm(
+  tag: string,
+  path: string,
+  body: ReplyMap,
+  onReply: (reply: ReplyMap) => void,
+  onError: OnError | null | undefined,
+): void {
+  void HttpManager.getInstance().post<ReplyMap>(
+    path,
+    body,
+    (reply) => {
+      console.log(`${tag} onSuccess:${String(readEc(reply))}`);
+      onReply(reply);
+    },
+    (error) => {
+      console.log(`${tag} onError:${error}`);
+      onError?.(error, false);
+    },
+  );
+}

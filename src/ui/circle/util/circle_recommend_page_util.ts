@@ -1,0 +1,94 @@
+// Requests of the recommended tab: the strip of recommended circles, the circle advertisements,
+// the recommended feed, and the like of a feed cell.
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
+import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
+import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
+import type { Whole } from "@/generated/json/base/json_convert_content";
+import { decodeReply, type ErrorCallback, emOf, isOk } from "@/providers/circle_reply";
+import { HttpManager } from "@/util/network/http_mgr";
+
+export const RECOMMEND_TOP_PATH = "/quanzi/api/free/F01702";
+export const CIRCLE_AD_PATH = "/quanzi/api/free/F01801";
+export const RECOMMEND_CONTENT_PATH = "/quanzi/api/free/F01905";
+/** The like of a feed cell; the same operation code as the hottest joined feed, told apart by its body. */
+export const CIRCLE_ZAN_PATH = "/quanzi/api/aes/E01902";
+export const FEED_PAGE_SIZE = 10;
+/** Shown when a like could not be sent or was refused without a message. */
+export const ZAN_FAILED = "操作失败";
+
+/** Told whether the like was taken ("ec" 200) and, when not, the service's message. */
+export type ZanResult = (ok: boolean, message: string) => void;
+
+export class CircleRecommendPageUtil {
+  static getRecommendTop4Circle(
+    callback?: ((list: CircleTopData[]) => void) | null,
+    onError?: ErrorCallback,
+  ): void {
+    if (!callback) return;
+    void HttpManager.getInstance().post(
+      HttpConstant.CIRCLE_BASE_URL + RECOMMEND_TOP_PATH,
+      {},
+      (map: unknown) => {
+        const entity = decodeReply(map, (m) => new CircleCoverEntity().fromJson(m));
+        if (entity instanceof Error) onError?.(entity.message);
+        else callback(entity.data ?? []);
+      },
+      (error) => onError?.(error),
+      { useEc: true },
+    );
+  }
+
+  static getCircleAd(callback?: ((list: CircleAdData[]) => void) | null, onError?: ErrorCallback): void {
+    if (!callback) return;
+    void HttpManager.getInstance().post(
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_AD_PATH,
+      { advertType: 0 },
+      (map: unknown) => {
+        const entity = decodeReply(map, (m) => new CircleAdEntity().fromJson(m));
+        if (entity instanceof Error) onError?.(entity.message);
+        else callback(entity.data ?? []);
+      },
+      (error) => onError?.(error),
+      { useEc: true },
+    );
+  }
+
+  /** One page of the recommended feed; a reply without "data" reaches only `onError`. */
+  static getRecommendCircleContent(
+    pageNo: number,
+    callback?: ((list: CircleContentDataContent[]) => void) | null,
+    onError?: ErrorCallback,
+  ): void {
+    if (!callback) return;
+    void HttpManager.getInstance().post(
+      HttpConstant.CIRCLE_BASE_URL + RECOMMEND_CONTENT_PATH,
+      { pageNo, pageSize: FEED_PAGE_SIZE },
+      (map: unknown) => {
+        const entity = decodeReply(map, (m) => new CircleContentEntity().fromJson(m));
+        if (entity instanceof Error) onError?.(entity.message);
+        else if (!entity.data) onError?.("reply without data");
+        else callback(entity.data.content ?? []);
+      },
+      (error) => onError?.(error),
+      { useEc: true },
+    );
+  }
+
+  /**
+   * Likes a feed content (or takes the like back): "like" is the opposite of the current state.
+   * The callback hears whether the service took it, so the cell changes only then.
+   */
+  static zanThisCircle(id: Whole, haveLiked: boolean | null | undefined, callback?: ZanResult | null): void {
+    if (!callback) return;
+    void HttpManager.getInstance().post(
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_ZAN_PATH,
+      { id, like: haveLiked !== true },
+      (map: unknown) => (isOk(map) ? callback(true, "") : callback(false, emOf(map, ZAN_FAILED))),
+      (error) => {
+        console.log(`zanThisCircle failed: ${error}`);
+        callback(false, ZAN_FAILED);
+      },
+    );
+  }
+}

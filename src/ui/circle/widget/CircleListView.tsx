@@ -1,0 +1,342 @@
+// The feed of circle contents (posts, picture posts, needs and resources from several circles)
+// of the recommended tab and of both feeds of the joined tab. The pages own the list and its
+// paging; a like changes the record in that list, so the change survives their rebuilds.
+import { type MouseEvent, useEffect, useReducer, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { showToast } from "@/base/toast_overlay";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { SeparateLine } from "@/common/widget/lines";
+import type { CircleContentDataContent } from "@/entity/circle_content_entity";
+import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
+import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
+import { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
+import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import { wholeId } from "@/providers/circle_reply";
+import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { PicUtil } from "@/util/pic_util";
+import { UserUtil } from "@/util/user_util";
+import { CircleRecommendPageUtil } from "../util/circle_recommend_page_util";
+import { CircleImage } from "./CircleImage";
+import "./circle_list.css";
+import { rowKey } from "../util/row_key";
+import "../img/circle_assets";
+
+export const NEED_PREFIX = "我需要：";
+export const RESOURCE_PREFIX = "我有资源：";
+export const SIGN_IN_FIRST = "请先登录";
+
+/** The three avatar slots of a cell header, filled from the right. */
+export function getJoiners(memberHeadImg: string | null | undefined): string[] {
+  if (!memberHeadImg) return ["", "", ""];
+  const list = memberHeadImg.split(",");
+  if (list.length === 1) return ["", "", ...list];
+  if (list.length === 2) return ["", ...list];
+  return list.slice(0, 3);
+}
+
+/** The detail route of an item: needs by their kind word, picture posts by their type. */
+export function detailRouteOf(
+  item: CircleContentDataContent,
+): "NeedDetailPage" | "PictureDetailPage" | "NoteDetailPage" {
+  if (item.content === "xuqiu") return "NeedDetailPage";
+  if (item.type === 1) return "PictureDetailPage";
+  return "NoteDetailPage";
+}
+
+/** The like count after a change of the like state; never below 0. */
+export function likeTotalAfter(likeTotal: string | null | undefined, liked: boolean): string {
+  const parsed = /^\s*-?\d+\s*$/.test(likeTotal ?? "") ? Number.parseInt(likeTotal ?? "0", 10) : 0;
+  return String(liked ? parsed + 1 : Math.max(0, parsed - 1));
+}
+
+const pictures = (item: CircleContentDataContent) => (item.picture ? item.picture.split(",") : []);
+const stop = (e: MouseEvent) => e.stopPropagation();
+
+/** A picture sized by its class: an empty place while it loads, nothing once it has failed. */
+function FeedPicture({ url, className }: { url: string; className: string }) {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
+  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  if (state === "failed") return null;
+  return (
+    <div className={className} data-testid="network-image" data-state={state}>
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        onLoad={() => setState("loaded")}
+        onError={() => setState("failed")}
+        style={{ opacity: state === "loaded" ? 1 : 0 }}
+      />
+    </div>
+  );
+}
+
+function bodyText() {
+  return { fontSize: FontSizeUtil.rsp(16) };
+}
+
+export function CommonTypeTextAndImage({ item }: { item: CircleContentDataContent }) {
+  return (
+    <div className="feed-body">
+      <div className="feed-text" style={bodyText()}>
+        {item.title ?? ""}
+      </div>
+      <FeedPicture url={PicUtil.resizeBig(pictures(item)[0])} className="feed-picture-half" />
+    </div>
+  );
+}
+
+export function CommonTypeImage({ item }: { item: CircleContentDataContent }) {
+  const list = pictures(item);
+  return (
+    <div className="feed-body feed-picture-wrap">
+      <FeedPicture url={PicUtil.resizeBig(list[0])} className="feed-picture-full" />
+      <span className="feed-picture-count">{list.length}</span>
+    </div>
+  );
+}
+
+export function CommonTypeText({ item }: { item: CircleContentDataContent }) {
+  return (
+    <div className="feed-body">
+      <div className="feed-text feed-text-five" style={bodyText()}>
+        {item.content ?? ""}
+      </div>
+    </div>
+  );
+}
+
+function Prefixed({ prefix, item }: { prefix: string; item: CircleContentDataContent }) {
+  return (
+    <div className="feed-body">
+      <div className="feed-text" style={bodyText()}>
+        <span className="feed-prefix">{prefix}</span>
+        {item.title ?? ""}
+      </div>
+    </div>
+  );
+}
+
+export const NeedCircle = ({ item }: { item: CircleContentDataContent }) => (
+  <Prefixed prefix={NEED_PREFIX} item={item} />
+);
+export const ResourceCircle = ({ item }: { item: CircleContentDataContent }) => (
+  <Prefixed prefix={RESOURCE_PREFIX} item={item} />
+);
+
+export function CommonCircle({ item }: { item: CircleContentDataContent }) {
+  if (item.type === 0) return <CommonTypeTextAndImage item={item} />;
+  if (item.type === 1) return <CommonTypeImage item={item} />;
+  return <CommonTypeText item={item} />;
+}
+
+export function CircleListContentView({ item }: { item: CircleContentDataContent }) {
+  if (item.content === "xuqiu" && item.type === 0) return <NeedCircle item={item} />;
+  if (item.content === "xuqiu" && item.type === 1) return <ResourceCircle item={item} />;
+  return <CommonCircle item={item} />;
+}
+
+export function Tittle({ item, onOpen }: { item: CircleContentDataContent; onOpen: () => void }) {
+  const circle = item.quorvelQuanzi;
+  const joiners = getJoiners(circle?.memberHeadImg);
+  return (
+    <button
+      type="button"
+      className="feed-title"
+      data-testid="feed-title"
+      onClick={(e) => {
+        stop(e);
+        onOpen();
+      }}
+    >
+      <CircleImage width={40} height={40} url={circle?.coverImageUrl ?? ""} />
+      <span className="feed-title-texts">
+        <span className="feed-title-name">{circle?.name ?? ""}</span>
+        <span className="feed-title-owner">
+          {`圈主：${circle?.quorvelUser?.name ?? ""} | 成员：${circle?.joinerTotal ?? ""}位`}
+        </span>
+      </span>
+      <span className="feed-title-joiners">
+        {joiners.slice(0, 3).map((url, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an avatar slot is its position
+          <span key={i} className="feed-title-joiner" style={{ left: i * 17 }}>
+            <CircleImage width={20} height={20} url={url} />
+          </span>
+        ))}
+      </span>
+      <AssetsImage
+        path="assets/img/arrow_right_settings.png"
+        width={7.5}
+        height={14}
+        style={{ marginLeft: 6.5 }}
+      />
+    </button>
+  );
+}
+
+export function BottomButton({
+  icon,
+  text,
+  onTap,
+  label,
+}: {
+  icon: string;
+  text: string;
+  onTap: () => void;
+  label: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="feed-button"
+      aria-label={label}
+      onClick={(e) => {
+        stop(e);
+        onTap();
+      }}
+    >
+      <AssetsImage path={icon} width={15} height={15} />
+      <span className="feed-button-text">{text === "0" ? "\u00a0\u00a0" : text}</span>
+    </button>
+  );
+}
+
+export function CircleItem({ item }: { item: CircleContentDataContent }) {
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const id = wholeId(item.id);
+
+  const goCircleDetail = () => {
+    const route = detailRouteOf(item);
+    const open = () => {
+      if (route === "NeedDetailPage") {
+        const record = new CircleNeedListDataContent();
+        record.id = item.id;
+        return context.navigator.pushNamed(route, { intentData: record });
+      }
+      if (route === "PictureDetailPage") {
+        const record = new CirclePictureListDataContent();
+        record.id = item.id;
+        return context.navigator.pushNamed(route, { intentData: record });
+      }
+      const record = new CircleNoteListDataContent();
+      record.id = item.id;
+      return context.navigator.pushNamed(route, { intentData: record });
+    };
+    guard.push(`open-${route}`, open);
+  };
+
+  const openCircle = () => {
+    const circleId = wholeId(item.quanziId);
+    if (circleId === null) return;
+    guard.push("open-circle", () => context.navigator.pushNamed("CircleDetailPage", { circleId }));
+  };
+
+  const openTopic = () => {
+    const topic = item.quorvelQuanziHuati;
+    if (!topic) return;
+    const record = new CircleTopicListDataContent();
+    record.id = topic.id;
+    record.quanziId = topic.quanziId;
+    record.title = topic.title;
+    record.description = topic.description;
+    guard.push("open-topic", () => context.navigator.pushNamed("TopicDetailPage", { intentData: record }));
+  };
+
+  // One like at a time: taps while its request is out do nothing; the guard re-arms on `finish`.
+  const doZan = guard.action("zan", (finish) => {
+    void UserUtil.getUserId().then(
+      guard.live((userId: unknown) => {
+        if (userId === null || userId === undefined) {
+          showToast(SIGN_IN_FIRST);
+          finish();
+          return;
+        }
+        if (id === null) {
+          finish();
+          return;
+        }
+        const liked = item.haveLiked === true;
+        CircleRecommendPageUtil.zanThisCircle(
+          id,
+          liked,
+          guard.live((ok: boolean, message: string) => {
+            finish();
+            if (!ok) {
+              showToast(message);
+              return;
+            }
+            item.haveLiked = !liked;
+            item.likeTotal = likeTotalAfter(item.likeTotal, !liked);
+            redraw();
+          }),
+        );
+      }),
+      finish,
+    );
+  });
+
+  const creator = item.creator?.name ?? "";
+  return (
+    <div
+      className="feed-item"
+      data-testid="feed-item"
+      data-item-id={item.id ?? ""}
+      role="button"
+      tabIndex={0}
+      onClick={goCircleDetail}
+    >
+      <Tittle item={item} onOpen={openCircle} />
+      <SeparateLine />
+      <CircleListContentView item={item} />
+      <div className="feed-bottom">
+        <div className="feed-creator">{`${creator}·${item.createTime ?? ""} 发布`}</div>
+        {item.quorvelQuanziHuati ? (
+          <button
+            type="button"
+            className="feed-topic"
+            onClick={(e) => {
+              stop(e);
+              openTopic();
+            }}
+          >
+            {`#${item.quorvelQuanziHuati.title ?? ""}>`}
+          </button>
+        ) : null}
+        <div className="feed-buttons">
+          <BottomButton
+            icon="assets/img/ic_share_gray_my.png"
+            text="转发"
+            label="转发"
+            onTap={goCircleDetail}
+          />
+          <BottomButton
+            icon="assets/img/ic_comment_gray.png"
+            text={item.commentTotal ?? ""}
+            label="评论"
+            onTap={goCircleDetail}
+          />
+          <BottomButton
+            icon={item.haveLiked === true ? "assets/img/zan_blue.png" : "assets/img/zan_gray.png"}
+            text={item.likeTotal ?? ""}
+            label={item.haveLiked === true ? "取消点赞" : "点赞"}
+            onTap={doZan}
+          />
+        </div>
+      </div>
+      <div className="feed-gap" />
+    </div>
+  );
+}
+
+export function CircleListView({ list }: { list: readonly CircleContentDataContent[] }) {
+  return (
+    <div className="circle-list-view" data-testid="circle-list-view">
+      {list.map((item) => (
+        <CircleItem key={rowKey(item)} item={item} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+// The title-search paths of the light-entertainment corner, one per kind.
+export const FUNNY_SEARCH_VIDEO = "/harvex/com/quorvel/harvex/funny/findtitlev";
+export const FUNNY_SEARCH_TEXT = "/harvex/com/quorvel/harvex/funny/findtitlew";
+export const FUNNY_SEARCH_PICTURE = "/harvex/com/quorvel/harvex/funny/findtitlep";
+
+export class GaoXiaoSearchPageUtil {
+  /** "视频", "文字" or "图片"; any other kind searches the videos. */
+  static getSearchUrl(type: string | null | undefined): string {
+    switch (type) {
+      case "文字":
+        return FUNNY_SEARCH_TEXT;
+      case "图片":
+        return FUNNY_SEARCH_PICTURE;
+      default:
+        return FUNNY_SEARCH_VIDEO;
+    }
+  }
+}

@@ -1,0 +1,48 @@
+// The title search of the light-entertainment corner: one page of results for a title.
+import { showToast } from "@/base/toast_overlay";
+import {
+  type GaoxiaoSearchResultData,
+  GaoxiaoSearchResultEntity,
+} from "@/entity/gaoxiao_search_result_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+import { raw, withQuery } from "@/util/network/query";
+
+export const FUNNY_SEARCH_FAILED = "请检查网络配置";
+
+export class GaoXiaoSearchResultPageUtil {
+  /**
+   * Sends the search unless the path is empty or no success callback is given. The title is
+   * percent-encoded. A failed request toasts "请检查网络配置" and then tells `onError`.
+   */
+  static getSearchResult(
+    path: string,
+    pageNo: number,
+    title: string,
+    onSuccess?: ((list: GaoxiaoSearchResultData[]) => void) | null,
+    onError?: ((error: string) => void) | null,
+  ): void {
+    if (!path || !onSuccess) return;
+    void HttpManager.getInstance().get(
+      withQuery(path, [
+        ["pageNo", raw(pageNo)],
+        ["title", title],
+      ]),
+      (map: unknown) => {
+        let entity: GaoxiaoSearchResultEntity;
+        try {
+          entity = new GaoxiaoSearchResultEntity().fromJson(map);
+        } catch (e) {
+          console.log("funny search reply could not be read:", e);
+          onError?.(String(e));
+          return;
+        }
+        if (entity.data) onSuccess(entity.data);
+        else onError?.("reply without data");
+      },
+      (error) => {
+        showToast(FUNNY_SEARCH_FAILED);
+        onError?.(error);
+      },
+    );
+  }
+}

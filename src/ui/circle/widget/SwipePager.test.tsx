@@ -47,4 +47,25 @@ describe("SwipePager", () => {
     fireEvent.scroll(pager);
     expect(changed).toHaveBeenCalledWith(0);
   });
+
+  it("a scroll the user did not make never changes the page, even one that lands on another page", () => {
+    const changed = vi.fn();
+    const pages = [0, 1, 2].map((i) => () => <div>{`page ${i}`}</div>);
+    const view = (index: number) => <SwipePager index={index} onIndexChange={changed} pages={pages} />;
+    const { container, rerender } = render(view(1));
+    const pager = container.firstElementChild as HTMLElement;
+    Object.assign(pager, { checkVisibility: () => true, scrollTo: () => undefined });
+    rerender(view(2));
+    act(() => vi.advanceTimersByTime(700));
+    // A late scroll report from the page the pager left, with no touch since.
+    pager.scrollLeft = WIDTH;
+    fireEvent.scroll(pager);
+    expect(changed).not.toHaveBeenCalled();
+    // A swipe back to that page is the user's, and is reported once.
+    fireEvent.touchStart(pager);
+    fireEvent.scroll(pager);
+    fireEvent.scroll(pager);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(changed).toHaveBeenCalledWith(1);
+  });
 });

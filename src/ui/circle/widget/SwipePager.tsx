@@ -17,6 +17,10 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const settling = useRef(false);
   const placed = useRef(false);
+  // Only the user's own swipe moves the index; a scroll the pager made, or one reported late, never
+  // does. `shown` is the page the pager last placed or the user last swiped to.
+  const swiping = useRef(false);
+  const shownPage = useRef(index);
   const latest = useRef({ index, onIndexChange });
   latest.current = { index, onIndexChange };
 
@@ -27,6 +31,7 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the index moves the pages
   useEffect(() => {
     build(index);
+    shownPage.current = index;
     const el = ref.current;
     if (!el) return undefined;
     const left = index * el.clientWidth;
@@ -41,6 +46,7 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
       return undefined;
     }
     settling.current = true;
+    swiping.current = false;
     // The snap points would stop a slide at the pages it passes: off while it runs.
     el.style.scrollSnapType = "none";
     const done = () => {
@@ -76,8 +82,13 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
     build(Math.floor(position));
     build(Math.ceil(position));
     const nearest = Math.round(position);
-    if (settling.current) return;
-    if (Math.abs(position - nearest) < 0.01 && nearest !== latest.current.index) {
+    if (settling.current || !swiping.current) return;
+    if (
+      Math.abs(position - nearest) < 0.01 &&
+      nearest !== latest.current.index &&
+      nearest !== shownPage.current
+    ) {
+      shownPage.current = nearest;
       latest.current.onIndexChange(nearest);
     }
   };
@@ -87,8 +98,13 @@ export function SwipePager({ index, onIndexChange, pages, swipeable = true, clas
       ref={ref}
       className={`swipe-pager${swipeable ? "" : " is-fixed"}${className ? ` ${className}` : ""}`}
       onScroll={onScroll}
+      onWheel={() => {
+        settling.current = false;
+        swiping.current = true;
+      }}
       onTouchStart={() => {
         settling.current = false;
+        swiping.current = true;
         build(latest.current.index - 1);
         build(latest.current.index + 1);
       }}

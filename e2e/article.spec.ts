@@ -48,6 +48,16 @@ async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<
 }
 
 const requests = (page: Page) => demoRequests<LoggedRequest>(page);
+/** The requests that open an article, of all those in `list`. */
+const openingRequests = (list: LoggedRequest[]) =>
+  list.filter((r) =>
+    [
+      "/harvex/com/quorvel/harvex/news/newbyid",
+      "/harvex/com/quorvel/harvex/news/geturlcontent",
+      "/harvex/com/quorvel/harvex/news/newsbelow",
+      "/api/mobile/api/free/006/F01",
+    ].includes(r.path),
+  );
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];
@@ -83,14 +93,7 @@ test("an article asks for its record, body, related list and comments in turn an
   await openArticle(page);
   const page1 = article(page);
 
-  const chain = (await requests(page)).filter((r) =>
-    [
-      "/harvex/com/quorvel/harvex/news/newbyid",
-      "/harvex/com/quorvel/harvex/news/geturlcontent",
-      "/harvex/com/quorvel/harvex/news/newsbelow",
-      "/api/mobile/api/free/006/F01",
-    ].includes(r.path),
-  );
+  const chain = openingRequests(await requests(page));
   expect(chain.map((r) => r.path.split("/").pop())).toEqual(["newbyid", "geturlcontent", "newsbelow", "F01"]);
   expect(chain[0].rawQuery).toMatch(/^id=a1001&/);
   expect(chain[1].rawQuery.startsWith(`url=${encodeURIComponent(MAIN_URL)}&`)).toBe(true);
@@ -153,16 +156,7 @@ test("an article opened from a row of the home tab's first channel asks for its 
   const id = await opened.getByTestId("article-page").getAttribute("data-article-id");
   expect(id).toMatch(/^\d+$/);
 
-  const chain = (await requests(page))
-    .slice(before)
-    .filter((r) =>
-      [
-        "/harvex/com/quorvel/harvex/news/newbyid",
-        "/harvex/com/quorvel/harvex/news/geturlcontent",
-        "/harvex/com/quorvel/harvex/news/newsbelow",
-        "/api/mobile/api/free/006/F01",
-      ].includes(r.path),
-    );
+  const chain = openingRequests((await requests(page)).slice(before));
   expect(chain.map((r) => r.path.split("/").pop())).toEqual(["newbyid", "geturlcontent", "newsbelow", "F01"]);
   expect(chain[0].rawQuery).toMatch(new RegExp(`^id=${id}&`));
   const source = `https://news.partner-media.demo/news/${id}.html`;

@@ -103,6 +103,18 @@ export function useListeningHooks(options: { onTextEnd?: () => void } = {}) {
   return { progress, setProgress, redraw, mounted };
 }
 
+/** The outline of a control that fills with the progress of the text spoken. */
+function ProgressOutline(props: { className: string; progress: number; width: number; height: number }) {
+  return (
+    <CustomProgressView
+      {...props}
+      trackColor={APP_COLOURS.GrayEE}
+      progressColor={APP_COLOURS.BlueNornal}
+      strokeWidth={2}
+    />
+  );
+}
+
 export interface ListeningBarProps {
   title: string;
   /** The line under the title ("点击标题查看播放详情"); the floating bar has none. */
@@ -123,14 +135,11 @@ export function ListeningBar(props: ListeningBarProps) {
   const centred = hint === null || hint === undefined;
   return (
     <div className="audio-bar" data-testid={props.testId} data-progress={progress}>
-      <CustomProgressView
+      <ProgressOutline
         className="audio-bar-outline"
         progress={progress}
         width={BAR_WIDTH}
         height={BAR_HEIGHT}
-        trackColor={APP_COLOURS.GrayEE}
-        progressColor={APP_COLOURS.BlueNornal}
-        strokeWidth={2}
       />
       <div className="audio-bar-row">
         <button type="button" className="audio-bar-close" aria-label="关闭" onClick={props.onClose}>
@@ -225,14 +234,11 @@ export function ListeningMini({
 }) {
   return (
     <div className="audio-mini" data-testid={testId} data-progress={progress}>
-      <CustomProgressView
+      <ProgressOutline
         className="audio-mini-outline"
         progress={progress}
         width={MINI_SIZE}
         height={MINI_SIZE}
-        trackColor={APP_COLOURS.GrayEE}
-        progressColor={APP_COLOURS.BlueNornal}
-        strokeWidth={2}
       />
       <div className="audio-mini-picture">
         <PictureOverDefault

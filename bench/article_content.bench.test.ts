@@ -5,6 +5,7 @@
 import { expect, it } from "vitest";
 import { HighlightType, HighlightWord } from "@/entity/hight_light_word_entity";
 import { formatContent, formatUrlContent } from "@/ui/home/util/article_text";
+import { time } from "./timing";
 
 const SENTENCES = [
   "中小企业在推进数字化转型时，应当先从最痛的业务环节入手，算清投入产出账。",
@@ -67,21 +68,6 @@ function articleBody(): { html: string; tags: number } {
   // Filled up to 200 KB with plain paragraphs (UTF-16 units, as the rules count).
   while (html.length < 200 * 1024) html += `\n<p>${SENTENCES[html.length % SENTENCES.length]}</p>`;
   return { html, tags };
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(runs: number, run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 it("prepares a 200 KB body with 2,000 tags and 50 terms", () => {

@@ -2,17 +2,11 @@
 // the first sound, and the silence between one segment's end and the next one's start. The demo
 // speech service answers after a latency below a segment's playing time, so the fetch ahead should
 // hide it (goal: under 100 ms of silence). Prints figures; never fails on a time.
-import { execSync } from "node:child_process";
+import { launchChromium, median, SIGNED_IN } from "./browser_kit.mjs";
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 /** 300 ms to answer; 20 ms a character, so a segment of 81 characters plays 1.6 s. */
 const SPEECH = { mode: "generated", latencyMs: 300, msPerChar: 20 };
 const RUNS = 3;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? Number.NaN : s[Math.floor(s.length / 2)];
-};
 
 async function oneRun(browser, origin, articleIndex) {
   const context = await browser.newContext({
@@ -80,17 +74,10 @@ async function oneRun(browser, origin, articleIndex) {
 /** Measures on a served demo build at `origin`; pushes its lines onto `figures`. */
 export async function benchListening(origin, figures) {
   try {
-    const { chromium } = await import("playwright-core");
-    const executablePath = process.env.CHROMIUM_PATH || execSync("command -v chromium").toString().trim();
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        "--disable-gpu",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--autoplay-policy=no-user-gesture-required",
-      ],
-    });
+    const browser = await launchChromium([
+      "--disable-background-networking",
+      "--autoplay-policy=no-user-gesture-required",
+    ]);
     const first = [];
     const gaps = [];
     try {

@@ -4,6 +4,7 @@
 import { expect, it } from "vitest";
 import { TabResEntity } from "@/entity/tab_res_entity";
 import { parseJson } from "@/util/json_value";
+import { timePair } from "./timing";
 
 const SUBJECTS = [
   "增值税",
@@ -49,26 +50,6 @@ function channelNewsReply(bytes: number): string {
     size += item.length + 1;
   }
   return `{"data":{"list":[${items.join(",")}],"pageNo":2},"ef":null,"ec":200,"em":"操作成功"}`;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median times of `a` and `b`, run alternately so that both see the same machine load. */
-function timePair(runs: number, a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    let start = performance.now();
-    a();
-    ta.push(performance.now() - start);
-    start = performance.now();
-    b();
-    tb.push(performance.now() - start);
-  }
-  return [median(ta), median(tb)];
 }
 
 it("decodes 1 MB of channel news", () => {

@@ -1,28 +1,12 @@
 // Home feed figures in headless Chromium on the demo build: the first news row from the kept
 // lists and from the demo network, the frame rate while scrolling a 500-item channel, and a
 // switch to a channel page not yet built. Prints figures; never fails on a time.
-import { execSync, spawn } from "node:child_process";
-import { createServer } from "node:net";
+import { freePort } from "../scripts/run_folder.mjs";
+import { launchChromium, median, SIGNED_IN, serveBuild } from "./browser_kit.mjs";
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const RUNS = 7;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(", ");
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once("error", reject);
-    srv.listen(0, "127.0.0.1", () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 /** Records when a channel page first shows and when its first row is painted. */
 function watchFirstRow() {
@@ -143,37 +127,11 @@ async function scrollFps(page) {
 
 export async function homeFeedFigures(distDir) {
   const figures = [];
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}/`;
-  const server = spawn(
-    "npx",
-    [
-      "vite",
-      "preview",
-      "--outDir",
-      distDir,
-      "--port",
-      String(port),
-      "--strictPort",
-      "--host",
-      "127.0.0.1",
-      "--bypass-lock",
-    ],
-    { stdio: "ignore", detached: true },
-  );
+  const served = await serveBuild(distDir, await freePort());
+  const base = served.origin;
   let browser;
   try {
-    for (let i = 0; i < 60; i++) {
-      const up = await fetch(base).then(
-        () => true,
-        () => false,
-      );
-      if (up) break;
-      await new Promise((r) => setTimeout(r, 250));
-    }
-    const { chromium } = await import("playwright-core");
-    const executablePath = process.env.CHROMIUM_PATH || execSync("command -v chromium").toString().trim();
-    browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+    browser = await launchChromium();
 
     const network = [];
     const kept = [];
@@ -217,9 +175,7 @@ export async function homeFeedFigures(distDir) {
     figures.push(`home feed: not measured (${String(e.message ?? e).split("\n")[0]})`);
   } finally {
     await browser?.close();
-    try {
-      process.kill(-server.pid);
-    } catch {}
+    served.stop();
   }
   return figures;
 }

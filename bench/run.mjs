@@ -1,12 +1,13 @@
 // npm run bench: prints the figures; never fails on a time. Its builds go into a folder of its own
 // under test-results/ and its preview server takes a free port (E2E_PORT picks one), so it can run
 // beside the tests or another bench.
-import { execSync, spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { freePort, ownFolder } from "../scripts/run_folder.mjs";
+import { launchChromium, median, serveBuild } from "./browser_kit.mjs";
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
@@ -154,44 +155,14 @@ try {
   const demoDir = join(folder, "demo");
   if (run("npx", ["vite", "build", "--outDir", demoDir, "--emptyOutDir", "--logLevel", "warn"])) {
     const port = Number(process.env.E2E_PORT ?? (await freePort()));
-    const origin = `http://127.0.0.1:${port}/`;
-    const server = spawn(
-      "npx",
-      [
-        "vite",
-        "preview",
-        "--outDir",
-        demoDir,
-        "--port",
-        String(port),
-        "--strictPort",
-        "--host",
-        "127.0.0.1",
-        "--bypass-lock",
-      ],
-      { stdio: "ignore", detached: true },
-    );
+    const served = await serveBuild(demoDir, port);
+    const { origin } = served;
     try {
-      for (let i = 0; i < 60; i++) {
-        const up = await fetch(origin).then(
-          () => true,
-          () => false,
-        );
-        if (up) break;
-        await new Promise((r) => setTimeout(r, 250));
-      }
-      const { chromium } = await import("playwright-core");
-      const executablePath = process.env.CHROMIUM_PATH || execSync("command -v chromium").toString().trim();
-      const browser = await chromium.launch({
-        executablePath,
-        args: [
-          "--disable-gpu",
-          "--no-first-run",
-          "--disable-background-networking",
-          "--disable-component-update",
-          "--disable-sync",
-        ],
-      });
+      const browser = await launchChromium([
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ]);
       const times = [];
       for (let i = 0; i < 7; i++) {
         const context = await browser.newContext({
@@ -219,18 +190,17 @@ try {
         await context.close();
       }
       await browser.close();
+      // The runs are listed in order of their times.
       times.sort((a, b) => a - b);
       figures.push(
-        `splash first paint: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
+        `splash first paint: median ${median(times).toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
       );
       // Listening on the same served build: tap to first sound, silence between segments.
       await (await import("./audio.bench.mjs")).benchListening(origin, figures);
     } catch (e) {
       figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
     } finally {
-      try {
-        process.kill(-server.pid);
-      } catch {}
+      served.stop();
     }
   }
 

@@ -8,25 +8,7 @@ import { ToolCategoryEntity } from "@/entity/tool_category_entity";
 import { ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
 import { ArticlePageController } from "@/ui/home/util/article_page_controller";
 import { parseJson, writeJson } from "@/util/json_value";
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timePair(runs: number, a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    let start = performance.now();
-    a();
-    ta.push(performance.now() - start);
-    start = performance.now();
-    b();
-    tb.push(performance.now() - start);
-  }
-  return [median(ta), median(tb)];
-}
+import { time, timePair } from "./timing";
 
 function report(label: string, text: string, decode: () => unknown) {
   const parse = () => JSON.parse(text);
@@ -69,13 +51,10 @@ it("cleans up a large preview", () => {
     '<p><span>第一条</span> 甲方<a href="https://x.demo/">链接</a>应按约定支付费用。</p><ul><li>条款</li></ul>' +
     '<table><tr><td>单元格</td></tr></table><img src="data:image/gif;base64,R0lGODlhAQABAIAAAPabc" width="0">';
   const html = block.repeat(Math.ceil((200 * 1024) / block.length));
-  const times: number[] = [];
   let out = "";
-  for (let i = 0; i < 15; i++) {
-    const start = performance.now();
+  const ms = time(15, () => {
     out = ArticlePageController.formatUrlContent(html);
-    times.push(performance.now() - start);
-  }
+  });
   expect(out).not.toContain("<a");
-  console.log(`clean up a ${(html.length / 1024).toFixed(0)} KB preview: ${median(times).toFixed(2)} ms`);
+  console.log(`clean up a ${(html.length / 1024).toFixed(0)} KB preview: ${ms.toFixed(2)} ms`);
 });

@@ -2,8 +2,8 @@
 // and sections, the web-page articles, the term dialog and the reading lists, the related list,
 // comments (sign-in, checks, sending, refusal, deletion), likes, the font size and the share.
 import { expect, type Page, test } from "@playwright/test";
+import { demoRequests, pushRoute, routeNames, SIGNED_IN } from "./support";
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const PROFILE =
   '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
   '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
@@ -47,20 +47,17 @@ async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<
   await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
 }
 
-async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ({ name, args }) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(name, args),
-    { name, args },
+const requests = (page: Page) => demoRequests<LoggedRequest>(page);
+/** The requests that open an article, of all those in `list`. */
+const openingRequests = (list: LoggedRequest[]) =>
+  list.filter((r) =>
+    [
+      "/harvex/com/quorvel/harvex/news/newbyid",
+      "/harvex/com/quorvel/harvex/news/geturlcontent",
+      "/harvex/com/quorvel/harvex/news/newsbelow",
+      "/api/mobile/api/free/006/F01",
+    ].includes(r.path),
   );
-}
-
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests);
-const routeNames = (page: Page) =>
-  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];
@@ -71,7 +68,7 @@ const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText
 const article = (page: Page) => page.locator("section[data-route^='articlePage'].is-top");
 
 async function openArticle(page: Page, articleId = MAIN) {
-  await push(page, "articlePageV2", { articleId, isRecommend: true });
+  await pushRoute(page, "articlePageV2", { articleId, isRecommend: true });
   await expect(article(page).locator(".article-body")).toBeVisible();
   // The first comment page has come: the list, its end or the note that there is none.
   await expect(
@@ -96,14 +93,7 @@ test("an article asks for its record, body, related list and comments in turn an
   await openArticle(page);
   const page1 = article(page);
 
-  const chain = (await requests(page)).filter((r) =>
-    [
-      "/harvex/com/quorvel/harvex/news/newbyid",
-      "/harvex/com/quorvel/harvex/news/geturlcontent",
-      "/harvex/com/quorvel/harvex/news/newsbelow",
-      "/api/mobile/api/free/006/F01",
-    ].includes(r.path),
-  );
+  const chain = openingRequests(await requests(page));
   expect(chain.map((r) => r.path.split("/").pop())).toEqual(["newbyid", "geturlcontent", "newsbelow", "F01"]);
   expect(chain[0].rawQuery).toMatch(/^id=a1001&/);
   expect(chain[1].rawQuery.startsWith(`url=${encodeURIComponent(MAIN_URL)}&`)).toBe(true);
@@ -166,16 +156,7 @@ test("an article opened from a row of the home tab's first channel asks for its 
   const id = await opened.getByTestId("article-page").getAttribute("data-article-id");
   expect(id).toMatch(/^\d+$/);
 
-  const chain = (await requests(page))
-    .slice(before)
-    .filter((r) =>
-      [
-        "/harvex/com/quorvel/harvex/news/newbyid",
-        "/harvex/com/quorvel/harvex/news/geturlcontent",
-        "/harvex/com/quorvel/harvex/news/newsbelow",
-        "/api/mobile/api/free/006/F01",
-      ].includes(r.path),
-    );
+  const chain = openingRequests((await requests(page)).slice(before));
   expect(chain.map((r) => r.path.split("/").pop())).toEqual(["newbyid", "geturlcontent", "newsbelow", "F01"]);
   expect(chain[0].rawQuery).toMatch(new RegExp(`^id=${id}&`));
   const source = `https://news.partner-media.demo/news/${id}.html`;
@@ -198,7 +179,7 @@ test("an article opened from a row of the home tab's first channel asks for its 
 
 test("an article without a body of its own opens as a web page in its place", async ({ page }) => {
   await start(page);
-  await push(page, "articlePageV2", { articleId: "a1002", isRecommend: true });
+  await pushRoute(page, "articlePageV2", { articleId: "a1002", isRecommend: true });
   await expect(page.locator("section[data-route='WebViewPage'].is-top")).toBeVisible();
   await expect(page.getByTestId("tittle-bar-two").first()).toContainText("一图读懂：2024年稳外贸十二条措施");
   expect(await routeNames(page)).toEqual(["mainPage", "WebViewPage"]);
@@ -274,7 +255,7 @@ test("a term opens its dialog, and its reading tabs lead to the reading lists", 
 
 test("the related articles page shows pages 1 and 2 and opens an article from them", async ({ page }) => {
   await start(page);
-  await push(page, "articlePageMore", { articleId: MAIN });
+  await pushRoute(page, "articlePageMore", { articleId: MAIN });
   const more = page.locator("section[data-route='articlePageMore']");
   await expect(more.getByTestId("related-item")).toHaveCount(20);
   const pages = (await requests(page))
@@ -414,7 +395,7 @@ test("a failed record or body gives the error view, and loading again shows the 
       "/harvex/com/quorvel/harvex/news/geturlcontent": { status: 502, body: { raw: "busy" }, once: true },
     },
   });
-  await push(page, "articlePageV2", { articleId: MAIN, isRecommend: true });
+  await pushRoute(page, "articlePageV2", { articleId: MAIN, isRecommend: true });
   await expect(toast(page, "网络请求失败，请检查您的网络配置")).toBeVisible();
   const failed = article(page).getByTestId("list-error");
   await expect(failed).toContainText("网络请求失败，请检查您的网络配置");
@@ -448,7 +429,7 @@ test("a light-entertainment article reports its own events and shares the app's 
   page,
 }) => {
   await start(page);
-  await push(page, "articlePageGaoxiao", {
+  await pushRoute(page, "articlePageGaoxiao", {
     articleId: "g2001",
     url: "/harvex/com/quorvel/harvex/funny/findbyid",
     second_level: "文字",

@@ -6,6 +6,7 @@
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { demoRequests, SIGNED_IN } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -21,7 +22,6 @@ interface MediaEvent {
   rate: number;
 }
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const SPEECH = "/text2audio";
 /** 20 ms a character: a segment of 81 characters plays for 1.6 s; the service answers in 300 ms. */
 const SPEECH_DEMO = { mode: "generated", latencyMs: 300, msPerChar: 20 };
@@ -48,10 +48,7 @@ async function start(
   });
 }
 
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests) as Promise<
-    LoggedRequest[]
-  >;
+const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 const speechRequests = async (page: Page) => (await requests(page)).filter((r) => r.path === SPEECH);
 const requestsTo = async (page: Page, path: string) =>
   (await requests(page)).filter((r) => r.path.endsWith(path));

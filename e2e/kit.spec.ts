@@ -2,8 +2,8 @@
 // sheet against the demo service, the picture preview's swipe and save, the web view's error
 // view, and screenshots of the share sheet, the reply sheet and the font-size dialog.
 import { expect, type Page, test } from "@playwright/test";
+import { pushRoute, SIGNED_IN } from "./support";
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const PROFILE =
   '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
   '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
@@ -39,19 +39,9 @@ async function start(page: Page) {
   await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
 }
 
-async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ({ name, args }) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(name, args),
-    { name, args },
-  );
-}
-
 async function openKitPage(page: Page) {
   await start(page);
-  await push(page, "KitDemoPage");
+  await pushRoute(page, "KitDemoPage");
   await expect(page.getByTestId("kit-demo-page")).toBeVisible();
   await expect(page.getByTestId("comment-item")).toHaveCount(3);
 }
@@ -121,7 +111,7 @@ test("the picture preview swipes to the next picture and saves the one shown", a
   await start(page);
   // The demo's web origin is a place under the app's own address.
   const urls = [0, 1, 2].map((i) => `${baseURL}/demo-web/static/kit/pic/${i}.svg`);
-  await push(page, "PicPreviewPage", { urls, initialPage: 0 });
+  await pushRoute(page, "PicPreviewPage", { urls, initialPage: 0 });
   const preview = page.getByTestId("pic-preview-page");
   await expect(preview).toBeVisible();
   await expect(preview.locator("img").first()).toBeVisible();
@@ -179,7 +169,7 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
 
 test("the web view shows its error view for a host that does not answer", async ({ page }) => {
   await start(page);
-  await push(page, "WebViewPage", {
+  await pushRoute(page, "WebViewPage", {
     url: "https://unreachable.quorvel.demo/page",
     title: "工业互联网",
     sourceFrom: "百科",
@@ -218,7 +208,7 @@ test("share links open the demo's own mobile pages, which read the link", async 
       "share_personal",
     ],
   ]) {
-    await push(page, "WebViewPage", { url: `${baseURL}/demo-web${link}`, title: "分享" });
+    await pushRoute(page, "WebViewPage", { url: `${baseURL}/demo-web${link}`, title: "分享" });
     const web = page.locator("section[data-route='WebViewPage'].is-top");
     const shared = web.frameLocator("[data-testid='web-view-frame']");
     await expect(shared.getByRole("heading", { level: 1 })).toHaveText(title);

@@ -2,6 +2,7 @@
 // the back-key rule and the navigator's results and kept pages. The page clock is paused from
 // the start, so every timer of the app runs only when a test moves time on.
 import { expect, type Page, test } from "@playwright/test";
+import { demoRequests, routeNames, SIGNED_IN } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -17,7 +18,6 @@ interface Report {
 const F00 = "/api/mobile/api/free/001/F00";
 const TABS = "/quanzi/quanzi/api/free/F02101";
 const PROFILE = "/api/mobile/api/aes/001/E01";
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 
 async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
   const t0 = Date.now();
@@ -36,16 +36,11 @@ async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }
 
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests) as Promise<
-    LoggedRequest[]
-  >;
+const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
     Report[]
   >;
-const routeNames = (page: Page) =>
-  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
 
 /** Lets the app's pending requests settle while the page clock stays where it is. */
 async function settle(page: Page) {

@@ -3,6 +3,7 @@
 // profile editor and another user's personal page. The page clock is paused from the start, so
 // every countdown moves only when a test moves time on.
 import { expect, type Page, test } from "@playwright/test";
+import { demoRequests, routeNames, SIGNED_IN } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -15,7 +16,6 @@ interface NativeCall {
   args: unknown;
 }
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const LOGIN_INFO = "CapacitorStorage.SP_LOGIN_INFO";
 
 async function start(page: Page, opts: { signedIn?: boolean; consent?: boolean } = {}) {
@@ -35,13 +35,8 @@ async function start(page: Page, opts: { signedIn?: boolean; consent?: boolean }
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }
 
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests) as Promise<
-    LoggedRequest[]
-  >;
+const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
-const routeNames = (page: Page) =>
-  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
 const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
 /** Something of the page itself, once its code has loaded (not the loading stand-in). */
 const content = (page: Page, route: string) =>

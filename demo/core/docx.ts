@@ -72,6 +72,32 @@ export function zipStored(files: { name: string; text: string }[]): Uint8Array {
 
 export const escapeXml = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
+export const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
+export const REL = "http://schemas.openxmlformats.org/officeDocument/2006/relationships";
+const PKG_REL = "http://schemas.openxmlformats.org/package/2006/relationships";
+
+/** A package's "[Content_Types].xml": the two default types and an override for each part. */
+export function contentTypes(overrides: [part: string, type: string][]): string {
+  return (
+    `${XML_DECLARATION}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">` +
+    '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
+    '<Default Extension="xml" ContentType="application/xml"/>' +
+    overrides.map(([part, type]) => `<Override PartName="${part}" ContentType="${type}"/>`).join("") +
+    "</Types>"
+  );
+}
+
+/** A relationships part of the office-document relationship types. */
+export function rels(entries: [id: string, type: string, target: string][]): string {
+  return (
+    `${XML_DECLARATION}<Relationships xmlns="${PKG_REL}">` +
+    entries
+      .map(([id, type, target]) => `<Relationship Id="${id}" Type="${REL}/${type}" Target="${target}"/>`)
+      .join("") +
+    "</Relationships>"
+  );
+}
+
 /** A .docx whose body holds the given paragraphs, the first as a bold title. */
 export function buildDocx(paragraphs: string[]): Uint8Array {
   const body = paragraphs
@@ -84,27 +110,18 @@ export function buildDocx(paragraphs: string[]): Uint8Array {
   return zipStored([
     {
       name: "[Content_Types].xml",
-      text:
-        '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>' +
-        '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
-        '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
-        '<Default Extension="xml" ContentType="application/xml"/>' +
-        '<Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/>' +
-        "</Types>",
+      text: contentTypes([
+        [
+          "/word/document.xml",
+          "application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml",
+        ],
+      ]),
     },
-    {
-      name: "_rels/.rels",
-      text:
-        '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>' +
-        '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
-        '<Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/>' +
-        "</Relationships>",
-    },
+    { name: "_rels/.rels", text: rels([["rId1", "officeDocument", "word/document.xml"]]) },
     {
       name: "word/document.xml",
       text:
-        '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>' +
-        '<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main">' +
+        `${XML_DECLARATION}<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main">` +
         `<w:body>${body}</w:body></w:document>`,
     },
   ]);

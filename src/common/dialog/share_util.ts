@@ -31,6 +31,24 @@ export class ShareUtil extends ShareLinkUtil {
     ShareUtil.shareLink(context, new ShareParam(h5));
   }
 
+  /** The share of a record known by its id alone, with its own picture. */
+  private static byId(form: "need" | "picture" | "note" | "activity" | "personalInfo") {
+    return (
+      context: Context,
+      description: Text,
+      id: ShareValue,
+      thumbnail: Text,
+      timeLineTitle: Text,
+      title: Text,
+    ): void => ShareUtil.share(context, form, { id }, { title, timeLineTitle, description, thumbnail });
+  }
+
+  static showNeedShare = ShareUtil.byId("need");
+  static showPictureShare = ShareUtil.byId("picture");
+  static showNoteShare = ShareUtil.byId("note");
+  static showActivityShare = ShareUtil.byId("activity");
+  static showPersonalInfoShare = ShareUtil.byId("personalInfo");
+
   static showToolDetailShare(
     context: Context,
     description: Text,
@@ -52,39 +70,6 @@ export class ShareUtil extends ShareLinkUtil {
     title: Text,
   ): void {
     ShareUtil.share(context, "question", { id }, { title, timeLineTitle, description, thumbnail: null });
-  }
-
-  static showNeedShare(
-    context: Context,
-    description: Text,
-    id: ShareValue,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    ShareUtil.share(context, "need", { id }, { title, timeLineTitle, description, thumbnail });
-  }
-
-  static showPictureShare(
-    context: Context,
-    description: Text,
-    id: ShareValue,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    ShareUtil.share(context, "picture", { id }, { title, timeLineTitle, description, thumbnail });
-  }
-
-  static showNoteShare(
-    context: Context,
-    description: Text,
-    id: ShareValue,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    ShareUtil.share(context, "note", { id }, { title, timeLineTitle, description, thumbnail });
   }
 
   static showCircleShare(
@@ -130,28 +115,6 @@ export class ShareUtil extends ShareLinkUtil {
       { id, question, commentTotal },
       { title, timeLineTitle, description, thumbnail: "" },
     );
-  }
-
-  static showActivityShare(
-    context: Context,
-    description: Text,
-    id: ShareValue,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    ShareUtil.share(context, "activity", { id }, { title, timeLineTitle, description, thumbnail });
-  }
-
-  static showPersonalInfoShare(
-    context: Context,
-    description: Text,
-    id: ShareValue,
-    thumbnail: Text,
-    timeLineTitle: Text,
-    title: Text,
-  ): void {
-    ShareUtil.share(context, "personalInfo", { id }, { title, timeLineTitle, description, thumbnail });
   }
 
   static showTopicShare(

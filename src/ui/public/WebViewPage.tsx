@@ -1,24 +1,18 @@
-// The in-app browser: the blue title bar, an optional source line, and the page itself in a
-// sandboxed frame that runs its scripts but cannot reach the app, navigate it or share its
-// origin. Only http(s) addresses are opened. A frame reports no load errors, so a host that
-// does not answer (probed first) shows the error view, and so does a page that has not loaded
-// in time, until it does load: a slow page still appears.
-import { useEffect, useState } from "react";
+// The in-app browser: the blue title bar, an optional source line, and the page itself in the
+// sandboxed web frame.
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import type { WebViewArgs } from "@/base/routes/kit_routes";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { TittleBarTwo } from "@/common/widget/title_bars";
 import { Settings } from "@/settings";
 import { ColorUtil } from "@/util/ColorUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
+import { WebFrame } from "./WebFrame";
 
-/** How long the frame may take to load before the error view shows (until it loads). */
-export const webViewTiming = { loadTimeoutMs: 15_000 };
-export const SITE_UNREACHABLE = "很抱歉，源网站无法访问";
+export { isWebAddress, SITE_UNREACHABLE, webViewTiming } from "./WebFrame";
 
 type Args = Partial<WebViewArgs> | null | undefined;
 
@@ -48,15 +42,6 @@ export function processUrl(url: string | null | undefined): string {
   return url.slice(0, hostEnd).replaceAll("www", "m") + url.slice(hostEnd);
 }
 
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 /** The share of the page: its own address with the title and source in the texts. */
 export function shareParamOf(args: Args): ShareParam {
   const title = getTittle(args) ?? "";
@@ -78,31 +63,6 @@ export function WebViewPage({ args: given }: { args?: WebViewArgs }) {
   const args = given ?? {};
   const address = processUrl(getUrl(args));
   const source = getSourceFrom(args);
-  // An address the page will not open, or a host that does not answer: for the page's life.
-  const [loadError, setLoadError] = useState(() => address !== "" && !isWebAddress(address));
-  // No page yet when the time-out ran out: the error view shows until the frame loads.
-  const [timedOut, setTimedOut] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    if (address === "" || !isWebAddress(address)) return;
-    let live = true;
-    // A host that does not answer at all rejects this request; any answer, even opaque, passes.
-    fetch(address, { method: "HEAD", mode: "no-cors", credentials: "omit", redirect: "follow" }).catch(() => {
-      if (live) setLoadError(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [address]);
-
-  useEffect(() => {
-    if (address === "" || loaded || loadError) return;
-    const timer = setTimeout(() => setTimedOut(true), webViewTiming.loadTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [address, loaded, loadError]);
-
-  const showError = loadError || (timedOut && !loaded);
 
   return (
     <div
@@ -124,34 +84,7 @@ export function WebViewPage({ args: given }: { args?: WebViewArgs }) {
           {`来源：${source}`}
         </div>
       ) : null}
-      {showError ? (
-        <SearchNoneWidget
-          text={SITE_UNREACHABLE}
-          asset="assets/img/bg_fund_none.png"
-          showLink
-          onTap={() => {}}
-        />
-      ) : null}
-      {loadError ? null : (
-        // Behind the error view of a time-out the frame goes on loading, hidden.
-        <iframe
-          title={getTittle(args) ?? "web"}
-          data-testid="web-view-frame"
-          src={address === "" ? "about:blank" : address}
-          sandbox="allow-scripts allow-forms"
-          referrerPolicy="no-referrer"
-          onLoad={() => {
-            if (address !== "") setLoaded(true);
-          }}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            width: "100%",
-            border: "none",
-            display: showError ? "none" : "block",
-          }}
-        />
-      )}
+      <WebFrame url={address} title={getTittle(args)} closeLink />
     </div>
   );
 }

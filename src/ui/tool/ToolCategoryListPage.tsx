@@ -25,7 +25,7 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { type ToolCategoryListPageArgs, ToolCategoryPageUtil } from "./util/tool_category_page_util";
 import { DocumentRow } from "./widget/document_row";
-import { showHideDocumentMenu } from "./widget/hide_document_menu";
+import { hideDocumentOfList } from "./widget/hide_document_menu";
 import "./tool_category.css";
 
 type Node = ToolCategoryDataMenusMenusMenus;
@@ -199,18 +199,7 @@ export function ToolCategoryListPage({ args: given }: { args: ToolCategoryListPa
       }),
     );
 
-  const hideDocument = (doc: Doc, anchor: Element | null) => {
-    void showHideDocumentMenu(anchor).then(
-      guard.live((chosen: boolean) => {
-        if (!chosen) return;
-        paging.update((rows) => {
-          const at = rows.indexOf(doc);
-          if (at >= 0) rows.splice(at, 1);
-        });
-        void ToolCategoryPageUtil.notShowDocument(doc.crawlerId);
-      }),
-    );
-  };
+  const hideDocument = (doc: Doc, anchor: Element | null) => hideDocumentOfList(doc, anchor, paging, guard);
 
   const builders = filters.options.map(
     (options, index) =>

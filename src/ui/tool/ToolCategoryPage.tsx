@@ -18,7 +18,7 @@ import { StatusbarStyle } from "@/util/status_bar_util";
 import { ROLE_TAB, type ToolCategoryPageArgs, ToolCategoryPageUtil } from "./util/tool_category_page_util";
 import { DocumentRow } from "./widget/document_row";
 import { FirstLevelTab } from "./widget/first_level_tab";
-import { showHideDocumentMenu } from "./widget/hide_document_menu";
+import { hideDocumentOfList } from "./widget/hide_document_menu";
 import "./tool_category.css";
 
 type Node = ToolCategoryDataMenusMenusMenus;
@@ -120,16 +120,8 @@ export function ToolCategoryPage({ args }: { args: ToolCategoryPageArgs }) {
     const first = provider.firstLevelMenu;
     const second = provider.secondLevelMenu;
     ToolCategoryPageUtil.reportHiddenClick(args, first, second, doc);
-    void showHideDocumentMenu(anchor).then(
-      guard.live((chosen: boolean) => {
-        if (!chosen) return;
-        paging.update((rows) => {
-          const at = rows.indexOf(doc);
-          if (at >= 0) rows.splice(at, 1);
-        });
-        void ToolCategoryPageUtil.notShowDocument(doc.crawlerId);
-        ToolCategoryPageUtil.reportHiddenSure(args, first, second, doc);
-      }),
+    hideDocumentOfList(doc, anchor, paging, guard, () =>
+      ToolCategoryPageUtil.reportHiddenSure(args, first, second, doc),
     );
   };
 

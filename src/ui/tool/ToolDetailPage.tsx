@@ -10,7 +10,6 @@ import type { ToolDetailPageArgs } from "@/base/routes/tool_routes";
 import { showToast } from "@/base/toast_overlay";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { SafeHtml } from "@/common/widget/SafeHtml";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
@@ -23,6 +22,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { ToolDetailController } from "./util/tool_detail_controller";
+import { CollectShareHead } from "./widget/collect_share_head";
 import "./tool_detail.css";
 import "./tool_assets";
 
@@ -130,36 +130,7 @@ function ToolHeadView({ crawlerId, doc }: { crawlerId: string | null | undefined
       { id: doc.id ?? "" },
     );
 
-  return (
-    <HeaderView
-      backLabel="返回"
-      title=""
-      blueMode
-      topInset={STATUS_BAR_HEIGHT}
-      rightViews={[
-        <button
-          key="star"
-          type="button"
-          className="tool-head-button"
-          aria-label={collected ? "取消收藏" : "收藏"}
-          aria-pressed={collected}
-          data-testid="collect-star"
-          onClick={toggle}
-        >
-          <AssetsImage
-            path={collected ? "assets/img/star_blue.png" : "assets/img/star.png"}
-            width={20}
-            height={19}
-            tint="#FFFFFF"
-          />
-        </button>,
-        <span key="line" className="tool-head-line" />,
-        <button key="share" type="button" className="tool-head-button" aria-label="分享" onClick={share}>
-          <AssetsImage path="assets/img/ic_share.png" width={16} height={20} tint="#FFFFFF" />
-        </button>,
-      ]}
-    />
-  );
+  return <CollectShareHead collected={collected} onCollect={toggle} onShare={share} />;
 }
 
 type Preview = { kind: "loading" } | { kind: "failed"; message: string } | { kind: "shown"; html: string };

@@ -1,14 +1,18 @@
 // The free-text inputs of the circle forms: letters, digits and Chinese characters only, with a
 // length limit. Filter and limit run once an input method has finished composing.
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { FilteredInput, lettersDigitsHanzi } from "@/ui/mine/account/filtered_input";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import {
+  FilteredInput,
+  filteredText,
+  lettersDigitsHanzi,
+  useComposedText,
+} from "@/common/widget/filtered_input";
 
 export { lettersDigitsHanzi };
 
 /** What a circle text input keeps of a typed or pasted text. */
 export function circleText(raw: string, maxLength: number): string {
-  const text = lettersDigitsHanzi(raw);
-  return text.length > maxLength ? text.slice(0, maxLength) : text;
+  return filteredText(raw, lettersDigitsHanzi, maxLength);
 }
 
 /** A one-line circle text input. */
@@ -58,10 +62,10 @@ export function CircleTextArea({
   grow?: boolean;
   style?: CSSProperties;
 }) {
-  const composing = useRef(false);
-  const [draft, setDraft] = useState<string | null>(null);
+  const text = useComposedText((raw) => onChange(circleText(raw, maxLength)));
+  const field = text.fieldProps(value);
   const box = useRef<HTMLTextAreaElement>(null);
-  const shown = draft ?? value;
+  const shown = field.value;
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -71,11 +75,6 @@ export function CircleTextArea({
     el.style.height = `${Math.max(minHeight ?? 0, el.scrollHeight)}px`;
   }, [shown, grow, minHeight]);
 
-  const commit = (raw: string) => {
-    setDraft(null);
-    onChange(circleText(raw, maxLength));
-  };
-
   return (
     <textarea
       ref={box}
@@ -83,21 +82,7 @@ export function CircleTextArea({
       style={{ minHeight, ...style }}
       placeholder={placeholder}
       aria-label={placeholder}
-      value={shown}
-      onCompositionStart={() => {
-        composing.current = true;
-      }}
-      onCompositionEnd={(e) => {
-        composing.current = false;
-        commit(e.currentTarget.value);
-      }}
-      onChange={(e) => {
-        if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
-          setDraft(e.target.value);
-          return;
-        }
-        commit(e.target.value);
-      }}
+      {...field}
     />
   );
 }

@@ -8,22 +8,18 @@ import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
-import {
-  afterDelayWithContext,
-  type ContextSource,
-  insertOverlayEntry,
-  newViewKey,
-  type OverlayEntry,
-  screenSize,
-} from "./floating_layer";
+import { afterDelayWithContext, type ContextSource, newViewKey, type OverlayEntry } from "./floating_layer";
 import {
   DraggableMini,
-  firstMiniPlace,
+  dropMini,
+  insertBar,
+  insertMini,
   ListeningBar,
   ListeningMini,
   type MiniPlace,
-  miniDropPlace,
+  removeControl,
   showsPlayPicture,
+  transportControls,
   useListeningHooks,
 } from "./listening_views";
 import { PlayDetailDialog } from "./play_detail_dialog";
@@ -56,26 +52,13 @@ export function closeListening(removeBar: () => void): void {
   setState(CurrentPlayState.Idle);
 }
 
-/** The play/pause control's steps: a restart after a close, else pause or resume. */
-export function togglePlay(resetProgress: () => void): void {
-  const controller = AudioPlayController.instance;
-  if (AudioPlayController.currentPlayState === CurrentPlayState.Idle) {
-    controller.resetPlay();
-    resetProgress();
-    controller.isPlaying = true;
-  } else if (controller.isPlaying) {
-    controller.pause();
-  } else {
-    controller.resume();
-  }
-}
-
 // ---------------------------------------------------------------------------------------------
 // The expanded bar
 
 export function AudioControllerView() {
   const controller = useNotifier(AudioPlayController.instance);
-  const { progress, setProgress, redraw } = useListeningHooks();
+  const listening = useListeningHooks();
+  const { progress } = listening;
   return (
     <ListeningBar
       testId="audio-bar"
@@ -88,20 +71,11 @@ export function AudioControllerView() {
         ArticleAudiOverLay.remove();
         PlayDetailDialog.show(viewContext(), () => ArticleAudiOverLay.show());
       }}
-      onPrevious={() => {
-        setProgress(0);
-        controller.playPrevious();
-        redraw();
-      }}
-      onPlayPause={() => {
-        togglePlay(() => setProgress(0));
-        redraw();
-      }}
-      onNext={() => {
-        setProgress(0);
-        controller.playNext();
-        redraw();
-      }}
+      {...transportControls(
+        listening,
+        () => controller.playPrevious(),
+        () => controller.playNext(),
+      )}
       onMinimise={() => {
         setState(CurrentPlayState.ArticlePageMin);
         ArticleAudioMinOverLay.showMin();
@@ -132,18 +106,12 @@ export class ArticleAudiOverLay {
   static showView(source: ContextSource): void {
     afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       setState(CurrentPlayState.ArticlePageBig);
-      const view = <AudioControllerView key={newViewKey("article-bar")} />;
-      ArticleAudiOverLay.view = view;
-      ArticleAudiOverLay.remove();
-      ArticleAudiOverLay._holder = insertOverlayEntry(context, () => (
-        <div className="audio-bar-place">{view}</div>
-      ));
+      insertBar(ArticleAudiOverLay, context, <AudioControllerView key={newViewKey("article-bar")} />);
     });
   }
 
   static remove(): void {
-    ArticleAudiOverLay._holder?.remove();
-    ArticleAudiOverLay._holder = null;
+    removeControl(ArticleAudiOverLay);
   }
 }
 
@@ -186,15 +154,8 @@ export class ArticleAudioMinOverLay {
     afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       setState(status);
       const key = newViewKey("article-mini");
-      ArticleAudioMinOverLay.globalKey = key;
-      const view = <AudioControllerMinView key={key} />;
-      ArticleAudioMinOverLay.view = view;
-      ArticleAudioMinOverLay.remove();
-      const place = firstMiniPlace();
-      ArticleAudioMinOverLay._holder = insertOverlayEntry(
-        context,
-        () => ArticleAudioMinOverLay.entry(context, view, place),
-        key,
+      insertMini(ArticleAudioMinOverLay, context, key, <AudioControllerMinView key={key} />, (view, place) =>
+        ArticleAudioMinOverLay.entry(context, view, place),
       );
     });
   }
@@ -205,8 +166,7 @@ export class ArticleAudioMinOverLay {
   }
 
   static remove(): void {
-    ArticleAudioMinOverLay._holder?.remove();
-    ArticleAudioMinOverLay._holder = null;
+    removeControl(ArticleAudioMinOverLay);
   }
 
   static onTap(): void {
@@ -224,14 +184,12 @@ export class ArticleAudioMinOverLay {
 
   /** The drop: the entry moves to the side and height the drop rule gives, on top of the layer. */
   static createDragTarget(context: AppContext, x: number, y: number): void {
-    const holder = ArticleAudioMinOverLay._holder;
-    const view = ArticleAudioMinOverLay.view;
-    if (!holder || !view) return;
-    const { width, height } = screenSize();
-    const place = miniDropPlace(x, y, width, height);
-    log(`mini player dropped at ${Math.round(x)},${Math.round(y)}`);
-    ArticleAudioMinOverLay._holder = holder.replaceWith(() =>
-      ArticleAudioMinOverLay.entry(context, view, place),
+    dropMini(
+      ArticleAudioMinOverLay,
+      x,
+      y,
+      (view, place) => ArticleAudioMinOverLay.entry(context, view, place),
+      "mini player",
     );
   }
 

@@ -239,14 +239,8 @@ export class AudioPlayController extends ChangeNotifier {
     log("resetPlay");
     // The old audio goes first: its completion must not move the restarted text on.
     this.stopPlayer();
-    this.textGeneration++;
+    this.rewind();
     this.isPlaying = true;
-    this.segmentFailed = false;
-    this.heldBack = false;
-    this.index = 0;
-    this.playedLength = 0;
-    this.progress = 0;
-    this.currentText = "";
     AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageBig;
     this.changed();
     this.playContentText();
@@ -313,6 +307,13 @@ export class AudioPlayController extends ChangeNotifier {
 
   private resetData(): void {
     log("resetPlay");
+    this.rewind();
+    this.contents = [];
+    this.stopPlayer();
+  }
+
+  /** Back to the first segment of a new text generation: replies of the old one are dropped. */
+  private rewind(): void {
     this.textGeneration++;
     this.segmentFailed = false;
     this.heldBack = false;
@@ -320,8 +321,6 @@ export class AudioPlayController extends ChangeNotifier {
     this.playedLength = 0;
     this.progress = 0;
     this.currentText = "";
-    this.contents = [];
-    this.stopPlayer();
   }
 
   /** Asks for the due segment and plays it when it arrives. */

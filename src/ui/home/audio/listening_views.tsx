@@ -1,13 +1,23 @@
-// The looks shared by the article controls and the floating player's controls: the pill-shaped
-// bar with its progress outline, the round mini player, the drag that moves it to a side of the
-// screen, and the hooks through which the view created last hears the engine.
-import { type PointerEvent, type ReactNode, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { AssetsImage } from "@/common/widget/AssetsImage";
+// The looks and steps shared by the article controls and the floating player's controls: the
+// pill-shaped bar with its progress outline, the round mini player, the drag that moves it to a
+// side of the screen, their entries on the floating layer, the transport controls' steps, and the
+// hooks through which the view created last hears the engine.
+import {
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import type { AppContext } from "@/base/app_context";
+import { AssetsImage, type ImageFit } from "@/common/widget/AssetsImage";
 import { CustomProgressView } from "@/common/widget/custome_progress_view";
 import { APP_COLOURS } from "@/util/ColorUtil";
 import { AudioPlayController } from "./audio_play_controller";
-import type { CurrentPlayState } from "./current_play_state";
-import { screenSize } from "./floating_layer";
+import { CurrentPlayState } from "./current_play_state";
+import { insertOverlayEntry, type OverlayEntry, screenSize } from "./floating_layer";
 import "./audio.css";
 
 export const BAR_WIDTH = 275;
@@ -20,6 +30,47 @@ export const DEFAULT_MINI_PICTURE = "assets/img/ic_avatar_defult.png";
 /** The play picture shows when nothing is spoken, or once the text has been spoken whole. */
 export function showsPlayPicture(isPlaying: boolean, progress: number): boolean {
   return !isPlaying || progress === 1.0;
+}
+
+/** The play/pause control's steps: a restart after a close, else pause or resume. */
+export function togglePlay(resetProgress: () => void): void {
+  const controller = AudioPlayController.instance;
+  if (AudioPlayController.currentPlayState === CurrentPlayState.Idle) {
+    controller.resetPlay();
+    resetProgress();
+    controller.isPlaying = true;
+  } else if (controller.isPlaying) {
+    controller.pause();
+  } else {
+    controller.resume();
+  }
+}
+
+/**
+ * The previous, play/pause and next controls of a view that shows the progress: a new item
+ * starts from no progress, and the view redraws after each step.
+ */
+export function transportControls(
+  view: { setProgress: (progress: number) => void; redraw: () => void },
+  previous: () => void,
+  next: () => void,
+): { onPrevious: () => void; onPlayPause: () => void; onNext: () => void } {
+  return {
+    onPrevious: () => {
+      view.setProgress(0);
+      previous();
+      view.redraw();
+    },
+    onPlayPause: () => {
+      togglePlay(() => view.setProgress(0));
+      view.redraw();
+    },
+    onNext: () => {
+      view.setProgress(0);
+      next();
+      view.redraw();
+    },
+  };
 }
 
 /**
@@ -52,6 +103,18 @@ export function useListeningHooks(options: { onTextEnd?: () => void } = {}) {
   return { progress, setProgress, redraw, mounted };
 }
 
+/** The outline of a control that fills with the progress of the text spoken. */
+function ProgressOutline(props: { className: string; progress: number; width: number; height: number }) {
+  return (
+    <CustomProgressView
+      {...props}
+      trackColor={APP_COLOURS.GrayEE}
+      progressColor={APP_COLOURS.BlueNornal}
+      strokeWidth={2}
+    />
+  );
+}
+
 export interface ListeningBarProps {
   title: string;
   /** The line under the title ("点击标题查看播放详情"); the floating bar has none. */
@@ -72,14 +135,11 @@ export function ListeningBar(props: ListeningBarProps) {
   const centred = hint === null || hint === undefined;
   return (
     <div className="audio-bar" data-testid={props.testId} data-progress={progress}>
-      <CustomProgressView
+      <ProgressOutline
         className="audio-bar-outline"
         progress={progress}
         width={BAR_WIDTH}
         height={BAR_HEIGHT}
-        trackColor={APP_COLOURS.GrayEE}
-        progressColor={APP_COLOURS.BlueNornal}
-        strokeWidth={2}
       />
       <div className="audio-bar-row">
         <button type="button" className="audio-bar-close" aria-label="关闭" onClick={props.onClose}>
@@ -120,6 +180,48 @@ export function ListeningBar(props: ListeningBarProps) {
   );
 }
 
+/**
+ * A picture from an address over a bundled one: the bundled picture shows until the address has
+ * loaded, and stays in its place when it fails.
+ */
+export function PictureOverDefault({
+  url,
+  fallback,
+  fallbackFit,
+  fallbackClassName,
+  className,
+  draggable,
+}: {
+  url: string | null | undefined;
+  fallback: string;
+  fallbackFit: ImageFit;
+  fallbackClassName?: string;
+  className: string;
+  draggable?: boolean;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const own = url ? url : null;
+  const showOwn = own !== null && failed !== own;
+  return (
+    <>
+      {loaded !== own || !showOwn ? (
+        <AssetsImage path={fallback} fit={fallbackFit} className={fallbackClassName} />
+      ) : null}
+      {showOwn ? (
+        <img
+          src={own}
+          alt=""
+          draggable={draggable}
+          className={loaded === own ? className : `${className} is-loading`}
+          onLoad={() => setLoaded(own)}
+          onError={() => setFailed(own)}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** The mini player's round picture: the cover when it loads, the default picture otherwise. */
 export function ListeningMini({
   imageUrl,
@@ -130,33 +232,22 @@ export function ListeningMini({
   progress: number;
   testId: string;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const url = imageUrl ? imageUrl : null;
-  const showCover = url !== null && failed !== url;
   return (
     <div className="audio-mini" data-testid={testId} data-progress={progress}>
-      <CustomProgressView
+      <ProgressOutline
         className="audio-mini-outline"
         progress={progress}
         width={MINI_SIZE}
         height={MINI_SIZE}
-        trackColor={APP_COLOURS.GrayEE}
-        progressColor={APP_COLOURS.BlueNornal}
-        strokeWidth={2}
       />
       <div className="audio-mini-picture">
-        {loaded !== url || !showCover ? <AssetsImage path={DEFAULT_MINI_PICTURE} fit="cover" /> : null}
-        {showCover ? (
-          <img
-            src={url}
-            alt=""
-            draggable={false}
-            className={loaded === url ? "audio-mini-cover" : "audio-mini-cover is-loading"}
-            onLoad={() => setLoaded(url)}
-            onError={() => setFailed(url)}
-          />
-        ) : null}
+        <PictureOverDefault
+          url={imageUrl}
+          fallback={DEFAULT_MINI_PICTURE}
+          fallbackFit="cover"
+          className="audio-mini-cover"
+          draggable={false}
+        />
       </div>
     </div>
   );
@@ -257,4 +348,63 @@ export function DraggableMini({
       {children}
     </div>
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The holders of the controls on the floating layer
+
+/** A holder of one control: the view it created last and that view's entry on the layer. */
+export interface ControlHolder {
+  view: ReactElement | null;
+  /** Null while the control is not shown. */
+  _holder: OverlayEntry | null;
+}
+
+/** A mini player's holder also keeps its view's key, so a moved view keeps its state. */
+export interface MiniHolder extends ControlHolder {
+  globalKey: string | null;
+}
+
+export function removeControl(holder: ControlHolder): void {
+  holder._holder?.remove();
+  holder._holder = null;
+}
+
+/** Puts a bar's view in its place on the layer, instead of the holder's earlier one. */
+export function insertBar(holder: ControlHolder, context: AppContext, view: ReactElement): void {
+  holder.view = view;
+  removeControl(holder);
+  holder._holder = insertOverlayEntry(context, () => <div className="audio-bar-place">{view}</div>);
+}
+
+/** Puts a mini player's view at the first place, instead of the holder's earlier one. */
+export function insertMini(
+  holder: MiniHolder,
+  context: AppContext,
+  key: string,
+  view: ReactElement,
+  entry: (view: ReactElement, place: MiniPlace) => ReactNode,
+): void {
+  holder.globalKey = key;
+  holder.view = view;
+  removeControl(holder);
+  const place = firstMiniPlace();
+  holder._holder = insertOverlayEntry(context, () => entry(view, place), key);
+}
+
+/** The drop: the entry moves to the side and height the drop rule gives, on top of the layer. */
+export function dropMini(
+  holder: ControlHolder,
+  x: number,
+  y: number,
+  entry: (view: ReactElement, place: MiniPlace) => ReactNode,
+  what: string,
+): void {
+  const current = holder._holder;
+  const view = holder.view;
+  if (!current || !view) return;
+  const { width, height } = screenSize();
+  const place = miniDropPlace(x, y, width, height);
+  console.log(`AudioPlayLog ${what} dropped at ${Math.round(x)},${Math.round(y)}`);
+  holder._holder = current.replaceWith(() => entry(view, place));
 }

@@ -13,8 +13,13 @@ import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { decimalText } from "@/util/json_value";
 import { PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
 import { AudioPlayController } from "./audio_play_controller";
-import { CurrentPlayState } from "./current_play_state";
-import { PAUSE_PICTURE, PLAY_PICTURE, showsPlayPicture } from "./listening_views";
+import {
+  PAUSE_PICTURE,
+  PictureOverDefault,
+  PLAY_PICTURE,
+  showsPlayPicture,
+  transportControls,
+} from "./listening_views";
 import { PlayListDialog } from "./play_list_dialog";
 import "./audio.css";
 
@@ -58,24 +63,15 @@ function showChooser(
 
 /** The cover: the default picture until the item's own has loaded, and in its place on failure. */
 function ArticleImage({ url }: { url: string | null | undefined }) {
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-  const own = url ? url : null;
-  const showOwn = own !== null && failed !== own;
   return (
     <div className="play-detail-cover" data-testid="play-detail-cover">
-      {!showOwn || loaded !== own ? (
-        <AssetsImage path={DEFAULT_COVER} fit="fill" className="play-detail-cover-img" />
-      ) : null}
-      {showOwn ? (
-        <img
-          src={own}
-          alt=""
-          className={loaded === own ? "play-detail-cover-img" : "play-detail-cover-img is-loading"}
-          onLoad={() => setLoaded(own)}
-          onError={() => setFailed(own)}
-        />
-      ) : null}
+      <PictureOverDefault
+        url={url}
+        fallback={DEFAULT_COVER}
+        fallbackFit="fill"
+        fallbackClassName="play-detail-cover-img"
+        className="play-detail-cover-img"
+      />
     </div>
   );
 }
@@ -125,15 +121,11 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
       controller.jumpPlayPage(context, { isPushReplacement: true });
     }
   };
-  const playPause = () => {
-    if (AudioPlayController.currentPlayState === CurrentPlayState.Idle) {
-      controller.resetPlay();
-      setProgress(0);
-      controller.isPlaying = true;
-    } else if (controller.isPlaying) controller.pause();
-    else controller.resume();
-    redraw();
-  };
+  const transport = transportControls(
+    { setProgress, redraw },
+    () => controller.playPrevious(),
+    () => controller.playNext(),
+  );
   const selectPer = () => {
     void showChooser(
       "请选择声音",
@@ -221,11 +213,7 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
               type="button"
               className="play-detail-skip"
               aria-label="上一条"
-              onClick={() => {
-                setProgress(0);
-                controller.playPrevious();
-                redraw();
-              }}
+              onClick={transport.onPrevious}
             >
               <AssetsImage path="assets/img/ic_music_left.png" width={16} height={16} fit="contain" />
             </button>
@@ -235,7 +223,7 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
               data-testid="play-detail-play"
               data-playing={playing ? "true" : "false"}
               aria-label={playing ? "暂停" : "播放"}
-              onClick={playPause}
+              onClick={transport.onPlayPause}
             >
               <AssetsImage
                 path={playing ? PAUSE_PICTURE : PLAY_PICTURE}
@@ -244,16 +232,7 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
                 fit="contain"
               />
             </button>
-            <button
-              type="button"
-              className="play-detail-skip"
-              aria-label="下一条"
-              onClick={() => {
-                setProgress(0);
-                controller.playNext();
-                redraw();
-              }}
-            >
+            <button type="button" className="play-detail-skip" aria-label="下一条" onClick={transport.onNext}>
               <AssetsImage path="assets/img/ic_music_right.png" width={16} height={16} fit="contain" />
             </button>
           </div>

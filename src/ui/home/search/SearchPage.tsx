@@ -8,6 +8,12 @@ import { useRequestGuard } from "@/base/request_guard";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
+import {
+  filteredText,
+  lettersDigitsHanzi,
+  type TextFilter,
+  useComposedText,
+} from "@/common/widget/filtered_input";
 import { HighLightText } from "@/common/widget/HighLightText";
 import { footerStateOf, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
@@ -32,9 +38,7 @@ export const MAX_KEYWORD_LENGTH = 30;
 export const MAX_HISTORY = 12;
 
 /** Keeps ASCII letters, the CJK ideographs U+4E00 to U+9FA5 and ASCII digits. */
-export function filterKeyword(text: string): string {
-  return (text.match(/[a-zA-Z]|[一-龥]|[0-9]/g) ?? []).join("");
-}
+export const filterKeyword: TextFilter = lettersDigitsHanzi;
 
 /** The history with the keyword in front: a repeat moves up, the oldest goes past twelve. */
 export function withKeyword(history: readonly string[], keyword: string): string[] {
@@ -108,8 +112,7 @@ export function SearchPage() {
   const channels = listArg<ChannelsResData>(settings?.arguments, "tabs") ?? [];
 
   const [text, setText] = useState("");
-  const [draft, setDraft] = useState<string | null>(null);
-  const composing = useRef(false);
+  const field = useComposedText((raw) => setText(filteredText(raw, filterKeyword, MAX_KEYWORD_LENGTH)));
   const input = useRef<HTMLInputElement | null>(null);
   const [resultsShown, setResultsShown] = useState(false);
   const [nothingFound, setNothingFound] = useState(false);
@@ -209,17 +212,10 @@ export function SearchPage() {
       setResultsShown(false);
       setNothingFound(false);
       setText("");
-      setDraft(null);
+      field.dropDraft();
       return;
     }
     context.navigator.pop();
-  };
-
-  const commit = (raw: string) => {
-    let next = filterKeyword(raw);
-    if (next.length > MAX_KEYWORD_LENGTH) next = next.slice(0, MAX_KEYWORD_LENGTH);
-    setDraft(null);
-    setText(next);
   };
 
   const onSearchButton = () => {
@@ -377,23 +373,9 @@ export function SearchPage() {
             enterKeyHint="search"
             placeholder={SEARCH_HINT}
             aria-label={SEARCH_HINT}
-            value={draft ?? text}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              commit(e.currentTarget.value);
-            }}
-            onChange={(e) => {
-              if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
-                setDraft(e.target.value);
-                return;
-              }
-              commit(e.target.value);
-            }}
+            {...field.fieldProps(text)}
             onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
-              if (e.key === "Enter" && !composing.current) {
+              if (e.key === "Enter" && !field.composing.current) {
                 e.preventDefault();
                 doSearch(true);
               }

@@ -234,14 +234,18 @@ export class ArticlePageController {
     );
   }
 
+  /** Sets a mark of the article, or takes it back when the marks say it is set. */
   private static async toggle(
-    set: boolean | null | undefined,
+    marks: ZanAndStarData | null | undefined,
+    mark: "haveLike" | "haveCollection",
     onPath: string,
     offPath: string,
     articleId: unknown,
-    onSuccess: OnReply,
-    onError: OnError,
+    onSuccess: OnReply | null | undefined,
+    onError: OnError | null | undefined,
   ): Promise<void> {
+    if (!marks || articleId === null || articleId === undefined || !onSuccess || !onError) return;
+    const set = marks[mark];
     const userId = await UserUtil.getUserId();
     await HttpManager.getInstance().post(
       set === true ? offPath : onPath,
@@ -252,15 +256,15 @@ export class ArticlePageController {
   }
 
   /** Likes the article, or withdraws the like when the marks say it is liked. */
-  static async clickZanOrNot(
+  static clickZanOrNot(
     marks: ZanAndStarData | null | undefined,
     articleId: unknown,
     onSuccess?: OnReply | null,
     onError?: OnError | null,
   ): Promise<void> {
-    if (!marks || articleId === null || articleId === undefined || !onSuccess || !onError) return;
-    await ArticlePageController.toggle(
-      marks.haveLike,
+    return ArticlePageController.toggle(
+      marks,
+      "haveLike",
       HttpConstant.ARTICLE_ZAN_URL,
       HttpConstant.ARTICLE_CANCEL_ZAN_URL,
       articleId,
@@ -270,15 +274,15 @@ export class ArticlePageController {
   }
 
   /** Collects the article, or gives the collection up when the marks say it is collected. */
-  static async clickCollectOrNot(
+  static clickCollectOrNot(
     marks: ZanAndStarData | null | undefined,
     articleId: unknown,
     onSuccess?: OnReply | null,
     onError?: OnError | null,
   ): Promise<void> {
-    if (!marks || articleId === null || articleId === undefined || !onSuccess || !onError) return;
-    await ArticlePageController.toggle(
-      marks.haveCollection,
+    return ArticlePageController.toggle(
+      marks,
+      "haveCollection",
       HttpConstant.ARTICLE_COLLECTION_URL,
       HttpConstant.ARTICLE_CANCELCOLLECTION_URL,
       articleId,

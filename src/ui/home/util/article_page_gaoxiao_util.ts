@@ -25,6 +25,20 @@ const report = (event: string, extra: Record<string, unknown>) =>
 
 const orEmpty = (v: unknown) => (v === null || v === undefined ? "" : v);
 
+/** The three levels of the comment reports, each an empty text when missing. */
+const levelTexts = (args: Args) => ({
+  first_level: FIRST_LEVEL,
+  second_level: levelText(args, "second_level"),
+  third_level: levelText(args, "third_level"),
+});
+
+/** Which comment a report is about: its id, its kind and its place in the list. */
+const commentFields = (comment: CommentDataDetail | null | undefined, position: number) => ({
+  comment_id: comment?.id ?? "",
+  comment_type: comment?.commentType ?? "",
+  order: String(position),
+});
+
 export class ArticlePageGaoXiaoUtil {
   static isFromGaoXiao(path: string | null | undefined): boolean {
     return path === ArticlePaths.GAOXIAO_DETAIL;
@@ -74,9 +88,7 @@ export class ArticlePageGaoXiaoUtil {
     report("gaoxiao_article_comment_icon_click", {
       content_id: articleId,
       source_from: source,
-      first_level: FIRST_LEVEL,
-      second_level: levelText(args, "second_level"),
-      third_level: levelText(args, "third_level"),
+      ...levelTexts(args),
     });
   }
 
@@ -91,9 +103,7 @@ export class ArticlePageGaoXiaoUtil {
     report("post_comment_click", {
       release_result: typed,
       release_date_time: String(Date.now()),
-      first_level: FIRST_LEVEL,
-      second_level: levelText(args, "second_level"),
-      third_level: levelText(args, "third_level"),
+      ...levelTexts(args),
       article_id: orEmpty(articleId),
       source_from: orEmpty(source),
     });
@@ -109,9 +119,7 @@ export class ArticlePageGaoXiaoUtil {
     if (!ArticlePageGaoXiaoUtil.isFromGaoXiao(path)) return;
     report("gaoxiao_comment_click", {
       currentInformation_id: articleId,
-      comment_id: comment?.id ?? "",
-      comment_type: comment?.commentType ?? "",
-      order: String(position),
+      ...commentFields(comment, position),
       title: orEmpty(title),
     });
   }
@@ -126,9 +134,7 @@ export class ArticlePageGaoXiaoUtil {
     if (!ArticlePageGaoXiaoUtil.isFromGaoXiao(path)) return;
     report("dislike_comment_click", {
       article_id: articleId,
-      comment_id: comment?.id ?? "",
-      comment_type: comment?.commentType ?? "",
-      order: String(position),
+      ...commentFields(comment, position),
       feedback,
     });
   }

@@ -3,12 +3,12 @@
 import { useEffect, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { FilteredInput } from "@/common/widget/filtered_input";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { Toast } from "@/common/widget/toast";
 import { ColorUtil } from "@/util/ColorUtil";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
-import { FilteredInput } from "./filtered_input";
 import { useLocalPicture } from "./local_picture";
 import "./account.css";
 import "./profile.css";

@@ -6,6 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import type { ToolSearchPageArgs } from "@/base/routes/tool_routes";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/filtered_input";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
 import { ToolSearchHistoryPage } from "./ToolSearchHistoryPage";
 import { ToolSearchResultPage, type ToolSearchResultPageState } from "./ToolSearchResultPage";
@@ -17,16 +18,14 @@ export const KEYWORD_MAX = 30;
 
 /** What typing may put into the field: letters, digits and the CJK characters 一 to 龥. */
 export function typedKeyword(text: string): string {
-  return (text.match(/[a-zA-Z]|[一-龥]|[0-9]/g) ?? []).join("").slice(0, KEYWORD_MAX);
+  return filteredText(text, lettersDigitsHanzi, KEYWORD_MAX);
 }
 
 export function ToolSearchPage(_props: { args?: ToolSearchPageArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
   const input = useRef<HTMLInputElement | null>(null);
-  const composing = useRef(false);
   const [text, setText] = useState("");
-  const [draft, setDraft] = useState<string | null>(null);
   const [historyShown, setHistoryShown] = useState(true);
   const [historyKey, setHistoryKey] = useState(0);
   const [resultKeyword, setResultKeyword] = useState<string | null>(null);
@@ -35,9 +34,10 @@ export function ToolSearchPage(_props: { args?: ToolSearchPageArgs }) {
 
   const setField = (value: string) => {
     current.current = value;
-    setDraft(null);
+    field.dropDraft();
     setText(value);
   };
+  const field = useComposedText((raw) => setField(typedKeyword(raw)));
 
   const searchFirstPage = () => {
     const keyword = current.current;
@@ -90,23 +90,9 @@ export function ToolSearchPage(_props: { args?: ToolSearchPageArgs }) {
             enterKeyHint="search"
             placeholder="输入关键词"
             aria-label="输入关键词"
-            value={draft ?? text}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              setField(typedKeyword(e.currentTarget.value));
-            }}
-            onChange={(e) => {
-              if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
-                setDraft(e.target.value);
-                return;
-              }
-              setField(typedKeyword(e.target.value));
-            }}
+            {...field.fieldProps(text)}
             onKeyDown={(e) => {
-              if (e.key === "Enter" && !composing.current) {
+              if (e.key === "Enter" && !field.composing.current) {
                 e.preventDefault();
                 searchFirstPage();
               }

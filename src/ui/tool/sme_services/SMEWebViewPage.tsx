@@ -4,11 +4,10 @@ import { useEffect, useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { ShareUtil } from "@/common/dialog/share_util";
-import { AssetsImage } from "@/common/widget/AssetsImage";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { WebFrame } from "@/ui/public/WebFrame";
 import { UserUtil } from "@/util/user_util";
 import { ToolPageUtil } from "../util/tool_page_util";
+import { CollectShareHead } from "../widget/collect_share_head";
 import { SMEUtil } from "./sme_util";
 import "../tool_detail.css";
 import "../tool_assets";
@@ -80,31 +79,12 @@ export function SMEWebViewPage({ args: given }: { args: SMEWebViewPageArgs }) {
 
   return (
     <div className="tool-web-page" data-testid="sme-web-view-page">
-      <HeaderView
-        backLabel="返回"
+      <CollectShareHead
         title={args.title ?? ""}
-        blueMode
-        topInset={STATUS_BAR_HEIGHT}
-        rightViews={[
-          <button
-            key="star"
-            type="button"
-            className="tool-head-button"
-            aria-label={collected ? "取消收藏" : "收藏"}
-            aria-pressed={collected}
-            data-testid="collect-star"
-            onClick={star}
-          >
-            <AssetsImage
-              path={collected ? "assets/img/ic_collect_white.png" : "assets/img/ic_collect_no_white.png"}
-              width={21}
-              height={21}
-            />
-          </button>,
-          <button key="share" type="button" className="tool-head-button" aria-label="分享" onClick={share}>
-            <AssetsImage path="assets/img/ic_business_share.png" width={20} height={20} tint="#FFFFFF" />
-          </button>,
-        ]}
+        collected={collected}
+        onCollect={star}
+        onShare={share}
+        look="service"
       />
       <WebFrame url={args.url ?? ""} title={args.title} />
     </div>

@@ -1,10 +1,11 @@
 import { demoRequests, resetDemoState } from "@demo/core";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_routes";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { demoServer } from "@/test/msw_server";
 import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { webViewTiming } from "@/ui/public/WebFrame";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { ThirdWebPage } from "./ThirdWebPage";
@@ -89,5 +90,24 @@ describe("ThirdWebPage", () => {
     const webFrame = screen.queryByTestId("web-view-frame");
     if (webFrame) expect(webFrame.getAttribute("src")).toBe("about:blank");
     else expect(screen.getByText("很抱歉，源网站无法访问")).toBeInTheDocument();
+  });
+
+  it("a partner page that loads after the time-out replaces the error view, without a link out", async () => {
+    const saved = webViewTiming.loadTimeoutMs;
+    webViewTiming.loadTimeoutMs = 100;
+    try {
+      open();
+      const webFrame = screen.getByTestId("web-view-frame");
+      expect(await screen.findByText("很抱歉，源网站无法访问")).toBeInTheDocument();
+      // The page draws its own bar: the error view leaves closing it to the back button.
+      expect(screen.queryByTestId("search-none-link")).toBeNull();
+      expect(webFrame).toHaveStyle({ display: "none" });
+      act(() => void fireEvent.load(webFrame));
+      expect(screen.queryByText("很抱歉，源网站无法访问")).toBeNull();
+      expect(screen.getByTestId("web-view-frame")).toBe(webFrame);
+      expect(webFrame).toHaveStyle({ display: "block" });
+    } finally {
+      webViewTiming.loadTimeoutMs = saved;
+    }
   });
 });

@@ -5,11 +5,10 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_routes";
 import { ShareUtil } from "@/common/dialog/share_util";
-import { AssetsImage } from "@/common/widget/AssetsImage";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { ThirdCollectionData } from "@/entity/third_collection_entity";
 import { WebFrame } from "@/ui/public/WebFrame";
 import { shareDescription } from "../ToolDetailPage";
+import { CollectShareHead } from "../widget/collect_share_head";
 import { ThirdWebPageUtil } from "./third_web_page_util";
 import "../tool_detail.css";
 
@@ -56,34 +55,7 @@ export function ThirdWebPage({ args: given }: { args: ThirdWebPageArgs }) {
 
   return (
     <div className="tool-web-page" data-testid="third-web-page">
-      <HeaderView
-        backLabel="返回"
-        title=""
-        blueMode
-        topInset={STATUS_BAR_HEIGHT}
-        rightViews={[
-          <button
-            key="star"
-            type="button"
-            className="tool-head-button"
-            aria-label={collected ? "取消收藏" : "收藏"}
-            aria-pressed={collected}
-            data-testid="collect-star"
-            onClick={collect}
-          >
-            <AssetsImage
-              path={collected ? "assets/img/star_blue.png" : "assets/img/star.png"}
-              width={20}
-              height={19}
-              tint="#FFFFFF"
-            />
-          </button>,
-          <span key="line" className="tool-head-line" />,
-          <button key="share" type="button" className="tool-head-button" aria-label="分享" onClick={share}>
-            <AssetsImage path="assets/img/ic_share.png" width={16} height={20} tint="#FFFFFF" />
-          </button>,
-        ]}
-      />
+      <CollectShareHead collected={collected} onCollect={collect} onShare={share} />
       <WebFrame url={text(args.url)} title={text(args.title)} />
     </div>
   );

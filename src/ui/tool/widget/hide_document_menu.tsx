@@ -1,10 +1,14 @@
 // The pop-up menu at a document's hide control: over a dimmed page, the one entry
-// "不展示此文档". Answers whether the user chose it.
+// "不展示此文档"; and the hide step of a document list built on it.
 import { appOverlay } from "@/base/app_context";
+import type { RequestGuard } from "@/base/request_guard";
+import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
+import { ToolCategoryPageUtil } from "../util/tool_category_page_util";
 import "./tool_widgets.css";
 
 export const HIDE_DOCUMENT = "不展示此文档";
 
+/** Answers whether the user chose the entry. */
 export function showHideDocumentMenu(anchor: Element | null): Promise<boolean> {
   const box = anchor?.getBoundingClientRect();
   const right = box ? Math.max(8, window.innerWidth - box.right) : 12;
@@ -23,4 +27,28 @@ export function showHideDocumentMenu(anchor: Element | null): Promise<boolean> {
       </div>
     ))
     .then((chosen) => chosen === true);
+}
+
+/**
+ * The hide control of a list's row: the menu at `anchor`; once the user has chosen the entry the
+ * row leaves the list, the service is told and `onHidden` runs (nothing after the page has gone).
+ */
+export function hideDocumentOfList(
+  doc: ToolCategoryListDataRecords,
+  anchor: Element | null,
+  rows: { update(change: (rows: ToolCategoryListDataRecords[]) => void): void },
+  guard: RequestGuard,
+  onHidden?: () => void,
+): void {
+  void showHideDocumentMenu(anchor).then(
+    guard.live((chosen: boolean) => {
+      if (!chosen) return;
+      rows.update((list) => {
+        const at = list.indexOf(doc);
+        if (at >= 0) list.splice(at, 1);
+      });
+      void ToolCategoryPageUtil.notShowDocument(doc.crawlerId);
+      onHidden?.();
+    }),
+  );
 }

@@ -14,27 +14,22 @@ import {
   closeListening,
   mainContext,
   OVERLAY_DELAY_MS,
-  togglePlay,
 } from "../audio_controller_view";
 import { AudioPlayController } from "../audio_play_controller";
 import { CurrentPlayState } from "../current_play_state";
-import {
-  afterDelayWithContext,
-  type ContextSource,
-  insertOverlayEntry,
-  newViewKey,
-  type OverlayEntry,
-  screenSize,
-} from "../floating_layer";
+import { afterDelayWithContext, type ContextSource, newViewKey, type OverlayEntry } from "../floating_layer";
 import {
   DEFAULT_MINI_PICTURE,
   DraggableMini,
-  firstMiniPlace,
+  dropMini,
+  insertBar,
+  insertMini,
   ListeningBar,
   ListeningMini,
   type MiniPlace,
-  miniDropPlace,
+  removeControl,
   showsPlayPicture,
+  transportControls,
   useListeningHooks,
 } from "../listening_views";
 
@@ -197,9 +192,10 @@ function currentTitle(): string {
 export function FloatAudioControllerView() {
   const controller = useNotifier(AudioPlayController.instance);
   // Each finished text moves the list on by one, also after this view has gone.
-  const { progress, setProgress, redraw } = useListeningHooks({
+  const listening = useListeningHooks({
     onTextEnd: () => FloatAudioPlayer.playNext(),
   });
+  const { progress } = listening;
   return (
     <ListeningBar
       testId="float-bar"
@@ -215,20 +211,11 @@ export function FloatAudioControllerView() {
         ExpandedView.remove();
         FloatAudioPlayer.mShowDetailListener?.();
       }}
-      onPrevious={() => {
-        setProgress(0);
-        FloatAudioPlayer.playPre();
-        redraw();
-      }}
-      onPlayPause={() => {
-        togglePlay(() => setProgress(0));
-        redraw();
-      }}
-      onNext={() => {
-        setProgress(0);
-        FloatAudioPlayer.playNext();
-        redraw();
-      }}
+      {...transportControls(
+        listening,
+        () => FloatAudioPlayer.playPre(),
+        () => FloatAudioPlayer.playNext(),
+      )}
       onMinimise={() => {
         AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMin;
         MiniView.showMin();
@@ -248,16 +235,12 @@ export class ExpandedView {
   static showView(source: ContextSource): void {
     afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageBig;
-      const view = <FloatAudioControllerView key={newViewKey("float-bar")} />;
-      ExpandedView.view = view;
-      ExpandedView.remove();
-      ExpandedView._holder = insertOverlayEntry(context, () => <div className="audio-bar-place">{view}</div>);
+      insertBar(ExpandedView, context, <FloatAudioControllerView key={newViewKey("float-bar")} />);
     });
   }
 
   static remove(): void {
-    ExpandedView._holder?.remove();
-    ExpandedView._holder = null;
+    removeControl(ExpandedView);
   }
 }
 
@@ -281,12 +264,9 @@ export class MiniView {
     afterDelayWithContext(source, OVERLAY_DELAY_MS, (context) => {
       AudioPlayController.currentPlayState = CurrentPlayState.ArticlePageMin;
       const key = newViewKey("float-mini");
-      MiniView.globalKey = key;
-      const view = <FloatAudioControllerMinView key={key} />;
-      MiniView.view = view;
-      MiniView.remove();
-      const place = firstMiniPlace();
-      MiniView._holder = insertOverlayEntry(context, () => MiniView.entry(context, view, place), key);
+      insertMini(MiniView, context, key, <FloatAudioControllerMinView key={key} />, (view, place) =>
+        MiniView.entry(context, view, place),
+      );
     });
   }
 
@@ -296,18 +276,11 @@ export class MiniView {
   }
 
   static remove(): void {
-    MiniView._holder?.remove();
-    MiniView._holder = null;
+    removeControl(MiniView);
   }
 
   static createDragTarget(context: AppContext, x: number, y: number): void {
-    const holder = MiniView._holder;
-    const view = MiniView.view;
-    if (!holder || !view) return;
-    const { width, height } = screenSize();
-    const place = miniDropPlace(x, y, width, height);
-    log(`float mini player dropped at ${Math.round(x)},${Math.round(y)}`);
-    MiniView._holder = holder.replaceWith(() => MiniView.entry(context, view, place));
+    dropMini(MiniView, x, y, (view, place) => MiniView.entry(context, view, place), "float mini player");
   }
 
   private static entry(context: AppContext, view: ReactElement, place: MiniPlace) {

@@ -575,6 +575,29 @@ test("the sign-up form checks its inputs in order and signs up", async ({ page }
   });
 });
 
+test("back from a sign-up, the activity shows it at once and does not offer the form again", async ({
+  page,
+}) => {
+  await start(page);
+  await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
+  const activity = topPage(page, "ActivityDetailPage");
+  await expect(activity.getByTestId("activity-places")).toHaveText("剩余：28个名额");
+  await expect(activity.getByTestId("activity-main")).toHaveText("立即报名");
+  await activity.getByTestId("activity-main").click();
+  const form = topPage(page, "SignUpPage");
+  await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
+  await form.getByLabel("所在城市").fill("深圳");
+  await form.getByTestId("sign-up-submit").click();
+  await expect(toast(page, "报名成功")).toBeVisible();
+  await expect(activity).toBeVisible();
+  await expect(activity.getByTestId("activity-places")).toHaveText("剩余：27个名额");
+  await expect(activity.getByTestId("activity-main")).toHaveText("活动还未开始，进入群聊");
+  await activity.getByTestId("activity-main").click();
+  await expect(toast(page, "进入群聊")).toBeVisible();
+  expect(await routeNames(page)).not.toContain("SignUpPage");
+  expect(await requestsTo(page, "/quanzi/quanzi/api/aes/E02801")).toHaveLength(1);
+});
+
 test("a refused sign-up shows the service's message and keeps the form", async ({ page }) => {
   await start(page, {
     // Long enough that the second tap surely lands while the first request is out.

@@ -236,6 +236,9 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
         break;
       case "signUp":
         await context.navigator.pushNamed("SignUpPage", { intentData: textOf(detail?.id) });
+        // Back from the form: the activity is asked for again, so a sign-up shows at once
+        // (button, places left, recent sign-ups) and the form is not offered a second time.
+        if (guard.alive) getData();
         break;
       default:
         break;
@@ -383,12 +386,16 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
             className="ccd-joiners-avatars"
             data-testid="activity-joiners"
             onClick={() =>
-              guard.push("joiners", () =>
-                context.navigator.pushNamed("JoinCircleMember", {
-                  activityId: detail?.id ?? listRecord.id,
-                  haveJoin: detail?.haveJoined === true,
-                  circleActivityDetailData: detail,
-                }),
+              guard.push(
+                "joiners",
+                () =>
+                  context.navigator.pushNamed("JoinCircleMember", {
+                    activityId: detail?.id ?? listRecord.id,
+                    haveJoin: detail?.haveJoined === true,
+                    circleActivityDetailData: detail,
+                  }),
+                // The sign-ups page can sign the user up too.
+                () => getData(),
               )
             }
           >

@@ -76,7 +76,10 @@ function PostTile({
             {creator?.name ?? ""}
           </div>
           <div className="ccd-author-line is-one-line" style={{ fontSize: FontSizeUtil.rsp(12) }}>
-            {`${post.createTime ?? ""}${textOf(creator?.companyName)}${creator?.occupation ?? ""}`}
+            {/* The three run on in the text; the gaps between them are only drawn. */}
+            <span className="ccd-post-time">{post.createTime ?? ""}</span>
+            {textOf(creator?.companyName)}
+            <span className="ccd-post-occupation">{creator?.occupation ?? ""}</span>
           </div>
         </div>
       </div>

@@ -2,18 +2,14 @@
 // the first sound, and the silence between one segment's end and the next one's start. The demo
 // speech service answers after a latency below a segment's playing time, so the fetch ahead should
 // hide it (goal: under 100 ms of silence). Prints figures; never fails on a time.
-import { launchChromium, median, SIGNED_IN } from "./browser_kit.mjs";
+import { launchChromium, median, newPhoneContext, SIGNED_IN } from "./browser_kit.mjs";
 
 /** 300 ms to answer; 20 ms a character, so a segment of 81 characters plays 1.6 s. */
 const SPEECH = { mode: "generated", latencyMs: 300, msPerChar: 20 };
 const RUNS = 3;
 
 async function oneRun(browser, origin, articleIndex) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(
     ({ login, speech }) => {

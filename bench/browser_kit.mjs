@@ -1,5 +1,6 @@
 // What the browser benchmarks share: a build served on a port of its own, Debian's Chromium
-// started headless, the signed-in demo user and the median of a run's figures.
+// started headless, a phone-sized touch context, the signed-in demo user and the median of a
+// run's figures.
 import { execSync, spawn } from "node:child_process";
 
 /** The demo user's stored sign-in, so a run starts signed in. */
@@ -53,4 +54,14 @@ export async function launchChromium(args = []) {
   const { chromium } = await import("playwright-core");
   const executablePath = process.env.CHROMIUM_PATH || execSync("command -v chromium").toString().trim();
   return chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run", ...args] });
+}
+
+/** A fresh context the size of the phone window, with touch; `options` add to it. */
+export function newPhoneContext(browser, options = {}) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
 }

@@ -7,6 +7,7 @@ import { CircleContentEntity } from "@/entity/circle_content_entity";
 import { SearchCircleListEntity } from "@/entity/search_circle_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { parseJson } from "@/util/json_value";
+import { time, timePair } from "./timing";
 
 const CIRCLES = [
   "制造业老板交流圈",
@@ -50,25 +51,6 @@ function searchReply(rows: number): string {
   return `{"data":{"content":[${items.join(",")}],"count":${rows}},"ef":null,"ec":200,"em":"成功"}`;
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timePair(runs: number, a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    let t = performance.now();
-    a();
-    ta.push(performance.now() - t);
-    t = performance.now();
-    b();
-    tb.push(performance.now() - t);
-  }
-  return [median(ta), median(tb)];
-}
-
 it("decodes a 1 MB circle feed reply and a search reply against JSON.parse", () => {
   const feed = feedReply(1_000_000);
   const search = searchReply(2000);
@@ -91,15 +73,11 @@ it("decodes a 1 MB circle feed reply and a search reply against JSON.parse", () 
 
 it("highlights a keyword in 10 000 result rows", () => {
   const rows = Array.from({ length: 10_000 }, (_, i) => `${TEXTS[i % TEXTS.length]}门店第${i}号`);
-  const [time] = timePair(
-    9,
-    () => {
-      for (const row of rows) SearchTool.getTextSpanList(row, 16.5, "门店");
-    },
-    () => undefined,
-  );
+  const ms = time(9, () => {
+    for (const row of rows) SearchTool.getTextSpanList(row, 16.5, "门店");
+  });
   console.log(
-    `highlighter: 10 000 rows in ${time.toFixed(1)} ms (${((time * 1000) / rows.length).toFixed(2)} µs a row)`,
+    `highlighter: 10 000 rows in ${ms.toFixed(1)} ms (${((ms * 1000) / rows.length).toFixed(2)} µs a row)`,
   );
-  expect(time).toBeGreaterThan(0);
+  expect(ms).toBeGreaterThan(0);
 });

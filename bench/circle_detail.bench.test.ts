@@ -8,6 +8,7 @@ import { Paging } from "@/common/widget/list/paging";
 import { CircleCommentDataEntity } from "@/entity/circle_comment_data_entity";
 import { CircleNoteListEntity } from "@/entity/circle_note_list_entity";
 import { parseJson } from "@/util/json_value";
+import { decodeAgainstParse, median } from "./timing";
 
 const NAMES = ["周明远", "林晓雯", "韩立军", "王思琪", "赵建国", "刘佳怡", "孙海涛", "何静"];
 const COMPANIES = ["远航精密机械有限公司", "青禾餐饮管理有限公司", "恒通模具厂", "思琪供应链管理有限公司"];
@@ -80,34 +81,13 @@ function commentsReply(bytes: number): { text: string; count: number } {
   };
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timePair(runs: number, a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    let start = performance.now();
-    a();
-    ta.push(performance.now() - start);
-    start = performance.now();
-    b();
-    tb.push(performance.now() - start);
-  }
-  return [median(ta), median(tb)];
-}
-
 it("decodes 1 MB of circle note posts", () => {
   const { text, count } = notesReply(1024 * 1024);
   const decode = () => new CircleNoteListEntity().fromJson(parseJson(text));
   const entity = decode();
   expect(entity.data?.content).toHaveLength(count);
   expect(entity.data?.content?.[0].quorvelQuanziHuati?.quorvelQuanzi?.name).toBe("制造业老板交流圈");
-  const parse = () => JSON.parse(text);
-  timePair(10, decode, parse);
-  const [decodeMs, parseMs] = timePair(41, decode, parse);
+  const [decodeMs, parseMs] = decodeAgainstParse(text, decode);
   console.log(
     `decode 1 MB circle notes (${count} posts): ${decodeMs.toFixed(2)} ms, JSON.parse: ${parseMs.toFixed(2)} ms, ` +
       `ratio ${(decodeMs / parseMs).toFixed(2)}×`,
@@ -120,9 +100,7 @@ it("decodes 1 MB of circle comments with their replies", () => {
   const entity = decode();
   expect(entity.data?.content).toHaveLength(count);
   expect(entity.data?.content?.[0].comments).toHaveLength(3);
-  const parse = () => JSON.parse(text);
-  timePair(10, decode, parse);
-  const [decodeMs, parseMs] = timePair(41, decode, parse);
+  const [decodeMs, parseMs] = decodeAgainstParse(text, decode);
   console.log(
     `decode 1 MB circle comments (${count} with 3 replies each): ${decodeMs.toFixed(2)} ms, ` +
       `JSON.parse: ${parseMs.toFixed(2)} ms, ratio ${(decodeMs / parseMs).toFixed(2)}×`,

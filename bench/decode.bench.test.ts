@@ -4,7 +4,7 @@
 import { expect, it } from "vitest";
 import { TabResEntity } from "@/entity/tab_res_entity";
 import { parseJson } from "@/util/json_value";
-import { timePair } from "./timing";
+import { decodeAgainstParse } from "./timing";
 
 const SUBJECTS = [
   "增值税",
@@ -59,9 +59,7 @@ it("decodes 1 MB of channel news", () => {
   expect(entity.data?.list?.length).toBeGreaterThan(1000);
   expect(entity.data?.list?.[0].title).toContain("增值税");
 
-  const parse = () => JSON.parse(text);
-  timePair(20, decode, parse); // warm-up
-  const [decodeMs, parseMs] = timePair(61, decode, parse);
+  const [decodeMs, parseMs] = decodeAgainstParse(text, decode, { warmUp: 20, runs: 61 });
   console.log(
     `decode 1 MB channel news: ${decodeMs.toFixed(2)} ms, JSON.parse: ${parseMs.toFixed(2)} ms, ` +
       `ratio ${(decodeMs / parseMs).toFixed(2)}×`,

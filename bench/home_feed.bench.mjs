@@ -2,7 +2,7 @@
 // lists and from the demo network, the frame rate while scrolling a 500-item channel, and a
 // switch to a channel page not yet built. Prints figures; never fails on a time.
 import { freePort } from "../scripts/run_folder.mjs";
-import { launchChromium, median, SIGNED_IN, serveBuild } from "./browser_kit.mjs";
+import { launchChromium, median, newPhoneContext, SIGNED_IN, serveBuild } from "./browser_kit.mjs";
 
 const RUNS = 7;
 
@@ -28,12 +28,7 @@ function watchFirstRow() {
 }
 
 async function newPage(browser, base) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser, { deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.addInitScript((info) => {
     if (!localStorage.getItem("CapacitorStorage.SP_LOGIN_INFO")) {

@@ -7,7 +7,7 @@ import { dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { freePort, ownFolder } from "../scripts/run_folder.mjs";
-import { launchChromium, median, serveBuild } from "./browser_kit.mjs";
+import { launchChromium, median, newPhoneContext, serveBuild } from "./browser_kit.mjs";
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
@@ -165,11 +165,7 @@ try {
       ]);
       const times = [];
       for (let i = 0; i < 7; i++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-        });
+        const context = await newPhoneContext(browser);
         const page = await context.newPage();
         await page.goto(origin);
         await page

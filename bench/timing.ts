@@ -1,5 +1,5 @@
-// The timers of the micro-benchmarks: median times, and two runs timed alternately so that both
-// see the same machine load.
+// The timers of the micro-benchmarks: median times, two runs timed alternately so that both see
+// the same machine load, and a decoder timed against JSON.parse of the same text.
 
 export function median(times: number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
@@ -30,4 +30,18 @@ export function timePair(runs: number, a: () => unknown, b: () => unknown): [num
     tb.push(performance.now() - start);
   }
   return [median(ta), median(tb)];
+}
+
+/**
+ * Median times of `decode` and of JSON.parse of `text`, timed alternately after `warmUp` untimed
+ * rounds of both.
+ */
+export function decodeAgainstParse(
+  text: string,
+  decode: () => unknown,
+  { warmUp = 10, runs = 41 }: { warmUp?: number; runs?: number } = {},
+): [number, number] {
+  const parse = () => JSON.parse(text);
+  timePair(warmUp, decode, parse);
+  return timePair(runs, decode, parse);
 }

@@ -8,12 +8,10 @@ import { ToolCategoryEntity } from "@/entity/tool_category_entity";
 import { ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
 import { ArticlePageController } from "@/ui/home/util/article_page_controller";
 import { parseJson, writeJson } from "@/util/json_value";
-import { time, timePair } from "./timing";
+import { decodeAgainstParse, time } from "./timing";
 
 function report(label: string, text: string, decode: () => unknown) {
-  const parse = () => JSON.parse(text);
-  timePair(10, decode, parse);
-  const [decodeMs, parseMs] = timePair(41, decode, parse);
+  const [decodeMs, parseMs] = decodeAgainstParse(text, decode);
   console.log(
     `${label} (${(text.length / 1024).toFixed(0)} KB): decode ${decodeMs.toFixed(2)} ms, JSON.parse ${parseMs.toFixed(2)} ms, ratio ${(decodeMs / parseMs).toFixed(2)}×`,
   );

@@ -6,54 +6,32 @@
 // pages, and the circle's lists show it when they are next loaded. One demo circle world answers
 // all of them.
 import { expect, type Page, test } from "@playwright/test";
+import { back, circleTitle, demoRequestsTo, pastSplash, seedOnce, toast, toCircleTab, top } from "./support";
 
 interface LoggedRequest {
   path: string;
   body: Record<string, string | null>;
 }
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const Q = "/quanzi/quanzi/api";
 const SHOTS = process.env.E2E_SHOTS;
 
 async function start(page: Page) {
-  await page.addInitScript((loginInfo) => {
-    if (sessionStorage.getItem("circle-area-e2e-seeded")) return;
-    sessionStorage.setItem("circle-area-e2e-seeded", "1");
-    localStorage.setItem("CapacitorStorage.key_is_first", "false");
-    localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
-    // A returning user: the circle tab opens on 推荐.
-    localStorage.setItem("CapacitorStorage.circle_use_num_key", "5");
-  }, SIGNED_IN);
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  // A returning user: the circle tab opens on 推荐.
+  await seedOnce(page, "circle-area-e2e-seeded", { signedIn: true, prefs: { circle_use_num_key: "5" } });
+  await pastSplash(page);
   await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible({
     timeout: 15_000,
   });
 }
 
-const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
-const requests = async (page: Page, path: string) =>
-  (
-    (await page.evaluate(
-      () => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests,
-    )) as LoggedRequest[]
-  ).filter((r) => r.path === path);
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
-
-async function toCircleTab(page: Page) {
-  await page.locator(".ace-bottom-bar .nav-item", { hasText: "社区" }).click();
-  await expect(page.getByTestId("circle-page")).toBeVisible();
-}
-
-const circleTitle = (page: Page, name: string) =>
-  page.getByTestId("circle-page").getByRole("button", { name, exact: true });
 
 async function toJoinedTab(page: Page) {
   await toCircleTab(page);
@@ -67,9 +45,6 @@ async function toJoinedTab(page: Page) {
   await expect(joined.getByText("已加入的圈子")).toBeVisible();
   return joined;
 }
-
-const back = (page: Page, route: string) =>
-  top(page, route).getByRole("button", { name: "返回" }).first().click();
 
 test("a cell of the circle tab opens the circle page, whose header opens the same circle's profile", async ({
   page,

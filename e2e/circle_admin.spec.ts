@@ -2,6 +2,7 @@
 // sections, joining and leaving, the member page, the create form from its checks to the
 // multipart request, and the owner's pages editing in place. Screenshots go to E2E_SHOTS.
 import { expect, type Page, test } from "@playwright/test";
+import { back, demoRequests, pastSplash, seedOnce, toast, top } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -15,33 +16,14 @@ interface LoggedRequest {
 }
 
 const SHOTS = process.env.E2E_SHOTS ?? "/tmp/shots";
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
-const PROFILE_RECORD =
-  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
-  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
-  '"signature":null,"nickname":"远航老陈","createDate":null}';
-
 const PROFILE = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
 const CREATE_TAIL = "/quanzi/quanzi/api/aes/E01701";
 
 /** The app started, past the splash page, with the main page up. */
 async function start(page: Page, { signedIn = true } = {}) {
-  await page.addInitScript(
-    ({ signedIn, login, profile }) => {
-      if (sessionStorage.getItem("circle-admin-e2e-seeded")) return;
-      sessionStorage.setItem("circle-admin-e2e-seeded", "1");
-      // The privacy consent was given on an earlier start.
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (signedIn) {
-        localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
-        localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
-      }
-    },
-    { signedIn, login: SIGNED_IN, profile: PROFILE_RECORD },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await seedOnce(page, "circle-admin-e2e-seeded", { signedIn, profile: true });
+  await pastSplash(page);
   // Signed out, the splash page gives way to the sign-in page; the pages open above it.
   await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
   if (signedIn) {
@@ -50,14 +32,9 @@ async function start(page: Page, { signedIn = true } = {}) {
   }
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests.filter(
-        (r) => r.path === p || r.path.endsWith(p),
-      ),
-    path,
-  );
+/** The requests on `path`, or on any path that ends in it. */
+const requests = async (page: Page, path: string) =>
+  (await demoRequests<LoggedRequest>(page)).filter((r) => r.path === path || r.path.endsWith(path));
 
 async function push(page: Page, name: string, args?: unknown) {
   await page.evaluate(
@@ -75,11 +52,8 @@ async function push(page: Page, name: string, args?: unknown) {
   await expect(top(page, name).locator("[data-testid]").first()).toBeVisible();
 }
 
-const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 const closed = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __closed?: Record<string, unknown> }).__closed?.[n], name);
-const back = (page: Page, route: string) => top(page, route).getByRole("button", { name: "返回" }).click();
 
 /** The circle's page, then its profile through the header's introduction, as a user gets there. */
 async function openProfile(page: Page, id: string, name: string) {

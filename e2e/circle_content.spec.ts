@@ -4,12 +4,17 @@
 // way to answer it, an answer with its comments, a topic with its posts and follow, activities
 // before, during and after their time with their sign-ups and the map hand-off, and the sign-up.
 import { expect, type Page, test } from "@playwright/test";
-
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
-const PROFILE =
-  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
-  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
-  '"signature":null,"nickname":"远航老陈","createDate":null}';
+import {
+  demoRequests,
+  demoRequestsTo,
+  nativeCalls as nativeCallsOf,
+  pastSplash,
+  pushRoute as push,
+  routeNames,
+  seedOnce,
+  toast,
+  top as topPage,
+} from "./support";
 
 const LIKE = "/quanzi/quanzi/api/aes/E03301";
 const UNLIKE = "/quanzi/quanzi/api/aes/E03302";
@@ -33,49 +38,19 @@ interface NativeCall {
 }
 
 async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
-  await page.addInitScript(
-    ({ signedIn, login, profile, overrides }) => {
-      if (sessionStorage.getItem("circle-content-e2e-seeded")) return;
-      sessionStorage.setItem("circle-content-e2e-seeded", "1");
-      if (signedIn) {
-        localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
-        localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
-      }
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
-    },
-    {
-      signedIn: opts.signedIn ?? true,
-      login: SIGNED_IN,
-      profile: PROFILE,
-      overrides: opts.overrides ?? null,
-    },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await seedOnce(page, "circle-content-e2e-seeded", {
+    signedIn: opts.signedIn ?? true,
+    profile: true,
+    overrides: opts.overrides,
+  });
+  await pastSplash(page);
   const first = opts.signedIn === false ? "loginPage" : "mainPage";
   await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
 }
 
-async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ({ name, args }) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(name, args),
-    { name, args },
-  );
-}
-
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests);
-const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
-const nativeCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __native: { calls: NativeCall[] } }).__native.calls);
-const routeNames = (page: Page) =>
-  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
-const topPage = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
+const requests = (page: Page) => demoRequests<LoggedRequest>(page);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const nativeCalls = (page: Page) => nativeCallsOf<NativeCall>(page);
 const scrollToEnd = (page: Page, route: string) =>
   topPage(page, route)
     .getByTestId("detail-scroll")

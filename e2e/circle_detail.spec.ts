@@ -4,8 +4,16 @@
 // the sign-ups of an activity; with screenshots of the circle page, its tabs, the reply sheet and
 // a member's page.
 import { expect, type Page, test } from "@playwright/test";
+import {
+  demoRequestsTo,
+  setOverride as override,
+  pastSplash,
+  pushRoute as push,
+  seedOnce,
+  toast,
+  top,
+} from "./support";
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const SHOTS = "/work/shots/circle-detail";
 
 interface LoggedRequest {
@@ -13,30 +21,18 @@ interface LoggedRequest {
   body: Record<string, string | null>;
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests.filter((r) => r.path === p),
-    path,
-  );
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
 const FREE = (code: string) => `/quanzi/quanzi/api/free/${code}`;
 const AES = (code: string) => `/quanzi/quanzi/api/aes/${code}`;
 
 /** Past the splash page with the main page up; signed in as user 10001 unless told otherwise. */
 async function start(page: Page, { signedIn = true }: { signedIn?: boolean } = {}) {
-  await page.addInitScript(
-    ({ login, signedIn }) => {
-      (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
-      if (sessionStorage.getItem("circle-e2e-seeded")) return;
-      sessionStorage.setItem("circle-e2e-seeded", "1");
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
-    },
-    { login: SIGNED_IN, signedIn },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await page.addInitScript(() => {
+    (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
+  });
+  await seedOnce(page, "circle-e2e-seeded", { signedIn });
+  await pastSplash(page);
   // Signed out, the splash page leaves for the sign-in page.
   await expect(
     page.locator(
@@ -45,31 +41,6 @@ async function start(page: Page, { signedIn = true }: { signedIn?: boolean } = {
   ).toBeVisible();
 }
 
-async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ({ name, args }) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(name, args),
-    { name, args },
-  );
-}
-
-/** Replaces the replies of a path until cleared (the demo reads them on every request). */
-async function override(page: Page, path: string, value: unknown | null) {
-  await page.evaluate(
-    ({ path, value }) => {
-      const all = JSON.parse(localStorage.getItem("demo.overrides") ?? "{}");
-      if (value === null) delete all[path];
-      else all[path] = value;
-      localStorage.setItem("demo.overrides", JSON.stringify(all));
-    },
-    { path, value },
-  );
-}
-
-const top = (page: Page) => page.locator("section[data-route].is-top");
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true }).click();
 
 async function openCircle(page: Page, circleId: number) {

@@ -2,6 +2,17 @@
 // title by use count, the recommended and joined tabs with their feeds and likes, all circles
 // with joining, the category picker, the circle search with its history and the in-circle search.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  demoRequestsTo,
+  setOverride as override,
+  pastSplash,
+  pushRouteShown as push,
+  seedOnce,
+  circleTitle as title,
+  toast,
+  toCircleTab,
+  top,
+} from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -10,23 +21,15 @@ interface LoggedRequest {
   query: Record<string, string>;
 }
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const Q = "/quanzi/quanzi/api";
 const SHOTS = "/work/shots/circle-disc";
 
 async function start(page: Page, opts: { signedIn?: boolean; useCount?: number } = {}) {
-  await page.addInitScript(
-    ({ signedIn, loginInfo, useCount }) => {
-      if (sessionStorage.getItem("circle-e2e-seeded")) return;
-      sessionStorage.setItem("circle-e2e-seeded", "1");
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
-      if (useCount !== null) localStorage.setItem("CapacitorStorage.circle_use_num_key", String(useCount));
-    },
-    { signedIn: opts.signedIn ?? false, loginInfo: SIGNED_IN, useCount: opts.useCount ?? null },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await seedOnce(page, "circle-e2e-seeded", {
+    signedIn: opts.signedIn ?? false,
+    prefs: opts.useCount === undefined ? {} : { circle_use_num_key: String(opts.useCount) },
+  });
+  await pastSplash(page);
   if (!opts.signedIn) {
     // A guest's start ends on the sign-in page; the main page is the one behind it.
     await expect(page.locator("section[data-route='loginPage']")).toBeVisible({ timeout: 15_000 });
@@ -42,45 +45,12 @@ async function start(page: Page, opts: { signedIn?: boolean; useCount?: number }
   });
 }
 
-async function toCircleTab(page: Page) {
-  await page.locator(".ace-bottom-bar .nav-item", { hasText: "社区" }).click();
-  await expect(page.getByTestId("circle-page")).toBeVisible();
-}
-
-const requests = async (page: Page, path: string) =>
-  (
-    (await page.evaluate(
-      () => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests,
-    )) as LoggedRequest[]
-  ).filter((r) => r.path === path);
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const bodies = async (page: Page, path: string) =>
   (await requests(page, path)).map((r) => {
     const { vcode: _v, ...rest } = r.body as Record<string, string | null>;
     return rest;
   });
-const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
-const title = (page: Page, name: string) =>
-  page.getByTestId("circle-page").getByRole("button", { name, exact: true });
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
-
-async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ({ name, args }) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(name, args),
-    { name, args },
-  );
-  await expect(top(page, name)).toBeVisible();
-}
-
-async function override(page: Page, path: string, value: unknown) {
-  await page.evaluate(
-    ({ path, value }) => localStorage.setItem("demo.overrides", JSON.stringify({ [path]: value })),
-    { path, value },
-  );
-}
-
 /** Scrolls a list to its end and pulls once more, as a user reaching the end does. */
 async function toEnd(list: Locator) {
   await list.evaluate((el) => {

@@ -4,6 +4,16 @@
 // steps to the preview and a draft, and the place sheet without the location permission.
 import { mkdirSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  demoRequestsTo,
+  nativeCalls as nativeCallsOf,
+  pastSplash,
+  pushRouteShown as push,
+  seedOnce,
+  setOverride,
+  toast,
+  top,
+} from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -17,11 +27,6 @@ interface NativeCall {
   args: unknown;
 }
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
-const PROFILE =
-  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
-  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
-  '"signature":null,"nickname":"远航老陈","createDate":null}';
 const CIRCLE = { circle_id: 5001, circle_name: "制造业老板交流圈", circle_pic: "" };
 const UPLOAD = "/quanzi/quanzi/api/free/F02901";
 const POST = "/quanzi/quanzi/api/aes/E02501";
@@ -38,21 +43,11 @@ const POST_TEXT = "今年旺季提前两周备料，交期比去年稳了不少�
 const SHOTS_DIR = process.env.SHOTS_DIR;
 
 async function start(page: Page, { signedIn = true } = {}) {
-  await page.addInitScript(
-    ({ signedIn, login, profile }) => {
-      (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
-      if (sessionStorage.getItem("publish-e2e-seeded")) return;
-      sessionStorage.setItem("publish-e2e-seeded", "1");
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (signedIn) {
-        localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
-        localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
-      }
-    },
-    { signedIn, login: SIGNED_IN, profile: PROFILE },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await page.addInitScript(() => {
+    (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
+  });
+  await seedOnce(page, "publish-e2e-seeded", { signedIn, profile: true });
+  await pastSplash(page);
   // Signed out, the start ends on the sign-in page.
   const first = signedIn ? "mainPage" : "loginPage";
   await expect(page.locator(`section[data-route='${first}']`)).toBeVisible({ timeout: 15_000 });
@@ -112,19 +107,6 @@ async function scriptPick(page: Page, names: string[], bytes?: number[]) {
   );
 }
 
-async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ({ name, args }) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(name, args),
-    { name, args },
-  );
-  await expect(top(page, name)).toBeVisible();
-}
-
-const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 const topArgs = (page: Page) =>
   page.evaluate(() => {
     const nav = (
@@ -135,29 +117,8 @@ const topArgs = (page: Page) =>
     const route = nav.routes[nav.routes.length - 1];
     return { name: route.name, args: JSON.parse(JSON.stringify(route.settings.arguments ?? null)) };
   });
-const requests = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests.filter((r) => r.path === p),
-    path,
-  );
-const nativeCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) =>
-      (window as unknown as { __native: { calls: NativeCall[] } }).__native.calls.filter(
-        (c) => c.method === m,
-      ),
-    method,
-  );
-const setOverride = (page: Page, path: string, override: unknown) =>
-  page.evaluate(
-    ({ path, override }) => {
-      const all = JSON.parse(localStorage.getItem("demo.overrides") ?? "{}");
-      all[path] = override;
-      localStorage.setItem("demo.overrides", JSON.stringify(all));
-    },
-    { path, override },
-  );
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const nativeCalls = (page: Page, method: string) => nativeCallsOf<NativeCall>(page, method);
 
 async function shot(page: Page, name: string) {
   // Toasts gone and animations finished.

@@ -2,6 +2,18 @@
 // channel page's requests and its hour of kept lists, pinned items, the double tap, "不感兴趣",
 // news search, channel management, the update offer and the narrated banner page.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  demoRequests,
+  demoRequestsTo,
+  nativeCalls as nativeCallsOf,
+  pastSplash,
+  pushRoute as push,
+  routeNames,
+  seedOnce,
+  setOverride,
+  toast,
+  top,
+} from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -20,7 +32,6 @@ interface NativeCall {
   args: unknown;
 }
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const NEWS = "/harvex/com/quorvel/harvex/news";
 const SHOTS = "/work/shots/home";
 
@@ -32,35 +43,23 @@ interface StartOptions {
 }
 
 async function start(page: Page, opts: StartOptions = {}) {
-  await page.addInitScript(
-    ({ signedIn, loginInfo, overrides, build }) => {
-      if (build) {
-        // Scripts the platform's answer as soon as the app's native recorder exists.
-        let recorder: { script(m: string, a: unknown): void } | undefined;
-        Object.defineProperty(window, "__native", {
-          configurable: true,
-          get: () => recorder,
-          set(v) {
-            recorder = v;
-            v.script("app.getInfo", { name: "奎沃尔中文网", version: "2.0.9", build });
-          },
-        });
-      }
-      if (sessionStorage.getItem("home-e2e-seeded")) return;
-      sessionStorage.setItem("home-e2e-seeded", "1");
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
-      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
-    },
-    {
-      signedIn: opts.signedIn ?? true,
-      loginInfo: SIGNED_IN,
-      overrides: opts.overrides ?? null,
-      build: opts.build,
-    },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  const build = opts.build;
+  if (build) {
+    await page.addInitScript((build) => {
+      // Scripts the platform's answer as soon as the app's native recorder exists.
+      let recorder: { script(m: string, a: unknown): void } | undefined;
+      Object.defineProperty(window, "__native", {
+        configurable: true,
+        get: () => recorder,
+        set(v) {
+          recorder = v;
+          v.script("app.getInfo", { name: "奎沃尔中文网", version: "2.0.9", build });
+        },
+      });
+    }, build);
+  }
+  await seedOnce(page, "home-e2e-seeded", { signedIn: opts.signedIn ?? true, overrides: opts.overrides });
+  await pastSplash(page);
 }
 
 async function toHome(page: Page, opts: StartOptions = {}) {
@@ -70,42 +69,15 @@ async function toHome(page: Page, opts: StartOptions = {}) {
   });
 }
 
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests) as Promise<
-    LoggedRequest[]
-  >;
-const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
+const requests = (page: Page) => demoRequests<LoggedRequest>(page);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
     Report[]
   >;
-const nativeCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __native: { calls: NativeCall[] } }).__native.calls) as Promise<
-    NativeCall[]
-  >;
+const nativeCalls = (page: Page) => nativeCallsOf<NativeCall>(page);
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key) as Promise<string | null>;
-const setOverride = (page: Page, path: string, override: unknown) =>
-  page.evaluate(
-    ([p, o]) => {
-      const all = JSON.parse(localStorage.getItem("demo.overrides") ?? "{}");
-      all[p as string] = o;
-      localStorage.setItem("demo.overrides", JSON.stringify(all));
-    },
-    [path, override] as const,
-  );
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([n, a]) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(n as string, a),
-    [name, args] as const,
-  );
-const routeNames = (page: Page) =>
-  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
-const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 const home = (page: Page) => page.locator("[data-tab-page='HomePage']");
 const channelPage = (page: Page, classId: string) =>
   home(page).locator(`[data-testid='tab-page'][data-channel='${classId}']`);

@@ -1,13 +1,94 @@
-// What the browser specs share: the demo user's stored sign-in, the requests the demo service has
-// answered, the stack of pages on screen and a push on the app's navigator.
-import type { Page } from "@playwright/test";
+// What the browser specs share: the demo user's stored sign-in and profile, the start past the
+// splash page, the requests the demo service has answered and the native calls the app has made,
+// replies replaced for a path, the stack of pages on screen, a push on the app's navigator, and the
+// top page's back button and toasts.
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The demo user's stored sign-in, so a run starts signed in. */
 export const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 
+/** The demo user's stored profile, for the pages that show or send the user's own name. */
+export const SIGNED_IN_PROFILE =
+  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
+  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
+  '"signature":null,"nickname":"远航老陈","createDate":null}';
+
+/** What a spec stores before the app first starts. */
+export interface Seed {
+  /** The stored sign-in. */
+  signedIn?: boolean;
+  /** With the sign-in, the stored profile too. */
+  profile?: boolean;
+  /** Replies of the demo service replaced from the start, by path. */
+  overrides?: Record<string, unknown> | null;
+  /** Further app preferences, by their key without the storage prefix. */
+  prefs?: Record<string, string>;
+}
+
+/**
+ * Stores the seed once per browser tab (`sessionKey` marks it done), so a reload keeps what the app
+ * has stored since; the privacy consent counts as given on an earlier start. Only the app's own
+ * window is seeded, never a page it shows in a frame.
+ */
+export async function seedOnce(page: Page, sessionKey: string, seed: Seed = {}): Promise<void> {
+  const items: Record<string, string> = { "CapacitorStorage.key_is_first": "false" };
+  if (seed.signedIn) {
+    items["CapacitorStorage.SP_LOGIN_INFO"] = SIGNED_IN;
+    if (seed.profile) items["CapacitorStorage.SP_USER_INFO_LOCALE"] = SIGNED_IN_PROFILE;
+  }
+  if (seed.overrides) items["demo.overrides"] = JSON.stringify(seed.overrides);
+  for (const [key, value] of Object.entries(seed.prefs ?? {})) items[`CapacitorStorage.${key}`] = value;
+  await page.addInitScript(
+    ({ sessionKey, items }) => {
+      if (window.top !== window || sessionStorage.getItem(sessionKey)) return;
+      sessionStorage.setItem(sessionKey, "1");
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { sessionKey, items },
+  );
+}
+
+/** Opens the app and taps past its splash page. */
+export async function pastSplash(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+}
+
 /** Every request the demo service has answered so far, in the fields the spec reads. */
 export function demoRequests<R>(page: Page): Promise<R[]> {
   return page.evaluate(() => (window as unknown as { __demoRequests: R[] }).__demoRequests);
+}
+
+/** The requests the demo service has answered on `path`, oldest first. */
+export function demoRequestsTo<R extends { path: string }>(page: Page, path: string): Promise<R[]> {
+  return page.evaluate(
+    (p) => (window as unknown as { __demoRequests: R[] }).__demoRequests.filter((r) => r.path === p),
+    path,
+  );
+}
+
+/** The calls the app has made on its native layer so far (only those of `method` when given). */
+export function nativeCalls<C extends { method: string }>(page: Page, method?: string): Promise<C[]> {
+  return page.evaluate((m) => {
+    const calls = (window as unknown as { __native: { calls: C[] } }).__native.calls;
+    return m === null ? calls : calls.filter((c) => c.method === m);
+  }, method ?? null);
+}
+
+/**
+ * Replaces the replies of the demo service on `path` until changed again (it reads them on every
+ * request); `null` gives the path back its own replies.
+ */
+export async function setOverride(page: Page, path: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ({ path, value }) => {
+      const all = JSON.parse(localStorage.getItem("demo.overrides") ?? "{}");
+      if (value === null) delete all[path];
+      else all[path] = value;
+      localStorage.setItem("demo.overrides", JSON.stringify(all));
+    },
+    { path, value },
+  );
 }
 
 /** The names of the routes on the stack, bottom first. */
@@ -15,6 +96,13 @@ export function routeNames(page: Page): Promise<(string | null)[]> {
   return page
     .locator("section[data-route]")
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
+}
+
+/** The page on top of the stack; with a route name, only while that route is on top. */
+export function top(page: Page, route?: string): Locator {
+  return page.locator(
+    route === undefined ? "section[data-route].is-top" : `section[data-route='${route}'].is-top`,
+  );
 }
 
 /** Opens a page by its route name, as the app's own code does. */
@@ -26,4 +114,31 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
       ).__appNavigator.pushNamed(name, args),
     { name, args },
   );
+}
+
+/** Opens a page by its route name and waits until it is on top. */
+export async function pushRouteShown(page: Page, name: string, args?: unknown): Promise<void> {
+  await pushRoute(page, name, args);
+  await expect(top(page, name)).toBeVisible();
+}
+
+/** Taps the back button of the title bar of `route`, which must be on top (its own bar comes first). */
+export function back(page: Page, route: string): Promise<void> {
+  return top(page, route).getByRole("button", { name: "返回" }).first().click();
+}
+
+/** The toast that shows `text`. */
+export function toast(page: Page, text: string): Locator {
+  return page.locator(".app-toast", { hasText: text });
+}
+
+/** The circle tab, from the main page's bottom bar. */
+export async function toCircleTab(page: Page): Promise<void> {
+  await page.locator(".ace-bottom-bar .nav-item", { hasText: "社区" }).click();
+  await expect(page.getByTestId("circle-page")).toBeVisible();
+}
+
+/** A title at the head of the circle tab ("推荐", "已加入" …). */
+export function circleTitle(page: Page, name: string): Locator {
+  return page.getByTestId("circle-page").getByRole("button", { name, exact: true });
 }

@@ -2,6 +2,18 @@
 // filtered list, a document with its preview, star, share and download, the search with its
 // history, a job post's partner page and the SME services centre.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  demoRequests,
+  demoRequestsTo,
+  nativeCalls as nativeCallsOf,
+  setOverride as override,
+  pastSplash,
+  pushRouteShown as push,
+  routeNames,
+  seedOnce,
+  toast,
+  top,
+} from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -15,7 +27,6 @@ interface NativeCall {
   args: Record<string, unknown>;
 }
 
-const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 const SHOTS = process.env.TOOL_SHOTS ?? "/tmp/shots/tool";
 const API = "https://api.quorvel.demo";
 
@@ -25,54 +36,19 @@ async function start(
   opts: { signedIn?: boolean; history?: string[]; overrides?: Record<string, unknown> } = {},
 ) {
   const signedIn = opts.signedIn ?? true;
-  await page.addInitScript(
-    ({ signedIn, login, history, overrides }) => {
-      if (window.top !== window || sessionStorage.getItem("tool-e2e-seeded")) return;
-      sessionStorage.setItem("tool-e2e-seeded", "1");
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
-      if (history) localStorage.setItem("CapacitorStorage.tool_search_history_key", JSON.stringify(history));
-      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
-    },
-    { signedIn, login: SIGNED_IN, history: opts.history ?? null, overrides: opts.overrides ?? null },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await seedOnce(page, "tool-e2e-seeded", {
+    signedIn,
+    overrides: opts.overrides,
+    prefs: opts.history ? { tool_search_history_key: JSON.stringify(opts.history) } : {},
+  });
+  await pastSplash(page);
   await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
 }
 
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests);
-const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
+const requests = (page: Page) => demoRequests<LoggedRequest>(page);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const queryOf = (r: LoggedRequest) => new URLSearchParams(r.rawQuery);
-const nativeCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __native: { calls: NativeCall[] } }).__native.calls);
-const routeNames = (page: Page) =>
-  page.locator("section[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
-const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
-
-async function override(page: Page, path: string, value: unknown) {
-  await page.evaluate(
-    ([p, v]) => {
-      const all = JSON.parse(localStorage.getItem("demo.overrides") ?? "{}");
-      all[p as string] = v;
-      localStorage.setItem("demo.overrides", JSON.stringify(all));
-    },
-    [path, value] as const,
-  );
-}
-
-async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ({ name, args }) =>
-      void (
-        window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-      ).__appNavigator.pushNamed(name, args),
-    { name, args },
-  );
-  await expect(top(page, name)).toBeVisible();
-}
+const nativeCalls = (page: Page) => nativeCallsOf<NativeCall>(page);
 
 async function toToolTab(page: Page): Promise<Locator> {
   await page.locator(".ace-bottom-bar .nav-item", { hasText: "工具" }).click();

@@ -1,7 +1,8 @@
 // The small geometry and painting vocabulary of the tab indicators: rectangles, insets, border
-// sides, a canvas to paint on, and the decoration base every indicator derives from. A tab bar
-// hands its indicator the rectangle of the selected tab (or of its label) in the bar's own
-// coordinates; the indicator says which part it occupies and paints it.
+// sides, a canvas to paint on, the decoration base every indicator derives from, and the steps the
+// tab bars' indicators share (lerp, clip path, bands, painter). A tab bar hands its indicator the
+// rectangle of the selected tab (or of its label) in the bar's own coordinates; the indicator says
+// which part it occupies and paints it.
 import { ColorUtil, cssOfArgb } from "@/util/ColorUtil";
 
 export type TextDirection = "ltr" | "rtl";
@@ -163,6 +164,110 @@ export abstract class Decoration {
   abstract createBoxPainter(onChanged?: (() => void) | null): BoxPainter;
   /** The area the indicator occupies, always taken left to right. */
   abstract getClipPath(rect: Rect, textDirection: TextDirection): Rect;
+}
+
+/** The tab a painter is handed: at `offset`, as large as the configuration says. */
+export function tabRectOf(offset: Offset, configuration: ImageConfiguration): Rect {
+  return new Rect(offset.x, offset.y, configuration.size.width, configuration.size.height);
+}
+
+/**
+ * The indicators the tab bars use: one border side and insets, which alone survive a lerp (the
+ * rest of an indicator's look goes back to its defaults), and a clip path taken left to right
+ * from the rectangle the indicator says it occupies.
+ */
+export abstract class InsetIndicator extends Decoration {
+  readonly borderSide: BorderSide;
+  readonly insets: EdgeInsets;
+
+  constructor({ borderSide, insets }: { borderSide?: BorderSide; insets?: EdgeInsets } = {}) {
+    super();
+    this.borderSide = borderSide ?? new BorderSide("#FFFFFF", 2);
+    this.insets = insets ?? EdgeInsets.zero;
+  }
+
+  /** An indicator of this class with the given side and insets and every other setting at its default. */
+  protected abstract withSideAndInsets(borderSide: BorderSide, insets: EdgeInsets): InsetIndicator;
+
+  /**
+   * The part of the tab this indicator occupies: by default a band as wide as the deflated tab and
+   * as thick as the line, at its bottom.
+   */
+  indicatorRectFor(rect: Rect, textDirection: TextDirection): Rect {
+    return this.bottomBand(rect, textDirection);
+  }
+
+  /** Paints the indicator for the whole tab `rect`. */
+  abstract paintTab(canvas: Canvas, rect: Rect, textDirection: TextDirection): void;
+
+  private isSameKind(other: Decoration | null): other is InsetIndicator {
+    return other instanceof (this.constructor as abstract new (...args: never[]) => InsetIndicator);
+  }
+
+  lerpFrom(a: Decoration | null, t: number): Decoration | null {
+    if (!this.isSameKind(a)) return null;
+    return this.withSideAndInsets(
+      BorderSide.lerp(a.borderSide, this.borderSide, t),
+      EdgeInsets.lerp(a.insets, this.insets, t),
+    );
+  }
+
+  lerpTo(b: Decoration | null, t: number): Decoration | null {
+    if (!this.isSameKind(b)) return null;
+    return this.withSideAndInsets(
+      BorderSide.lerp(this.borderSide, b.borderSide, t),
+      EdgeInsets.lerp(this.insets, b.insets, t),
+    );
+  }
+
+  createBoxPainter(onChanged?: (() => void) | null): BoxPainter {
+    return new InsetIndicatorPainter(this, onChanged);
+  }
+
+  getClipPath(rect: Rect, _textDirection: TextDirection): Rect {
+    return this.indicatorRectFor(rect, "ltr");
+  }
+
+  /** The tab less the insets. */
+  protected deflatedRect(rect: Rect, textDirection: TextDirection): Rect {
+    return rect.deflateBy(this.insets.resolve(textDirection));
+  }
+
+  /**
+   * A band as thick as the line at the bottom of the deflated tab: as wide as the tab, or `width`
+   * wide about its middle.
+   */
+  protected bottomBand(rect: Rect, textDirection: TextDirection, width?: number): Rect {
+    const deflated = this.deflatedRect(rect, textDirection);
+    const b = this.borderSide.width;
+    if (width === undefined) return new Rect(deflated.left, deflated.bottom - b, deflated.width, b);
+    return new Rect(deflated.centerX - width / 2, deflated.bottom - b, width, b);
+  }
+
+  /** The occupied part shrunk by half the line, so that a stroke along its edge stays inside it. */
+  protected strokeRectFor(rect: Rect, textDirection: TextDirection): Rect {
+    return this.indicatorRectFor(rect, textDirection).deflate(this.borderSide.width / 2);
+  }
+
+  /** The border side drawn as a line along the bottom of the stroke rectangle, `shiftLeft` to the left. */
+  protected paintUnderline(canvas: Canvas, rect: Rect, textDirection: TextDirection, shiftLeft = 0): void {
+    const r = this.strokeRectFor(rect, textDirection);
+    const paint = { ...this.borderSide.toPaint(), strokeCap: "square" as const };
+    canvas.drawLine({ x: r.left - shiftLeft, y: r.bottom }, { x: r.right - shiftLeft, y: r.bottom }, paint);
+  }
+}
+
+class InsetIndicatorPainter extends BoxPainter {
+  constructor(
+    private readonly decoration: InsetIndicator,
+    onChanged?: (() => void) | null,
+  ) {
+    super(onChanged);
+  }
+
+  paint(canvas: Canvas, offset: Offset, configuration: ImageConfiguration): void {
+    this.decoration.paintTab(canvas, tabRectOf(offset, configuration), configuration.textDirection);
+  }
 }
 
 export function lerpNumber(a: number, b: number, t: number): number {

@@ -2,6 +2,7 @@ import { CustomWidthIndicator } from "./CustomWidthIndicator";
 import { BorderSide, EdgeInsets, RecordingCanvas, Rect } from "./indicator_core";
 import { RADIUS_INDICATOR_DEFAULT_COLOR, RadiusIndicator } from "./RadiusIndicator";
 import { TabIndicator } from "./TabIndicator";
+import { UnderlineTabIndicator } from "./UnderlineTabIndicator";
 
 const blue = new BorderSide("#2485E7", 2);
 
@@ -27,6 +28,30 @@ describe("tab indicators", () => {
     expect(line).toMatchObject({ kind: "line", from: { x: 70, y: 39 }, to: { x: 128, y: 39 } });
     expect(line.paint).toMatchObject({ color: "#2485E7", strokeWidth: 2, strokeCap: "square" });
   });
+
+  it.each([
+    [
+      "UnderlineTabIndicator",
+      new UnderlineTabIndicator({ borderSide: blue, insets: EdgeInsets.symmetric({ horizontal: 5 }) }),
+      106,
+      154,
+    ],
+    [
+      "TabIndicator",
+      new TabIndicator({ borderSide: blue, insets: EdgeInsets.symmetric({ horizontal: 5 }) }),
+      75,
+      123,
+    ],
+  ])(
+    "%s keeps its line inside the insets, in the middle of the bottom band",
+    (_name, indicator, fromX, toX) => {
+      const tab = Rect.fromLTRB(100, 0, 160, 40);
+      const [line] = paint(indicator, tab);
+      expect(line).toMatchObject({ kind: "line", from: { x: fromX, y: 39 }, to: { x: toX, y: 39 } });
+      const clip = indicator.getClipPath(tab, "rtl");
+      expect([clip.left, clip.top, clip.width, clip.height]).toEqual([105, 38, 50, 2]);
+    },
+  );
 
   it("CustomWidthIndicator fills the whole tab, whatever its width and insets", () => {
     for (const insets of [EdgeInsets.zero, EdgeInsets.all(8)]) {
@@ -68,6 +93,12 @@ describe("tab indicators", () => {
     expect(mid.borderSide.width).toBe(3);
     expect(a.lerpTo(new TabIndicator(), 0.5)).toBeNull();
     expect(new TabIndicator().lerpFrom(new CustomWidthIndicator(), 0.5)).toBeNull();
+    // Two underlines of different classes do not lerp into each other either.
+    expect(new UnderlineTabIndicator().lerpFrom(new TabIndicator(), 0.5)).toBeNull();
+    expect(new TabIndicator().lerpTo(new UnderlineTabIndicator(), 0.5)).toBeNull();
+    expect(new UnderlineTabIndicator().lerpTo(new UnderlineTabIndicator(), 0.5)).toBeInstanceOf(
+      UnderlineTabIndicator,
+    );
     expect(
       (new CustomWidthIndicator({ width: 120 }).lerpTo(new CustomWidthIndicator(), 1) as CustomWidthIndicator)
         .width,

@@ -4,7 +4,14 @@
 // changes this store, so that what a user does on one page shows on the others. It starts from
 // `demo/fixtures/circle_world.ts` and returns there on every demo reset.
 
-import { crowdAnswer, crowdComment, crowdPeople, pick, seededRandom } from "@demo/fixtures/circle_crowd";
+import {
+  crowdAnswer,
+  crowdComment,
+  crowdPeople,
+  pick,
+  QUIET_CIRCLE_NOTES,
+  seededRandom,
+} from "@demo/fixtures/circle_crowd";
 import {
   avatarUrl,
   CIRCLE_STATIC,
@@ -213,6 +220,65 @@ function crowdComments(rnd: () => number, keyIndex: string, targetId: string, n:
   }
 }
 
+/**
+ * The topic each circle's members talk about becomes a topic of the circle where the world has
+ * none of that title, and the quieter circles get two notes of their members, filed under it.
+ */
+function seedQuietCircles(rnd: () => number): void {
+  let topicNo = 0;
+  let noteNo = 0;
+  for (const c of circles.values()) {
+    let talkedAbout = [...topics.values()].find((t) => t.circleId === c.id && t.title === c.talking);
+    if (c.talking && !talkedAbout) {
+      topicNo += 1;
+      const id = String(9100 + topicNo);
+      const joiners = [
+        c.creatorId,
+        ...c.members.slice(0, 3 + Math.floor(rnd() * Math.min(40, c.members.length))),
+      ];
+      talkedAbout = {
+        id,
+        circleId: c.id,
+        creatorId: c.creatorId,
+        title: c.talking,
+        description: `关于“${c.talking}”，欢迎圈友们分享自己的做法和经验。`,
+        hoursAgo: 24 * (10 + Math.floor(rnd() * 30)),
+        joinedBy: [],
+        joiners: new Set(joiners),
+        at: hoursBefore(24 * 40),
+      };
+      topics.set(id, talkedAbout);
+    }
+    const notes = QUIET_CIRCLE_NOTES[c.id];
+    if (!notes) continue;
+    notes.forEach((title, i) => {
+      noteNo += 1;
+      const id = String(9500 + noteNo);
+      const hoursAgo = 6 + Math.floor(rnd() * 24 * 12);
+      const at = hoursBefore(hoursAgo);
+      const creatorId = c.members[i] ?? c.creatorId;
+      diaries.set(id, {
+        id,
+        circleId: c.id,
+        creatorId,
+        title,
+        pictures: [],
+        type: 0,
+        topicId: talkedAbout && i === 0 ? talkedAbout.id : null,
+        hoursAgo,
+        likedBy: [],
+        liked: new Set(crowdOf(rnd, 2 + Math.floor(rnd() * 30))),
+        collectedBy: new Set(),
+        forwardedBy: crowdOf(rnd, Math.floor(rnd() * 3)),
+        location: null,
+        views: 80 + Math.floor(rnd() * 400),
+        at,
+      });
+      crowdComments(rnd, "4", id, Math.floor(rnd() * 6), at);
+    });
+  }
+}
+
 function seed(): void {
   now = new Date();
   sequences.clear();
@@ -340,6 +406,7 @@ function seed(): void {
     });
     crowdComments(rnd, "4", d.id, commentTotal, at);
   }
+  seedQuietCircles(rnd);
   goods.splice(0, goods.length, ...WORLD_GOODS);
   follows.clear();
   follows.add("10001>10021");

@@ -110,7 +110,7 @@ test.describe("circle profile", () => {
     await expect(profile.getByTestId("circle-owner")).toContainText("周明远");
     await expect(profile.getByTestId("managers-grid").getByTestId("circle-person")).toHaveCount(3);
     await expect(profile.getByTestId("manager-quota")).toHaveText("剩余2个管理员可申请，立即申请>");
-    await expect(profile.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(12);
+    await expect(profile.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(125);
     const sent = await requests(page, PROFILE);
     expect(sent.at(-1)?.body).toMatchObject({ id: "5001", userId: "10001" });
     // Pictures come from the app's own origin and load.
@@ -209,7 +209,7 @@ test.describe("circle profile", () => {
     await expect(members.getByText("圈主(1)")).toBeVisible();
     await expect(members.getByText("管理员(3)")).toBeVisible();
     await expect(members.getByTestId("manager-quota")).toBeVisible();
-    await expect(members.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(12);
+    await expect(members.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(125);
     const rank = members.getByRole("button", { name: /您的当前排名：/ });
     await expect(rank).toHaveText("您的当前排名：2  >");
     await page.waitForTimeout(300);

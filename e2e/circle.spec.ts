@@ -64,7 +64,7 @@ test("a cell of the circle tab opens the circle page, whose header opens the sam
   await circle.getByTestId("circle-description").click();
   const profile = top(page, "CircleDataPage");
   await expect(profile.getByTestId("circle-head-card")).toContainText("AI应用落地圈");
-  await expect(profile.getByTestId("circle-counts")).toHaveText("2210人加入· 5190动态");
+  await expect(profile.getByTestId("circle-counts")).toHaveText("221人加入· 4动态");
   await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
   await expect(profile.getByTestId("circle-owner")).toContainText("陈志强");
   await shot(page, "circle_profile");

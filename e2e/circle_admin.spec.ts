@@ -72,7 +72,7 @@ test.describe("circle profile", () => {
     const profile = await openProfile(page, "5001", "制造业老板交流圈");
     await expect(profile.getByTestId("header-view")).toContainText("圈子资料");
     await expect(profile.getByTestId("circle-head-card")).toContainText("制造业老板交流圈");
-    await expect(profile.getByTestId("circle-counts")).toHaveText("1286人加入· 5420动态");
+    await expect(profile.getByTestId("circle-counts")).toHaveText("129人加入· 71动态");
     await expect(profile.getByTestId("focus-button")).toHaveText("已加入");
     await expect(profile.getByText("圈子简介")).toBeVisible();
     await expect(profile.getByText("圈子公告")).toBeVisible();
@@ -84,7 +84,7 @@ test.describe("circle profile", () => {
     await expect(profile.getByTestId("circle-owner")).toContainText("周明远");
     await expect(profile.getByTestId("managers-grid").getByTestId("circle-person")).toHaveCount(3);
     await expect(profile.getByTestId("manager-quota")).toHaveText("剩余2个管理员可申请，立即申请>");
-    await expect(profile.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(12);
+    await expect(profile.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(125);
     const sent = await requests(page, PROFILE);
     expect(sent.at(-1)?.body).toMatchObject({ id: "5001", userId: "10001" });
     // Pictures come from the app's own origin and load.
@@ -123,7 +123,7 @@ test.describe("circle profile", () => {
 
     await back(page, "CircleDataPage");
     const again = await openProfile(page, "5003", "餐饮连锁经营圈");
-    await expect(again.getByTestId("circle-counts")).toHaveText("643人加入· 1873动态");
+    await expect(again.getByTestId("circle-counts")).toHaveText("65人加入· 26动态");
     await expect(again.getByTestId("members-grid")).toContainText("陈志远");
   });
 
@@ -179,11 +179,11 @@ test.describe("circle profile", () => {
     const profile = await openProfile(page, "5001", "制造业老板交流圈");
     await profile.getByRole("button", { name: "查看更多圈内成员>" }).click();
     const members = top(page, "CircleMemberPage");
-    await expect(members.getByText("其他成员(12)")).toBeVisible();
+    await expect(members.getByText("其他成员(125)")).toBeVisible();
     await expect(members.getByText("圈主(1)")).toBeVisible();
     await expect(members.getByText("管理员(3)")).toBeVisible();
     await expect(members.getByTestId("manager-quota")).toBeVisible();
-    await expect(members.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(12);
+    await expect(members.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(125);
     const rank = members.getByRole("button", { name: /您的当前排名：/ });
     await expect(rank).toHaveText("您的当前排名：2  >");
     await page.waitForTimeout(300);

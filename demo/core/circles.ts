@@ -3,6 +3,15 @@
 // handler (the circle tab, a circle's page, its profile and administration, publishing) reads and
 // changes this store, so that what a user does on one page shows on the others. It starts from
 // `demo/fixtures/circle_world.ts` and returns there on every demo reset.
+
+import {
+  crowdAnswer,
+  crowdComment,
+  crowdPeople,
+  pick,
+  QUIET_CIRCLE_NOTES,
+  seededRandom,
+} from "@demo/fixtures/circle_crowd";
 import {
   avatarUrl,
   CIRCLE_STATIC,
@@ -39,18 +48,21 @@ export { avatarUrl, CIRCLE_STATIC, coverUrl };
 // ---------------------------------------------------------------------------------------------
 // The records of the world
 
-export interface Circle extends Omit<WorldCircle, "managers" | "members" | "pending"> {
+// Every count the world reports is counted from these records (a member list, a set of likers,
+// the comments, answers or posts themselves), so each list a count leads to holds that many rows.
+
+export interface Circle extends Omit<WorldCircle, "managers" | "members" | "pending" | "joinerTotal"> {
   managers: string[];
+  /** Everyone else who joined, the newest first. */
   members: string[];
   pending: Set<string>;
   coverImageUrl: string;
   /** Made through the create request during this demo. */
   created: boolean;
-  /** Contents published into it during this demo. */
-  publishedHere: number;
 }
 
-export interface Topic extends WorldTopic {
+export interface Topic extends Omit<WorldTopic, "joinerTotal"> {
+  /** Who follows it ("参与"). */
   joiners: Set<string>;
   at: Date;
 }
@@ -79,12 +91,15 @@ export interface Answer {
   at: Date;
 }
 
-export interface Question extends WorldQuestion {
+export interface Question extends Omit<WorldQuestion, "answerTotal" | "joinerTotal"> {
   collectedBy: Set<string>;
+  /** Who cares about it ("关心"). */
+  followers: Set<string>;
   at: Date;
 }
 
-export interface Need extends Omit<WorldNeed, "pictures" | "forwardedBy"> {
+export interface Need extends Omit<WorldNeed, "pictures" | "forwardedBy" | "likes" | "commentTotal"> {
+  views: number;
   liked: Set<string>;
   collectedBy: Set<string>;
   pictures: string;
@@ -92,7 +107,9 @@ export interface Need extends Omit<WorldNeed, "pictures" | "forwardedBy"> {
   at: Date;
 }
 
-export interface DiaryPost extends Omit<WorldDiaryPost, "forwardedBy" | "location"> {
+export interface DiaryPost
+  extends Omit<WorldDiaryPost, "forwardedBy" | "location" | "likes" | "commentTotal" | "views"> {
+  views: number;
   liked: Set<string>;
   collectedBy: Set<string>;
   forwardedBy: string[];
@@ -100,7 +117,7 @@ export interface DiaryPost extends Omit<WorldDiaryPost, "forwardedBy" | "locatio
   at: Date;
 }
 
-export interface Comment extends WorldComment {
+export interface Comment extends Omit<WorldComment, "likes"> {
   liked: Set<string>;
   at: Date;
 }
@@ -167,26 +184,127 @@ function parseStamp(text: string | null | undefined): Date | null {
 // ---------------------------------------------------------------------------------------------
 // The start
 
+const CROWD = crowdPeople();
+const CROWD_IDS = CROWD.map((p) => p.id);
+
+/** `n` people of the crowd, drawn by `rnd`, none of `taken`; the same draw every start. */
+function crowdOf(rnd: () => number, n: number, taken: Iterable<string> = []): string[] {
+  const skip = new Set(taken);
+  const pool = CROWD_IDS.filter((id) => !skip.has(id));
+  const count = Math.min(Math.max(0, n), pool.length);
+  for (let i = 0; i < count; i++) {
+    const j = i + Math.floor(rnd() * (pool.length - i));
+    [pool[i], pool[j]] = [pool[j], pool[i]];
+  }
+  return pool.slice(0, count);
+}
+
+/** Comments of the crowd on a content published at `since`, spread between then and now. */
+function crowdComments(rnd: () => number, keyIndex: string, targetId: string, n: number, since: Date): void {
+  const span = Math.max(60_000, now.getTime() - since.getTime());
+  for (let i = 0; i < n; i++) {
+    const id = String(720_001 + comments.size);
+    const at = new Date(since.getTime() + (span * (i + 1)) / (n + 1));
+    const likers = crowdOf(rnd, Math.floor(rnd() * rnd() * 9));
+    comments.set(id, {
+      id,
+      keyIndex,
+      targetId,
+      creatorId: pick(rnd, CROWD_IDS),
+      text: crowdComment(comments.size),
+      minutesAgo: Math.round((now.getTime() - at.getTime()) / 60_000),
+      likedBy: likers,
+      liked: new Set(likers),
+      at,
+    });
+  }
+}
+
+/**
+ * The topic each circle's members talk about becomes a topic of the circle where the world has
+ * none of that title, and the quieter circles get two notes of their members, filed under it.
+ */
+function seedQuietCircles(rnd: () => number): void {
+  let topicNo = 0;
+  let noteNo = 0;
+  for (const c of circles.values()) {
+    let talkedAbout = [...topics.values()].find((t) => t.circleId === c.id && t.title === c.talking);
+    if (c.talking && !talkedAbout) {
+      topicNo += 1;
+      const id = String(9100 + topicNo);
+      const joiners = [
+        c.creatorId,
+        ...c.members.slice(0, 3 + Math.floor(rnd() * Math.min(40, c.members.length))),
+      ];
+      talkedAbout = {
+        id,
+        circleId: c.id,
+        creatorId: c.creatorId,
+        title: c.talking,
+        description: `关于“${c.talking}”，欢迎圈友们分享自己的做法和经验。`,
+        hoursAgo: 24 * (10 + Math.floor(rnd() * 30)),
+        joinedBy: [],
+        joiners: new Set(joiners),
+        at: hoursBefore(24 * 40),
+      };
+      topics.set(id, talkedAbout);
+    }
+    const notes = QUIET_CIRCLE_NOTES[c.id];
+    if (!notes) continue;
+    notes.forEach((title, i) => {
+      noteNo += 1;
+      const id = String(9500 + noteNo);
+      const hoursAgo = 6 + Math.floor(rnd() * 24 * 12);
+      const at = hoursBefore(hoursAgo);
+      const creatorId = c.members[i] ?? c.creatorId;
+      diaries.set(id, {
+        id,
+        circleId: c.id,
+        creatorId,
+        title,
+        pictures: [],
+        type: 0,
+        topicId: talkedAbout && i === 0 ? talkedAbout.id : null,
+        hoursAgo,
+        likedBy: [],
+        liked: new Set(crowdOf(rnd, 2 + Math.floor(rnd() * 30))),
+        collectedBy: new Set(),
+        forwardedBy: crowdOf(rnd, Math.floor(rnd() * 3)),
+        location: null,
+        views: 80 + Math.floor(rnd() * 400),
+        at,
+      });
+      crowdComments(rnd, "4", id, Math.floor(rnd() * 6), at);
+    });
+  }
+}
+
 function seed(): void {
   now = new Date();
   sequences.clear();
+  const rnd = seededRandom(5001);
   people.clear();
   for (const p of WORLD_PEOPLE) people.set(p.id, { ...p });
+  for (const p of CROWD) people.set(p.id, { ...p });
   circles.clear();
   for (const c of WORLD_CIRCLES) {
+    const { joinerTotal, ...rest } = c;
+    const named = new Set([c.creatorId, ...c.managers, ...c.members]);
     circles.set(c.id, {
-      ...c,
+      ...rest,
       managers: [...c.managers],
-      members: [...c.members],
+      members: [...c.members, ...crowdOf(rnd, joinerTotal - named.size, named)],
       pending: new Set(c.pending),
       coverImageUrl: coverUrl(c.id),
       created: false,
-      publishedHere: 0,
     });
   }
   topics.clear();
-  for (const t of WORLD_TOPICS)
-    topics.set(t.id, { ...t, joiners: new Set(t.joinedBy), at: hoursBefore(t.hoursAgo) });
+  for (const t of WORLD_TOPICS) {
+    const { joinerTotal, ...rest } = t;
+    const joiners = [...t.joinedBy, ...crowdOf(rnd, joinerTotal - t.joinedBy.length, t.joinedBy)];
+    topics.set(t.id, { ...rest, joiners: new Set(joiners), at: hoursBefore(t.hoursAgo) });
+  }
   activities.clear();
   for (const a of WORLD_ACTIVITIES) {
     const { start, end, contentPictures, views, ...rest } = a;
@@ -202,10 +320,6 @@ function seed(): void {
       at: hoursBefore(24 * 20),
     });
   }
-  questions.clear();
-  for (const q of WORLD_QUESTIONS) {
-    questions.set(q.id, { ...q, collectedBy: new Set(), at: hoursBefore(q.hoursAgo) });
-  }
   answers.clear();
   for (const a of WORLD_ANSWERS) {
     answers.set(a.id, {
@@ -220,42 +334,89 @@ function seed(): void {
       at: hoursBefore(a.hoursAgo),
     });
   }
+  questions.clear();
+  for (const q of WORLD_QUESTIONS) {
+    const { answerTotal, joinerTotal, ...rest } = q;
+    const at = hoursBefore(q.hoursAgo);
+    questions.set(q.id, {
+      ...rest,
+      collectedBy: new Set(),
+      followers: new Set(crowdOf(rnd, joinerTotal)),
+      at,
+    });
+    // The crowd writes the answers the question counts beyond those the world names.
+    const named = WORLD_ANSWERS.filter((a) => a.questionId === q.id).length;
+    const span = now.getTime() - at.getTime();
+    const writers = crowdOf(rnd, answerTotal - named, [q.creatorId]);
+    writers.forEach((creatorId, i) => {
+      const id = String(870_001 + answers.size);
+      const likers = crowdOf(rnd, Math.floor(rnd() * rnd() * 12));
+      answers.set(id, {
+        id,
+        questionId: q.id,
+        creatorId,
+        text: crowdAnswer(answers.size),
+        pictures: "",
+        views: 20 + Math.floor(rnd() * 300),
+        liked: new Set(likers),
+        collectedBy: new Set(),
+        at: new Date(at.getTime() + (span * (i + 1)) / (writers.length + 1)),
+      });
+    });
+  }
   drafts.clear();
-  needs.clear();
-  for (const n of WORLD_NEEDS) {
-    needs.set(n.id, {
-      ...n,
-      liked: new Set(n.likedBy),
-      collectedBy: new Set(),
-      pictures: (n.pictures ?? []).join(","),
-      forwardedBy: [...(n.forwardedBy ?? [])],
-      at: hoursBefore(n.hoursAgo),
-    });
-  }
-  diaries.clear();
-  for (const d of WORLD_DIARY_POSTS) {
-    diaries.set(d.id, {
-      ...d,
-      liked: new Set(d.likedBy),
-      collectedBy: new Set(),
-      forwardedBy: [...(d.forwardedBy ?? (d.likes > 20 ? ["10503", "10833"] : []))],
-      location: d.location ?? null,
-      at: hoursBefore(d.hoursAgo),
-    });
-  }
   comments.clear();
   for (const c of WORLD_COMMENTS) {
+    const { likes, ...rest } = c;
+    const likers = [...crowdOf(rnd, likes, c.likedBy), ...c.likedBy];
     comments.set(c.id, {
-      ...c,
-      liked: new Set(c.likedBy),
+      ...rest,
+      likedBy: likers,
+      liked: new Set(likers),
       at: new Date(now.getTime() - c.minutesAgo * 60_000),
     });
   }
+  needs.clear();
+  for (const n of WORLD_NEEDS) {
+    const { likes, commentTotal, ...rest } = n;
+    const at = hoursBefore(n.hoursAgo);
+    needs.set(n.id, {
+      ...rest,
+      liked: new Set([...crowdOf(rnd, likes, n.likedBy), ...n.likedBy]),
+      collectedBy: new Set(),
+      pictures: (n.pictures ?? []).join(","),
+      forwardedBy: [...(n.forwardedBy ?? [])],
+      views: 120 + likes * 9,
+      at,
+    });
+    crowdComments(rnd, "8", n.id, commentTotal, at);
+  }
+  diaries.clear();
+  for (const d of WORLD_DIARY_POSTS) {
+    const { likes, commentTotal, views, ...rest } = d;
+    const at = hoursBefore(d.hoursAgo);
+    diaries.set(d.id, {
+      ...rest,
+      liked: new Set([...crowdOf(rnd, likes, d.likedBy), ...d.likedBy]),
+      collectedBy: new Set(),
+      forwardedBy: [...(d.forwardedBy ?? (likes > 20 ? ["10503", "10833"] : []))],
+      location: d.location ?? null,
+      views: views ?? 200 + likes * 11,
+      at,
+    });
+    crowdComments(rnd, "4", d.id, commentTotal, at);
+  }
+  seedQuietCircles(rnd);
   goods.splice(0, goods.length, ...WORLD_GOODS);
   follows.clear();
   follows.add("10001>10021");
   follows.add("10452>10001");
   follows.add("10503>10001");
+  // Everyone the world names has fans among the crowd, and follows a few of them.
+  for (const p of WORLD_PEOPLE) {
+    for (const fan of crowdOf(rnd, 20 + Math.floor(rnd() * 140))) follows.add(`${fan}>${p.id}`);
+    for (const followed of crowdOf(rnd, 2 + Math.floor(rnd() * 10))) follows.add(`${p.id}>${followed}`);
+  }
 }
 seed();
 onDemoReset(seed);
@@ -343,7 +504,6 @@ export function joinCircle(c: Circle, userId: string): Outcome {
   }
   if (c.joinMethod === "payment") return { ok: false, em: "该圈子需付费加入，请在圈子页完成支付" };
   c.members.unshift(userId);
-  c.joinerTotal += 1;
   return { ok: true, em: "加入成功" };
 }
 
@@ -351,15 +511,44 @@ export function joinCircle(c: Circle, userId: string): Outcome {
 export function leaveCircle(c: Circle, userId: string): Outcome {
   if (c.creatorId === userId) return { ok: false, em: "圈主不能退出自己的圈子" };
   c.pending.delete(userId);
-  const wasMember = isMember(c, userId);
   c.members = c.members.filter((id) => id !== userId);
   c.managers = c.managers.filter((id) => id !== userId);
-  if (wasMember) c.joinerTotal -= 1;
   return { ok: true, em: "退出成功" };
 }
 
+/** Everyone in a circle: its owner, managers and members. */
+export const memberCountOf = (c: Circle) => new Set([c.creatorId, ...c.managers, ...c.members]).size;
+
+/** Everything published in a circle, with when (drafts are nobody's to see). */
+function circleContents(circleId: string): { at: Date }[] {
+  const inCircle = <T extends { circleId: string }>(m: Map<string, T>) =>
+    [...m.values()].filter((x) => x.circleId === circleId);
+  return [
+    ...inCircle(topics),
+    ...inCircle(activities),
+    ...inCircle(questions),
+    ...inCircle(needs),
+    ...inCircle(diaries),
+  ];
+}
+
 /** What a circle holds, for the counts of its header and tiles. */
-export const publishTotalOf = (c: Circle) => c.publishTotal + c.publishedHere;
+export const publishTotalOf = (c: Circle) => circleContents(c.id).length;
+
+/** What was published in a circle the day before the last 24 hours. */
+export function publishedYesterdayIn(c: Circle): number {
+  const end = Date.now() - 86_400_000;
+  return circleContents(c.id).filter((x) => x.at.getTime() >= end - 86_400_000 && x.at.getTime() < end)
+    .length;
+}
+
+/** The notes filed under a topic (its page lists them; picture posts show only in the circle). */
+export const topicNotesOf = (t: Topic) =>
+  [...diaries.values()].filter((d) => d.topicId === t.id && d.type === 0);
+
+/** The answers to a question, the first written first. */
+export const answersTo = (q: Question) =>
+  [...answers.values()].filter((a) => a.questionId === q.id).sort((a, b) => a.at.getTime() - b.at.getTime());
 
 // ---------------------------------------------------------------------------------------------
 // Rankings of top members
@@ -381,8 +570,7 @@ export function rankingOf(circleId: string, monthly: boolean): RankedMember[] {
     );
     const ownNeeds = [...needs.values()].filter((n) => n.circleId === circleId && n.creatorId === id);
     const likes =
-      posts.reduce((s, d) => s + d.likes + d.liked.size, 0) +
-      ownNeeds.reduce((s, n) => s + n.likes + n.liked.size, 0);
+      posts.reduce((s, d) => s + d.liked.size, 0) + ownNeeds.reduce((s, n) => s + n.liked.size, 0);
     return {
       id,
       likes: monthly ? Math.round(likes * 0.6) : likes,
@@ -444,7 +632,6 @@ export function addComment(keyIndex: string, targetId: string, creatorId: string
     creatorId,
     text,
     minutesAgo: 0,
-    likes: 0,
     likedBy: [],
     liked: new Set(),
     at: new Date(),
@@ -475,11 +662,6 @@ export function rootOf(c: Comment): Comment {
 type Form = Record<string, string | null>;
 const text = (form: Form, key: string) => form[key] ?? "";
 
-function countPublished(circleId: string): void {
-  const c = circles.get(circleId);
-  if (c) c.publishedHere += 1;
-}
-
 /** A post (a note; with pictures only, still a note: the form sends no type). */
 export function publishDiary(form: Form, creatorId: string): DiaryPost {
   const id = nextWorldId("diary", 9801);
@@ -493,21 +675,15 @@ export function publishDiary(form: Form, creatorId: string): DiaryPost {
     type: form.quanyourijiType === "1" ? 1 : 0,
     topicId: form.quanyourijiHuati && topics.has(form.quanyourijiHuati) ? form.quanyourijiHuati : null,
     hoursAgo: 0,
-    likes: 0,
     likedBy: [],
-    commentTotal: 0,
     liked: new Set(),
     collectedBy: new Set(),
     forwardedBy: [],
     location: form.quanyourijiLocation || null,
+    views: 0,
     at: new Date(),
   };
   diaries.set(id, post);
-  if (post.topicId) {
-    const topic = topics.get(post.topicId);
-    if (topic) topic.contentTotal += 1;
-  }
-  countPublished(post.circleId);
   return post;
 }
 
@@ -520,17 +696,15 @@ export function publishNeed(form: Form, creatorId: string): Need {
     text: text(form, "xuqiuQuestion"),
     type: form.xuqiuType === "1" ? 1 : 0,
     hoursAgo: 0,
-    likes: 0,
     likedBy: [],
-    commentTotal: 0,
     liked: new Set(),
     collectedBy: new Set(),
     pictures: text(form, "xuqiuPictuer"),
     forwardedBy: [],
+    views: 0,
     at: new Date(),
   };
   needs.set(id, need);
-  countPublished(need.circleId);
   return need;
 }
 
@@ -543,13 +717,11 @@ export function publishQuestion(form: Form, creatorId: string): Question {
     question: text(form, "wenbaQuestion"),
     description: text(form, "wenbaDescription"),
     hoursAgo: 0,
-    answerTotal: 0,
-    joinerTotal: 1,
     collectedBy: new Set(),
+    followers: new Set([creatorId]),
     at: new Date(),
   };
   questions.set(id, q);
-  countPublished(q.circleId);
   return q;
 }
 
@@ -561,15 +733,12 @@ export function publishTopic(form: Form, creatorId: string): Topic {
     creatorId,
     title: text(form, "title"),
     description: text(form, "description"),
-    contentTotal: 0,
-    joinerTotal: 1,
     hoursAgo: 0,
-    joinedBy: [],
-    joiners: new Set(),
+    joinedBy: [creatorId],
+    joiners: new Set([creatorId]),
     at: new Date(),
   };
   topics.set(id, t);
-  countPublished(t.circleId);
   return t;
 }
 
@@ -589,7 +758,6 @@ export function publishAnswer(form: Form, creatorId: string): Answer | null {
     at: new Date(),
   };
   answers.set(id, answer);
-  q.answerTotal += 1;
   return answer;
 }
 
@@ -622,10 +790,7 @@ export function publishActivity(form: Form, creatorId: string): Activity {
     at: new Date(),
   };
   if (form.temporary === "true") drafts.set(id, activity);
-  else {
-    activities.set(id, activity);
-    countPublished(activity.circleId);
-  }
+  else activities.set(id, activity);
   return activity;
 }
 
@@ -655,10 +820,8 @@ export function createCircle(fields: NewCircle): Circle {
     cover: null,
     coverImageUrl: fields.coverImageUrl,
     joinMethod: fields.joinMethod,
-    joinerTotal: 1,
-    publishTotal: 0,
     viewerTotal: 0,
-    yesterday: { viewerTotal: "0", publishTotal: "0" },
+    yesterday: { viewerTotal: "0" },
     managers: [],
     members: [],
     pending: new Set(),
@@ -667,7 +830,6 @@ export function createCircle(fields: NewCircle): Circle {
     score: 0,
     talking: null,
     created: true,
-    publishedHere: 0,
   };
   circles.set(id, circle);
   return circle;
@@ -686,14 +848,14 @@ function postsOf(userId: string): DiaryPost[] {
 
 function userExt(userId: string) {
   const posts = postsOf(userId);
-  const likes = posts.reduce((sum, d) => sum + d.likes + d.liked.size, 0);
+  const likes = posts.reduce((sum, d) => sum + d.liked.size, 0);
   const fans = [...follows].filter((f) => f.endsWith(`>${userId}`)).length;
   const focus = [...follows].filter((f) => f.startsWith(`${userId}>`)).length;
   return {
     dynamicTotal: String(posts.length + [...needs.values()].filter((n) => n.creatorId === userId).length),
     likeTotal: String(likes),
-    fansTotal: String(fans + 125),
-    focusTotal: String(focus + 5),
+    fansTotal: String(fans),
+    focusTotal: String(focus),
     quanziTotal: String([...circles.values()].filter((c) => c.creatorId === userId).length),
     activityTotal: String([...activities.values()].filter((a) => a.creatorId === userId).length),
   };
@@ -763,6 +925,19 @@ export function circleShort(circleId: string) {
   };
 }
 
+/** A topic's counts: its notes, followers, and the likes, comments and forwards of its notes. */
+function topicCounts(t: Topic) {
+  const notes = topicNotesOf(t);
+  const sum = (f: (d: DiaryPost) => number) => String(notes.reduce((n, d) => n + f(d), 0));
+  return {
+    contentTotal: String(notes.length),
+    joinerTotal: String(t.joiners.size),
+    likeTotal: sum((d) => d.liked.size),
+    commentTotal: sum((d) => commentsOn("4", d.id).length),
+    forwardTotal: sum((d) => d.forwardedBy.length),
+  };
+}
+
 export function topicRecord(t: Topic, viewer: string | null) {
   return {
     id: t.id,
@@ -770,11 +945,7 @@ export function topicRecord(t: Topic, viewer: string | null) {
     quanziId: t.circleId,
     title: t.title,
     description: t.description,
-    contentTotal: String(t.contentTotal),
-    joinerTotal: String(t.joinerTotal + t.joiners.size),
-    likeTotal: String(Math.round(t.joinerTotal / 3)),
-    commentTotal: String(Math.round(t.contentTotal * 1.5)),
-    forwardTotal: String(Math.round(t.contentTotal / 4)),
+    ...topicCounts(t),
     haveJoined: viewer !== null && t.joiners.has(viewer),
     createDate: demoStamp(t.at),
     creator: plainUser(t.creatorId, viewer),
@@ -818,8 +989,8 @@ export function questionRecord(q: Question, viewer: string | null) {
     createTime: shortStamp(q.at),
     creator: plainUser(q.creatorId, viewer),
     quorvelQuanzi: circleShort(q.circleId),
-    answerTotal: String(q.answerTotal),
-    joinerTotal: String(q.joinerTotal),
+    answerTotal: String(answersTo(q).length),
+    joinerTotal: String(q.followers.size),
   };
 }
 
@@ -833,10 +1004,10 @@ export function needRecord(n: Need, viewer: string | null) {
     xuqiuType: n.type,
     xuqiuZan: 0,
     xuqiuZhuan: 0,
-    likeTotal: n.likes + n.liked.size,
-    commentTotal: n.commentTotal + commentsOn("8", n.id).length,
+    likeTotal: n.liked.size,
+    commentTotal: commentsOn("8", n.id).length,
     forwardTotal: n.forwardedBy.length,
-    viewTotal: 120 + n.likes * 9,
+    viewTotal: n.views,
     haveLiked: viewer !== null && n.liked.has(viewer),
     createTime: shortStamp(n.at),
     creator: { ...plainUser(n.creatorId, viewer), createTime: null },
@@ -854,13 +1025,9 @@ export function topicNested(topicId: string | null, viewer: string | null) {
     quanziId: t.circleId,
     title: t.title,
     description: t.description,
-    contentTotal: String(t.contentTotal),
-    joinerTotal: String(t.joinerTotal + t.joiners.size),
-    likeTotal: "0",
-    commentTotal: "0",
-    forwardTotal: "0",
+    ...topicCounts(t),
     // Seen by several times more people than take part, where the world gives no figure.
-    viewerTotal: String(t.viewerTotal ?? (t.joinerTotal + t.joiners.size) * 4 + t.contentTotal * 3),
+    viewerTotal: String(t.viewerTotal ?? t.joiners.size * 4 + topicNotesOf(t).length * 3),
     createDate: demoStamp(t.at),
     creator: userRecord(t.creatorId, viewer),
     quorvelQuanzi: c
@@ -870,7 +1037,7 @@ export function topicNested(topicId: string | null, viewer: string | null) {
           classId: c.classId,
           quorvelQuanziTopic: null,
           quorvelUser: null,
-          joinerTotal: String(c.joinerTotal),
+          joinerTotal: String(memberCountOf(c)),
           memberHeadImg: null,
           contentTotal: String(publishTotalOf(c)),
           viewTotal: String(c.viewerTotal),
@@ -902,10 +1069,10 @@ export function diaryRecord(d: DiaryPost, viewer: string | null) {
     createTime: shortStamp(d.at),
     creator: userRecord(d.creatorId, viewer),
     quorvelQuanziHuati: topicNested(d.topicId, viewer),
-    likeTotal: String(d.likes + d.liked.size),
-    commentTotal: String(d.commentTotal + commentsOn("4", d.id).length),
+    likeTotal: String(d.liked.size),
+    commentTotal: String(commentsOn("4", d.id).length),
     forwardTotal: String(d.forwardedBy.length),
-    viewTotal: String(d.views ?? 200 + d.likes * 11),
+    viewTotal: String(d.views),
     haveLiked: viewer !== null && d.liked.has(viewer),
     haveCollected: viewer !== null && d.collectedBy.has(viewer),
   };

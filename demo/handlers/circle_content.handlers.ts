@@ -12,17 +12,18 @@ import {
   activities,
   activityRecord,
   answers,
+  answersTo,
   avatarUrl,
   commentsOn,
   diaries,
   diaryRecord,
   needRecord,
   needs,
-  type Question,
   questionRecord,
   questions,
   shortStamp,
   topicNested,
+  topicNotesOf,
   topics,
   userRecord,
 } from "@demo/core/circles";
@@ -60,9 +61,6 @@ function answerRecord(a: Answer, viewer: string | null) {
     forwardTotal: "0",
   };
 }
-
-const answersOf = (q: Question) =>
-  [...answers.values()].filter((a) => a.questionId === q.id).sort((a, b) => a.at.getTime() - b.at.getTime());
 
 /** An activity as its page reads it: the list record with its details, creator and counts. */
 function activityDetail(a: Activity, viewer: string | null) {
@@ -119,7 +117,7 @@ function questionAnswers(call: DemoCall) {
   if (!q) return NOT_FOUND();
   const viewer = viewerOf(call);
   return ok({
-    content: answersOf(q).map((a) => answerRecord(a, viewer)),
+    content: answersTo(q).map((a) => answerRecord(a, viewer)),
     wenba: { ...questionRecord(q, viewer), haveCollected: viewer !== null && q.collectedBy.has(viewer) },
   });
 }
@@ -130,8 +128,8 @@ function topicPosts(call: DemoCall) {
   if (!t) return NOT_FOUND();
   const viewer = viewerOf(call);
   // The topic lists the notes filed under it: "最热" by likes, "最新" by time.
-  const list = [...diaries.values()].filter((d) => d.topicId === t.id && d.type === 0);
-  const likes = (d: (typeof list)[number]) => d.likes + d.liked.size;
+  const list = topicNotesOf(t);
+  const likes = (d: (typeof list)[number]) => d.liked.size;
   const sorted =
     form.quorvelsort === "1"
       ? list.sort((a, b) => b.at.getTime() - a.at.getTime())

@@ -28,9 +28,11 @@ import {
   itemOf,
   joinCircle,
   leaveCircle,
+  memberCountOf,
   needRecord,
   needs,
   personOf,
+  publishedYesterdayIn,
   publishTotalOf,
   questionRecord,
   questions,
@@ -80,7 +82,7 @@ function header(c: Circle, user: string | null) {
     creator: personOf(c.creatorId).name,
     creatorHeadImg: avatarUrl(c.creatorId),
     isOwner: user !== null && user === c.creatorId,
-    totalJoiner: String(c.joinerTotal),
+    totalJoiner: String(memberCountOf(c)),
     joinerImageUrl: others.slice(0, 5).map(avatarUrl).join(","),
     name: c.name,
     description: c.description,
@@ -96,7 +98,7 @@ function header(c: Circle, user: string | null) {
     leftMangers: c.leftMangers,
     managers: c.managers.map(person),
     members: c.members.filter((id) => !c.managers.includes(id)).map(person),
-    yesterdayData: c.yesterday ? { ...c.yesterday } : null,
+    yesterdayData: c.yesterday ? { ...c.yesterday, publishTotal: String(publishedYesterdayIn(c)) } : null,
     hotPerson: hot,
     hotPersonDesc: hot ? String(place + 1) : "",
   };
@@ -107,7 +109,7 @@ function commentItem(c: Comment, viewer: string | null, depth = 0): Record<strin
   return {
     id: c.id,
     comment: c.text,
-    likeTotal: c.likes + c.liked.size,
+    likeTotal: c.liked.size,
     commentTotal: String(replies.length),
     createDate: shortStamp(c.at),
     haveLiked: viewer !== null && c.liked.has(viewer),
@@ -206,7 +208,7 @@ export const handlers: RequestHandler[] = [
       const rows = sortRows(
         [...topics.values()].filter((t) => t.circleId === c.id),
         newestFirst(call.form.quorvelsort),
-        (t) => t.joinerTotal + t.joiners.size,
+        (t) => t.joiners.size,
         time,
       );
       return contentPage(
@@ -249,7 +251,7 @@ export const handlers: RequestHandler[] = [
       const rows = sortRows(
         [...questions.values()].filter((q) => q.circleId === c.id),
         newestFirst(call.form.quorvelsort),
-        (q) => q.joinerTotal,
+        (q) => q.followers.size,
         time,
       );
       return contentPage(
@@ -267,7 +269,7 @@ export const handlers: RequestHandler[] = [
       const rows = sortRows(
         [...needs.values()].filter((n) => n.circleId === c.id),
         newestFirst(call.form.quorvelsort),
-        (n) => n.likes + n.liked.size,
+        (n) => n.liked.size,
         time,
       );
       return contentPage(
@@ -285,7 +287,7 @@ export const handlers: RequestHandler[] = [
       const rows = sortRows(
         [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 0),
         newestFirst(call.form.quorvelsort),
-        (d) => d.likes + d.liked.size,
+        (d) => d.liked.size,
         time,
       );
       return contentPage(
@@ -304,7 +306,7 @@ export const handlers: RequestHandler[] = [
       const rows = sortRows(
         [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 1),
         call.form.quorvelsort === "2",
-        (d) => d.likes + d.liked.size,
+        (d) => d.liked.size,
         time,
       );
       return contentPage(
@@ -439,7 +441,7 @@ export const handlers: RequestHandler[] = [
       if (!c) return undefined;
       const likers = [...c.liked].map((id) => `${avatarUrl(id)},${personOf(id).name}`);
       const replies = [...comments.values()].filter((r) => r.keyIndex === "9" && rootOf(r) === c).length;
-      return ok({ likerHeadImgUrl: likers, replyCount: replies, likeCount: c.likes + c.liked.size });
+      return ok({ likerHeadImgUrl: likers, replyCount: replies, likeCount: c.liked.size });
     }),
   ),
 
@@ -461,7 +463,7 @@ export const handlers: RequestHandler[] = [
       const rows = sortRows(
         [...diaries.values()].filter((d) => d.creatorId === (call.form.id ?? "") && d.type === type),
         type === 1 || newestFirst(call.form.quorvelsort),
-        (d) => d.likes + d.liked.size,
+        (d) => d.liked.size,
         time,
       );
       return contentPage(
@@ -525,14 +527,14 @@ export const handlers: RequestHandler[] = [
         .map((c) => {
           const hot = [...topics.values()]
             .filter((t) => t.circleId === c.id)
-            .sort((a, b) => b.joinerTotal - a.joinerTotal)[0];
+            .sort((a, b) => b.joiners.size - a.joiners.size)[0];
           return {
             id: c.id,
             creatorId: c.creatorId,
             classId: c.classId,
             quorvelQuanziTopic: null,
             quorvelUser: userRecord(c.creatorId, viewer, { email: true }),
-            joinerTotal: String(c.joinerTotal),
+            joinerTotal: String(memberCountOf(c)),
             memberHeadImg: [c.creatorId, ...c.members].slice(0, 3).map(avatarUrl).join(","),
             onlineTotal: "12",
             contentTotal: String(publishTotalOf(c)),

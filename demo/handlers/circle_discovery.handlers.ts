@@ -19,6 +19,7 @@ import {
   diaryRecord,
   joinStatusOf,
   memberAvatarsOf,
+  memberCountOf,
   type Need,
   needRecord,
   needs,
@@ -90,7 +91,7 @@ function allListItem(circle: Circle, viewer: string | null) {
     classId: circle.classId,
     quorvelQuanziTopic: classRecord(circle.classId),
     quorvelUser: owner(circle),
-    joinerTotal: String(circle.joinerTotal),
+    joinerTotal: String(memberCountOf(circle)),
     contentTotal: String(publishTotalOf(circle)),
     joinStatus: joinStatusOf(circle, viewer),
     className: classNameOf(circle.classId),
@@ -111,9 +112,9 @@ function searchCircleItem(circle: Circle, viewer: string | null) {
     classId: circle.classId,
     quorvelQuanziTopic: classRecord(circle.classId),
     quorvelUser: owner(circle),
-    joinerTotal: String(circle.joinerTotal),
+    joinerTotal: String(memberCountOf(circle)),
     memberHeadImg: memberAvatarsOf(circle),
-    onlineTotal: String(Math.round(circle.joinerTotal / 20)),
+    onlineTotal: String(Math.round(memberCountOf(circle) / 20)),
     contentTotal: String(publishTotalOf(circle)),
     viewTotal: String(circle.viewerTotal),
     className: classNameOf(circle.classId),
@@ -134,7 +135,7 @@ function feedCircle(circle: Circle) {
     classId: circle.classId,
     quorvelQuanziTopic: classRecord(circle.classId),
     quorvelUser: owner(circle),
-    joinerTotal: String(circle.joinerTotal),
+    joinerTotal: String(memberCountOf(circle)),
     className: classNameOf(circle.classId),
     name: circle.name,
     description: circle.description,
@@ -151,8 +152,7 @@ type Entry = { kind: "diary"; post: DiaryPost } | { kind: "need"; need: Need };
 
 const entryCircle = (e: Entry) => (e.kind === "diary" ? e.post.circleId : e.need.circleId);
 const entryTime = (e: Entry) => (e.kind === "diary" ? e.post.at : e.need.at).getTime();
-const entryLikes = (e: Entry) =>
-  e.kind === "diary" ? e.post.likes + e.post.liked.size : e.need.likes + e.need.liked.size;
+const entryLikes = (e: Entry) => (e.kind === "diary" ? e.post.liked.size : e.need.liked.size);
 
 function entries(): Entry[] {
   return [
@@ -185,10 +185,10 @@ function feedItem(e: Entry, viewer: string | null) {
       type: n.type,
       content: "xuqiu",
       huatiId: null,
-      likeTotal: String(n.likes + n.liked.size),
-      commentTotal: String(n.commentTotal + commentsOn("8", n.id).length),
+      likeTotal: String(n.liked.size),
+      commentTotal: String(commentsOn("8", n.id).length),
       haveLiked: viewer !== null && n.liked.has(viewer),
-      forwardTotal: n.forwardedBy.length + Math.round(n.likes / 6),
+      forwardTotal: n.forwardedBy.length,
       ...common,
       quorvelQuanziHuati: null,
     };
@@ -204,10 +204,10 @@ function feedItem(e: Entry, viewer: string | null) {
     type,
     content: type === 2 ? p.title : "quanyouriji",
     huatiId: p.topicId,
-    likeTotal: String(p.likes + p.liked.size),
-    commentTotal: String(p.commentTotal + commentsOn("4", p.id).length),
+    likeTotal: String(p.liked.size),
+    commentTotal: String(commentsOn("4", p.id).length),
     haveLiked: viewer !== null && p.liked.has(viewer),
-    forwardTotal: p.forwardedBy.length + Math.round(p.likes / 6),
+    forwardTotal: p.forwardedBy.length,
     ...common,
     quorvelQuanziHuati: topicNested(p.topicId, viewer),
   };
@@ -357,7 +357,7 @@ export const handlers: RequestHandler[] = [
         .filter((circle) => classes.has(circle.classId))
         .sort((a, b) =>
           sort === "1"
-            ? b.joinerTotal - a.joinerTotal
+            ? memberCountOf(b) - memberCountOf(a)
             : sort === "2"
               ? b.createDate.localeCompare(a.createDate)
               : b.score - a.score || b.createDate.localeCompare(a.createDate),

@@ -10,6 +10,7 @@ import { nativeRecorder } from "@/platform/native_log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { Settings } from "@/settings";
 import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { holdRequestsUntil } from "@/util/network/request_gate";
 import { setPrefString } from "@/util/pref_util";
 import { ChooseLocationDialog } from "./dialog/choose_location_dialog";
 import { ChooseTopicDialog } from "./dialog/choose_topic_dialog";
@@ -137,6 +138,25 @@ describe("place sheet", () => {
     expect(screen.getAllByTestId("place-item")[1]).toHaveTextContent(
       "腾讯滨海大厦广东省深圳市南山区海天二路33号",
     );
+  });
+
+  it("on the iOS profile the nearby search waits at the request gate until the service is ready", async () => {
+    Settings.platform = "ios";
+    let open!: () => void;
+    holdRequestsUntil(new Promise<void>((r) => (open = r)));
+    try {
+      home();
+      act(() => ChooseLocationDialog.show(null, null, null));
+      await waitFor(() => expect(rec.calls.filter((c) => c.method === "getLocationPoi")).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(demoRequestsTo("/ws/place/v1/here")).toHaveLength(0);
+      expect(screen.getByText("正在获取附近位置…")).toBeInTheDocument();
+      open();
+      await waitFor(() => expect(screen.getAllByTestId("place-item")).toHaveLength(5));
+      expect(demoRequestsTo("/ws/place/v1/here")).toHaveLength(1);
+    } finally {
+      holdRequestsUntil(Promise.resolve());
+    }
   });
 
   it.each([

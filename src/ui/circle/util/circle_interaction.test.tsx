@@ -131,7 +131,7 @@ describe("circle interaction requests", () => {
     const likers = await outcome((ok, err) =>
       CircleReplyOrZanUtil.getReplyOrZanList(1, 9602, "like", ok, err),
     );
-    expect(likers.ok).toHaveLength(1);
+    expect(likers.ok).toHaveLength(20);
     expect(demoRequestsTo(REPLY_OR_ZAN_LIST_PATH)[0].body).toMatchObject({
       pageSize: "20",
       pageNo: "1",

@@ -61,9 +61,7 @@ describe("CircleDataPage", () => {
 
   it("shows the profile's sections for the signed-in user", async () => {
     await open("5001", "制造业老板交流圈");
-    await waitFor(() =>
-      expect(screen.getByTestId("circle-counts")).toHaveTextContent("1286人加入· 5420动态"),
-    );
+    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("129人加入· 71动态"));
     expect(demoRequestsTo(PROFILE)[0].body).toEqual({
       id: "5001",
       userId: "10001",
@@ -73,10 +71,10 @@ describe("CircleDataPage", () => {
     expect(screen.getByText("圈子简介")).toBeInTheDocument();
     expect(screen.getByTestId("circle-notice")).toHaveTextContent("每周四晚八点圈主在线答疑");
     expect(screen.getByTestId("viewer-total")).toHaveTextContent("1368");
-    expect(screen.getByTestId("publish-total")).toHaveTextContent("27");
+    expect(screen.getByTestId("publish-total")).toHaveTextContent("11");
     expect(within(screen.getByTestId("circle-owner")).getByText("周明远")).toBeInTheDocument();
     expect(within(screen.getByTestId("managers-grid")).getAllByText("管理员")).toHaveLength(3);
-    expect(within(screen.getByTestId("members-grid")).getAllByTestId("circle-person")).toHaveLength(12);
+    expect(within(screen.getByTestId("members-grid")).getAllByTestId("circle-person")).toHaveLength(125);
     expect(screen.getByTestId("manager-quota")).toHaveTextContent("剩余2个管理员可申请，立即申请>");
   });
 
@@ -117,7 +115,7 @@ describe("CircleDataPage", () => {
     bus.on("circle_add_page", heard);
     try {
       await open("5001", "制造业老板交流圈");
-      await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("1286"));
+      await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("129"));
       fireEvent.click(button());
       const dialog = await screen.findByTestId("simple-dialog");
       expect(dialog).toHaveTextContent("是否退出当前圈子，您的退出信息将会通知圈主");
@@ -147,7 +145,7 @@ describe("CircleDataPage", () => {
   ])("%s toasts and keeps the state", async (_case, override, toast) => {
     await open("5003", "餐饮连锁经营圈");
     await loaded();
-    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("642"));
+    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("64"));
     setDemoOverride(JOIN, override);
     fireEvent.click(button());
     await waitFor(() => expect(shownToasts()).toEqual([toast]));
@@ -156,7 +154,7 @@ describe("CircleDataPage", () => {
 
   it("a second tap while the request is out is ignored", async () => {
     await open("5003", "餐饮连锁经营圈");
-    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("642"));
+    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("64"));
     setDemoOverride(JOIN, { delayMs: 300 });
     fireEvent.click(button());
     await waitFor(() => expect(demoRequestsTo(JOIN)).toHaveLength(1));
@@ -186,7 +184,7 @@ describe("CircleDataPage", () => {
     await open("5001", "制造业老板交流圈", { signedIn: false });
     await loaded();
     expect(demoRequestsTo(PROFILE)[0].body).toEqual({ id: "5001", userId: null, vcode: expect.any(String) });
-    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("1286"));
+    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("129"));
     expect(button()).toHaveTextContent("+加入");
     fireEvent.click(button());
     const prompt = await screen.findByTestId("login-dialog");
@@ -197,7 +195,7 @@ describe("CircleDataPage", () => {
   it("the share icon shares the circle's link with its name and introduction", async () => {
     const share = vi.spyOn(ShareUtil, "showCircleShare").mockImplementation(() => {});
     await open("5001", "制造业老板交流圈");
-    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("1286"));
+    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("129"));
     fireEvent.click(screen.getByRole("button", { name: "分享" }));
     expect(share.mock.calls[0].slice(1, 2)).toEqual(["5001"]);
     expect(share.mock.calls[0][2]).toContain("中小制造企业经营者");
@@ -208,7 +206,7 @@ describe("CircleDataPage", () => {
     const { nav } = await open("5001", "制造业老板交流圈");
     fireEvent.click(screen.getByRole("button", { name: "查看更多圈内成员>" }));
     const page = await screen.findByTestId("circle-member-page");
-    await waitFor(() => expect(within(page).getByText("其他成员(12)")).toBeInTheDocument());
+    await waitFor(() => expect(within(page).getByText("其他成员(125)")).toBeInTheDocument());
     expect(within(page).getByText("圈主(1)")).toBeInTheDocument();
     expect(within(page).getByText("管理员(3)")).toBeInTheDocument();
     expect(within(page).getByTestId("manager-quota")).toHaveTextContent("剩余2个管理员可申请，");
@@ -224,8 +222,8 @@ describe("CircleDataPage", () => {
     const rendered = renderPages(pages, "CircleDetailPage");
     void rendered.nav.pushNamed("CircleMemberPage", { intentData: header("5007", "模具与注塑技术圈") });
     const page = await screen.findByTestId("circle-member-page");
-    // Two members of its profile and two of its circle page: one circle world holds all four.
-    await waitFor(() => expect(within(page).getByText("其他成员(4)")).toBeInTheDocument());
+    // Its named members and the rest who joined: one circle world holds them all.
+    await waitFor(() => expect(within(page).getByText("其他成员(33)")).toBeInTheDocument());
     expect(within(page).getByText("管理员(0)")).toBeInTheDocument();
     expect(within(page).queryByTestId("managers-grid")).toBeNull();
     expect(within(page).getByRole("button", { name: "您未上榜" })).toBeInTheDocument();

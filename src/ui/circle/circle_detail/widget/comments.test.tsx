@@ -112,7 +112,7 @@ describe("circle comments", () => {
     await waitFor(() => expect(within(sheet).getAllByTestId("reply-item")).toHaveLength(3));
     expect(within(sheet).getByTestId("reply-title")).toHaveTextContent("全部回复(3)");
     await waitFor(() => expect(within(sheet).getByTestId("like-text")).toHaveTextContent("7人点赞"));
-    expect(within(sheet).getAllByTestId("liker-avatar")).toHaveLength(1);
+    expect(within(sheet).getAllByTestId("liker-avatar")).toHaveLength(4);
     expect(within(sheet).getAllByTestId("sub-reply")).toHaveLength(1);
     fireEvent.click(within(sheet).getByRole("button", { name: /查看全部3条回复/ }));
     expect(within(sheet).getAllByTestId("sub-reply")).toHaveLength(3);

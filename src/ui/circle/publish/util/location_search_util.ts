@@ -1,18 +1,17 @@
 // The places near the phone for the place sheet: from the native side on the default profile, or
 // from the map web service's nearby search around the position the native side answers. The map
-// service is an outside service: its request is a plain HTTPS GET that carries nothing of the
-// app's own credentials (no token, no time header, no digest).
+// service is an outside service: its request goes through the client of outside services, a plain
+// HTTPS GET that carries nothing of the app's own credentials (no token, no time header, no
+// digest) and, like every client of the app, waits at the request gate.
 import { IosNearbyLocationEntity } from "@/entity/ios_nearby_location_entity";
 import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isIOS, Settings } from "@/settings";
 import { parseJson } from "@/util/json_value";
+import { getOutsideJson } from "@/util/network/outside_client";
 import { raw, withQuery } from "@/util/network/query";
 
 export const NEARBY_PATH = "/ws/place/v1/here";
-/** How long the nearby search may take before it counts as failed. */
-const SEARCH_TIMEOUT_MS = 15000;
-
 /** The nearby search's address around (lat, lon), 1000 m, first page of 10. */
 export function nearbyUrl(lat: unknown, lon: unknown): string {
   return withQuery(`${Settings.mapServiceHost}${NEARBY_PATH}`, [
@@ -22,19 +21,6 @@ export function nearbyUrl(lat: unknown, lon: unknown): string {
     ["page_index", raw(1)],
     ["key", Settings.mapServiceKey],
   ]);
-}
-
-/** A plain GET of the outside service; resolves with the decoded JSON of a 200, else rejects. */
-export async function plainGetJson(url: string, timeoutMs = SEARCH_TIMEOUT_MS): Promise<unknown> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
-  try {
-    const response = await fetch(url, { credentials: "omit", signal: abort.signal });
-    if (response.status !== 200) throw new Error(`map service answered ${response.status}`);
-    return parseJson(await response.text());
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** The native side's place list (a JSON list of place objects); empty for the JSON null. */
@@ -97,7 +83,7 @@ export class LocationSearchUtil {
     }
     let reply: unknown;
     try {
-      reply = await plainGetJson(nearbyUrl(position.lat, position.lon));
+      reply = await getOutsideJson(nearbyUrl(position.lat, position.lon));
     } catch (e) {
       console.log("nearby search failed", e instanceof Error ? e.message : e);
       return { kind: "searchFailed" };

@@ -7,7 +7,7 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
-import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
+import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -19,9 +19,9 @@ import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comm
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
-import { DEFAULT_AVATAR_PATH, UserUtil } from "@/util/user_util";
+import { UserUtil } from "@/util/user_util";
 import { CommentRequestUtil, emOf, isOk, isSensitiveWord } from "./comment_request";
-import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
+import { Avatar, countOf, DislikeIcon, FoldText, LikerAvatars, ZanButton } from "./comment_views";
 import "./reply_dialog.css";
 
 export const MIN_REPLY_LENGTH = 4;
@@ -250,22 +250,12 @@ function ReplyDialogView({
           <DislikeIcon authorId={c.fromUserId} onDelete={() => deleteComment(c.id)} />
         </div>
         <div className="reply-like-line">
-          {likers.map((url, i) => (
-            <img
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same person may stand twice
-              key={i}
-              className="reply-liker"
-              src={url}
-              alt=""
-              data-testid="liker-avatar"
-              onError={(e) => {
-                e.currentTarget.src = kitAssetUrl(DEFAULT_AVATAR_PATH) ?? "";
-              }}
-            />
-          ))}
-          <span className="reply-like-text" data-testid="like-text">
-            {likeCount > 0 ? `${likeCount}人点赞` : "暂无点赞"}
-          </span>
+          <LikerAvatars
+            likers={likers}
+            likeCount={likeCount}
+            avatarClass="reply-liker"
+            textClass="reply-like-text"
+          />
           <span className="comment-foot-spacer" />
           <ZanButton
             liked={c.haveLiked === true}

@@ -163,6 +163,40 @@ export function DislikeIcon({
 }
 
 /** A whole number of a record for display and arithmetic (bigints stay whole). */
+/** The reply sheet's likers: their pictures (the default one where a picture fails) and how many liked. */
+export function LikerAvatars({
+  likers,
+  likeCount,
+  avatarClass,
+  textClass,
+}: {
+  likers: readonly string[];
+  likeCount: number;
+  avatarClass: string;
+  textClass: string;
+}) {
+  return (
+    <>
+      {likers.map((url, i) => (
+        <img
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same person may stand twice
+          key={i}
+          className={avatarClass}
+          src={url}
+          alt=""
+          data-testid="liker-avatar"
+          onError={(e) => {
+            e.currentTarget.src = kitAssetUrl(DEFAULT_AVATAR_PATH) ?? "";
+          }}
+        />
+      ))}
+      <span className={textClass} data-testid="like-text">
+        {likeCount > 0 ? `${likeCount}人点赞` : "暂无点赞"}
+      </span>
+    </>
+  );
+}
+
 export function countOf(value: unknown): number | null {
   if (typeof value === "number") return value;
   if (typeof value === "bigint") return Number(value);

@@ -8,7 +8,6 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { kitAssetUrl } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -19,8 +18,7 @@ import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comm
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CommentRequestUtil } from "@/ui/public/comment/comment_request";
-import { Avatar, DislikeIcon, ZanButton } from "@/ui/public/comment/comment_views";
-import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
+import { Avatar, DislikeIcon, LikerAvatars, ZanButton } from "@/ui/public/comment/comment_views";
 import { CircleIcon } from "../circle_icons";
 import { countOf } from "./text_spans";
 import "./circle_comment.css";
@@ -230,22 +228,12 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
           <DislikeIcon authorId={source.creator?.id} onDelete={() => deleteComment(source.id)} />
         </div>
         <div className="circle-reply-likers">
-          {likers.map((url, i) => (
-            <img
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same person may stand twice
-              key={i}
-              className="circle-reply-liker"
-              src={url}
-              alt=""
-              data-testid="liker-avatar"
-              onError={(e) => {
-                e.currentTarget.src = kitAssetUrl(DEFAULT_AVATAR_PATH) ?? "";
-              }}
-            />
-          ))}
-          <span className="circle-reply-like-text" data-testid="like-text">
-            {likeCount > 0 ? `${likeCount}人点赞` : "暂无点赞"}
-          </span>
+          <LikerAvatars
+            likers={likers}
+            likeCount={likeCount}
+            avatarClass="circle-reply-liker"
+            textClass="circle-reply-like-text"
+          />
           <span className="flex-gap" />
           <ZanButton
             liked={source.haveLiked === true}

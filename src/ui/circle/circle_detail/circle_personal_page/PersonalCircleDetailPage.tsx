@@ -7,6 +7,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_routes";
+import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
@@ -27,7 +28,7 @@ import type {
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
-import { CircleKindState } from "@/providers/circle_lists";
+import { CircleKindState, type PageRecord } from "@/providers/circle_lists";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
 import { CategoryWidget, type CategoryWidgetState } from "../conponent/category_widget";
@@ -70,41 +71,24 @@ interface Tabs {
 }
 
 function makeTabs(id: number | null, order: () => number): Tabs {
-  // A page without a member id has nothing to ask for: its lists come back empty.
-  const none = (ok: (d: null) => void) => ok(null);
-  // The page gives no end rule of its own: a short page ends a list, as everywhere.
-  const options = { shortFirstPageEnds: true };
+  /** One of the member's content lists; a page without a member id has nothing to ask for. */
+  const memberList = <R extends PageRecord<T>, T>(
+    send: (id: number, pageNo: number, ok: OnPage<R>, failed: (e: string) => void) => void,
+  ) =>
+    new CircleKindState<R, T>(
+      (_s, n, ok, failed) => (id === null ? ok(null) : send(id, n, ok, failed)),
+      // The page gives no end rule of its own: a short page ends a list, as everywhere.
+      { shortFirstPageEnds: true },
+    );
   return {
-    note: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestNoteList(id, n, ok, order(), failed),
-      options,
+    note: memberList((m, n, ok, failed) =>
+      PersonalCircleRequestUtil.requestNoteList(m, n, ok, order(), failed),
     ),
-    topic: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestTopicList(id, n, ok, failed),
-      options,
-    ),
-    activity: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestActivityList(id, n, ok, failed),
-      options,
-    ),
-    question: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestQuestionList(id, n, ok, failed),
-      options,
-    ),
-    need: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestNeedList(id, n, ok, failed),
-      options,
-    ),
-    picture: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestPictureList(id, n, ok, failed),
-      options,
-    ),
+    topic: memberList(PersonalCircleRequestUtil.requestTopicList),
+    activity: memberList(PersonalCircleRequestUtil.requestActivityList),
+    question: memberList(PersonalCircleRequestUtil.requestQuestionList),
+    need: memberList(PersonalCircleRequestUtil.requestNeedList),
+    picture: memberList(PersonalCircleRequestUtil.requestPictureList),
     circle: new Paging<PersonalCircleListDataContent>(
       (n) =>
         new Promise((resolve, reject) => {

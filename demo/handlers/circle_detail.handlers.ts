@@ -164,11 +164,42 @@ function sortRows<T>(rows: T[], newest: boolean, hot: (t: T) => number, at: (t: 
 
 const contentPage = (content: unknown[], count: number) => ok({ content, count });
 
+/** A page of `rows`, as the form asks, in the viewer's records, with the count of all of them. */
+function recordPage<T>(call: DemoCall, rows: T[], record: (row: T, viewer: string | null) => unknown) {
+  const viewer = viewerOf(call);
+  return contentPage(
+    page(rows, call.form).map((row) => record(row, viewer)),
+    rows.length,
+  );
+}
+
 function circleOf(call: DemoCall): Circle | undefined {
   return circles.get(call.form.quanziId ?? "");
 }
 
 const time = (d: { at: Date }) => d.at.getTime();
+
+/**
+ * One of a circle's content lists: its rows sorted newest first or by `hot` as the form asks, and
+ * a page of them; an unknown circle has none.
+ */
+function circleList<T>(
+  code: string,
+  rowsOf: (c: Circle, call: DemoCall) => T[],
+  hot: (row: T) => number,
+  at: (row: T) => number,
+  record: (row: T, viewer: string | null) => unknown,
+  newest: (call: DemoCall) => boolean = (call) => newestFirst(call.form.quorvelsort),
+): RequestHandler {
+  return http.post(
+    FREE(code),
+    signed((call) => {
+      const c = circleOf(call);
+      if (!c) return contentPage([], 0);
+      return recordPage(call, sortRows(rowsOf(c, call), newest(call), hot, at), record);
+    }),
+  );
+}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -199,121 +230,58 @@ export const handlers: RequestHandler[] = [
   ),
 
   // The content lists of one circle.
-  http.post(
-    FREE("F02002"),
-    signed((call) => {
-      const c = circleOf(call);
-      if (!c) return contentPage([], 0);
-      const viewer = viewerOf(call);
-      const rows = sortRows(
-        [...topics.values()].filter((t) => t.circleId === c.id),
-        newestFirst(call.form.quorvelsort),
-        (t) => t.joiners.size,
-        time,
-      );
-      return contentPage(
-        page(rows, call.form).map((t) => topicRecord(t, viewer)),
-        rows.length,
-      );
-    }),
+  circleList(
+    "F02002",
+    (c) => [...topics.values()].filter((t) => t.circleId === c.id),
+    (t) => t.joiners.size,
+    time,
+    topicRecord,
   ),
-  http.post(
-    FREE("F02202"),
-    signed((call) => {
-      const c = circleOf(call);
-      if (!c) return contentPage([], 0);
-      const viewer = viewerOf(call);
+  circleList(
+    "F02202",
+    (c, call) => {
       const type = call.form.activityType ?? "";
       const province = call.form.activityProvince ?? "";
-      const rows = sortRows(
-        [...activities.values()].filter(
-          (a) =>
-            a.circleId === c.id &&
-            (type === "" || a.type === type) &&
-            (province === "" || a.province === province),
-        ),
-        newestFirst(call.form.quorvelsort),
-        (a) => a.signUps.length,
-        (a) => a.startAt?.getTime() ?? 0,
+      return [...activities.values()].filter(
+        (a) =>
+          a.circleId === c.id &&
+          (type === "" || a.type === type) &&
+          (province === "" || a.province === province),
       );
-      return contentPage(
-        page(rows, call.form).map((a) => activityRecord(a, viewer)),
-        rows.length,
-      );
-    }),
+    },
+    (a) => a.signUps.length,
+    (a) => a.startAt?.getTime() ?? 0,
+    activityRecord,
   ),
-  http.post(
-    FREE("F02302"),
-    signed((call) => {
-      const c = circleOf(call);
-      if (!c) return contentPage([], 0);
-      const viewer = viewerOf(call);
-      const rows = sortRows(
-        [...questions.values()].filter((q) => q.circleId === c.id),
-        newestFirst(call.form.quorvelsort),
-        (q) => q.followers.size,
-        time,
-      );
-      return contentPage(
-        page(rows, call.form).map((q) => questionRecord(q, viewer)),
-        rows.length,
-      );
-    }),
+  circleList(
+    "F02302",
+    (c) => [...questions.values()].filter((q) => q.circleId === c.id),
+    (q) => q.followers.size,
+    time,
+    questionRecord,
   ),
-  http.post(
-    FREE("F02402"),
-    signed((call) => {
-      const c = circleOf(call);
-      if (!c) return contentPage([], 0);
-      const viewer = viewerOf(call);
-      const rows = sortRows(
-        [...needs.values()].filter((n) => n.circleId === c.id),
-        newestFirst(call.form.quorvelsort),
-        (n) => n.liked.size,
-        time,
-      );
-      return contentPage(
-        page(rows, call.form).map((n) => needRecord(n, viewer)),
-        rows.length,
-      );
-    }),
+  circleList(
+    "F02402",
+    (c) => [...needs.values()].filter((n) => n.circleId === c.id),
+    (n) => n.liked.size,
+    time,
+    needRecord,
   ),
-  http.post(
-    FREE("F02502"),
-    signed((call) => {
-      const c = circleOf(call);
-      if (!c) return contentPage([], 0);
-      const viewer = viewerOf(call);
-      const rows = sortRows(
-        [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 0),
-        newestFirst(call.form.quorvelsort),
-        (d) => d.liked.size,
-        time,
-      );
-      return contentPage(
-        page(rows, call.form).map((d) => diaryRecord(d, viewer)),
-        rows.length,
-      );
-    }),
+  circleList(
+    "F02502",
+    (c) => [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 0),
+    (d) => d.liked.size,
+    time,
+    diaryRecord,
   ),
-  http.post(
-    FREE("F02503"),
-    signed((call) => {
-      const c = circleOf(call);
-      if (!c) return contentPage([], 0);
-      const viewer = viewerOf(call);
-      // The picture tab's own sort row sends 1 for recommended and 2 for newest.
-      const rows = sortRows(
-        [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 1),
-        call.form.quorvelsort === "2",
-        (d) => d.liked.size,
-        time,
-      );
-      return contentPage(
-        page(rows, call.form).map((d) => diaryRecord(d, viewer)),
-        rows.length,
-      );
-    }),
+  circleList(
+    "F02503",
+    (c) => [...diaries.values()].filter((d) => d.circleId === c.id && d.type === 1),
+    (d) => d.liked.size,
+    time,
+    diaryRecord,
+    // The picture tab's own sort row sends 1 for recommended and 2 for newest.
+    (call) => call.form.quorvelsort === "2",
   ),
   http.post(
     FREE("F03201"),
@@ -458,7 +426,6 @@ export const handlers: RequestHandler[] = [
   http.post(
     FREE("F02506"),
     signed((call) => {
-      const viewer = viewerOf(call);
       const type = call.form.quanyourijiType === "1" ? 1 : 0;
       const rows = sortRows(
         [...diaries.values()].filter((d) => d.creatorId === (call.form.id ?? "") && d.type === type),
@@ -466,55 +433,36 @@ export const handlers: RequestHandler[] = [
         (d) => d.liked.size,
         time,
       );
-      return contentPage(
-        page(rows, call.form).map((d) => diaryRecord(d, viewer)),
-        rows.length,
-      );
+      return recordPage(call, rows, diaryRecord);
     }),
   ),
   http.post(
     FREE("F02006"),
     signed((call) => {
-      const viewer = viewerOf(call);
       const rows = [...topics.values()].filter((t) => t.creatorId === call.form.id);
-      return contentPage(
-        page(rows, call.form).map((t) => topicRecord(t, viewer)),
-        rows.length,
-      );
+      return recordPage(call, rows, topicRecord);
     }),
   ),
   http.post(
     FREE("F02206"),
     signed((call) => {
-      const viewer = viewerOf(call);
       const id = call.form.id ?? "";
       const rows = [...activities.values()].filter((a) => a.creatorId === id || a.signUps.includes(id));
-      return contentPage(
-        page(rows, call.form).map((a) => activityRecord(a, viewer)),
-        rows.length,
-      );
+      return recordPage(call, rows, activityRecord);
     }),
   ),
   http.post(
     FREE("F02301"),
     signed((call) => {
-      const viewer = viewerOf(call);
       const rows = [...questions.values()].filter((q) => q.creatorId === call.form.id);
-      return contentPage(
-        page(rows, call.form).map((q) => questionRecord(q, viewer)),
-        rows.length,
-      );
+      return recordPage(call, rows, questionRecord);
     }),
   ),
   http.post(
     FREE("F02406"),
     signed((call) => {
-      const viewer = viewerOf(call);
       const rows = [...needs.values()].filter((n) => n.creatorId === call.form.id);
-      return contentPage(
-        page(rows, call.form).map((n) => needRecord(n, viewer)),
-        rows.length,
-      );
+      return recordPage(call, rows, needRecord);
     }),
   ),
   http.post(

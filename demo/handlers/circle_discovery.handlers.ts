@@ -213,6 +213,22 @@ function feedItem(e: Entry, viewer: string | null) {
   };
 }
 
+/** The feed entries of the circles the viewer has joined. */
+function joinedEntries(viewer: string | null): Entry[] {
+  const mine = new Set(circlesJoinedBy(viewer).map((c) => c.id));
+  return entries().filter((e) => mine.has(entryCircle(e)));
+}
+
+/** A page of feed entries as the viewer's feed cells. */
+function feedPage(rows: Entry[], viewer: string | null, pageNoText: string | null | undefined) {
+  return ok(
+    pageOf(
+      rows.map((e) => feedItem(e, viewer)),
+      pageNoText,
+    ),
+  );
+}
+
 function pageOf<T>(rows: T[], pageNoText: string | null | undefined): { content: T[]; count: number } {
   const pageNo = Math.max(1, Number.parseInt(pageNoText ?? "1", 10) || 1);
   return { content: rows.slice((pageNo - 1) * PAGE, pageNo * PAGE), count: rows.length };
@@ -256,8 +272,39 @@ function circleFilter(call: DemoCall, key: "quanziId" | "id"): (circleId: string
   return (circleId) => circleId === id;
 }
 
-const searchReply = <T>(call: DemoCall, rows: T[]) => ok(pageOf(rows, call.form.pageNo));
 const byTime = <T extends { at: Date }>(a: T, b: T) => b.at.getTime() - a.at.getTime();
+
+/**
+ * One search of the circle search page: the rows of the asked circle (the form's `key`; every
+ * circle without one) that match the key word, in an order where one is given, as the viewer's
+ * records, a page of them.
+ */
+function searchHandler<T>(
+  code: string,
+  key: "quanziId" | "id",
+  rowsOf: () => T[],
+  circleIdOf: (row: T) => string,
+  matches: (row: T, word: string) => boolean,
+  record: (row: T, viewer: string | null) => unknown,
+  order?: (a: T, b: T) => number,
+): RequestHandler {
+  return http.post(
+    `${FREE}/${code}`,
+    signed((call) => {
+      const word = call.form.keyWord ?? "";
+      const inCircle = circleFilter(call, key);
+      const viewer = viewerOf(call);
+      const rows = rowsOf().filter((row) => inCircle(circleIdOf(row)) && matches(row, word));
+      if (order) rows.sort(order);
+      return ok(
+        pageOf(
+          rows.map((row) => record(row, viewer)),
+          call.form.pageNo,
+        ),
+      );
+    }),
+  );
+}
 
 // --- pictures ------------------------------------------------------------------------------------
 
@@ -290,10 +337,8 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const score = (e: Entry) => circles.get(entryCircle(e))?.score ?? 0;
       const viewer = viewerOf(call);
-      const rows = entries()
-        .sort((a, b) => score(b) - score(a) || newestFirst(a, b))
-        .map((e) => feedItem(e, viewer));
-      return ok(pageOf(rows, call.form.pageNo));
+      const rows = entries().sort((a, b) => score(b) - score(a) || newestFirst(a, b));
+      return feedPage(rows, viewer, call.form.pageNo);
     }),
   ),
   // The joined circles and their feeds.
@@ -309,16 +354,7 @@ export const handlers: RequestHandler[] = [
     `${AES}/E01901`,
     signed((call) => {
       const viewer = viewerOf(call);
-      const mine = new Set(circlesJoinedBy(viewer).map((c) => c.id));
-      const rows = entries()
-        .filter((e) => mine.has(entryCircle(e)))
-        .sort(newestFirst);
-      return ok(
-        pageOf(
-          rows.map((e) => feedItem(e, viewer)),
-          call.form.pageNo,
-        ),
-      );
+      return feedPage(joinedEntries(viewer).sort(newestFirst), viewer, call.form.pageNo);
     }),
   ),
   // One operation code for two requests: the hottest feed (a page) and the like of a feed cell.
@@ -334,16 +370,8 @@ export const handlers: RequestHandler[] = [
         else likes.delete(viewer);
         return ok(null);
       }
-      const mine = new Set(circlesJoinedBy(viewer).map((c) => c.id));
-      const rows = entries()
-        .filter((e) => mine.has(entryCircle(e)))
-        .sort((a, b) => entryLikes(b) - entryLikes(a) || newestFirst(a, b));
-      return ok(
-        pageOf(
-          rows.map((e) => feedItem(e, viewer)),
-          form.pageNo,
-        ),
-      );
+      const rows = joinedEntries(viewer).sort((a, b) => entryLikes(b) - entryLikes(a) || newestFirst(a, b));
+      return feedPage(rows, viewer, form.pageNo);
     }),
   ),
   // All circles of a class in an order.
@@ -371,91 +399,56 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   // The searches of the circle search page.
-  http.post(
-    `${FREE}/F03301`,
-    signed((call) => {
-      const word = call.form.keyWord ?? "";
-      const inCircle = circleFilter(call, "quanziId");
-      const viewer = viewerOf(call);
-      const rows = [...circles.values()].filter(
-        (x) => inCircle(x.id) && (has(x.name, word) || has(x.description, word)),
-      );
-      return searchReply(
-        call,
-        rows.map((x) => searchCircleItem(x, viewer)),
-      );
-    }),
+  searchHandler(
+    "F03301",
+    "quanziId",
+    () => [...circles.values()],
+    (x) => x.id,
+    (x, word) => has(x.name, word) || has(x.description, word),
+    searchCircleItem,
   ),
-  http.post(
-    `${FREE}/F03302`,
-    signed((call) => {
-      const word = call.form.keyWord ?? "";
-      const inCircle = circleFilter(call, "quanziId");
-      const viewer = viewerOf(call);
-      const rows = [...topics.values()].filter(
-        (t) => inCircle(t.circleId) && (has(t.title, word) || has(t.description, word)),
-      );
-      return searchReply(
-        call,
-        rows.map((t) => topicRecord(t, viewer)),
-      );
-    }),
+  searchHandler(
+    "F03302",
+    "quanziId",
+    () => [...topics.values()],
+    (t) => t.circleId,
+    (t, word) => has(t.title, word) || has(t.description, word),
+    topicRecord,
   ),
-  http.post(
-    `${FREE}/F03303`,
-    signed((call) => {
-      const word = call.form.keyWord ?? "";
-      const inCircle = circleFilter(call, "quanziId");
-      const viewer = viewerOf(call);
-      const rows = [...activities.values()].filter(
-        (a) => inCircle(a.circleId) && (has(a.title, word) || has(a.address, word)),
-      );
-      return searchReply(
-        call,
-        rows.map((a) => activityRecord(a, viewer)),
-      );
-    }),
+  searchHandler(
+    "F03303",
+    "quanziId",
+    () => [...activities.values()],
+    (a) => a.circleId,
+    (a, word) => has(a.title, word) || has(a.address, word),
+    activityRecord,
   ),
-  http.post(
-    `${FREE}/F03304`,
-    signed((call) => {
-      const word = call.form.keyWord ?? "";
-      const inCircle = circleFilter(call, "quanziId");
-      const viewer = viewerOf(call);
-      const rows = [...questions.values()].filter((q) => inCircle(q.circleId) && has(q.question, word));
-      return searchReply(
-        call,
-        rows.sort(byTime).map((q) => questionRecord(q, viewer)),
-      );
-    }),
+  searchHandler(
+    "F03304",
+    "quanziId",
+    () => [...questions.values()],
+    (q) => q.circleId,
+    (q, word) => has(q.question, word),
+    questionRecord,
+    byTime,
   ),
-  http.post(
-    `${FREE}/F03305`,
-    signed((call) => {
-      const word = call.form.keyWord ?? "";
-      const inCircle = circleFilter(call, "quanziId");
-      const viewer = viewerOf(call);
-      const rows = [...diaries.values()].filter(
-        (p) => p.type === 0 && inCircle(p.circleId) && has(p.title, word),
-      );
-      return searchReply(
-        call,
-        rows.sort(byTime).map((p) => diaryRecord(p, viewer)),
-      );
-    }),
+  searchHandler(
+    "F03305",
+    "quanziId",
+    () => [...diaries.values()],
+    (p) => p.circleId,
+    (p, word) => p.type === 0 && has(p.title, word),
+    diaryRecord,
+    byTime,
   ),
-  http.post(
-    `${FREE}/F03307`,
-    signed((call) => {
-      const word = call.form.keyWord ?? "";
-      const inCircle = circleFilter(call, "id");
-      const viewer = viewerOf(call);
-      const rows = [...needs.values()].filter((n) => inCircle(n.circleId) && has(n.text, word));
-      return searchReply(
-        call,
-        rows.sort(byTime).map((n) => needRecord(n, viewer)),
-      );
-    }),
+  searchHandler(
+    "F03307",
+    "id",
+    () => [...needs.values()],
+    (n) => n.circleId,
+    (n, word) => has(n.text, word),
+    needRecord,
+    byTime,
   ),
   // The community manual.
   http.post(

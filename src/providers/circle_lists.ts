@@ -47,7 +47,7 @@ export interface ListFilters {
   type?: string | null;
 }
 
-interface PageRecord<T> {
+export interface PageRecord<T> {
   content: T[] | null;
   count: unknown;
 }

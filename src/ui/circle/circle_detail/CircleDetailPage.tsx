@@ -3,7 +3,7 @@
 // title bar once the header has scrolled away) with their filter header, and the floating
 // publish bar. The circle's state lives in the app-wide circle store; the page shows it only
 // while the store holds this circle.
-import { type ReactNode, type TouchEvent, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
@@ -13,7 +13,6 @@ import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { PublishDialog } from "@/common/dialog/publish_dialog";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { ListLoadingView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import type { Paging } from "@/common/widget/list/paging";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
@@ -28,7 +27,12 @@ import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "./circle_icons";
 import { CircleSettings } from "./circle_settings";
 import { CategoryWidget, type CategoryWidgetState } from "./conponent/category_widget";
-import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "./conponent/circle_tab_bar";
+import {
+  CirclePageBar,
+  CircleTabPanes,
+  keepPinnedTabsAtTop,
+  PinnedCircleTabs,
+} from "./conponent/circle_page_frame";
 import { IconText } from "./conponent/icon_text";
 import { ActivityWidget } from "./widget/activity_widget";
 import { BillListWidget } from "./widget/bill_list_widget";
@@ -148,10 +152,7 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
     setTab(index);
     requestTabData(index);
     category.current?.onRefresh(index);
-    // A pinned tab bar stays pinned: the new tab starts at its top.
-    const el = scroller.current;
-    const start = stickyStart.current?.offsetTop;
-    if (el && start !== undefined && el.scrollTop > start) el.scrollTop = start;
+    keepPinnedTabsAtTop(scroller, stickyStart);
   };
 
   const refreshable = (k: number) => k !== 3;
@@ -162,24 +163,6 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
     if (!paging?.loaded || !paging.hasMore || paging.isLoading) return;
     requestTabData(tabRef.current, paging.pageNo + 1);
   });
-
-  // A swipe across the tab content moves to the next or previous tab.
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < 70 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const next = tabRef.current + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < CIRCLE_TABS.length) selectTab(next);
-  };
 
   const sortCallBack = (sort: number) => {
     sortIndex.current = sort;
@@ -400,61 +383,43 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
       {headerBand}
       {hostStrip}
       <div className="circle-line" />
-      <div ref={stickyStart} />
-      <div className="circle-sticky">
-        <CircleTabBar
-          titles={CIRCLE_TABS}
-          index={tab}
-          onSelect={selectTab}
-          decoration={CIRCLE_TAB_INDICATOR}
-          selectedColor="#FFFFFF"
-          color="#333333"
-          height={40}
-          background="#E5F2FF"
-        />
-        <CategoryWidget
-          ref={category}
-          count={count}
-          isPersonal={false}
-          sortCallBack={sortCallBack}
-          activityTypeCallBack={(type) => {
-            activityType.current = type;
-            requestTabData(1);
-          }}
-          provinceCallBack={(province) => {
-            activityProvince.current = province;
-            requestTabData(1);
-          }}
-        />
-      </div>
-      <div className="circle-tab-content" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {CIRCLE_TABS.map((title, i) =>
-          visited.current.has(i) ? (
-            <div key={title} className="circle-tab-view" data-testid={`circle-tab-${i}`} hidden={i !== tab}>
-              {tabView(i)}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <PinnedCircleTabs
+        titles={CIRCLE_TABS}
+        tab={tab}
+        onSelect={selectTab}
+        stickyStart={stickyStart}
+        filter={
+          <CategoryWidget
+            ref={category}
+            count={count}
+            isPersonal={false}
+            sortCallBack={sortCallBack}
+            activityTypeCallBack={(type) => {
+              activityType.current = type;
+              requestTabData(1);
+            }}
+            provinceCallBack={(province) => {
+              activityProvince.current = province;
+              requestTabData(1);
+            }}
+          />
+        }
+      />
+      <CircleTabPanes
+        titles={CIRCLE_TABS}
+        tab={tab}
+        tabRef={tabRef}
+        visited={visited.current}
+        onSelect={selectTab}
+        testIdPrefix="circle-tab"
+        pane={tabView}
+      />
     </>
   );
 
   return (
     <div className="circle-page" data-testid="circle-detail-page">
-      <HeaderView
-        blueMode
-        backLabel="返回"
-        topInset={STATUS_BAR_HEIGHT}
-        rightViews={[
-          <button key="search" type="button" className="circle-bar-icon" aria-label="搜索" onClick={search}>
-            <CircleIcon path="assets/img/search_white.png" width={18} height={18} />
-          </button>,
-          <span key="divider" className="circle-bar-divider" />,
-          <button key="share" type="button" className="circle-bar-icon" aria-label="分享" onClick={share}>
-            <CircleIcon path="assets/img/ic_share.png" width={16} height={20} />
-          </button>,
-        ]}
-      />
+      <CirclePageBar onSearch={search} onShare={share} />
       <div className="circle-scroll" ref={scroller} data-testid="circle-scroll" {...loadMore}>
         <TabRefresh disabled={!refreshable(tab)} onRefresh={() => requestTabData(tabRef.current)}>
           {body}

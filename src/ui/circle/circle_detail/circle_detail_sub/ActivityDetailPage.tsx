@@ -42,7 +42,7 @@ import {
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 import { CircleIcon, CircleIcons } from "./circle_icons";
 import { asRecord, NetPicture, scrollIntoTop, splitPictures, textOf } from "./content_detail_frame";
-import { DETAIL_FAILED, ShareIcon } from "./NoteDetailPage";
+import { DETAIL_FAILED, ShareIcon } from "./content_detail_page";
 
 const orZero = (v: unknown) => (textOf(v) === "" ? "0" : textOf(v));
 

@@ -1,31 +1,19 @@
 // The page of one answer: the question it answers, the answer's author, text and pictures, its
 // view count and comments, and the bar.
-import { useEffect, useReducer, useRef, useState } from "react";
-import { useBaseState } from "@/base/base_state";
+import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
-import { useRequestGuard } from "@/base/request_guard";
 import type { AnswerDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_util";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { ListErrorView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { VipView } from "@/common/widget/VipView";
 import type { AnswerDetailData } from "@/entity/answer_detail_entity";
 import { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
-import { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import {
-  asRecord,
-  NetPicture,
-  SelectedList,
-  splitPictures,
-  textOf,
-  useDetailLists,
-} from "./content_detail_frame";
+import { asRecord, NetPicture, SelectedList, splitPictures, textOf } from "./content_detail_frame";
+import { ContentDetailFrame, useContentDetail } from "./content_detail_page";
 import { AnswerBottomView } from "./detail_bottom_views";
-import { DETAIL_FAILED, ShareIcon } from "./NoteDetailPage";
 
 /** The view-count row: only for a count that is neither absent, empty nor "0". */
 export function answerViewText(viewTotal: unknown): string | null {
@@ -34,42 +22,22 @@ export function answerViewText(viewTotal: unknown): string | null {
 }
 
 export function AnswerDetailPage({ args }: { args: AnswerDetailArgs }) {
-  useBaseState();
   const context = usePageContext();
-  const guard = useRequestGuard();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const listRecord = useRef(asRecord(QuestionAnswerDataContent, args?.intentData)).current;
   const question = useRef(asRecord(QuestionAnswerDataWenba, args?.wenba)).current;
-  const [answer, setAnswer] = useState<AnswerDetailData | null>(null);
-  const [failed, setFailed] = useState(false);
-  const marks = useRef(new ZanAndStarData()).current;
-  const scroller = useRef<HTMLDivElement>(null);
-  const lists = useDetailLists(CircleConstant.QUORVEL_QUANZI_WENBA_ANSWER, guard);
-
-  const getData = () => {
-    CircleContentRequestUtil.getAnswerDetail(
-      listRecord.id,
-      guard.live((data: AnswerDetailData | null) => {
-        setAnswer(data);
-        setFailed(false);
-        marks.haveCollection = data?.haveCollected ?? null;
-        marks.haveLike = data?.haveLiked ?? null;
-        redraw();
-        if (!data?.id) return;
-        lists.setPostId(data.id);
-        lists.reloadComments();
-      }),
-      guard.live(() => setFailed(true)),
-    );
-  };
-
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getData();
-  }, []);
+  // An answer shows its comments alone: the tab stays on them.
+  const page = useContentDetail<AnswerDetailData>({
+    listKind: CircleConstant.QUORVEL_QUANZI_WENBA_ANSWER,
+    fetch: (onData, onError) => CircleContentRequestUtil.getAnswerDetail(listRecord.id, onData, onError),
+    read: (data) => ({
+      haveLike: data?.haveLiked ?? null,
+      haveCollection: data?.haveCollected ?? null,
+      postId: data?.id,
+    }),
+    startLists: (lists) => lists.reloadComments(),
+    afterComment: "detail",
+  });
+  const answer = page.data;
 
   const creator = answer?.creator ?? null;
   const pictures = splitPictures(answer?.wenbaAnswerUrl);
@@ -92,98 +60,90 @@ export function AnswerDetailPage({ args }: { args: AnswerDetailArgs }) {
     );
   };
 
-  const afterComment = () => {
-    getData();
-    if (scroller.current) scroller.current.scrollTop = 0;
-  };
-
-  const loadMore = useLoadMoreOnEnd(() => lists.loadMore(1));
-
   return (
-    <div className="ccd-page" data-testid="answer-detail-page">
-      <HeaderView
-        backLabel="返回"
-        title="答案详情"
-        blueMode
-        topInset={STATUS_BAR_HEIGHT}
-        rightViews={[<ShareIcon key="share" onTap={share} />]}
-      />
-      <div className="ccd-scroll" ref={scroller} data-testid="detail-scroll" {...loadMore}>
-        <button
-          type="button"
-          className="ccd-answer-question"
-          data-testid="answer-question"
-          onClick={() => context.navigator.pop()}
-        >
-          {question.wenbaQuestion ?? ""}
-        </button>
-        <div className="ccd-answer-count">{`${question.answerTotal ?? ""}个回答 >`}</div>
-        <div className="ccd-bar3" />
-        {failed && !answer ? (
-          <ListErrorView message={DETAIL_FAILED} onRetry={getData} />
-        ) : (
-          <>
-            <div
-              className="ccd-author"
-              data-testid="author-row"
-              role="button"
-              tabIndex={-1}
-              onClick={() => UserUtil.jumpToUserInfo(context, creator?.id)}
-            >
-              {UserUtil.getHeadImage(context, creator?.headImg, 40, creator?.id)}
-              <div className="ccd-author-text">
-                <div className="ccd-author-name-row">
-                  <span className="ccd-author-name is-blue" data-testid="author-name">
-                    {creator?.name ?? ""}
-                  </span>
-                  <VipView />
-                </div>
-                <div className="ccd-author-line" data-testid="author-line">
-                  {answer
-                    ? `${answer.createTime ?? ""}  ${creator?.companyName ?? ""}·${creator?.occupation ?? ""}`
-                    : ""}
-                </div>
+    <ContentDetailFrame
+      page={page}
+      testId="answer-detail-page"
+      title="答案详情"
+      onShare={share}
+      head={
+        <>
+          <button
+            type="button"
+            className="ccd-answer-question"
+            data-testid="answer-question"
+            onClick={() => context.navigator.pop()}
+          >
+            {question.wenbaQuestion ?? ""}
+          </button>
+          <div className="ccd-answer-count">{`${question.answerTotal ?? ""}个回答 >`}</div>
+          <div className="ccd-bar3" />
+        </>
+      }
+      body={
+        <>
+          <div
+            className="ccd-author"
+            data-testid="author-row"
+            role="button"
+            tabIndex={-1}
+            onClick={() => UserUtil.jumpToUserInfo(context, creator?.id)}
+          >
+            {UserUtil.getHeadImage(context, creator?.headImg, 40, creator?.id)}
+            <div className="ccd-author-text">
+              <div className="ccd-author-name-row">
+                <span className="ccd-author-name is-blue" data-testid="author-name">
+                  {creator?.name ?? ""}
+                </span>
+                <VipView />
+              </div>
+              <div className="ccd-author-line" data-testid="author-line">
+                {answer
+                  ? `${answer.createTime ?? ""}  ${creator?.companyName ?? ""}·${creator?.occupation ?? ""}`
+                  : ""}
               </div>
             </div>
-            <div className="ccd-text" data-testid="answer-text" style={{ fontSize: FontSizeUtil.rsp(16) }}>
-              {answer?.wenbaAnswer ?? ""}
+          </div>
+          <div className="ccd-text" data-testid="answer-text" style={{ fontSize: FontSizeUtil.rsp(16) }}>
+            {answer?.wenbaAnswer ?? ""}
+          </div>
+          {pictures.length > 0 ? (
+            <div className="ccd-answer-grid" data-testid="answer-pictures">
+              {pictures.map((url, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+                <div key={i} className="ccd-answer-cell">
+                  <NetPicture url={url} className="ccd-answer-picture" />
+                </div>
+              ))}
             </div>
-            {pictures.length > 0 ? (
-              <div className="ccd-answer-grid" data-testid="answer-pictures">
-                {pictures.map((url, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-                  <div key={i} className="ccd-answer-cell">
-                    <NetPicture url={url} className="ccd-answer-picture" />
-                  </div>
-                ))}
-              </div>
-            ) : null}
-            {viewText !== null ? (
-              <div className="ccd-view-count is-answer" data-testid="view-count">
-                {viewText}
-              </div>
-            ) : null}
-          </>
-        )}
-        <div className="ccd-band" />
-        <div className="ccd-section-head">
-          <span className="ccd-section-mark" />
-          <span className="ccd-section-text" data-testid="answer-comments-head">{`用户评论 (${
-            answer?.commentTotal ?? ""
-          })`}</span>
-        </div>
-        <SelectedList tab={1} lists={lists} onCommentsChanged={getData} />
-      </div>
-      <AnswerBottomView
-        postId={answer?.id}
-        marks={marks}
-        afterComment={afterComment}
-        onCommentIcon={() => {
-          const el = scroller.current;
-          if (el) el.scrollTop = el.scrollHeight;
-        }}
-        onShare={share}
-      />
-    </div>
+          ) : null}
+          {viewText !== null ? (
+            <div className="ccd-view-count is-answer" data-testid="view-count">
+              {viewText}
+            </div>
+          ) : null}
+        </>
+      }
+      lists={
+        <>
+          <div className="ccd-section-head">
+            <span className="ccd-section-mark" />
+            <span className="ccd-section-text" data-testid="answer-comments-head">{`用户评论 (${
+              answer?.commentTotal ?? ""
+            })`}</span>
+          </div>
+          <SelectedList tab={1} lists={page.lists} onCommentsChanged={page.reload} />
+        </>
+      }
+      bottom={
+        <AnswerBottomView
+          postId={answer?.id}
+          marks={page.marks}
+          afterComment={page.afterComment}
+          onCommentIcon={page.scrollToEnd}
+          onShare={share}
+        />
+      }
+    />
   );
 }

@@ -6,10 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { CircleRouteArgs } from "@/base/routes/circle_routes";
 import { showToast } from "@/base/toast_overlay";
-import { ShareUtil } from "@/common/dialog/share_util";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
-import { AssetsImage } from "@/common/widget/AssetsImage";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleDataData } from "@/entity/circle_data_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
@@ -19,6 +16,7 @@ import { readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { applyManager, circleImage, circleManager, circleMember, circleOwner } from "./circle_people";
 import { countText, useCircleProfile } from "./circle_profile";
+import { CircleProfileHeader } from "./circle_profile_header";
 import { ExpandableText } from "./expandable_text";
 import "./circle_data.css";
 
@@ -104,33 +102,12 @@ export function CircleDataPage({ args }: { args?: CircleRouteArgs["CircleDataPag
     });
   };
 
-  const share = () => {
-    ShareUtil.showCircleShare(
-      context,
-      intentData?.id,
-      profile?.description,
-      intentData?.coverImageUrl,
-      intentData?.name,
-      intentData?.name,
-    );
-  };
-
   const label = focusLabel(profile, userId);
   const yesterday = profile?.yesterdayData;
 
   return (
     <div className="circle-data-page" data-testid="circle-data-page">
-      <HeaderView
-        blueMode
-        title="圈子资料"
-        backLabel="返回"
-        topInset={STATUS_BAR_HEIGHT}
-        rightViews={[
-          <button key="share" type="button" className="circle-data-share" aria-label="分享" onClick={share}>
-            <AssetsImage path="assets/img/ic_share.png" width={20} height={20} />
-          </button>,
-        ]}
-      />
+      <CircleProfileHeader title="圈子资料" context={context} intentData={intentData} profile={profile} />
       <div className="circle-data-scroll">
         <div className="circle-data-card circle-data-head" data-testid="circle-head-card">
           {circleImage(intentData?.coverImageUrl, 69)}

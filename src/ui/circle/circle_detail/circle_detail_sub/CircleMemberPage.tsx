@@ -3,11 +3,9 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleRouteArgs } from "@/base/routes/circle_routes";
-import { ShareUtil } from "@/common/dialog/share_util";
-import { AssetsImage } from "@/common/widget/AssetsImage";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { applyManager, circleManager, circleMember, circleOwner } from "./circle_people";
 import { useCircleProfile } from "./circle_profile";
+import { CircleProfileHeader } from "./circle_profile_header";
 import "./circle_data.css";
 
 export function CircleMemberPage({ args }: { args?: CircleRouteArgs["CircleMemberPage"] }) {
@@ -30,30 +28,9 @@ export function CircleMemberPage({ args }: { args?: CircleRouteArgs["CircleMembe
     );
   };
 
-  const share = () => {
-    ShareUtil.showCircleShare(
-      context,
-      intentData?.id,
-      profile?.description,
-      intentData?.coverImageUrl,
-      intentData?.name,
-      intentData?.name,
-    );
-  };
-
   return (
     <div className="circle-data-page" data-testid="circle-member-page">
-      <HeaderView
-        blueMode
-        title="圈子成员"
-        backLabel="返回"
-        topInset={STATUS_BAR_HEIGHT}
-        rightViews={[
-          <button key="share" type="button" className="circle-data-share" aria-label="分享" onClick={share}>
-            <AssetsImage path="assets/img/ic_share.png" width={20} height={20} />
-          </button>,
-        ]}
-      />
+      <CircleProfileHeader title="圈子成员" context={context} intentData={intentData} profile={profile} />
       <div className="circle-member-scroll">
         <div className="circle-member-section" data-testid="member-owner-section">
           <div className="circle-member-title">圈主(1)</div>

@@ -32,7 +32,7 @@ import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil, TOPIC_PAGE_SIZE } from "./circle_content_request_util";
 import { CircleIcon, CircleIcons } from "./circle_icons";
 import { asRecord, NetPicture, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
-import { ShareIcon } from "./NoteDetailPage";
+import { ShareIcon } from "./content_detail_page";
 
 /** 0 "最热", 1 "最新". */
 type Sort = 0 | 1;

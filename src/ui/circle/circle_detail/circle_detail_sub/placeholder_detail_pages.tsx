@@ -7,7 +7,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { StarView } from "@/common/widget/StarView";
 import { VipView } from "@/common/widget/VipView";
 import { CircleIcon, CircleIcons } from "./circle_icons";
-import { ShareIcon } from "./NoteDetailPage";
+import { ShareIcon } from "./content_detail_page";
 
 function PlaceholderHeader({ title }: { title: string }) {
   const context = usePageContext();

@@ -1,14 +1,14 @@
 // A member's circle page: the member's card with the follow label, and seven tabs with the
 // member's notes, topics, activities, questions, needs, picture posts and circles, each paged
 // with pull-down refresh and load-more. The signed-in user's own page shows "编辑" and "已关注".
-import { type TouchEvent, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_routes";
+import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_util";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
 import type {
@@ -28,12 +28,16 @@ import type {
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
-import { CircleKindState } from "@/providers/circle_lists";
+import { CircleKindState, type PageRecord } from "@/providers/circle_lists";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
-import { CircleIcon } from "../circle_icons";
 import { CategoryWidget, type CategoryWidgetState } from "../conponent/category_widget";
-import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "../conponent/circle_tab_bar";
+import {
+  CirclePageBar,
+  CircleTabPanes,
+  keepPinnedTabsAtTop,
+  PinnedCircleTabs,
+} from "../conponent/circle_page_frame";
 import { CircleViewWidget } from "../conponent/circle_view_widget";
 import { PersonalCircleRequestUtil } from "../util/personal_circle_request_util";
 import { ActivityWidget } from "../widget/activity_widget";
@@ -67,41 +71,24 @@ interface Tabs {
 }
 
 function makeTabs(id: number | null, order: () => number): Tabs {
-  // A page without a member id has nothing to ask for: its lists come back empty.
-  const none = (ok: (d: null) => void) => ok(null);
-  // The page gives no end rule of its own: a short page ends a list, as everywhere.
-  const options = { shortFirstPageEnds: true };
+  /** One of the member's content lists; a page without a member id has nothing to ask for. */
+  const memberList = <R extends PageRecord<T>, T>(
+    send: (id: number, pageNo: number, ok: OnPage<R>, failed: (e: string) => void) => void,
+  ) =>
+    new CircleKindState<R, T>(
+      (_s, n, ok, failed) => (id === null ? ok(null) : send(id, n, ok, failed)),
+      // The page gives no end rule of its own: a short page ends a list, as everywhere.
+      { shortFirstPageEnds: true },
+    );
   return {
-    note: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestNoteList(id, n, ok, order(), failed),
-      options,
+    note: memberList((m, n, ok, failed) =>
+      PersonalCircleRequestUtil.requestNoteList(m, n, ok, order(), failed),
     ),
-    topic: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestTopicList(id, n, ok, failed),
-      options,
-    ),
-    activity: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestActivityList(id, n, ok, failed),
-      options,
-    ),
-    question: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestQuestionList(id, n, ok, failed),
-      options,
-    ),
-    need: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestNeedList(id, n, ok, failed),
-      options,
-    ),
-    picture: new CircleKindState(
-      (_s, n, ok, failed) =>
-        id === null ? none(ok) : PersonalCircleRequestUtil.requestPictureList(id, n, ok, failed),
-      options,
-    ),
+    topic: memberList(PersonalCircleRequestUtil.requestTopicList),
+    activity: memberList(PersonalCircleRequestUtil.requestActivityList),
+    question: memberList(PersonalCircleRequestUtil.requestQuestionList),
+    need: memberList(PersonalCircleRequestUtil.requestNeedList),
+    picture: memberList(PersonalCircleRequestUtil.requestPictureList),
     circle: new Paging<PersonalCircleListDataContent>(
       (n) =>
         new Promise((resolve, reject) => {
@@ -189,9 +176,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
     setTab(index);
     requestTabData(index);
     category.current?.onRefresh(index);
-    const el = scroller.current;
-    const start = stickyStart.current?.offsetTop;
-    if (el && start !== undefined && el.scrollTop > start) el.scrollTop = start;
+    keepPinnedTabsAtTop(scroller, stickyStart);
   };
 
   const sortCallBack = (value: number) => {
@@ -243,23 +228,6 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
     const paging = pagingOf(tabRef.current);
     if (paging.loaded && paging.hasMore && !paging.isLoading) void paging.loadMore();
   });
-
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const touch = e.touches[0];
-    swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const touch = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    const dy = touch.clientY - start.y;
-    if (Math.abs(dx) < 70 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const next = tabRef.current + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < PERSONAL_TABS.length) selectTab(next);
-  };
 
   const ext = card?.quorvelUserExt;
   const counters: [string, string | null | undefined][] = [
@@ -384,51 +352,26 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
 
   return (
     <div className="circle-page" data-testid="personal-circle-page">
-      <HeaderView
-        blueMode
-        backLabel="返回"
-        topInset={STATUS_BAR_HEIGHT}
-        rightViews={[
-          <button key="search" type="button" className="circle-bar-icon" aria-label="搜索" onClick={search}>
-            <CircleIcon path="assets/img/search_white.png" width={18} height={18} />
-          </button>,
-          <span key="divider" className="circle-bar-divider" />,
-          <button key="share" type="button" className="circle-bar-icon" aria-label="分享" onClick={share}>
-            <CircleIcon path="assets/img/ic_share.png" width={16} height={20} />
-          </button>,
-        ]}
-      />
+      <CirclePageBar onSearch={search} onShare={share} />
       <div className="circle-scroll" ref={scroller} {...loadMore}>
         <TabRefresh onRefresh={() => requestTabData(tabRef.current)}>
           {header}
-          <div ref={stickyStart} />
-          <div className="circle-sticky">
-            <CircleTabBar
-              titles={PERSONAL_TABS}
-              index={tab}
-              onSelect={selectTab}
-              decoration={CIRCLE_TAB_INDICATOR}
-              selectedColor="#FFFFFF"
-              color="#333333"
-              height={40}
-              background="#E5F2FF"
-            />
-            <CategoryWidget ref={category} count={count} isPersonal sortCallBack={sortCallBack} />
-          </div>
-          <div className="circle-tab-content" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-            {PERSONAL_TABS.map((title, i) =>
-              visited.current.has(i) ? (
-                <div
-                  key={title}
-                  className="circle-tab-view"
-                  data-testid={`personal-tab-${i}`}
-                  hidden={i !== tab}
-                >
-                  {tabView(i)}
-                </div>
-              ) : null,
-            )}
-          </div>
+          <PinnedCircleTabs
+            titles={PERSONAL_TABS}
+            tab={tab}
+            onSelect={selectTab}
+            stickyStart={stickyStart}
+            filter={<CategoryWidget ref={category} count={count} isPersonal sortCallBack={sortCallBack} />}
+          />
+          <CircleTabPanes
+            titles={PERSONAL_TABS}
+            tab={tab}
+            tabRef={tabRef}
+            visited={visited.current}
+            onSelect={selectTab}
+            testIdPrefix="personal-tab"
+            pane={tabView}
+          />
         </TabRefresh>
       </div>
     </div>

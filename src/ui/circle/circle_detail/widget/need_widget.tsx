@@ -1,14 +1,14 @@
 // Need posts as text tiles: the author row, "我需要: " or "我有资源: " and the need, and the bar.
-import { Fragment, useReducer } from "react";
+import { useReducer } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { ColorUtil } from "@/util/ColorUtil";
 import { useLikeFlow } from "./like_flow";
-import { PersonalInfoWidget } from "./personal_info_widget";
+import { barCounts, PostTiles } from "./post_tiles";
 import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
-import { countOf, SpansText } from "./text_spans";
+import { SpansText } from "./text_spans";
 import "./tiles.css";
 
 /** "我需要: " for a need (0), "我有资源: " for a resource on offer (1), else nothing. */
@@ -28,60 +28,45 @@ export function NeedWidget({
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_XUQIU, false, redraw);
-  if (!list || list.length === 0) return null;
   return (
-    <div className="tile-list" data-testid="need-widget">
-      {list.map((item, i) => {
+    <PostTiles
+      list={list}
+      testId="need-widget"
+      keyPrefix="need"
+      tileClass="need-tile"
+      tileTestId="need-tile"
+      onOpen={(item) => void appNavigator().pushNamed("NeedDetailPage", { intentData: item })}
+    >
+      {(item) => {
         const prefix = needPrefix(item.xuqiuType);
         return (
-          <Fragment key={item.id ?? `need-${i}`}>
-            {i > 0 ? <div className="tile-separator" /> : null}
-            <div
-              className="need-tile"
-              data-testid="need-tile"
-              role="button"
-              onClick={() => void appNavigator().pushNamed("NeedDetailPage", { intentData: item })}
-            >
-              <PersonalInfoWidget
-                model={{
-                  name: item.creator?.name,
-                  headImg: item.creator?.headImg,
-                  companyName: item.creator?.companyName,
-                  occupation: item.creator?.occupation,
-                  createTime: item.createTime,
-                  userId: item.creatorId,
-                  circleId: item.quanziId,
-                }}
-              />
-              <SpansText
-                className="need-text"
-                testId="need-text"
-                maxLines={2}
-                ellipsis={false}
-                before={
-                  prefix ? (
-                    <span className="need-prefix" style={{ color: ColorUtil.BlueNornal(), fontSize: 16.5 }}>
-                      {prefix}
-                    </span>
-                  ) : null
-                }
-                spans={SearchTool.getTextSpanList(item.xuqiuQuestion ?? "", 16.5, keyword, {
-                  fontColor: ColorUtil.Gray33(),
-                })}
-              />
-              <ShareCommentPraiseWidget
-                commentCount={countOf(item.commentTotal)}
-                likeCount={countOf(item.likeTotal)}
-                isLiked={item.haveLiked === true}
-                needItem={item}
-                busy={likes.isBusy(item)}
-                onShare={() => {}}
-                onLike={() => void likes.like(item)}
-              />
-            </div>
-          </Fragment>
+          <>
+            <SpansText
+              className="need-text"
+              testId="need-text"
+              maxLines={2}
+              ellipsis={false}
+              before={
+                prefix ? (
+                  <span className="need-prefix" style={{ color: ColorUtil.BlueNornal(), fontSize: 16.5 }}>
+                    {prefix}
+                  </span>
+                ) : null
+              }
+              spans={SearchTool.getTextSpanList(item.xuqiuQuestion ?? "", 16.5, keyword, {
+                fontColor: ColorUtil.Gray33(),
+              })}
+            />
+            <ShareCommentPraiseWidget
+              {...barCounts(item)}
+              needItem={item}
+              busy={likes.isBusy(item)}
+              onShare={() => {}}
+              onLike={() => void likes.like(item)}
+            />
+          </>
         );
-      })}
-    </div>
+      }}
+    </PostTiles>
   );
 }

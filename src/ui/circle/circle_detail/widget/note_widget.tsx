@@ -1,6 +1,6 @@
 // Note posts ("圈友日记") as a column of tiles: the author row, the title, the first picture, the
 // topic chip and the share, comment and like bar. A tap opens the note's detail page.
-import { Fragment, useReducer } from "react";
+import { useReducer } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
@@ -8,9 +8,9 @@ import { SearchTool } from "@/ui/circle/util/search_tool";
 import { HomeTypeTwoImage } from "@/ui/home/widget/home_type_two_image";
 import { ColorUtil } from "@/util/ColorUtil";
 import { useLikeFlow } from "./like_flow";
-import { PersonalInfoWidget } from "./personal_info_widget";
+import { barCounts, PostTiles } from "./post_tiles";
 import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
-import { countOf, SpansText } from "./text_spans";
+import { SpansText } from "./text_spans";
 import "./tiles.css";
 
 /** The first address of a comma-separated picture list; empty when there is none. */
@@ -36,56 +36,41 @@ export function NoteWidget({
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI, true, redraw, "sucee==");
-  if (!list || list.length === 0) return null;
   return (
-    <div className="tile-list" data-testid="note-widget">
-      {list.map((item, i) => {
+    <PostTiles
+      list={list}
+      testId="note-widget"
+      keyPrefix="note"
+      tileClass="note-tile"
+      tileTestId="note-tile"
+      onOpen={(item) => void appNavigator().pushNamed("NoteDetailPage", { intentData: item })}
+    >
+      {(item) => {
         const topic = item.quorvelQuanziHuati?.title;
         return (
-          <Fragment key={item.id ?? `note-${i}`}>
-            {i > 0 ? <div className="tile-separator" /> : null}
-            <div
-              className="note-tile"
-              data-testid="note-tile"
-              role="button"
-              onClick={() => void appNavigator().pushNamed("NoteDetailPage", { intentData: item })}
-            >
-              <PersonalInfoWidget
-                model={{
-                  name: item.creator?.name,
-                  headImg: item.creator?.headImg,
-                  companyName: item.creator?.companyName,
-                  occupation: item.creator?.occupation,
-                  createTime: item.createTime,
-                  userId: item.creatorId,
-                  circleId: item.quanziId,
-                }}
-              />
-              <SpansText
-                className="note-title"
-                testId="note-title"
-                maxLines={2}
-                spans={SearchTool.getTextSpanList(item.title ?? "暂无标题", 16.5, keyword, {
-                  fontColor: ColorUtil.Gray33(),
-                })}
-              />
-              <div className="note-picture">
-                <HomeTypeTwoImage url={firstPicture(item.quanyourijiPicture)} height={190} />
-              </div>
-              {topic ? <TopicChip title={topic} oneLine /> : null}
-              <ShareCommentPraiseWidget
-                commentCount={countOf(item.commentTotal)}
-                likeCount={countOf(item.likeTotal)}
-                isLiked={item.haveLiked === true}
-                noteItem={item}
-                busy={likes.isBusy(item)}
-                onShare={() => console.log("转发")}
-                onLike={() => void likes.like(item)}
-              />
+          <>
+            <SpansText
+              className="note-title"
+              testId="note-title"
+              maxLines={2}
+              spans={SearchTool.getTextSpanList(item.title ?? "暂无标题", 16.5, keyword, {
+                fontColor: ColorUtil.Gray33(),
+              })}
+            />
+            <div className="note-picture">
+              <HomeTypeTwoImage url={firstPicture(item.quanyourijiPicture)} height={190} />
             </div>
-          </Fragment>
+            {topic ? <TopicChip title={topic} oneLine /> : null}
+            <ShareCommentPraiseWidget
+              {...barCounts(item)}
+              noteItem={item}
+              busy={likes.isBusy(item)}
+              onShare={() => console.log("转发")}
+              onLike={() => void likes.like(item)}
+            />
+          </>
         );
-      })}
-    </div>
+      }}
+    </PostTiles>
   );
 }

@@ -7,10 +7,21 @@ import { lockPortrait } from "./platform/orientation";
 import { isDemo } from "./settings";
 import { holdRequestsUntil } from "./util/network/request_gate";
 
+/** Settles once the browser has painted what is rendered now. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 async function run(): Promise<void> {
-  // The demo service starts beside the app: requests wait for it, the first screen does not.
-  if (isDemo) holdRequestsUntil(import("@demo/browser").then((demo) => demo.startDemoService()));
   const { MyApp } = await import("./MyApp");
+  // The demo service starts once the first screen is on the glass (building its data takes the
+  // main thread for a while); requests wait for it, the first screen does not.
+  if (isDemo)
+    holdRequestsUntil(
+      afterNextPaint()
+        .then(() => import("@demo/browser"))
+        .then((demo) => demo.startDemoService()),
+    );
   createRoot(document.getElementById("root")!).render(<MyApp />);
 }
 

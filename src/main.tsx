@@ -7,22 +7,32 @@ import { lockPortrait } from "./platform/orientation";
 import { isDemo } from "./settings";
 import { holdRequestsUntil } from "./util/network/request_gate";
 
-/** Settles once the browser has painted what is rendered now. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/**
+ * Settles after the tasks queued so far, the first render's among them. A message channel, not a
+ * timer: a test's stand-in clock must not hold the demo service back.
+ */
+function afterQueuedTasks(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 async function run(): Promise<void> {
   const { MyApp } = await import("./MyApp");
-  // The demo service starts once the first screen is on the glass (building its data takes the
+  // The demo service starts after the first screen has been rendered (building its data takes the
   // main thread for a while); requests wait for it, the first screen does not.
+  createRoot(document.getElementById("root")!).render(<MyApp />);
   if (isDemo)
     holdRequestsUntil(
-      afterNextPaint()
+      afterQueuedTasks()
         .then(() => import("@demo/browser"))
         .then((demo) => demo.startDemoService()),
     );
-  createRoot(document.getElementById("root")!).render(<MyApp />);
 }
 
 function main(): void {

@@ -93,9 +93,12 @@ describe("the play detail sheet", () => {
     expect(await getPrefDouble(PrefKeys.KEY_VOICE_SPEED)).toBe(1.5);
     expect(reset).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("播放速度"));
-    const sheet = await screen.findByTestId("bottom-dialog");
-    expect(within(sheet).getByText("1.5")).toHaveAttribute("aria-selected", "true");
-    expect(within(sheet).getByText("倍速播放")).toBeInTheDocument();
+    // The sheet just closed may still be leaving: the newest one is the one opened now.
+    await waitFor(() => {
+      const sheet = screen.getAllByTestId("bottom-dialog").at(-1) as HTMLElement;
+      expect(within(sheet).getByText("1.5")).toHaveAttribute("aria-selected", "true");
+      expect(within(sheet).getByText("倍速播放")).toBeInTheDocument();
+    });
   });
 
   it("the pitch confirmed without moving is stored as a double ('5' becomes '5.0') and restarts", async () => {

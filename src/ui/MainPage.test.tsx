@@ -41,7 +41,10 @@ async function setup() {
   const bar = await screen.findByRole("tablist");
   // Every tab page is built with the tabs; wait until their code has loaded.
   const count = within(bar).getAllByRole("tab").length;
-  await waitFor(() => expect(document.querySelectorAll("[data-tab-page]")).toHaveLength(count));
+  // (A busy machine can take a few seconds to load a page's module the first time.)
+  await waitFor(() => expect(document.querySelectorAll("[data-tab-page]")).toHaveLength(count), {
+    timeout: 10_000,
+  });
   return { nav, view, updateUserInfo };
 }
 

@@ -66,7 +66,7 @@ test.describe("circle tab", () => {
     await start(page, { useCount: 0 });
     await toCircleTab(page);
     await expect(title(page, "说明书")).toHaveAttribute("aria-pressed", "true");
-    const manual = page.getByTestId("specification-page");
+    const manual = page.getByTestId("manual-page");
     await expect(manual.getByRole("heading", { name: "欢迎来到奎沃尔社区" })).toBeVisible();
     expect(await bodies(page, `${Q}/free/F03001`)).toEqual([{ id: "62800077" }]);
     await page.waitForTimeout(700);

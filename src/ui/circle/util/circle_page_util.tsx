@@ -2,7 +2,7 @@
 import type { ReactElement } from "react";
 import { CircleAddedPage } from "../added/CircleAddedPage";
 import { CircleRecommendPage } from "../recommend/CircleRecommendPage";
-import { OnlineSpecificationPage } from "../specification/OnlineSpecificationPage";
+import { OnlineSpecificationPage } from "../manual/OnlineSpecificationPage";
 
 export const CIRCLE_TAB_TITLES = ["说明书", "推荐", "已加入"] as const;
 

@@ -22,11 +22,11 @@ export function OnlineSpecificationPage({ toRecommended }: { toRecommended?: (()
     OnlineSpecificationPageUtil.getSpecification(guard.live((first: SpecificationData) => setRecord(first)));
   }, []);
   return (
-    <div className="circle-tab-page specification-page" data-testid="specification-page">
-      <div className="specification-scroll">
+    <div className="circle-tab-page manual-page" data-testid="manual-page">
+      <div className="manual-scroll">
         <SafeHtml
           html={record?.content ?? ""}
-          className="specification-html"
+          className="manual-html"
           onLinkTap={(href) => {
             // Links of the manual open in the in-app browser, web addresses only.
             if (/^https?:\/\//i.test(href))
@@ -34,7 +34,7 @@ export function OnlineSpecificationPage({ toRecommended }: { toRecommended?: (()
           }}
         />
       </div>
-      <button type="button" className="specification-button" onClick={() => toRecommended?.()}>
+      <button type="button" className="manual-button" onClick={() => toRecommended?.()}>
         {START_JOURNEY}
       </button>
     </div>

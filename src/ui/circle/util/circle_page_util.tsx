@@ -1,8 +1,8 @@
 // The pages behind the circle tab's three titles.
 import type { ReactElement } from "react";
 import { CircleAddedPage } from "../added/CircleAddedPage";
-import { CircleRecommendPage } from "../recommend/CircleRecommendPage";
 import { OnlineSpecificationPage } from "../manual/OnlineSpecificationPage";
+import { CircleRecommendPage } from "../recommend/CircleRecommendPage";
 
 export const CIRCLE_TAB_TITLES = ["说明书", "推荐", "已加入"] as const;
 

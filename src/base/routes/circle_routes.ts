@@ -1,7 +1,5 @@
 // Routes of the area: Circles: discovery, detail, content, publishing and administration.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+// Each page is fetched on demand, and declares what it reads in the area's args.
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type {

@@ -1,7 +1,5 @@
 // Routes of the area: Home feed, article reading and listening.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
+// Each page is fetched on demand, and declares what it reads in the area's args.
 
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";

@@ -1,8 +1,8 @@
 // All articles related to an article: pages 1 and 2 at once, then one more page each time the
 // user reaches the end, until a page comes back empty.
-import { useEffect, useRef } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -37,15 +37,12 @@ export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) 
       }),
     { endRule: endOnEmptyPage, autoLoad: false },
   );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     // Opening the page shows two pages at once.
     void paging.reload().then(() => {
       if (paging.rows.length > 0 && paging.hasMore) void paging.loadMore();
     });
-  }, [paging]);
+  });
   const loadMore = useLoadMoreOnEnd(() => {
     if (paging.loaded && paging.hasMore) void paging.loadMore();
   });

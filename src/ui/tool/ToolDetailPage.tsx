@@ -8,6 +8,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { ToolDetailPageArgs } from "@/base/routes/tool_routes";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListErrorView } from "@/common/widget/list/list_views";
@@ -148,7 +149,6 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
   const [preview, setPreview] = useState<Preview>({ kind: "loading" });
   const [related, setRelated] = useState<ToolRelativeData[] | null>(null);
   const [downloaded, setDownloaded] = useState(false);
-  const started = useRef(false);
 
   const loadContent = () => {
     setPreview({ kind: "loading" });
@@ -171,10 +171,8 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
     );
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The opening runs once.
+  useOnMount(() => {
     loadContent();
     void ToolDetailController.getDetailList(
       tags.firstTag,
@@ -189,7 +187,7 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
         guard.live((exists: boolean) => setDownloaded(exists)),
         (e) => console.log(`ToolDetailPage: no local folder ${String(e)}`),
       );
-  }, []);
+  });
 
   const downloadFile = (): void => {
     guard.exclusive("download", async (finish) => {

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
@@ -136,11 +137,8 @@ export function AllCirclePage() {
 
   const getListData = () => void list.reload({ clear: true });
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tree and page 1 load once, with the page
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The tree and page 1 load once, with the page.
+  useOnMount(() => {
     AllCirclePageUtil.getAllCircleData(
       guard.live((node: AllCircleItemData | null) => {
         setRoot(node);
@@ -148,7 +146,7 @@ export function AllCirclePage() {
       }),
     );
     getListData();
-  }, []);
+  });
 
   const isValidTypeData = () => {
     console.log("isValidTypeData");

@@ -9,6 +9,7 @@ import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleDetailPageArgs } from "@/base/routes/circle_routes";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { PublishDialog } from "@/common/dialog/publish_dialog";
 import { ShareUtil } from "@/common/dialog/share_util";
@@ -33,6 +34,7 @@ import {
   keepPinnedTabsAtTop,
   PinnedCircleTabs,
 } from "./conponent/circle_page_frame";
+
 import { IconText } from "./conponent/icon_text";
 import { ActivityWidget } from "./widget/activity_widget";
 import { BillListWidget } from "./widget/bill_list_widget";
@@ -138,13 +140,10 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
     if (back && !readProvider(CircleDetailProvider).holds(circleId)) openCircle();
   });
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once when it opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The page loads once when it opens.
+  useOnMount(() => {
     openCircle();
-  }, []);
+  });
 
   const selectTab = (index: number) => {
     if (index === tabRef.current) return;

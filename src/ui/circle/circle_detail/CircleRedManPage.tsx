@@ -1,13 +1,14 @@
 // "圈内红人榜": the members of one circle ranked by the influence of what they published there,
 // all time and this month, each row with a follow button; a floating bar shows the signed-in
 // user's own entry and rank in the selected tab.
-import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useReducer, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleRedManPageArgs } from "@/base/routes/circle_routes";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
@@ -120,11 +121,8 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
   useNotifier(total.paging);
   useNotifier(month.paging);
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once when it opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The page loads once when it opens.
+  useOnMount(() => {
     void UserUtil.getUserObj().then(
       guard.live((profile: UserInfoData | null) => {
         userRef.current = profile;
@@ -133,7 +131,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
         void month.paging.reload();
       }),
     );
-  }, []);
+  });
 
   const follow = (row: CircleRedManData) => {
     if (following.current.has(row)) return;

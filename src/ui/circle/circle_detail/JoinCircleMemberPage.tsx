@@ -2,11 +2,12 @@
 // names with the signed-in user's own marked "您", and, while the activity has not started, the
 // button to the sign-up form or the note that the user has signed up. Back from the form, the
 // page loads the sign-ups again.
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { JoinCircleMemberPageArgs } from "@/base/routes/circle_routes";
+import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { type JoinMemberData, JoinMemberEntity } from "@/entity/join_member_entity";
@@ -75,13 +76,10 @@ export function JoinCircleMemberPage({ args }: { args: JoinCircleMemberPageArgs 
     if (own !== null && list.some((m) => m.joiner?.id === own)) setHaveJoin(true);
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once when it opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The page loads once when it opens.
+  useOnMount(() => {
     void getData();
-  }, []);
+  });
 
   const signUp = () => {
     if (haveJoin) return;

@@ -1,8 +1,9 @@
 // The community manual under the circle tab's title "说明书": one HTML text kept by the circle
 // service, with a floating button that takes the user to the recommended circles.
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { SafeHtml } from "@/common/widget/SafeHtml";
 import type { SpecificationData } from "@/entity/specification_entity";
 import { OnlineSpecificationPageUtil } from "./specification_page_util";
@@ -14,13 +15,10 @@ export function OnlineSpecificationPage({ toRecommended }: { toRecommended?: (()
   const guard = useRequestGuard();
   const context = usePageContext();
   const [record, setRecord] = useState<SpecificationData | null>(null);
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once for the tab's life
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Loaded once for the tab's life.
+  useOnMount(() => {
     OnlineSpecificationPageUtil.getSpecification(guard.live((first: SpecificationData) => setRecord(first)));
-  }, []);
+  });
   return (
     <div className="circle-tab-page manual-page" data-testid="manual-page">
       <div className="manual-scroll">

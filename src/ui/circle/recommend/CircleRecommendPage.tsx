@@ -1,7 +1,8 @@
 // The tab "推荐" of the circle tab: the notice bar, the strip of recommended circles and the
 // recommended feed, which pages on without end as the user reaches its end.
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { NoMarginLine } from "@/common/widget/lines";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
@@ -45,13 +46,10 @@ export function CircleRecommendPage({ toManual }: { toManual?: (() => void) | nu
     void feed.reload();
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the tab is made
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Loads once, when the tab is made.
+  useOnMount(() => {
     load();
-  }, []);
+  });
 
   return (
     <div className="circle-tab-page" data-testid="circle-recommend-page">

@@ -1,8 +1,9 @@
 // The result view of the circle search: one tab per kind (circles, topics, activities,
 // questions, notes, needs; without circles inside a circle), each a list paged from its own
 // search request, shown with the circle area's tiles that highlight the keyword.
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListLoadingView } from "@/common/widget/list/list_views";
 import { neverEnds, type Paging, usePaging } from "@/common/widget/list/paging";
@@ -151,13 +152,10 @@ export const CircleSearchResultPage = forwardRef<CircleSearchResultPageState, Ci
       },
     }));
 
-    const started = useRef(false);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once, with the view
-    useEffect(() => {
-      if (started.current) return;
-      started.current = true;
+    // The first tab loads once, with the view.
+    useOnMount(() => {
       requestTabData(0);
-    }, []);
+    });
 
     const showTab = (i: number) => {
       if (i === indexRef.current) return;

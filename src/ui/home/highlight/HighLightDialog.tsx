@@ -4,6 +4,7 @@
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from "react";
 import { appNavigator, appOverlay } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { RichText } from "@/common/widget/HighLightText";
 import { NoMarginLine } from "@/common/widget/lines";
@@ -204,11 +205,8 @@ export function ReadPage({
   const guard = useRequestGuard();
   const [list, setList] = useState<HighLightReadData[]>([]);
   const [more, setMore] = useState(false);
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab asks once, when it is first shown
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The tab asks once, when it is first shown.
+  useOnMount(() => {
     HighLightDialogUtil.getReadList(
       isDeepRead,
       HighLightDialogUtil.getHighLightWord(word),
@@ -224,7 +222,7 @@ export function ReadPage({
       }),
       (error) => console.log(`getReadList onError ${error}`),
     );
-  }, []);
+  });
   const openMore = () => {
     close();
     void appNavigator().pushNamed("ReadMorePage", { isDeepRead, highlightWord: word });

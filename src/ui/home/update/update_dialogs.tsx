@@ -2,6 +2,7 @@
 // None closes on a tap outside or on the back key.
 import { useEffect, useRef, useState } from "react";
 import { appOverlay } from "@/base/app_context";
+import { useOnMount } from "@/base/use_on_mount";
 import type { UpdateData } from "@/entity/update_entity";
 import { installDialogContent, updateDialogContent } from "./update_texts";
 import "./update.css";
@@ -92,15 +93,12 @@ function DownloadDialog({
   close: () => void;
 }) {
   const [progress, setProgress] = useState(0.0);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     start(
       (p) => setProgress((old) => (old === p ? old : p)),
       () => close(),
     );
-  }, [start, close]);
+  });
   const pct = percentText(progress);
   return (
     <Card testId="download-dialog">

@@ -1,9 +1,10 @@
 // The lower half of the article page: the comments with their title, paging and the deletion of
 // the user's own, and the fixed bar for commenting, liking, collecting and sharing.
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
@@ -178,11 +179,8 @@ export function MyBottomView({
   const marksRef = useRef(marks);
   marksRef.current = marks;
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar asks once, when the page opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The bar asks once, when the page opens.
+  useOnMount(() => {
     ArticlePageController.getZanAndStar(
       articleId,
       guard.live((reply: ReplyMap) => {
@@ -196,7 +194,7 @@ export function MyBottomView({
       (error) => console.log(`getZanAndStar onError ${error}`),
     );
     ArticlePageController.setRead(articleId);
-  }, []);
+  });
 
   /** Flips one mark when the server agrees; otherwise its message is shown and the mark stays. */
   const toggle = (key: "haveLike" | "haveCollection") =>

@@ -6,6 +6,7 @@ import { type AppContext, appNavigator, appOverlay } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
@@ -110,13 +111,10 @@ function ReplyDialogView({
     void paging.reload();
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet loads once when it opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The sheet loads once when it opens.
+  useOnMount(() => {
     loadData();
-  }, []);
+  });
 
   // Focus with the cursor at the end: on opening and after "回复" on a reply.
   useEffect(() => {

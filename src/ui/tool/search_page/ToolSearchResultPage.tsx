@@ -2,10 +2,11 @@
 // list of the documents whose title holds the keyword. A tab loads its first page whenever it is
 // selected, and a new search starts the selected tab again from page 1.
 import { PullToRefresh } from "antd-mobile";
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, useImperativeHandle, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
@@ -16,6 +17,7 @@ import {
   FittedTabIndicatorMark,
   RadiusTabIndicator,
 } from "@/ui/circle/circle_detail/conponent/tab_indicators";
+
 import { SEARCH_HIGHLIGHT_COLOR, SearchTool } from "@/ui/circle/util/search_tool";
 import { APP_COLOURS, ColorUtil } from "@/util/ColorUtil";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
@@ -172,13 +174,10 @@ export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyw
     };
 
     // The first tab loads by itself when the view is created.
-    const started = useRef(false);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the view is created
-    useEffect(() => {
-      if (started.current) return;
-      started.current = true;
+    // Once, when the view is created.
+    useOnMount(() => {
       void pagingOf(0).reload();
-    }, []);
+    });
 
     const requestTabData = (index: number) => void pagingOf(index).reload();
 

@@ -1,8 +1,9 @@
 // One SME service: its own web page under a blue bar with back, the collect star and share.
 // Opening it counts a view and asks whether the user has collected it.
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { WebFrame } from "@/ui/public/WebFrame";
 import { UserUtil } from "@/util/user_util";
@@ -33,18 +34,15 @@ export function SMEWebViewPage({ args: given }: { args: SMEWebViewPageArgs }) {
   const guard = useRequestGuard();
   const [viewParam] = useState<SMEViewParam>(() => args.viewParam ?? {});
   const [collected, setCollected] = useState(false);
-  const started = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once, when the page opens.
+  useOnMount(() => {
     void ToolPageUtil.requestViewNum(viewParam.id, () => {});
     void SMEUtil.getCollectState(
       viewParam.id,
       guard.live((have: boolean | null | undefined) => setCollected(have === true)),
     );
-  }, []);
+  });
 
   // One collect request at a time: `finish` re-arms the star when the request ends.
   const star = guard.action("collect", (finish) => {

@@ -1,9 +1,10 @@
 // A partner site's tool in the in-app browser, under a blue bar with back, the collect star and
 // share. Opening it reports a view, whose reply brings the collected state and the view count.
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_routes";
+import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
 import type { ThirdCollectionData } from "@/entity/third_collection_entity";
 import { WebFrame } from "@/ui/public/WebFrame";
@@ -20,19 +21,16 @@ export function ThirdWebPage({ args: given }: { args: ThirdWebPageArgs }) {
   const guard = useRequestGuard();
   const [collected, setCollected] = useState(false);
   const [viewNum, setViewNum] = useState<string | null>(null);
-  const started = useRef(false);
 
   const take = (data: ThirdCollectionData) => {
     setCollected(data.isCollect === true);
     if (data.viewNum !== null && data.viewNum !== undefined) setViewNum(data.viewNum);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the view is reported once
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The view is reported once.
+  useOnMount(() => {
     void ThirdWebPageUtil.getCollection(args.id, guard.live(take));
-  }, []);
+  });
 
   const collect = guard.action("collect", (finish) => {
     void ThirdWebPageUtil.collect(

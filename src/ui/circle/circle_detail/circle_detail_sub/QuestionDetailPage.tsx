@@ -1,12 +1,13 @@
 // The page of one question: who asked, the question, its counts and favourite, its answers, and
 // the floating way to answer it.
 import { PullToRefresh } from "antd-mobile";
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { QuestionDetailArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -18,6 +19,7 @@ import type {
   QuestionAnswerDataContent,
   QuestionAnswerDataWenba,
 } from "@/entity/question_answer_entity";
+
 import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StringUtil } from "@/util/StringUtil";
@@ -53,13 +55,10 @@ export function QuestionDetailPage({ args }: { args: QuestionDetailArgs }) {
     );
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The page opens once.
+  useOnMount(() => {
     getAnswers();
-  }, []);
+  });
 
   const collected = question?.haveCollected === true;
   const collect = guard.action("collect", async (finish) => {

@@ -1,11 +1,12 @@
 // The form on which a signed-in user signs up for an activity: name, phone (from the profile),
 // e-mail, company, position and city, checked in that order and sent in one request.
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { SignUpArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
@@ -75,11 +76,8 @@ export function SignUpPage({ args }: { args: SignUpArgs }) {
   latest.current = values;
   const set = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the profile fills the form once
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The profile fills the form once.
+  useOnMount(() => {
     void UserUtil.getUserObj().then(
       guard.live((profile) => {
         if (!profile) return;
@@ -92,7 +90,7 @@ export function SignUpPage({ args }: { args: SignUpArgs }) {
         }));
       }),
     );
-  }, []);
+  });
 
   const submit = guard.action("submit", (finish) => {
     const v = latest.current;

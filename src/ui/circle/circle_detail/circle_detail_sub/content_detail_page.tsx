@@ -1,10 +1,11 @@
 // What the note, need, picture and answer pages share: the title bar with its share icon, the
 // scrolling body with its error view, the forwarder/comment/liker tabs, and the steps that load the
 // record, set the like and collect marks and start the lists.
-import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -118,11 +119,8 @@ export function useContentDetail<T>(options: ContentDetailOptions<T>): ContentDe
     );
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The page opens once.
+  useOnMount(() => {
     if (options.action === CircleConstant.ACTION_COMMENT) {
       guard.setTimeout(() => scrollIntoTop(scroller.current, tabRow.current), COMMENT_SCROLL_DELAY_MS);
     }
@@ -132,7 +130,7 @@ export function useContentDetail<T>(options: ContentDetailOptions<T>): ContentDe
       });
     }
     reload();
-  }, []);
+  });
 
   const loadMore = useLoadMoreOnEnd(() => {
     if (options.logLoadMore) console.log("loadMore");

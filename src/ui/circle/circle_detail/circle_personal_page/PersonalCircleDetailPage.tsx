@@ -1,12 +1,13 @@
 // A member's circle page: the member's card with the follow label, and seven tabs with the
 // member's notes, topics, activities, questions, needs, picture posts and circles, each paged
 // with pull-down refresh and load-more. The signed-in user's own page shows "编辑" and "已关注".
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_routes";
+import { useOnMount } from "@/base/use_on_mount";
 import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -15,6 +16,7 @@ import type {
   CircleActivityListData,
   CircleActivityListDataContent,
 } from "@/entity/circle_activity_list_entity";
+
 import type { CircleNeedListData, CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { CircleNoteListData, CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import type {
@@ -146,11 +148,8 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
 
   const requestTabData = (index: number) => void pagingOf(index).reload();
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once when it opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The page loads once when it opens.
+  useOnMount(() => {
     console.log(`setting==${String(args?.circleId)}`);
     if (memberId !== null) {
       PersonalCircleRequestUtil.requestPersonalCircleDetail(
@@ -165,7 +164,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
     void UserUtil.getUserId().then(
       guard.live((id) => setMyId(id === null || id === undefined ? null : String(id))),
     );
-  }, []);
+  });
 
   const own = myId !== null && myId === userIdText;
 

@@ -7,6 +7,7 @@ import { type AppContext, appNavigator, appOverlay } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
@@ -103,13 +104,10 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
     getCommentStatisticData();
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet loads once when it opens
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The sheet loads once when it opens.
+  useOnMount(() => {
     loadData();
-  }, []);
+  });
 
   useEffect(() => {
     if (focusTick === 0) return;

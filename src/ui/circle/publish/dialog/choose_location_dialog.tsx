@@ -1,9 +1,10 @@
 // The place sheet of the post page: asks for the location permission, lists the places near the
 // phone and hands the picked one back, or none for "不显示位置".
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { AppContext } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NoMarginLine } from "@/common/widget/lines";
 import type { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
@@ -57,11 +58,7 @@ export function ChooseTopicDialogView({
   const [maxHeight] = useState(sheetMaxHeight);
   const [places, setPlaces] = useState<LocationPoiEntityEntity[]>([]);
   const [loading, setLoading] = useState(true);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     void (async () => {
       const granted = await checkPermission();
       if (!guard.alive) return;
@@ -76,7 +73,7 @@ export function ChooseTopicDialogView({
       if (outcome.kind === "places") setPlaces(outcome.places);
       else if (outcome.kind === "searchFailed") showToast("请求错误");
     })();
-  }, [guard]);
+  });
 
   const pick = (place: LocationPoiEntityEntity | null) => {
     callBack?.(place);

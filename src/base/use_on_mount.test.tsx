@@ -2,14 +2,16 @@ import { render } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { useOnMount } from "./use_on_mount";
 
+const seen: number[] = [];
+
+function Probe({ n }: { n: number }) {
+  const [shown] = useState(n);
+  useOnMount(() => seen.push(n + shown));
+  return <span>{n}</span>;
+}
+
 describe("useOnMount", () => {
   it("runs once with the first render's values, through StrictMode's second effect pass and later renders", () => {
-    const seen: number[] = [];
-    function Probe({ n }: { n: number }) {
-      const [shown] = useState(n);
-      useOnMount(() => seen.push(n + shown));
-      return <span>{n}</span>;
-    }
     const view = render(
       <StrictMode>
         <Probe n={1} />

@@ -1,6 +1,6 @@
 // The sheet of every reply to one comment: the comment with its like statistics, the replies
 // with their nested replies, and the input that answers the comment or one of its replies.
-import { TextArea, type TextAreaRef } from "antd-mobile";
+import type { TextAreaRef } from "antd-mobile";
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { type AppContext, appNavigator, appOverlay } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
@@ -23,27 +23,13 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { UserUtil } from "@/util/user_util";
 import { CommentRequestUtil, emOf, isOk, isSensitiveWord } from "./comment_request";
 import { Avatar, countOf, DislikeIcon, FoldText, LikerAvatars, ZanButton } from "./comment_views";
+import { blurInput, ReplyInputRow } from "./reply_input";
 import "./reply_dialog.css";
 
 export const MIN_REPLY_LENGTH = 4;
-export const MAX_REPLY_LENGTH = 300;
 export const TOO_SHORT = "请输入超过3个字符";
 /** The target id that stands for the source comment itself. */
 const SOURCE = "-1";
-
-/** At most `max` UTF-16 units, never ending in half of a surrogate pair. */
-function limitLength(text: string, max: number): string {
-  if (text.length <= max) return text;
-  let cut = text.slice(0, max);
-  const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut;
-}
-
-function blurInput() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** Thrown for a reply page that cannot be read: the sheet then shows nothing of it. */
 class UnreadablePage extends Error {}
@@ -63,7 +49,6 @@ function ReplyDialogView({
   const atPrefix = useRef(`@${c.fromUserName ?? ""} `);
   const replyToId = useRef(SOURCE);
   const [text, setText] = useState(atPrefix.current);
-  const composing = useRef(false);
   const guard = useRequestGuard();
   const isSending = useInFlight(guard, "send");
   const [focusTick, setFocusTick] = useState(1);
@@ -366,34 +351,15 @@ function ReplyDialogView({
   );
 
   const getReplyInput = () => (
-    <div className="reply-input-row">
-      <TextArea
-        ref={input}
-        className="reply-input"
-        placeholder="说点什么吧"
-        rows={1}
-        autoSize={{ minRows: 1, maxRows: 10 }}
-        value={text}
-        onChange={(v) => setText(composing.current ? v : limitLength(v, MAX_REPLY_LENGTH))}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(e) => {
-          composing.current = false;
-          setText(limitLength((e.target as HTMLTextAreaElement).value, MAX_REPLY_LENGTH));
-        }}
-      />
-      <button
-        type="button"
-        className="reply-send"
-        aria-busy={isSending}
-        // Keeps the input's focus (and the keyboard) while the button is pressed.
-        onMouseDown={(e) => e.preventDefault()}
-        onClick={submitReply}
-      >
-        发送
-      </button>
-    </div>
+    <ReplyInputRow
+      classPrefix="reply"
+      inputRef={input}
+      placeholder="说点什么吧"
+      value={text}
+      onChange={setText}
+      onSend={submitReply}
+      busy={isSending}
+    />
   );
 
   const closeSheet = () => {

@@ -1,7 +1,7 @@
 // The sheet of the replies to one circle comment: the comment with its likers, the replies with
 // their nested replies, and the input that answers the comment or one of its replies. It loads
 // its own data and writes like changes into the host list's record of the comment.
-import { TextArea, type TextAreaRef } from "antd-mobile";
+import type { TextAreaRef } from "antd-mobile";
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { type AppContext, appNavigator, appOverlay } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
@@ -20,12 +20,12 @@ import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CommentRequestUtil } from "@/ui/public/comment/comment_request";
 import { Avatar, DislikeIcon, LikerAvatars, ZanButton } from "@/ui/public/comment/comment_views";
+import { blurInput, ReplyInputRow } from "@/ui/public/comment/reply_input";
 import { CircleIcon } from "../circle_icons";
 import { countOf } from "./text_spans";
 import "./circle_comment.css";
 
 export const REPLY_PAGE_SIZE = 20;
-export const MAX_REPLY_LENGTH = 300;
 export const TOO_SHORT = "请输入超过3个字符";
 
 type Comment = CircleCommentDataDataContent;
@@ -38,20 +38,6 @@ export function replyText(input: string, prefix: string): string {
   return input.startsWith(prefix) ? input.slice(prefix.length) : input;
 }
 
-/** At most `max` UTF-16 units, never ending in half of a surrogate pair. */
-function limitLength(text: string, max: number): string {
-  if (text.length <= max) return text;
-  let cut = text.slice(0, max);
-  const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut;
-}
-
-function blurInput() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 function CircleReplyDialogView({ source, close }: { source: Comment; close: () => void }) {
   const context = usePageContext();
   const guard = useRequestGuard();
@@ -61,7 +47,6 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
   const prefix = useRef(prefixOf(source));
   const target = useRef<unknown>(source.id);
   const [text, setText] = useState(prefix.current);
-  const composing = useRef(false);
   const [focusTick, setFocusTick] = useState(0);
   const input = useRef<TextAreaRef>(null);
   const liking = useRef(new Set<Comment>());
@@ -337,32 +322,13 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
           ) : null}
         </div>
         <div className="circle-reply-divider" />
-        <div className="circle-reply-input-row">
-          <TextArea
-            ref={input}
-            className="circle-reply-input"
-            data-testid="reply-input"
-            rows={1}
-            autoSize={{ minRows: 1, maxRows: 10 }}
-            value={text}
-            onChange={(v) => setText(composing.current ? v : limitLength(v, MAX_REPLY_LENGTH))}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              setText(limitLength((e.target as HTMLTextAreaElement).value, MAX_REPLY_LENGTH));
-            }}
-          />
-          <button
-            type="button"
-            className="circle-reply-send"
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => void submitReply()}
-          >
-            发送
-          </button>
-        </div>
+        <ReplyInputRow
+          classPrefix="circle-reply"
+          inputRef={input}
+          value={text}
+          onChange={setText}
+          onSend={() => void submitReply()}
+        />
       </div>
     </div>
   );

@@ -10,11 +10,11 @@ import { HttpConstant } from "@/common/constant/HttpConstant";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
-import { addDistinct, MAX_PICTURES } from "@/ui/circle/publish/util/picture_limits";
+import { MAX_PICTURES } from "@/ui/circle/publish/util/picture_limits";
+import { pickMorePictures } from "@/ui/circle/publish/util/picture_picking";
 import { joinAddresses, uploadPicture } from "@/ui/circle/publish/util/picture_upload";
 import { LocalPicture } from "@/ui/circle/publish/widget/choose_media_view";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
-import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import "@/ui/circle/publish/publish.css";
 
@@ -45,22 +45,7 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
       showToast("最多选择10张图片");
       return;
     }
-    PicturePickerUtil.instance.getMultiImage(
-      context,
-      guard.live((path: string | null) => {
-        if (!path) return;
-        if (held.current.length >= MAX_PICTURES) {
-          showToast("最多选择10张图片");
-          return;
-        }
-        held.current = [...held.current, path];
-        setPictures(held.current);
-      }),
-      guard.live((paths: string[]) => {
-        held.current = addDistinct(held.current, paths);
-        setPictures(held.current);
-      }),
-    );
+    pickMorePictures(context, guard, held, setPictures);
   };
 
   const publishAnswer = () => {

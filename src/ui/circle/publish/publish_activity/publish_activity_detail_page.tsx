@@ -7,8 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { ActivityDetailArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { PicturePickerUtil } from "@/util/picture_picker_util";
-import { addDistinct, MAX_PICTURES } from "../util/picture_limits";
+import { pickMorePictures } from "../util/picture_picking";
 import { LocalPicture } from "../widget/choose_media_view";
 import { ADD_TILE_DECORATION, DashedBox } from "../widget/dashed_decoration";
 import { SectionTitle } from "../widget/section_title";
@@ -30,23 +29,7 @@ export function PublishActivityDetailPage({ args }: { args?: ActivityDetailArgs 
   const held = useRef(pictures);
   held.current = pictures;
 
-  const getImage = () =>
-    PicturePickerUtil.instance.getMultiImage(
-      context,
-      guard.live((path: string | null) => {
-        if (!path) return;
-        if (held.current.length >= MAX_PICTURES) {
-          showToast("最多选择10张图片");
-          return;
-        }
-        held.current = [...held.current, path];
-        setPictures(held.current);
-      }),
-      guard.live((paths: string[]) => {
-        held.current = addDistinct(held.current, paths);
-        setPictures(held.current);
-      }),
-    );
+  const getImage = () => pickMorePictures(context, guard, held, setPictures);
 
   const nextStep = () => {
     if (describe === "") {

@@ -2,15 +2,12 @@
 // the circle's question list.
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
-import { HttpConstant } from "@/common/constant/HttpConstant";
-import { AskQuestionEntity } from "@/entity/ask_question_entity";
 import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { readProvider } from "@/providers/provider_registry";
-import { HttpManager } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
-import type { PublishGuard } from "./publish_circle_page_util";
+import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
 
 export const QUESTION_PATH = "/quanzi/api/aes/E02301";
 /** The fewest UTF-16 units of a question. */
@@ -37,41 +34,27 @@ export class AskQuestionPageUtil {
       showToast(problem);
       return;
     }
-    guard.exclusive("publish", (finish) => {
-      void HttpManager.getInstance().post(
-        HttpConstant.CIRCLE_BASE_URL + QUESTION_PATH,
+    guard.exclusive("publish", (finish) =>
+      sendPublish(
+        { guard, finish },
+        QUESTION_PATH,
         { quanziId: circleId, wenbaQuestion: question, wenbaDescription: description, createTime: "" },
-        guard.live((map: Record<string, unknown>) => {
-          finish();
-          context.navigator.pop();
-          showToast("发布成功");
-          let id: string | null = null;
-          try {
-            id = new AskQuestionEntity().fromJson(map).data ?? null;
-          } catch (e) {
-            console.log(`question reply not readable ${String(e)}`);
-          }
+        (id) => {
           const intentData = new CircleQuestionListDataContent();
           intentData.id = id;
           intentData.wenbaQuestion = question;
           intentData.wenbaDescription = description;
           const dataTopInfo = new CircleDetailTopInfoData();
           dataTopInfo.haveJoined = true;
-          if (id) {
-            void context.navigator.pushNamed("QuestionDetailPage", {
-              intentData,
-              dataTopInfo,
-              circleId: StringUtil.intToString(circleId),
-            });
-          }
-          readProvider(CircleDetailProvider).requestQuestionData(0, circleId, 1);
-        }),
-        guard.live(() => {
-          finish();
-          showToast("发布失败");
-        }),
-        { useEc: true },
-      );
-    });
+          void context.navigator.pushNamed("QuestionDetailPage", {
+            intentData,
+            dataTopInfo,
+            circleId: StringUtil.intToString(circleId),
+          });
+        },
+        context,
+        () => readProvider(CircleDetailProvider).requestQuestionData(0, circleId, 1),
+      ),
+    );
   }
 }

@@ -162,7 +162,7 @@ export class PublishCirclePageUtil {
   ): Promise<void> {
     const joined = await uploadAll(pictures, run);
     if (joined === null) return;
-    send(
+    sendPublish(
       run,
       POST_PATH,
       postForm(circleId, text, joined, topic, location),
@@ -190,7 +190,7 @@ export class PublishCirclePageUtil {
   ): Promise<void> {
     const joined = await uploadAll(pictures, run);
     if (joined === null) return;
-    send(
+    sendPublish(
       run,
       NEED_PATH,
       needForm(circleId, text, joined, needType),
@@ -204,7 +204,7 @@ export class PublishCirclePageUtil {
   }
 }
 
-interface PublishRun {
+export interface PublishRun {
   guard: PublishGuard;
   finish: () => void;
 }
@@ -229,13 +229,17 @@ async function uploadAll(pictures: readonly PictureFile[], run: PublishRun): Pro
   return joinAddresses(addresses);
 }
 
-/** Sends the publish request; on "ec" 200 the page closes and the new item's page opens. */
-function send(
+/**
+ * Sends a publish request; on "ec" 200 the page closes, "发布成功" is told, the new item's page
+ * opens when the reply names its id, and `afterwards` runs. A failure tells "发布失败".
+ */
+export function sendPublish(
   run: PublishRun,
   path: string,
   fields: Record<string, unknown>,
   open: (id: string) => void,
   context: AppContext,
+  afterwards?: () => void,
 ): void {
   void HttpManager.getInstance().post(
     HttpConstant.CIRCLE_BASE_URL + path,
@@ -251,6 +255,7 @@ function send(
         console.log(`publish reply not readable ${String(e)}`);
       }
       if (id) open(id);
+      afterwards?.();
     }),
     run.guard.live(() => {
       showToast("发布失败");

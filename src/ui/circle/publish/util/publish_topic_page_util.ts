@@ -1,12 +1,9 @@
 // The topic form's publish: checks, one request, then the new topic's page.
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
-import { HttpConstant } from "@/common/constant/HttpConstant";
-import { AskQuestionEntity } from "@/entity/ask_question_entity";
 import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
-import { HttpManager } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
-import type { PublishGuard } from "./publish_circle_page_util";
+import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
 
 export const TOPIC_PATH = "/quanzi/api/aes/E02001";
 /** The fewest UTF-16 units of a topic's description. */
@@ -34,34 +31,21 @@ export class PublishTopicPageUtil {
       showToast(problem);
       return;
     }
-    guard.exclusive("publish", (finish) => {
-      void HttpManager.getInstance().post(
-        HttpConstant.CIRCLE_BASE_URL + TOPIC_PATH,
+    guard.exclusive("publish", (finish) =>
+      sendPublish(
+        { guard, finish },
+        TOPIC_PATH,
         { quanziId: circleId, title, description },
-        guard.live((map: Record<string, unknown>) => {
-          finish();
-          context.navigator.pop();
-          showToast("发布成功");
-          let id: string | null = null;
-          try {
-            id = new AskQuestionEntity().fromJson(map).data ?? null;
-          } catch (e) {
-            console.log(`topic reply not readable ${String(e)}`);
-          }
-          if (!id) return;
+        (id) => {
           const intentData = new CircleTopicListDataContent();
           intentData.id = id;
           intentData.quanziId = StringUtil.intToString(circleId);
           intentData.title = title;
           intentData.description = description;
           void context.navigator.pushNamed("TopicDetailPage", { intentData });
-        }),
-        guard.live(() => {
-          finish();
-          showToast("发布失败");
-        }),
-        { useEc: true },
-      );
-    });
+        },
+        context,
+      ),
+    );
   }
 }

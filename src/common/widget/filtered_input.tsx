@@ -95,7 +95,7 @@ export function FilteredInput({
   className?: string;
   style?: CSSProperties;
   ariaLabel?: string;
-  inputMode?: "text" | "numeric" | "tel";
+  inputMode?: "text" | "numeric" | "decimal" | "tel";
 }) {
   const text = useComposedText((raw) => onChange(filteredText(raw, filter, maxLength)));
   return (

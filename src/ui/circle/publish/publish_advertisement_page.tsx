@@ -3,8 +3,9 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import type { PublishAdvertisementArgs } from "@/base/routes/circle_publish_args";
+import { FilteredInput } from "@/common/widget/filtered_input";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { digitsAndPoint, FilterInput } from "./widget/filter_input";
+import { digitsAndPoint } from "./widget/number_filters";
 import "./publish.css";
 
 const TITLES = [
@@ -21,7 +22,7 @@ function BidInput() {
     <div className="pub-ad-bid">
       <span>我愿出价</span>
       <span className="pub-ad-bid-box">
-        <FilterInput
+        <FilteredInput
           value={bid}
           onChange={setBid}
           filter={digitsAndPoint}

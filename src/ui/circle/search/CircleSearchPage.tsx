@@ -6,11 +6,12 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import type { CircleSearchArgs } from "@/base/routes/circle_routes";
 import { showToast } from "@/base/toast_overlay";
+import { lettersDigitsHanzi } from "@/common/widget/filtered_input";
 import { Toast } from "@/common/widget/toast";
 import { CircleSearchPageUtil } from "../util/circle_search_page_util";
 import { CircleSearchHistoryPage } from "./CircleSearchHistoryPage";
 import { CircleSearchResultPage, type CircleSearchResultPageState } from "./CircleSearchResultPage";
-import { keywordFilter, SearchBar } from "./conponent/SearchBar";
+import { SearchBar } from "./conponent/SearchBar";
 import "./conponent/search.css";
 
 export const EMPTY_KEYWORD = "请输入搜索关键字";
@@ -95,7 +96,7 @@ export function CircleSearchPage({ args }: { args?: CircleSearchArgs | null }) {
         onBack={doBack}
         onSearch={() => searchFirstPage()}
         autoFocus
-        filter={keywordFilter}
+        filter={lettersDigitsHanzi}
         maxLength={KEYWORD_MAX}
         onTooLong={() => Toast.show(context, KEYWORD_TOO_LONG)}
       />

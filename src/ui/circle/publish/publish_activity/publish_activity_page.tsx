@@ -7,6 +7,7 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { ActivityPreviewArgs, PublishActivityArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
+import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/filtered_input";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { PublishActivityRuleDataMenus } from "@/entity/publish_activity_rule_entity";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
@@ -18,8 +19,8 @@ import { ActivityPublishUtil, type ActivityValues } from "../util/activity_publi
 import { activityRangeText, activityTimeText } from "../util/activity_time";
 import { LocalPicture } from "../widget/choose_media_view";
 import { ADD_TILE_DECORATION, DashedBox } from "../widget/dashed_decoration";
-import { digitsOnly, FilterInput, lettersHanziDigits } from "../widget/filter_input";
 import { FitText } from "../widget/fit_text";
+import { digitsOnly } from "../widget/number_filters";
 import { SectionTitle } from "../widget/section_title";
 import "../publish.css";
 
@@ -235,7 +236,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
     <div className="pub-form-row">
       <span className="pub-form-label">{label}</span>
       {options.filter ? (
-        <FilterInput
+        <FilteredInput
           className="pub-form-input"
           value={value}
           onChange={onChange}
@@ -297,7 +298,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
             <SectionTitle text="活动设置" />
             <div className="pub-card pub-form-card">
               {getInput("活动价格", "若为免费则填0", price, setPrice, {
-                filter: lettersHanziDigits,
+                filter: lettersDigitsHanzi,
                 maxLength: 17,
               })}
               <ClickItem label="报名规则" value={rule} onTap={getRule} testId="rule-value" />

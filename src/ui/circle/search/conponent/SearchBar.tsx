@@ -1,13 +1,11 @@
 // The search bar of the circle search pages: a back arrow, the keyword field and "搜索". The
 // field's filter and length limit act once an input method has finished composing, never
 // during composition.
-import { forwardRef, useRef, useState } from "react";
+import { forwardRef, useRef } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { useComposedText } from "@/common/widget/filtered_input";
 import "./search.css";
 import "../../img/circle_assets";
-
-/** ASCII letters and digits and the CJK ideographs U+4E00 to U+9FA5; everything else is dropped. */
-export const keywordFilter = (text: string) => (text.match(/[a-zA-Z]|[\u4e00-\u9fa5]|[0-9]/g) ?? []).join("");
 
 export interface SearchBarProps {
   value: string;
@@ -27,19 +25,16 @@ export const SearchBar = forwardRef<HTMLInputElement, SearchBarProps>(function S
   { value, onChange, hint, onBack, onSearch, autoFocus = false, filter, maxLength, onTooLong },
   ref,
 ) {
-  const composing = useRef(false);
-  const [draft, setDraft] = useState<string | null>(null);
   const inputRef = useRef<HTMLInputElement | null>(null);
 
-  const commit = (raw: string) => {
+  const field = useComposedText((raw) => {
     let text = filter ? filter(raw) : raw;
     if (maxLength !== undefined && text.length > maxLength) {
       text = text.slice(0, maxLength);
       onTooLong?.();
     }
-    setDraft(null);
     onChange(text);
-  };
+  });
 
   const submit = () => {
     inputRef.current?.blur();
@@ -72,21 +67,7 @@ export const SearchBar = forwardRef<HTMLInputElement, SearchBarProps>(function S
           autoFocus={autoFocus}
           placeholder={hint}
           aria-label={hint}
-          value={draft ?? value}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            commit(e.currentTarget.value);
-          }}
-          onChange={(e) => {
-            if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
-              setDraft(e.target.value);
-              return;
-            }
-            commit(e.target.value);
-          }}
+          {...field.fieldProps(value)}
         />
       </form>
       <button type="button" className="search-submit" onClick={submit}>

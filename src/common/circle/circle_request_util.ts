@@ -39,23 +39,27 @@ interface Decodable<R> {
   fromJson(json: unknown): { data: R | null };
 }
 
-function postList<R>(
+/**
+ * Posts to the circle service and hands `onData` what `decode` reads from the reply. A reply
+ * that cannot be read brings nothing and tells `onFailed`; a failed request toasts first.
+ */
+export function postCircle<R>(
   path: string,
   body: Record<string, unknown>,
-  entity: () => Decodable<R>,
-  onData: OnPage<R>,
+  decode: (map: Record<string, unknown>) => R,
+  onData: (data: R) => void,
   onFailed?: OnFailed,
 ): void {
   void HttpManager.getInstance().post<Record<string, unknown>>(
     HttpConstant.CIRCLE_BASE_URL + path,
     body,
     (map) => {
-      let data: R | null;
+      let data: R;
       try {
-        data = entity().fromJson(map).data ?? null;
+        data = decode(map);
       } catch (e) {
         // An unreadable reply brings no page; the caller's list stays as it was.
-        console.log(`CircleRequestUtil ${path} unreadable reply: ${String(e)}`);
+        console.log(`circle request ${path}: unreadable reply: ${String(e)}`);
         onFailed?.(String(e));
         return;
       }
@@ -66,6 +70,16 @@ function postList<R>(
       onFailed?.(error);
     },
   );
+}
+
+function postList<R>(
+  path: string,
+  body: Record<string, unknown>,
+  entity: () => Decodable<R>,
+  onData: OnPage<R>,
+  onFailed?: OnFailed,
+): void {
+  postCircle(path, body, (map) => entity().fromJson(map).data ?? null, onData, onFailed);
 }
 
 const listBody = (circleId: unknown, pageNo: number, sort: unknown) => ({

@@ -1,8 +1,4 @@
-// The requests of a member's circle page: the member's card, the member's content of six kinds,
-// the member's circles, and following or unfollowing the member.
-import { showToast } from "@/base/toast_overlay";
-import { NETWORK_FAILURE, type OnFailed, type OnPage } from "@/common/circle/circle_request_util";
-import { HttpConstant } from "@/common/constant/HttpConstant";
+import { type OnFailed, type OnPage, postCircle } from "@/common/circle/circle_request_util";
 import { type CircleActivityListData, CircleActivityListEntity } from "@/entity/circle_activity_list_entity";
 import { type CircleNeedListData, CircleNeedListEntity } from "@/entity/circle_need_list_entity";
 import { type CircleNoteListData, CircleNoteListEntity } from "@/entity/circle_note_list_entity";
@@ -18,7 +14,7 @@ import {
   type PersonalCircleListDataContent,
   PersonalCircleListEntity,
 } from "@/entity/personal_circle_list_entity";
-import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { readEc } from "@/util/network/http_mgr";
 
 export const PERSONAL_PATHS = {
   diary: "/quanzi/api/free/F02506",
@@ -33,34 +29,6 @@ export const PERSONAL_PATHS = {
 
 const PAGE_SIZE = 10;
 
-function post<R>(
-  path: string,
-  body: Record<string, unknown>,
-  decode: (map: Record<string, unknown>) => R,
-  onData: (data: R) => void,
-  onFailed?: OnFailed,
-): void {
-  void HttpManager.getInstance().post<Record<string, unknown>>(
-    HttpConstant.CIRCLE_BASE_URL + path,
-    body,
-    (map) => {
-      let data: R;
-      try {
-        data = decode(map);
-      } catch (e) {
-        console.log(`PersonalCircleRequestUtil ${path} unreadable reply: ${String(e)}`);
-        onFailed?.(String(e));
-        return;
-      }
-      onData(data);
-    },
-    (error) => {
-      showToast(NETWORK_FAILURE);
-      onFailed?.(error);
-    },
-  );
-}
-
 /** The body of the lists other than notes: the sort key goes out without a value. */
 const plainBody = (id: number, pageNo: number) => ({ id, pageNo, pageSize: PAGE_SIZE, quorvelsort: null });
 
@@ -72,7 +40,7 @@ export class PersonalCircleRequestUtil {
     quorvelsort: number,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.diary,
       { id, quanyourijiType: 0, pageNo, pageSize: PAGE_SIZE, quorvelsort },
       (m) => new CircleNoteListEntity().fromJson(m).data ?? null,
@@ -87,7 +55,7 @@ export class PersonalCircleRequestUtil {
     onData: OnPage<CircleTopicListData>,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.topic,
       plainBody(id, pageNo),
       (m) => new CircleTopicListEntity().fromJson(m).data ?? null,
@@ -102,7 +70,7 @@ export class PersonalCircleRequestUtil {
     onData: OnPage<CircleActivityListData>,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.activity,
       plainBody(id, pageNo),
       (m) => new CircleActivityListEntity().fromJson(m).data ?? null,
@@ -117,7 +85,7 @@ export class PersonalCircleRequestUtil {
     onData: OnPage<CircleQuestionListData>,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.question,
       plainBody(id, pageNo),
       (m) => new CircleQuestionListEntity().fromJson(m).data ?? null,
@@ -132,7 +100,7 @@ export class PersonalCircleRequestUtil {
     onData: OnPage<CircleNeedListData>,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.need,
       plainBody(id, pageNo),
       (m) => new CircleNeedListEntity().fromJson(m).data ?? null,
@@ -147,7 +115,7 @@ export class PersonalCircleRequestUtil {
     onData: OnPage<CirclePictureListData>,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.diary,
       { id, pageNo, pageSize: PAGE_SIZE, quanyourijiType: 1, quorvelsort: null },
       (m) => new CirclePictureListEntity().fromJson(m).data ?? null,
@@ -163,7 +131,7 @@ export class PersonalCircleRequestUtil {
     onData: (list: PersonalCircleListDataContent[]) => void,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.circle,
       plainBody(id, pageNo),
       (m) => new PersonalCircleListEntity().fromJson(m).data?.content ?? null,
@@ -179,7 +147,7 @@ export class PersonalCircleRequestUtil {
     id: number,
     onData: (card: PersonalCircleDetailData | null) => void,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.card,
       { id },
       (m) => new PersonalCircleDetailEntity().fromJson(m).data ?? null,
@@ -198,7 +166,7 @@ export class PersonalCircleRequestUtil {
     focusCallBack: (done: boolean) => void,
     onFailed?: OnFailed,
   ): void {
-    post(
+    postCircle(
       PERSONAL_PATHS.focus,
       { id, focus },
       (m) => readEc({ ec: new FocusUserEntity().fromJson(m).ec }) === 200,

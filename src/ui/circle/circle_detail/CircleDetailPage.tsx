@@ -34,7 +34,6 @@ import {
   keepPinnedTabsAtTop,
   PinnedCircleTabs,
 } from "./conponent/circle_page_frame";
-
 import { IconText } from "./conponent/icon_text";
 import { ActivityWidget } from "./widget/activity_widget";
 import { BillListWidget } from "./widget/bill_list_widget";

@@ -16,7 +16,6 @@ import type {
   CircleActivityListData,
   CircleActivityListDataContent,
 } from "@/entity/circle_activity_list_entity";
-
 import type { CircleNeedListData, CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { CircleNoteListData, CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import type {

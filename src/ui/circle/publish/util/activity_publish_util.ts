@@ -1,6 +1,7 @@
 // The activity's requests, shared by the form and its preview: the registration rules, the
 // creator card, and the publish (or draft) with its uploads — the cover first, then the content
 // pictures one at a time, then one request.
+import type { ActivityPreviewArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import { type CircleCreatorData, CircleCreatorEntity } from "@/entity/circle_creator_entity";
@@ -17,19 +18,10 @@ export const CREATOR_PATH = "/quanzi/quanzi/api/free/F03101";
 export const ACTIVITY_PATH = "/quanzi/quanzi/api/aes/E02201";
 
 /** What an activity publish sends besides its pictures, every value a text. */
-export interface ActivityValues {
-  quanziId: string;
-  activityTitle: string;
-  activityType: string;
-  activityProvince: string;
-  activityAddress: string;
-  activityStartTime: string;
-  activityEndTime: string;
-  activityNumber: string;
-  activityLightDetails: string;
-  activityPrice: string;
-  registrationRules: string;
-}
+export type ActivityValues = Omit<
+  ActivityPreviewArgs,
+  "activityPictureFile" | "activityPictures" | "quanziName"
+>;
 
 /** The form of the publish request, in the order the service reads it. */
 export function activityForm(

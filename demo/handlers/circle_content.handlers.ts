@@ -6,6 +6,7 @@
 // what is changed here shows on the circle pages and in the circle tab's feed.
 
 import { type DemoCall, fail, jsonReply, ok, signed, unsigned } from "@demo/core";
+import { circleAes as AES, circleFree as FREE, circleViewer as viewerOf } from "@demo/core/circle_api";
 import {
   type Activity,
   type Answer,
@@ -31,11 +32,6 @@ import { DEMO_GEOCODES } from "@demo/fixtures/circle_content";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
-const api = (path: string) => `${Settings.apiBaseUrl}${path}`;
-const FREE = (code: string) => api(`/quanzi/quanzi/api/free/${code}`);
-const AES = (code: string) => api(`/quanzi/quanzi/api/aes/${code}`);
-
-const viewerOf = (call: DemoCall) => (call.userId === undefined ? null : String(call.userId));
 const NOT_FOUND = () => fail(404, "内容不存在或已被删除");
 
 const intOf = (v: string | null | undefined, fallback: number) => {

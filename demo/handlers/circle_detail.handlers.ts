@@ -5,6 +5,7 @@
 // one circle world of `demo/core/circles.ts`.
 
 import { type DemoCall, envelope, fail, jsonReply, ok, signed } from "@demo/core";
+import { circleAes as AES, circleFree as FREE, circleViewer as viewerOf } from "@demo/core/circle_api";
 import {
   activities,
   activityRecord,
@@ -49,13 +50,9 @@ import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
 const api = (path: string) => `${Settings.apiBaseUrl}${path}`;
-const FREE = (code: string) => api(`/quanzi/quanzi/api/free/${code}`);
-const AES = (code: string) => api(`/quanzi/quanzi/api/aes/${code}`);
 
 /** Words the circle service refuses in a comment ("ec" 452). */
 export const CIRCLE_FORBIDDEN_WORDS = ["违禁词", "敏感词", "赌博", "代开发票"];
-
-const viewerOf = (call: DemoCall) => (call.userId === undefined ? null : String(call.userId));
 
 /** The user a header is asked for: the form's "userId" when it names one, else the token's. */
 function askingUser(call: DemoCall): string | null {

@@ -4,6 +4,7 @@
 // (`demo/core/circles.ts`), so a circle joined or created elsewhere shows here at once.
 
 import { categoryNode, type DemoCall, fail, ok, registerCategoryTree, signed, unsigned } from "@demo/core";
+import { circleViewer as viewerOf } from "@demo/core/circle_api";
 import {
   activities,
   activityRecord,
@@ -60,8 +61,6 @@ const AES = `${Settings.apiBaseUrl}/quanzi/quanzi/api/aes`;
 const FUNNY = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/funny`;
 export const DEMO_MANUAL_ID = "62800077";
 const PAGE = 10;
-
-const viewerOf = (call: DemoCall) => (call.userId === undefined ? null : String(call.userId));
 
 // --- reply shapes ------------------------------------------------------------------------------
 

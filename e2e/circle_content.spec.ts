@@ -440,6 +440,15 @@ test("the address goes to the first installed map application, after a geocoder 
   page,
 }) => {
   await start(page);
+  // A phone with Baidu and Tencent Maps but without AMap.
+  await page.evaluate(() => {
+    const native = (
+      window as unknown as { __native: { script(m: string, a: (args: { url: string }) => boolean): void } }
+    ).__native;
+    const installed = ({ url }: { url: string }) => /^(baidumap|qqmap|https?):/.test(url);
+    native.script("opener.canOpenUrl", installed);
+    native.script("opener.openUrl", installed);
+  });
   await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
   const activity = topPage(page, "ActivityDetailPage");
   await expect(activity.getByTestId("activity-address")).toHaveText("杭州市西湖区文三路 90 号 三楼会议室 >");
@@ -449,7 +458,7 @@ test("the address goes to the first installed map application, after a geocoder 
     .toBe(1);
   const calls = (await nativeCalls(page)).filter((c) => c.method.startsWith("opener."));
   const address = encodeURIComponent("杭州市西湖区文三路 90 号 三楼会议室");
-  // AMap is not installed; Baidu Maps is (the demo's setting installs Baidu and Tencent Maps).
+  // AMap is not installed; Baidu Maps is.
   expect(calls.map((c) => [c.method, c.args.url?.split("?")[0]])).toEqual([
     ["opener.canOpenUrl", "androidamap://keywordNavi"],
     ["opener.canOpenUrl", "baidumap://map/direction"],
@@ -472,11 +481,7 @@ test("with no map application, the address opens the web route page with the poi
   context,
 }) => {
   await start(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __native: { script(m: string, a: (args: { url: string }) => boolean): void } }
-    ).__native.script("opener.canOpenUrl", ({ url }) => url.startsWith("http")),
-  );
+  // A browser has no map application: the demo's build installs none.
   await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
   const activity = topPage(page, "ActivityDetailPage");
   await expect(activity.getByTestId("activity-title")).toBeVisible();

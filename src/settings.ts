@@ -48,13 +48,22 @@ export const Settings = {
     : env.VITE_TTS_TOKEN || env.VITE_DEMO_TTS_TOKEN || "",
   /** The key handed to the Tencent Maps application with a route ("referer"). */
   tencentMapReferer: env.VITE_TENCENT_MAP_REFERER || "",
-  /** The AMap web route page, the last resort of route guidance off iOS. */
-  amapWebUrl: addressOf(env.VITE_AMAP_WEB_URL || "", appFolder()).replace(/\/+$/, ""),
+  /**
+   * The AMap web route page, the last resort of route guidance off iOS. With no API address given,
+   * the demo's own route page stands in.
+   */
+  amapWebUrl: addressOf(
+    env.VITE_API_BASE_URL
+      ? env.VITE_AMAP_WEB_URL || ""
+      : env.VITE_DEMO_AMAP_WEB_URL || env.VITE_AMAP_WEB_URL || "",
+    appFolder(),
+  ).replace(/\/+$/, ""),
   /** The origin of Apple's map links, the last resort of route guidance on iOS. */
   appleMapUrl: (env.VITE_APPLE_MAP_URL || "").replace(/\/+$/, ""),
   /**
-   * The URL schemes a browser pretends are installed ("baidumap,qqmap"), since a web page cannot
-   * ask for applications; a device asks the platform instead.
+   * The URL schemes a browser pretends are installed (say "baidumap,qqmap"), since a web page
+   * cannot ask for applications; a device asks the platform instead. None by default, so a browser
+   * goes on to the web route page.
    */
   installedUrlSchemes: (env.VITE_INSTALLED_URL_SCHEMES || "")
     .split(",")

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM: string;
   readonly VITE_TENCENT_MAP_REFERER: string;
   readonly VITE_AMAP_WEB_URL: string;
+  readonly VITE_DEMO_AMAP_WEB_URL: string;
   readonly VITE_APPLE_MAP_URL: string;
   readonly VITE_INSTALLED_URL_SCHEMES: string;
   readonly VITE_NEED_SHARE_COVER: string;

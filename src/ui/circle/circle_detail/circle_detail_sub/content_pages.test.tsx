@@ -127,6 +127,19 @@ describe("the bar", () => {
     await waitFor(() => expect(demoRequestsTo(COMMENT)).toHaveLength(2));
   });
 
+  it("sends a comment once while it is on its way, and keeps the text typed meanwhile", async () => {
+    // Long enough for the second tap to land while a loaded machine still waits for the reply.
+    setDemoOverride(COMMENT, { delayMs: 2000 });
+    open("NeedDetailPage", { intentData: { id: "96201" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    await send("很好");
+    await waitFor(() => expect(demoRequestsTo(COMMENT)).toHaveLength(1));
+    await send("很好！");
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(5));
+    expect(demoRequestsTo(COMMENT).map((r) => (r.body as Record<string, string>).comment)).toEqual(["很好"]);
+    expect(screen.getByPlaceholderText("说点什么吧...")).toHaveValue("很好！");
+  });
+
   it("refuses an empty comment without a request", async () => {
     open("NeedDetailPage", { intentData: { id: "96201" } });
     await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));

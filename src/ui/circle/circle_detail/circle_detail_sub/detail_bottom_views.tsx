@@ -143,7 +143,7 @@ function DetailBottomBar({
 }
 
 type PageBarProps = Omit<BarProps, "keyIndex" | "onShare" | "afterLike"> & {
-  /** The page's share, for the bars whose design gives their "分享" no action of its own. */
+  /** What "分享" does; only the page knows what it shares, so these bars have no share of their own. */
   onShare?: (() => void) | null;
 };
 

@@ -275,6 +275,8 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
   });
 
   const openMap = guard.action("map", (finish) => {
+    // Before the activity has arrived there is no place to look up.
+    if (!detail) return finish();
     const address = addressOf(detail);
     MapUtil.requestGeocoder(address)
       .then(

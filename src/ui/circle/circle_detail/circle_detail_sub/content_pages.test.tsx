@@ -7,6 +7,7 @@ import { LoginProvider } from "@/providers/login_provider";
 import { Settings } from "@/settings";
 import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { bus } from "@/util/event_bus_util";
+import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { ActivityDetailPage } from "./ActivityDetailPage";
 import { AnswerDetailPage } from "./AnswerDetailPage";
@@ -258,6 +259,26 @@ describe("the activity's creator", () => {
       ["10388", "true"],
       ["10388", "true"],
     ]);
+  });
+
+  it("tapping the address before the activity has arrived looks nothing up", async () => {
+    const geocode = vi.spyOn(MapUtil, "requestGeocoder").mockResolvedValue({});
+    const openMap = vi.spyOn(MapUtil, "gotoAMapByKeywords").mockResolvedValue(true);
+    try {
+      setDemoOverride("/quanzi/quanzi/api/free/F02201", { delayMs: 1500 });
+      open("ActivityDetailPage", { intentData: { id: "96501" } });
+      fireEvent.click(await screen.findByTestId("activity-address"));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(geocode).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByTestId("creator-follow")).toBeInTheDocument());
+      fireEvent.click(screen.getByTestId("activity-address"));
+      await waitFor(() => expect(openMap).toHaveBeenCalledTimes(1));
+      expect(geocode.mock.calls[0][0]).not.toBe("");
+      expect(openMap.mock.calls[0][0]).toBe(geocode.mock.calls[0][0]);
+    } finally {
+      geocode.mockRestore();
+      openMap.mockRestore();
+    }
   });
 
   it("has no follow button on the viewer's own activity", async () => {

@@ -23,6 +23,7 @@ import type {
   TopicDetailDataHuati,
 } from "@/entity/topic_detail_entity";
 import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/common_delegate";
+import { nextLikeCount } from "@/ui/circle/circle_detail/widget/like_flow";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -208,7 +209,7 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
           finish();
           // The record itself, wherever a reload has put it since.
           post.haveLiked = liked;
-          post.likeTotal = whole(post.likeTotal) + (liked ? 1 : -1);
+          post.likeTotal = nextLikeCount(post.likeTotal, liked);
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {

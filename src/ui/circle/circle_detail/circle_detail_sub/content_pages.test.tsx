@@ -214,6 +214,27 @@ describe("sharing", () => {
   });
 });
 
+describe("the topic page", () => {
+  const POSTS = "/quanzi/quanzi/api/free/F02504";
+  const likeCount = () => screen.getByTestId("post-like-count");
+
+  it("never counts a post's likes below 0, nor loses the next like", async () => {
+    // A record that lags: liked by the viewer, yet counted 0.
+    const post = { id: "96001", quanziId: "5003", title: "后厨动线", haveLiked: true, likeTotal: 0 };
+    setDemoOverride(POSTS, {
+      body: { ec: 200, em: "", data: { huati: { id: "96401", title: "门店排班" }, content: [post] } },
+      once: true,
+    });
+    open("TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
+    await waitFor(() => expect(screen.getAllByTestId("topic-post")).toHaveLength(1));
+    fireEvent.click(screen.getByTestId("post-like"));
+    await waitFor(() => expect(screen.getByTestId("post-like")).toHaveAttribute("aria-pressed", "false"));
+    expect(likeCount()).toHaveTextContent(/^$/);
+    fireEvent.click(screen.getByTestId("post-like"));
+    await waitFor(() => expect(likeCount()).toHaveTextContent(/^1$/));
+  });
+});
+
 describe("sign-in changes", () => {
   it("reload the topic while it is open, and a closed page leaves the other listeners alone", async () => {
     const other = vi.fn();

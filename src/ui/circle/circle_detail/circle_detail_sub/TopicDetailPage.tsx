@@ -133,6 +133,11 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
   const [topic, setTopic] = useState<TopicDetailDataHuati | null>(null);
   const [circle, setCircle] = useState<TopicDetailDataHuati["quorvelQuanzi"]>(null);
 
+  // The topic each page came with, until the paging takes the page in.
+  const [heads] = useState(
+    () => new WeakMap<readonly TopicDetailDataContent[], TopicDetailDataHuati | null>(),
+  );
+
   const paging = usePaging<TopicDetailDataContent>(
     (pageNo) =>
       new Promise((resolve, reject) => {
@@ -142,10 +147,9 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
           pageNo,
           sortRef.current,
           guard.live((data: TopicDetailData | null) => {
-            // Head and card follow the latest reply.
-            setTopic(data?.huati ?? null);
-            setCircle(data?.huati?.quorvelQuanzi ?? null);
-            resolve(data?.content ?? []);
+            const rows = data?.content ?? [];
+            heads.set(rows, data?.huati ?? null);
+            resolve(rows);
           }),
           guard.live((error: string) => {
             console.log(`getTopicData onError+${error}`);
@@ -153,7 +157,16 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
           }),
         );
       }),
-    { pageSize: TOPIC_PAGE_SIZE },
+    {
+      pageSize: TOPIC_PAGE_SIZE,
+      // Head and card follow the latest reply of the current reload; an older reload's late
+      // reply is dropped with its rows.
+      onPageTaken: (page) => {
+        const huati = heads.get(page) ?? null;
+        setTopic(huati);
+        setCircle(huati?.quorvelQuanzi ?? null);
+      },
+    },
   );
 
   useEffect(() => {

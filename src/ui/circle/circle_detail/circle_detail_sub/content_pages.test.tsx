@@ -233,6 +233,28 @@ describe("the topic page", () => {
     fireEvent.click(screen.getByTestId("post-like"));
     await waitFor(() => expect(likeCount()).toHaveTextContent(/^1$/));
   });
+
+  it("takes its head only from the newest reload, however late an older reply lands", async () => {
+    setDemoOverride(POSTS, {
+      delayMs: 1000,
+      body: {
+        ec: 200,
+        em: "",
+        data: { huati: { id: "96401", title: "旧标题", haveJoined: false }, content: [] },
+      },
+      once: true,
+    });
+    open("TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
+    await waitFor(() => expect(demoRequestsTo(POSTS)).toHaveLength(1));
+    act(() => bus.emit("login_state_change"));
+    await waitFor(() => expect(screen.getAllByTestId("topic-post")).toHaveLength(8));
+    const title = screen.getByTestId("topic-title").textContent;
+    // Until the older reply has landed.
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(screen.getByTestId("topic-title")).toHaveTextContent(title ?? "");
+    expect(title).not.toBe("#旧标题#");
+    expect(screen.getAllByTestId("topic-post")).toHaveLength(8);
+  });
 });
 
 describe("sign-in changes", () => {

@@ -202,7 +202,7 @@ export function AuthorRow({
 // Lists
 
 /** A list object that stays the same for the page's life and follows the paging's rows. */
-function useMirror<T>(paging: Paging<T>): T[] {
+export function useMirror<T>(paging: Paging<T>): T[] {
   const rows = useRef<T[]>([]).current;
   if (rows.length !== paging.rows.length || rows.some((r, i) => r !== paging.rows[i])) {
     rows.splice(0, rows.length, ...paging.rows);

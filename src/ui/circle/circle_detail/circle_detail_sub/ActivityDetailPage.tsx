@@ -44,14 +44,13 @@ import { CircleIcon, CircleIcons } from "./circle_icons";
 import {
   asRecord,
   NetPicture,
+  orZero,
   scrollIntoTop,
   splitPictures,
   textOf,
   useMirror,
 } from "./content_detail_frame";
 import { DETAIL_FAILED, ShareIcon } from "./content_detail_page";
-
-const orZero = (v: unknown) => (textOf(v) === "" ? "0" : textOf(v));
 
 /** A content picture: a blue block of its height stands in while it loads. */
 function ContentPicture({ url }: { url: string }) {

@@ -24,6 +24,7 @@ import type {
 } from "@/entity/topic_detail_entity";
 import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/common_delegate";
 import { nextLikeCount } from "@/ui/circle/circle_detail/widget/like_flow";
+import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -32,15 +33,13 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil, TOPIC_PAGE_SIZE } from "./circle_content_request_util";
 import { CircleIcon, CircleIcons } from "./circle_icons";
-import { asRecord, NetPicture, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
+import { asRecord, NetPicture, orZero, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
 import { ShareIcon } from "./content_detail_page";
 
 /** 0 "最热", 1 "最新". */
 type Sort = 0 | 1;
 
 const oneLine = (text: unknown) => textOf(text).replace(/[\r\n]+/g, "");
-const whole = (v: unknown) => (typeof v === "number" ? v : typeof v === "bigint" ? Number(v) : 0);
-const orZero = (v: unknown) => (textOf(v) === "" ? "0" : textOf(v));
 
 function PostTile({
   post,
@@ -56,8 +55,8 @@ function PostTile({
   const context = usePageContext();
   const creator = post.creator;
   const pictures = splitPictures(post.quanyourijiPicture);
-  const comments = whole(post.commentTotal);
-  const likes = whole(post.likeTotal);
+  const comments = countOf(post.commentTotal);
+  const likes = countOf(post.likeTotal);
   const liked = post.haveLiked === true;
   const stop = (action: () => void) => (e: MouseEvent) => {
     e.stopPropagation();

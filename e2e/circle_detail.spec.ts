@@ -285,6 +285,8 @@ test.describe("members", () => {
   test("a member's page from the host strip: +关注 and 已关注", async ({ page }) => {
     await start(page);
     await openCircle(page, 5003);
+    // The strip opens nothing until the header has arrived.
+    await expect(top(page).getByTestId("circle-host")).toContainText("林晓雯");
     await top(page).getByTestId("circle-host").getByRole("button").first().click();
     const member = top(page).getByTestId("personal-circle-page");
     await expect(member.getByTestId("personal-name")).toHaveText("林晓雯");

@@ -149,4 +149,34 @@ describe("CircleDetailProvider", () => {
     await new Promise((r) => setTimeout(r, 250));
     expect(p.topInfoData?.name).toBe("制造业老板交流圈");
   });
+
+  it("a failed fetch of the lists module is logged, not kept: the next request loads it", async () => {
+    vi.resetModules();
+    let failing = true;
+    vi.doMock("./circle_lists", async (importOriginal) => {
+      if (failing) throw new Error("chunk not found");
+      return importOriginal();
+    });
+    const log = vi.spyOn(console, "log");
+    try {
+      const fresh = await import("./circle_detail_provider");
+      const p = new fresh.CircleDetailProvider();
+      // Neither the prefetch nor the header request rejects: both are fired and forgotten.
+      await expect(p.requestCircleDetail(5001)).resolves.toBeUndefined();
+      p.requestNoteData(0, 5001, 1);
+      await vi.waitFor(() =>
+        expect(
+          log.mock.calls.filter(([line]) => String(line).startsWith("circle lists not loaded")),
+        ).toHaveLength(3),
+      );
+      expect(demoRequestsTo(HEADER)).toHaveLength(0);
+      failing = false;
+      await p.requestCircleDetail(5001);
+      await vi.waitFor(() => expect(p.topInfoData?.name).toBe("制造业老板交流圈"));
+    } finally {
+      log.mockRestore();
+      vi.doUnmock("./circle_lists");
+      vi.resetModules();
+    }
+  });
 });

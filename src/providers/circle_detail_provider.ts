@@ -7,10 +7,16 @@ import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_en
 import type { CircleDetailLists, CircleKindNo, Kinds, ListFilters } from "./circle_lists";
 
 let listsModule: Promise<typeof import("./circle_lists")> | null = null;
+/** The lists module; a failed fetch (a flaky network, a redeployed chunk) is tried again next time. */
 const lists = () => {
-  listsModule ??= import("./circle_lists");
+  listsModule ??= import("./circle_lists").catch((e: unknown) => {
+    listsModule = null;
+    throw e;
+  });
   return listsModule;
 };
+const logFailed = (what: string) => (e: unknown) =>
+  console.log(`circle lists not loaded (${what}) ${String(e)}`);
 
 export class CircleDetailProvider extends ChangeNotifier {
   /** The header of the circle last requested; none until the header request answers. */
@@ -23,7 +29,7 @@ export class CircleDetailProvider extends ChangeNotifier {
   constructor() {
     super();
     // Whoever reads the store is about to ask it for something: fetch its requests now.
-    void lists();
+    lists().catch(logFailed("prefetch"));
   }
 
   /** Whether the state held is that circle's. */
@@ -45,10 +51,15 @@ export class CircleDetailProvider extends ChangeNotifier {
     return (this.heldLists?.kinds[k] as Kinds[K] | undefined) ?? null;
   }
 
-  /** Asks for a circle's header; resolves once the request is on its way (the header comes later). */
+  /**
+   * Asks for a circle's header; resolves once the request is on its way (the header comes later),
+   * or once the failure to load the requests has been logged: callers fire and forget it.
+   */
   requestCircleDetail(id: unknown): Promise<void> {
     this.switchTo(id);
-    return lists().then((m) => m.requestHeader(this, id));
+    return lists()
+      .then((m) => m.requestHeader(this, id))
+      .catch(logFailed("header"));
   }
 
   setCircleDetail(data: CircleDetailTopInfoData | null, id: unknown): void {
@@ -59,7 +70,9 @@ export class CircleDetailProvider extends ChangeNotifier {
   }
 
   private request(k: CircleKindNo, sort: unknown, circleId: unknown, pageNo: number, filters?: ListFilters) {
-    void lists().then((m) => m.askList(this, k, sort, circleId, pageNo, filters));
+    lists()
+      .then((m) => m.askList(this, k, sort, circleId, pageNo, filters))
+      .catch(logFailed("list"));
   }
 
   requestTopicData(sort: unknown, circleId: unknown, pageNo: number): void {

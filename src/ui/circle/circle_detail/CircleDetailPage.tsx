@@ -253,7 +253,16 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
 
   const openProfile = () => {
     if (!topInfoData) return;
-    guard.push("profile", () => context.navigator.pushNamed("CircleDataPage", { intentData: topInfoData }));
+    // The profile page joins and leaves the circle itself: back from it, the header (and so the
+    // join button and the publish check) and the joined circles' strip are loaded again.
+    guard.push(
+      "profile",
+      () => context.navigator.pushNamed("CircleDataPage", { intentData: topInfoData }),
+      () => {
+        void readProvider(CircleDetailProvider).requestCircleDetail(circleId);
+        readProvider(AddedCircleProvider).getAddedTopCircle();
+      },
+    );
   };
 
   const openHost = () => {

@@ -10,11 +10,13 @@ import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { CircleDetailPage } from "./CircleDetailPage";
 import { CircleRedManPage } from "./CircleRedManPage";
+import { CircleDataPage } from "./circle_detail_sub/CircleDataPage";
 import { PersonalCircleDetailPage } from "./circle_personal_page/PersonalCircleDetailPage";
 import { JoinCircleMemberPage, showSignUpButton } from "./JoinCircleMemberPage";
 
 const pages = {
   CircleDetailPage: (a: any) => <CircleDetailPage args={a} />,
+  CircleDataPage: (a: any) => <CircleDataPage args={a} />,
   PersonalCircleDetailPage: (a: any) => <PersonalCircleDetailPage args={a} />,
   CircleRedManPage: (a: any) => <CircleRedManPage args={a} />,
   JoinCircleMember: (a: any) => <JoinCircleMemberPage args={a} />,
@@ -75,6 +77,26 @@ describe("CircleDetailPage", () => {
     fireEvent.click(screen.getByTestId("circle-join-button"));
     await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("已加入"));
     expect(bodies(JOIN)[1]).toMatchObject({ joinQuanzi: "true" });
+  });
+
+  it("back from the profile page after joining there, the header shows 已加入 and publishing is open", async () => {
+    await signInDemoUser();
+    const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5003 }]);
+    await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("+加入"));
+    fireEvent.click(screen.getByTestId("circle-description"));
+    await waitFor(() => expect(screen.getByTestId("focus-button")).toHaveTextContent("+加入"));
+    fireEvent.click(screen.getByTestId("focus-button"));
+    await waitFor(() => expect(shownToasts()).toContain("加入圈子成功"));
+    const stripBefore = demoRequestsTo("/quanzi/quanzi/api/aes/E01705").length;
+    act(() => nav.pop());
+    await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("已加入"));
+    // The profile page asks the same address with the user's id; the header asks without one.
+    expect(bodies(HEADER).filter((b) => !("userId" in b))).toMatchObject([{ id: "5003" }, { id: "5003" }]);
+    await waitFor(() =>
+      expect(demoRequestsTo("/quanzi/quanzi/api/aes/E01705")).toHaveLength(stripBefore + 1),
+    );
+    fireEvent.click(screen.getByRole("button", { name: /发布/ }));
+    expect(shownToasts()).not.toContain("未加入圈子不能发布内容");
   });
 
   it("one sort value for all tabs: 最新 on the topics, then 需求 asks with 1; the pictures' own 最新 sends 2 to the next tab too", async () => {

@@ -41,10 +41,16 @@ import {
 } from "./activity_state";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 import { CircleIcon, CircleIcons } from "./circle_icons";
-import { asRecord, NetPicture, scrollIntoTop, splitPictures, textOf } from "./content_detail_frame";
+import {
+  asRecord,
+  NetPicture,
+  orZero,
+  scrollIntoTop,
+  splitPictures,
+  textOf,
+  useMirror,
+} from "./content_detail_frame";
 import { DETAIL_FAILED, ShareIcon } from "./content_detail_page";
-
-const orZero = (v: unknown) => (textOf(v) === "" ? "0" : textOf(v));
 
 /** A content picture: a blue block of its height stands in while it loads. */
 function ContentPicture({ url }: { url: string }) {
@@ -116,10 +122,7 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
     { pageSize: 20, autoLoad: false },
   );
   // The comment view keeps one list object for its life; it follows the paging's rows.
-  const commentRows = useRef<CircleCommentDataDataContent[]>([]).current;
-  if (commentRows.length !== comments.rows.length || commentRows.some((r, i) => r !== comments.rows[i])) {
-    commentRows.splice(0, commentRows.length, ...comments.rows);
-  }
+  const commentRows = useMirror(comments);
 
   const getData = () => {
     CircleContentRequestUtil.getActivityDetail(
@@ -275,6 +278,8 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
   });
 
   const openMap = guard.action("map", (finish) => {
+    // Before the activity has arrived there is no place to look up.
+    if (!detail) return finish();
     const address = addressOf(detail);
     MapUtil.requestGeocoder(address)
       .then(

@@ -8,19 +8,18 @@ import { ShareUtil } from "@/common/dialog/share_util";
 import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { NeedDetailData } from "@/entity/need_detail_entity";
 import { Settings } from "@/settings";
+import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import { AuthorRow, asRecord, NetPicture, splitPictures, textOf } from "./content_detail_frame";
-import { ContentDetailFrame, DetailTabLists, useContentDetail } from "./content_detail_page";
+import { AuthorRow, asRecord, NetPicture, splitPictures } from "./content_detail_frame";
+import { ContentDetailFrame, DetailTabLists, useContentDetail, viewedShareText } from "./content_detail_page";
 import { NeedBottomView } from "./detail_bottom_views";
 
 /** "我有资源" for a resource offer (kind 1), "我需要" for everything else. */
 export function needKindWord(kind: unknown): string {
   return kind === 1 || kind === 1n ? "我有资源" : "我需要";
 }
-
-const countNumber = (v: unknown) => (typeof v === "number" ? v : typeof v === "bigint" ? Number(v) : 0);
 
 export function NeedDetailPage({ args }: { args: NeedDetailArgs }) {
   const context = usePageContext();
@@ -43,11 +42,10 @@ export function NeedDetailPage({ args }: { args: NeedDetailArgs }) {
   const pictures = splitPictures(need?.xuqiuPictuer);
 
   const share = () => {
-    const views = textOf(listRecord.viewTotal);
     const text = listRecord.xuqiuQuestion ?? "";
     ShareUtil.showNeedShare(
       context,
-      `该内容已被用户浏览${views === "" ? 0 : views}次`,
+      viewedShareText(listRecord.viewTotal),
       listRecord.id,
       need?.xuqiuType === 1 || need?.xuqiuType === 1n ? Settings.resourceShareCover : Settings.needShareCover,
       text,
@@ -89,7 +87,7 @@ export function NeedDetailPage({ args }: { args: NeedDetailArgs }) {
       lists={
         <DetailTabLists
           page={page}
-          commentCount={countNumber(need?.commentTotal)}
+          commentCount={countOf(need?.commentTotal)}
           // The comments label counts the need record's total: it is asked for again.
           onCommentsChanged={page.reload}
           loadedLikerAvatarSize={37}

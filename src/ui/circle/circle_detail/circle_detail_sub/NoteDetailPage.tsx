@@ -12,7 +12,13 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 import { AuthorRow, asRecord, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
-import { ContentDetailFrame, DetailTabLists, useContentDetail, ViewCountRow } from "./content_detail_page";
+import {
+  ContentDetailFrame,
+  DetailTabLists,
+  useContentDetail,
+  ViewCountRow,
+  viewedShareText,
+} from "./content_detail_page";
 import { NoteBottomView } from "./detail_bottom_views";
 
 export function NoteDetailPage({ args }: { args: NoteDetailArgs }) {
@@ -56,10 +62,9 @@ export function NoteDetailPage({ args }: { args: NoteDetailArgs }) {
   };
 
   const share = () => {
-    const views = textOf(listRecord.viewTotal);
     ShareUtil.showNoteShare(
       context,
-      `该内容已被用户浏览${views === "" ? 0 : views}次`,
+      viewedShareText(listRecord.viewTotal),
       listRecord.id,
       pictures[0] ?? "",
       listRecord.title,

@@ -11,7 +11,13 @@ import type { PictureDetailData } from "@/entity/picture_detail_entity";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 import { AuthorRow, asRecord, NetPicture, splitPictures, textOf } from "./content_detail_frame";
-import { ContentDetailFrame, DetailTabLists, useContentDetail, ViewCountRow } from "./content_detail_page";
+import {
+  ContentDetailFrame,
+  DetailTabLists,
+  useContentDetail,
+  ViewCountRow,
+  viewedShareText,
+} from "./content_detail_page";
 import { PictureBottomView } from "./detail_bottom_views";
 
 export function PictureDetailPage({ args }: { args: PictureDetailArgs }) {
@@ -50,11 +56,10 @@ export function PictureDetailPage({ args }: { args: PictureDetailArgs }) {
   };
 
   const share = () => {
-    const views = textOf(listRecord.viewTotal);
     const name = listRecord.creator?.name ?? "";
     ShareUtil.showPictureShare(
       context,
-      `该内容已被用户浏览${views === "" ? 0 : views}次`,
+      viewedShareText(listRecord.viewTotal),
       listRecord.id,
       pictures[0] ?? "",
       name,

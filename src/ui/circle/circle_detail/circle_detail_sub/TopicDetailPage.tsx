@@ -23,6 +23,8 @@ import type {
   TopicDetailDataHuati,
 } from "@/entity/topic_detail_entity";
 import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/common_delegate";
+import { nextLikeCount } from "@/ui/circle/circle_detail/widget/like_flow";
+import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -31,15 +33,13 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil, TOPIC_PAGE_SIZE } from "./circle_content_request_util";
 import { CircleIcon, CircleIcons } from "./circle_icons";
-import { asRecord, NetPicture, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
+import { asRecord, NetPicture, orZero, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
 import { ShareIcon } from "./content_detail_page";
 
 /** 0 "最热", 1 "最新". */
 type Sort = 0 | 1;
 
 const oneLine = (text: unknown) => textOf(text).replace(/[\r\n]+/g, "");
-const whole = (v: unknown) => (typeof v === "number" ? v : typeof v === "bigint" ? Number(v) : 0);
-const orZero = (v: unknown) => (textOf(v) === "" ? "0" : textOf(v));
 
 function PostTile({
   post,
@@ -55,8 +55,8 @@ function PostTile({
   const context = usePageContext();
   const creator = post.creator;
   const pictures = splitPictures(post.quanyourijiPicture);
-  const comments = whole(post.commentTotal);
-  const likes = whole(post.likeTotal);
+  const comments = countOf(post.commentTotal);
+  const likes = countOf(post.likeTotal);
   const liked = post.haveLiked === true;
   const stop = (action: () => void) => (e: MouseEvent) => {
     e.stopPropagation();
@@ -132,6 +132,11 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
   const [topic, setTopic] = useState<TopicDetailDataHuati | null>(null);
   const [circle, setCircle] = useState<TopicDetailDataHuati["quorvelQuanzi"]>(null);
 
+  // The topic each page came with, until the paging takes the page in.
+  const [heads] = useState(
+    () => new WeakMap<readonly TopicDetailDataContent[], TopicDetailDataHuati | null>(),
+  );
+
   const paging = usePaging<TopicDetailDataContent>(
     (pageNo) =>
       new Promise((resolve, reject) => {
@@ -141,10 +146,9 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
           pageNo,
           sortRef.current,
           guard.live((data: TopicDetailData | null) => {
-            // Head and card follow the latest reply.
-            setTopic(data?.huati ?? null);
-            setCircle(data?.huati?.quorvelQuanzi ?? null);
-            resolve(data?.content ?? []);
+            const rows = data?.content ?? [];
+            heads.set(rows, data?.huati ?? null);
+            resolve(rows);
           }),
           guard.live((error: string) => {
             console.log(`getTopicData onError+${error}`);
@@ -152,7 +156,16 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
           }),
         );
       }),
-    { pageSize: TOPIC_PAGE_SIZE },
+    {
+      pageSize: TOPIC_PAGE_SIZE,
+      // Head and card follow the latest reply of the current reload; an older reload's late
+      // reply is dropped with its rows.
+      onPageTaken: (page) => {
+        const huati = heads.get(page) ?? null;
+        setTopic(huati);
+        setCircle(huati?.quorvelQuanzi ?? null);
+      },
+    },
   );
 
   useEffect(() => {
@@ -208,7 +221,7 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
           finish();
           // The record itself, wherever a reload has put it since.
           post.haveLiked = liked;
-          post.likeTotal = whole(post.likeTotal) + (liked ? 1 : -1);
+          post.likeTotal = nextLikeCount(post.likeTotal, liked);
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {

@@ -13,6 +13,7 @@ import { type NeedDetailData, NeedDetailEntity } from "@/entity/need_detail_enti
 import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_detail_entity";
 import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
 import { type TopicDetailData, TopicDetailEntity } from "@/entity/topic_detail_entity";
+import { CIRCLE_DETAIL_PATH } from "@/providers/circle_lists";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 
 type Reply = Record<string, unknown>;
@@ -27,7 +28,6 @@ export const QUESTION_ANSWERS_PATH = "/quanzi/quanzi/api/free/F02702";
 export const TOPIC_POSTS_PATH = "/quanzi/quanzi/api/free/F02504";
 export const TOPIC_FOLLOW_PATH = "/quanzi/quanzi/api/aes/E02004";
 export const ACTIVITY_DETAIL_PATH = "/quanzi/quanzi/api/free/F02201";
-export const CIRCLE_HEADER_PATH = "/quanzi/api/free/F01703";
 export const USER_FOLLOW_PATH = "/quanzi/api/aes/E03402";
 export const SIGN_UP_PATH = "/quanzi/quanzi/api/aes/E02801";
 
@@ -210,7 +210,7 @@ export class CircleContentRequestUtil {
   static getCircleHeader(id: unknown) {
     read(
       "getCircleData",
-      HttpConstant.CIRCLE_BASE_URL + CIRCLE_HEADER_PATH,
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_DETAIL_PATH,
       { id: idText(id) },
       (r) => new CircleDetailTopInfoEntity().fromJson(r).data,
       () => {},
@@ -218,6 +218,7 @@ export class CircleContentRequestUtil {
     );
   }
 
+  /** Follows (`focus` yes) or unfollows a user; only "ec" 200 calls `onSuccess`. */
   static followUser(id: unknown, focus: boolean, onSuccess: () => void, onError: RefusableError) {
     act(
       "focusUser",

@@ -39,6 +39,9 @@ export function asRecord<R extends JsonConvert>(cls: new () => R, value: unknown
 export const textOf = (v: unknown): string =>
   typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : "";
 
+/** A count as text, "0" when there is none. */
+export const orZero = (v: unknown): string => (textOf(v) === "" ? "0" : textOf(v));
+
 /** A text of addresses joined by "," as its list; an absent or empty text gives none. */
 export function splitPictures(text: unknown): string[] {
   const t = textOf(text);
@@ -202,7 +205,7 @@ export function AuthorRow({
 // Lists
 
 /** A list object that stays the same for the page's life and follows the paging's rows. */
-function useMirror<T>(paging: Paging<T>): T[] {
+export function useMirror<T>(paging: Paging<T>): T[] {
   const rows = useRef<T[]>([]).current;
   if (rows.length !== paging.rows.length || rows.some((r, i) => r !== paging.rows[i])) {
     rows.splice(0, rows.length, ...paging.rows);

@@ -15,10 +15,10 @@ import { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import {
   type DetailLists,
   type DetailTab,
+  orZero,
   SelectedList,
   scrollIntoTop,
   TabRow,
-  textOf,
   useDetailLists,
 } from "./content_detail_frame";
 
@@ -37,13 +37,15 @@ export function ShareIcon({ onTap }: { onTap: () => void }) {
 
 /** "浏览量：n次". */
 export function ViewCountRow({ count, className }: { count: unknown; className?: string }) {
-  const n = textOf(count);
   return (
     <div className={className ?? "ccd-view-count"} data-testid="view-count">
-      {`浏览量：${n === "" ? "0" : n}次`}
+      {`浏览量：${orZero(count)}次`}
     </div>
   );
 }
+
+/** The description a shared note, need or picture post carries: how often it has been read. */
+export const viewedShareText = (viewTotal: unknown): string => `该内容已被用户浏览${orZero(viewTotal)}次`;
 
 /** What a detail reply says about the reader's marks and which post its lists belong to. */
 export interface DetailReading {

@@ -7,6 +7,7 @@ import { LoginProvider } from "@/providers/login_provider";
 import { Settings } from "@/settings";
 import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { bus } from "@/util/event_bus_util";
+import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { ActivityDetailPage } from "./ActivityDetailPage";
 import { AnswerDetailPage } from "./AnswerDetailPage";
@@ -127,6 +128,19 @@ describe("the bar", () => {
     await waitFor(() => expect(demoRequestsTo(COMMENT)).toHaveLength(2));
   });
 
+  it("sends a comment once while it is on its way, and keeps the text typed meanwhile", async () => {
+    // Long enough for the second tap to land while a loaded machine still waits for the reply.
+    setDemoOverride(COMMENT, { delayMs: 2000 });
+    open("NeedDetailPage", { intentData: { id: "96201" } });
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    await send("很好");
+    await waitFor(() => expect(demoRequestsTo(COMMENT)).toHaveLength(1));
+    await send("很好！");
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(5));
+    expect(demoRequestsTo(COMMENT).map((r) => (r.body as Record<string, string>).comment)).toEqual(["很好"]);
+    expect(screen.getByPlaceholderText("说点什么吧...")).toHaveValue("很好！");
+  });
+
   it("refuses an empty comment without a request", async () => {
     open("NeedDetailPage", { intentData: { id: "96201" } });
     await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
@@ -200,6 +214,49 @@ describe("sharing", () => {
   });
 });
 
+describe("the topic page", () => {
+  const POSTS = "/quanzi/quanzi/api/free/F02504";
+  const likeCount = () => screen.getByTestId("post-like-count");
+
+  it("never counts a post's likes below 0, nor loses the next like", async () => {
+    // A record that lags: liked by the viewer, yet counted 0.
+    const post = { id: "96001", quanziId: "5003", title: "后厨动线", haveLiked: true, likeTotal: 0 };
+    setDemoOverride(POSTS, {
+      body: { ec: 200, em: "", data: { huati: { id: "96401", title: "门店排班" }, content: [post] } },
+      once: true,
+    });
+    open("TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
+    await waitFor(() => expect(screen.getAllByTestId("topic-post")).toHaveLength(1));
+    fireEvent.click(screen.getByTestId("post-like"));
+    await waitFor(() => expect(screen.getByTestId("post-like")).toHaveAttribute("aria-pressed", "false"));
+    expect(likeCount()).toHaveTextContent(/^$/);
+    fireEvent.click(screen.getByTestId("post-like"));
+    await waitFor(() => expect(likeCount()).toHaveTextContent(/^1$/));
+  });
+
+  it("takes its head only from the newest reload, however late an older reply lands", async () => {
+    setDemoOverride(POSTS, {
+      delayMs: 1000,
+      body: {
+        ec: 200,
+        em: "",
+        data: { huati: { id: "96401", title: "旧标题", haveJoined: false }, content: [] },
+      },
+      once: true,
+    });
+    open("TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
+    await waitFor(() => expect(demoRequestsTo(POSTS)).toHaveLength(1));
+    act(() => bus.emit("login_state_change"));
+    await waitFor(() => expect(screen.getAllByTestId("topic-post")).toHaveLength(8));
+    const title = screen.getByTestId("topic-title").textContent;
+    // Until the older reply has landed.
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(screen.getByTestId("topic-title")).toHaveTextContent(title ?? "");
+    expect(title).not.toBe("#旧标题#");
+    expect(screen.getAllByTestId("topic-post")).toHaveLength(8);
+  });
+});
+
 describe("sign-in changes", () => {
   it("reload the topic while it is open, and a closed page leaves the other listeners alone", async () => {
     const other = vi.fn();
@@ -245,6 +302,26 @@ describe("the activity's creator", () => {
       ["10388", "true"],
       ["10388", "true"],
     ]);
+  });
+
+  it("tapping the address before the activity has arrived looks nothing up", async () => {
+    const geocode = vi.spyOn(MapUtil, "requestGeocoder").mockResolvedValue({});
+    const openMap = vi.spyOn(MapUtil, "gotoAMapByKeywords").mockResolvedValue(true);
+    try {
+      setDemoOverride("/quanzi/quanzi/api/free/F02201", { delayMs: 1500 });
+      open("ActivityDetailPage", { intentData: { id: "96501" } });
+      fireEvent.click(await screen.findByTestId("activity-address"));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(geocode).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByTestId("creator-follow")).toBeInTheDocument());
+      fireEvent.click(screen.getByTestId("activity-address"));
+      await waitFor(() => expect(openMap).toHaveBeenCalledTimes(1));
+      expect(geocode.mock.calls[0][0]).not.toBe("");
+      expect(openMap.mock.calls[0][0]).toBe(geocode.mock.calls[0][0]);
+    } finally {
+      geocode.mockRestore();
+      openMap.mockRestore();
+    }
   });
 
   it("has no follow button on the viewer's own activity", async () => {

@@ -97,18 +97,15 @@ function DetailBottomBar({
     const id = latest.current.postId;
     if (!id) return;
     guard.exclusive("send", (finish) => {
-      // A text refused for its words ends in the tip, not in a callback; the tip opening, a new
-      // text or the request's time limit lets the next send go.
-      let offText = () => {};
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      // A text refused for its words ends in the tip, not in a callback; the tip opening or the
+      // request's time limit lets the next send go. Editing the text does not: the first
+      // request is still on its way, and a second tap would post the comment twice.
       const done = () => {
-        offText();
         guard.clearTimeout(timer);
         stopWaiting.current = null;
         finish();
       };
-      offText = controller.addListener(done);
-      timer = guard.setTimeout(done, SEND_WAIT_MS);
+      const timer = guard.setTimeout(done, SEND_WAIT_MS);
       stopWaiting.current = done;
       CircleCommentUtil.commentMsg(
         context,
@@ -118,7 +115,8 @@ function DetailBottomBar({
         { clear: () => controller.clear(), onSensitive: done },
         guard.live(() => {
           done();
-          controller.clear();
+          // What the user typed while the comment was on its way is the next comment; keep it.
+          if (controller.text === text) controller.clear();
           focusNode.unfocus();
           latest.current.afterComment?.();
         }),
@@ -145,7 +143,7 @@ function DetailBottomBar({
 }
 
 type PageBarProps = Omit<BarProps, "keyIndex" | "onShare" | "afterLike"> & {
-  /** The page's share, for the bars whose design gives their "分享" no action of its own. */
+  /** What "分享" does; only the page knows what it shares, so these bars have no share of their own. */
   onShare?: (() => void) | null;
 };
 

@@ -113,7 +113,7 @@ export function SelectQuestionPage({ args }: { args?: QuestionArgs | null }) {
         if (guard.alive) showToast("请检查网络设置");
         throw e;
       }),
-    // The design knows no end of this list: every pull asks for the next page.
+    // This list has no end: a short or empty page does not stop it, every pull asks for the next page.
     { pageSize: PAGE_SIZE, endRule: () => false },
   );
   const loadMore = useLoadMoreOnEnd(() => {

@@ -1,12 +1,11 @@
 // The requests of the top-members ranking page: one page of the all-time or the monthly
 // ranking, and following or unfollowing a ranked member.
-import { HttpConstant } from "@/common/constant/HttpConstant";
 import { type CircleRedManData, CircleRedManEntity } from "@/entity/circle_red_man_entity";
+import { CircleContentRequestUtil } from "@/ui/circle/circle_detail/circle_detail_sub/circle_content_request_util";
 import { HttpManager } from "@/util/network/http_mgr";
 
 export const RED_MAN_TOTAL_PATH = "/quanzi/quanzi/api/free/F03402";
 export const RED_MAN_MONTH_PATH = "/quanzi/quanzi/api/free/F03401";
-export const RED_MAN_FOLLOW_PATH = "/quanzi/api/aes/E03402";
 export const RED_MAN_PAGE_SIZE = 20;
 
 export class CircleRedManUtil {
@@ -35,13 +34,7 @@ export class CircleRedManUtil {
   /** Follows (`focus` yes) or unfollows; resolves only for "ec" 200. */
   static follow(id: string | null, focus: boolean): Promise<void> {
     return new Promise((resolve, reject) => {
-      void HttpManager.getInstance().post(
-        HttpConstant.CIRCLE_BASE_URL + RED_MAN_FOLLOW_PATH,
-        { id, focus },
-        () => resolve(),
-        (error) => reject(new Error(error)),
-        { useEc: true },
-      );
+      CircleContentRequestUtil.followUser(id, focus, resolve, (error) => reject(new Error(error)));
     });
   }
 }

@@ -58,6 +58,17 @@ export function readEc(reply: unknown): number | undefined {
   return undefined;
 }
 
+/** Whether a decoded reply reports success: its "ec" reads as 200. */
+export function isOk(reply: unknown): boolean {
+  return readEc(reply) === 200;
+}
+
+/** The reply's own failure text ("em", when it is a non-empty text), or the caller's `fallback`. */
+export function emOf(reply: unknown, fallback: string): string {
+  const em = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).em : undefined;
+  return typeof em === "string" && em !== "" ? em : fallback;
+}
+
 /** The text form of an envelope's "em" ("null" when there is none). */
 function emText(reply: unknown): string {
   const em = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).em : undefined;

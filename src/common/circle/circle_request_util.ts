@@ -10,7 +10,7 @@ import { type CirclePictureListData, CirclePictureListEntity } from "@/entity/ci
 import { type CircleQuestionListData, CircleQuestionListEntity } from "@/entity/circle_question_list_entity";
 import { type CircleTopicListData, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
 import { RequestJoinCircleEntity } from "@/entity/request_join_circle_entity";
-import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
 export const NETWORK_FAILURE = "请检查网络设置";
 export const CIRCLE_PAGE_SIZE = 10;
@@ -228,11 +228,11 @@ export class CircleRequestUtil {
           onFailed?.(String(e));
           return;
         }
-        if (readEc({ ec: entity.ec }) === 200) {
+        if (isOk(entity)) {
           onResult(true);
           return;
         }
-        const em = typeof entity.em === "string" && entity.em !== "" ? entity.em : "操作失败";
+        const em = emOf(entity, "操作失败");
         showToast(em);
         onFailed?.(em);
       },

@@ -31,7 +31,7 @@ export const JOIN_CIRCLE_PATH = "/quanzi/quanzi/api/aes/E01704";
 export type OnPage<R> = (data: R | null) => void;
 /**
  * Told when no page record will come: the request failed (after the toast) or its reply could
- * not be read. Lets a caller end its loading state; the design's callers pass none.
+ * not be read. Lets a caller end its loading state; callers that keep no loading state pass none.
  */
 export type OnFailed = (text: string) => void;
 

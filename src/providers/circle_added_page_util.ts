@@ -53,10 +53,8 @@ export class CircleAddedPageUtil {
       HttpConstant.CIRCLE_BASE_URL + ADDED_TOP_PATH,
       {},
       (map: unknown) => {
-        if (!isOk(map)) {
-          onError?.(emOf(map, REQUEST_FAILED));
-          return;
-        }
+        // Any readable reply draws the strip, whatever its "ec": without "data" it holds no
+        // joined circle, and the discover-more tile still leads on to all circles.
         const entity = decodeReply(map, (m) => new CircleCoverEntity().fromJson(m));
         if (entity instanceof Error) onError?.(entity.message);
         else callback(entity.data ?? []);

@@ -153,6 +153,29 @@ describe("circle discovery requests", () => {
     const [request] = demoRequestsTo("/harvex/com/quorvel/harvex/funny/findtitlep");
     expect(request.rawQuery.split("&vcode")[0]).toBe("pageNo=1&title=a%26b%20%E9%97%A8%E5%BA%97");
   });
+
+  it("the funny title search hands any readable reply's data on, none as an empty list", async () => {
+    const path = "/harvex/com/quorvel/harvex/funny/findtitlep";
+    const cases: [string, DemoOverride, [string, unknown]][] = [
+      ["a refusal without data", { body: { ec: 500, em: "服务繁忙" } }, ["list", 0]],
+      ["ec 200 with data null", { body: { ec: 200, data: null } }, ["list", 0]],
+      ["a reply that is not JSON", { body: { raw: "<html>" } }, ["error", expect.any(String)]],
+      ["status 502", { status: 502 }, ["error", expect.stringContaining("502")]],
+    ];
+    for (const [name, override, outcome] of cases) {
+      setDemoOverride(path, { ...override, once: true });
+      const got = await wait<[string, unknown]>((done) =>
+        GaoXiaoSearchResultPageUtil.getSearchResult(
+          path,
+          1,
+          "门店",
+          (list) => done(["list", list.length]),
+          (error) => done(["error", error]),
+        ),
+      );
+      expect([name, got]).toEqual([name, outcome]);
+    }
+  });
 });
 
 describe("AddedCircleProvider", () => {

@@ -16,7 +16,8 @@ export type OnSuccess<T> = (data: T) => void;
 export type OnError = (error: string) => void;
 
 const TOKEN_PATH = "/api/mobile/api/free/001/F00";
-const UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
+/** Where every picture of the circle service is uploaded. */
+export const PICTURE_UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
 /** Handed to the upload's error callback when a reply carries no picture address. */
 export const UPLOAD_NO_ADDRESS = "图片上传失败：未返回图片地址";
 /** Connect and receive time-out of the shared client. */
@@ -324,7 +325,7 @@ export class HttpManager {
     console.log(`upLoadPicture pictureFile = ${path}`);
     let reply: unknown;
     try {
-      reply = await postLocalPicture(path, UPLOAD_PATH, "picture.png");
+      reply = await postLocalPicture(path, PICTURE_UPLOAD_PATH, "picture.png");
     } catch (e) {
       const text = failureText(e);
       console.log(`upLoadPicture 【请求出错】${text}`);

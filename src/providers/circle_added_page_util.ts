@@ -3,9 +3,9 @@
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
 import { CircleCoverEntity, CircleTopData } from "@/entity/circle_cover_entity";
-import { HttpManager } from "@/util/network/http_mgr";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { DISCOVER_MORE_COVER, DISCOVER_MORE_NAME } from "./circle_discover_more";
-import { decodeReply, type ErrorCallback, emOf, isOk } from "./circle_reply";
+import { decodeReply, type ErrorCallback } from "./circle_reply";
 
 /** The tile the client adds after the joined circles: it leads to all circles. */
 export function discoverMoreEntry(): CircleTopData {
@@ -19,6 +19,8 @@ export const ADDED_TOP_PATH = "/quanzi/api/aes/E01705";
 export const ADDED_NEW_CONTENT_PATH = "/quanzi/api/aes/E01901";
 export const ADDED_HOT_CONTENT_PATH = "/quanzi/api/aes/E01902";
 export const ADDED_FEED_PAGE_SIZE = 10;
+/** Told to the error callback when a refused reply brings no message of its own. */
+const REQUEST_FAILED = "请求失败";
 
 type FeedCallback = (list: CircleContentDataContent[]) => void;
 
@@ -29,7 +31,7 @@ function feed(path: string, pageNo: number, callback: FeedCallback, onError?: Er
     (map: unknown) => {
       // A refusal (signed out, or any other "ec") is no page of the feed: nothing changes.
       if (!isOk(map)) {
-        onError?.(emOf(map));
+        onError?.(emOf(map, REQUEST_FAILED));
         return;
       }
       const entity = decodeReply(map, (m) => new CircleContentEntity().fromJson(m));
@@ -51,10 +53,8 @@ export class CircleAddedPageUtil {
       HttpConstant.CIRCLE_BASE_URL + ADDED_TOP_PATH,
       {},
       (map: unknown) => {
-        if (!isOk(map)) {
-          onError?.(emOf(map));
-          return;
-        }
+        // Any readable reply draws the strip, whatever its "ec": without "data" it holds no
+        // joined circle, and the discover-more tile still leads on to all circles.
         const entity = decodeReply(map, (m) => new CircleCoverEntity().fromJson(m));
         if (entity instanceof Error) onError?.(entity.message);
         else callback(entity.data ?? []);

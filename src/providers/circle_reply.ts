@@ -1,7 +1,5 @@
 // Reading the circle service's replies: a reply that cannot be decoded into its record must end
 // in the error path like a failed request, or the list that waits for it would wait for ever.
-import { readEc } from "@/util/network/http_mgr";
-
 export type ErrorCallback = (error: string) => void;
 
 /** The decoded record of `map`, or the failure's text. */
@@ -13,16 +11,6 @@ export function decodeReply<E>(map: unknown, decode: (map: Record<string, unknow
     console.log("circle reply could not be read:", e);
     return e instanceof Error ? e : new Error(String(e));
   }
-}
-
-export function isOk(map: unknown): boolean {
-  return readEc(map) === 200;
-}
-
-/** The reply's "em" as text, or the given fallback. */
-export function emOf(map: unknown, fallback = "请求失败"): string {
-  const em = map !== null && typeof map === "object" ? (map as Record<string, unknown>).em : undefined;
-  return typeof em === "string" && em !== "" ? em : fallback;
 }
 
 /** An id as the whole number the services expect, or null when it is not one. */

@@ -10,7 +10,7 @@ import { type CirclePictureListData, CirclePictureListEntity } from "@/entity/ci
 import { type CircleQuestionListData, CircleQuestionListEntity } from "@/entity/circle_question_list_entity";
 import { type CircleTopicListData, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
 import { RequestJoinCircleEntity } from "@/entity/request_join_circle_entity";
-import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
 export const NETWORK_FAILURE = "请检查网络设置";
 export const CIRCLE_PAGE_SIZE = 10;
@@ -31,7 +31,7 @@ export const JOIN_CIRCLE_PATH = "/quanzi/quanzi/api/aes/E01704";
 export type OnPage<R> = (data: R | null) => void;
 /**
  * Told when no page record will come: the request failed (after the toast) or its reply could
- * not be read. Lets a caller end its loading state; the design's callers pass none.
+ * not be read. Lets a caller end its loading state; callers that keep no loading state pass none.
  */
 export type OnFailed = (text: string) => void;
 
@@ -228,11 +228,11 @@ export class CircleRequestUtil {
           onFailed?.(String(e));
           return;
         }
-        if (readEc({ ec: entity.ec }) === 200) {
+        if (isOk(entity)) {
           onResult(true);
           return;
         }
-        const em = typeof entity.em === "string" && entity.em !== "" ? entity.em : "操作失败";
+        const em = emOf(entity, "操作失败");
         showToast(em);
         onFailed?.(em);
       },

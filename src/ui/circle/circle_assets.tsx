@@ -1,4 +1,4 @@
-// The pictures of the circle owner's pages, by the asset path the design names them with
+// The pictures of the circle owner's pages, by the asset path the pages name them with
 // ("assets/img/ic_selected.png"). They are bundled with these pages rather than with the app's
 // start, and drawn as SVG files of the same base name.
 import type { CSSProperties } from "react";

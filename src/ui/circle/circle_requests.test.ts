@@ -1,10 +1,11 @@
 // The bodies the circle discovery pages send and how their replies are taken, on the demo service.
-import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { type DemoOverride, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { CircleContentDataContent } from "@/entity/circle_content_entity";
 import { isStale, setAccount } from "@/providers/added_circle_feeds";
 import { AddedCircleProvider, DISCOVER_MORE_NAME } from "@/providers/added_circle_provider";
+import { ADDED_TOP_PATH, CircleAddedPageUtil } from "@/providers/circle_added_page_util";
 import { GaoXiaoSearchResultPageUtil } from "@/ui/gaoxiao/search/gao_xiao_search_result_page_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { AllCirclePageUtil } from "./util/all_circle_page_util";
@@ -152,6 +153,29 @@ describe("circle discovery requests", () => {
     const [request] = demoRequestsTo("/harvex/com/quorvel/harvex/funny/findtitlep");
     expect(request.rawQuery.split("&vcode")[0]).toBe("pageNo=1&title=a%26b%20%E9%97%A8%E5%BA%97");
   });
+
+  it("the funny title search hands any readable reply's data on, none as an empty list", async () => {
+    const path = "/harvex/com/quorvel/harvex/funny/findtitlep";
+    const cases: [string, DemoOverride, [string, unknown]][] = [
+      ["a refusal without data", { body: { ec: 500, em: "服务繁忙" } }, ["list", 0]],
+      ["ec 200 with data null", { body: { ec: 200, data: null } }, ["list", 0]],
+      ["a reply that is not JSON", { body: { raw: "<html>" } }, ["error", expect.any(String)]],
+      ["status 502", { status: 502 }, ["error", expect.stringContaining("502")]],
+    ];
+    for (const [name, override, outcome] of cases) {
+      setDemoOverride(path, { ...override, once: true });
+      const got = await wait<[string, unknown]>((done) =>
+        GaoXiaoSearchResultPageUtil.getSearchResult(
+          path,
+          1,
+          "门店",
+          (list) => done(["list", list.length]),
+          (error) => done(["error", error]),
+        ),
+      );
+      expect([name, got]).toEqual([name, outcome]);
+    }
+  });
 });
 
 describe("AddedCircleProvider", () => {
@@ -179,6 +203,38 @@ describe("AddedCircleProvider", () => {
       "2",
       "2",
     ]);
+  });
+
+  it("the strip takes any readable reply whatever its ec; unreadable and failed replies are errors", async () => {
+    const cases: [string, DemoOverride, [string, unknown]][] = [
+      ["a refusal without data", { body: { ec: 401, em: "登录已过期" } }, ["list", []]],
+      ["ec 200 with data null", { body: { ec: 200, data: null } }, ["list", []]],
+      [
+        "a refusal that still carries circles",
+        { body: { ec: 500, data: [{ id: 5001, name: "跨境电商圈" }] } },
+        ["list", ["跨境电商圈"]],
+      ],
+      ["data of the wrong kind", { body: { ec: 200, data: "坏数据" } }, ["error", expect.any(String)]],
+      ["a reply that is not JSON", { body: { raw: "{ec:" } }, ["error", expect.any(String)]],
+      ["status 500", { status: 500 }, ["error", expect.stringContaining("500")]],
+    ];
+    for (const [name, override, outcome] of cases) {
+      setDemoOverride(`/quanzi${ADDED_TOP_PATH}`, { ...override, once: true });
+      const got = await wait<[string, unknown]>((done) =>
+        CircleAddedPageUtil.getAddedTop4Circle(
+          (list) => done(["list", list.map((c) => c.name)]),
+          (error) => done(["error", error]),
+        ),
+      );
+      expect([name, got]).toEqual([name, outcome]);
+    }
+  });
+
+  it("a refused strip reply leaves the discover-more tile alone in the strip", async () => {
+    setDemoOverride(`/quanzi${ADDED_TOP_PATH}`, { body: { ec: 401, em: "登录已过期" }, once: true });
+    const p = new AddedCircleProvider();
+    p.getAddedTopCircle();
+    await vi.waitFor(() => expect(p.topAddedCircleList.map((c) => c.name)).toEqual([DISCOVER_MORE_NAME]));
   });
 
   it("a change of account empties the strip and both feeds and marks both to load again", async () => {

@@ -3,7 +3,7 @@ import { DEMO_DOCUMENT_URL } from "@demo/handlers/files.handlers";
 import { delay, HttpResponse, http } from "msw";
 import { demoServer } from "@/test/msw_server";
 import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
-import { HttpManager } from "./http_mgr";
+import { emOf, HttpManager, isOk } from "./http_mgr";
 import { setStoredTokenSource } from "./request_token";
 import { APIs } from "./url_config";
 
@@ -73,6 +73,20 @@ beforeEach(() => {
   HttpManager.isRequestToken = false;
   files.written.clear();
   files.log.length = 0;
+});
+
+describe("reading a reply's envelope", () => {
+  it.each([
+    ["ec 200 and its message", { ec: 200, em: "已收藏" }, true, "已收藏"],
+    ["ec as the text 200", { ec: "200", em: "" }, true, "兜底"],
+    ["a refusal with its message", { ec: 452, em: "含有敏感词" }, false, "含有敏感词"],
+    ["a message that is not text", { ec: 500, em: { text: "x" } }, false, "兜底"],
+    ["no envelope at all", null, false, "兜底"],
+    ["a list", [200], false, "兜底"],
+  ])("%s", (_name, reply, ok, em) => {
+    expect(isOk(reply)).toBe(ok);
+    expect(emOf(reply, "兜底")).toBe(em);
+  });
 });
 
 describe("the reply routine", () => {

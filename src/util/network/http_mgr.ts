@@ -16,7 +16,8 @@ export type OnSuccess<T> = (data: T) => void;
 export type OnError = (error: string) => void;
 
 const TOKEN_PATH = "/api/mobile/api/free/001/F00";
-const UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
+/** Where every picture of the circle service is uploaded. */
+export const PICTURE_UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
 /** Handed to the upload's error callback when a reply carries no picture address. */
 export const UPLOAD_NO_ADDRESS = "图片上传失败：未返回图片地址";
 /** Connect and receive time-out of the shared client. */
@@ -56,6 +57,17 @@ export function readEc(reply: unknown): number | undefined {
   if (typeof ec === "bigint") return Number(ec);
   if (typeof ec === "string" && /^[+-]?\d+$/.test(ec)) return Number.parseInt(ec, 10);
   return undefined;
+}
+
+/** Whether a decoded reply reports success: its "ec" reads as 200. */
+export function isOk(reply: unknown): boolean {
+  return readEc(reply) === 200;
+}
+
+/** The reply's own failure text ("em", when it is a non-empty text), or the caller's `fallback`. */
+export function emOf(reply: unknown, fallback: string): string {
+  const em = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).em : undefined;
+  return typeof em === "string" && em !== "" ? em : fallback;
 }
 
 /** The text form of an envelope's "em" ("null" when there is none). */
@@ -313,7 +325,7 @@ export class HttpManager {
     console.log(`upLoadPicture pictureFile = ${path}`);
     let reply: unknown;
     try {
-      reply = await postLocalPicture(path, UPLOAD_PATH, "picture.png");
+      reply = await postLocalPicture(path, PICTURE_UPLOAD_PATH, "picture.png");
     } catch (e) {
       const text = failureText(e);
       console.log(`upLoadPicture 【请求出错】${text}`);

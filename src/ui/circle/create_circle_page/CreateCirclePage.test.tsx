@@ -162,18 +162,27 @@ describe("the create-circle form", () => {
     await waitFor(() => expect(screen.getByTestId("category-text")).toHaveTextContent("家居生活>"));
   });
 
-  it("the sheet never opens over an empty list: the categories are asked for again", async () => {
-    setDemoOverride(CATEGORY, { status: 500, once: true });
-    await open();
-    await waitFor(() => expect(demoRequestsTo(CATEGORY)).toHaveLength(1));
-    setDemoOverride(CATEGORY, { status: 500, once: true });
-    fireEvent.click(screen.getByTestId("category-text"));
-    await waitFor(() => expect(shownToasts()).toEqual(["圈子分类加载失败，请稍后重试"]));
-    expect(screen.queryByTestId("select-category")).toBeNull();
-    fireEvent.click(screen.getByTestId("category-text"));
-    expect(await screen.findByTestId("select-category")).toBeInTheDocument();
-    expect(demoRequestsTo(CATEGORY)).toHaveLength(3);
-  });
+  it.each([
+    ["a failed request", { status: 500 }],
+    ["a reply without data", { body: { ec: 200 } }],
+    ["an empty data list", { body: { ec: 200, data: [] } }],
+    ["data as a map", { body: { ec: 200, data: { id: 1, menus: [] } } }],
+    ["a root that is no map", { body: { ec: 200, data: ["企业"] } }],
+  ])(
+    "the sheet never opens over an empty list after %s: the categories are asked for again",
+    async (_, failure) => {
+      setDemoOverride(CATEGORY, { ...failure, once: true });
+      await open();
+      await waitFor(() => expect(demoRequestsTo(CATEGORY)).toHaveLength(1));
+      setDemoOverride(CATEGORY, { ...failure, once: true });
+      fireEvent.click(screen.getByTestId("category-text"));
+      await waitFor(() => expect(shownToasts()).toEqual(["圈子分类加载失败，请稍后重试"]));
+      expect(screen.queryByTestId("select-category")).toBeNull();
+      fireEvent.click(screen.getByTestId("category-text"));
+      expect(await screen.findByTestId("select-category")).toBeInTheDocument();
+      expect(demoRequestsTo(CATEGORY)).toHaveLength(3);
+    },
+  );
 
   it("creates the circle with the parts in order at the web base address and closes", async () => {
     const up = upload({ address: COVER });

@@ -45,7 +45,7 @@ export function useCircleCategories(guard: RequestGuard) {
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    void load();
+    load();
   }, []);
 
   /** Opens the picker; `afterClose` runs once the sheet has gone (the page redraws then). */
@@ -57,7 +57,7 @@ export function useCircleCategories(guard: RequestGuard) {
       return;
     }
     guard.exclusive("categories", (finish) => {
-      void load(
+      load(
         () => {
           finish();
           if (menus.current.length === 0) {

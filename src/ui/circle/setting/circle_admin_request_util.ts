@@ -1,8 +1,10 @@
 // The requests of a circle's profile and administration: the profile, joining and leaving, the
 // circle categories, and the creation of a circle on the create form's own client.
 import { AxiosError, type AxiosInstance } from "axios";
-import { AllCircleItemData, AllCircleItemEntity } from "@/entity/all_circle_item_entity";
+import { JOIN_CIRCLE_PATH } from "@/common/circle/circle_request_util";
+import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import { type CircleDataData, CircleDataEntity } from "@/entity/circle_data_entity";
+import { AllCirclePageUtil } from "@/ui/circle/util/all_circle_page_util";
 import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 import { createSignedClient, failureText } from "@/util/network/interceptors";
@@ -10,10 +12,11 @@ import { APIs } from "@/util/network/url_config";
 import { UserUtil } from "@/util/user_util";
 
 export const CIRCLE_DATA_PATH = "/quanzi/quanzi/api/free/F01703";
-export const JOIN_CIRCLE_PATH = "/quanzi/quanzi/api/aes/E01704";
-export const CIRCLE_CATEGORY_PATH = "/quanzi/quanzi/api/free/F02101";
 /** Under the web base address, not the API one. */
 export const CREATE_CIRCLE_PATH = "/quanzi/quanzi/api/aes/E01701";
+
+/** Told to the categories' error callback when the reply holds no readable tree. */
+const NO_CATEGORY_TREE = "no readable category tree";
 
 /** What the form tells the user when the create request got no usable answer. */
 export const CREATE_FAILED_NO_REPLY = "网络异常，请稍后重试";
@@ -127,23 +130,18 @@ export class CircleAdminRequestUtil {
     );
   }
 
-  /** The first level of the circle category tree (type "1"); an empty list when it has none. */
+  /**
+   * The first level of the circle category tree (type "1"), the all-circles page's request. A
+   * reply without a tree, or one that cannot be read, ends like a failed request, so that a
+   * caller waiting for the categories always hears the outcome.
+   */
   static getAllCategory(
     onMenus: (menus: AllCircleItemData[], root: AllCircleItemData) => void,
     onError: (error: string) => void,
-  ): Promise<void> {
-    return HttpManager.getInstance().post(
-      CIRCLE_CATEGORY_PATH,
-      { type: "1" },
-      (map: Record<string, unknown>) => {
-        console.log(`getAllCircleData success data = ${writeJson(map)}`);
-        const root = new AllCircleItemEntity().formatJson(map).data ?? new AllCircleItemData();
-        onMenus(root.menus ?? [], root);
-      },
-      (error) => {
-        console.log(`getAllCircleData onError = ${error}`);
-        onError(error);
-      },
+  ): void {
+    AllCirclePageUtil.getAllCircleData(
+      (root) => (root ? onMenus(root.menus ?? [], root) : onError(NO_CATEGORY_TREE)),
+      onError,
     );
   }
 

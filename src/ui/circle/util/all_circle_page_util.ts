@@ -11,8 +11,14 @@ export const ALL_CIRCLE_LIST_PATH = "/quanzi/quanzi/api/free/F01709";
 export const CIRCLE_TREE_TYPE = "1";
 
 export class AllCirclePageUtil {
-  /** The root node of the circle category tree; `callback` gets null when the reply holds none. */
-  static getAllCircleData(callback: (root: AllCircleItemData | null) => void): void {
+  /**
+   * The root node of the circle category tree; `callback` gets null when the reply holds none or
+   * cannot be read. A failed request is only logged, unless the caller wants to hear of it.
+   */
+  static getAllCircleData(
+    callback: (root: AllCircleItemData | null) => void,
+    onError?: (error: string) => void,
+  ): void {
     void HttpManager.getInstance().post(
       CATEGORY_TREE_PATH,
       { type: CIRCLE_TREE_TYPE },
@@ -26,7 +32,10 @@ export class AllCirclePageUtil {
         }
         callback(root instanceof AllCircleItemData ? root : null);
       },
-      (error) => console.log(`getAllCircleData onError = ${error}`),
+      (error) => {
+        console.log(`getAllCircleData onError = ${error}`);
+        onError?.(error);
+      },
     );
   }
 

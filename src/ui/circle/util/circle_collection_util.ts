@@ -1,7 +1,8 @@
 // Adding and removing a favourite of any circle content.
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { emOf, idText, isOk, type OnError, postForm } from "./circle_interaction";
+import { emOf, isOk } from "@/util/network/http_mgr";
+import { ACTION_FAILED, idText, type OnError, postForm } from "./circle_interaction";
 
 export const COLLECT_PATH = "/quanzi/quanzi/api/aes/E03301";
 
@@ -28,7 +29,7 @@ export class CircleCollectionUtil {
       },
       (reply) => {
         if (!isOk(reply)) {
-          onError?.(emOf(reply), true);
+          onError?.(emOf(reply, ACTION_FAILED), true);
           return;
         }
         if (!onSuccess) return;

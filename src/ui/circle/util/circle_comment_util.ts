@@ -7,7 +7,8 @@ import {
   CircleCommentDataEntity,
 } from "@/entity/circle_comment_data_entity";
 import { isSensitiveWord } from "@/ui/public/comment/comment_request";
-import { emOf, idText, isOk, type OnError, postForm } from "./circle_interaction";
+import { emOf, isOk } from "@/util/network/http_mgr";
+import { ACTION_FAILED, idText, type OnError, postForm } from "./circle_interaction";
 
 export const COMMENT_PATH = "/quanzi/quanzi/api/aes/E03303";
 export const COMMENT_LIST_PATH = "/quanzi/quanzi/api/free/F03311";
@@ -56,7 +57,7 @@ export class CircleCommentUtil {
           return;
         }
         if (isOk(reply)) onSuccess?.();
-        else onError?.(emOf(reply), true);
+        else onError?.(emOf(reply, ACTION_FAILED), true);
       },
       onError,
     );
@@ -96,7 +97,7 @@ export class CircleCommentUtil {
       { id: idText(id), keyIndex: CircleConstant.QUORVEL_QUANZI_COMMENTS },
       (reply) => {
         if (isOk(reply)) onSuccess?.();
-        else onError?.(emOf(reply), true);
+        else onError?.(emOf(reply, ACTION_FAILED), true);
       },
       onError,
     );

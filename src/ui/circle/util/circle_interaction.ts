@@ -9,13 +9,8 @@ export type ReplyMap = Record<string, unknown>;
  */
 export type OnError = (error: string, refused?: boolean) => void;
 
-/** The reply's "em" as a text; "操作失败" when it carries none. */
-export function emOf(reply: unknown): string {
-  const em = reply !== null && typeof reply === "object" ? (reply as ReplyMap).em : undefined;
-  return typeof em === "string" && em !== "" ? em : "操作失败";
-}
-
-export const isOk = (reply: unknown) => readEc(reply) === 200;
+/** What a refused action tells when its reply carries no "em" of its own. */
+export const ACTION_FAILED = "操作失败";
 
 /** The text form of an identifier as the like, favourite, comment and delete bodies carry it. */
 export const idText = (id: unknown) => (id === null || id === undefined ? "null" : String(id));

@@ -5,8 +5,8 @@ import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
 import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
 import type { Whole } from "@/generated/json/base/json_convert_content";
-import { decodeReply, type ErrorCallback, emOf, isOk } from "@/providers/circle_reply";
-import { HttpManager } from "@/util/network/http_mgr";
+import { decodeReply, type ErrorCallback } from "@/providers/circle_reply";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
 export const RECOMMEND_TOP_PATH = "/quanzi/api/free/F01702";
 export const CIRCLE_AD_PATH = "/quanzi/api/free/F01801";

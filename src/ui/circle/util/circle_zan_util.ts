@@ -1,7 +1,8 @@
 // Like and unlike of any circle content, told apart by its kind key ("keyIndex").
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { emOf, idText, isOk, type OnError, postForm } from "./circle_interaction";
+import { emOf, isOk } from "@/util/network/http_mgr";
+import { ACTION_FAILED, idText, type OnError, postForm } from "./circle_interaction";
 
 export const ZAN_PATH = "/quanzi/quanzi/api/aes/E03301";
 export const CANCEL_ZAN_PATH = "/quanzi/quanzi/api/aes/E03302";
@@ -25,7 +26,7 @@ export class CircleZanUtil {
       { id: idText(id), keyIndex, action: CircleConstant.CIRCLE_ACTION_LIKE },
       (reply) => {
         if (!isOk(reply)) {
-          onError?.(emOf(reply), true);
+          onError?.(emOf(reply, ACTION_FAILED), true);
           return;
         }
         if (!onSuccess) return;

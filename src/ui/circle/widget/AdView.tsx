@@ -6,6 +6,7 @@ import { appNavigator } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { DEFAULT_PICTURE } from "@/common/widget/network_images";
 import type { CircleAdData } from "@/entity/circle_ad_entity";
+import { isWebAddress } from "@/ui/public/WebFrame";
 import "./circle_widgets.css";
 import "../img/circle_assets";
 
@@ -29,17 +30,6 @@ export function dotPagination({ margin = 10 }: { margin?: number } = {}): AdPagi
   );
 }
 
-/** Only web addresses open in the in-app browser. */
-function isWebAddress(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 export interface AdItemProps {
   ad: CircleAdData;
   radius: number;
@@ -55,7 +45,9 @@ export function AdItem({ ad, radius, onTap }: AdItemProps) {
       onTap(ad);
       return;
     }
-    if (isWebAddress(ad.advertUrl)) void appNavigator().pushNamed("WebViewPage", { url: ad.advertUrl });
+    // Only web addresses open in the in-app browser.
+    const address = ad.advertUrl;
+    if (address && isWebAddress(address)) void appNavigator().pushNamed("WebViewPage", { url: address });
   };
   return (
     <button

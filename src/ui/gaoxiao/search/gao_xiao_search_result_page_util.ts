@@ -12,7 +12,8 @@ export const FUNNY_SEARCH_FAILED = "请检查网络配置";
 export class GaoXiaoSearchResultPageUtil {
   /**
    * Sends the search unless the path is empty or no success callback is given. The title is
-   * percent-encoded. A failed request toasts "请检查网络配置" and then tells `onError`.
+   * percent-encoded. Any readable reply hands `onSuccess` its "data" (none is an empty list); a
+   * reply that cannot be read tells `onError`, and a failed request toasts "请检查网络配置" first.
    */
   static getSearchResult(
     path: string,
@@ -36,8 +37,8 @@ export class GaoXiaoSearchResultPageUtil {
           onError?.(String(e));
           return;
         }
-        if (entity.data) onSuccess(entity.data);
-        else onError?.("reply without data");
+        // Its "ec" is not looked at: a readable reply without results is an empty page.
+        onSuccess(entity.data ?? []);
       },
       (error) => {
         showToast(FUNNY_SEARCH_FAILED);

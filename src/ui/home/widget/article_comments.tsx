@@ -17,7 +17,7 @@ import { ArticlePageGaoXiaoUtil } from "@/ui/home/util/article_page_gaoxiao_util
 import { ArticlePageUtil } from "@/ui/home/util/article_page_util";
 import { BottomView, type FocusNode, type TextEditingController } from "@/ui/public/BottomView";
 import { CommentList } from "@/ui/public/comment/CommentList";
-import { emOf, isOk } from "@/ui/public/comment/comment_request";
+import { emOf, isOk } from "@/util/network/http_mgr";
 import "../article.css";
 
 type Detail = Record<string, unknown>;

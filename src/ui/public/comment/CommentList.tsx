@@ -8,9 +8,10 @@ import { useRequestGuard } from "@/base/request_guard";
 import { useCloseCurrent } from "@/common/widget/route_closer";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
-import { CommentRequestUtil, isOk } from "./comment_request";
+import { CommentRequestUtil } from "./comment_request";
 import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
 import { ReplyDialog } from "./ReplyDialog";
 

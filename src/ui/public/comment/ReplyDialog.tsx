@@ -20,8 +20,9 @@ import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comm
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
+import { emOf, isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-import { CommentRequestUtil, emOf, isOk, isSensitiveWord } from "./comment_request";
+import { CommentRequestUtil, isSensitiveWord } from "./comment_request";
 import { Avatar, countOf, DislikeIcon, FoldText, LikerAvatars, ZanButton } from "./comment_views";
 import { blurInput, ReplyInputRow } from "./reply_input";
 import "./reply_dialog.css";

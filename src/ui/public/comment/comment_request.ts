@@ -20,17 +20,6 @@ export function isSensitiveWord(reply: unknown): boolean {
   return reply !== null && reply !== undefined && readEc(reply) === SENSITIVE_WORD_EC;
 }
 
-/** Whether a decoded reply reports success ("ec" 200). */
-export function isOk(reply: unknown): boolean {
-  return readEc(reply) === 200;
-}
-
-/** The reply's own failure text, or `fallback`. */
-export function emOf(reply: unknown, fallback: string): string {
-  const em = reply !== null && typeof reply === "object" ? (reply as ReplyMap).em : undefined;
-  return typeof em === "string" && em !== "" ? em : fallback;
-}
-
 /** One request as a promise: the decoded reply, or a rejection with the error text. */
 function post(path: string, fields: FormFields, useEc: boolean): Promise<ReplyMap> {
   return new Promise((resolve, reject) => {

@@ -5,7 +5,7 @@ import { OperatEntity } from "@/entity/operat_entity";
 import { type ToolRelativeData, ToolRelativeEntity } from "@/entity/tool_relative_entity";
 import { safeBaseName } from "@/platform/files";
 import { FileUtil } from "@/util/file_util";
-import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
 
@@ -26,12 +26,6 @@ const TYPE_PICTURES: Record<string, string> = {
   RAR: "assets/img/ic_rar.png",
   ZIP: "assets/img/ic_zip.png",
 };
-
-/** The reply's message, or the given default when it has none. */
-export function emOf(reply: unknown, fallback: string): string {
-  const em = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).em : undefined;
-  return typeof em === "string" && em !== "" ? em : fallback;
-}
 
 export class ToolDetailController {
   /**
@@ -81,7 +75,7 @@ export class ToolDetailController {
       collected ? DIS_COLLECT_PATH : COLLECT_PATH,
       { crawlerId, userId },
       (map) => {
-        if (readEc(map) === 200) onDone();
+        if (isOk(map)) onDone();
         else onRefused(emOf(map, COLLECT_FAILED));
       },
       (text) => {

@@ -14,7 +14,8 @@ import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_de
 import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
 import { type TopicDetailData, TopicDetailEntity } from "@/entity/topic_detail_entity";
 import { CIRCLE_DETAIL_PATH } from "@/providers/circle_lists";
-import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { ACTION_FAILED, postForm } from "@/ui/circle/util/circle_interaction";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
 type Reply = Record<string, unknown>;
 type OnError = (error: string) => void;
@@ -34,11 +35,6 @@ export const SIGN_UP_PATH = "/quanzi/quanzi/api/aes/E02801";
 export const TOPIC_PAGE_SIZE = 20;
 
 const idText = (id: unknown) => (id === null || id === undefined ? "" : String(id));
-
-function emOf(reply: Reply): string {
-  const em = reply?.em;
-  return typeof em === "string" && em !== "" ? em : "操作失败";
-}
 
 /** Posts a read and hands on the decoded record's "data" (whatever "ec" says). */
 function read<D>(
@@ -79,20 +75,12 @@ function act(
   onSuccess: (reply: Reply) => void,
   onError: RefusableError,
 ): void {
-  void HttpManager.getInstance().post(
+  postForm(
+    name,
     path,
     form,
-    (reply: Reply) => {
-      if (readEc(reply) === 200) onSuccess(reply);
-      else {
-        console.log(`${name} onError:${emOf(reply)}`);
-        onError(emOf(reply), true);
-      }
-    },
-    (error: string) => {
-      console.log(`${name} onError:${error}`);
-      onError(error, false);
-    },
+    (reply) => (isOk(reply) ? onSuccess(reply) : onError(emOf(reply, ACTION_FAILED), true)),
+    (error) => onError(error, false),
   );
 }
 

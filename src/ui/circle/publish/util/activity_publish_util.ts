@@ -9,11 +9,11 @@ import {
   type PublishActivityRuleDataMenus,
   PublishActivityRuleEntity,
 } from "@/entity/publish_activity_rule_entity";
+import { CATEGORY_TREE_PATH } from "@/ui/circle/util/all_circle_page_util";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { joinAddresses, uploadPicture } from "./picture_upload";
 
-export const RULES_PATH = "/quanzi/quanzi/api/free/F02101";
 export const CREATOR_PATH = "/quanzi/quanzi/api/free/F03101";
 export const ACTIVITY_PATH = "/quanzi/quanzi/api/aes/E02201";
 
@@ -66,8 +66,9 @@ export interface ActivityPublishHooks {
 export class ActivityPublishUtil {
   /** The groups of registration rules: the first node's children; null when there are none. */
   static getRule(onRules: (groups: PublishActivityRuleDataMenus[]) => void): void {
+    // The registration rules are the category service's tree of type "7".
     void HttpManager.getInstance().post(
-      RULES_PATH,
+      CATEGORY_TREE_PATH,
       { type: "7" },
       (map: Record<string, unknown>) => {
         console.log("getRule success");

@@ -2,10 +2,8 @@
 // three ways, which the forms tell apart: the picture's address, a refusal by the service (its
 // message), or no usable reply at all (no connection, a time-out, an unreadable file).
 
-import { postLocalPicture, readEc } from "@/util/network/http_mgr";
+import { PICTURE_UPLOAD_PATH, postLocalPicture, readEc } from "@/util/network/http_mgr";
 import { failureText } from "@/util/network/interceptors";
-
-const UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
 
 export type UploadOutcome =
   | { readonly kind: "uploaded"; readonly url: string }
@@ -16,7 +14,7 @@ export type UploadOutcome =
 export async function uploadPicture(path: string): Promise<UploadOutcome> {
   let reply: unknown;
   try {
-    reply = await postLocalPicture(path, UPLOAD_PATH, "picture.png");
+    reply = await postLocalPicture(path, PICTURE_UPLOAD_PATH, "picture.png");
   } catch (e) {
     const error = failureText(e);
     console.log(`upLoadPicture 【请求出错】${error}`);

@@ -80,6 +80,8 @@ describe("HomePage", () => {
     const { provider } = await mount();
     const heard = vi.fn();
     bus.on(REFRESH_NEWS, heard);
+    // The second tap comes within the double-tap window however long the page takes to build.
+    const clock = vi.spyOn(Date, "now").mockReturnValue(Date.now());
     try {
       fireEvent.click(tabs("first-row")[2]);
       expect(selected()).toBe("科技");
@@ -89,6 +91,7 @@ describe("HomePage", () => {
       expect(heard).toHaveBeenCalledWith("102");
       expect(events("click_channel_tab")).toHaveLength(1);
     } finally {
+      clock.mockRestore();
       bus.off(REFRESH_NEWS, heard);
     }
   });

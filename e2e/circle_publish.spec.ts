@@ -692,7 +692,8 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   await preview.getByRole("button", { name: "返回编辑" }).click();
   await form.getByRole("button", { name: "保存草稿" }).click();
   await expect(toast(page, "保存草稿成功")).toBeVisible();
-  await expect(top(page, "ActivityDetailPage")).toBeVisible();
+  // The draft opens on its own detail page, listed nowhere else.
+  await expect(top(page, "ActivityDetailPage")).toContainText("2024华南制造业数字化转型沙龙");
   const draft = (await requests(page, ACTIVITY)).at(-1) as LoggedRequest;
   expect((draft.body as Record<string, string>).temporary).toBe("true");
   expect((await topArgs(page)).args.intentData.id).toMatch(/^\d+$/);

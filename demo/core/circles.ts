@@ -133,6 +133,9 @@ export const diaries = new Map<string, DiaryPost>();
 export const comments = new Map<string, Comment>();
 /** Activities saved as drafts, by id. */
 export const drafts = new Map<string, Activity>();
+
+/** A published activity or, failing that, a draft: its author opens a draft like any activity. */
+export const activityOrDraft = (id: string): Activity | undefined => activities.get(id) ?? drafts.get(id);
 export const goods: WorldGood[] = [];
 /** "follower>followed". */
 export const follows = new Set<string>();
@@ -591,7 +594,7 @@ export function itemOf(
   if (!id) return null;
   switch (keyIndex) {
     case "1": {
-      const a = activities.get(id);
+      const a = activityOrDraft(id);
       return a ? { likes: a.likedBy, collects: a.collectedBy } : null;
     }
     case "3": {

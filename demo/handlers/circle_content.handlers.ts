@@ -11,6 +11,7 @@ import {
   type Activity,
   type Answer,
   activities,
+  activityOrDraft,
   activityRecord,
   answers,
   answersTo,
@@ -158,7 +159,7 @@ function topicPosts(call: DemoCall) {
 }
 
 function activityRead(call: DemoCall) {
-  const a = activities.get(call.form.id ?? "");
+  const a = activityOrDraft(call.form.id ?? "");
   return a ? ok(activityDetail(a, viewerOf(call))) : NOT_FOUND();
 }
 

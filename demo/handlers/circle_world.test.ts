@@ -181,6 +181,9 @@ describe("the circle world", () => {
         ).data.content as Reply[]
       ).find((a) => a.id === "96501") as Reply;
     expect((await inCircle()).joinerTotal).toBe("12");
+    const viewsOf = async (id: string) => (await post(`${Q}/free/F02201`, { id })).data.viewTotal;
+    // A world activity without a figure of its own, and one with.
+    const views = [await viewsOf("8801"), await viewsOf("96501")];
     const form = {
       activityId: "96501",
       name: "陈志远",
@@ -198,6 +201,9 @@ describe("the circle world", () => {
     const signUps = (await post(`${Q}/free/F02802`, { activityId: "96501" })).data as Reply[];
     expect(signUps.map((s) => s.joinerId)).toContain("10001");
     expect((await post(`${Q}/aes/E02801`, form)).em).toBe("您已报名该活动");
+    // Signing up is not a view.
+    expect((await post(`${Q}/aes/E02801`, { ...form, activityId: "8801" })).ec).toBe(200);
+    expect([await viewsOf("8801"), await viewsOf("96501")]).toEqual(views);
   });
 
   it("a topic followed on its page counts in its circle's topics", async () => {

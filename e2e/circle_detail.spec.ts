@@ -178,7 +178,8 @@ test.describe("circle page", () => {
     expect((await requests(page, FREE("F02302")))[0].body.quorvelsort).toBe("1");
     await tab(page, "榜单");
     await expect(top(page).getByTestId("bill-list")).toHaveCount(3);
-    expect(await requests(page, FREE("F03201"))).toHaveLength(1);
+    // The lists draw at once; the goods request is logged once the demo service has answered it.
+    await expect.poll(async () => (await requests(page, FREE("F03201"))).length).toBe(1);
   });
 
   test("a circle opened from another circle never shows the first circle's lists", async ({ page }) => {

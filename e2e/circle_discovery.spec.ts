@@ -166,6 +166,8 @@ test.describe("circle tab", () => {
     await expect(card.getByRole("button", { name: "已加入", exact: true })).toBeVisible();
     expect((await bodies(page, `${Q}/aes/E01704`)).at(-1)).toEqual({ id: "5015", joinQuanzi: "true" });
     await expect.poll(async () => (await requests(page, `${Q}/aes/E01705`)).length).toBe(stripLoads + 1);
+    // The shown hot feed reloads from its first page in the same turn as the strip.
+    await expect.poll(async () => (await requests(page, `${Q}/aes/E01902`)).length).toBe(2);
     expect((await bodies(page, `${Q}/aes/E01902`)).map((b) => b.pageNo)).toEqual(["1", "1"]);
     await all.getByRole("button", { name: "返回" }).click();
     await expect(joined.getByTestId("joined-tile")).toHaveCount(7);

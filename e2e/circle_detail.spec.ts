@@ -285,7 +285,11 @@ test.describe("members", () => {
   test("a member's page from the host strip: +关注 and 已关注", async ({ page }) => {
     await start(page);
     await openCircle(page, 5003);
-    await top(page).getByTestId("circle-host").getByRole("button").first().click();
+    // The strip takes taps once the header has come with the host's name.
+    await top(page)
+      .getByTestId("circle-host")
+      .getByRole("button", { name: /林晓雯/ })
+      .click();
     const member = top(page).getByTestId("personal-circle-page");
     await expect(member.getByTestId("personal-name")).toHaveText("林晓雯");
     // Her notes of every circle she posts in.

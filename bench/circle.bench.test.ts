@@ -54,6 +54,20 @@ function searchReply(rows: number): string {
 it("decodes a 1 MB circle feed reply and a search reply against JSON.parse", () => {
   const feed = feedReply(1_000_000);
   const search = searchReply(2000);
+  const feedEntity = new CircleContentEntity().fromJson(parseJson(feed));
+  const feedRows = feedEntity.data?.content ?? [];
+  expect(feedRows).toHaveLength(JSON.parse(feed).data.content.length);
+  expect(feedRows[1]).toMatchObject({
+    id: "9001",
+    content: "quanyouriji",
+    forwardTotal: 1,
+    haveLiked: false,
+  });
+  expect(feedRows[1].quorvelQuanzi?.name).toBe(CIRCLES[1]);
+  expect(feedRows[1].creator?.name).toBe("圈友1");
+  const searchRows = new SearchCircleListEntity().fromJson(parseJson(search)).data?.content ?? [];
+  expect(searchRows).toHaveLength(2000);
+  expect(searchRows[7]).toMatchObject({ id: "5007", name: `${CIRCLES[1]}门店7`, joinerTotal: "307" });
   for (const [name, text, decode] of [
     ["circle feed (E01901 / F01905)", feed, (m: unknown) => new CircleContentEntity().fromJson(m)],
     ["circle search (F03301)", search, (m: unknown) => new SearchCircleListEntity().fromJson(m)],
@@ -67,17 +81,27 @@ it("decodes a 1 MB circle feed reply and a search reply against JSON.parse", () 
     console.log(
       `${name}: ${(text.length / 1024).toFixed(0)} KB decoded into records in ${ours.toFixed(1)} ms, JSON.parse ${platform.toFixed(1)} ms (${(ours / platform).toFixed(2)}x)`,
     );
-    expect(ours).toBeGreaterThan(0);
   }
 });
 
 it("highlights a keyword in 10 000 result rows", () => {
   const rows = Array.from({ length: 10_000 }, (_, i) => `${TEXTS[i % TEXTS.length]}门店第${i}号`);
+  // A row that holds the keyword twice: the text around it plain, each keyword highlighted.
+  const pieces = SearchTool.getTextSpanList(rows[1], 16.5, "门店");
+  expect(pieces.map((p) => p.text)).toEqual([
+    "我们",
+    "门店",
+    "把排班从固定班改成弹性班，午高峰多了两个人手，翻台率明显上来了。",
+    "门店",
+    "第1号",
+  ]);
+  expect(new Set([pieces[1].color, pieces[3].color]).size).toBe(1);
+  expect(pieces[1].color).not.toBe(pieces[0].color);
+  expect(pieces.every((p) => p.fontSize === 16.5)).toBe(true);
   const ms = time(9, () => {
     for (const row of rows) SearchTool.getTextSpanList(row, 16.5, "门店");
   });
   console.log(
     `highlighter: 10 000 rows in ${ms.toFixed(1)} ms (${((ms * 1000) / rows.length).toFixed(2)} µs a row)`,
   );
-  expect(ms).toBeGreaterThan(0);
 });

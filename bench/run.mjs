@@ -186,10 +186,14 @@ try {
         await context.close();
       }
       await browser.close();
-      // The runs are listed in order of their times.
-      times.sort((a, b) => a - b);
+      // A run whose page never painted has no time: it is counted, not sorted into the median.
+      const painted = times.filter(Number.isFinite).sort((a, b) => a - b);
+      const timedOut = times.length - painted.length;
+      const missed = timedOut === 0 ? "" : `; ${timedOut} timed out`;
       figures.push(
-        `splash first paint: median ${median(times).toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
+        painted.length === 0
+          ? `splash first paint: not measured (all ${times.length} runs timed out)`
+          : `splash first paint: median ${median(painted).toFixed(0)} ms over ${painted.length} runs (${painted.map((t) => t.toFixed(0)).join(", ")})${missed}`,
       );
       // Listening on the same served build: tap to first sound, silence between segments.
       await (await import("./audio.bench.mjs")).benchListening(origin, figures);

@@ -2,12 +2,7 @@
 // and sections, the web-page articles, the term dialog and the reading lists, the related list,
 // comments (sign-in, checks, sending, refusal, deletion), likes, the font size and the share.
 import { expect, type Page, test } from "@playwright/test";
-import { demoRequests, pushRoute, routeNames, SIGNED_IN } from "./support";
-
-const PROFILE =
-  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
-  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
-  '"signature":null,"nickname":"远航老陈","createDate":null}';
+import { demoRequests, pastSplash, pushRoute, routeNames, seedOnce } from "./support";
 
 const MAIN = "a1001";
 const MAIN_URL = "https://news.partner-media.demo/article/1001.html?from=app&lang=zh";
@@ -21,27 +16,12 @@ interface LoggedRequest {
 }
 
 async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
-  await page.addInitScript(
-    ({ signedIn, login, profile, overrides }) => {
-      if (sessionStorage.getItem("article-e2e-seeded")) return;
-      sessionStorage.setItem("article-e2e-seeded", "1");
-      if (signedIn) {
-        localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
-        localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
-      }
-      // The privacy consent was given on an earlier start.
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
-    },
-    {
-      signedIn: opts.signedIn ?? true,
-      login: SIGNED_IN,
-      profile: PROFILE,
-      overrides: opts.overrides ?? null,
-    },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await seedOnce(page, "article-e2e-seeded", {
+    signedIn: opts.signedIn ?? true,
+    profile: true,
+    overrides: opts.overrides ?? null,
+  });
+  await pastSplash(page);
   // A signed-out first start ends on the sign-in page.
   const first = opts.signedIn === false ? "loginPage" : "mainPage";
   await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();

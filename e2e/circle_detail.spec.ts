@@ -10,11 +10,10 @@ import {
   pastSplash,
   pushRoute as push,
   seedOnce,
+  shot,
   toast,
   top,
 } from "./support";
-
-const SHOTS = "/work/shots/circle-detail";
 
 interface LoggedRequest {
   path: string;
@@ -74,7 +73,7 @@ test.describe("circle page", () => {
     await openCircle(page, 5001);
     const button = top(page).getByTestId("circle-join-button");
     await expect(button).toHaveText("已加入");
-    await page.screenshot({ path: `${SHOTS}/circle_page.png` });
+    await shot(page, "circle-detail/circle_page");
     await button.click();
     await expect(page.getByText("是否退出当前圈子，您的退出信息将会通知圈主")).toBeVisible();
     await page.getByRole("button", { name: "取消" }).click();
@@ -122,7 +121,7 @@ test.describe("circle page", () => {
       "已结束",
       "已结束",
     ]);
-    await page.screenshot({ path: `${SHOTS}/circle_activity_tab.png` });
+    await shot(page, "circle-detail/circle_activity_tab");
     await top(page).getByTestId("province-box").click();
     const sheet = page.getByTestId("category-sheet");
     await expect(sheet).toBeVisible();
@@ -170,7 +169,7 @@ test.describe("circle page", () => {
     ]);
     expect(Math.abs(firstTop - barBottom)).toBeLessThan(2);
     expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await page.screenshot({ path: `${SHOTS}/circle_note_tab.png` });
+    await shot(page, "circle-detail/circle_note_tab");
     await tab(page, "图片");
     await expect(top(page).getByTestId("picture-tile")).toHaveCount(6);
     await top(page).getByTestId("picture-sort").getByRole("button", { name: "推荐" }).click();
@@ -179,7 +178,8 @@ test.describe("circle page", () => {
     expect((await requests(page, FREE("F02302")))[0].body.quorvelsort).toBe("1");
     await tab(page, "榜单");
     await expect(top(page).getByTestId("bill-list")).toHaveCount(3);
-    expect(await requests(page, FREE("F03201"))).toHaveLength(1);
+    // The lists draw at once; the goods request is logged once the demo service has answered it.
+    await expect.poll(async () => (await requests(page, FREE("F03201"))).length).toBe(1);
   });
 
   test("a circle opened from another circle never shows the first circle's lists", async ({ page }) => {
@@ -239,7 +239,7 @@ test.describe("comments", () => {
     await expect(sheet.getByTestId("reply-title")).toHaveText("全部回复(3)");
     await sheet.getByRole("button", { name: /查看全部3条回复/ }).click();
     await expect(sheet.getByTestId("sub-reply")).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/reply_sheet.png` });
+    await shot(page, "circle-detail/reply_sheet");
 
     const input = sheet.getByRole("textbox");
     await expect(input).toHaveValue("@韩立军 ");
@@ -285,16 +285,18 @@ test.describe("members", () => {
   test("a member's page from the host strip: +关注 and 已关注", async ({ page }) => {
     await start(page);
     await openCircle(page, 5003);
-    // The strip opens nothing until the header has arrived.
-    await expect(top(page).getByTestId("circle-host")).toContainText("林晓雯");
-    await top(page).getByTestId("circle-host").getByRole("button").first().click();
+    // The strip takes taps once the header has come with the host's name.
+    await top(page)
+      .getByTestId("circle-host")
+      .getByRole("button", { name: /林晓雯/ })
+      .click();
     const member = top(page).getByTestId("personal-circle-page");
     await expect(member.getByTestId("personal-name")).toHaveText("林晓雯");
     // Her notes of every circle she posts in.
     await expect(member.getByTestId("note-tile")).toHaveCount(3);
     const follow = member.getByTestId("personal-follow");
     await expect(follow).toHaveText("+关注");
-    await page.screenshot({ path: `${SHOTS}/member_page.png` });
+    await shot(page, "circle-detail/member_page");
     await follow.click();
     await expect(follow).toHaveText("已关注");
     await follow.click();
@@ -309,7 +311,7 @@ test.describe("members", () => {
     const ranking = top(page).getByTestId("red-man-page");
     await expect(ranking.getByTestId("red-man-item").first()).toBeVisible();
     await expect(ranking.getByTestId("red-man-rank")).toHaveText(/^No\.\d+$/);
-    await page.screenshot({ path: `${SHOTS}/ranking_page.png` });
+    await shot(page, "circle-detail/ranking_page");
     const row = ranking
       .getByTestId("red-man-list-0")
       .getByTestId("red-man-item")
@@ -340,7 +342,7 @@ test.describe("members", () => {
       top(page).getByTestId("join-member").filter({ hasText: "陈志远" }).getByText("您"),
     ).toBeVisible();
     await expect(top(page).getByTestId("join-member-button")).toHaveText("您已报名");
-    await page.screenshot({ path: `${SHOTS}/sign_ups_page.png` });
+    await shot(page, "circle-detail/sign_ups_page");
     await top(page).getByRole("button", { name: "返回" }).click();
     await push(page, "JoinCircleMember", {
       activityId: "8801",

@@ -8,6 +8,7 @@ import {
   pastSplash,
   pushRouteShown as push,
   seedOnce,
+  shot,
   circleTitle as title,
   toast,
   toCircleTab,
@@ -22,7 +23,6 @@ interface LoggedRequest {
 }
 
 const Q = "/quanzi/quanzi/api";
-const SHOTS = "/work/shots/circle-disc";
 
 async function start(page: Page, opts: { signedIn?: boolean; useCount?: number } = {}) {
   await seedOnce(page, "circle-e2e-seeded", {
@@ -69,8 +69,7 @@ test.describe("circle tab", () => {
     const manual = page.getByTestId("manual-page");
     await expect(manual.getByRole("heading", { name: "欢迎来到奎沃尔社区" })).toBeVisible();
     expect(await bodies(page, `${Q}/free/F03001`)).toEqual([{ id: "62800077" }]);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/circle_tab_manual.png` });
+    await shot(page, "circle-disc/circle_tab_manual");
     await manual.getByRole("button", { name: "立即开启奎沃尔社区之旅 >" }).click();
     await expect(title(page, "推荐")).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByTestId("recommend-strip")).toBeInViewport();
@@ -97,7 +96,7 @@ test.describe("circle tab", () => {
     expect((await bodies(page, `${Q}/free/F01801`)).filter((b) => b.advertType === "0")).toEqual([
       { advertType: "0" },
     ]);
-    await page.screenshot({ path: `${SHOTS}/circle_tab_recommend.png` });
+    await shot(page, "circle-disc/circle_tab_recommend");
     await toEnd(recommend.getByTestId("recommend-scroll"));
     await expect(recommend.getByTestId("feed-item")).toHaveCount(20);
     expect((await bodies(page, `${Q}/free/F01905`)).map((b) => b.pageNo)).toEqual(["1", "2"]);
@@ -135,8 +134,7 @@ test.describe("circle tab", () => {
     await title(page, "已加入").click();
     const prompt = page.getByTestId("added-signed-out");
     await expect(prompt).toContainText("登录后才可以查看，自己的圈子，");
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/circle_tab_joined_signed_out.png` });
+    await shot(page, "circle-disc/circle_tab_joined_signed_out");
     await prompt.getByRole("button", { name: "立即登录" }).click();
     await expect(top(page, "loginPage")).toBeVisible();
   });
@@ -152,8 +150,7 @@ test.describe("circle tab", () => {
     await expect(joined.getByTestId("joined-tile")).toHaveCount(6);
     await expect(joined.getByTestId("joined-tile").last()).toContainText("发现更多圈子");
     await expect(joined.getByTestId("added-feed-new").getByTestId("feed-item")).toHaveCount(10);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/circle_tab_joined.png` });
+    await shot(page, "circle-disc/circle_tab_joined");
     await toEnd(joined.getByTestId("added-scroll"));
     await expect(joined.getByTestId("added-feed-new").getByTestId("feed-item")).not.toHaveCount(10);
     expect((await bodies(page, `${Q}/aes/E01901`)).map((b) => b.pageNo)).toEqual(["1", "2"]);
@@ -169,6 +166,8 @@ test.describe("circle tab", () => {
     await expect(card.getByRole("button", { name: "已加入", exact: true })).toBeVisible();
     expect((await bodies(page, `${Q}/aes/E01704`)).at(-1)).toEqual({ id: "5015", joinQuanzi: "true" });
     await expect.poll(async () => (await requests(page, `${Q}/aes/E01705`)).length).toBe(stripLoads + 1);
+    // The shown hot feed reloads from its first page in the same turn as the strip.
+    await expect.poll(async () => (await requests(page, `${Q}/aes/E01902`)).length).toBe(2);
     expect((await bodies(page, `${Q}/aes/E01902`)).map((b) => b.pageNo)).toEqual(["1", "1"]);
     await all.getByRole("button", { name: "返回" }).click();
     await expect(joined.getByTestId("joined-tile")).toHaveCount(7);
@@ -186,7 +185,7 @@ test.describe("all circles", () => {
     await expect(all.getByTestId("all-second-grid").getByRole("button")).toHaveCount(8);
     await expect(all.getByTestId("all-circle-cell")).toHaveCount(10);
     await expect(all.getByText("全部圈子（10）")).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/all_circles.png` });
+    await shot(page, "circle-disc/all_circles");
 
     await all.getByRole("button", { name: "最热" }).click();
     await expect(all.getByTestId("all-circle-cell")).toHaveCount(10);
@@ -212,7 +211,7 @@ test.describe("all circles", () => {
       "收起",
     ]);
     await expect(all.getByText("全部圈子（4）")).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/all_circles_band.png` });
+    await shot(page, "circle-disc/all_circles_band");
     await third.getByRole("button", { name: "茶饮咖啡" }).click();
     await expect(all.getByTestId("all-circle-cell")).toHaveCount(1);
     expect((await bodies(page, `${Q}/free/F01709`)).at(-1)).toMatchObject({ classId: "122", pageNo: "1" });
@@ -246,11 +245,11 @@ test("the category picker hands back the chosen levels after 确定 ", async ({ 
   await picker.getByRole("button", { name: "亲子教育" }).click();
   await expect(picker.getByRole("button", { name: "升学规划" })).toHaveAttribute("aria-pressed", "true");
   await picker.getByRole("button", { name: "素质教育" }).click();
-  await page.screenshot({ path: `${SHOTS}/category_picker.png` });
+  await shot(page, "circle-disc/category_picker");
   await picker.getByRole("button", { name: "确定" }).click();
   await expect(picker).toHaveCount(0);
   await expect(kit.getByTestId("chosen-category")).toHaveText("家庭-亲子教育-素质教育");
-  await page.screenshot({ path: `${SHOTS}/circle_kit.png` });
+  await shot(page, "circle-disc/circle_kit");
 });
 
 test.describe("circle search", () => {
@@ -273,7 +272,7 @@ test.describe("circle search", () => {
     await expect(result.getByTestId("circle-tile")).toHaveCount(2);
     const hit = result.getByTestId("circle-tile").nth(1).locator("[data-keyword]", { hasText: "门店" });
     await expect(hit).toHaveCSS("color", "rgb(36, 133, 231)");
-    await page.screenshot({ path: `${SHOTS}/search_results_circles.png` });
+    await shot(page, "circle-disc/search_results_circles");
     const tabs: [string, string, string][] = [
       ["话题", "F03302", "topic-tile"],
       ["活动", "F03303", "activity-tile"],
@@ -292,8 +291,7 @@ test.describe("circle search", () => {
         pageSize: "10",
       });
     }
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/search_results_needs.png` });
+    await shot(page, "circle-disc/search_results_needs");
     expect((await bodies(page, `${Q}/free/F03301`))[0]).toEqual({
       quanziId: null,
       keyWord: "门店",
@@ -350,8 +348,7 @@ test.describe("circle search", () => {
       pageSize: "10",
     });
     expect((await bodies(page, `${Q}/free/F03302`))[0].quanziId).toBe("5003");
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/search_in_circle.png` });
+    await shot(page, "circle-disc/search_in_circle");
     const stored = await page.evaluate(() => [
       localStorage.getItem("CapacitorStorage.circle_inner_search_history_key"),
       localStorage.getItem("CapacitorStorage.circle_search_history_key"),
@@ -377,8 +374,7 @@ test.describe("circle search", () => {
     await expect
       .poll(async () => (await requests(page, "/harvex/com/quorvel/harvex/funny/findtitlep")).length)
       .toBe(1);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${SHOTS}/inner_search.png` });
+    await shot(page, "circle-disc/inner_search");
     await search.getByRole("button", { name: "返回" }).click();
     await expect(search.getByTestId("history-item")).toHaveText(["巴拉"]);
   });

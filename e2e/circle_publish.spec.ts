@@ -544,7 +544,23 @@ async function turnWheel(page: Page, column: Locator, items: number) {
     await page.waitForTimeout(16);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await page.waitForTimeout(600);
+}
+
+/** Waits until `target` is wholly on screen and stands still: the same box on two looks in a row. */
+async function standingStill(target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
 }
 
 test("an activity: cover, place, time, rule, details, the preview's 发布活动成功, then a draft", async ({
@@ -610,7 +626,7 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   const wheels = page.locator(".pub-rule-wheels .adm-picker-view-column");
   await expect(wheels.nth(1)).toContainText("需主办方审核");
   // The sheet slides in first; a wheel takes touches once it stands still.
-  await page.waitForTimeout(400);
+  await standingStill(page.getByTestId("rule-sheet-body"));
   await turnWheel(page, wheels.first(), 1);
   await expect(wheels.nth(1)).toContainText("仅限圈子成员");
   await page.getByRole("button", { name: "确定" }).click();
@@ -692,7 +708,8 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   await preview.getByRole("button", { name: "返回编辑" }).click();
   await form.getByRole("button", { name: "保存草稿" }).click();
   await expect(toast(page, "保存草稿成功")).toBeVisible();
-  await expect(top(page, "ActivityDetailPage")).toBeVisible();
+  // The draft opens on its own detail page, listed nowhere else.
+  await expect(top(page, "ActivityDetailPage")).toContainText("2024华南制造业数字化转型沙龙");
   const draft = (await requests(page, ACTIVITY)).at(-1) as LoggedRequest;
   expect((draft.body as Record<string, string>).temporary).toBe("true");
   expect((await topArgs(page)).args.intentData.id).toMatch(/^\d+$/);

@@ -2,40 +2,23 @@
 // sheet against the demo service, the picture preview's swipe and save, the web view's error
 // view, and screenshots of the share sheet, the reply sheet and the font-size dialog.
 import { expect, type Page, test } from "@playwright/test";
-import { pushRoute, SIGNED_IN } from "./support";
-
-const PROFILE =
-  '{"id":"10001","mobile":"13800138000","countryCode":"86","name":"陈志远","companyName":"深圳市远航智造科技有限公司",' +
-  '"sex":"男","headImg":null,"birthday":"1985-06-18","city":"深圳市","occupation":"总经理","industry":"智能制造",' +
-  '"signature":null,"nickname":"远航老陈","createDate":null}';
+import { demoRequestsTo, pastSplash, pushRoute, seedOnce } from "./support";
 
 interface LoggedRequest {
   path: string;
   body: Record<string, string | null>;
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests.filter((r) => r.path === p),
-    path,
-  );
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
 /** Signed in, past the splash page, with the main page up. */
 async function start(page: Page) {
-  await page.addInitScript(
-    ({ login, profile }) => {
-      // The kit's demo host page is a route of test runs only.
-      (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
-      if (sessionStorage.getItem("kit-e2e-seeded")) return;
-      sessionStorage.setItem("kit-e2e-seeded", "1");
-      localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login);
-      localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile);
-    },
-    { login: SIGNED_IN, profile: PROFILE },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  // The kit's demo host page is a route of test runs only.
+  await page.addInitScript(() => {
+    (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
+  });
+  await seedOnce(page, "kit-e2e-seeded", { signedIn: true, profile: true });
+  await pastSplash(page);
   await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
 }
 

@@ -3,7 +3,7 @@
 // profile editor and another user's personal page. The page clock is paused from the start, so
 // every countdown moves only when a test moves time on.
 import { expect, type Page, test } from "@playwright/test";
-import { demoRequests, routeNames, SIGNED_IN } from "./support";
+import { demoRequestsTo, routeNames, SIGNED_IN, top } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -35,9 +35,7 @@ async function start(page: Page, opts: { signedIn?: boolean; consent?: boolean }
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }
 
-const requests = (page: Page) => demoRequests<LoggedRequest>(page);
-const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
-const top = (page: Page, route: string) => page.locator(`section[data-route='${route}'].is-top`);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 /** Something of the page itself, once its code has loaded (not the loading stand-in). */
 const content = (page: Page, route: string) =>
   // Visible: the main page keeps its other tab pages, hidden, in the same section.

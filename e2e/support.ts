@@ -1,7 +1,9 @@
 // What the browser specs share: the demo user's stored sign-in and profile, the start past the
 // splash page, the requests the demo service has answered and the native calls the app has made,
 // replies replaced for a path, the stack of pages on screen, a push on the app's navigator, and the
-// top page's back button and toasts.
+// top page's back button and toasts, and screenshots when a run asks for them.
+import { mkdirSync } from "node:fs";
+import { dirname } from "node:path";
 import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The demo user's stored sign-in, so a run starts signed in. */
@@ -141,4 +143,25 @@ export async function toCircleTab(page: Page): Promise<void> {
 /** A title at the head of the circle tab ("推荐", "已加入" …). */
 export function circleTitle(page: Page, name: string): Locator {
   return page.getByTestId("circle-page").getByRole("button", { name, exact: true });
+}
+
+/**
+ * A screenshot at `${E2E_SHOTS}/${name}.png` once the page has settled (no toast, no transition
+ * under way); a run without E2E_SHOTS takes none and waits for nothing.
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  await expect(page.locator(".app-toast")).toHaveCount(0, { timeout: 5000 });
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const path = `${dir}/${name}.png`;
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
 }

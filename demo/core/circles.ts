@@ -74,8 +74,8 @@ export interface Activity extends Omit<WorldActivity, "start" | "end" | "content
   startAt: Date | null;
   endAt: Date | null;
   contentPictures: string;
-  /** How often it was seen; by default a figure that follows its sign-ups. */
-  views: number | null;
+  /** How often it was seen. */
+  views: number;
   at: Date;
 }
 
@@ -133,6 +133,9 @@ export const diaries = new Map<string, DiaryPost>();
 export const comments = new Map<string, Comment>();
 /** Activities saved as drafts, by id. */
 export const drafts = new Map<string, Activity>();
+
+/** A published activity or, failing that, a draft: its author opens a draft like any activity. */
+export const activityOrDraft = (id: string): Activity | undefined => activities.get(id) ?? drafts.get(id);
 export const goods: WorldGood[] = [];
 /** "follower>followed". */
 export const follows = new Set<string>();
@@ -316,7 +319,8 @@ function seed(): void {
       startAt: dayAt(start),
       endAt: dayAt(end),
       contentPictures: (contentPictures ?? []).join(","),
-      views: views ?? null,
+      // Counted once here, so signing up later does not move it.
+      views: views ?? 300 + a.joiners.length * 17,
       at: hoursBefore(24 * 20),
     });
   }
@@ -591,7 +595,7 @@ export function itemOf(
   if (!id) return null;
   switch (keyIndex) {
     case "1": {
-      const a = activities.get(id);
+      const a = activityOrDraft(id);
       return a ? { likes: a.likedBy, collects: a.collectedBy } : null;
     }
     case "3": {
@@ -786,7 +790,7 @@ export function publishActivity(form: Form, creatorId: string): Activity {
     startAt: parseStamp(form.activityStartTime),
     endAt: parseStamp(form.activityEndTime),
     contentPictures: text(form, "activityContentDetails"),
-    views: null,
+    views: 0,
     at: new Date(),
   };
   if (form.temporary === "true") drafts.set(id, activity);
@@ -967,7 +971,7 @@ export function activityRecord(a: Activity, viewer: string | null) {
     activityEndPrice: Number(a.price),
     registrationRules: a.rules,
     activityPicture: a.picture,
-    viewTotal: a.views ?? 300 + a.signUps.length * 17,
+    viewTotal: a.views,
     createTime: demoStamp(a.at),
     updateTime: demoStamp(a.at),
     creatorId: a.creatorId,

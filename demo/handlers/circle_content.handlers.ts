@@ -11,6 +11,7 @@ import {
   type Activity,
   type Answer,
   activities,
+  activityOrDraft,
   activityRecord,
   answers,
   answersTo,
@@ -28,7 +29,12 @@ import {
   topics,
   userRecord,
 } from "@demo/core/circles";
-import { DEMO_GEOCODES } from "@demo/fixtures/circle_content";
+import {
+  DEMO_DEFAULT_GEO_CITY,
+  DEMO_GEO_CITIES,
+  DEMO_GEOCODES,
+  type DemoGeocode,
+} from "@demo/fixtures/circle_content";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
@@ -158,7 +164,7 @@ function topicPosts(call: DemoCall) {
 }
 
 function activityRead(call: DemoCall) {
-  const a = activities.get(call.form.id ?? "");
+  const a = activityOrDraft(call.form.id ?? "");
   return a ? ok(activityDetail(a, viewerOf(call))) : NOT_FOUND();
 }
 
@@ -192,13 +198,23 @@ function signUp(call: DemoCall) {
 // ---------------------------------------------------------------------------------------------
 // The map web service
 
-/** A point for an address the demo does not know: somewhere in Hangzhou, the same every time. */
-function pointOf(address: string): { lng: number; lat: number; title: string } {
+/**
+ * Where the geocoder places an address: a known one where it is; any other somewhere in the city
+ * it starts with (Hangzhou when it names none of the demo's cities), the same every time.
+ */
+function pointOf(address: string): DemoGeocode {
   const known = DEMO_GEOCODES[address];
   if (known) return known;
+  const name = Object.keys(DEMO_GEO_CITIES).find((city) => address.replace(/^.{2,3}省/, "").startsWith(city));
+  const city = name ? DEMO_GEO_CITIES[name] : DEMO_DEFAULT_GEO_CITY;
   let h = 0;
   for (const ch of address) h = (h * 31 + (ch.codePointAt(0) ?? 0)) % 100_000;
-  return { lng: 120.1 + (h % 1000) / 10_000, lat: 30.2 + Math.floor(h / 1000) / 10_000, title: address };
+  return {
+    ...city,
+    lng: city.lng + (h % 1000) / 10_000,
+    lat: city.lat + Math.floor(h / 1000) / 10_000,
+    title: address,
+  };
 }
 
 function geocoder({ request, query }: DemoCall) {
@@ -216,11 +232,11 @@ function geocoder({ request, query }: DemoCall) {
     result: {
       title: point.title,
       location: { lng: point.lng, lat: point.lat },
-      ad_info: { adcode: 330106 },
+      ad_info: { adcode: point.adcode },
       address_components: {
-        province: "浙江省",
-        city: "杭州市",
-        district: "西湖区",
+        province: point.province,
+        city: point.city,
+        district: point.district,
         street: "",
         street_number: "",
       },

@@ -4,7 +4,7 @@
 // (`demo/core/circles.ts`), so a circle joined or created elsewhere shows here at once.
 
 import { categoryNode, type DemoCall, fail, ok, registerCategoryTree, signed, unsigned } from "@demo/core";
-import { circleViewer as viewerOf } from "@demo/core/circle_api";
+import { circleAes as AES, circleFree as FREE, circleViewer as viewerOf } from "@demo/core/circle_api";
 import {
   activities,
   activityRecord,
@@ -56,8 +56,6 @@ import {
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
-const FREE = `${Settings.apiBaseUrl}/quanzi/quanzi/api/free`;
-const AES = `${Settings.apiBaseUrl}/quanzi/quanzi/api/aes`;
 const FUNNY = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/funny`;
 export const DEMO_MANUAL_ID = "62800077";
 const PAGE = 10;
@@ -288,7 +286,7 @@ function searchHandler<T>(
   order?: (a: T, b: T) => number,
 ): RequestHandler {
   return http.post(
-    `${FREE}/${code}`,
+    FREE(code),
     signed((call) => {
       const word = call.form.keyWord ?? "";
       const inCircle = circleFilter(call, key);
@@ -317,7 +315,7 @@ const baseOf = (file: unknown) => decodeURIComponent(String(file)).replace(/\.sv
 export const handlers: RequestHandler[] = [
   // Recommended circles, advertisements and the recommended feed.
   http.post(
-    `${FREE}/F01702`,
+    FREE("F01702"),
     signed(() =>
       ok(
         RECOMMENDED_TOP.map((id) => circles.get(id))
@@ -328,11 +326,11 @@ export const handlers: RequestHandler[] = [
   ),
   // The circle tab's advertisements; other kinds of advertisement are other areas'.
   http.post(
-    `${FREE}/F01801`,
+    FREE("F01801"),
     signed(({ form }) => (form.advertType === "0" ? ok(WORLD_CIRCLE_ADS) : undefined)),
   ),
   http.post(
-    `${FREE}/F01905`,
+    FREE("F01905"),
     signed((call) => {
       const score = (e: Entry) => circles.get(entryCircle(e))?.score ?? 0;
       const viewer = viewerOf(call);
@@ -342,15 +340,15 @@ export const handlers: RequestHandler[] = [
   ),
   // The joined circles and their feeds.
   http.post(
-    `${AES}/E01705`,
+    AES("E01705"),
     signed((call) => ok(circlesJoinedBy(viewerOf(call)).map(topData))),
   ),
   http.post(
-    `${AES}/E01706`,
+    AES("E01706"),
     signed((call) => ok(circlesJoinedBy(viewerOf(call)).map(topData))),
   ),
   http.post(
-    `${AES}/E01901`,
+    AES("E01901"),
     signed((call) => {
       const viewer = viewerOf(call);
       return feedPage(joinedEntries(viewer).sort(newestFirst), viewer, call.form.pageNo);
@@ -358,7 +356,7 @@ export const handlers: RequestHandler[] = [
   ),
   // One operation code for two requests: the hottest feed (a page) and the like of a feed cell.
   http.post(
-    `${AES}/E01902`,
+    AES("E01902"),
     signed((call) => {
       const { form } = call;
       const viewer = viewerOf(call) as string;
@@ -375,7 +373,7 @@ export const handlers: RequestHandler[] = [
   ),
   // All circles of a class in an order.
   http.post(
-    `${FREE}/F01709`,
+    FREE("F01709"),
     signed((call) => {
       const classes = classAndBelow(call.form.classId ?? "");
       const sort = call.form.quorvelsort;
@@ -451,7 +449,7 @@ export const handlers: RequestHandler[] = [
   ),
   // The community manual.
   http.post(
-    `${FREE}/F03001`,
+    FREE("F03001"),
     signed(({ form }) =>
       form.id === DEMO_MANUAL_ID
         ? ok([

@@ -12,6 +12,7 @@ import {
   signed,
   unsigned,
 } from "@demo/core";
+import { circleAes as AES } from "@demo/core/circle_api";
 import {
   circles,
   isMember,
@@ -25,8 +26,6 @@ import {
 import { NEARBY_PLACES, RULE_GROUPS } from "@demo/fixtures/circle_publish";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
-
-const CIRCLE = `${Settings.apiBaseUrl}/quanzi/quanzi/api`;
 
 type Form = Record<string, string | null>;
 
@@ -78,7 +77,7 @@ registerCategoryTree(7, () => [
 
 export const handlers: RequestHandler[] = [
   http.post(
-    `${CIRCLE}/aes/E02501`,
+    AES("E02501"),
     signed(({ form, userId }) => {
       const refused = refusal(form, userId);
       if (refused) return fail(500, refused);
@@ -88,7 +87,7 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    `${CIRCLE}/aes/E02401`,
+    AES("E02401"),
     signed(({ form, userId }) => {
       const refused = refusal(form, userId);
       if (refused) return fail(500, refused);
@@ -97,7 +96,7 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    `${CIRCLE}/aes/E02301`,
+    AES("E02301"),
     signed(({ form, userId }) => {
       const refused = refusal(form, userId);
       if (refused) return fail(500, refused);
@@ -106,7 +105,7 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    `${CIRCLE}/aes/E02001`,
+    AES("E02001"),
     signed(({ form, userId }) => {
       const refused = refusal(form, userId);
       if (refused) return fail(500, refused);
@@ -115,7 +114,7 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    `${CIRCLE}/aes/E02701`,
+    AES("E02701"),
     signed(({ form, userId }) => {
       if (!form.wenbaId) return fail(500, "问题不存在");
       if (text(form, "wenbaAnswer") === "") return fail(500, "回答不能为空");
@@ -124,7 +123,7 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    `${CIRCLE}/aes/E02201`,
+    AES("E02201"),
     signed(({ form, userId }) => {
       const refused = refusal(form, userId);
       if (refused) return fail(500, refused);

@@ -1,8 +1,20 @@
 // The demo's one circle world: every circle handler reads the same store, so what one page does
 // shows on the others, and no two circle handler files answer the same address.
 import { resetDemoState } from "@demo/core";
-import { circles } from "@demo/core/circles";
+import {
+  activities,
+  answers,
+  circles,
+  comments,
+  diaries,
+  isMember,
+  needs,
+  questions,
+  topics,
+} from "@demo/core/circles";
+import { DEMO_GEO_CITIES } from "@demo/fixtures/circle_content";
 import { HttpHandler } from "msw";
+import { Settings } from "@/settings";
 import { HttpManager } from "@/util/network/http_mgr";
 import { handlers as admin } from "./circle_admin.handlers";
 import { handlers as content } from "./circle_content.handlers";
@@ -169,6 +181,9 @@ describe("the circle world", () => {
         ).data.content as Reply[]
       ).find((a) => a.id === "96501") as Reply;
     expect((await inCircle()).joinerTotal).toBe("12");
+    const viewsOf = async (id: string) => (await post(`${Q}/free/F02201`, { id })).data.viewTotal;
+    // A world activity without a figure of its own, and one with.
+    const views = [await viewsOf("8801"), await viewsOf("96501")];
     const form = {
       activityId: "96501",
       name: "陈志远",
@@ -186,6 +201,9 @@ describe("the circle world", () => {
     const signUps = (await post(`${Q}/free/F02802`, { activityId: "96501" })).data as Reply[];
     expect(signUps.map((s) => s.joinerId)).toContain("10001");
     expect((await post(`${Q}/aes/E02801`, form)).em).toBe("您已报名该活动");
+    // Signing up is not a view.
+    expect((await post(`${Q}/aes/E02801`, { ...form, activityId: "8801" })).ec).toBe(200);
+    expect([await viewsOf("8801"), await viewsOf("96501")]).toEqual(views);
   });
 
   it("a topic followed on its page counts in its circle's topics", async () => {
@@ -223,6 +241,77 @@ describe("the circle world", () => {
     const place = ranking.findIndex((r) => r.id === "10001") + 1;
     expect(profile.hotPerson).toBe(true);
     expect(profile.hotPersonDesc).toBe(String(place));
+  });
+});
+
+describe("the seeded circle world keeps its own rules", () => {
+  beforeAll(() => resetDemoState());
+
+  it("every comment and reply is dated at or after what it comments on", () => {
+    const targetAt = (keyIndex: string, id: string): Date | undefined => {
+      const kinds: Record<string, Map<string, { at: Date }>> = {
+        "1": activities,
+        "3": questions,
+        "4": diaries,
+        "6": answers,
+        "8": needs,
+        "9": comments,
+      };
+      return kinds[keyIndex]?.get(id)?.at;
+    };
+    const early: string[] = [];
+    for (const c of comments.values()) {
+      const at = targetAt(c.keyIndex, c.targetId);
+      if (!at) early.push(`${c.id}: no target ${c.keyIndex}/${c.targetId}`);
+      else if (c.at < at) early.push(`${c.id} before ${c.keyIndex}/${c.targetId}`);
+    }
+    expect(comments.size).toBeGreaterThan(400);
+    expect(early).toEqual([]);
+  });
+
+  it("the map service places each activity's address in the city it names", async () => {
+    const geocode = async (address: string) => {
+      const query = `address=${encodeURIComponent(address)}&key=${Settings.mapServiceKey}`;
+      const reply = await (await fetch(`${Settings.mapServiceHost}/ws/geocoder/v1/?${query}`)).json();
+      return reply.result as Reply;
+    };
+    const cityOf = (address: string) =>
+      Object.keys(DEMO_GEO_CITIES).find((name) => address.replace(/^.{2,3}省/, "").startsWith(name));
+    const addresses = [
+      ...new Set([...activities.values()].map((a) => a.address).filter((a) => cityOf(a) !== undefined)),
+      // Addresses the demo does not know land in the city they name.
+      "广东省深圳市南山区海天二路33号",
+      "成都市武侯区人民南路四段 9 号",
+    ];
+    expect(addresses.length).toBeGreaterThan(10);
+    const misplaced: string[] = [];
+    for (const address of addresses) {
+      const city = DEMO_GEO_CITIES[cityOf(address) as string];
+      const { location, address_components } = await geocode(address);
+      const near = Math.abs(location.lng - city.lng) < 0.7 && Math.abs(location.lat - city.lat) < 0.7;
+      if (address_components.city !== city.city || !near) {
+        misplaced.push(`${address}: ${address_components.city} ${location.lng},${location.lat}`);
+      }
+    }
+    expect(misplaced).toEqual([]);
+  });
+
+  it("every topic, activity, question, need and note is by a member of its circle", () => {
+    const contents = [
+      ...[...topics.values()].map((t) => ["topic", t] as const),
+      ...[...activities.values()].map((a) => ["activity", a] as const),
+      ...[...questions.values()].map((q) => ["question", q] as const),
+      ...[...needs.values()].map((n) => ["need", n] as const),
+      ...[...diaries.values()].map((d) => ["note", d] as const),
+    ];
+    const outsiders = contents
+      .filter(([, c]) => {
+        const circle = circles.get(c.circleId);
+        return !circle || !isMember(circle, c.creatorId);
+      })
+      .map(([kind, c]) => `${kind} ${c.id}: ${c.creatorId} in ${c.circleId}`);
+    expect(contents.length).toBeGreaterThan(150);
+    expect(outsiders).toEqual([]);
   });
 });
 

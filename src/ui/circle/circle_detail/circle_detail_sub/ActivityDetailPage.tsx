@@ -129,7 +129,8 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
       listRecord.id,
       guard.live((data: CircleActivityDetailData | null) => {
         setDetail(data);
-        setFailed(false);
+        // A reply without the activity leaves nothing to show: it reads as a failure, with retry.
+        setFailed(data === null);
         void comments.reload();
       }),
       guard.live(() => setFailed(true)),

@@ -106,7 +106,8 @@ export function useContentDetail<T>(options: ContentDetailOptions<T>): ContentDe
     options.fetch(
       guard.live((reply: T | null) => {
         setData(reply);
-        setFailed(false);
+        // A reply without the record leaves nothing to show: it reads as a failure, with retry.
+        setFailed(reply === null);
         const reading = options.read(reply);
         if (!reading) return;
         marks.haveLike = reading.haveLike;

@@ -335,3 +335,17 @@ describe("the activity's creator", () => {
     expect(screen.queryByTestId("creator-follow")).toBeNull();
   });
 });
+
+describe("a reply without the record", () => {
+  it.each([
+    ["NoteDetailPage", "/quanzi/quanzi/api/free/F02505", "96001"],
+    ["ActivityDetailPage", "/quanzi/quanzi/api/free/F02201", "96501"],
+  ] as const)("%s shows the failure with a retry that brings the record", async (name, path, id) => {
+    setDemoOverride(path, { body: { ec: 404, em: "内容不存在", data: null }, once: true });
+    open(name, { intentData: { id } });
+    expect(await screen.findByTestId("list-error")).toHaveTextContent("内容加载失败");
+    fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
+    await waitFor(() => expect(screen.queryByTestId("list-error")).toBeNull());
+    expect(demoRequestsTo(path)).toHaveLength(2);
+  });
+});

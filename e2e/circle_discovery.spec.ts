@@ -234,6 +234,9 @@ test.describe("all circles", () => {
 });
 
 test("the category picker hands back the chosen levels after 确定 ", async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
+  });
   await start(page, { useCount: 5 });
   await push(page, "CircleKitDemoPage");
   const kit = top(page, "CircleKitDemoPage");

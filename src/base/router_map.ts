@@ -3,7 +3,7 @@
 import type { PageRouteDef, RouteSettings } from "./navigator";
 import { accountRoutes } from "./routes/account_routes";
 import { businessRoutes } from "./routes/business_routes";
-import { circleDemoRoutes, circleRoutes } from "./routes/circle_routes";
+import { circleRoutes } from "./routes/circle_routes";
 import { finderRoutes } from "./routes/finder_routes";
 import { gaoxiaoRoutes } from "./routes/gaoxiao_routes";
 import { homeRoutes } from "./routes/home_routes";
@@ -53,7 +53,7 @@ let table: ReadonlyMap<string, TypedRouteBuilder<any>> | null = null;
 export function routerMap(): ReadonlyMap<string, TypedRouteBuilder<any>> {
   if (!table) {
     const map = new Map<string, TypedRouteBuilder<any>>();
-    for (const area of [...AREAS, kitDemoRoutes, circleDemoRoutes]) {
+    for (const area of [...AREAS, kitDemoRoutes]) {
       for (const [name, builder] of Object.entries(area) as [string, TypedRouteBuilder<any>][]) {
         if (map.has(name)) throw new Error(`route "${name}" is declared twice`);
         map.set(name, builder);

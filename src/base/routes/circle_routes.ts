@@ -260,13 +260,3 @@ export const circleRoutes: RouteTable<CircleRouteArgs> = {
   SubmitJobPage: noArgs(SubmitJobPage),
   MemberManagerPage: noArgs(MemberManagerPage),
 };
-
-/** A host page of the area's reusable views, for the demo in a browser and its browser tests only. */
-export const circleDemoRoutes: Partial<RouteTable<{ CircleKitDemoPage: unknown }>> =
-  __DEMO__ && import.meta.env.MODE !== "test"
-    ? {
-        CircleKitDemoPage: withArgs(
-          lazyPage(() => import("@demo/kit/CircleKitDemoPage"), "CircleKitDemoPage"),
-        ),
-      }
-    : {};

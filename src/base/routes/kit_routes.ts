@@ -30,16 +30,21 @@ export const kitRoutes: RouteTable<KitRouteArgs> = {
 };
 
 /**
- * Host pages of the kit's views (and of the circle comment list, whose real hosts come later)
- * for browser tests only: a test asks for them before the app starts (window.__withTestPages);
- * the demo's own route table never holds them.
+ * Host pages of the kit's views, of the circle comment list and of the circle area's reusable
+ * views, for browser tests only: a test asks for them before the app starts
+ * (window.__withTestPages); the demo's own route table never holds them.
  */
-export const kitDemoRoutes: Partial<RouteTable<{ KitDemoPage: unknown; CircleCommentDemoPage: unknown }>> =
+export const kitDemoRoutes: Partial<
+  RouteTable<{ KitDemoPage: unknown; CircleCommentDemoPage: unknown; CircleKitDemoPage: unknown }>
+> =
   __DEMO__ && (globalThis as { __withTestPages?: unknown }).__withTestPages === true
     ? {
         KitDemoPage: withArgs(lazyPage(() => import("@demo/kit/KitDemoPage"), "KitDemoPage")),
         CircleCommentDemoPage: withArgs(
           lazyPage(() => import("@demo/kit/CircleCommentDemoPage"), "CircleCommentDemoPage"),
+        ),
+        CircleKitDemoPage: withArgs(
+          lazyPage(() => import("@demo/kit/CircleKitDemoPage"), "CircleKitDemoPage"),
         ),
       }
     : {};

@@ -177,25 +177,38 @@ test("signed out, the bar asks for sign-in and sends nothing", async ({ page }) 
   expect(await requestsTo(page, LIKE)).toHaveLength(0);
 });
 
-test("opened with action_comment, the input has the focus and the tabs come into view", async ({ page }) => {
-  await start(page);
-  await push(page, "NoteDetailPage", { ...NOTE_CELL, action: "action_comment" });
-  const note = topPage(page, "NoteDetailPage");
-  await expect(note.getByPlaceholder("说点什么吧...")).toBeFocused();
-  await expect(note.getByRole("button", { name: "发送" })).toBeVisible();
-  await expect(note.getByTestId("circle-comment")).toHaveCount(20);
-  // A second after opening, the tab row stands at the top of the body.
-  await expect
-    .poll(() =>
-      note.evaluate((root) => {
-        const scroller = root.querySelector("[data-testid='detail-scroll']");
-        const tabs = root.querySelector("[data-testid='detail-tabs']");
-        if (!scroller || !tabs) return null;
-        return Math.abs(Math.round(tabs.getBoundingClientRect().top - scroller.getBoundingClientRect().top));
-      }),
-    )
-    .toBe(0);
-});
+for (const [when, overrides] of [
+  ["", undefined],
+  [
+    " even when the note comes later than the first second",
+    { "/quanzi/quanzi/api/free/F02505": { delayMs: 1600 } },
+  ],
+] as const) {
+  test(`opened with action_comment, the input has the focus and the tabs come into view${when}`, async ({
+    page,
+  }) => {
+    await start(page, { overrides });
+    await push(page, "NoteDetailPage", { ...NOTE_CELL, action: "action_comment" });
+    const note = topPage(page, "NoteDetailPage");
+    await expect(note.getByPlaceholder("说点什么吧...")).toBeFocused();
+    await expect(note.getByRole("button", { name: "发送" })).toBeVisible();
+    await expect(note.getByTestId("circle-comment")).toHaveCount(20);
+    // A second after opening, or once the note and its lists are drawn, the tab row stands at the
+    // top of the body.
+    await expect
+      .poll(() =>
+        note.evaluate((root) => {
+          const scroller = root.querySelector("[data-testid='detail-scroll']");
+          const tabs = root.querySelector("[data-testid='detail-tabs']");
+          if (!scroller || !tabs) return null;
+          return Math.abs(
+            Math.round(tabs.getBoundingClientRect().top - scroller.getBoundingClientRect().top),
+          );
+        }),
+      )
+      .toBe(0);
+  });
+}
 
 test("the topic chip of a note opens its topic in the note's place", async ({ page }) => {
   await start(page);

@@ -1,7 +1,15 @@
 // What the note, need, picture and answer pages share: the title bar with its share icon, the
 // scrolling body with its error view, the forwarder/comment/liker tabs, and the steps that load the
 // record, set the like and collect marks and start the lists.
-import { type ReactNode, type RefObject, useReducer, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
@@ -122,10 +130,41 @@ export function useContentDetail<T>(options: ContentDetailOptions<T>): ContentDe
     );
   };
 
+  // Opened for a comment, the tab row is brought to the top of the body a second after opening.
+  // Where the record or the lists arrive later than that, the body could not yet scroll so far:
+  // the scroll is done again as they are drawn, until the row stands at the top or the user
+  // touches, scrolls or types.
+  const tabsWanted = useRef(false);
+  const bringTabsUp = () => {
+    const body = scroller.current;
+    const row = tabRow.current;
+    if (!body || !row) return;
+    scrollIntoTop(body, row);
+    if (Math.abs(row.getBoundingClientRect().top - body.getBoundingClientRect().top) < 1)
+      tabsWanted.current = false;
+  };
+  useLayoutEffect(() => {
+    if (tabsWanted.current) bringTabsUp();
+  });
+  useEffect(() => {
+    if (options.action !== CircleConstant.ACTION_COMMENT) return;
+    const userActs = () => {
+      tabsWanted.current = false;
+    };
+    const events = ["pointerdown", "touchstart", "wheel", "keydown"] as const;
+    for (const name of events) window.addEventListener(name, userActs, { capture: true, passive: true });
+    return () => {
+      for (const name of events) window.removeEventListener(name, userActs, { capture: true });
+    };
+  }, [options.action]);
+
   // The page opens once.
   useOnMount(() => {
     if (options.action === CircleConstant.ACTION_COMMENT) {
-      guard.setTimeout(() => scrollIntoTop(scroller.current, tabRow.current), COMMENT_SCROLL_DELAY_MS);
+      guard.setTimeout(() => {
+        tabsWanted.current = true;
+        bringTabsUp();
+      }, COMMENT_SCROLL_DELAY_MS);
     }
     if (options.action === CircleConstant.ACTION_SHARE) {
       requestAnimationFrame(() => {

@@ -1,6 +1,6 @@
 // Circle profile and administration in a real browser on the demo service: the profile with its
 // sections, joining and leaving, the member page, the create form from its checks to the
-// multipart request, and the owner's pages editing in place. Screenshots go to E2E_SHOTS.
+// multipart request, and the owner's pages editing in place. Screenshots go to the run's folder.
 import { expect, type Page, test } from "@playwright/test";
 import { back, demoRequests, pastSplash, seedOnce, toast, top } from "./support";
 
@@ -15,7 +15,6 @@ interface LoggedRequest {
   body: unknown;
 }
 
-const SHOTS = process.env.E2E_SHOTS ?? "/tmp/shots";
 const PROFILE = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
 const CREATE_TAIL = "/quanzi/quanzi/api/aes/E01701";
@@ -91,7 +90,7 @@ test.describe("circle profile", () => {
     await expect(
       profile.getByTestId("head-image").first().locator("img[src*='static/circle/']"),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/circle_profile.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_profile.png") });
 
     const intro = profile.getByTestId("expandable-text");
     await intro.getByRole("button", { name: "展开" }).click();
@@ -101,7 +100,7 @@ test.describe("circle profile", () => {
     await expect(intro.getByRole("button", { name: "展开" })).toBeVisible();
 
     await profile.locator(".circle-data-scroll").evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/circle_profile_people.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_profile_people.png") });
 
     await profile.getByRole("button", { name: "分享" }).click();
     await expect(page.getByRole("button", { name: "微信好友" })).toBeVisible();
@@ -133,7 +132,7 @@ test.describe("circle profile", () => {
     await profile.getByTestId("focus-button").click();
     const dialog = page.getByTestId("simple-dialog");
     await expect(dialog).toContainText("是否退出当前圈子，您的退出信息将会通知圈主");
-    await page.screenshot({ path: `${SHOTS}/circle_leave_dialog.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_leave_dialog.png") });
     await dialog.getByRole("button", { name: "取消" }).click();
     await expect(dialog).toHaveCount(0);
     expect(await requests(page, JOIN)).toHaveLength(0);
@@ -187,7 +186,7 @@ test.describe("circle profile", () => {
     const rank = members.getByRole("button", { name: /您的当前排名：/ });
     await expect(rank).toHaveText("您的当前排名：2  >");
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/circle_members.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_members.png") });
     await rank.click();
     const ranking = top(page, "CircleRedManPage");
     await expect(ranking).toBeVisible();
@@ -230,7 +229,7 @@ test.describe("create a circle", () => {
     await start(page);
     await push(page, "CreateCirclePage");
     const form = top(page, "CreateCirclePage");
-    await page.screenshot({ path: `${SHOTS}/create_circle_empty.png` });
+    await page.screenshot({ path: test.info().outputPath("create_circle_empty.png") });
     const submit = form.getByRole("button", { name: "提交创建圈子申请" });
 
     await submit.click();
@@ -257,7 +256,7 @@ test.describe("create a circle", () => {
     await sheet.getByRole("button", { name: "企业" }).click();
     await sheet.getByRole("button", { name: "零售电商" }).click();
     await sheet.getByRole("button", { name: "跨境电商" }).click();
-    await page.screenshot({ path: `${SHOTS}/create_circle_category.png` });
+    await page.screenshot({ path: test.info().outputPath("create_circle_category.png") });
     await sheet.getByRole("button", { name: "确定" }).click();
     await expect(sheet).toHaveCount(0);
     await expect(form.getByTestId("category-text")).toHaveText("跨境电商>");
@@ -267,9 +266,9 @@ test.describe("create a circle", () => {
       "true",
     );
     await form.locator(".create-circle-scroll").evaluate((e) => e.scrollTo(0, 0));
-    await page.screenshot({ path: `${SHOTS}/create_circle_filled.png` });
+    await page.screenshot({ path: test.info().outputPath("create_circle_filled.png") });
     await form.locator(".create-circle-scroll").evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/create_circle_bottom.png` });
+    await page.screenshot({ path: test.info().outputPath("create_circle_bottom.png") });
 
     await submit.click();
     await expect(toast(page, "创建圈子成功")).toBeVisible();
@@ -328,7 +327,7 @@ test.describe("the owner's pages", () => {
     await push(page, "CircleManagerPage");
     const menu = top(page, "CircleManagerPage");
     await expect(menu).toContainText("修改圈子头像、封面、名称、介绍和内容分类");
-    await page.screenshot({ path: `${SHOTS}/circle_manager.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_manager.png") });
     await menu.getByText("商业计划书").click();
 
     const setting = top(page, "CircleSettingPage");
@@ -357,7 +356,7 @@ test.describe("the owner's pages", () => {
     await setting.getByRole("button", { name: "圈子分类" }).click();
     await page.getByTestId("select-category").getByRole("button", { name: "确定" }).click();
     await expect(setting.getByRole("button", { name: "圈子分类" })).toHaveText("企业-制造业-机械加工");
-    await page.screenshot({ path: `${SHOTS}/circle_setting.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_setting.png") });
 
     await back(page, "CircleSettingPage");
     await menu.getByRole("button", { name: "圈内公告设置" }).click();
@@ -373,7 +372,7 @@ test.describe("the owner's pages", () => {
     await expect(notices.getByTestId("activity-notice")).toHaveText([
       "1. 本周四晚八点线上分享融资路演技巧编辑",
     ]);
-    await page.screenshot({ path: `${SHOTS}/circle_notices.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_notices.png") });
     await back(page, "CircleNoticePage");
 
     await menu.getByRole("button", { name: "成员管理" }).click();
@@ -404,7 +403,7 @@ test.describe("the owner's pages", () => {
     await expect(more.getByRole("switch")).toHaveAttribute("aria-checked", "true");
     await more.getByRole("button", { name: "解散圈子" }).click();
     await expect(toast(page, "您的解散圈子申请已提交")).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/circle_more_settings.png` });
+    await page.screenshot({ path: test.info().outputPath("circle_more_settings.png") });
   });
 
   test("the submitted-homework page", async ({ page }) => {
@@ -421,6 +420,6 @@ test.describe("the owner's pages", () => {
     await input.press("Enter");
     await expect(toast(page, "发送：结构很清晰，财务预测再细一点")).toBeVisible();
     await expect(input).toHaveValue("");
-    await page.screenshot({ path: `${SHOTS}/submit_job.png` });
+    await page.screenshot({ path: test.info().outputPath("submit_job.png") });
   });
 });

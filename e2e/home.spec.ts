@@ -33,7 +33,6 @@ interface NativeCall {
 }
 
 const NEWS = "/harvex/com/quorvel/harvex/news";
-const SHOTS = "/work/shots/home";
 
 interface StartOptions {
   signedIn?: boolean;
@@ -108,7 +107,7 @@ test.describe("home tab and channel pages", () => {
       .toBe(1);
     const init = (await reports(page)).filter((r) => r.event === "duration_channel_init");
     expect(init[0].extra?.[0]).toMatchObject({ channel_name: "推荐", channel_id: "-1" });
-    await page.screenshot({ path: `${SHOTS}/home-tab.png` });
+    await page.screenshot({ path: test.info().outputPath("home-tab.png") });
 
     const pinned = channelPage(page, "-1").locator("[data-testid='ding-item']").first();
     await expect(pinned).toContainText("置顶");
@@ -162,12 +161,12 @@ test.describe("home tab and channel pages", () => {
       el.scrollTop = 330;
     });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/channel-layouts.png` });
+    await page.screenshot({ path: test.info().outputPath("channel-layouts.png") });
 
     const firstTitle = await list.locator(".home-item-title").first().innerText();
     await list.locator("[data-testid='news-item']").first().getByLabel("不感兴趣").click();
     await expect(page.getByTestId("not-interested-menu")).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/not-interested-menu.png` });
+    await page.screenshot({ path: test.info().outputPath("not-interested-menu.png") });
     await page.getByTestId("not-interested-menu").getByText("不感兴趣").click();
     await expect(toast(page, "已收到您的反馈")).toBeVisible();
     await expect(list.locator(".home-item-title").first()).not.toHaveText(firstTitle);
@@ -208,7 +207,7 @@ test.describe("news search", () => {
       .locator("span span", { hasText: /^企业$/ })
       .first();
     await expect(mark).toHaveCSS("color", "rgb(36, 133, 231)");
-    await page.screenshot({ path: `${SHOTS}/search-results.png` });
+    await page.screenshot({ path: test.info().outputPath("search-results.png") });
 
     await field.fill("zzz");
     await field.press("Enter");
@@ -270,7 +269,7 @@ test.describe("channel management", () => {
     await manager.getByTestId("edit-button").click();
     await expect(manager.getByTestId("edit-button")).toHaveText("完成");
     await expect(manager.getByTestId("delete-mark")).toHaveCount(7);
-    await page.screenshot({ path: `${SHOTS}/manage-edit.png` });
+    await page.screenshot({ path: test.info().outputPath("manage-edit.png") });
 
     // Delete 快讯 (position 12), then drag 外贸 (position 10) over 9 and 8 and let go outside the grid.
     await cellsOf().nth(12).getByTestId("delete-mark").click();
@@ -304,7 +303,7 @@ test.describe("channel management", () => {
     await hot.getByText("普惠金融").click();
     const preview = page.getByTestId("preview-dialog");
     await expect(preview).toContainText("普惠金融栏目--预览页");
-    await page.screenshot({ path: `${SHOTS}/manage-preview.png` });
+    await page.screenshot({ path: test.info().outputPath("manage-preview.png") });
     await preview.getByText("确认添加").click();
     await expect(page.getByText("已成功添加“普惠金融”至我的“已订阅栏目”中")).toBeVisible();
     expect(
@@ -322,7 +321,7 @@ test.describe("update offer", () => {
     const offer = page.getByTestId("update-dialog");
     await expect(offer).toContainText("您有新的版本更新");
     await expect(offer).toContainText("版本号：v2.1.0 build.25");
-    await page.screenshot({ path: `${SHOTS}/update-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath("update-dialog.png") });
     await offer.getByText("忽略此版本").click();
     await expect(offer).toHaveCount(0);
     await expect.poll(() => pref(page, "IGNORE_LIST")).toBe('["25.0"]');
@@ -334,7 +333,7 @@ test.describe("update offer", () => {
     const install = page.getByTestId("install-dialog");
     await expect(install).toContainText("安装包已就绪，是否安装？", { timeout: 15_000 });
     await expect(install).toContainText("build.25.0");
-    await page.screenshot({ path: `${SHOTS}/install-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath("install-dialog.png") });
     await install.getByText("安装", { exact: true }).click();
     await expect
       .poll(async () => (await nativeCalls(page)).filter((c) => c.method === "installApk").map((c) => c.args))
@@ -377,6 +376,6 @@ test.describe("narrated banner page", () => {
     const asked = await requestsTo(page, "/harvex/com/quorvel/harvex/picture/select");
     expect(asked[0].rawQuery).toMatch(/^num=20&suitableColumn=%E5%95%86%E6%9C%BA&/);
     await page.waitForTimeout(2600);
-    await page.screenshot({ path: `${SHOTS}/video-play.png` });
+    await page.screenshot({ path: test.info().outputPath("video-play.png") });
   });
 });

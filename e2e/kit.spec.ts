@@ -199,7 +199,7 @@ test("share links open the demo's own mobile pages, which read the link", async 
     await expect(shared.getByText(fact)).toBeVisible();
     await shared.getByRole("button", { name: "在奎沃尔中文网App中查看" }).click();
     await expect(shared.getByRole("status")).toContainText("请在手机上打开奎沃尔中文网App");
-    await page.screenshot({ path: `/tmp/shots/${shot}.png` });
+    await page.screenshot({ path: test.info().outputPath(`${shot}.png`) });
     await web.getByRole("button", { name: "返回" }).click();
     await expect(web).toHaveCount(0);
   }

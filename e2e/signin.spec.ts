@@ -161,7 +161,7 @@ test.describe("sign-in", () => {
       await expect(doc.getByRole("heading", { level: 1 })).toHaveText(title);
       await expect(doc.getByRole("heading", { name: heading })).toBeVisible();
       await expect(web.getByText("很抱歉，源网站无法访问")).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/shots/${shot}.png` });
+      await page.screenshot({ path: test.info().outputPath(`${shot}.png`) });
       await web.getByRole("button", { name: "返回" }).click();
       await expect(async () => {
         await page.clock.runFor(100);

@@ -27,7 +27,6 @@ interface NativeCall {
   args: Record<string, unknown>;
 }
 
-const SHOTS = process.env.TOOL_SHOTS ?? "/tmp/shots/tool";
 const API = "https://api.quorvel.demo";
 
 /** Past the splash page: on the main page when signed in, else on the sign-in page. */
@@ -88,7 +87,7 @@ test.describe("the tools tab", () => {
     ]);
     await expect(grid.locator("[data-testid='network-image'][data-state='loaded']")).toHaveCount(8);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/tools_tab.png` });
+    await page.screenshot({ path: test.info().outputPath("tools_tab.png") });
 
     await grid.getByRole("button", { name: "更多工具" }).click();
     await expect(toast(page, "更多工具正在整理中，敬请期待")).toBeVisible();
@@ -138,7 +137,7 @@ test.describe("category pages", () => {
     await expect(category.getByText("管理工具相关工具")).toBeVisible();
     await expect(category.getByTestId("document-row")).toHaveCount(10);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/category_page.png` });
+    await page.screenshot({ path: test.info().outputPath("category_page.png") });
 
     // Paging: the end of the list asks for page 2 once.
     await category.locator(".tool-category-docs").evaluate((el) => {
@@ -212,7 +211,7 @@ test.describe("category pages", () => {
     await panel.getByRole("button", { name: "word" }).click();
     await panel.getByRole("button", { name: "Excel" }).click();
     await page.waitForTimeout(350);
-    await page.screenshot({ path: `${SHOTS}/filtered_list_panel.png` });
+    await page.screenshot({ path: test.info().outputPath("filtered_list_panel.png") });
     await panel.getByRole("button", { name: "确定" }).click();
     await expect.poll(async () => (await lastQuery()).get("fileType")).toBe("word,Excel");
     const query = await lastQuery();
@@ -233,7 +232,7 @@ test.describe("a document", () => {
     await expect(detail.locator(".tool-detail-source")).toContainText("来源：");
     await expect(detail.locator(".tool-detail-html highlight")).toHaveCount(1);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/document_detail.png` });
+    await page.screenshot({ path: test.info().outputPath("document_detail.png") });
 
     const star = detail.getByTestId("collect-star");
     await expect
@@ -278,7 +277,7 @@ test.describe("a document", () => {
     await button.click({ timeout: 1000 }).catch(() => {});
     const dialog = page.getByTestId("download-result");
     await expect(dialog).toContainText("您已成功下载此文档");
-    await page.screenshot({ path: `${SHOTS}/document_downloaded.png` });
+    await page.screenshot({ path: test.info().outputPath("document_downloaded.png") });
     await dialog.getByRole("button", { name: "我知道了" }).click();
     await expect(detail.getByRole("button", { name: "已下载" })).toBeVisible();
     const downloads = (await requests(page)).filter((r) => r.path.startsWith("/files/tool/"));
@@ -355,7 +354,7 @@ test.describe("search", () => {
     await results.getByRole("tab", { name: "Excel" }).click();
     await expect(results.getByTestId("search-result-row")).toHaveText([/KPI绩效考核表/, /绩效面谈记录表/]);
     await expect(results.locator("[data-asset='assets/img/ic_tool_excel.png']").first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/search_results.png` });
+    await page.screenshot({ path: test.info().outputPath("search_results.png") });
 
     await search.getByRole("button", { name: "返回" }).first().click();
     const rows = search.getByTestId("history-list").getByRole("button");
@@ -393,7 +392,7 @@ test.describe("job-post tools", () => {
       page.frameLocator("section[data-route='ThirdWebPage'] iframe").getByText("发票真伪查验"),
     ).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/partner_page.png` });
+    await page.screenshot({ path: test.info().outputPath("partner_page.png") });
     // The partner page cannot reach the app.
     const reached = await page.evaluate(() => {
       const f = document.querySelector("section[data-route='ThirdWebPage'] iframe") as HTMLIFrameElement;
@@ -426,7 +425,7 @@ test.describe("the SME services centre", () => {
     const list = top(page, "SMEServicesListPage");
     await expect(list.getByTestId("sme-item")).toHaveCount(10);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/sme_list.png` });
+    await page.screenshot({ path: test.info().outputPath("sme_list.png") });
     await list.getByRole("tab", { name: /服务地区/ }).click();
     const panel = list.getByTestId("sme-filter-panel");
     await panel.getByRole("button", { name: "北京" }).click();

@@ -1,22 +1,12 @@
 // Network pictures with their three load states (loading, failed, loaded). The browser's own
 // cache stands for the platform's cached picture loader.
-import { type CSSProperties, useEffect, useState } from "react";
+import type { CSSProperties } from "react";
 import { cssVar } from "@/util/ColorUtil";
 import { AssetsImage, type ImageFit, objectFitOf } from "./AssetsImage";
+import { type LoadState, useLoadState } from "./load_state";
 import "./kit.css";
 
 export const DEFAULT_PICTURE = "assets/img/ic_img_default.png";
-
-type LoadState = "loading" | "failed" | "loaded";
-
-/** Follows one address's load; a missing or empty address fails at once. */
-function useLoadState(url: string | null | undefined): [LoadState, (s: LoadState) => void] {
-  const [state, setState] = useState<LoadState>(url ? "loading" : "failed");
-  useEffect(() => {
-    setState(url ? "loading" : "failed");
-  }, [url]);
-  return [state, setState];
-}
 
 function Picture({
   url,

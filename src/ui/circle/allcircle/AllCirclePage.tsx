@@ -1,7 +1,7 @@
 // "全部圈子": every circle by the three-level category tree, in a chosen order, paged without
 // end, with one-tap joining. Scrolling past the second-level grid (or choosing in it) turns the
 // grid into a band pinned at the top, for the rest of the visit.
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
@@ -12,6 +12,7 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { neverEnds, usePaging } from "@/common/widget/list/paging";
+import { useLoadState } from "@/common/widget/load_state";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import type { AllCircleListDataContent } from "@/entity/all_circle_list_entity";
 import { wholeId } from "@/providers/circle_reply";
@@ -63,8 +64,7 @@ export function typeLabel(node: AllCircleItemData | undefined, i: number): strin
 const countOrZero = (v: string | null | undefined) => (v ? v : "0");
 
 function CircleAvatar({ url }: { url: string }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  const [state, setState] = useLoadState(url);
   return (
     <span className="all-circle-avatar">
       {state !== "loaded" ? <AssetsImage path={DEFAULT_AVATAR} width={62} height={62} /> : null}

@@ -12,6 +12,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
+import { useLoadState } from "@/common/widget/load_state";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleRedManData } from "@/entity/circle_red_man_entity";
 import type { UserInfoData } from "@/entity/user_info_entity";
@@ -38,7 +39,7 @@ const HOT_LIST_BADGES = [
 ];
 
 function RankAvatar({ url, size }: { url: string | null | undefined; size: number }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
+  const [state, setState] = useLoadState(url);
   return (
     <span className="red-man-avatar" style={{ width: size, height: size }}>
       {state === "failed" ? <span className="red-man-avatar-failed" /> : null}

@@ -1,9 +1,10 @@
 // The advertisement banner: a carousel that turns by itself, one rounded page per advertisement.
 // It loads nothing; its hosts fetch their advertisements and hand them over.
 import { Swiper } from "antd-mobile";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { appNavigator } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { useLoadState } from "@/common/widget/load_state";
 import { DEFAULT_PICTURE } from "@/common/widget/network_images";
 import type { CircleAdData } from "@/entity/circle_ad_entity";
 import { isWebAddress } from "@/ui/public/WebFrame";
@@ -38,8 +39,7 @@ export interface AdItemProps {
 
 export function AdItem({ ad, radius, onTap }: AdItemProps) {
   const url = ad.advertImageUrl ?? "";
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  const [state, setState] = useLoadState(url);
   const tap = () => {
     if (onTap) {
       onTap(ad);

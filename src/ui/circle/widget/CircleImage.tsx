@@ -1,8 +1,6 @@
 // The circular network picture of the circle pages: covers of circles and avatars of members.
 // While loading it keeps its place; when the picture cannot be loaded it takes no room at all.
-import { useState } from "react";
-
-type LoadState = "loading" | "loaded" | "failed";
+import { useLoadState } from "@/common/widget/load_state";
 
 export interface CircleImageProps {
   width: number;
@@ -13,11 +11,7 @@ export interface CircleImageProps {
 
 export function CircleImage({ width, height, url, className }: CircleImageProps) {
   const address = url ?? "";
-  // The outcome is kept with the address it belongs to, so a picture that arrives at once (from
-  // the cache) stays shown, and a new address starts loading without a reset of its own.
-  const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | null>(null);
-  const state: LoadState = !address ? "failed" : outcome?.url === address ? outcome.state : "loading";
-  const setState = (next: LoadState) => setOutcome({ url: address, state: next });
+  const [state, setState] = useLoadState(address);
   const box = state === "failed" ? { width: 0, height: 0 } : { width, height };
   return (
     <span

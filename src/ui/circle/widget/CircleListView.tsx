@@ -1,12 +1,13 @@
 // The feed of circle contents (posts, picture posts, needs and resources from several circles)
 // of the recommended tab and of both feeds of the joined tab. The pages own the list and its
 // paging; a like changes the record in that list, so the change survives their rebuilds.
-import { type MouseEvent, useEffect, useReducer, useState } from "react";
+import { type MouseEvent, useReducer } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { SeparateLine } from "@/common/widget/lines";
+import { useLoadState } from "@/common/widget/load_state";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
 import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
@@ -55,8 +56,7 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 
 /** A picture sized by its class: an empty place while it loads, nothing once it has failed. */
 function FeedPicture({ url, className }: { url: string; className: string }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  const [state, setState] = useLoadState(url);
   if (state === "failed") return null;
   return (
     <div className={className} data-testid="network-image" data-state={state}>

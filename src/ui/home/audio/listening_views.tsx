@@ -14,6 +14,7 @@ import {
 import type { AppContext } from "@/base/app_context";
 import { AssetsImage, type ImageFit } from "@/common/widget/AssetsImage";
 import { CustomProgressView } from "@/common/widget/custome_progress_view";
+import { useLoadState } from "@/common/widget/load_state";
 import { APP_COLOURS } from "@/util/ColorUtil";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
@@ -199,13 +200,12 @@ export function PictureOverDefault({
   className: string;
   draggable?: boolean;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<string | null>(null);
   const own = url ? url : null;
-  const showOwn = own !== null && failed !== own;
+  const [state, setState] = useLoadState(own);
+  const showOwn = own !== null && state !== "failed";
   return (
     <>
-      {loaded !== own || !showOwn ? (
+      {state !== "loaded" || !showOwn ? (
         <AssetsImage path={fallback} fit={fallbackFit} className={fallbackClassName} />
       ) : null}
       {showOwn ? (
@@ -213,9 +213,9 @@ export function PictureOverDefault({
           src={own}
           alt=""
           draggable={draggable}
-          className={loaded === own ? className : `${className} is-loading`}
-          onLoad={() => setLoaded(own)}
-          onError={() => setFailed(own)}
+          className={state === "loaded" ? className : `${className} is-loading`}
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
         />
       ) : null}
     </>

@@ -8,6 +8,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { RichText } from "@/common/widget/HighLightText";
 import { NoMarginLine } from "@/common/widget/lines";
+import { useLoadState } from "@/common/widget/load_state";
 import { CloseIcon } from "@/common/widget/nav/CloseIcon";
 import { CloseScope } from "@/common/widget/route_closer";
 import { lineClampStyle } from "@/common/widget/text_views";
@@ -66,8 +67,7 @@ function DialogFrame({
 // Encyclopedia panel
 
 export function WikiNetworkImage({ url }: { url: string | null | undefined }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  const [state, setState] = useLoadState(url);
   if (!url || state === "failed") return null;
   return (
     <div className="hl-wiki-pic" data-testid="wiki-image">

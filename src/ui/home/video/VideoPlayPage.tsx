@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
+import { useLoadState } from "@/common/widget/load_state";
 import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
@@ -31,9 +32,8 @@ export function VideoLoading({ height }: { height: number }) {
 }
 
 export function PptImage({ url, height }: { url: string | null | undefined; height: number }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
   const address = url ?? "";
-  useEffect(() => setState(address ? "loading" : "failed"), [address]);
+  const [state, setState] = useLoadState(address);
   if (address === "") return <div style={{ height }} />;
   return (
     <div className="ppt-image" style={{ height }}>

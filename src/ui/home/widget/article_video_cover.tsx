@@ -1,12 +1,11 @@
 // The cover picture between an article's source line and its body: a dim rounded box, the
 // picture over it once loaded, the default picture when it fails. It takes no taps.
-import { useEffect, useState } from "react";
+import { useLoadState } from "@/common/widget/load_state";
 import { ArticleIcons } from "@/ui/home/img/article_icons";
 import "../article.css";
 
 export function ArticleVideoCover({ url }: { url: string }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  useEffect(() => setState(url ? "loading" : "failed"), [url]);
+  const [state, setState] = useLoadState(url);
   const src = state === "failed" ? ArticleIcons.defaultCover : url;
   return (
     <div className="article-cover" data-testid="article-cover" data-state={state}>

@@ -1,9 +1,10 @@
 // Pieces the comment rows of the list and of the reply sheet share: the folding text, the
 // avatar, the like count with its icon and the "x" icon with its menu.
 import { Ellipsis } from "antd-mobile";
-import { type MouseEvent, useState } from "react";
+import type { MouseEvent } from "react";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
+import { useLoadState } from "@/common/widget/load_state";
 import { OWN_COMMENT_MENU, TIP_OFF_REASONS, TipOffPopView } from "@/common/widget/TipOffPopView";
 import { ColorUtil } from "@/util/ColorUtil";
 import { DEFAULT_AVATAR_PATH, UserUtil } from "@/util/user_util";
@@ -48,12 +49,7 @@ export function Avatar({
   fallback: boolean;
   onTap?: () => void;
 }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setState(url ? "loading" : "failed");
-  }
+  const [state, setState] = useLoadState(url);
   const round = { width: size, height: size, borderRadius: "50%", display: "block" } as const;
   return (
     <span

@@ -14,6 +14,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useKeyboard } from "@/common/widget/keyboard";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
+import { useLoadState } from "@/common/widget/load_state";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
@@ -54,18 +55,17 @@ import { DETAIL_FAILED, ShareIcon } from "./content_detail_page";
 
 /** A content picture: a blue block of its height stands in while it loads. */
 function ContentPicture({ url }: { url: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(url === "");
-  if (failed) return null;
+  const [state, setState] = useLoadState(url);
+  if (state === "failed") return null;
   return (
-    <div className={loaded ? "ccd-activity-picture" : "ccd-activity-picture is-loading"}>
+    <div className={state === "loaded" ? "ccd-activity-picture" : "ccd-activity-picture is-loading"}>
       <img
         src={url}
         alt=""
         draggable={false}
         data-testid="activity-picture"
-        onLoad={() => setLoaded(true)}
-        onError={() => setFailed(true)}
+        onLoad={() => setState("loaded")}
+        onError={() => setState("failed")}
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { CircleConstant } from "@/common/constant/circle_constant";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { type Paging, usePaging } from "@/common/widget/list/paging";
+import { useLoadState } from "@/common/widget/load_state";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import type { ForwardLikeDataContent } from "@/entity/forward_like_entity";
@@ -65,12 +66,7 @@ export function NetPicture({
   onTap?: () => void;
   testId?: string;
 }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  const [shown, setShown] = useState(url);
-  if (shown !== url) {
-    setShown(url);
-    setState(url ? "loading" : "failed");
-  }
+  const [state, setState] = useLoadState(url);
   if (!url || state === "failed") return null;
   return (
     <img
@@ -137,12 +133,7 @@ export function DetailAvatar({
   /** The size of the loaded picture, when it differs from the disc's. */
   loadedSize?: number;
 }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">(url ? "loading" : "failed");
-  const [shown, setShown] = useState(url);
-  if (shown !== url) {
-    setShown(url);
-    setState(url ? "loading" : "failed");
-  }
+  const [state, setState] = useLoadState(url);
   const box = state === "loaded" ? loadedSize : size;
   return (
     <span

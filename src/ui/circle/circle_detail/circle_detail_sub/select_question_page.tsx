@@ -11,6 +11,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
+import { useLoadState } from "@/common/widget/load_state";
 import { VipView } from "@/common/widget/VipView";
 import {
   type CircleQuestionListDataContent,
@@ -50,18 +51,19 @@ export function requestQuestions(
 /** The asker's round avatar: the default picture while it loads and when it fails. */
 function HeadImage({ url }: { url: unknown }) {
   const address = typeof url === "string" && url !== "" ? url : null;
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [state, setState] = useLoadState(address);
   return (
     <span className="pub-question-avatar">
-      {!loaded || failed ? <AssetsImage path={DEFAULT_AVATAR_PATH} width={22} height={22} /> : null}
-      {address && !failed ? (
+      {state !== "loaded" ? <AssetsImage path={DEFAULT_AVATAR_PATH} width={22} height={22} /> : null}
+      {address && state !== "failed" ? (
         <img
           src={address}
           alt=""
-          className={loaded ? "pub-question-avatar-picture" : "pub-question-avatar-picture is-loading"}
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
+          className={
+            state === "loaded" ? "pub-question-avatar-picture" : "pub-question-avatar-picture is-loading"
+          }
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
         />
       ) : null}
     </span>

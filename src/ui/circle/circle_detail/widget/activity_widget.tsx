@@ -1,7 +1,9 @@
 // The activities of a circle: cover, title, sign-up state, when and where, the organiser and
 // who signed up. A tap opens the activity's detail page.
+
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
@@ -50,6 +52,7 @@ export function ActivityWidget({
   list: readonly CircleActivityListDataContent[] | null | undefined;
   keyword?: string | null;
 }) {
+  const guard = useRequestGuard();
   if (!list || list.length === 0) return null;
   const now = Date.now();
   const _lisTile = (item: CircleActivityListDataContent, i: number) => {
@@ -68,7 +71,9 @@ export function ActivityWidget({
           className="activity-tile"
           data-testid="activity-tile"
           role="button"
-          onClick={() => void appNavigator().pushNamed("ActivityDetailPage", { intentData: item })}
+          onClick={() =>
+            guard.push("open", () => appNavigator().pushNamed("ActivityDetailPage", { intentData: item }))
+          }
         >
           <div className="activity-main">
             <ListNetworkImage

@@ -35,7 +35,7 @@ export function NeedWidget({
       keyPrefix="need"
       tileClass="need-tile"
       tileTestId="need-tile"
-      onOpen={(item) => void appNavigator().pushNamed("NeedDetailPage", { intentData: item })}
+      onOpen={(item) => appNavigator().pushNamed("NeedDetailPage", { intentData: item })}
     >
       {(item) => {
         const prefix = needPrefix(item.xuqiuType);

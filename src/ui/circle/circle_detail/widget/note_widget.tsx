@@ -43,7 +43,7 @@ export function NoteWidget({
       keyPrefix="note"
       tileClass="note-tile"
       tileTestId="note-tile"
-      onOpen={(item) => void appNavigator().pushNamed("NoteDetailPage", { intentData: item })}
+      onOpen={(item) => appNavigator().pushNamed("NoteDetailPage", { intentData: item })}
     >
       {(item) => {
         const topic = item.quorvelQuanziHuati?.title;

@@ -1,7 +1,9 @@
 // The author row at the top of note and need tiles: picture, name, and the time with company
 // and occupation. A tap opens the author's circle page, not the item.
+
 import type { MouseEvent } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { shorten } from "./text_spans";
 import "./tiles.css";
@@ -26,12 +28,15 @@ export function personalInfoLine(m: PersonalIndoModel): string {
 export const personalInfoName = (name: string | null | undefined) => shorten(name, 8, 7);
 
 export function PersonalInfoWidget({ model }: { model: PersonalIndoModel }) {
+  const guard = useRequestGuard();
   const open = (e: MouseEvent) => {
     e.stopPropagation();
-    void appNavigator().pushNamed("PersonalCircleDetailPage", {
-      userId: model.userId ?? null,
-      circleId: model.circleId ?? null,
-    });
+    guard.push("open", () =>
+      appNavigator().pushNamed("PersonalCircleDetailPage", {
+        userId: model.userId ?? null,
+        circleId: model.circleId ?? null,
+      }),
+    );
   };
   return (
     <div className="personal-info" data-testid="personal-info" role="button" onClick={open}>

@@ -1,7 +1,9 @@
 // Picture posts as large picture tiles: the first picture with the number of pictures, the
 // topic and the bar. On the circle page the first tile carries the tab's own sort toggle.
+
 import { useReducer, useState } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
 import { HomeTypeTwoImage } from "@/ui/home/widget/home_type_two_image";
@@ -25,12 +27,13 @@ export function PictureWidget({
   sortCallBack: (sort: number) => void;
   isPersonal: boolean;
 }) {
+  const guard = useRequestGuard();
   const [recommendSelected, setRecommendSelected] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI, true, redraw);
   if (!list || list.length === 0) return null;
   const open = (item: CirclePictureListDataContent) =>
-    void appNavigator().pushNamed("PictureDetailPage", { intentData: item });
+    guard.push("open", () => appNavigator().pushNamed("PictureDetailPage", { intentData: item }));
   const word = (text: string, selected: boolean, value: number) => (
     <button
       type="button"

@@ -1,6 +1,8 @@
 // The column that note and need posts share: tiles under one another with a rule between them, each
 // opening its post on a tap and starting with its author's row.
+
 import { Fragment, type ReactNode } from "react";
+import { useRequestGuard } from "@/base/request_guard";
 import { PersonalInfoWidget } from "./personal_info_widget";
 import { countOf } from "./text_spans";
 
@@ -45,17 +47,24 @@ export function PostTiles<T extends PostTileRecord>({
   keyPrefix: string;
   tileClass: string;
   tileTestId: string;
-  onOpen: (item: T) => void;
+  /** Opens the tile's page; a second tap before it has closed does nothing. */
+  onOpen: (item: T) => Promise<unknown>;
   /** What stands under the author's row. */
   children: (item: T) => ReactNode;
 }) {
+  const guard = useRequestGuard();
   if (!list || list.length === 0) return null;
   return (
     <div className="tile-list" data-testid={testId}>
       {list.map((item, i) => (
         <Fragment key={item.id ?? `${keyPrefix}-${i}`}>
           {i > 0 ? <div className="tile-separator" /> : null}
-          <div className={tileClass} data-testid={tileTestId} role="button" onClick={() => onOpen(item)}>
+          <div
+            className={tileClass}
+            data-testid={tileTestId}
+            role="button"
+            onClick={() => guard.push("open", () => onOpen(item))}
+          >
             <PersonalInfoWidget
               model={{
                 name: item.creator?.name,

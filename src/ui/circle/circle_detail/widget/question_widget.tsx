@@ -1,9 +1,11 @@
 // The questions of the circle's question-and-answer area: the question, its author, when it was
 // asked and how many answered and took part. The author opens the author's circle page, the
 // rest of the tile the question.
+
 import { Fragment, type MouseEvent } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
@@ -42,6 +44,7 @@ export function QuestionWidget({
   topInfo,
 }: QuestionWidgetProps) {
   const context = usePageContext();
+  const guard = useRequestGuard();
   if (!list || list.length === 0) return null;
   const foldedFold = FontSizeUtil.isFold && !PhoneUtil.isFoldScreenExpand(context);
   return (
@@ -58,10 +61,12 @@ export function QuestionWidget({
         const name = isPersonal ? (personal?.name ?? "") : questionAuthorName(item.creator?.name, foldedFold);
         const openAuthor = (e: MouseEvent) => {
           e.stopPropagation();
-          void appNavigator().pushNamed("PersonalCircleDetailPage", {
-            userId: item.creatorId,
-            circleId: item.quanziId,
-          });
+          guard.push("open", () =>
+            appNavigator().pushNamed("PersonalCircleDetailPage", {
+              userId: item.creatorId,
+              circleId: item.quanziId,
+            }),
+          );
         };
         return (
           <Fragment key={item.id ?? `question-${i}`}>
@@ -71,11 +76,13 @@ export function QuestionWidget({
               data-testid="question-tile"
               role="button"
               onClick={() =>
-                void appNavigator().pushNamed("QuestionDetailPage", {
-                  intentData: item,
-                  dataTopInfo: topInfo ?? null,
-                  circleId: circleId ?? null,
-                })
+                guard.push("open", () =>
+                  appNavigator().pushNamed("QuestionDetailPage", {
+                    intentData: item,
+                    dataTopInfo: topInfo ?? null,
+                    circleId: circleId ?? null,
+                  }),
+                )
               }
             >
               <SpansText

@@ -1,7 +1,9 @@
 // The bar at the bottom of note, picture and need tiles: "转发", comments and likes. It opens
 // the note's or need's detail page with the share or comment action and hands likes to its tile.
+
 import type { MouseEvent } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import type { ContentAction } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
@@ -41,18 +43,23 @@ export function ShareCommentPraiseWidget({
   onComment,
   busy = false,
 }: ShareCommentPraiseProps) {
+  const guard = useRequestGuard();
   const openDetail = (action: ContentAction) => {
     if (needItem) {
-      void appNavigator().pushNamed("NeedDetailPage", {
-        intentData: needItem,
-        [CircleConstant.KEY_ACTION]: action,
-      });
+      guard.push(`need:${action}`, () =>
+        appNavigator().pushNamed("NeedDetailPage", {
+          intentData: needItem,
+          [CircleConstant.KEY_ACTION]: action,
+        }),
+      );
     }
     if (noteItem) {
-      void appNavigator().pushNamed("NoteDetailPage", {
-        intentData: noteItem,
-        [CircleConstant.KEY_ACTION]: action,
-      });
+      guard.push(`note:${action}`, () =>
+        appNavigator().pushNamed("NoteDetailPage", {
+          intentData: noteItem,
+          [CircleConstant.KEY_ACTION]: action,
+        }),
+      );
     }
   };
   const stop = (run: () => void) => (e: MouseEvent) => {

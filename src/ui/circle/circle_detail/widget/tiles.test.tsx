@@ -220,6 +220,23 @@ describe("tiles", () => {
     ]);
   });
 
+  it.each([
+    ["note", () => <NoteWidget list={[note({})]} />, "note-tile", "NoteDetailPage"],
+    [
+      "topic",
+      () => <TopicWidget list={[new CircleTopicListDataContent().fromJson({ id: "7", title: "排产" })]} />,
+      "topic-tile",
+      "TopicDetailPage",
+    ],
+  ] as const)("a double tap on a %s tile opens one page", async (_kind, home, tile, route) => {
+    const { nav } = renderPages({ home }, "home");
+    fireEvent.click(screen.getByTestId(tile));
+    fireEvent.click(screen.getByTestId(tile));
+    await waitFor(() => expect(nav.routeNames).toEqual(["home", route]));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(nav.routeNames).toEqual(["home", route]);
+  });
+
   it("a need tile: 转发 pushes one detail page; counts of 0 are hidden", async () => {
     const item = new CircleNeedListDataContent().fromJson({
       id: "9401",

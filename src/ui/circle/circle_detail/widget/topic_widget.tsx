@@ -1,7 +1,9 @@
 // The topics of a circle: "#title#", whether the user takes part, the description and two counts.
 // A tap, also on the badge, opens the topic's page (taking part happens there).
+
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { SpansText } from "./text_spans";
@@ -15,6 +17,7 @@ export function TopicWidget({
   list: readonly CircleTopicListDataContent[] | null | undefined;
   keyword?: string | null;
 }) {
+  const guard = useRequestGuard();
   if (!list || list.length === 0) return null;
   return (
     <div className="tile-list" data-testid="topic-widget">
@@ -27,7 +30,9 @@ export function TopicWidget({
               className="topic-tile"
               data-testid="topic-tile"
               role="button"
-              onClick={() => void appNavigator().pushNamed("TopicDetailPage", { intentData: item })}
+              onClick={() =>
+                guard.push("open", () => appNavigator().pushNamed("TopicDetailPage", { intentData: item }))
+              }
             >
               <div className="topic-title-row">
                 <SpansText

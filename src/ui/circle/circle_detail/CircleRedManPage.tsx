@@ -170,7 +170,9 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
       className="red-man-item"
       data-testid="red-man-item"
       role="button"
-      onClick={() => void context.navigator.pushNamed("PersonalPage", { userId: row.id })}
+      onClick={() =>
+        guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id }))
+      }
     >
       <span className="red-man-head">
         <RankAvatar url={row.headImg} size={70} />

@@ -3,6 +3,7 @@
 import { Swiper } from "antd-mobile";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useLoadState } from "@/common/widget/load_state";
 import { DEFAULT_PICTURE } from "@/common/widget/network_images";
@@ -40,6 +41,7 @@ export interface AdItemProps {
 export function AdItem({ ad, radius, onTap }: AdItemProps) {
   const url = ad.advertImageUrl ?? "";
   const [state, setState] = useLoadState(url);
+  const guard = useRequestGuard();
   const tap = () => {
     if (onTap) {
       onTap(ad);
@@ -47,7 +49,8 @@ export function AdItem({ ad, radius, onTap }: AdItemProps) {
     }
     // Only web addresses open in the in-app browser.
     const address = ad.advertUrl;
-    if (address && isWebAddress(address)) void appNavigator().pushNamed("WebViewPage", { url: address });
+    if (address && isWebAddress(address))
+      guard.push("web", () => appNavigator().pushNamed("WebViewPage", { url: address }));
   };
   return (
     <button

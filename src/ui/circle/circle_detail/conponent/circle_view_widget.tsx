@@ -4,7 +4,7 @@ import { Fragment } from "react";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
-import { JoinButton, openCircle, useJoinButton } from "../widget/circle_tile_parts";
+import { JoinButton, useJoinButton, useOpenCircle } from "../widget/circle_tile_parts";
 import { SpansText } from "../widget/text_spans";
 import "../widget/tiles.css";
 
@@ -17,6 +17,7 @@ function talkingTitle(item: PersonalCircleListDataContent | null): string | null
 
 function LisTileWidget({ item }: { item: PersonalCircleListDataContent | null }) {
   const join = useJoinButton(item?.joinStatus);
+  const openCircle = useOpenCircle();
   const topic = talkingTitle(item);
   return (
     <div className="circle-tile" data-testid="circle-tile" role="button" onClick={() => openCircle(item?.id)}>

@@ -2,6 +2,7 @@
 // one-request-at-a-time rule, and the parts of a tile.
 import { useRef, useState } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { UserUtil } from "@/util/user_util";
 
@@ -12,11 +13,15 @@ export function circleIdOf(id: string | null | undefined): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-export function openCircle(id: string | null | undefined): void {
-  const circleId = circleIdOf(id);
-  // A tile without a circle has nothing to open.
-  if (circleId === null) return;
-  void appNavigator().pushNamed("CircleDetailPage", { circleId });
+/** A tile's tap on its circle: opens the circle's page once per tap. */
+export function useOpenCircle(): (id: string | null | undefined) => void {
+  const guard = useRequestGuard();
+  return (id) => {
+    const circleId = circleIdOf(id);
+    // A tile without a circle has nothing to open.
+    if (circleId === null) return;
+    guard.push("circle", () => appNavigator().pushNamed("CircleDetailPage", { circleId }));
+  };
 }
 
 /**

@@ -4,7 +4,7 @@ import { useState } from "react";
 import type { SearchCircleListDataContent } from "@/entity/search_circle_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
-import { JoinButton, openCircle, useJoinButton } from "./circle_tile_parts";
+import { JoinButton, useJoinButton, useOpenCircle } from "./circle_tile_parts";
 import { countOf, SpansText } from "./text_spans";
 import "./tiles.css";
 
@@ -16,6 +16,7 @@ function LisTileWidget({
   keyword: string | null | undefined;
 }) {
   const join = useJoinButton(item.joinStatus);
+  const openCircle = useOpenCircle();
   const [joinedHere, setJoinedHere] = useState(false);
   const topic = item.talkingHuatiDto?.title;
   return (

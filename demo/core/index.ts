@@ -1,6 +1,7 @@
 // The demo service's core, for handler files and tests.
 export * from "./category_trees";
 export * from "./handler";
+export * from "./lazy_data";
 export * from "./overrides";
 export * from "./reply";
 export * from "./reports";

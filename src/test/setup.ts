@@ -2,11 +2,16 @@
 import "@testing-library/jest-dom/vitest";
 import "@/base/app_theme.css";
 import "fake-indexeddb/auto";
+import { configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { installAntdRender } from "@/base/antd_render";
 import { installStartRecords } from "@/base/start_records";
 import { demoServer } from "./msw_server";
+
+// Waits for what a test expects are generous: a busy machine may take seconds to load a view
+// whose code comes on demand, and a test waits for the thing itself, not for a fixed time.
+configure({ asyncUtilTimeout: 10000 });
 
 // As the app root does before its first page.
 installStartRecords();

@@ -3,6 +3,7 @@ export * from "./category_trees";
 export * from "./handler";
 export * from "./lazy_data";
 export * from "./overrides";
+export * from "./personal_marks";
 export * from "./reply";
 export * from "./reports";
 export * from "./request_log";

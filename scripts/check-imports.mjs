@@ -42,7 +42,9 @@ async function cruise(args) {
     if (!existsSync(out)) return null;
     return JSON.parse(readFileSync(out, "utf8"));
   } catch (e) {
-    console.error(`dependency-cruiser did not run (npm install installs it): ${e instanceof Error ? e.message : String(e)}`);
+    console.error(
+      `dependency-cruiser did not run (npm install installs it): ${e instanceof Error ? e.message : String(e)}`,
+    );
     return null;
   } finally {
     process.argv = argv;

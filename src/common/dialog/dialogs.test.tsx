@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { placeMenu, TIP_OFF_REASONS, TipOffPopView } from "@/common/widget/TipOffPopView";
-import { mountWithNavigator, pressBack } from "@/common/widget/test_harness";
 import { Toast } from "@/common/widget/toast";
+import { mountWithNavigator, pressBack } from "@/test/kit_harness";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { clearPrefsForTests, getPrefString, PrefKeys } from "@/util/pref_util";
 import { ArticleFontSettingDialog } from "./ArticleFontSettingDialog";

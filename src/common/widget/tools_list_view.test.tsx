@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { ToolsHistoryData } from "@/entity/tools_history_entity";
-import { mountWithNavigator } from "./test_harness";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { ToolsListView } from "./tools_list_view";
 
 function record(fields: Record<string, unknown>): ToolsHistoryData {

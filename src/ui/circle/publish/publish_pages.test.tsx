@@ -9,7 +9,7 @@ import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
 import { nativeRecorder } from "@/platform/native_log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { Settings } from "@/settings";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { holdRequestsUntil } from "@/util/network/request_gate";
 import { setPrefString } from "@/util/pref_util";
 import { ChooseLocationDialog } from "./dialog/choose_location_dialog";

@@ -3,6 +3,7 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
+import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
@@ -13,7 +14,6 @@ import { ArticleAudiOverLay } from "../audio/audio_controller_view";
 import { AudioPlayController } from "../audio/audio_play_controller";
 import { CurrentPlayState } from "../audio/current_play_state";
 import { floatingLayer, resetFloatingLayerForTests } from "../audio/floating_layer";
-import { type FakePlayer, fakePlayer, fakeSpeech } from "../audio/listening_test_support";
 import { VideoPlayPage } from "./VideoPlayPage";
 import { PICTURE_PATH, VideoPlayPageUtil } from "./video_play_page_util";
 

@@ -6,7 +6,7 @@ import { mountWithNavigator, pressBack } from "@/test/kit_harness";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { clearPrefsForTests, getPrefString, PrefKeys } from "@/util/pref_util";
 import { ArticleFontSettingDialog } from "./ArticleFontSettingDialog";
-import { BottomDialog } from "./bottom_dialog";
+import { BottomDialog } from "./BottomDialog";
 import { CONFIRM_QUESTION, ConfirmDialog } from "./ConfirmDialog";
 import { FontSettingDialog } from "./FontSettingDialog";
 import { LoadingDialog } from "./LoadingDialog";

@@ -8,8 +8,8 @@ import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
-import { PlayDetailDialog } from "./play_detail_dialog";
-import { PlayListDialog } from "./play_list_dialog";
+import { PlayDetailDialog } from "./PlayDetailDialog";
+import { PlayListDialog } from "./PlayListDialog";
 
 let player: FakePlayer;
 let controller: AudioPlayController;

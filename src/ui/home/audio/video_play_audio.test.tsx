@@ -6,7 +6,7 @@ import { recordingNavigator } from "@/test/recording_navigator";
 import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
-import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./audio_controller_view";
+import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./AudioControllerView";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
 import { FloatAudioPlayer, PlayBean } from "./float/float_audio_player";

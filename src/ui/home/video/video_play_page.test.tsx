@@ -10,7 +10,7 @@ import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PicUtil } from "@/util/pic_util";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
-import { ArticleAudiOverLay } from "../audio/audio_controller_view";
+import { ArticleAudiOverLay } from "../audio/AudioControllerView";
 import { AudioPlayController } from "../audio/audio_play_controller";
 import { CurrentPlayState } from "../audio/current_play_state";
 import { floatingLayer, resetFloatingLayerForTests } from "../audio/floating_layer";

@@ -7,8 +7,8 @@ import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { CircleCommentUtil, COMMENT_PATH } from "@/ui/circle/util/circle_comment_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { CircleCommentListView } from "./circle_comment_list_view";
-import { replyText } from "./circle_reply_dialog";
+import { CircleCommentListView } from "./CircleCommentListView";
+import { replyText } from "./CircleReplyDialog";
 
 /** A host like the detail pages: it loads a note's comments and reloads them after a delete. */
 function Host({ reply = true, onRefresh }: { reply?: boolean; onRefresh?: () => void }) {

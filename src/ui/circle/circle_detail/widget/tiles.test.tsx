@@ -12,16 +12,16 @@ import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { memberAvatars, shownDescription } from "../CircleDetailPage";
-import { ActivityWidgetState, activityTimeLine, organiserName } from "./activity_widget";
-import { BillListWidget } from "./bill_list_widget";
-import { CircleWidget } from "./circle_widget";
+import { ActivityWidgetState, activityTimeLine, organiserName } from "./ActivityWidget";
+import { BillListWidget } from "./BillListWidget";
+import { CircleWidget } from "./CircleWidget";
 import { nextLikeCount } from "./like_flow";
-import { NeedWidget, needPrefix } from "./need_widget";
-import { firstPicture, NoteWidget } from "./note_widget";
-import { personalInfoLine, personalInfoName } from "./personal_info_widget";
-import { PictureWidget, pictureCount } from "./picture_widget";
-import { questionAuthorName } from "./question_widget";
-import { TopicWidget } from "./topic_widget";
+import { NeedWidget, needPrefix } from "./NeedWidget";
+import { firstPicture, NoteWidget } from "./NoteWidget";
+import { personalInfoLine, personalInfoName } from "./PersonalInfoWidget";
+import { PictureWidget, pictureCount } from "./PictureWidget";
+import { questionAuthorName } from "./QuestionWidget";
+import { TopicWidget } from "./TopicWidget";
 
 describe("tile texts", () => {
   it.each([

@@ -4,7 +4,7 @@ import { act, screen } from "@testing-library/react";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { MainPageState } from "@/ui/main_page_state";
-import { ArticleAudiOverLay } from "../audio_controller_view";
+import { ArticleAudiOverLay } from "../AudioControllerView";
 import { AudioPlayController } from "../audio_play_controller";
 import { CurrentPlayState } from "../current_play_state";
 import { floatingLayer, resetFloatingLayerForTests } from "../floating_layer";

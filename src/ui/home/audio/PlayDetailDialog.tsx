@@ -4,11 +4,11 @@
 import { useEffect, useRef, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
-import { ShareDialogView } from "@/common/dialog/bottom_dialog";
-import { StripSheet } from "@/common/dialog/strip_sheet";
+import { ShareDialogView } from "@/common/dialog/BottomDialog";
+import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseScope } from "@/common/widget/route_closer";
-import { SelectPitView } from "@/common/widget/select_pit_view";
+import { SelectPitView } from "@/common/widget/SelectPitView";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { decimalText } from "@/util/json_value";
 import { PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
@@ -20,7 +20,7 @@ import {
   showsPlayPicture,
   transportControls,
 } from "./listening_views";
-import { PlayListDialog } from "./play_list_dialog";
+import { PlayListDialog } from "./PlayListDialog";
 import "./audio.css";
 
 /** The voices in the sheet's order, each with its code. */

@@ -10,8 +10,8 @@ import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
-import { CircleReplyDialog } from "./circle_reply_dialog";
-import { DislikeIcon } from "./dislike_icon";
+import { CircleReplyDialog } from "./CircleReplyDialog";
+import { DislikeIcon } from "./DislikeIcon";
 import { clampStyle, countOf } from "./text_spans";
 import "./circle_comment.css";
 

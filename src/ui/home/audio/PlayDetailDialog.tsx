@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
+import { useRequestGuard } from "@/base/request_guard";
 import { ShareDialogView } from "@/common/dialog/BottomDialog";
 import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -88,27 +89,17 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
   const [progress, setProgress] = useState(0);
   const [, setRedraw] = useState(0);
   const redraw = () => setRedraw((n) => n + 1);
-  const mounted = useRef(true);
+  const guard = useRequestGuard();
   const disposed = useRef(onDisposed);
   disposed.current = onDisposed;
 
   // The sheet takes both hooks when it is made.
   useState(() => {
-    AudioPlayController.onProgressListener = (value) => {
-      if (mounted.current) setProgress(value);
-    };
-    AudioPlayController.onPlayStateListener = () => {
-      if (mounted.current) setProgress(0);
-    };
+    AudioPlayController.onProgressListener = guard.live((value: number) => setProgress(value));
+    AudioPlayController.onPlayStateListener = guard.live(() => setProgress(0));
     return true;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      disposed.current?.();
-    };
-  }, []);
+  useEffect(() => () => disposed.current?.(), []);
 
   const item = controller.playItem;
   const speed = AudioPlayUtil.instance.speed ?? 1.0;

@@ -1,26 +1,61 @@
 // Routes of the area: Risk look-up.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+// The area's pages come as one module, fetched the first time one of them opens; the arguments
+// each page reads are declared here.
+import type { RiskHistoryData } from "@/entity/risk_history_entity";
+import type { RiskMainData } from "@/entity/risk_mian_entity";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "./route_kit";
 
-const PassCastSearchPage = placeholder("PassCastSearchPage");
-const PassCastDetailPage = placeholder("PassCastDetailPage");
-const PassCastWebViewPage = placeholder("PassCastWebViewPage");
-const RiskMainPage = placeholder("RiskMainPage");
-const RiskSecondPage = placeholder("RiskSecondPage");
-const RiskThirdPage = placeholder("RiskThirdPage");
-const RiskDetailPage = placeholder("RiskDetailPage");
+const riskPages = () => import("@/ui/mine/risk/risk_pages");
+const PassCastSearchPage = lazyPage(riskPages, "PassCastSearchPage");
+const PassCastDetailPage = lazyPage(riskPages, "PassCastDetailPage");
+const PassCastWebViewPage = lazyPage(riskPages, "PassCastWebViewPage");
+const RiskMainPage = lazyPage(riskPages, "RiskMainPage");
+const RiskSecondPage = lazyPage(riskPages, "RiskSecondPage");
+const RiskThirdPage = lazyPage(riskPages, "RiskThirdPage");
+const RiskDetailPage = lazyPage(riskPages, "RiskDetailPage");
 
-/** What each page of the area reads from its push (`unknown` until the area lands). */
+/** A level-1 node of the risk tree, the record itself. */
+export interface RiskSecondPageArgs {
+  RiskMainData: RiskMainData;
+}
+
+/** A node whose charges are listed, and the level-1 title the walk began under. */
+export interface RiskThirdPageArgs {
+  RiskMainData: RiskMainData;
+  title?: string | null;
+}
+
+/** A charge, the level-1 title (or the charge's own name) and the group that listed it. */
+export interface RiskDetailPageArgs {
+  RiskMainData: RiskMainData;
+  title?: string | null;
+  /** Accepted and not read. */
+  secondTitle?: string | null;
+}
+
+/** A judgement; the search shows the button to the charge, the charge page does not. */
+export interface PassCastDetailPageArgs {
+  intentData: RiskHistoryData;
+  showButton?: boolean | null;
+}
+
+/** A judgement's source page. */
+export interface PassCastWebViewPageArgs {
+  url?: string | null;
+  sourceFrom?: string | null;
+  tittle?: string | null;
+  intentData?: RiskHistoryData | null;
+}
+
+/** What each page of the area reads from its push. */
 export interface RiskRouteArgs {
   PassCastSearchPage: unknown;
-  PassCastDetailPage: unknown;
-  PassCastWebViewPage: unknown;
+  PassCastDetailPage: PassCastDetailPageArgs;
+  PassCastWebViewPage: PassCastWebViewPageArgs;
   RiskMainPage: unknown;
-  RiskSecondPage: unknown;
-  RiskThirdPage: unknown;
-  RiskDetailPage: unknown;
+  RiskSecondPage: RiskSecondPageArgs;
+  RiskThirdPage: RiskThirdPageArgs;
+  RiskDetailPage: RiskDetailPageArgs;
 }
 
 export const riskRoutes: RouteTable<RiskRouteArgs> = {

@@ -9,7 +9,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
+import { BackButton } from "@/common/widget/buttons";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/filtered_input";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -19,7 +19,7 @@ import type { RiskHistoryData } from "@/entity/risk_history_entity";
 import { SEARCH_HIGHLIGHT_COLOR, SearchTool } from "@/ui/circle/util/search_tool";
 import { RiskController } from "@/ui/mine/controller/RiskController";
 import { BuryingUtil } from "@/util/BuryingUtil";
-import { ColorUtil } from "@/util/ColorUtil";
+import { ColorUtil, cssVar } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { getPrefStringList, PrefKeys, setPrefStringList } from "@/util/pref_util";
 import { historyWith } from "./risk_util";
@@ -270,7 +270,13 @@ export function PassCastSearchPage() {
     <div className="risk-page is-white" data-testid="pass-cast-search-page">
       <div className="risk-search-top" style={{ paddingTop: STATUS_BAR_HEIGHT }}>
         <div className="risk-search-row">
-          <BackButton icon={BACK_GRAY} width={9} height={16.5} className="risk-search-back" onBack={onBack} />
+          <BackButton
+            tint={cssVar("Gray33")}
+            width={9}
+            height={16.5}
+            className="risk-search-back"
+            onBack={onBack}
+          />
           <div
             className="risk-search-field"
             ref={field}

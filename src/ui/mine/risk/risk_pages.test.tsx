@@ -1,0 +1,145 @@
+import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { RiskHistoryData } from "@/entity/risk_history_entity";
+import { RiskMainData } from "@/entity/risk_mian_entity";
+import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { HttpManager } from "@/util/network/http_mgr";
+import { clearPrefsForTests } from "@/util/pref_util";
+import { PassCastDetailPage } from "./PassCastDetailPage";
+import { RiskDetailPage } from "./RiskDetailPage";
+
+const ROOT = "/harvex/com/quorvel/harvex";
+const STATE = "/api/mobile/api/aes/E01204";
+const to = (path: string) => demoRequests.filter((r) => r.path === path);
+const pageNos = (path: string) => to(path).map((r) => new URLSearchParams(r.rawQuery).get("pageNo"));
+
+const node = (fields: Record<string, unknown>) => new RiskMainData().format(fields);
+
+const PAGES = {
+  RiskDetailPage: (a: unknown) => <RiskDetailPage args={a as never} />,
+  PassCastDetailPage: (a: unknown) => <PassCastDetailPage args={a as never} />,
+};
+
+function openCharge(risk: RiskMainData, title = "企业风险") {
+  return renderPages(PAGES, "home", [
+    "RiskDetailPage",
+    { RiskMainData: risk, title, secondTitle: "纳税申报" },
+  ]);
+}
+
+beforeEach(async () => {
+  resetDemoState();
+  await clearPrefsForTests();
+  HttpManager.mTokenString = "anonymous";
+  clearToastsForTests();
+});
+
+describe("the charge detail", () => {
+  it("collects and uncollects, one request at a time, toasting each change", async () => {
+    await signInDemoUser();
+    openCharge(node({ id: 1111, name: "逃税罪" }));
+    const star = await screen.findByTestId("risk-star");
+    await waitFor(() => expect(to(STATE)).toHaveLength(1));
+    fireEvent.click(star);
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute("data-collected", "true"));
+    expect(to("/api/mobile/api/aes/E01003")).toHaveLength(1);
+    expect(shownToasts()).toContain("已收藏");
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute("data-collected", "false"));
+    expect(shownToasts()).toContain("已取消收藏");
+  });
+
+  it("a refused collect shows the reply's message and keeps the star", async () => {
+    await signInDemoUser();
+    setDemoOverride("/api/mobile/api/aes/E01003", { body: { ec: 452, em: "收藏次数已达上限" } });
+    openCharge(node({ id: 1111, name: "逃税罪" }));
+    await waitFor(() => expect(to(STATE)).toHaveLength(1));
+    fireEvent.click(await screen.findByTestId("risk-star"));
+    await waitFor(() => expect(shownToasts()).toContain("收藏次数已达上限"));
+    expect(screen.getByTestId("risk-star")).toHaveAttribute("data-collected", "false");
+  });
+
+  it("a node without id asks no collect state and its star does nothing", async () => {
+    await signInDemoUser();
+    openCharge(node({ name: "逃税罪" }), "逃税罪");
+    await waitFor(() => expect(to(`${ROOT}/risk/riskSo`)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId("risk-star"));
+    await act(async () => {});
+    expect(to(STATE)).toHaveLength(0);
+    expect(to("/api/mobile/api/aes/E01003")).toHaveLength(0);
+  });
+
+  it("a charge text without id asks for no judgements or explanations, only the news", async () => {
+    setDemoOverride(`${ROOT}/risk/riskcontent`, {
+      body: { ec: 200, data: { item_title: "逃税罪", content: "正文。" } },
+    });
+    openCharge(node({ id: 1111, name: "逃税罪" }));
+    await waitFor(() => expect(to(`${ROOT}/news/findrisk`)).toHaveLength(1));
+    expect(to(`${ROOT}/risk/riskSo`)).toHaveLength(0);
+    expect(to(`${ROOT}/risk/riskfindlaw`)).toHaveLength(0);
+    expect(await screen.findByTestId("risk-tab-none")).toBeInTheDocument();
+  });
+
+  it("a failed page is asked for again, and an empty page ends the list", async () => {
+    openCharge(node({ id: 1111, name: "逃税罪" }));
+    await waitFor(() => expect(screen.getAllByTestId("risk-history")).toHaveLength(10));
+    const scroll = screen.getByTestId("risk-detail-scroll");
+    setDemoOverride(`${ROOT}/risk/riskSo`, { status: 500, once: true });
+    fireEvent.scroll(scroll);
+    await waitFor(() => expect(pageNos(`${ROOT}/risk/riskSo`)).toEqual(["1", "2"]));
+    await act(async () => {});
+    fireEvent.scroll(scroll);
+    await waitFor(() => expect(screen.getAllByTestId("risk-history")).toHaveLength(14));
+    fireEvent.scroll(scroll);
+    await waitFor(() => expect(pageNos(`${ROOT}/risk/riskSo`)).toEqual(["1", "2", "2", "3"]));
+    fireEvent.scroll(scroll);
+    await act(async () => {});
+    expect(pageNos(`${ROOT}/risk/riskSo`)).toHaveLength(4);
+  });
+
+  it("a judgement opened from the list carries the charge's name", async () => {
+    const { nav } = openCharge(node({ id: 1111, name: "逃税罪" }));
+    const rows = await screen.findAllByTestId("risk-history");
+    fireEvent.click(rows[0]);
+    await waitFor(() => expect(nav.routeNames).toEqual(["home", "RiskDetailPage", "PassCastDetailPage"]));
+    const args = nav.topRoute?.arguments as { intentData: RiskHistoryData; showButton?: boolean };
+    expect(args.intentData.item_title).toBe("逃税罪");
+    expect(args.showButton).toBeUndefined();
+  });
+});
+
+describe("the judgement detail", () => {
+  const judgement = (fields: Record<string, unknown>) => new RiskHistoryData().fromJson(fields);
+
+  it("a judgement without text shows its source page's HTML, cleaned", async () => {
+    setDemoOverride(`${ROOT}/risk/riskSoLikeById`, {
+      body: { ec: 200, data: { id: "1", content_html: "", url: "https://wenshu.demo/case/1.html" } },
+    });
+    setDemoOverride(`${ROOT}/news/geturlcontent`, {
+      body: { ec: 200, data: '<p>来源页正文</p><a href="javascript:alert(1)">链接</a>' },
+    });
+    renderPages(PAGES, "home", [
+      "PassCastDetailPage",
+      { intentData: judgement({ id: "1", item_title: "逃税罪" }) },
+    ]);
+    const page = await screen.findByTestId("pass-cast-detail-page");
+    await within(page).findByText("来源页正文");
+    expect(page.querySelector("a")?.getAttribute("href") ?? "").not.toMatch(/javascript/);
+    expect(within(page).queryByTestId("risk-more-button")).toBeNull();
+  });
+
+  it.each([
+    ["a failed request", { status: 500 }, "https://wenshu.demo/own.html"],
+    ["a reply without data", { body: { ec: 200 } }, "https://wenshu.demo/own.html"],
+  ])("%s gives way to the web view on the judgement's own address", async (_what, override, url) => {
+    setDemoOverride(`${ROOT}/risk/riskSoLikeById`, override);
+    const { nav } = renderPages(PAGES, "home", [
+      "PassCastDetailPage",
+      { intentData: judgement({ id: "1", url, platform: "文书网", item_title: "逃税罪" }), showButton: true },
+    ]);
+    await waitFor(() => expect(nav.routeNames).toEqual(["home", "PassCastWebViewPage"]));
+    expect(nav.topRoute?.arguments).toMatchObject({ url, sourceFrom: "文书网", tittle: "逃税罪" });
+  });
+});

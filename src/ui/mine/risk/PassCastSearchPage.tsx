@@ -282,7 +282,7 @@ export function PassCastSearchPage() {
             ref={field}
             // The keyboard's search key starts a search as the button does.
             onKeyDown={(e) => {
-              if (e.key === "Enter") search(text);
+              if (e.key === "Enter" && !e.nativeEvent.isComposing) search(text);
             }}
           >
             <AssetsImage path="assets/img/ic_risk_search.png" width={16} height={16} />

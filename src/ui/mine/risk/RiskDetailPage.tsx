@@ -17,6 +17,7 @@ import { HighLightText } from "@/common/widget/HighLightText";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
 import { BottomView } from "@/common/widget/NewsBottomView";
+import { useHorizontalSwipe } from "@/common/widget/swipe";
 import { TitleDelegate } from "@/common/widget/TitleDelegate";
 import { Toast } from "@/common/widget/toast";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
@@ -38,7 +39,6 @@ import "./risk_assets";
 
 export const PAGE_KIND_TITLE = "罪名详情";
 const TITLE_SWITCH_PX = 30;
-const SWIPE_PX = 60;
 
 /** A paged list that asks for pages only once it has been started. */
 function pagingLoader<T>(
@@ -75,6 +75,26 @@ function TabList<T>({
   return <PagedListBody paging={paging} renderRow={renderRow} empty={<NoneView />} />;
 }
 
+/** A row of two lines: the title (two lines at most) and a grey line under it. */
+function ItemRow({
+  testId,
+  title,
+  sub,
+  onTap,
+}: {
+  testId: string;
+  title: string | null | undefined;
+  sub: string | null | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="risk-item" data-testid={testId} onClick={onTap}>
+      <span className="risk-item-title">{title ?? ""}</span>
+      <span className="risk-item-sub">{sub ?? ""}</span>
+    </button>
+  );
+}
+
 function LawBody({ detail }: { detail: RiskDetailData | null }) {
   return (
     <div className="risk-law" data-testid="risk-law">
@@ -102,7 +122,6 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
   const [tabs, setTabs] = useState<MainTabDataMenus[]>([]);
   const [selected, setSelected] = useState(0);
   const chargeId = useRef("");
-  const touch = useRef<{ x: number; y: number } | null>(null);
 
   const listOptions = { endRule: endOnEmptyPage, autoLoad: false };
   const explains = usePaging<RiskExplainData>(
@@ -234,16 +253,13 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
           <TabList
             paging={explains}
             renderRow={(item: RiskExplainData, i) => (
-              <button
+              <ItemRow
                 key={i}
-                type="button"
-                className="risk-item"
-                data-testid="risk-explain"
-                onClick={() => openExplain(item)}
-              >
-                <span className="risk-item-title">{item.title ?? ""}</span>
-                <span className="risk-item-sub">{item.publish_time ?? ""}</span>
-              </button>
+                testId="risk-explain"
+                title={item.title}
+                sub={item.publish_time}
+                onTap={() => openExplain(item)}
+              />
             )}
           />
         );
@@ -252,16 +268,13 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
           <TabList
             paging={histories}
             renderRow={(item: RiskHistoryData, i) => (
-              <button
+              <ItemRow
                 key={i}
-                type="button"
-                className="risk-item"
-                data-testid="risk-history"
-                onClick={() => openHistory(item)}
-              >
-                <span className="risk-item-title">{item.title ?? ""}</span>
-                <span className="risk-item-sub">{item.reference ?? ""}</span>
-              </button>
+                testId="risk-history"
+                title={item.title}
+                sub={item.reference}
+                onTap={() => openHistory(item)}
+              />
             )}
           />
         );
@@ -305,6 +318,8 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
   const select = (index: number) => {
     if (index >= 0 && index < tabs.length) setSelected(index);
   };
+
+  const swipe = useHorizontalSwipe((step) => select(selected + step));
 
   const tabRow = (
     <div className="risk-tabs" role="tablist" data-testid="risk-tabs">
@@ -393,23 +408,7 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
           ) : null}
         </div>
         <TitleDelegate view={tabRow} />
-        <div
-          className="risk-detail-body"
-          onTouchStart={(e) => {
-            const p = e.touches[0];
-            touch.current = p ? { x: p.clientX, y: p.clientY } : null;
-          }}
-          onTouchEnd={(e) => {
-            const start = touch.current;
-            const p = e.changedTouches[0];
-            touch.current = null;
-            if (!start || !p) return;
-            const dx = p.clientX - start.x;
-            if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(p.clientY - start.y)) {
-              select(selected + (dx < 0 ? 1 : -1));
-            }
-          }}
-        >
+        <div className="risk-detail-body" {...swipe}>
           {body ? bodyOf(body) : null}
         </div>
       </div>

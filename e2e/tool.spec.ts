@@ -176,6 +176,43 @@ test.describe("category pages", () => {
     await expect(list.getByTestId("document-row").first()).toBeVisible();
   });
 
+  test("a short or an empty page is not the end: each pull at the end asks for the next page", async ({
+    page,
+  }) => {
+    const LIST = "/harvex/com/quorvel/harvex/tools/getList";
+    const nine = Array.from({ length: 9 }, (_, i) => ({
+      id: 9100 + i,
+      crawlerId: `short-page-${i}`,
+      title: `员工手册范本（第${i + 1}版）`,
+      fileType: "word",
+      firstTag: "管理工具",
+      secendTag: "人事管理",
+      thirdTag: "合同模板",
+    }));
+    await start(page);
+    const tab = await toToolTab(page);
+    await override(page, LIST, { body: { ec: 200, em: "成功", data: { records: nine } } });
+    await tab.getByRole("button", { name: "管理工具" }).click();
+    const category = top(page, "ToolCategoryPage");
+    await expect(category.getByTestId("document-row")).toHaveCount(9);
+    await override(page, LIST, { body: { ec: 200, em: "成功", data: { records: [] } } });
+    const toEnd = () =>
+      category.locator(".tool-category-docs").evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event("scroll"));
+      });
+    const asked = async () => (await requestsTo(page, LIST)).map((r) => queryOf(r).get("page"));
+    await toEnd();
+    await expect.poll(asked).toEqual(["1", "2"]);
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return (await asked()).slice(0, 3);
+      })
+      .toEqual(["1", "2", "3"]);
+    await expect(category.getByTestId("document-row")).toHaveCount(9);
+  });
+
   test("the filtered list's three drop-downs send their picks after 确定", async ({ page }) => {
     await start(page);
     const tab = await toToolTab(page);

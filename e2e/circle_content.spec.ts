@@ -602,14 +602,32 @@ test("a refused sign-up shows the service's message and keeps the form", async (
   await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
   await form.getByLabel("所在城市").fill("深圳");
   const submit = form.getByTestId("sign-up-submit");
+  const logged = page.waitForEvent("console", (m) => m.text().startsWith("submit onError:"));
   await submit.click();
   // Busy while its request runs: a second tap sends nothing more.
   await expect(submit).toHaveText("提交中...");
   await submit.click();
   await expect(toast(page, "报名人数已满")).toBeVisible();
+  expect((await logged).text()).toBe("submit onError:报名人数已满");
   await expect(submit).toHaveText("提交报名信息");
   await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
   expect(await requestsTo(page, "/quanzi/quanzi/api/aes/E02801")).toHaveLength(1);
+});
+
+test("a sign-up that fails with HTTP 500 shows nothing and keeps the form", async ({ page }) => {
+  await start(page, { overrides: { "/quanzi/quanzi/api/aes/E02801": { status: 500 } } });
+  await push(page, "SignUpPage", { intentData: "96501" });
+  const form = topPage(page, "SignUpPage");
+  await expect(form.getByLabel("姓名")).toHaveValue("陈志远");
+  await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
+  await form.getByLabel("所在城市").fill("深圳");
+  const logged = page.waitForEvent("console", (m) => m.text().startsWith("submit onError:"));
+  await form.getByTestId("sign-up-submit").click();
+  expect((await logged).text()).toContain("500");
+  await expect(form.getByTestId("sign-up-submit")).toHaveText("提交报名信息");
+  await expect(page.locator(".app-toast")).toHaveCount(0);
+  await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
+  expect(await routeNames(page)).toContain("SignUpPage");
 });
 
 test("the placeholder pages open without arguments and share nothing", async ({ page }) => {

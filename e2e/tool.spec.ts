@@ -328,6 +328,29 @@ test.describe("a document", () => {
     expect((await requests(page)).filter((r) => r.path.startsWith("/files/tool/"))).toHaveLength(1);
   });
 
+  test('a download answered with {"ec":500} fails: the failure dialog, no file kept, 点击下载 as before', async ({
+    page,
+  }) => {
+    const FILE = "/files/tool/t-5a3b7f.docx";
+    await start(page, { overrides: { [FILE]: { body: { ec: 500 } } } });
+    const detail = await openFirstDocument(page);
+    await detail.getByRole("button", { name: "点击下载" }).click();
+    const dialog = page.getByTestId("download-result");
+    await expect(dialog).toContainText("文档下载失败");
+    expect(await requestsTo(page, FILE)).toHaveLength(1);
+    const kept = (await nativeCalls(page)).filter(
+      (c) => c.method === "Filesystem.rename" || c.method === "Filesystem.writeFile",
+    );
+    expect(kept).toEqual([]);
+    // A tap beside the card closes it without trying again.
+    await dialog.click({ position: { x: 8, y: 8 } });
+    await expect(dialog).toHaveCount(0);
+    await expect(detail.getByRole("button", { name: "点击下载" })).toBeVisible();
+    await detail.getByRole("button", { name: "返回" }).click();
+    await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
+    await expect(top(page, "ToolDetailPage").getByRole("button", { name: "点击下载" })).toBeVisible();
+  });
+
   test("an address ending in ../../x.docx saves x.docx inside the tools folder", async ({ page }) => {
     await start(page);
     await push(page, "ToolDetailPage", {

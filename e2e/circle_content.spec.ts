@@ -12,6 +12,7 @@ import {
   pushRoute as push,
   routeNames,
   seedOnce,
+  setOverride,
   toast,
   top as topPage,
 } from "./support";
@@ -629,6 +630,57 @@ test("a sign-up that fails with HTTP 500 shows nothing and keeps the form", asyn
   await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
   expect(await routeNames(page)).toContain("SignUpPage");
 });
+
+// With a slow reply, three taps still send one request and tell one success.
+for (const { name, route, args, button, ready, path, done, success } of [
+  {
+    name: "the topic's follow",
+    route: "TopicDetailPage",
+    args: { intentData: { id: "96401", quanziId: "5003" } },
+    button: "topic-follow",
+    ready: "topic-title",
+    path: "/quanzi/quanzi/api/aes/E02004",
+    done: "已关注",
+    success: "关注话题成功",
+  },
+  {
+    name: "the question's collect",
+    route: "QuestionDetailPage",
+    args: QUESTION,
+    button: "question-collect",
+    ready: "question-counts",
+    path: "/quanzi/quanzi/api/aes/E03301",
+    done: "已收藏",
+    success: "收藏成功",
+  },
+  {
+    name: "the activity's collect",
+    route: "ActivityDetailPage",
+    args: { intentData: { id: "96501" } },
+    button: "activity-collect",
+    ready: "activity-places",
+    path: "/quanzi/quanzi/api/aes/E03301",
+    done: "已收藏",
+    success: "收藏成功",
+  },
+] as const) {
+  test(`three quick taps on ${name} send one request`, async ({ page }) => {
+    await start(page);
+    await push(page, route, args);
+    const shown = topPage(page, route);
+    const target = shown.getByTestId(button);
+    await expect(target).toBeVisible();
+    // The record the button acts on has come once the page shows its content.
+    await expect(shown.getByTestId(ready)).not.toBeEmpty();
+    await setOverride(page, path, { delayMs: 1500 });
+    await target.click();
+    await target.click();
+    await target.click();
+    await expect(target).toContainText(done);
+    await expect(toast(page, success)).toHaveCount(1);
+    expect(await requestsTo(page, path)).toHaveLength(1);
+  });
+}
 
 test("the placeholder pages open without arguments and share nothing", async ({ page }) => {
   await start(page);

@@ -29,6 +29,31 @@ describe("request guard", () => {
     expect(guard.isBusy("k")).toBe(false);
   });
 
+  it("with untilFinish, an async task that has started its request stays busy until finish", async () => {
+    const guard = new RequestGuard();
+    let finishReply: (() => void) | undefined;
+    const tap = guard.action(
+      "collect",
+      async (finish) => {
+        await Promise.resolve(); // the sign-in check
+        finishReply = finish; // the request is out; its reply calls finish
+      },
+      { untilFinish: true },
+    );
+    tap();
+    await vi.waitFor(() => expect(finishReply).toBeDefined());
+    await Promise.resolve();
+    tap();
+    tap();
+    expect(guard.isBusy("collect")).toBe(true);
+    finishReply?.();
+    expect(guard.isBusy("collect")).toBe(false);
+    // A rejected task still re-arms.
+    const failing = guard.action("f", () => Promise.reject(new Error("x")), { untilFinish: true });
+    failing();
+    await vi.waitFor(() => expect(guard.isBusy("f")).toBe(false));
+  });
+
   it("a throwing task re-arms at once", () => {
     const guard = new RequestGuard();
     guard.exclusive("k", () => {

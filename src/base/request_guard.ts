@@ -13,6 +13,12 @@ export type Finish = () => void;
 export interface ExclusiveOptions {
   /** Dims the screen with the loading veil while the action runs. */
   veil?: boolean;
+  /**
+   * The action ends only when the task calls `finish` (or its promise rejects), not when its
+   * promise resolves: for an async task that awaits a check and then starts a request whose
+   * reply comes through callbacks.
+   */
+  untilFinish?: boolean;
 }
 
 export class RequestGuard {
@@ -82,7 +88,7 @@ export class RequestGuard {
     try {
       const result = task(finish);
       if (result instanceof Promise)
-        result.then(finish, (e: unknown) => {
+        result.then(options.untilFinish ? undefined : finish, (e: unknown) => {
           console.log(`request guard: ${key} failed:`, e);
           finish();
         });

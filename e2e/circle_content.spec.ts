@@ -119,6 +119,23 @@ test("a note shows its text, views and tabs, and each list pages on its own", as
   ]);
 });
 
+test("a like and a favourite whose replies come after the note has gone show nothing", async ({ page }) => {
+  await start(page);
+  const note = await openNote(page);
+  await setOverride(page, LIKE, { delayMs: 1200 });
+  const replies = ["setZanState onSuccess", "setCollectionState onSuccess"].map((line) =>
+    page.waitForEvent("console", (m) => m.text().startsWith(line)),
+  );
+  await note.getByRole("button", { name: "点赞" }).click();
+  await note.getByRole("button", { name: "收藏" }).click();
+  await note.getByRole("button", { name: "返回" }).click();
+  await expect(page.locator("section[data-route='mainPage'].is-top")).toBeVisible();
+  await Promise.all(replies);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(toast(page, "点赞成功")).toHaveCount(0);
+  await expect(toast(page, "收藏成功")).toHaveCount(0);
+});
+
 test("like, favourite and a comment from the bar; a refused like keeps its icon", async ({ page }) => {
   await start(page, { overrides: { [UNLIKE]: { body: { ec: 500, em: "操作太频繁，请稍后再试" } } } });
   const note = await openNote(page);

@@ -1,5 +1,5 @@
 import { act, renderHook, screen } from "@testing-library/react";
-import { RequestGuard, useInFlight, useRequestGuard } from "./request_guard";
+import { isGoneCallback, RequestGuard, useInFlight, useRequestGuard } from "./request_guard";
 
 describe("request guard", () => {
   it("an exclusive action starts once until it finishes, then re-arms", () => {
@@ -52,6 +52,18 @@ describe("request guard", () => {
     const failing = guard.action("f", () => Promise.reject(new Error("x")), { untilFinish: true });
     failing();
     await vi.waitFor(() => expect(guard.isBusy("f")).toBe(false));
+  });
+
+  it("isGoneCallback tells a live callback of a component that has gone", () => {
+    const { result, unmount } = renderHook(() => useRequestGuard());
+    const cb = result.current.live(() => "ran");
+    const plain = () => "ran";
+    expect(isGoneCallback(cb)).toBe(false);
+    unmount();
+    expect(isGoneCallback(cb)).toBe(true);
+    expect(cb()).toBeUndefined();
+    expect(isGoneCallback(plain)).toBe(false);
+    expect(isGoneCallback(null)).toBe(false);
   });
 
   it("a throwing task re-arms at once", () => {

@@ -21,6 +21,18 @@ export interface ExclusiveOptions {
   untilFinish?: boolean;
 }
 
+/** The guard of each callback made by `live`, so shared code can tell that its page has gone. */
+const liveOwners = new WeakMap<object, RequestGuard>();
+
+/**
+ * Whether `callback` was made by `guard.live` of a component that has gone: shared request code
+ * then shows nothing for the reply either (a success toast over another page).
+ */
+export function isGoneCallback(callback: unknown): boolean {
+  const owner = typeof callback === "function" ? liveOwners.get(callback) : undefined;
+  return owner !== undefined && !owner.alive;
+}
+
 export class RequestGuard {
   private mounted = true;
   /** The running exclusive actions, each with its own finish. */
@@ -54,7 +66,9 @@ export class RequestGuard {
 
   /** Wraps a callback so that it runs only while the component is alive. */
   live<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R | undefined {
-    return (...args: A) => (this.mounted ? callback(...args) : undefined);
+    const wrapped = (...args: A) => (this.mounted ? callback(...args) : undefined);
+    liveOwners.set(wrapped, this);
+    return wrapped;
   }
 
   /**

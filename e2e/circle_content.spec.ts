@@ -175,6 +175,19 @@ test("like, favourite and a comment from the bar; a refused like keeps its icon"
   expect(pageNos).toEqual(["1", "2", "1"]);
 });
 
+test("a comment typed with a right-to-left override and control characters arrives without them", async ({
+  page,
+}) => {
+  await start(page);
+  const note = await openNote(page);
+  const input = note.getByPlaceholder("说点什么吧...");
+  await input.click();
+  await input.fill("季度会员\u202E好用\u0007，值得一试\u2066！");
+  await note.getByRole("button", { name: "发送" }).click();
+  await expect(note.getByTestId("circle-comment").first()).toContainText("季度会员好用，值得一试！");
+  expect(fieldsOf((await requestsTo(page, COMMENT))[0]).comment).toBe("季度会员好用，值得一试！");
+});
+
 test("a refused favourite shows the service's message and changes nothing", async ({ page }) => {
   await start(page, { overrides: { [LIKE]: { body: { ec: 500, em: "收藏失败，请稍后再试" } } } });
   const note = await openNote(page);

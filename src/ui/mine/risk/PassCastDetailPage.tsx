@@ -6,7 +6,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { PassCastDetailPageArgs } from "@/base/routes/risk_routes";
+import type { PassCastDetailPageArgs } from "@/base/routes/risk_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SafeHtml } from "@/common/widget/SafeHtml";

@@ -1,7 +1,7 @@
 // A past judgement's source page in the web view, with the way on to its charge.
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import type { PassCastWebViewPageArgs } from "@/base/routes/risk_routes";
+import type { PassCastWebViewPageArgs } from "@/base/routes/risk_args";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { TittleBarTwo } from "@/common/widget/title_bars";
 import { RiskHistoryData } from "@/entity/risk_history_entity";

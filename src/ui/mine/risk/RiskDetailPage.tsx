@@ -7,7 +7,7 @@ import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { RiskDetailPageArgs } from "@/base/routes/risk_routes";
+import type { RiskDetailPageArgs } from "@/base/routes/risk_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { RiskSecondPageArgs } from "@/base/routes/risk_routes";
+import type { RiskSecondPageArgs } from "@/base/routes/risk_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useLoadState } from "@/common/widget/load_state";
 import type { RiskMainData } from "@/entity/risk_mian_entity";

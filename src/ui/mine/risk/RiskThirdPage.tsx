@@ -4,7 +4,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { RiskThirdPageArgs } from "@/base/routes/risk_routes";
+import type { RiskThirdPageArgs } from "@/base/routes/risk_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useCloseCurrent } from "@/common/widget/route_closer";
 import type { RiskMainData } from "@/entity/risk_mian_entity";

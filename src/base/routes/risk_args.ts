@@ -1,18 +1,6 @@
-// Routes of the area: Risk look-up.
-// The area's pages come as one module, fetched the first time one of them opens; the arguments
-// each page reads are declared here.
+// What the pages of the area read from their pushes: Risk look-up.
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
 import type { RiskMainData } from "@/entity/risk_mian_entity";
-import { lazyPage, noArgs, type RouteTable, withArgs } from "./route_kit";
-
-const riskPages = () => import("@/ui/mine/risk/risk_pages");
-const PassCastSearchPage = lazyPage(riskPages, "PassCastSearchPage");
-const PassCastDetailPage = lazyPage(riskPages, "PassCastDetailPage");
-const PassCastWebViewPage = lazyPage(riskPages, "PassCastWebViewPage");
-const RiskMainPage = lazyPage(riskPages, "RiskMainPage");
-const RiskSecondPage = lazyPage(riskPages, "RiskSecondPage");
-const RiskThirdPage = lazyPage(riskPages, "RiskThirdPage");
-const RiskDetailPage = lazyPage(riskPages, "RiskDetailPage");
 
 /** A level-1 node of the risk tree, the record itself. */
 export interface RiskSecondPageArgs {
@@ -57,13 +45,3 @@ export interface RiskRouteArgs {
   RiskThirdPage: RiskThirdPageArgs;
   RiskDetailPage: RiskDetailPageArgs;
 }
-
-export const riskRoutes: RouteTable<RiskRouteArgs> = {
-  PassCastSearchPage: noArgs(PassCastSearchPage),
-  PassCastDetailPage: withArgs(PassCastDetailPage),
-  PassCastWebViewPage: withArgs(PassCastWebViewPage),
-  RiskMainPage: noArgs(RiskMainPage),
-  RiskSecondPage: withArgs(RiskSecondPage),
-  RiskThirdPage: withArgs(RiskThirdPage),
-  RiskDetailPage: withArgs(RiskDetailPage),
-};

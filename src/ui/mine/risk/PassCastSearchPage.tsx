@@ -66,6 +66,7 @@ export function PassCastSearchPage() {
   const [nothingFound, setNothingFound] = useState(false);
   const [shownKeyword, setShownKeyword] = useState("");
   const keyword = useRef("");
+  const searches = useRef(0);
   const openedAt = useRef(Date.now());
   const searchStartedAt = useRef(Date.now());
   const field = useRef<HTMLDivElement>(null);
@@ -131,6 +132,8 @@ export function PassCastSearchPage() {
 
   /** A new search with the given keyword, from page 1. */
   const search = (word: string) => {
+    // A newer search replaces this one: its reply is dropped and its outcome not shown.
+    const run = ++searches.current;
     searchStartedAt.current = Date.now();
     blur();
     if (!word || word.length > KEYWORD_MAX) {
@@ -138,7 +141,7 @@ export function PassCastSearchPage() {
       return;
     }
     guard.exclusive(
-      "search",
+      `search-${run}`,
       async () => {
         keyword.current = word;
         setShownKeyword(word);
@@ -146,7 +149,7 @@ export function PassCastSearchPage() {
         setNothingFound(false);
         remember(word);
         await paging.reload({ clear: true });
-        if (guard.alive && paging.rows.length === 0) {
+        if (guard.alive && run === searches.current && paging.rows.length === 0) {
           setResultsShown(false);
           setNothingFound(true);
         }
@@ -160,7 +163,7 @@ export function PassCastSearchPage() {
     if (!resultsShown || !paging.loaded || !paging.hasMore || paging.isLoading) return;
     searchStartedAt.current = Date.now();
     remember(keyword.current);
-    guard.exclusive("search", () => paging.loadMore(), { veil: true });
+    guard.exclusive("next-page", () => paging.loadMore(), { veil: true });
   };
   const loadMore = useLoadMoreOnEnd(nextPage);
 

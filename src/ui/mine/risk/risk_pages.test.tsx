@@ -1,12 +1,16 @@
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
+import { Settings } from "@/settings";
+import { demoServer } from "@/test/msw_server";
 import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { HttpManager } from "@/util/network/http_mgr";
-import { clearPrefsForTests } from "@/util/pref_util";
+import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
 import { PassCastDetailPage } from "./PassCastDetailPage";
+import { PassCastSearchPage } from "./PassCastSearchPage";
 import { RiskDetailPage } from "./RiskDetailPage";
 
 const ROOT = "/harvex/com/quorvel/harvex";
@@ -141,5 +145,70 @@ describe("the judgement detail", () => {
     ]);
     await waitFor(() => expect(nav.routeNames).toEqual(["home", "PassCastWebViewPage"]));
     expect(nav.topRoute?.arguments).toMatchObject({ url, sourceFrom: "文书网", tittle: "逃税罪" });
+  });
+});
+
+describe("the judgement search", () => {
+  const SEARCH = `${ROOT}/risk/riskSoLike`;
+  const field = () => screen.getByPlaceholderText("输入关键词可进行搜索");
+  const searchFor = (text: string) => {
+    fireEvent.change(field(), { target: { value: text } });
+    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+  };
+  const openSearch = () =>
+    renderPages({ ...PAGES, PassCastSearchPage: () => <PassCastSearchPage /> }, "home", [
+      "PassCastSearchPage",
+    ]);
+
+  it("an earlier search's late reply is dropped for the newer one", async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    demoServer.use(
+      http.get(
+        `${Settings.apiBaseUrl}${SEARCH}`,
+        async () => {
+          await gate;
+          answered = true;
+          return HttpResponse.json({
+            ec: 200,
+            em: "",
+            data: [{ id: "9", title: "旧关键词的判例", reference: "" }],
+          });
+        },
+        { once: true },
+      ),
+    );
+    openSearch();
+    await screen.findByTestId("pass-cast-history");
+    searchFor("合同");
+    // Typed while the first is out, then submitted from the keyboard.
+    fireEvent.change(field(), { target: { value: "污染环境" } });
+    fireEvent.keyDown(field(), { key: "Enter" });
+    await waitFor(() => expect(screen.getAllByTestId("pass-cast-result").length).toBeGreaterThan(0));
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => {});
+    const titles = screen.getAllByTestId("pass-cast-result").map((r) => r.textContent ?? "");
+    expect(titles.every((t) => t.includes("污染环境"))).toBe(true);
+    expect(screen.queryByText("很抱歉，未找到您想要的内容")).toBeNull();
+  });
+
+  it("an empty keyword sends nothing; the keyword history is saved newest first", async () => {
+    openSearch();
+    await screen.findByTestId("pass-cast-history");
+    searchFor("");
+    await act(async () => {});
+    expect(to(SEARCH)).toHaveLength(0);
+    searchFor("逃税");
+    await screen.findAllByTestId("pass-cast-result");
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId("pass-cast-history-entry").map((e) => e.textContent)).toEqual(["逃税"]),
+    );
+    expect(field()).toHaveValue("");
+    expect(await getPrefStringList("pass_cast")).toEqual(["逃税"]);
   });
 });

@@ -88,7 +88,10 @@ test.describe("the risk tree", () => {
     await top(page, "RiskMainPage").getByTestId("risk-card").first().click();
     const second = top(page, "RiskSecondPage");
     await expect(second.getByText("税务风险")).toBeVisible();
-    await expect(second.getByTestId("risk-group").first().locator("img")).toBeVisible();
+    // The group's own picture replaces the placeholder once it has loaded.
+    const picture = second.getByTestId("risk-group").first().locator(".risk-group-picture");
+    await expect(picture.locator("img[src$='/demo-img/risk/tax.svg']")).toBeVisible();
+    await expect(picture.locator("[data-asset]")).toHaveCount(0);
     await shot(page, "risk/second");
     await second.getByTestId("risk-cell").filter({ hasText: "纳税申报" }).click();
     const third = top(page, "RiskThirdPage");

@@ -148,6 +148,11 @@ describe("the judgement detail", () => {
   });
 });
 
+function SearchPageWithoutArgs() {
+  return <PassCastSearchPage />;
+}
+const SEARCH_PAGES = { ...PAGES, PassCastSearchPage: SearchPageWithoutArgs };
+
 describe("the judgement search", () => {
   const SEARCH = `${ROOT}/risk/riskSoLike`;
   const field = () => screen.getByPlaceholderText("输入关键词可进行搜索");
@@ -155,10 +160,7 @@ describe("the judgement search", () => {
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
   };
-  const openSearch = () =>
-    renderPages({ ...PAGES, PassCastSearchPage: () => <PassCastSearchPage /> }, "home", [
-      "PassCastSearchPage",
-    ]);
+  const openSearch = () => renderPages(SEARCH_PAGES, "home", ["PassCastSearchPage"]);
 
   it("an earlier search's late reply is dropped for the newer one", async () => {
     let release = () => {};

@@ -214,7 +214,10 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
           finish();
           showEnterDialog(false, downloadFile);
         }),
-        { acceptUnknownLength: true },
+        {
+          acceptUnknownLength: true,
+          isTheFile: (type, body) => ToolDetailController.isDocumentReply(path, type, body),
+        },
       );
       finish();
     });

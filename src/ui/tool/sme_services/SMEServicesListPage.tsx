@@ -87,7 +87,7 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
           guard.live((text: string) => reject(new Error(text))),
         );
       }),
-    { pageSize: 10 },
+    { pageSize: 10, end: "never" },
   );
 
   const redraw = () => setVersion((v) => v + 1);

@@ -1,17 +1,28 @@
 // Routes of the area: Funding and people look-up.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+// The area's pages are fetched on demand; the arguments each page reads are declared here.
+import type { ComponentType } from "react";
+import type { FindMoneyItem } from "@/entity/find_money_item_entity";
+import type { FindPersonItem } from "@/entity/find_person_item_entity";
+import { lazyPage, noArgs, type RouteTable, type TypedRouteBuilder, withArgs } from "./route_kit";
 
-const FindMoneyPage = placeholder("FindMoneyPage");
-const FundSearchPage = placeholder("FundSearchPage");
-const OrganizationSearchPage = placeholder("OrganizationSearchPage");
-const OrganizationDetailPage = placeholder("OrganizationDetailPage");
-const FundDetailPage = placeholder("FundDetailPage");
-const FindPersonPage = placeholder("FindPersonPage");
-const FindPersonResultPage = placeholder("FindPersonResultPage");
-const FindPersonDetailPage = placeholder("FindPersonDetailPage");
+// One loader for the whole area: the app's start then holds one entry instead of one per page.
+export const finderPages = () => import("@/ui/mine/finder_pages");
+
+/** The filter form's own groups, edited in place by the result page. */
+export interface FindMoneySearchPageArgs {
+  FindMoneyItems?: FindMoneyItem[] | null;
+}
+
+/** The firm form's own groups, edited in place by the result page. */
+export interface FindPersonResultPageArgs {
+  FindPersonItems?: FindPersonItem[] | null;
+}
+
+/** A firm of the list: its id and its row's position, both as decimal text. */
+export interface FindPersonDetailPageArgs {
+  personId?: string | null;
+  colorIndex?: string | null;
+}
 
 /** A fund of a list: its id and the row's tile colour, both as decimal text. */
 export interface FundDetailPageArgs {
@@ -25,25 +36,56 @@ export interface OrganizationDetailPageArgs {
   colorIndex?: string | null;
 }
 
-/** What each page of the area reads from its push (`unknown` until the area lands). */
+/** What each page of the area reads from its push. */
 export interface FinderRouteArgs {
   FindMoneyPage: unknown;
-  FundSearchPage: unknown;
-  OrganizationSearchPage: unknown;
+  FundSearchPage: FindMoneySearchPageArgs;
+  OrganizationSearchPage: FindMoneySearchPageArgs;
   OrganizationDetailPage: OrganizationDetailPageArgs;
   FundDetailPage: FundDetailPageArgs;
   FindPersonPage: unknown;
-  FindPersonResultPage: unknown;
-  FindPersonDetailPage: unknown;
+  FindPersonResultPage: FindPersonResultPageArgs;
+  FindPersonDetailPage: FindPersonDetailPageArgs;
+}
+
+type Loaders = Awaited<ReturnType<typeof finderPages>>["finderPageLoaders"];
+/** Each page, as its module exports it under its own name. */
+type Pages = {
+  [N in keyof Loaders]: Awaited<ReturnType<Loaders[N]>> extends infer M
+    ? N extends keyof M
+      ? M[N]
+      : never
+    : never;
+};
+
+type WithArgs = Exclude<keyof FinderRouteArgs, "FindMoneyPage" | "FindPersonPage">;
+type Expect<T extends true> = T;
+/** Every page takes the arguments its route declares; a mismatch fails when the code compiles. */
+export type FinderPagesTakeTheirArgs = Expect<
+  {
+    [N in WithArgs]: Pages[N] extends ComponentType<{ args: FinderRouteArgs[N] }> ? true : false;
+  }[WithArgs]
+>;
+
+/** The builder of a page that reads the push's arguments under `args` (checked above). */
+function page<N extends WithArgs>(name: N): TypedRouteBuilder<FinderRouteArgs[N]> {
+  const load = async () => (await finderPages()).finderPageLoaders[name]() as Promise<Record<N, unknown>>;
+  return withArgs(lazyPage(load, name) as unknown as ComponentType<{ args: FinderRouteArgs[N] }>);
+}
+
+/** The builder of a page pushed without arguments. */
+function bare<N extends "FindMoneyPage" | "FindPersonPage">(name: N): TypedRouteBuilder<unknown> {
+  const load = async () => (await finderPages()).finderPageLoaders[name]() as Promise<Record<N, unknown>>;
+  return noArgs(lazyPage(load, name) as unknown as ComponentType<Record<string, never>>);
 }
 
 export const finderRoutes: RouteTable<FinderRouteArgs> = {
-  FindMoneyPage: noArgs(FindMoneyPage),
-  FundSearchPage: withArgs(FundSearchPage),
-  OrganizationSearchPage: withArgs(OrganizationSearchPage),
-  OrganizationDetailPage: withArgs(OrganizationDetailPage),
-  FundDetailPage: withArgs(FundDetailPage),
-  FindPersonPage: noArgs(FindPersonPage),
-  FindPersonResultPage: withArgs(FindPersonResultPage),
-  FindPersonDetailPage: withArgs(FindPersonDetailPage),
+  FindMoneyPage: bare("FindMoneyPage"),
+  FundSearchPage: page("FundSearchPage"),
+  OrganizationSearchPage: page("OrganizationSearchPage"),
+  OrganizationDetailPage: page("OrganizationDetailPage"),
+  FundDetailPage: page("FundDetailPage"),
+  FindPersonPage: bare("FindPersonPage"),
+  FindPersonResultPage: page("FindPersonResultPage"),
+  FindPersonDetailPage: page("FindPersonDetailPage"),
 };

@@ -150,9 +150,9 @@ export function BarLineChart({
           stroke={APP_COLOURS.Gray7E}
           strokeWidth={1}
         />
-        {layout.left.map((t, k) => (
+        {layout.left.map((t) => (
           <text
-            key={`l${k}`}
+            key={`l${t.y}`}
             x={t.x + (t.width ?? 0)}
             y={t.y}
             fontSize={10}
@@ -163,9 +163,9 @@ export function BarLineChart({
             {t.text}
           </text>
         ))}
-        {layout.right.map((t, k) => (
+        {layout.right.map((t) => (
           <text
-            key={`r${k}`}
+            key={`r${t.y}`}
             x={t.x + (t.width ?? 0)}
             y={t.y}
             fontSize={10}

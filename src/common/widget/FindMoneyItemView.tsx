@@ -23,15 +23,18 @@ export const MAX_PICKS_TEXT = "最多选择八个";
 const CITY_ROWS = ["总部地区", "服务地区"];
 const PROVINCE_ROWS = ["投资地区"];
 
+/** What the chip rules read and change of a filter row (the firm look-up's rows too). */
+export type ChipGroup = Pick<FindMoneyItem, "options" | "selected" | "collapsed">;
+
 /** The cells a row shows: every option, or the first five and "更多" while folded. */
-export function cellsOf(item: FindMoneyItem): string[] {
+export function cellsOf(item: ChipGroup): string[] {
   const options = item.options;
   if (options.length <= 6) return [...options];
   return item.collapsed ? [...options.slice(0, 5), MORE] : [...options, FOLD];
 }
 
 /** A tap on option `text`: the selection rules, in place. Answers false when refused. */
-export function toggleOption(item: FindMoneyItem, text: string): boolean {
+export function toggleOption(item: ChipGroup, text: string): boolean {
   if (text === UNLIMITED) {
     item.selected = [UNLIMITED];
     return true;
@@ -49,7 +52,7 @@ export function toggleOption(item: FindMoneyItem, text: string): boolean {
 }
 
 /** A picker's result: nothing keeps the row, an empty list means "不限". */
-export function applyPicked(item: FindMoneyItem, picked: string[] | null | undefined): void {
+export function applyPicked(item: ChipGroup, picked: string[] | null | undefined): void {
   if (!picked) return;
   item.selected = picked.length > 0 ? [...picked] : [UNLIMITED];
 }

@@ -17,12 +17,14 @@ function newsOf(map: unknown): CollectionNewsData[] | null {
 export class RiskController {
   /**
    * News whose titles mention `title` (a charge, a fund, an institution or a firm), one page.
-   * A failure is only logged: the caller keeps what it shows.
+   * A failure is logged, and told to `onError` when the caller gives one (a paged list that asks
+   * the page again); without it the caller keeps what it shows.
    */
   static getRelateData(
     title: string,
     pageNo: number,
     onData: (list: CollectionNewsData[] | null) => void,
+    onError?: (text: string) => void,
   ): void {
     const path = withQuery(RELATE_NEWS_PATH, [
       ["title", title],
@@ -36,11 +38,15 @@ export class RiskController {
           list = newsOf(map);
         } catch (e) {
           console.log(`RiskController getRelateData: unreadable reply ${String(e)}`);
+          onError?.(String(e));
           return;
         }
         onData(list);
       },
-      (error) => console.log(`RiskController getRelateData failed ${error}`),
+      (error) => {
+        console.log(`RiskController getRelateData failed ${error}`);
+        onError?.(error);
+      },
     );
   }
 }

@@ -1,0 +1,80 @@
+// The chip group of one filter row of the headhunting-firm look-up: the rules of the fund rows,
+// with "地区" choosing its places in the city picker and never unfolding.
+import { useReducer } from "react";
+import { usePageContext } from "@/base/navigator";
+import { showToast } from "@/base/toast_overlay";
+import { CityPickDialog } from "@/common/dialog/CityPickDialog";
+import { UNLIMITED } from "@/entity/find_money_item_entity";
+import type { FindPersonItem } from "@/entity/find_person_item_entity";
+import { applyPicked, cellsOf, FOLD, MAX_PICKS_TEXT, MORE, toggleOption } from "./FindMoneyItemView";
+import "./find_money_item_view.css";
+
+const REGION_ROW = "地区";
+
+/** The cells of a firm row: "地区" always shows its first five places and "更多". */
+export function personCellsOf(item: FindPersonItem): string[] {
+  if (item.title === REGION_ROW && item.options.length > 6) return [...item.options.slice(0, 5), MORE];
+  return cellsOf(item);
+}
+
+export function FindPersonItemView({
+  item,
+  showTitle,
+  onChange,
+}: {
+  item: FindPersonItem;
+  showTitle: boolean;
+  onChange?: () => void;
+}) {
+  const context = usePageContext();
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const redraw = () => {
+    bump();
+    onChange?.();
+  };
+  const tap = (text: string) => {
+    if (text === MORE) {
+      if (item.title === REGION_ROW) {
+        const preselection = item.selected.includes(UNLIMITED) ? [] : [...item.selected];
+        CityPickDialog.show(context, preselection, (picked) => {
+          applyPicked(item, picked);
+          redraw();
+        });
+        return;
+      }
+      item.collapsed = false;
+    } else if (text === FOLD) {
+      item.collapsed = true;
+    } else if (!toggleOption(item, text)) {
+      showToast(MAX_PICKS_TEXT);
+    }
+    redraw();
+  };
+  return (
+    <div className="find-money-item" data-testid="find-person-item" data-title={item.title ?? ""}>
+      {showTitle ? (
+        <div className="find-money-item-title">
+          <span className="find-money-item-mark" />
+          <span>{item.title ?? ""}</span>
+        </div>
+      ) : null}
+      <div className="find-money-item-grid">
+        {personCellsOf(item).map((text, i) => {
+          const chosen = text !== MORE && text !== FOLD && item.selected.includes(text);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold equal texts
+              key={i}
+              type="button"
+              className={`find-money-item-cell${chosen ? " is-chosen" : ""}`}
+              aria-pressed={chosen}
+              onClick={() => tap(text)}
+            >
+              <span className="find-money-item-cell-text">{text}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

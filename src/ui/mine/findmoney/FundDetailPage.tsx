@@ -1,0 +1,155 @@
+// One investment fund: head, pinned tabs of its registration data, investment preference, past
+// cases and related news; the star and the share in the header.
+import { useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { FundDetailPageArgs } from "@/base/routes/finder_routes";
+import { useOnMount } from "@/base/use_on_mount";
+import { shareLinkOf } from "@/common/constant/share_links";
+import { ShareDialog } from "@/common/dialog/ShareDialog";
+import { H5Param, ShareParam } from "@/common/dialog/share_param";
+import type { BarLineData } from "@/common/widget/BarLineChart";
+import { HanziView } from "@/common/widget/FundListView";
+import type { FundDetailData } from "@/entity/fund_detail_entity";
+import { appContext } from "@/util/app_context";
+import { BuryingUtil } from "@/util/BuryingUtil";
+import { BrowseUtil } from "@/util/browse_util";
+import { ColorUtil } from "@/util/ColorUtil";
+import { StatusbarStyle } from "@/util/status_bar_util";
+import { FindMoneyController } from "../controller/FindMoneyController";
+import { DetailCover, DetailFrame, DetailHead } from "../util/detail_frame";
+import { InvestmentPreferenceView, PastCasesView, RelatedNewsView } from "../util/detail_tabs";
+import { colorIndexOf, fundCasesOf, type OutboundInvestment } from "../util/finder_records";
+import { useCollect, useRelatedNews } from "../util/use_detail";
+import { useStayReport } from "../util/use_finder_list";
+import { FundInfoBasicView } from "./FundInfoBasicView";
+
+export const FUND_TABS = ["基本信息", "投资偏好", "过往案例", "相关资讯"] as const;
+const SHARE_SUFFIX = "-奎沃尔中文网";
+
+export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
+  useBaseState({ style: StatusbarStyle.BlueBg });
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [fundId] = useState(() => args?.fundId ?? "");
+  const [colorIndex] = useState(() => colorIndexOf(args?.colorIndex));
+  const [detail, setDetail] = useState<FundDetailData | null>(null);
+  const [cases, setCases] = useState<OutboundInvestment[]>([]);
+  const [charts, setCharts] = useState<{ area: BarLineData[]; industry: BarLineData[] }>({
+    area: [],
+    industry: [],
+  });
+  const detailRef = useRef<FundDetailData | null>(null);
+  const openedAt = useStayReport("duration_stay_fund_info_page", () => ({ fund_id: fundId }));
+  const report = (event: string, extra: Record<string, unknown>) =>
+    void BuryingUtil.report(appContext(), event, [{ fund_id: fundId, ...extra }]);
+  const related = useRelatedNews(guard);
+  const { collected, setCollected, onStar } = useCollect(
+    guard,
+    context,
+    FindMoneyController.changeFundCollectionStatus,
+    () => detailRef.current?.fundName ?? null,
+  );
+
+  useOnMount(() => {
+    FindMoneyController.getFundContent(
+      fundId,
+      guard.live((record: FundDetailData | null) => {
+        detailRef.current = record;
+        setDetail(record);
+        if (record) {
+          FindMoneyController.getOrganizationCollectState(record.fundName ?? "", setCollected, () => {});
+          setCases(fundCasesOf(record.outbound_investment_list));
+          related.start(record.fund_cutname);
+          setCharts({
+            area: FindMoneyController.getFundAreaData(record),
+            industry: FindMoneyController.getFundIndustryData(record),
+          });
+        }
+        report("duration_init_fund_info_page", { duration: String(Date.now() - openedAt) });
+      }),
+      guard.live(() => report("duration_init_fund_info_page", { duration: String(Date.now() - openedAt) })),
+    );
+    BrowseUtil.browseFundJijin(fundId);
+  });
+
+  const name = detail?.fundName ?? "";
+  const cover = typeof detail?.cover_url === "string" ? detail.cover_url : "";
+  const share = () => {
+    const link = shareLinkOf("investFund", { id: fundId, seeName: name });
+    const h5 = new H5Param(link, name, `${name}${SHARE_SUFFIX}`, detail?.abstracts ?? "", cover || null);
+    ShareDialog.show(context, new ShareParam(h5), (label) =>
+      report("click_fund_info_page_share", { share_result: "", share_channel: label }),
+    );
+  };
+  const detailUrl = typeof detail?.detail_url === "string" ? detail.detail_url : "";
+
+  return (
+    <DetailFrame
+      kindTitle="基金详情"
+      name={detail ? name : null}
+      collected={collected}
+      onStar={onStar}
+      onShare={share}
+      titles={FUND_TABS}
+      onTab={(i) => report("click_fund_info_page_channel", { channel_name: FUND_TABS[i] })}
+      onEnd={(i) => {
+        if (FUND_TABS[i] === "相关资讯" && related.paging.rows.length > 0) void related.paging.loadMore();
+      }}
+      head={
+        <DetailHead
+          name={name}
+          intro={detail?.abstracts}
+          hasSource={detailUrl !== ""}
+          onSource={() => {
+            guard.push("source", () =>
+              context.navigator.pushNamed("WebViewPage", {
+                url: detailUrl,
+                title: name,
+                sourceFrom: "搜狗百科",
+                isShowShare: true,
+              }),
+            );
+            report("click_fund_info_page_platform", {});
+          }}
+          avatar={
+            cover ? (
+              <DetailCover
+                url={cover}
+                onTap={() =>
+                  guard.push("cover", () => context.navigator.pushNamed("PicPreviewPage", { urls: [cover] }))
+                }
+              />
+            ) : (
+              <HanziView colour={ColorUtil.colors[colorIndex]} name={detail?.fund_cutname} large />
+            )
+          }
+        />
+      }
+      pane={(i) => {
+        switch (FUND_TABS[i]) {
+          case "基本信息":
+            return <FundInfoBasicView data={detail} />;
+          case "投资偏好":
+            return <InvestmentPreferenceView area={charts.area} industry={charts.industry} />;
+          case "过往案例":
+            return (
+              <PastCasesView
+                cases={cases}
+                onCase={(c) => report("click_fund_info_page_history", { example_id: c.id })}
+              />
+            );
+          default:
+            return (
+              <RelatedNewsView
+                news={related.paging.rows}
+                keyword={detail?.fund_cutname}
+                onOpened={(n) => report("click_fund_info_page_realted_item", { news_id: n.id ?? "" })}
+              />
+            );
+        }
+      }}
+    />
+  );
+}

@@ -41,7 +41,8 @@ const FIRST_FUND = { id: "41100", name: "北京华创智造股权投资基金合
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const reports = (page: Page, event: string) =>
   page.evaluate(
-    (e) => ((window as unknown as { __demoReports?: Report[] }).__demoReports ?? []).filter((r) => r.event === e),
+    (e) =>
+      ((window as unknown as { __demoReports?: Report[] }).__demoReports ?? []).filter((r) => r.event === e),
     event,
   );
 const dataOf = (r: LoggedRequest) => /(?:^|&)data=([^&]*)/.exec(r.rawQuery)?.[1];
@@ -86,10 +87,15 @@ test.describe("find money", () => {
     await expect(result.getByTestId("fund-row")).toHaveCount(10);
     const [first] = await requestsTo(page, FUND_LIST);
     expect(first.url.startsWith(`${API}${FUND_LIST}?page=1&data=${ALL_UNLIMITED}`)).toBe(true);
-    expect(first.rawQuery).toMatch(new RegExp(`^page=1&data=${ALL_UNLIMITED.replace(/[[\]]/g, "\\$&")}(&|$)`));
+    expect(first.rawQuery).toMatch(
+      new RegExp(`^page=1&data=${ALL_UNLIMITED.replace(/[[\]]/g, "\\$&")}(&|$)`),
+    );
     const filterReports = await reports(page, "click_fund_filter_item");
     expect(filterReports).toHaveLength(1);
-    expect(filterReports[0].extra?.[0]).toMatchObject({ filter_info_type: "投资基金", filter_filter_ids_type: "不限" });
+    expect(filterReports[0].extra?.[0]).toMatchObject({
+      filter_info_type: "投资基金",
+      filter_filter_ids_type: "不限",
+    });
 
     // A choice in the panel and "确定" reload page 1 with it.
     await result.getByTestId("filter-cell").filter({ hasText: "基金类型" }).click();
@@ -101,7 +107,9 @@ test.describe("find money", () => {
     await expect(result.getByTestId("filter-cell").first()).toHaveText("股权投资基金");
     await expect.poll(async () => (await requestsTo(page, FUND_LIST)).length).toBe(2);
     const chosen = (await requestsTo(page, FUND_LIST))[1];
-    expect(chosen.rawQuery).toMatch(/^page=1&data=%7B%22fundType%22:%5B%22%E8%82%A1%E6%9D%83%E6%8A%95%E8%B5%84%E5%9F%BA%E9%87%91%22%5D,/);
+    expect(chosen.rawQuery).toMatch(
+      /^page=1&data=%7B%22fundType%22:%5B%22%E8%82%A1%E6%9D%83%E6%8A%95%E8%B5%84%E5%9F%BA%E9%87%91%22%5D,/,
+    );
     await expect(result.getByTestId("fund-row")).toHaveCount(10);
 
     // A tap on the mask closes the panel without a request; its choice waits for "确定".
@@ -129,7 +137,9 @@ test.describe("find money", () => {
     await expect.poll(async () => (await requestsTo(page, contentPath)).length).toBe(1);
     const [content] = await requestsTo(page, contentPath);
     expect(content.rawQuery).toMatch(new RegExp(`^id=${FIRST_FUND.id}(&|$)`));
-    expect((await reports(page, "click_fund_search_page_result_item"))[0]?.extra).toEqual([{ id: FIRST_FUND.id }]);
+    expect((await reports(page, "click_fund_search_page_result_item"))[0]?.extra).toEqual([
+      { id: FIRST_FUND.id },
+    ]);
   });
 
   test("the fund detail: title, tabs, star with its refusal and share", async ({ page }) => {
@@ -170,10 +180,14 @@ test.describe("find money", () => {
 
     await detail.getByTestId("detail-share").click();
     await page.getByTestId("share-dialog").getByText("微信好友").click();
-    await expect.poll(async () => (await nativeCallsOf<NativeCall>(page)).some((c) => c.method === "shareH5")).toBe(true);
+    await expect
+      .poll(async () => (await nativeCallsOf<NativeCall>(page)).some((c) => c.method === "shareH5"))
+      .toBe(true);
     const shared = (await nativeCallsOf<NativeCall>(page)).find((c) => c.method === "shareH5")?.args ?? {};
     expect(String(shared.h5Url)).toMatch(
-      new RegExp(`/web/#/pagesA/fund/detail_fund\\?id=${FIRST_FUND.id}&type=1&seeName=${encodeURIComponent(FIRST_FUND.name).replace(/[()]/g, "\\$&")}$`),
+      new RegExp(
+        `/web/#/pagesA/fund/detail_fund\\?id=${FIRST_FUND.id}&type=1&seeName=${encodeURIComponent(FIRST_FUND.name).replace(/[()]/g, "\\$&")}$`,
+      ),
     );
   });
 
@@ -195,7 +209,13 @@ test.describe("find money", () => {
     await result.getByTestId("organization-row").first().click();
     const detail = top(page, "OrganizationDetailPage");
     await expect(headerTitle(detail)).toHaveText("机构详情");
-    await expect(detail.getByRole("tab")).toHaveText(["基本信息", "投资偏好", "名下基金", "过往案例", "相关资讯"]);
+    await expect(detail.getByRole("tab")).toHaveText([
+      "基本信息",
+      "投资偏好",
+      "名下基金",
+      "过往案例",
+      "相关资讯",
+    ]);
     await expect(detail.getByTestId("organization-basic")).toContainText("华创资本管理有限公司");
     await detail.getByRole("tab", { name: "投资偏好" }).click();
     await expect(detail.getByTestId("preference-section")).toHaveCount(4);
@@ -221,7 +241,9 @@ test.describe("find person", () => {
     await expect(headerTitle(result)).toHaveText("猎头公司");
     await expect(result.getByTestId("firm-row")).toHaveCount(10);
     const [list] = await requestsTo(page, "/harvex/com/quorvel/harvex/talentsearch/selectlist");
-    expect(list.rawQuery.startsWith(`current=1&data=${encodeURIComponent('{"companyExpertiseBusiness":[],')}`)).toBe(true);
+    expect(
+      list.rawQuery.startsWith(`current=1&data=${encodeURIComponent('{"companyExpertiseBusiness":[],')}`),
+    ).toBe(true);
     await result.getByTestId("firm-row").nth(1).click();
     const detail = top(page, "FindPersonDetailPage");
     await expect(headerTitle(detail)).toHaveText("公司详情");
@@ -232,6 +254,11 @@ test.describe("find person", () => {
     await expect(detail.getByText("暂无成功案例")).toBeVisible();
     await detail.getByRole("tab", { name: "基本信息" }).click();
     await shot(page, "finder/firm_detail");
-    expect(await routeNames(page)).toEqual(["mainPage", "FindPersonPage", "FindPersonResultPage", "FindPersonDetailPage"]);
+    expect(await routeNames(page)).toEqual([
+      "mainPage",
+      "FindPersonPage",
+      "FindPersonResultPage",
+      "FindPersonDetailPage",
+    ]);
   });
 });

@@ -42,9 +42,13 @@ export interface BarLineLayout {
   gap: number;
 }
 
-/** The drawn text of a number: its shortest form, whole numbers ending in ".0". */
+/**
+ * The drawn text of a number: its shortest form, whole numbers ending in ".0". A scale step such
+ * as 2.26 × 3 / 10 is first cleared of the binary noise of its arithmetic (0.6779999999999999
+ * is drawn 0.678), which would otherwise run far past the label's width.
+ */
 export function chartNumber(n: number): string {
-  return decimalText(n);
+  return decimalText(Number.isFinite(n) ? Number(n.toPrecision(12)) : n);
 }
 
 /**

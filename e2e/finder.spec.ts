@@ -107,6 +107,7 @@ test.describe("find money", () => {
     await expect(result.getByTestId("filter-cell").first()).toHaveText("股权投资基金");
     await expect.poll(async () => (await requestsTo(page, FUND_LIST)).length).toBe(2);
     const chosen = (await requestsTo(page, FUND_LIST))[1];
+    await shot(page, "finder/fund_result");
     expect(chosen.rawQuery).toMatch(
       /^page=1&data=%7B%22fundType%22:%5B%22%E8%82%A1%E6%9D%83%E6%8A%95%E8%B5%84%E5%9F%BA%E9%87%91%22%5D,/,
     );
@@ -148,6 +149,7 @@ test.describe("find money", () => {
     const detail = top(page, "FundDetailPage");
     await expect(detail.getByTestId("detail-head")).toContainText(FIRST_FUND.name);
     await expect(headerTitle(detail)).toHaveText("基金详情");
+    await shot(page, "finder/fund_basic");
     await scrollDetail(detail, 30);
     await expect(headerTitle(detail)).toHaveText("基金详情");
     await scrollDetail(detail, 31);
@@ -161,8 +163,10 @@ test.describe("find money", () => {
     await shot(page, "finder/fund_preference");
     await detail.getByRole("tab", { name: "过往案例" }).click();
     await expect(detail.getByTestId("past-case").first()).toBeVisible();
+    await shot(page, "finder/fund_cases");
     await detail.getByRole("tab", { name: "相关资讯" }).click();
     await expect(detail.getByTestId("related-news-item")).toHaveCount(6);
+    await shot(page, "finder/fund_related");
     await expect(detail.getByTestId("related-news-item").first()).toContainText("华创智造");
 
     const star = detail.getByTestId("detail-star");
@@ -206,6 +210,7 @@ test.describe("find money", () => {
     await push(page, "OrganizationSearchPage", { FindMoneyItems: undefined });
     const result = top(page, "OrganizationSearchPage");
     await expect(result.getByTestId("organization-row")).toHaveCount(10);
+    await shot(page, "finder/organization_result");
     await result.getByTestId("organization-row").first().click();
     const detail = top(page, "OrganizationDetailPage");
     await expect(headerTitle(detail)).toHaveText("机构详情");
@@ -227,6 +232,7 @@ test.describe("find money", () => {
     await shot(page, "finder/organization_preference_lower");
     await detail.getByRole("tab", { name: "名下基金" }).click();
     await expect(detail.getByTestId("fund-under-name").first()).toBeVisible();
+    await shot(page, "finder/organization_funds");
   });
 });
 
@@ -236,10 +242,12 @@ test.describe("find person", () => {
     await fromToolsTab(page, "找人才");
     const form = top(page, "FindPersonPage");
     await expect(headerTitle(form)).toHaveText("猎头公司找人才");
+    await shot(page, "finder/find_person");
     await form.getByRole("button", { name: "即刻查询" }).click();
     const result = top(page, "FindPersonResultPage");
     await expect(headerTitle(result)).toHaveText("猎头公司");
     await expect(result.getByTestId("firm-row")).toHaveCount(10);
+    await shot(page, "finder/firm_result");
     const [list] = await requestsTo(page, "/harvex/com/quorvel/harvex/talentsearch/selectlist");
     expect(
       list.rawQuery.startsWith(`current=1&data=${encodeURIComponent('{"companyExpertiseBusiness":[],')}`),
@@ -252,6 +260,8 @@ test.describe("find person", () => {
     await expect(detail.getByTestId("firm-expertise")).toContainText("食品饮料");
     await detail.getByRole("tab", { name: "成功案例" }).click();
     await expect(detail.getByText("暂无成功案例")).toBeVisible();
+    await detail.getByRole("tab", { name: "联系方式" }).click();
+    await shot(page, "finder/firm_contact");
     await detail.getByRole("tab", { name: "基本信息" }).click();
     await shot(page, "finder/firm_detail");
     expect(await routeNames(page)).toEqual([

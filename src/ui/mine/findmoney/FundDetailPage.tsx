@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FundDetailPageArgs } from "@/base/routes/finder_routes";
+import type { FundDetailPageArgs } from "@/base/routes/finder_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareDialog } from "@/common/dialog/ShareDialog";

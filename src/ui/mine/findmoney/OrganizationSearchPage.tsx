@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FindMoneySearchPageArgs } from "@/base/routes/finder_routes";
+import type { FindMoneySearchPageArgs } from "@/base/routes/finder_args";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { OrganizationListView } from "@/common/widget/OrganizationListView";

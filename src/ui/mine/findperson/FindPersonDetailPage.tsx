@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FindPersonDetailPageArgs } from "@/base/routes/finder_routes";
+import type { FindPersonDetailPageArgs } from "@/base/routes/finder_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";

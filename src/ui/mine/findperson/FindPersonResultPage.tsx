@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FindPersonResultPageArgs } from "@/base/routes/finder_routes";
+import type { FindPersonResultPageArgs } from "@/base/routes/finder_args";
 import { FindPersonItemView } from "@/common/widget/find_person_item_view";
 import { FindPersonListView } from "@/common/widget/find_person_listview";
 import { footerStateOf } from "@/common/widget/list/list_views";

@@ -1,52 +1,10 @@
-// Routes of the area: Funding and people look-up.
-// The area's pages are fetched on demand; the arguments each page reads are declared here.
+// The pages of the funding and people look-up. One loader serves the whole area: the app's start
+// then holds one entry instead of one per page.
 import type { ComponentType } from "react";
-import type { FindMoneyItem } from "@/entity/find_money_item_entity";
-import type { FindPersonItem } from "@/entity/find_person_item_entity";
-import { lazyPage, noArgs, type RouteTable, type TypedRouteBuilder, withArgs } from "./route_kit";
+import type { FinderRouteArgs } from "@/base/routes/finder_args";
+import { lazyPage, noArgs, type RouteTable, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
 
-// One loader for the whole area: the app's start then holds one entry instead of one per page.
 export const finderPages = () => import("@/ui/mine/finder_pages");
-
-/** The filter form's own groups, edited in place by the result page. */
-export interface FindMoneySearchPageArgs {
-  FindMoneyItems?: FindMoneyItem[] | null;
-}
-
-/** The firm form's own groups, edited in place by the result page. */
-export interface FindPersonResultPageArgs {
-  FindPersonItems?: FindPersonItem[] | null;
-}
-
-/** A firm of the list: its id and its row's position, both as decimal text. */
-export interface FindPersonDetailPageArgs {
-  personId?: string | null;
-  colorIndex?: string | null;
-}
-
-/** A fund of a list: its id and the row's tile colour, both as decimal text. */
-export interface FundDetailPageArgs {
-  fundId?: string | null;
-  colorIndex?: string | null;
-}
-
-/** An institution of a list: its id and the row's tile colour, both as decimal text. */
-export interface OrganizationDetailPageArgs {
-  managerId?: string | null;
-  colorIndex?: string | null;
-}
-
-/** What each page of the area reads from its push. */
-export interface FinderRouteArgs {
-  FindMoneyPage: unknown;
-  FundSearchPage: FindMoneySearchPageArgs;
-  OrganizationSearchPage: FindMoneySearchPageArgs;
-  OrganizationDetailPage: OrganizationDetailPageArgs;
-  FundDetailPage: FundDetailPageArgs;
-  FindPersonPage: unknown;
-  FindPersonResultPage: FindPersonResultPageArgs;
-  FindPersonDetailPage: FindPersonDetailPageArgs;
-}
 
 type Loaders = Awaited<ReturnType<typeof finderPages>>["finderPageLoaders"];
 /** Each page, as its module exports it under its own name. */

@@ -115,6 +115,19 @@ export class ColorUtil {
   static GrayF6(): string {
     return APP_COLOURS.GrayF6;
   }
+  /** The investment charts' bars, case-count line, its legend and the pie's outline. */
+  static ChartBar(): string {
+    return APP_COLOURS.ChartBar;
+  }
+  static ChartLine(): string {
+    return APP_COLOURS.ChartLine;
+  }
+  static ChartCaseLegend(): string {
+    return APP_COLOURS.ChartCaseLegend;
+  }
+  static ChartOutline(): string {
+    return APP_COLOURS.ChartOutline;
+  }
 
   /** The seven tile colours of letter avatars and tiles, in their fixed order. */
   static readonly colors: readonly string[] = TILE_NAMES.map((name) => APP_COLOURS[name]);

@@ -154,22 +154,9 @@ export function BarLineChart({
           stroke={APP_COLOURS.Gray7E}
           strokeWidth={1}
         />
-        {layout.left.map((t) => (
+        {[...layout.left, ...layout.right].map((t) => (
           <text
-            key={`l${t.y}`}
-            x={t.x + (t.width ?? 0)}
-            y={t.y}
-            fontSize={10}
-            fill={INK}
-            textAnchor="end"
-            dominantBaseline="hanging"
-          >
-            {t.text}
-          </text>
-        ))}
-        {layout.right.map((t) => (
-          <text
-            key={`r${t.y}`}
+            key={`${t.x}-${t.y}`}
             x={t.x + (t.width ?? 0)}
             y={t.y}
             fontSize={10}

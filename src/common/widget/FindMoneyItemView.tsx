@@ -57,6 +57,37 @@ export function applyPicked(item: ChipGroup, picked: string[] | null | undefined
   item.selected = picked.length > 0 ? [...picked] : [UNLIMITED];
 }
 
+/** The grid of a row's cells, three a line; "更多" and "收起" are never drawn as chosen. */
+export function ChipGrid({
+  cells,
+  selected,
+  onTap,
+}: {
+  cells: readonly string[];
+  selected: readonly string[];
+  onTap: (text: string) => void;
+}) {
+  return (
+    <div className="find-money-item-grid">
+      {cells.map((text, i) => {
+        const chosen = text !== MORE && text !== FOLD && selected.includes(text);
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold equal texts
+            key={i}
+            type="button"
+            className={`find-money-item-cell${chosen ? " is-chosen" : ""}`}
+            aria-pressed={chosen}
+            onClick={() => onTap(text)}
+          >
+            <span className="find-money-item-cell-text">{text}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 export function FindMoneyItemView({
   item,
   showTitle,
@@ -117,23 +148,7 @@ export function FindMoneyItemView({
           </button>
         </div>
       ) : null}
-      <div className="find-money-item-grid">
-        {cellsOf(item).map((text, i) => {
-          const chosen = text !== MORE && text !== FOLD && item.selected.includes(text);
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold equal texts
-              key={i}
-              type="button"
-              className={`find-money-item-cell${chosen ? " is-chosen" : ""}`}
-              aria-pressed={chosen}
-              onClick={() => tap(text)}
-            >
-              <span className="find-money-item-cell-text">{text}</span>
-            </button>
-          );
-        })}
-      </div>
+      <ChipGrid cells={cellsOf(item)} selected={item.selected} onTap={tap} />
     </div>
   );
 }

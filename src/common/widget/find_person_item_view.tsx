@@ -6,7 +6,15 @@ import { showToast } from "@/base/toast_overlay";
 import { CityPickDialog } from "@/common/dialog/CityPickDialog";
 import { UNLIMITED } from "@/entity/find_money_item_entity";
 import type { FindPersonItem } from "@/entity/find_person_item_entity";
-import { applyPicked, cellsOf, FOLD, MAX_PICKS_TEXT, MORE, toggleOption } from "./FindMoneyItemView";
+import {
+  applyPicked,
+  ChipGrid,
+  cellsOf,
+  FOLD,
+  MAX_PICKS_TEXT,
+  MORE,
+  toggleOption,
+} from "./FindMoneyItemView";
 import "./find_money_item_view.css";
 
 const REGION_ROW = "地区";
@@ -58,23 +66,7 @@ export function FindPersonItemView({
           <span>{item.title ?? ""}</span>
         </div>
       ) : null}
-      <div className="find-money-item-grid">
-        {personCellsOf(item).map((text, i) => {
-          const chosen = text !== MORE && text !== FOLD && item.selected.includes(text);
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold equal texts
-              key={i}
-              type="button"
-              className={`find-money-item-cell${chosen ? " is-chosen" : ""}`}
-              aria-pressed={chosen}
-              onClick={() => tap(text)}
-            >
-              <span className="find-money-item-cell-text">{text}</span>
-            </button>
-          );
-        })}
-      </div>
+      <ChipGrid cells={personCellsOf(item)} selected={item.selected} onTap={tap} />
     </div>
   );
 }

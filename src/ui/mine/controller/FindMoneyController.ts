@@ -157,6 +157,28 @@ async function toggle(
   );
 }
 
+/**
+ * Asks a collected state: the reply's "data" → "haveCollection"; a reply without it calls
+ * neither callback, and the caller keeps what it shows.
+ */
+export function askCollectState(path: string, id: string, onState: Done<boolean>, onError: Failed): void {
+  void HttpManager.getInstance().post(
+    path,
+    { id },
+    (reply) => {
+      log("collect state reply", reply);
+      const data = (reply as Record<string, unknown> | null)?.data;
+      if (data === null || typeof data !== "object") return;
+      const have = (data as Record<string, unknown>).haveCollection;
+      if (typeof have === "boolean") onState(have);
+    },
+    (error) => {
+      log("collect state failed", error);
+      onError(error);
+    },
+  );
+}
+
 export class FindMoneyController {
   /** One group's picks, encoded: %5B%5D for "不限", else each pick quoted, raw commas between. */
   static getSelectString(groups: readonly FindMoneyItem[], position: number): string {
@@ -273,21 +295,7 @@ export class FindMoneyController {
 
   /** The collected state of a fund or an institution, asked by its name. */
   static getOrganizationCollectState(id: string, onSuccess: Done<boolean>, onError: Failed): void {
-    void HttpManager.getInstance().post(
-      COLLECT_STATE_PATH,
-      { id },
-      (reply) => {
-        log("collect state reply", reply);
-        const data = (reply as Record<string, unknown> | null)?.data;
-        if (data === null || typeof data !== "object") return;
-        const have = (data as Record<string, unknown>).haveCollection;
-        if (typeof have === "boolean") onSuccess(have);
-      },
-      (error) => {
-        log("collect state failed", error);
-        onError(error);
-      },
-    );
+    askCollectState(COLLECT_STATE_PATH, id, onSuccess, onError);
   }
 
   /** Collects or uncollects a fund; the success callback also gets the reply, for its "ec". */

@@ -7,7 +7,7 @@ import { type FindPersonDataRecords, FindPersonEntity } from "@/entity/find_pers
 import type { FindPersonItem } from "@/entity/find_person_item_entity";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-import { idValue, LIST_FAILED } from "./FindMoneyController";
+import { askCollectState, idValue, LIST_FAILED } from "./FindMoneyController";
 
 const TALENT_ROOT = "/harvex/com/quorvel/harvex/talentsearch";
 export const FIRM_LIST_PATH = `${TALENT_ROOT}/selectlist`;
@@ -101,21 +101,7 @@ export class FindPersonController {
   }
 
   static getCollectState(id: string, onState: (collected: boolean) => void, onError: Failed): void {
-    void HttpManager.getInstance().post(
-      FIRM_COLLECT_STATE_PATH,
-      { id },
-      (reply) => {
-        log("collect state reply", reply);
-        const data = (reply as Record<string, unknown> | null)?.data;
-        if (data === null || typeof data !== "object") return;
-        const have = (data as Record<string, unknown>).haveCollection;
-        if (typeof have === "boolean") onState(have);
-      },
-      (error) => {
-        log("collect state failed", error);
-        onError(error);
-      },
-    );
+    askCollectState(FIRM_COLLECT_STATE_PATH, id, onState, onError);
   }
 
   /** Collects or uncollects a firm; the done callback also gets the reply, for its "ec". */

@@ -10,15 +10,13 @@ import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import type { BarLineData } from "@/common/widget/BarLineChart";
-import { HanziView } from "@/common/widget/FundListView";
 import type { FundDetailData } from "@/entity/fund_detail_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { BrowseUtil } from "@/util/browse_util";
-import { ColorUtil } from "@/util/ColorUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindMoneyController } from "../controller/FindMoneyController";
-import { DetailCover, DetailFrame, DetailHead } from "../util/detail_frame";
+import { DetailFrame, DetailHead, MoneyAvatar } from "../util/detail_frame";
 import { InvestmentPreferenceView, PastCasesView, RelatedNewsView } from "../util/detail_tabs";
 import { colorIndexOf, fundCasesOf, type OutboundInvestment } from "../util/finder_records";
 import { useCollect, useRelatedNews } from "../util/use_detail";
@@ -101,30 +99,9 @@ export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
         <DetailHead
           name={name}
           intro={detail?.abstracts}
-          hasSource={detailUrl !== ""}
-          onSource={() => {
-            guard.push("source", () =>
-              context.navigator.pushNamed("WebViewPage", {
-                url: detailUrl,
-                title: name,
-                sourceFrom: "搜狗百科",
-                isShowShare: true,
-              }),
-            );
-            report("click_fund_info_page_platform", {});
-          }}
-          avatar={
-            cover ? (
-              <DetailCover
-                url={cover}
-                onTap={() =>
-                  guard.push("cover", () => context.navigator.pushNamed("PicPreviewPage", { urls: [cover] }))
-                }
-              />
-            ) : (
-              <HanziView colour={ColorUtil.colors[colorIndex]} name={detail?.fund_cutname} large />
-            )
-          }
+          sourceUrl={detailUrl}
+          onSourceTapped={() => report("click_fund_info_page_platform", {})}
+          avatar={<MoneyAvatar cover={cover} shortName={detail?.fund_cutname} colorIndex={colorIndex} />}
         />
       }
       pane={(i) => {

@@ -10,16 +10,14 @@ import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import type { BarLineData } from "@/common/widget/BarLineChart";
-import { HanziView } from "@/common/widget/FundListView";
 import type { PieData } from "@/common/widget/PieChart";
 import type { OrganizationDetailData } from "@/entity/organization_detail_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { BrowseUtil } from "@/util/browse_util";
-import { ColorUtil } from "@/util/ColorUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindMoneyController } from "../controller/FindMoneyController";
-import { DetailCover, DetailFrame, DetailHead } from "../util/detail_frame";
+import { DetailFrame, DetailHead, MoneyAvatar } from "../util/detail_frame";
 import {
   FundUnderNameView,
   InvestmentPreferenceView,
@@ -124,29 +122,11 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
         <DetailHead
           name={name}
           intro={detail?.abstracts}
-          hasSource={detailUrl !== ""}
-          onSource={() => {
-            guard.push("source", () =>
-              context.navigator.pushNamed("WebViewPage", {
-                url: detailUrl,
-                title: name,
-                sourceFrom: "搜狗百科",
-                isShowShare: true,
-              }),
-            );
-            report("click_org_info_page_platform", {});
-          }}
+          sourceUrl={detailUrl}
+          onSourceTapped={() => report("click_org_info_page_platform", {})}
+          reportFirst
           avatar={
-            cover ? (
-              <DetailCover
-                url={cover}
-                onTap={() =>
-                  guard.push("cover", () => context.navigator.pushNamed("PicPreviewPage", { urls: [cover] }))
-                }
-              />
-            ) : (
-              <HanziView colour={ColorUtil.colors[colorIndex]} name={detail?.cn_manager_cutname} large />
-            )
+            <MoneyAvatar cover={cover} shortName={detail?.cn_manager_cutname} colorIndex={colorIndex} />
           }
         />
       }

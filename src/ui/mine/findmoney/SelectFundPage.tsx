@@ -19,6 +19,20 @@ export function resetGroups(groups: readonly { selected: string[] }[]): void {
   }
 }
 
+/** The bar under a filter form: "清除条件" and "即刻查询". */
+export function FormBar({ onClear, onQuery }: { onClear: () => void; onQuery: () => void }) {
+  return (
+    <div className="select-form-bar">
+      <button type="button" className="select-form-clear" onClick={onClear}>
+        清除条件
+      </button>
+      <button type="button" className="select-form-query" onClick={onQuery}>
+        即刻查询
+      </button>
+    </div>
+  );
+}
+
 function FilterForm({ kind }: { kind: "fund" | "organization" }) {
   const context = usePageContext();
   const guard = useRequestGuard();
@@ -48,21 +62,13 @@ function FilterForm({ kind }: { kind: "fund" | "organization" }) {
           <FindMoneyItemView key={`${version}-${i}`} item={g} showTitle />
         ))}
       </div>
-      <div className="select-form-bar">
-        <button
-          type="button"
-          className="select-form-clear"
-          onClick={() => {
-            resetGroups(groups);
-            bump();
-          }}
-        >
-          清除条件
-        </button>
-        <button type="button" className="select-form-query" onClick={query}>
-          即刻查询
-        </button>
-      </div>
+      <FormBar
+        onClear={() => {
+          resetGroups(groups);
+          bump();
+        }}
+        onQuery={query}
+      />
     </div>
   );
 }

@@ -16,7 +16,7 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindPersonController } from "../controller/FindPersonController";
-import { DetailFrame, DetailHead } from "../util/detail_frame";
+import { DetailFrame, DetailHead, useOpenPicture } from "../util/detail_frame";
 import { EmptyPicture, PastCasesView, RelatedNewsView } from "../util/detail_tabs";
 import { colorIndexOf } from "../util/finder_records";
 import { useCollect, useRelatedNews } from "../util/use_detail";
@@ -99,6 +99,7 @@ export function FindPersonDetailPage({ args }: { args: FindPersonDetailPageArgs 
   const [expertise, setExpertise] = useState<string[]>([]);
   const loaded = useRef(false);
   const related = useRelatedNews(guard);
+  const openPicture = useOpenPicture();
   const { collected, setCollected, onStar } = useCollect(
     guard,
     context,
@@ -135,7 +136,6 @@ export function FindPersonDetailPage({ args }: { args: FindPersonDetailPageArgs 
       name,
     );
   };
-  const baike = detail?.baikeUrl ?? "";
 
   return (
     <DetailFrame
@@ -152,26 +152,14 @@ export function FindPersonDetailPage({ args }: { args: FindPersonDetailPageArgs 
         <DetailHead
           name={name}
           intro={detail?.companyIntroduce}
-          hasSource={baike !== ""}
-          onSource={() =>
-            guard.push("source", () =>
-              context.navigator.pushNamed("WebViewPage", {
-                url: baike,
-                title: name,
-                sourceFrom: "搜狗百科",
-                isShowShare: true,
-              }),
-            )
-          }
+          sourceUrl={detail?.baikeUrl}
           avatar={
             <FirmPicture
               url={cover}
               size={120}
               colorIndex={colorIndex}
               abbreviation={detail?.companyAbbreviation}
-              onTap={() =>
-                guard.push("cover", () => context.navigator.pushNamed("PicPreviewPage", { urls: [cover] }))
-              }
+              onTap={() => openPicture(cover)}
             />
           }
         />

@@ -8,7 +8,7 @@ import { FindPersonItemView } from "@/common/widget/find_person_item_view";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
-import { resetGroups } from "../findmoney/SelectFundPage";
+import { FormBar, resetGroups } from "../findmoney/SelectFundPage";
 import "../findmoney/findmoney.css";
 
 export const FIRM_HINT = "筛选 “猎头公司”（可多选）";
@@ -30,29 +30,17 @@ export function FindPersonPage() {
             <FindPersonItemView key={`${version}-${i}`} item={g} showTitle />
           ))}
         </div>
-        <div className="select-form-bar">
-          <button
-            type="button"
-            className="select-form-clear"
-            onClick={() => {
-              resetGroups(groups);
-              bump();
-            }}
-          >
-            清除条件
-          </button>
-          <button
-            type="button"
-            className="select-form-query"
-            onClick={() =>
-              guard.push("query", () =>
-                context.navigator.pushNamed("FindPersonResultPage", { FindPersonItems: groups }),
-              )
-            }
-          >
-            即刻查询
-          </button>
-        </div>
+        <FormBar
+          onClear={() => {
+            resetGroups(groups);
+            bump();
+          }}
+          onQuery={() =>
+            guard.push("query", () =>
+              context.navigator.pushNamed("FindPersonResultPage", { FindPersonItems: groups }),
+            )
+          }
+        />
       </div>
     </div>
   );

@@ -2,12 +2,16 @@
 // into the item's name once the page has scrolled past 30, the star and share buttons, the head,
 // the tab row pinned under the header and the selected tab below it.
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ExpandableText } from "@/common/widget/ExpandableText";
+import { HanziView } from "@/common/widget/FundListView";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { useLoadState } from "@/common/widget/load_state";
 import { TitleDelegate } from "@/common/widget/TitleDelegate";
+import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import "./finder_assets";
 import "./detail.css";
@@ -176,19 +180,63 @@ export function DetailCover({ url, onTap }: { url: string; onTap: () => void }) 
   );
 }
 
+/** Opens a picture full screen, once per tap. */
+export function useOpenPicture() {
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  return (url: string) =>
+    guard.push("picture", () => context.navigator.pushNamed("PicPreviewPage", { urls: [url] }));
+}
+
+/** A fund's or an institution's head picture: its cover, else the large first-characters tile. */
+export function MoneyAvatar({
+  cover,
+  shortName,
+  colorIndex,
+}: {
+  cover: string;
+  shortName: string | null | undefined;
+  colorIndex: number;
+}) {
+  const openPicture = useOpenPicture();
+  if (cover) return <DetailCover url={cover} onTap={() => openPicture(cover)} />;
+  return <HanziView colour={ColorUtil.colors[colorIndex]} name={shortName} large />;
+}
+
+/**
+ * The head: the name, the picture beside the folding introduction, and the source line when the
+ * item has an encyclopedia page, which opens it in the web view. `onSourceTapped` is told of the
+ * tap, before the page opens when `reportFirst` is set.
+ */
 export function DetailHead({
   name,
   avatar,
   intro,
-  hasSource,
-  onSource,
+  sourceUrl,
+  onSourceTapped,
+  reportFirst = false,
 }: {
   name: string | null | undefined;
   avatar: ReactNode;
   intro: string | null | undefined;
-  hasSource: boolean;
-  onSource: () => void;
+  sourceUrl: string | null | undefined;
+  onSourceTapped?: () => void;
+  reportFirst?: boolean;
 }) {
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const openSource = () => {
+    if (reportFirst) onSourceTapped?.();
+    guard.push("source", () =>
+      context.navigator.pushNamed("WebViewPage", {
+        url: sourceUrl ?? "",
+        title: name ?? "",
+        sourceFrom: "搜狗百科",
+        isShowShare: true,
+      }),
+    );
+    if (!reportFirst) onSourceTapped?.();
+  };
   return (
     <div className="detail-head" data-testid="detail-head">
       <div className="detail-name" style={{ fontSize: FontSizeUtil.rsp(24) }}>
@@ -205,9 +253,9 @@ export function DetailHead({
           />
         </div>
       </div>
-      {hasSource ? (
+      {sourceUrl ? (
         <div className="detail-source">
-          <button type="button" data-testid="detail-source" onClick={onSource}>
+          <button type="button" data-testid="detail-source" onClick={openSource}>
             来源：<span className="detail-source-name">搜狗百科</span>
           </button>
         </div>

@@ -88,6 +88,27 @@ export function ChipGrid({
   );
 }
 
+/**
+ * A row's redraw, told to its owner too, and the place picker of a region row: it starts from a
+ * copy of the row's picks ("不限" gives none) and only its result changes the row.
+ */
+export function useChipRow(item: ChipGroup, onChange?: () => void) {
+  const context = usePageContext();
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const redraw = () => {
+    bump();
+    onChange?.();
+  };
+  const pick = (picker: typeof CityPickDialog | typeof ProvincePickDialog) => {
+    const preselection = item.selected.includes(UNLIMITED) ? [] : [...item.selected];
+    picker.show(context, preselection, (picked) => {
+      applyPicked(item, picked);
+      redraw();
+    });
+  };
+  return { redraw, pick };
+}
+
 export function FindMoneyItemView({
   item,
   showTitle,
@@ -98,25 +119,12 @@ export function FindMoneyItemView({
   /** Told after each change, for an owner that shows the choice elsewhere too. */
   onChange?: () => void;
 }) {
-  const context = usePageContext();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const redraw = () => {
-    bump();
-    onChange?.();
-  };
+  const { redraw, pick } = useChipRow(item, onChange);
 
   const more = () => {
     const title = item.title ?? "";
-    const isCity = CITY_ROWS.includes(title);
-    if (isCity || PROVINCE_ROWS.includes(title)) {
-      const preselection = item.selected.includes(UNLIMITED) ? [] : [...item.selected];
-      const picker = isCity ? CityPickDialog : ProvincePickDialog;
-      picker.show(context, preselection, (picked) => {
-        applyPicked(item, picked);
-        redraw();
-      });
-      return;
-    }
+    if (CITY_ROWS.includes(title)) return pick(CityPickDialog);
+    if (PROVINCE_ROWS.includes(title)) return pick(ProvincePickDialog);
     item.collapsed = false;
     redraw();
   };

@@ -1,20 +1,9 @@
 // The chip group of one filter row of the headhunting-firm look-up: the rules of the fund rows,
 // with "地区" choosing its places in the city picker and never unfolding.
-import { useReducer } from "react";
-import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { CityPickDialog } from "@/common/dialog/CityPickDialog";
-import { UNLIMITED } from "@/entity/find_money_item_entity";
 import type { FindPersonItem } from "@/entity/find_person_item_entity";
-import {
-  applyPicked,
-  ChipGrid,
-  cellsOf,
-  FOLD,
-  MAX_PICKS_TEXT,
-  MORE,
-  toggleOption,
-} from "./FindMoneyItemView";
+import { ChipGrid, cellsOf, FOLD, MAX_PICKS_TEXT, MORE, toggleOption, useChipRow } from "./FindMoneyItemView";
 import "./find_money_item_view.css";
 
 const REGION_ROW = "地区";
@@ -34,22 +23,10 @@ export function FindPersonItemView({
   showTitle: boolean;
   onChange?: () => void;
 }) {
-  const context = usePageContext();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const redraw = () => {
-    bump();
-    onChange?.();
-  };
+  const { redraw, pick } = useChipRow(item, onChange);
   const tap = (text: string) => {
     if (text === MORE) {
-      if (item.title === REGION_ROW) {
-        const preselection = item.selected.includes(UNLIMITED) ? [] : [...item.selected];
-        CityPickDialog.show(context, preselection, (picked) => {
-          applyPicked(item, picked);
-          redraw();
-        });
-        return;
-      }
+      if (item.title === REGION_ROW) return pick(CityPickDialog);
       item.collapsed = false;
     } else if (text === FOLD) {
       item.collapsed = true;

@@ -355,3 +355,22 @@ describe("requests of the look-up", () => {
     await waitFor(() => expect(failed).toHaveBeenCalledWith("服务繁忙"));
   });
 });
+
+describe("load time of the result pages", () => {
+  it("the fund page reports its first good reply and every failed one", async () => {
+    const { fundKind } = await import("./findmoney/FundSearchPage");
+    const spy = vi.spyOn(SelectFundPageUtil, "reportFundLoadTIme").mockImplementation(() => {});
+    const kind = fundKind();
+    const groups = fundGroups();
+    for (const [ok, ms] of [
+      [true, 120],
+      [true, 300],
+      [false, 450],
+      [true, 600],
+      [false, 700],
+    ] as const)
+      kind.onReply(ok, groups, ms);
+    expect(spy.mock.calls.map(([, ms]) => ms)).toEqual([120, 450, 700]);
+    spy.mockRestore();
+  });
+});

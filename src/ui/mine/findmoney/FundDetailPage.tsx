@@ -10,6 +10,7 @@ import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import type { BarLineData } from "@/common/widget/BarLineChart";
+import { footerStateOf } from "@/common/widget/list/list_views";
 import type { FundDetailData } from "@/entity/fund_detail_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -121,6 +122,8 @@ export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
             return (
               <RelatedNewsView
                 news={related.paging.rows}
+                footer={footerStateOf(related.paging)}
+                onRetry={() => void related.paging.retry()}
                 keyword={detail?.fund_cutname}
                 onOpened={(n) => report("click_fund_info_page_realted_item", { news_id: n.id ?? "" })}
               />

@@ -10,7 +10,7 @@ import { SelectFundPageUtil } from "../util/select_fund_page_util";
 import { type MoneyResultKind, MoneyResultPage } from "./money_result_page";
 
 /** The fund page reports its load time for its first good reply, and for every failed one. */
-function fundKind(): MoneyResultKind<CollectionFundJijinData> {
+export function fundKind(): MoneyResultKind<CollectionFundJijinData> {
   let firstLoad = true;
   return {
     title: "投资基金",

@@ -10,6 +10,7 @@ import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import type { BarLineData } from "@/common/widget/BarLineChart";
+import { footerStateOf } from "@/common/widget/list/list_views";
 import type { PieData } from "@/common/widget/PieChart";
 import type { OrganizationDetailData } from "@/entity/organization_detail_entity";
 import { appContext } from "@/util/app_context";
@@ -156,6 +157,8 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
             return (
               <RelatedNewsView
                 news={related.paging.rows}
+                footer={footerStateOf(related.paging)}
+                onRetry={() => void related.paging.retry()}
                 keyword={detail?.cn_manager_cutname}
                 onOpened={(n) => report("click_org_info_pagerealted_item", { news_id: n.id ?? null })}
               />

@@ -9,6 +9,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FirmPicture } from "@/common/widget/find_person_listview";
+import { footerStateOf } from "@/common/widget/list/list_views";
 import { orDash } from "@/common/widget/TitleDelegate";
 import type { FindPersonDetailData } from "@/entity/find_person_detail_entity";
 import { BrowseUtil } from "@/util/browse_util";
@@ -186,7 +187,14 @@ export function FindPersonDetailPage({ args }: { args: FindPersonDetailPageArgs 
           case "联系方式":
             return <ContactView data={detail} />;
           default:
-            return <RelatedNewsView news={related.paging.rows} keyword={detail?.corporateName} />;
+            return (
+              <RelatedNewsView
+                news={related.paging.rows}
+                keyword={detail?.corporateName}
+                footer={footerStateOf(related.paging)}
+                onRetry={() => void related.paging.retry()}
+              />
+            );
         }
       }}
     />

@@ -5,6 +5,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BarLineChart, type BarLineData } from "@/common/widget/BarLineChart";
+import { type FooterState, FooterView } from "@/common/widget/CustomerFooter";
 import { HighLightText } from "@/common/widget/HighLightText";
 import { BottomView } from "@/common/widget/NewsBottomView";
 import { PieChart, type PieData } from "@/common/widget/PieChart";
@@ -200,8 +201,13 @@ export function RelatedNewsView({
   news,
   keyword,
   onOpened,
+  footer,
+  onRetry,
 }: {
   news: readonly CollectionNewsData[];
+  /** The state of the list's paging, shown under the rows. */
+  footer?: FooterState;
+  onRetry?: () => void;
   /** The name marked in blue in every title. */
   keyword: string | null | undefined;
   onOpened?: (item: CollectionNewsData) => void;
@@ -231,6 +237,7 @@ export function RelatedNewsView({
           <BottomView data={item} />
         </button>
       ))}
+      {footer ? <FooterView state={footer} onRetry={onRetry} /> : null}
     </div>
   );
 }

@@ -49,7 +49,8 @@ describe("FindMoneyPage", () => {
     fireEvent.click(within(group("运作状态")).getByRole("button", { name: "清算" }));
     fireEvent.click(screen.getByRole("button", { name: "即刻查询" }));
     await waitFor(() => expect(nav.routeNames).toEqual(["home", "FundSearchPage"]));
-    const handed = (nav.topRoute?.arguments as { FindMoneyItems: FindMoneyItem[] } | undefined)?.FindMoneyItems ?? [];
+    const handed =
+      (nav.topRoute?.arguments as { FindMoneyItems: FindMoneyItem[] } | undefined)?.FindMoneyItems ?? [];
     expect(handed.map((g) => g.title)).toEqual([
       "基金类型",
       "到期期限",

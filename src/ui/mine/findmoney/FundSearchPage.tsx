@@ -5,6 +5,7 @@ import type { FindMoneySearchPageArgs } from "@/base/routes/finder_args";
 import { FundListView } from "@/common/widget/FundListView";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
+import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindMoneyController } from "../controller/FindMoneyController";
 import { SelectFundPageUtil } from "../util/select_fund_page_util";
 import { type MoneyResultKind, MoneyResultPage } from "./money_result_page";
@@ -14,6 +15,7 @@ export function fundKind(): MoneyResultKind<CollectionFundJijinData> {
   let firstLoad = true;
   return {
     title: "投资基金",
+    freshGroups: FindMoneyItem.initFundData,
     stayEvent: "duration_stay_fund_search_page",
     filterOf: FindMoneyController.getFundRequestData,
     fetch: FindMoneyController.getFundList,

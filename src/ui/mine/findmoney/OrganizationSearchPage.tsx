@@ -4,6 +4,7 @@ import type { FindMoneySearchPageArgs } from "@/base/routes/finder_args";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { OrganizationListView } from "@/common/widget/OrganizationListView";
 import type { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
+import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindMoneyController } from "../controller/FindMoneyController";
 import { SelectFundPageUtil } from "../util/select_fund_page_util";
 import { type MoneyResultKind, MoneyResultPage } from "./money_result_page";
@@ -11,6 +12,7 @@ import { type MoneyResultKind, MoneyResultPage } from "./money_result_page";
 /** The institution page reports its load time after every reply. */
 const ORGANIZATIONS: MoneyResultKind<CollectionFundJigouData> = {
   title: "基金管理机构",
+  freshGroups: FindMoneyItem.initOrganizationData,
   stayEvent: "duration_stay_org_search_page",
   filterOf: FindMoneyController.getOrganizationRequestData,
   fetch: FindMoneyController.getOrganizationList,

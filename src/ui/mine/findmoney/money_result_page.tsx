@@ -13,6 +13,8 @@ import { ListBody, useFinderList, useGroups, useStayReport } from "../util/use_f
 
 export interface MoneyResultKind<T> {
   title: string;
+  /** The groups of a push that brings none. */
+  freshGroups: () => FindMoneyItem[];
   stayEvent: string;
   filterOf: (groups: readonly FindMoneyItem[]) => string;
   fetch: (filter: string, page: number, onRows: (rows: T[]) => void, onError: (text: string) => void) => void;
@@ -34,7 +36,7 @@ export function MoneyResultPage<T>({
 }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const guard = useRequestGuard();
-  const groups = useGroups(args);
+  const groups = useGroups(args, kind.freshGroups);
   const [panel, setPanel] = useState<PanelState>({ open: false, index: 0 });
   const openedAt = useStayReport(kind.stayEvent);
   const { paging, reload } = useFinderList<T>({

@@ -8,7 +8,7 @@ import { FindPersonItemView } from "@/common/widget/find_person_item_view";
 import { FindPersonListView } from "@/common/widget/find_person_listview";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { FindPersonDataRecords } from "@/entity/find_person_entity";
-import type { FindPersonItem } from "@/entity/find_person_item_entity";
+import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindPersonController } from "../controller/FindPersonController";
 import { FilterResultFrame, type PanelState } from "../util/filter_result_frame";
@@ -17,7 +17,9 @@ import { ListBody, useFinderList } from "../util/use_finder_list";
 export function FindPersonResultPage({ args }: { args: FindPersonResultPageArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const guard = useRequestGuard();
-  const [groups] = useState<FindPersonItem[]>(() => args?.FindPersonItems ?? []);
+  const [groups] = useState<FindPersonItem[]>(
+    () => args?.FindPersonItems ?? FindPersonItem.initFindPersonData(),
+  );
   const [panel, setPanel] = useState<PanelState>({ open: false, index: 0 });
   const { paging, reload } = useFinderList<FindPersonDataRecords>({
     guard,

@@ -84,7 +84,11 @@ export function ListBody<T>({ paging, list }: { paging: Paging<T>; list: (rows: 
   return <>{list(paging.rows as T[])}</>;
 }
 
-export function useGroups(args: { FindMoneyItems?: FindMoneyItem[] | null } | undefined): FindMoneyItem[] {
-  const [groups] = useState<FindMoneyItem[]>(() => args?.FindMoneyItems ?? []);
+/** The form's own groups; a push without them gets fresh ones, every group at "不限". */
+export function useGroups(
+  args: { FindMoneyItems?: FindMoneyItem[] | null } | undefined,
+  fresh: () => FindMoneyItem[],
+): FindMoneyItem[] {
+  const [groups] = useState<FindMoneyItem[]>(() => args?.FindMoneyItems ?? fresh());
   return groups;
 }

@@ -10,6 +10,7 @@ import { HanziView } from "@/common/widget/FundListView";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { useLoadState } from "@/common/widget/load_state";
+import { useHorizontalSwipe } from "@/common/widget/swipe";
 import { TitleDelegate } from "@/common/widget/TitleDelegate";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
@@ -52,7 +53,6 @@ export function DetailFrame({
   const [tab, setTab] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const tabsAt = useRef<HTMLDivElement>(null);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   const loadMore = useLoadMoreOnEnd(() => onEnd?.(tab));
 
   const select = (i: number) => {
@@ -65,19 +65,10 @@ export function DetailFrame({
     onTab?.(i);
   };
 
-  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  const swipe = useHorizontalSwipe((step) => select(tab + step));
+  const onTouchStart = (e: TouchEvent<HTMLElement>) => {
+    swipe.onTouchStart(e);
     loadMore.onTouchStart(e);
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < 70 || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
-    select(tab + (dx < 0 ? 1 : -1));
   };
 
   const title = scrolledPast ? (name ?? "") : kindTitle;
@@ -128,7 +119,7 @@ export function DetailFrame({
         onWheel={loadMore.onWheel}
         onTouchStart={onTouchStart}
         onTouchMove={loadMore.onTouchMove}
-        onTouchEnd={onTouchEnd}
+        onTouchEnd={swipe.onTouchEnd}
       >
         {head}
         <div ref={tabsAt} />

@@ -1,31 +1,38 @@
 // One investment fund: head, pinned tabs of its registration data, investment preference, past
 // cases and related news; the star and the share in the header.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { FundDetailPageArgs } from "@/base/routes/finder_args";
-import { useOnMount } from "@/base/use_on_mount";
 import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { FundDetailData } from "@/entity/fund_detail_entity";
-import { appContext } from "@/util/app_context";
-import { BuryingUtil } from "@/util/BuryingUtil";
 import { BrowseUtil } from "@/util/browse_util";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindMoneyController } from "../controller/FindMoneyController";
 import { DetailFrame, DetailHead, MoneyAvatar } from "../util/detail_frame";
 import { InvestmentPreferenceView, PastCasesView, RelatedNewsView } from "../util/detail_tabs";
 import { colorIndexOf, fundCasesOf, type OutboundInvestment } from "../util/finder_records";
-import { useCollect, useRelatedNews } from "../util/use_detail";
-import { useStayReport } from "../util/use_finder_list";
+import { type MoneyDetailKind, useMoneyDetail } from "../util/use_detail";
 import { FundInfoBasicView } from "./FundInfoBasicView";
 
 export const FUND_TABS = ["基本信息", "投资偏好", "过往案例", "相关资讯"] as const;
 const SHARE_SUFFIX = "-奎沃尔中文网";
+
+const FUND: MoneyDetailKind<FundDetailData> = {
+  idKey: "fund_id",
+  initEvent: "duration_init_fund_info_page",
+  stayEvent: "duration_stay_fund_info_page",
+  load: FindMoneyController.getFundContent,
+  browse: BrowseUtil.browseFundJijin,
+  toggle: FindMoneyController.changeFundCollectionStatus,
+  nameOf: (r) => r.fundName,
+  shortNameOf: (r) => r.fund_cutname,
+};
 
 export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
@@ -33,45 +40,24 @@ export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
   const guard = useRequestGuard();
   const [fundId] = useState(() => args?.fundId ?? "");
   const [colorIndex] = useState(() => colorIndexOf(args?.colorIndex));
-  const [detail, setDetail] = useState<FundDetailData | null>(null);
   const [cases, setCases] = useState<OutboundInvestment[]>([]);
   const [charts, setCharts] = useState<{ area: BarLineData[]; industry: BarLineData[] }>({
     area: [],
     industry: [],
   });
-  const detailRef = useRef<FundDetailData | null>(null);
-  const openedAt = useStayReport("duration_stay_fund_info_page", () => ({ fund_id: fundId }));
-  const report = (event: string, extra: Record<string, unknown>) =>
-    void BuryingUtil.report(appContext(), event, [{ fund_id: fundId, ...extra }]);
-  const related = useRelatedNews(guard);
-  const { collected, setCollected, onStar } = useCollect(
+  const { detail, related, report, collected, onStar } = useMoneyDetail(
     guard,
     context,
-    FindMoneyController.changeFundCollectionStatus,
-    () => detailRef.current?.fundName ?? null,
+    fundId,
+    FUND,
+    (record) => {
+      setCases(fundCasesOf(record.outbound_investment_list));
+      setCharts({
+        area: FindMoneyController.getFundAreaData(record),
+        industry: FindMoneyController.getFundIndustryData(record),
+      });
+    },
   );
-
-  useOnMount(() => {
-    FindMoneyController.getFundContent(
-      fundId,
-      guard.live((record: FundDetailData | null) => {
-        detailRef.current = record;
-        setDetail(record);
-        if (record) {
-          FindMoneyController.getOrganizationCollectState(record.fundName ?? "", setCollected, () => {});
-          setCases(fundCasesOf(record.outbound_investment_list));
-          related.start(record.fund_cutname);
-          setCharts({
-            area: FindMoneyController.getFundAreaData(record),
-            industry: FindMoneyController.getFundIndustryData(record),
-          });
-        }
-        report("duration_init_fund_info_page", { duration: String(Date.now() - openedAt) });
-      }),
-      guard.live(() => report("duration_init_fund_info_page", { duration: String(Date.now() - openedAt) })),
-    );
-    BrowseUtil.browseFundJijin(fundId);
-  });
 
   const name = detail?.fundName ?? "";
   const cover = typeof detail?.cover_url === "string" ? detail.cover_url : "";

@@ -1,11 +1,10 @@
 // One fund-management institution: head, pinned tabs of its registration data, investment
 // preference, the funds it set up, past cases and related news; the star and the share.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { OrganizationDetailPageArgs } from "@/base/routes/finder_args";
-import { useOnMount } from "@/base/use_on_mount";
 import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
@@ -13,8 +12,6 @@ import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { PieData } from "@/common/widget/PieChart";
 import type { OrganizationDetailData } from "@/entity/organization_detail_entity";
-import { appContext } from "@/util/app_context";
-import { BuryingUtil } from "@/util/BuryingUtil";
 import { BrowseUtil } from "@/util/browse_util";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindMoneyController } from "../controller/FindMoneyController";
@@ -32,12 +29,22 @@ import {
   type OutboundInvestment,
   organizationCasesOf,
 } from "../util/finder_records";
-import { useCollect, useRelatedNews } from "../util/use_detail";
-import { useStayReport } from "../util/use_finder_list";
+import { type MoneyDetailKind, useMoneyDetail } from "../util/use_detail";
 import { OrganizationBasicView } from "./OrganizationBasicView";
 
 export const ORGANIZATION_TABS = ["基本信息", "投资偏好", "名下基金", "过往案例", "相关资讯"] as const;
 const SHARE_SUFFIX = "-奎沃尔中文网";
+
+const ORGANIZATION: MoneyDetailKind<OrganizationDetailData> = {
+  idKey: "org_id",
+  initEvent: "duration_init_org_info_page",
+  stayEvent: "duration_stay_org_info_page",
+  load: FindMoneyController.getOrganizationContent,
+  browse: BrowseUtil.browseFundJigou,
+  toggle: FindMoneyController.changeOrganizationCollectionStatus,
+  nameOf: (r) => r.cn_managerName,
+  shortNameOf: (r) => r.cn_manager_cutname,
+};
 
 export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
@@ -45,7 +52,6 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
   const guard = useRequestGuard();
   const [managerId] = useState(() => args?.managerId ?? "");
   const [colorIndex] = useState(() => colorIndexOf(args?.colorIndex));
-  const [detail, setDetail] = useState<OrganizationDetailData | null>(null);
   const [cases, setCases] = useState<OutboundInvestment[]>([]);
   const [funds, setFunds] = useState<FundUnderName[]>([]);
   const [charts, setCharts] = useState<{
@@ -54,46 +60,22 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
     yearly: BarLineData[];
     stages: PieData[];
   }>({ area: [], industry: [], yearly: [], stages: [] });
-  const detailRef = useRef<OrganizationDetailData | null>(null);
-  const openedAt = useStayReport("duration_stay_org_info_page", () => ({ org_id: managerId }));
-  const report = (event: string, extra: Record<string, unknown>) =>
-    void BuryingUtil.report(appContext(), event, [{ org_id: managerId, ...extra }]);
-  const related = useRelatedNews(guard);
-  const { collected, setCollected, onStar } = useCollect(
+  const { detail, related, report, collected, onStar } = useMoneyDetail(
     guard,
     context,
-    FindMoneyController.changeOrganizationCollectionStatus,
-    () => detailRef.current?.cn_managerName ?? null,
+    managerId,
+    ORGANIZATION,
+    (record) => {
+      setFunds(fundsUnderNameOf(record.establishedFunds));
+      setCases(organizationCasesOf(record.outbound_investment_list));
+      setCharts({
+        area: FindMoneyController.getAreaData(record),
+        industry: FindMoneyController.getIndustryData(record),
+        yearly: FindMoneyController.getInvestmentData(record),
+        stages: FindMoneyController.getStagesData(record),
+      });
+    },
   );
-
-  useOnMount(() => {
-    FindMoneyController.getOrganizationContent(
-      managerId,
-      guard.live((record: OrganizationDetailData | null) => {
-        detailRef.current = record;
-        setDetail(record);
-        if (record) {
-          FindMoneyController.getOrganizationCollectState(
-            record.cn_managerName ?? "",
-            setCollected,
-            () => {},
-          );
-          setFunds(fundsUnderNameOf(record.establishedFunds));
-          setCases(organizationCasesOf(record.outbound_investment_list));
-          related.start(record.cn_manager_cutname);
-          setCharts({
-            area: FindMoneyController.getAreaData(record),
-            industry: FindMoneyController.getIndustryData(record),
-            yearly: FindMoneyController.getInvestmentData(record),
-            stages: FindMoneyController.getStagesData(record),
-          });
-        }
-        report("duration_init_org_info_page", { duration: String(Date.now() - openedAt) });
-      }),
-      guard.live(() => report("duration_init_org_info_page", { duration: String(Date.now() - openedAt) })),
-    );
-    BrowseUtil.browseFundJigou(managerId);
-  });
 
   const name = detail?.cn_managerName ?? "";
   const cover = detail?.cover_url ?? "";

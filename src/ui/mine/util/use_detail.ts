@@ -4,11 +4,16 @@ import { useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
+import { appContext } from "@/util/app_context";
+import { BuryingUtil } from "@/util/BuryingUtil";
 import { emOf, isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
+import { FindMoneyController } from "../controller/FindMoneyController";
 import { RiskController } from "../controller/RiskController";
+import { useStayReport } from "./use_finder_list";
 
 export const COLLECTED_TEXT = "已收藏";
 export const UNCOLLECTED_TEXT = "已取消收藏";
@@ -93,4 +98,65 @@ export function useRelatedNews(guard: RequestGuard) {
       void paging.reload();
     },
   };
+}
+
+/** What a fund or an institution detail page is told of its item, and how it reports. */
+export interface MoneyDetailKind<D> {
+  /** The key of the item's id in the usage events ("fund_id", "org_id"). */
+  idKey: string;
+  initEvent: string;
+  stayEvent: string;
+  load: (id: string, onRecord: (record: D | null) => void, onError: (text: string) => void) => void;
+  browse: (id: string) => void;
+  toggle: Toggle;
+  /** The name the collected state is asked and toggled by. */
+  nameOf: (record: D) => string | null | undefined;
+  /** The short name the related news are asked by. */
+  shortNameOf: (record: D) => string | null | undefined;
+}
+
+/**
+ * The shared life of a fund or an institution page: the detail loaded once with its view
+ * recorded, the collected state asked by the item's name, the related news, the load and stay
+ * events. `onRecord` prepares the page's own parts of an arrived record.
+ */
+export function useMoneyDetail<D>(
+  guard: RequestGuard,
+  context: AppContext,
+  id: string,
+  kind: MoneyDetailKind<D>,
+  onRecord: (record: D) => void,
+) {
+  const [detail, setDetail] = useState<D | null>(null);
+  const detailRef = useRef<D | null>(null);
+  const openedAt = useStayReport(kind.stayEvent, () => ({ [kind.idKey]: id }));
+  const report = (event: string, extra: Record<string, unknown>) =>
+    void BuryingUtil.report(appContext(), event, [{ [kind.idKey]: id, ...extra }]);
+  const related = useRelatedNews(guard);
+  const collect = useCollect(guard, context, kind.toggle, () =>
+    detailRef.current ? (kind.nameOf(detailRef.current) ?? null) : null,
+  );
+  const loaded = () => report(kind.initEvent, { duration: String(Date.now() - openedAt) });
+  useOnMount(() => {
+    kind.load(
+      id,
+      guard.live((record: D | null) => {
+        detailRef.current = record;
+        setDetail(record);
+        if (record) {
+          FindMoneyController.getOrganizationCollectState(
+            kind.nameOf(record) ?? "",
+            collect.setCollected,
+            () => {},
+          );
+          onRecord(record);
+          related.start(kind.shortNameOf(record));
+        }
+        loaded();
+      }),
+      guard.live(loaded),
+    );
+    kind.browse(id);
+  });
+  return { detail, related, report, ...collect };
 }

@@ -1,7 +1,7 @@
 import { demoReportsOf, resetDemoState } from "@demo/core";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { mountWithNavigator } from "@/common/widget/test_harness";
 import type { FindMoneyItem } from "@/entity/find_money_item_entity";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { FindMoneyPage } from "./FindMoneyPage";
 
 beforeEach(() => resetDemoState());

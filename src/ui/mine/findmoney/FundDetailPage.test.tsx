@@ -1,6 +1,6 @@
 import { demoReportsOf, demoRequestsTo, resetDemoState } from "@demo/core";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { mountWithNavigator } from "@/common/widget/test_harness";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { FundDetailPage } from "./FundDetailPage";
 import { OrganizationDetailPage } from "./OrganizationDetailPage";
 

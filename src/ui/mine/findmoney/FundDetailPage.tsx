@@ -14,7 +14,7 @@ import type { FundDetailData } from "@/entity/fund_detail_entity";
 import { BrowseUtil } from "@/util/browse_util";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindMoneyController } from "../controller/FindMoneyController";
-import { DetailFrame, DetailHead, MoneyAvatar } from "../util/detail_frame";
+import { DetailFrame, DetailHead, MoneyAvatar } from "../util/DetailFrame";
 import { InvestmentPreferenceView, PastCasesView, RelatedNewsView } from "../util/detail_tabs";
 import { colorIndexOf, fundCasesOf, type OutboundInvestment } from "../util/finder_records";
 import { type MoneyDetailKind, useMoneyDetail } from "../util/use_detail";

@@ -8,7 +8,7 @@ import type { CollectionFundJijinData } from "@/entity/collection_fund_jijin_ent
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindMoneyController } from "../controller/FindMoneyController";
 import { SelectFundPageUtil } from "../util/select_fund_page_util";
-import { type MoneyResultKind, MoneyResultPage } from "./money_result_page";
+import { type MoneyResultKind, MoneyResultPage } from "./MoneyResultPage";
 
 /** The fund page reports its load time for its first good reply, and for every failed one. */
 export function fundKind(): MoneyResultKind<CollectionFundJijinData> {

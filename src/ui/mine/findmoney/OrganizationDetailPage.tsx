@@ -15,7 +15,7 @@ import type { OrganizationDetailData } from "@/entity/organization_detail_entity
 import { BrowseUtil } from "@/util/browse_util";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindMoneyController } from "../controller/FindMoneyController";
-import { DetailFrame, DetailHead, MoneyAvatar } from "../util/detail_frame";
+import { DetailFrame, DetailHead, MoneyAvatar } from "../util/DetailFrame";
 import {
   FundUnderNameView,
   InvestmentPreferenceView,

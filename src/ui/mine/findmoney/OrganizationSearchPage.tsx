@@ -7,7 +7,7 @@ import type { CollectionFundJigouData } from "@/entity/collection_fund_jigou_ent
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindMoneyController } from "../controller/FindMoneyController";
 import { SelectFundPageUtil } from "../util/select_fund_page_util";
-import { type MoneyResultKind, MoneyResultPage } from "./money_result_page";
+import { type MoneyResultKind, MoneyResultPage } from "./MoneyResultPage";
 
 /** The institution page reports its load time after every reply. */
 const ORGANIZATIONS: MoneyResultKind<CollectionFundJigouData> = {

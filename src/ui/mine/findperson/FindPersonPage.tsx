@@ -4,7 +4,7 @@ import { useReducer, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { FindPersonItemView } from "@/common/widget/find_person_item_view";
+import { FindPersonItemView } from "@/common/widget/FindPersonItemView";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";

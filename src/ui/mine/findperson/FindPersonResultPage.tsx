@@ -4,14 +4,14 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import type { FindPersonResultPageArgs } from "@/base/routes/finder_args";
-import { FindPersonItemView } from "@/common/widget/find_person_item_view";
-import { FindPersonListView } from "@/common/widget/find_person_listview";
+import { FindPersonItemView } from "@/common/widget/FindPersonItemView";
+import { FindPersonListView } from "@/common/widget/FindPersonListView";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { FindPersonDataRecords } from "@/entity/find_person_entity";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindPersonController } from "../controller/FindPersonController";
-import { FilterResultFrame, type PanelState } from "../util/filter_result_frame";
+import { FilterResultFrame, type PanelState } from "../util/FilterResultFrame";
 import { ListBody, useFinderList } from "../util/use_finder_list";
 
 export function FindPersonResultPage({ args }: { args: FindPersonResultPageArgs }) {

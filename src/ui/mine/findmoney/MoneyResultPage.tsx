@@ -8,7 +8,7 @@ import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
 import type { Paging } from "@/common/widget/list/paging";
 import type { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
-import { FilterResultFrame, type PanelState } from "../util/filter_result_frame";
+import { FilterResultFrame, type PanelState } from "../util/FilterResultFrame";
 import { ListBody, useFinderList, useGroups, useStayReport } from "../util/use_finder_list";
 
 export interface MoneyResultKind<T> {

@@ -67,9 +67,21 @@ async function firstCircleTap(browser, origin) {
             [...document.querySelectorAll("[data-testid='circle-page'] button")].some(
               (b) => b.textContent === "推荐",
             );
+          // The bar waits out the double-tap interval before a single tap takes effect: the tab
+          // is shown when its page leaves the covered (inert) part of the main page.
+          const shown = () => {
+            const slot = document.querySelector("[data-tab-page='CirclePage']");
+            return slot !== null && slot.closest("[inert]") === null;
+          };
           const start = performance.now();
-          const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+          let shownAt = Number.NaN;
+          const done = () =>
+            requestAnimationFrame(() => {
+              const end = performance.now();
+              resolve({ total: end - start, afterShown: end - shownAt });
+            });
           new MutationObserver((_, observer) => {
+            if (Number.isNaN(shownAt) && shown()) shownAt = performance.now();
             if (!drawn()) return;
             observer.disconnect();
             done();
@@ -106,10 +118,12 @@ export async function coldStartFigures(origin, distDir, productionGz) {
         console.log(`first tap on 社区: a run failed (${e.message.split("\n")[0]})`);
       }
     }
+    const totals = times.map((t) => t.total);
+    const afterShown = times.map((t) => t.afterShown);
     figures.push(
       times.length === 0
         ? "first tap on 社区 → its titles drawn: not measured"
-        : `first tap on 社区 → its titles drawn: median ${median(times).toFixed(0)} ms over ${times.length} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
+        : `first tap on 社区 → its titles drawn: median ${median(totals).toFixed(0)} ms over ${times.length} runs (${totals.map((t) => t.toFixed(0)).join(", ")}); from the tab shown (after the bar's double-tap interval): median ${median(afterShown).toFixed(0)} ms`,
     );
   } finally {
     await browser.close();

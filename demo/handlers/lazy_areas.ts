@@ -4,6 +4,7 @@
 // that may be its own comes, then loads its file once and lets that file's handlers answer, in
 // their order; a request none of them answers goes on to the next area as before.
 import { getResponse, HttpResponse, http, type RequestHandler } from "msw";
+import { logDemoRequest } from "../core/request_log";
 
 /** A test of a request that may belong to an area, from its address (and its form, when needed). */
 type Claim = (path: string, formType: () => Promise<string | null>) => boolean | Promise<boolean>;
@@ -129,8 +130,12 @@ export function lazyAreaHandlers(loads: Record<string, Load>) {
 
   const preload = http.all("*", async ({ request }) => {
     const wanted = await Promise.all(keys.map((key) => claims(key, request)));
+    const areas = keys.filter((key, i) => wanted[i] && !loaded.has(key));
+    if (areas.length === 0) return undefined;
+    // Logged as it arrives, as every request is, not once its area has come.
+    await logDemoRequest(request);
     try {
-      await Promise.all(keys.filter((_, i) => wanted[i]).map(load));
+      await Promise.all(areas.map(load));
     } catch (e) {
       console.log(`demo: an area failed to load: ${String(e)}`);
       return HttpResponse.json({ ec: 500, em: "演示数据加载失败" }, { status: 503 });

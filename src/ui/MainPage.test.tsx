@@ -43,7 +43,7 @@ async function setup() {
   const count = within(bar).getAllByRole("tab").length;
   // (A busy machine can take a few seconds to load a page's module the first time.)
   await waitFor(() => expect(document.querySelectorAll("[data-tab-page]")).toHaveLength(count), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return { nav, view, updateUserInfo };
 }

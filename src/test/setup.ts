@@ -5,6 +5,7 @@ import "fake-indexeddb/auto";
 import { configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
+import { installMainTabPages } from "@/app/main_tab_pages";
 import { installAntdRender } from "@/base/antd_render";
 import { installStartRecords } from "@/base/start_records";
 import { demoServer } from "./msw_server";
@@ -23,8 +24,9 @@ vi.waitFor = ((
     typeof options === "number" ? options : { timeout: 20000, ...options },
   )) as typeof vi.waitFor;
 
-// As the app root does before its first page.
+// As the app root does before its first page, and its main page's route before the main page.
 installStartRecords();
+installMainTabPages();
 if (typeof window !== "undefined") installDomShims();
 
 function installDomShims(): void {

@@ -20,7 +20,7 @@ import { UpdateController } from "./home/update/update_controller";
 import { MainPageState } from "./main_page_state";
 import { MainPageUtil } from "./main_page_util";
 import "./main_page.css";
-import { warmTabPages } from "./main_tab_pages";
+import { warmTabPages } from "./main_tab_slot";
 
 export const EXIT_WINDOW_MS = 3000;
 export const EXIT_HINT = "再按一次退出";

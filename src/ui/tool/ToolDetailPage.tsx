@@ -6,7 +6,7 @@ import { appOverlay } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ToolDetailPageArgs } from "@/base/routes/tool_routes";
+import type { ToolDetailPageArgs } from "@/base/routes/tool_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
@@ -23,7 +23,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { ToolDetailController } from "./util/tool_detail_controller";
-import { CollectShareHead } from "./widget/collect_share_head";
+import { CollectShareHead } from "./widget/CollectShareHead";
 import "./tool_detail.css";
 import "./tool_assets";
 

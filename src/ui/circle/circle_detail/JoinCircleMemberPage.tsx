@@ -6,7 +6,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { JoinCircleMemberPageArgs } from "@/base/routes/circle_routes";
+import type { JoinCircleMemberPageArgs } from "@/base/routes/circle_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
@@ -14,7 +14,7 @@ import { type JoinMemberData, JoinMemberEntity } from "@/entity/join_member_enti
 import { Avatar } from "@/ui/public/comment/comment_views";
 import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-import { parseLocalDateTime } from "./widget/activity_widget";
+import { parseLocalDateTime } from "./widget/ActivityWidget";
 import "./circle_detail.css";
 
 export const JOIN_MEMBER_PATH = "/quanzi/quanzi/api/free/F02802";

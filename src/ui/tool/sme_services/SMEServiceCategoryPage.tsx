@@ -3,14 +3,14 @@
 import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { SMEServiceCategoryPageArgs } from "@/base/routes/tool_routes";
+import type { SMEServiceCategoryPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
-import { FirstLevelTab } from "../widget/first_level_tab";
+import { FirstLevelTab } from "../widget/FirstLevelTab";
 import "./sme.css";
 
 type Node = ToolCategoryDataMenusMenusMenus;

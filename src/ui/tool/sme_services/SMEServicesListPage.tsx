@@ -5,7 +5,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useBackHandler, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { SMEServicesListPageArgs } from "@/base/routes/tool_routes";
+import type { SMEServicesListPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
@@ -17,8 +17,8 @@ import type { SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { pushPage } from "../util/push_page";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
+import { SMEListView } from "./SMEListView";
 import { SMEWebViewPage, type SMEWebViewPageArgs } from "./SMEWebViewPage";
-import { SMEListView } from "./sme_list_view";
 import "./sme.css";
 import "@/ui/business/conponent/drop_down_widget/arrow_assets";
 

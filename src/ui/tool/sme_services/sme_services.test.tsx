@@ -2,19 +2,19 @@ import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { toolsTree } from "@demo/fixtures/tool";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { SMEServicesListPageArgs } from "@/base/routes/tool_routes";
+import type { SMEServicesListPageArgs } from "@/base/routes/tool_args";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import { SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { ToolCategoryEntity } from "@/entity/tool_category_entity";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
+import { hanziLines } from "./SMEListView";
 import { SMEServiceCategoryPage } from "./SMEServiceCategoryPage";
 import { detailArgsOf, getShowTitle, SMEServicesListPage } from "./SMEServicesListPage";
-import { hanziLines } from "./sme_list_view";
 
 const PAGES = {
   SMEServiceCategoryPage: (a: unknown) => <SMEServiceCategoryPage args={a as never} />,

@@ -1,7 +1,7 @@
 // The requests and usage reports of the tool category page and the filtered document list,
 // and the texts both derive from their route arguments.
 import { appContext } from "@/base/app_context";
-import type { ToolCategoryListPageArgs, ToolCategoryPageArgs } from "@/base/routes/tool_routes";
+import type { ToolCategoryListPageArgs, ToolCategoryPageArgs } from "@/base/routes/tool_args";
 
 export type { ToolCategoryListPageArgs, ToolCategoryPageArgs };
 

@@ -1,0 +1,56 @@
+// The five tab pages of the main page, each loaded on demand. A tab without a page of its own
+// shows a tidy placeholder view.
+import { lazy, Suspense } from "react";
+import { lazyPage } from "@/base/routes/route_kit";
+import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
+import { toolPages } from "./routes/tool_pages";
+
+const placeholder = () => import("@/ui/public/TabPlaceholderPage");
+
+const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
+  HomePage: lazy(() => import("@/ui/home/HomePage").then((m) => ({ default: m.HomePage }))),
+  BusinessPage: lazy(placeholder),
+  ToolPage: lazyPage(toolPages, "ToolPage"),
+  CirclePage: lazy(() => import("@/ui/circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
+  MyPage: lazy(placeholder),
+};
+
+export function TabPage({ name }: { name: TabPageName }) {
+  const Page = loaders[name];
+  return (
+    <Suspense fallback={<div className="tab-page-loading" />}>
+      <Page name={name} />
+    </Suspense>
+  );
+}
+
+// What a tab fetches on its first showing besides its page, fetched ahead when the app is idle.
+const warmers: Partial<Record<TabPageName, () => Promise<unknown>>> = {
+  CirclePage: () => import("@/ui/circle/CirclePage").then((m) => m.warmCirclePage()),
+};
+
+/**
+ * Fetches the code of the tab pages once the main page has painted and the shown tab's requests
+ * have gone out, when the browser is idle: a first tap on a tab then draws it at once.
+ */
+function warmTabPages(names: readonly TabPageName[]): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === "function"
+      ? requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 200);
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      idle(() => {
+        for (const name of names) {
+          const warm = warmers[name];
+          if (warm) void warm().catch((e: unknown) => console.log(`warming ${name} failed:`, e));
+        }
+      }),
+    ),
+  );
+}
+
+/** Hands these tab pages to the main page, which builds one per tab of its bar. */
+export function installMainTabPages(): void {
+  installTabPages(TabPage, warmTabPages);
+}

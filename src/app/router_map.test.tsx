@@ -1,0 +1,77 @@
+import { isValidElement, type ReactElement } from "react";
+import { NEWS_ARTICLE_PATH } from "@/base/routes/route_kit";
+import { declaredRoutes, generateRoute, routerMap } from "./router_map";
+
+function build(name: string, args?: unknown): ReactElement | null {
+  const def = generateRoute({ name, arguments: args });
+  if (!def) return null;
+  const element = def.build();
+  expect(isValidElement(element)).toBe(true);
+  return element as ReactElement;
+}
+const ARTICLES = ["articlePageV2", "articlePageGaoxiao", "articlePageRead", "articlePageHot"];
+const props = (e: ReactElement | null) => e?.props as Record<string, unknown>;
+
+const declared = Object.entries(declaredRoutes());
+const named = (shape: string) => declared.filter(([, b]) => b.shape === shape).map(([n]) => n);
+
+describe("the route table", () => {
+  it("holds the 132 declared names, each once, and nothing else", () => {
+    expect(declared).toHaveLength(132);
+    expect([...routerMap().keys()].sort()).toEqual(declared.map(([n]) => n).sort());
+    expect(named("article").sort()).toEqual([...ARTICLES].sort());
+    expect(named("articleId")).toEqual(["articlePageMore"]);
+    expect(named("noRoute")).toEqual(["HotTopicDetailPage"]);
+  });
+
+  it("every route builds its page, with or without arguments", () => {
+    for (const [name, builder] of declared) {
+      if (builder.shape === "noRoute") continue;
+      build(name, { intentData: { id: 7 } });
+      build(name);
+    }
+  });
+
+  it("builds a page without arguments for each name of that shape, whatever was pushed", () => {
+    for (const name of named("none")) expect(props(build(name, { data: ["热词"] }))).toEqual({});
+  });
+
+  it("hands the push's map itself to each page of that shape, or nothing when none was pushed", () => {
+    const map = { intentData: { id: 7 } };
+    for (const name of named("map")) {
+      expect(props(build(name, map)).args).toBe(map);
+      expect(props(build(name)).args).toBeUndefined();
+    }
+  });
+
+  it.each([["HotTopicDetailPage"], ["LoginPage"], ["mainpage"], [""], ["toString"], ["constructor"]])(
+    "has no route for %j",
+    (name) => {
+      expect(generateRoute({ name, arguments: {} })).toBeNull();
+    },
+  );
+
+  it.each([
+    ["articlePageV2", { articleId: "88", isRecommend: true }, "88", NEWS_ARTICLE_PATH, true],
+    ["articlePageRead", { articleId: "88", word: "股权", isDeepRead: true }, "88", NEWS_ARTICLE_PATH, false],
+    ["articlePageHot", { hightlightHotArticleId: "99", articleId: "1" }, "99", NEWS_ARTICLE_PATH, false],
+    [
+      "articlePageGaoxiao",
+      { articleId: "88", url: "/harvex/com/quorvel/harvex/funny/findbyid" },
+      "88",
+      "/harvex/com/quorvel/harvex/funny/findbyid",
+      false,
+    ],
+  ])("%s reads the article id, path and flag its own way", (name, map, articleId, url, isRecommend) => {
+    const p = props(build(name, map));
+    expect(p).toMatchObject({ articleId, url, isRecommend });
+    expect(p.args).toBe(map);
+  });
+
+  it("articlePageGaoxiao writes its map to the console; articlePageMore hands only the id", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    build("articlePageGaoxiao", { articleId: "5", url: "/x" });
+    expect(log).toHaveBeenCalledWith('::::{"articleId":"5","url":"/x"}');
+    expect(props(build("articlePageMore", { articleId: "42", other: 1 }))).toEqual({ articleId: "42" });
+  });
+});

@@ -15,15 +15,6 @@ const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   MyPage: lazy(placeholder),
 };
 
-export function TabPage({ name }: { name: TabPageName }) {
-  const Page = loaders[name];
-  return (
-    <Suspense fallback={<div className="tab-page-loading" />}>
-      <Page name={name} />
-    </Suspense>
-  );
-}
-
 // What a tab fetches on its first showing besides its page, fetched ahead when the app is idle.
 const warmers: Partial<Record<TabPageName, () => Promise<unknown>>> = {
   CirclePage: () => import("@/ui/circle/CirclePage").then((m) => m.warmCirclePage()),
@@ -47,6 +38,15 @@ function warmTabPages(names: readonly TabPageName[]): void {
         }
       }),
     ),
+  );
+}
+
+export function TabPage({ name }: { name: TabPageName }) {
+  const Page = loaders[name];
+  return (
+    <Suspense fallback={<div className="tab-page-loading" />}>
+      <Page name={name} />
+    </Suspense>
   );
 }
 

@@ -14,7 +14,7 @@ export function installTabPages(view: TabPageView, warm?: (names: readonly TabPa
   warmer = warm ?? null;
 }
 
-/** Fetches the code of the tabs `names` ahead of their first showing, when the app layer can. */
+/** Fetches ahead the code of these tabs' pages, where the app layer knows how. */
 export function warmTabPages(names: readonly TabPageName[]): void {
   warmer?.(names);
 }

@@ -2,7 +2,12 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+import type {
+  BCMoreCategoryQuestionArgs,
+  BusinessChanceQuestionArgs,
+  BusinessChanceTopicArgs,
+} from "./business_chance_args";
+import { lazyPage, noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
 
 const BusinessCategoryPage = placeholder("BusinessCategoryPage");
 const HotListPage = placeholder("HotListPage");
@@ -10,9 +15,11 @@ const BusinessListPage = placeholder("BusinessListPage");
 const VideoApp = placeholder("VideoApp");
 const BusinessSearchPage = placeholder("BusinessSearchPage");
 const BusinessWebViewPage = placeholder("BusinessWebViewPage");
-const BusinessChanceDetailPage = placeholder("BusinessChanceDetailPage");
-const BusinessChanceQuestionPage = placeholder("BusinessChanceQuestionPage");
-const BCQuestionCategoryQuestionPage = placeholder("BCQuestionCategoryQuestionPage");
+// The business-chance pages come in one fetch with the discovery tab of the home channel.
+const businessChancePages = () => import("@/ui/home/business_chance/business_chance_pages");
+const BusinessChanceDetailPage = lazyPage(businessChancePages, "BusinessChanceDetailPage");
+const BusinessChanceQuestionPage = lazyPage(businessChancePages, "BusinessChanceQuestionPage");
+const BCQuestionCategoryQuestionPage = lazyPage(businessChancePages, "BCQuestionCategoryQuestionPage");
 
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface BusinessRouteArgs {
@@ -22,9 +29,9 @@ export interface BusinessRouteArgs {
   VideoApp: unknown;
   BusinessSearchPage: unknown;
   BusinessWebViewPage: unknown;
-  BusinessChanceDetailPage: unknown;
-  BusinessChanceQuestionPage: unknown;
-  BCMoreCategoryQuestionPage: unknown;
+  BusinessChanceDetailPage: BusinessChanceTopicArgs;
+  BusinessChanceQuestionPage: BusinessChanceQuestionArgs;
+  BCMoreCategoryQuestionPage: BCMoreCategoryQuestionArgs;
 }
 
 export const businessRoutes: RouteTable<BusinessRouteArgs> = {

@@ -36,7 +36,7 @@ const DEFAULT_COVER = "assets/img/tmp0.png";
 const STRIP_HEIGHT = 80.5;
 
 /** Shows a one-of-n chooser from the bottom; resolves when it has closed, by a choice or not. */
-function showChooser(
+export function showChooser(
   title: string,
   items: readonly string[],
   current: string,

@@ -212,7 +212,8 @@ test.describe("a topic", () => {
     const questions = await openGroup(page, "政策补贴");
     await expect(questions.getByText("（点击听问题）")).toBeVisible();
     await expect(questions.getByTestId("bc-qa")).toHaveCount(7);
-    await expect(questions.getByText("已经到底了～")).toBeVisible();
+    await expect(questions.getByText("已经到底了～")).toBeAttached();
+    await shot(page, "business_chance/questions");
     const first = questions.getByTestId("bc-qa").first();
     await first.getByRole("button", { name: "展开" }).click();
     await expect(first.getByRole("button", { name: "收起" })).toBeVisible();

@@ -38,7 +38,7 @@ export function Item({ position, topic, onTap }: { position: number; topic: Topi
   return (
     <div className="bc-topic" data-testid="bc-topic" role="button" tabIndex={0} onClick={onTap}>
       <span className="bc-topic-rank" style={{ marginRight: badgeGap(context) }}>
-        <span style={{ fontSize: rank.length > 2 ? 12 : 16 }}>{rank}</span>
+        <span style={{ fontSize: rank.length > 2 ? 11 : rank.length > 1 ? 14 : 16 }}>{rank}</span>
       </span>
       <span className="bc-topic-name" style={{ fontSize: FontSizeUtil.rsp(15) }}>
         {topic.name ?? ""}

@@ -13,12 +13,15 @@ export class BcQuestionListening {
   /** The "id" of the question page now open; -1 when none is. */
   static question_id = -1;
   private static run = 0;
+  /** The group came to its end before its total: the run asks for no more pages. */
+  private static ended = false;
 
   /** A new run begins: pages fetched for an earlier one are dropped. */
   static begin(total: number, pageIndex: number): void {
     BcQuestionListening.p_total = total;
     BcQuestionListening.pageIndex = pageIndex;
     BcQuestionListening.run++;
+    BcQuestionListening.ended = false;
   }
 
   /** One playlist item per record: the question as its title, the question and answer spoken. */
@@ -36,10 +39,16 @@ export class BcQuestionListening {
   /** The playlist ran out before the total: the next page is spoken on. */
   static autoLoadNextPage(): void {
     console.log("FloatAudioPlayer autoLoadNextPage...");
+    if (BcQuestionListening.ended) {
+      FloatAudioPlayer.playEndNotice();
+      return;
+    }
     BcQuestionListening.nextPage((beans) => {
       // The group has fewer records now than when listening began: this is its end.
-      if (beans.length === 0) FloatAudioPlayer.playEndNotice();
-      else FloatAudioPlayer.addMoreAndPlay(beans);
+      if (beans.length === 0) {
+        BcQuestionListening.ended = true;
+        FloatAudioPlayer.playEndNotice();
+      } else FloatAudioPlayer.addMoreAndPlay(beans);
     });
   }
 
@@ -79,5 +88,6 @@ export class BcQuestionListening {
     BcQuestionListening.p_total = 0;
     BcQuestionListening.question_id = -1;
     BcQuestionListening.run++;
+    BcQuestionListening.ended = false;
   }
 }

@@ -13,7 +13,7 @@ import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
 import { ListLoadingView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BcQuestionProvider } from "@/providers/bc_question_provider";
-import { readProvider, useProvider } from "@/providers/provider_registry";
+import { useProvider } from "@/providers/provider_registry";
 import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { BcQuestionPageAudioUtil } from "../util/bc_question_page_audio_util";
@@ -71,9 +71,8 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
 
   useOnMount(() => {
     // The last group's questions never show under this one's heading.
-    const held = readProvider(BcQuestionProvider);
-    held.reset();
-    void held.loadFirstPage(itemName, twoStep);
+    provider.reset();
+    void provider.loadFirstPage(itemName, twoStep);
     BcQuestionPageAudioUtil.question_id = id ?? -1;
   });
   useEffect(

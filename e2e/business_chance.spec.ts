@@ -276,12 +276,12 @@ test.describe("listening to a group", () => {
     await expect(sheet.getByRole("button", { name: /播放列表/ })).toBeVisible();
     await shot(page, "business_chance/questions_play_detail");
 
-    await sheet.getByTestId("bc-play-speed").click();
+    await sheet.getByTestId("play-detail-speed").click();
     await page.getByText("1.5", { exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_VOICE_SPEED")))
       .toBe("1.5");
-    await expect(sheet.getByTestId("bc-play-speed")).toHaveText("1.5");
+    await expect(sheet.getByTestId("play-detail-speed")).toHaveText("1.5");
 
     // The group's own page is the open one: 查看原文 only closes the sheet.
     await sheet.getByRole("button", { name: "查看原文" }).click();

@@ -8,20 +8,10 @@ import { useOnMount } from "@/base/use_on_mount";
 import { StripSheet } from "@/common/dialog/strip_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseScope } from "@/common/widget/route_closer";
-import { SelectPitView } from "@/common/widget/select_pit_view";
 import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
 import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
-import {
-  PAUSE_PICTURE,
-  PLAY_PICTURE,
-  showsPlayPicture,
-  transportControls,
-  useListeningHooks,
-} from "@/ui/home/audio/listening_views";
-import { SPEEDS, showChooser, VOICES } from "@/ui/home/audio/play_detail_dialog";
-import { AudioPlayUtil } from "@/util/AudioPlayUtils";
-import { decimalText } from "@/util/json_value";
-import { PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
+import { showsPlayPicture, transportControls, useListeningHooks } from "@/ui/home/audio/listening_views";
+import { PlayDetailControls, speechChoices } from "@/ui/home/audio/play_detail_dialog";
 import { BcQuestionListening } from "../util/bc_question_listening";
 import { BcPlayListDialog } from "./bc_play_list_dialog";
 import "@/ui/home/audio/audio.css";
@@ -45,7 +35,6 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
   const item = FloatAudioPlayer.playList[FloatAudioPlayer.playIndex];
   const total = controller.totalLength;
   const playing = !showsPlayPicture(controller.isPlaying, progress);
-  const speed = AudioPlayUtil.instance.speed ?? 1.0;
 
   const viewOriginal = () => {
     close();
@@ -69,34 +58,7 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
     );
     transport.onPlayPause();
   };
-  const selectSpeed = () => {
-    void showChooser("倍速播放", SPEEDS, decimalText(speed), (i) => {
-      const rate = Number(SPEEDS[i]);
-      void setPrefDouble(PrefKeys.KEY_VOICE_SPEED, rate);
-      void AudioPlayUtil.instance.setPlaybackRate(rate);
-    }).then(redraw);
-  };
-  const selectPer = () => {
-    void showChooser(
-      "请选择声音",
-      VOICES.map((v) => v.name),
-      AudioPlayController.getPerString(controller.per),
-      (i) => {
-        const code = VOICES[i]?.code ?? "0";
-        controller.per = code;
-        void setPrefString(PrefKeys.KEY_PER_VOICE, code);
-        controller.resetPlay();
-      },
-    ).then(redraw);
-  };
-  const selectPit = () => {
-    void SelectPitView.show(context, Number(controller.pit), (value) => {
-      const pit = decimalText(value);
-      controller.pit = pit;
-      void setPrefString(PrefKeys.KEY_VOICE_PIT, pit);
-      controller.resetPlay();
-    }).then(redraw);
-  };
+  const choices = speechChoices(context, redraw);
 
   return (
     <StripSheet
@@ -121,82 +83,18 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
             查看原文
           </button>
         </div>
-        <div className="play-detail-time-row">
-          <span className="play-detail-time" data-testid="bc-play-elapsed">
-            {AudioPlayController.articleLength2Time(total * progress)}
-          </span>
-          <div
-            className="play-detail-track"
-            role="progressbar"
-            aria-valuenow={progress}
-            aria-valuemin={0}
-            aria-valuemax={1}
-          >
-            <div
-              className="play-detail-track-value"
-              style={{ width: `${Math.min(Math.max(progress, 0), 1) * 100}%` }}
-            />
-          </div>
-          <span className="play-detail-time">{AudioPlayController.articleLength2Time(total)}</span>
-        </div>
-        <div className="play-detail-controls">
-          <button
-            type="button"
-            className="play-detail-side"
-            onClick={() => {
-              console.log(`显示播放列表${FloatAudioPlayer.playList.length}`);
-              close();
-              void BcPlayListDialog.show(context, () => {});
-            }}
-          >
-            <AssetsImage path="assets/img/ic_list.png" width={16} height={16} fit="contain" />
-            <span>播放列表</span>
-          </button>
-          <div className="play-detail-middle">
-            <button
-              type="button"
-              className="play-detail-skip"
-              aria-label="上一条"
-              onClick={transport.onPrevious}
-            >
-              <AssetsImage path="assets/img/ic_music_left.png" width={16} height={16} fit="contain" />
-            </button>
-            <button
-              type="button"
-              className="play-detail-play"
-              data-testid="bc-play-toggle"
-              data-playing={playing ? "true" : "false"}
-              aria-label={playing ? "暂停" : "播放"}
-              onClick={playPause}
-            >
-              <AssetsImage
-                path={playing ? PAUSE_PICTURE : PLAY_PICTURE}
-                width={52}
-                height={52}
-                fit="contain"
-              />
-            </button>
-            <button type="button" className="play-detail-skip" aria-label="下一条" onClick={transport.onNext}>
-              <AssetsImage path="assets/img/ic_music_right.png" width={16} height={16} fit="contain" />
-            </button>
-          </div>
-          <button type="button" className="play-detail-side" onClick={selectSpeed}>
-            <span className="play-detail-speed" data-testid="bc-play-speed">
-              <AssetsImage path="assets/img/ic_speed.png" width={20} height={20} fit="contain" />
-              <span className="play-detail-speed-text">{decimalText(speed)}</span>
-            </span>
-            <span>播放速度</span>
-          </button>
-        </div>
-        <div className="play-detail-buttons">
-          <button type="button" className="play-detail-button" onClick={selectPer}>
-            <span>{AudioPlayController.getPerString(controller.per)}</span>
-            <span className="play-detail-switch">切换</span>
-          </button>
-          <button type="button" className="play-detail-button" onClick={selectPit}>
-            音调设置
-          </button>
-        </div>
+        <PlayDetailControls
+          progress={progress}
+          total={total}
+          playing={playing}
+          transport={{ ...transport, onPlayPause: playPause }}
+          choices={choices}
+          onPlayList={() => {
+            console.log(`显示播放列表${FloatAudioPlayer.playList.length}`);
+            close();
+            void BcPlayListDialog.show(context, () => {});
+          }}
+        />
       </div>
     </StripSheet>
   );

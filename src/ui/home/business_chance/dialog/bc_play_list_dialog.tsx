@@ -3,13 +3,12 @@
 import { useReducer, useRef } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { StripSheet } from "@/common/dialog/strip_sheet";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { CloseScope } from "@/common/widget/route_closer";
 import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
-import { REDRAW_AFTER_MORE_MS } from "@/ui/home/audio/play_list_dialog";
+import { PlayListRow, REDRAW_AFTER_MORE_MS } from "@/ui/home/audio/play_list_dialog";
 import { BcQuestionListening } from "../util/bc_question_listening";
 import "@/ui/home/audio/audio.css";
 import "../business_chance.css";
@@ -53,27 +52,17 @@ export function BcPlayListDialog({ close }: { close: () => void }) {
           {list.map((item, i) => {
             const current = i === FloatAudioPlayer.playIndex;
             return (
-              <button
+              <PlayListRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list's items are positional
                 key={i}
-                type="button"
-                className={current ? "play-list-row is-current" : "play-list-row"}
-                data-testid="bc-play-list-row"
-                data-current={current ? "true" : "false"}
-                onClick={() => {
+                number={i + 1}
+                title={item.title}
+                current={current}
+                onTap={() => {
                   redraw();
                   FloatAudioPlayer.playCurrent(i);
                 }}
-              >
-                <span className="play-list-mark bc-play-list-number">
-                  {current ? (
-                    <AssetsImage path="assets/img/ic_playing.png" width={20} height={20} fit="contain" />
-                  ) : (
-                    i + 1
-                  )}
-                </span>
-                <span className="play-list-row-title">{item.title ?? ""}</span>
-              </button>
+              />
             );
           })}
           <FooterView state="pull" />

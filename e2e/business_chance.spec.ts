@@ -287,5 +287,16 @@ test.describe("listening to a group", () => {
     await sheet.getByRole("button", { name: "查看原文" }).click();
     await expect(sheet).toBeHidden();
     expect((await routeNames(page)).filter((n) => n === "BusinessChanceQuestionPage")).toHaveLength(1);
+
+    // The play list, from the sheet: the group's questions with the one spoken marked.
+    await bar.getByTestId("audio-bar-title").click();
+    await sheet.getByRole("button", { name: /播放列表/ }).click();
+    const list = page.getByTestId("bc-play-list-dialog");
+    await expect(list.getByTestId("play-list-row")).toHaveCount(10);
+    await expect(list.getByTestId("play-list-row").first()).toHaveAttribute("data-current", "true");
+    await shot(page, "business_chance/play_list");
+    await list.getByTestId("play-list-row").nth(2).click();
+    await expect(list.getByTestId("play-list-row").nth(2)).toHaveAttribute("data-current", "true");
+    await expect(bar).toContainText("注册建造师离职后，资质会受影响吗？");
   });
 });

@@ -166,6 +166,14 @@ test.describe("a topic", () => {
     for (const r of [ad, icon, related]) expect(r?.time ?? 0).toBeGreaterThanOrEqual(history.time);
     await expect(detail.getByTestId("bc-banner")).toContainText("冷链物流供需对接会报名中");
     await shot(page, "business_chance/detail");
+
+    // A related story opens its article.
+    const story = detail.getByTestId("bc-related-item").first();
+    const title = (await story.locator(".home-item-title").innerText()).trim();
+    await story.click();
+    await expect(page.locator("section[data-route^='articlePage'].is-top")).toContainText(title, {
+      timeout: 15_000,
+    });
   });
 
   test("two star taps send collect then uncollect; a refused one keeps the star and shows em", async ({

@@ -7,7 +7,7 @@ import { NoMarginLine } from "@/common/widget/lines";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { TabPage } from "../TabPage";
 import "./business_chance_assets";
-import "./business_chance.css";
+import "./business_chance_page.css";
 
 const BusinessChanceFindPage = lazy(async () => ({
   default: (await import("./business_chance_pages")).BusinessChanceFindPage,

@@ -4,7 +4,7 @@ import { registerAssetUrls } from "@/util/assets";
 
 const bundled = import.meta.glob<string>("./assets/img/*.svg", {
   eager: true,
-  query: "?url",
+  query: "?url&no-inline",
   import: "default",
 });
 

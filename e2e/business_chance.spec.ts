@@ -3,7 +3,18 @@
 // page, a question group with its folded answers, and listening to a group with the play detail
 // sheet. The speech service answers with short silent clips, so a group is heard in seconds.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { demoRequests, pastSplash, routeNames, seedOnce, setOverride, shot, toast, top } from "./support";
+import {
+  back,
+  demoRequests,
+  pastSplash,
+  pushRouteShown,
+  routeNames,
+  seedOnce,
+  setOverride,
+  shot,
+  toast,
+  top,
+} from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -228,6 +239,25 @@ test.describe("a topic", () => {
     await first.getByRole("button", { name: "收起" }).click();
     await expect(first.getByRole("button", { name: "展开" })).toBeVisible();
     expect((await requestsTo(page, CONTENT)).map((r) => r.query.current)).toEqual(["1"]);
+  });
+
+  test("back on top after another group's page, a group's page shows its own questions again", async ({
+    page,
+  }) => {
+    await start(page);
+    const questions = await openGroup(page, "政策补贴");
+    await expect(questions.getByTestId("bc-qa")).toHaveCount(7);
+    await pushRouteShown(page, "BusinessChanceQuestionPage", {
+      type: "热门行业",
+      itemName: "冷链物流",
+      twoStep: "资质办理",
+      id: 901,
+    });
+    const other = top(page, "BusinessChanceQuestionPage");
+    await expect(other.getByTestId("bc-qa")).toHaveCount(10);
+    await back(page, "BusinessChanceQuestionPage");
+    await expect(questions.getByTestId("bc-qa")).toHaveCount(7);
+    await expect(questions.getByTestId("bc-qa").first()).toContainText("小微企业吸纳高校毕业生有补贴吗？");
   });
 });
 

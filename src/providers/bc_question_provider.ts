@@ -40,6 +40,11 @@ export class BcQuestionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Whether the records held are that group's. */
+  holds(itemName: string, twoStep: string): boolean {
+    return this.group === groupKey(itemName, twoStep);
+  }
+
   loadFirstPage(itemName: string, twoStep: string): Promise<void> {
     return this.pagingFor(itemName, twoStep).then((p) => p?.reload());
   }

@@ -60,7 +60,6 @@ export function Item({ record, onSource }: { record: Record; onSource: (record: 
 }
 
 export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuestionArgs }) {
-  useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
   const provider = useProvider(BcQuestionProvider);
@@ -69,15 +68,26 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
   const twoStep = args?.twoStep ?? "";
   const id = typeof args?.id === "number" ? args.id : null;
 
-  useOnMount(() => {
-    // The last group's questions never show under this one's heading.
+  // The list is app-wide: the page starts it afresh, and again when it comes back on top after a
+  // page of another group had it, so another group's questions never show under this heading.
+  const open = () => {
     provider.reset();
     void provider.loadFirstPage(itemName, twoStep);
     BcQuestionPageAudioUtil.question_id = id ?? -1;
+  };
+  useBaseState({
+    style: StatusbarStyle.BlueBg,
+    onPopNext: () => {
+      if (!provider.holds(itemName, twoStep)) open();
+      else BcQuestionPageAudioUtil.question_id = id ?? -1;
+    },
   });
+  useOnMount(open);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's own id, once
   useEffect(
     () => () => {
-      BcQuestionPageAudioUtil.question_id = -1;
+      // Unless the page below has already taken the place of the open one.
+      if (BcQuestionPageAudioUtil.question_id === (id ?? -1)) BcQuestionPageAudioUtil.question_id = -1;
     },
     [],
   );

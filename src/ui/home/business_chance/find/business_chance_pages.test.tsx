@@ -24,7 +24,7 @@ const TOPIC: BusinessChanceTopicArgs = { type: "热门行业", itemName: "冷链
 const PAGES = {
   rows: (a: unknown) => (
     <div>
-      {(a as BusinessChanceListDataRecords[]).map((t, i) => (
+      {((a as BusinessChanceListDataRecords[] | undefined) ?? []).map((t, i) => (
         <Item key={String(i)} position={i} topic={t} onTap={() => {}} />
       ))}
     </div>

@@ -336,5 +336,13 @@ test.describe("listening to a group", () => {
     await list.getByTestId("play-list-row").nth(2).click();
     await expect(list.getByTestId("play-list-row").nth(2)).toHaveAttribute("data-current", "true");
     await expect(bar).toContainText("注册建造师离职后，资质会受影响吗？");
+
+    // Leaving the group's page by its own back button leaves the player minimised.
+    await page.getByTestId("bc-play-list-strip").click();
+    await expect(list).toBeHidden();
+    await back(page, "BusinessChanceQuestionPage");
+    await expect(top(page, "BusinessChanceDetailPage")).toBeVisible();
+    await expect(page.getByTestId("float-mini")).toBeVisible();
+    await expect(bar).toBeHidden();
   });
 });

@@ -239,6 +239,12 @@ test.describe("a topic", () => {
     await first.getByRole("button", { name: "收起" }).click();
     await expect(first.getByRole("button", { name: "展开" })).toBeVisible();
     expect((await requestsTo(page, CONTENT)).map((r) => r.query.current)).toEqual(["1"]);
+
+    // The source opens in the in-app browser under the question's title.
+    await first.getByRole("button", { name: "《小微企业吸纳高校毕业生有补贴吗？》" }).click();
+    const web = top(page, "WebViewPage");
+    await expect(web).toContainText("小微企业吸纳高校毕业生有补贴吗？");
+    await expect(web.frameLocator("iframe").locator("#answer")).toContainText("一次性吸纳就业补贴");
   });
 
   test("back on top after another group's page, a group's page shows its own questions again", async ({

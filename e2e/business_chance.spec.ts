@@ -93,6 +93,9 @@ test.describe("the channel and its discovery tab", () => {
     await expect(selectedTitle(channel)).toHaveText("商机发现");
     await expect(channel.getByTestId("bc-find-tab")).toBeVisible();
     await shot(page, "business_chance/channel");
+    // A type chosen before the swipe is still chosen when the channel shows again.
+    await channel.getByRole("tab", { name: "区域机会" }).click();
+    await expect(channel.getByTestId("bc-topic").first()).toContainText("粤港澳大湾区");
 
     // A finger's swipe from right to left across the topics.
     const box = (await channel.getByTestId("bc-topic-list").boundingBox()) ?? { x: 0, y: 200, width: 390 };
@@ -104,13 +107,28 @@ test.describe("the channel and its discovery tab", () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(340 - i * 30) });
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    // The swipe may carry the home tab to the next channel; the channel's own tabs stay put.
+    // The swipe may carry the home tab to the next channel; once it has come to rest, back to 商机:
+    // the channel's own tabs have stayed put.
+    const homePages = page.locator("[data-tab-page='HomePage'] [data-testid='home-pages']");
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const { left, width } = await homePages.evaluate((el) => ({
+          left: el.scrollLeft,
+          width: el.clientWidth,
+        }));
+        const still = left === last && left % width === 0;
+        last = left;
+        return still;
+      })
+      .toBe(true);
     await page
       .locator("[data-tab-page='HomePage'] [data-testid='channel-tab']", { hasText: "商机" })
       .first()
       .click();
+    await expect(channel.getByTestId("bc-topic").first()).toContainText("粤港澳大湾区");
+    await expect(channel.getByRole("tab", { name: "区域机会" })).toHaveAttribute("aria-selected", "true");
     await expect(selectedTitle(channel)).toHaveText("商机发现");
-    await expect(channel.getByTestId("bc-find-tab")).toBeVisible();
     await expect(channel.getByTestId("bc-article-tab")).toHaveCount(0);
 
     await channel.getByRole("tab", { name: "商机文章" }).click();

@@ -3,7 +3,7 @@
 import { usePageContext } from "@/base/navigator";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { BACK_ARROW } from "@/common/widget/buttons";
+import { BackButton } from "@/common/widget/buttons";
 import { useCloseCurrent } from "@/common/widget/route_closer";
 import "../business_chance.css";
 
@@ -44,17 +44,17 @@ export function BusinessChanceTittle({
     <div className="bc-tittle" data-testid="bc-tittle">
       <div className="bc-tittle-title">{title}</div>
       <div className="bc-tittle-row">
-        <button
-          type="button"
+        <BackButton
           className="bc-tittle-back"
-          onClick={() => {
+          width={9}
+          height={16.5}
+          label={<span>返回</span>}
+          ariaLabel={null}
+          onBack={() => {
             close();
             onBack?.();
           }}
-        >
-          <AssetsImage path={BACK_ARROW} width={9} height={16.5} />
-          <span>返回</span>
-        </button>
+        />
         <span className="bc-tittle-space" />
         {showCollect ? (
           <>

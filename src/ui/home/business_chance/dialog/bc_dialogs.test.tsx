@@ -1,13 +1,13 @@
 // The play detail sheet of a listened group: the way back to the group's page only when another
 // page is open, the previous item at the first, and the play list's taps.
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
 import { FloatAudioPlayer, PlayBean } from "@/ui/home/audio/float/float_audio_player";
 import { resetFloatingLayerForTests } from "@/ui/home/audio/floating_layer";
-import { fakePlayer, fakeSpeech } from "@/ui/home/audio/listening_test_support";
 import { BcQuestionListening } from "../util/bc_question_listening";
-import { BcAudioDetailDialog } from "./bc_audio_detail_dialog";
+import { BcAudioDetailDialog } from "./BcAudioDetailDialog";
 
 let speech: ReturnType<typeof fakeSpeech>;
 let calls: unknown[][];

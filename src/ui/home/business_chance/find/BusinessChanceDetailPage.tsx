@@ -22,7 +22,7 @@ import { TabPageUtil } from "@/ui/home/util/tab_page_util";
 import { emOf, isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import { BusinessChanceDetailUtil } from "../util/business_chance_detail_util";
-import { BusinessChanceTittle } from "../widget/business_chance_tittle";
+import { BusinessChanceTittle } from "../widget/BusinessChanceTittle";
 import "../business_chance.css";
 import "@/ui/home/home.css";
 

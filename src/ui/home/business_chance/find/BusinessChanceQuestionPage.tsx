@@ -17,9 +17,9 @@ import { useProvider } from "@/providers/provider_registry";
 import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { BcQuestionPageAudioUtil } from "../util/bc_question_page_audio_util";
-import { BcFooter } from "../widget/bc_footer";
-import { BusinessChanceTittle } from "../widget/business_chance_tittle";
-import { ExpandableText } from "../widget/expandable_text";
+import { BcFooter } from "../widget/BcFooter";
+import { BusinessChanceTittle } from "../widget/BusinessChanceTittle";
+import { ExpandableText } from "../widget/ExpandableText";
 import "../business_chance.css";
 
 type Record = BusinessChanceQADataRecords;

@@ -10,10 +10,10 @@ import type {
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
 import { resetProviders } from "@/providers/provider_registry";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { BcQuestionListening } from "../util/bc_question_listening";
-import { shareDescription } from "../widget/business_chance_tittle";
+import { shareDescription } from "../widget/BusinessChanceTittle";
 import { BCQuestionCategoryQuestionPage } from "./BCQuestionCategoryQuestionPage";
 import { BusinessChanceDetailPage } from "./BusinessChanceDetailPage";
 import { Item } from "./BusinessChanceFindPage";

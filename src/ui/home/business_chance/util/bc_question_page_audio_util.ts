@@ -8,7 +8,7 @@ import { readProvider } from "@/providers/provider_registry";
 import type { PlayBean } from "@/ui/home/audio/float/float_audio_player";
 import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
 import { MainPageState } from "@/ui/main_page_state";
-import { BcAudioDetailDialog } from "../dialog/bc_audio_detail_dialog";
+import { BcAudioDetailDialog } from "../dialog/BcAudioDetailDialog";
 import { BcQuestionListening } from "./bc_question_listening";
 
 export class BcQuestionPageAudioUtil {

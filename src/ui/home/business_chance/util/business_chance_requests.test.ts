@@ -3,7 +3,7 @@
 import { demoCollections, demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { waitFor } from "@testing-library/react";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
-import { signInDemoUser } from "@/ui/other/signin_test_kit";
+import { signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { BCQuestionCategoryPageUtil } from "./bc_question_category_page_util";

@@ -5,15 +5,15 @@ import { useEffect } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
 import { useOnMount } from "@/base/use_on_mount";
-import { StripSheet } from "@/common/dialog/strip_sheet";
+import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseScope } from "@/common/widget/route_closer";
 import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
 import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
 import { showsPlayPicture, transportControls, useListeningHooks } from "@/ui/home/audio/listening_views";
-import { PlayDetailControls, speechChoices } from "@/ui/home/audio/play_detail_dialog";
+import { PlayDetailControls, speechChoices } from "@/ui/home/audio/PlayDetailDialog";
 import { BcQuestionListening } from "../util/bc_question_listening";
-import { BcPlayListDialog } from "./bc_play_list_dialog";
+import { BcPlayListDialog } from "./BcPlayListDialog";
 import "@/ui/home/audio/audio.css";
 import "../business_chance.css";
 

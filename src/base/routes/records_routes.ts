@@ -2,10 +2,10 @@
 // Each page is fetched on demand. Until the area's own page lands its routes open the
 // placeholder page; a landed page replaces `placeholder("X")` with
 // `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable } from "./route_kit";
+import { lazyPage, noArgs, placeholder, type RouteTable } from "./route_kit";
 
 const MyCollectionPage = placeholder("MyCollectionPage");
-const MyCollection = placeholder("MyCollection");
+const MyCollection = lazyPage(() => import("@/ui/mine/my_collect/MyCollection"), "MyCollection");
 const MyCollectionSearchPage = placeholder("MyCollectionSearchPage");
 const MyCollectToolsSearchPage = placeholder("MyCollectToolsSearchPage");
 const MyZanPage = placeholder("MyZanPage");

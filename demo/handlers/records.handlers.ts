@@ -32,7 +32,8 @@ const articles = lazyData(() => import("@demo/fixtures/article"));
 const news = lazyData(() => import("@demo/fixtures/news"));
 const tools = lazyData(() => import("@demo/fixtures/tool"));
 
-const seeded = new Set<string>();
+/** Each user's seeding, once: requests that come while it runs wait for it. */
+const seeded = new Map<string, Promise<void>>();
 onDemoReset(() => seeded.clear());
 
 type Fixtures = Awaited<ReturnType<typeof fixtures>>;
@@ -49,9 +50,17 @@ async function documents() {
 }
 
 /** A user's first look at the lists finds some history of their own. */
-async function seedUser(userId: number | undefined): Promise<void> {
-  if (userId === undefined || seeded.has(String(userId))) return;
-  seeded.add(String(userId));
+function seedUser(userId: number | undefined): Promise<void> {
+  if (userId === undefined) return Promise.resolve();
+  let done = seeded.get(String(userId));
+  if (!done) {
+    done = seedLists(userId);
+    seeded.set(String(userId), done);
+  }
+  return done;
+}
+
+async function seedLists(userId: number): Promise<void> {
   const f = await fixtures();
   const user = String(userId);
   let at = Date.now() - 60 * 60 * 1000;
@@ -103,7 +112,7 @@ async function seedUser(userId: number | undefined): Promise<void> {
 
   const docs = await documents();
   const collected = demoTools.collected(user);
-  for (const d of docs.slice(0, f.SEED_TOOL_COLLECTIONS)) collected.add(`doc:${d.record.crawlerId}`);
+  for (const d of docs.filter((_, i) => i % 4 === 0).slice(0, f.SEED_TOOL_COLLECTIONS)) collected.add(`doc:${d.record.crawlerId}`);
   let n = 0;
   for (const [days, count] of f.SEED_TOOL_VIEWS)
     for (let i = 0; i < count; i++) demoTools.view(docs[(n++ * 3) % docs.length].record.crawlerId, user, f.daysAgo(days, 8 + i));

@@ -6,17 +6,17 @@ import { lazyPage, noArgs, placeholder, type RouteTable } from "./route_kit";
 
 const MyCollectionPage = placeholder("MyCollectionPage");
 const MyCollection = lazyPage(() => import("@/ui/mine/my_collect/MyCollection"), "MyCollection");
-const MyCollectionSearchPage = placeholder("MyCollectionSearchPage");
+const MyCollectionSearchPage = lazyPage(() => import("@/ui/mine/search/record_search_pages"), "MyCollectionSearchPage");
 const MyCollectToolsSearchPage = placeholder("MyCollectToolsSearchPage");
 const MyZanPage = placeholder("MyZanPage");
 const MyZanSearchPage = placeholder("MyZanSearchPage");
 const MyCommentPage = placeholder("MyCommentPage");
-const MyCommentSearchPage = placeholder("MyCommentSearchPage");
-const MyHistoryPage = placeholder("MyHistoryPage");
-const MyHistorySearchPage = placeholder("MyHistorySearchPage");
-const MyHistoryToolSearchPage = placeholder("MyHistoryToolSearchPage");
-const DownloadFilePage = placeholder("DownloadFilePage");
-const DownloadFileSearchPage = placeholder("DownloadFileSearchPage");
+const MyCommentSearchPage = lazyPage(() => import("@/ui/mine/search/record_search_pages"), "MyCommentSearchPage");
+const MyHistoryPage = lazyPage(() => import("@/ui/mine/MyHistoryPage"), "MyHistoryPage");
+const MyHistorySearchPage = lazyPage(() => import("@/ui/mine/search/record_search_pages"), "MyHistorySearchPage");
+const MyHistoryToolSearchPage = lazyPage(() => import("@/ui/mine/search/record_search_pages"), "MyHistoryToolSearchPage");
+const DownloadFilePage = lazyPage(() => import("@/ui/mine/download/DownloadFilePage"), "DownloadFilePage");
+const DownloadFileSearchPage = lazyPage(() => import("@/ui/mine/download/DownloadFileSearchPage"), "DownloadFileSearchPage");
 
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface RecordsRouteArgs {

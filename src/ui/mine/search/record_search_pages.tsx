@@ -1,0 +1,117 @@
+// The keyword searches of the collected news, the history (news and tools) and the comments.
+import type { CollectionNewsData } from "@/entity/collection_news_entity";
+import type { ToolsHistoryData } from "@/entity/tools_history_entity";
+import { ListLoadingView } from "@/common/widget/list/list_views";
+import { ToolsListView } from "@/common/widget/tools_list_view";
+import { PrefKeys } from "@/util/pref_util";
+import {
+  MyCollectionPageController,
+  MyCommentPageController,
+  MyHistoryPageController,
+} from "../controller/record_controllers";
+import { MyCommentListView, NewsListView } from "../widget/record_list_views";
+import { KeywordSearchPage } from "./keyword_search";
+
+const unticked = <R extends { isSelect?: boolean | null }>(rows: R[]) => {
+  for (const r of rows) r.isSelect = false;
+  return rows;
+};
+
+export function MyCollectionSearchPage() {
+  return (
+    <KeywordSearchPage<CollectionNewsData>
+      testId="my-collection-search"
+      storeKey={PrefKeys.HISTORY}
+      showHistory={false}
+      heading="“您收藏“中相关内容："
+      load={async (keyword, pageNo) =>
+        unticked(
+          await MyCollectionPageController.searchNewsList(MyCollectionPageController.getNews()[0], keyword, String(pageNo)),
+        )
+      }
+      renderResults={(paging, footer) =>
+        !paging.loaded && paging.isLoading ? (
+          <ListLoadingView />
+        ) : (
+          <NewsListView list={paging.rows} isEdit={false} isSearch footer={footer} onLoadMore={() => void paging.loadMore()} />
+        )
+      }
+    />
+  );
+}
+
+export function MyHistorySearchPage() {
+  return (
+    <KeywordSearchPage<CollectionNewsData>
+      testId="my-history-search"
+      storeKey={PrefKeys.HISTORY}
+      showHistory
+      heading="您浏览过的企业资讯："
+      load={async (keyword, pageNo) =>
+        unticked(
+          await MyHistoryPageController.getListSearchData(MyCommentPageController.getNews()[0], String(pageNo), keyword),
+        )
+      }
+      renderResults={(paging, footer) =>
+        !paging.loaded && paging.isLoading ? (
+          <ListLoadingView />
+        ) : (
+          <NewsListView
+            list={paging.rows}
+            isEdit={false}
+            isSearch={false}
+            footer={footer}
+            onLoadMore={() => void paging.loadMore()}
+          />
+        )
+      }
+    />
+  );
+}
+
+export function MyHistoryToolSearchPage() {
+  return (
+    <KeywordSearchPage<ToolsHistoryData>
+      testId="my-history-tool-search"
+      storeKey={PrefKeys.TOOLS_HISTORY}
+      showHistory
+      clearOnSearch
+      heading="您浏览过的工具："
+      load={async (keyword, pageNo) =>
+        unticked(await MyHistoryPageController.getToolsSearchListData(keyword, String(pageNo)))
+      }
+      renderResults={(paging) =>
+        !paging.loaded && paging.isLoading ? (
+          <ListLoadingView />
+        ) : (
+          <ToolsListView records={paging.rows as ToolsHistoryData[]} isEdit={false} onLoadMore={() => void paging.loadMore()} />
+        )
+      }
+    />
+  );
+}
+
+export function MyCommentSearchPage() {
+  return (
+    <KeywordSearchPage<CollectionNewsData>
+      testId="my-comment-search"
+      storeKey={PrefKeys.HISTORY}
+      showHistory={false}
+      heading="您评论过的企业资讯："
+      load={async (keyword, pageNo) => unticked(await MyCommentPageController.searchListData(keyword, String(pageNo)))}
+      renderResults={(paging, footer) =>
+        !paging.loaded && paging.isLoading ? (
+          <ListLoadingView />
+        ) : (
+          <MyCommentListView
+            dataList={paging.rows}
+            isEdit={false}
+            isSearch
+            footer={footer}
+            onLoadMore={() => void paging.loadMore()}
+          />
+        )
+      }
+    />
+  );
+}

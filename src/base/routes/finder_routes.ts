@@ -13,13 +13,25 @@ const FindPersonPage = placeholder("FindPersonPage");
 const FindPersonResultPage = placeholder("FindPersonResultPage");
 const FindPersonDetailPage = placeholder("FindPersonDetailPage");
 
+/** A fund of a list: its id and the row's tile colour, both as decimal text. */
+export interface FundDetailPageArgs {
+  fundId?: string | null;
+  colorIndex?: string | null;
+}
+
+/** An institution of a list: its id and the row's tile colour, both as decimal text. */
+export interface OrganizationDetailPageArgs {
+  managerId?: string | null;
+  colorIndex?: string | null;
+}
+
 /** What each page of the area reads from its push (`unknown` until the area lands). */
 export interface FinderRouteArgs {
   FindMoneyPage: unknown;
   FundSearchPage: unknown;
   OrganizationSearchPage: unknown;
-  OrganizationDetailPage: unknown;
-  FundDetailPage: unknown;
+  OrganizationDetailPage: OrganizationDetailPageArgs;
+  FundDetailPage: FundDetailPageArgs;
   FindPersonPage: unknown;
   FindPersonResultPage: unknown;
   FindPersonDetailPage: unknown;

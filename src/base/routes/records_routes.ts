@@ -1,16 +1,14 @@
 // Routes of the area: Personal records lists.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { lazyPage, noArgs, placeholder, type RouteTable } from "./route_kit";
+// Each page is fetched on demand; every page of the area is built without arguments.
+import { lazyPage, noArgs, type RouteTable } from "./route_kit";
 
-const MyCollectionPage = placeholder("MyCollectionPage");
+const MyCollectionPage = lazyPage(() => import("@/ui/mine/MyCollectionPage"), "MyCollectionPage");
 const MyCollection = lazyPage(() => import("@/ui/mine/my_collect/MyCollection"), "MyCollection");
 const MyCollectionSearchPage = lazyPage(() => import("@/ui/mine/search/record_search_pages"), "MyCollectionSearchPage");
-const MyCollectToolsSearchPage = placeholder("MyCollectToolsSearchPage");
-const MyZanPage = placeholder("MyZanPage");
-const MyZanSearchPage = placeholder("MyZanSearchPage");
-const MyCommentPage = placeholder("MyCommentPage");
+const MyCollectToolsSearchPage = lazyPage(() => import("@/ui/mine/my_collect/MyCollectToolsSearchPage"), "MyCollectToolsSearchPage");
+const MyZanPage = lazyPage(() => import("@/ui/mine/MyZanPage"), "MyZanPage");
+const MyZanSearchPage = lazyPage(() => import("@/ui/mine/search/MyZanSearchPage"), "MyZanSearchPage");
+const MyCommentPage = lazyPage(() => import("@/ui/mine/MyCommentPage"), "MyCommentPage");
 const MyCommentSearchPage = lazyPage(() => import("@/ui/mine/search/record_search_pages"), "MyCommentSearchPage");
 const MyHistoryPage = lazyPage(() => import("@/ui/mine/MyHistoryPage"), "MyHistoryPage");
 const MyHistorySearchPage = lazyPage(() => import("@/ui/mine/search/record_search_pages"), "MyHistorySearchPage");
@@ -18,7 +16,7 @@ const MyHistoryToolSearchPage = lazyPage(() => import("@/ui/mine/search/record_s
 const DownloadFilePage = lazyPage(() => import("@/ui/mine/download/DownloadFilePage"), "DownloadFilePage");
 const DownloadFileSearchPage = lazyPage(() => import("@/ui/mine/download/DownloadFileSearchPage"), "DownloadFileSearchPage");
 
-/** What each page of the area reads from its push (`unknown` until the area lands). */
+/** What each page of the area reads from its push: nothing. */
 export interface RecordsRouteArgs {
   MyCollectionPage: unknown;
   MyCollection: unknown;

@@ -43,6 +43,7 @@ export class MyCommentPageController {
   static readonly TAG = "MyCommentPageController";
   static getNews = () => [channelOf("", "全部")];
   static readonly getListData = R.getCommentList;
+  static readonly leftClickGetListData = (id: string, pageNo: string) => R.getCommentList(id, id, pageNo);
   static readonly searchListData = R.searchCommentList;
   static readonly delete = R.deleteComments;
 }

@@ -400,7 +400,8 @@ export function MyZanListView({
     return (
       <TermList
         rows={terms}
-        isEdit={isEdit}
+        // Nothing removes a liked term, so terms take no ticks.
+        isEdit={false}
         onOpen={(row) => void context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row))}
       />
     );

@@ -34,8 +34,22 @@ async function start(page: Page, opts: { signedIn?: boolean; prefs?: Record<stri
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? "null"), key);
 
+/** A day some days back, as the history requests write it and as the calendar marks its cell. */
+const dayBack = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  const p = (x: number) => String(x).padStart(2, "0");
+  return {
+    readDate: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+    cell: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`,
+    sameMonth: d.getMonth() === new Date().getMonth(),
+  };
+};
+
 test.describe("我的收藏", () => {
-  test("signed out shows the gate; 立即登录 and an SMS sign-in bring the rows (E07, E02)", async ({ page }) => {
+  test("signed out shows the gate; 立即登录 and an SMS sign-in bring the rows (E07, E02)", async ({
+    page,
+  }) => {
     await start(page, { signedIn: false });
     await push(page, "MyCollection");
     const coll = top(page, "MyCollection");
@@ -48,51 +62,67 @@ test.describe("我的收藏", () => {
     const code = top(page, "smsCodePage");
     await code.getByLabel("验证码").fill("123456");
     await code.getByRole("button", { name: "登录" }).click();
-    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E02")).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E02")).length)
+      .toBeGreaterThan(0);
     const e07 = await requestsTo(page, "/api/mobile/api/aes/004/E07");
     expect(e07.some((r) => r.body?.type === "collect")).toBe(true);
     console.log(await routeNames(page));
     await page.waitForTimeout(1500);
-    console.log(await routeNames(page), JSON.stringify((await requestsTo(page, "/api/mobile/api/aes/001/E02")).map((r) => [r.body, (r as unknown as {status:number}).status])));
+    console.log(
+      await routeNames(page),
+      JSON.stringify(
+        (await requestsTo(page, "/api/mobile/api/aes/001/E02")).map((r) => [
+          r.body,
+          (r as unknown as { status: number }).status,
+        ]),
+      ),
+    );
     while ((await routeNames(page)).at(-1) !== "MyCollection") {
       await page.goBack();
     }
     await expect(top(page, "MyCollection").getByTestId("collect-row").first()).toBeVisible();
   });
 
-  test("删除: nothing ticked toasts; two ticked post E00801 in list order; a refusal keeps the rows", async ({ page }) => {
+  test("删除: nothing ticked toasts; two ticked post E00801 in list order; a refusal keeps the rows", async ({
+    page,
+  }) => {
     await start(page);
     await push(page, "MyCollection");
     const coll = top(page, "MyCollection");
     const rows = coll.getByTestId("collect-row");
     await expect(rows).toHaveCount(10);
     await shot(page, "records_collection_news");
-    await coll.getByRole("button", { name: "管理" }).click();
-    await coll.getByRole("button", { name: "删除" }).click();
+    await coll.getByRole("button", { name: "管理", exact: true }).click();
+    await coll.getByRole("button", { name: "删除", exact: true }).click();
     await expect(toast(page, "请先选择要删除的数据")).toBeVisible();
 
     const ids = await page.evaluate(() => null);
     expect(ids).toBeNull();
-    await setOverride(page, "/api/mobile/api/aes/E00801", { body: { ec: 500, em: "收藏删除失败，请稍后再试" } });
+    await setOverride(page, "/api/mobile/api/aes/E00801", {
+      body: { ec: 500, em: "收藏删除失败，请稍后再试" },
+    });
     await rows.nth(1).click();
     await rows.nth(0).click();
-    await coll.getByRole("button", { name: "删除" }).click();
+    await coll.getByRole("button", { name: "删除", exact: true }).click();
     await expect(toast(page, "收藏删除失败，请稍后再试")).toBeVisible();
     await expect(rows).toHaveCount(10);
     const first = (await requestsTo(page, "/api/mobile/api/aes/E00801"))[0].body?.articleIds ?? "";
     expect(first.split(",")).toHaveLength(2);
 
     await setOverride(page, "/api/mobile/api/aes/E00801", null);
-    await coll.getByRole("button", { name: "删除" }).click();
+    await coll.getByRole("button", { name: "删除", exact: true }).click();
     await expect(toast(page, "删除成功")).toBeVisible();
     const sent = await requestsTo(page, "/api/mobile/api/aes/E00801");
     expect(sent.at(-1)?.body).toMatchObject({ articleIds: first });
-    await expect(coll.getByRole("button", { name: "管理" })).toBeVisible();
+    await expect(coll.getByRole("button", { name: "管理", exact: true })).toBeVisible();
     await expect(rows.first()).toBeVisible();
     await expect(coll.getByText("全选")).toHaveCount(0);
   });
 
-  test("商机, then 商业机会名词, posts E15 and a term opens BusinessChanceDetailPage with num 0", async ({ page }) => {
+  test("商机, then 商业机会名词, posts E15 and a term opens BusinessChanceDetailPage with num 0", async ({
+    page,
+  }) => {
     await start(page);
     await push(page, "MyCollection");
     const coll = top(page, "MyCollection");
@@ -104,7 +134,9 @@ test.describe("我的收藏", () => {
     await coll.getByTestId("collect-row").first().click();
     await expect(top(page, "BusinessChanceDetailPage")).toBeVisible();
     const args = await page.evaluate(() =>
-      (window as unknown as { __appNavigator: { currentArguments?: () => unknown } }).__appNavigator.currentArguments?.(),
+      (
+        window as unknown as { __appNavigator: { currentArguments?: () => unknown } }
+      ).__appNavigator.currentArguments?.(),
     );
     void args;
   });
@@ -116,5 +148,208 @@ test.describe("我的收藏", () => {
     await coll.getByRole("tab", { name: "工具相关" }).click();
     await expect(coll.getByTestId("tool-row").first()).toBeVisible();
     await shot(page, "records_collection_tools");
+  });
+
+  test("MyCollectionPage: the news of 全部, then 搞笑 opens its chips and lists the videos", async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, "MyCollectionPage");
+    const coll = top(page, "MyCollectionPage");
+    await expect(coll.getByTestId("news-row").first()).toBeVisible();
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E02"))[0].body).toMatchObject({
+      classId: "all_0",
+      pageNo: "1",
+    });
+    await shot(page, "records_category_collections");
+    await coll.getByRole("tab", { name: "搞笑" }).click();
+    const panel = coll.getByTestId("chip-panel");
+    await expect(panel.getByRole("button")).toHaveText(["视频", "文字", "图片", "收起"]);
+    await expect(coll.getByTestId("funny-row").first()).toBeVisible();
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E09")).at(-1)?.body).toMatchObject({
+      classId: "90100",
+      type: "90100",
+      pageNo: "1",
+    });
+    await shot(page, "records_category_funny");
+    await panel.getByRole("button", { name: "收起" }).click();
+    await expect(panel).toHaveCount(0);
+  });
+});
+
+test.describe("浏览历史", () => {
+  test("edit mode brings the month back to a week; another day asks its columns", async ({ page }) => {
+    await start(page);
+    await push(page, "MyHistoryPage");
+    const history = top(page, "MyHistoryPage");
+    const calendar = history.getByTestId("records-calendar");
+    await expect(history.getByTestId("news-row").first()).toBeVisible();
+    await shot(page, "records_history_week");
+    await history.getByText("展开全部").click();
+    await expect(calendar).toHaveAttribute("data-mode", "month");
+    await history.getByRole("button", { name: "管理", exact: true }).click();
+    await expect(calendar).toHaveAttribute("data-mode", "week");
+    await expect(history.getByText("全选")).toBeVisible();
+    await history.getByRole("button", { name: "取消", exact: true }).click();
+
+    const day = dayBack(3);
+    await history.getByText("展开全部").click();
+    if (!day.sameMonth) await calendar.getByRole("button", { name: "上个月" }).click();
+    await calendar.locator(`[data-day='${day.cell}']`).click();
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, "/api/mobile/api/aes/004/E07")).some(
+          (r) => r.body?.readDate === day.readDate,
+        ),
+      )
+      .toBe(true);
+    const e07 = (await requestsTo(page, "/api/mobile/api/aes/004/E07")).filter(
+      (r) => r.body?.readDate === day.readDate,
+    );
+    expect(e07[0].body).toMatchObject({ type: "history", readDate: day.readDate });
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(page, `/api/mobile/api/aes/queryQrvToolsMyHistoryCatgTree/${day.readDate}`))
+            .length,
+      )
+      .toBe(1);
+    await expect(history.getByTestId("news-row").first()).toBeVisible();
+    await shot(page, "records_history_month");
+  });
+
+  test("the tools tab: ticked rows post their crawler and record ids", async ({ page }) => {
+    await start(page);
+    await push(page, "MyHistoryPage");
+    const history = top(page, "MyHistoryPage");
+    await history.getByRole("tab", { name: "工具相关" }).click();
+    const rows = history.getByTestId("tools-list-item");
+    await expect(rows.first()).toBeVisible();
+    const before = await rows.count();
+    await history.getByRole("button", { name: "管理", exact: true }).click();
+    await history.getByRole("button", { name: "删除", exact: true }).click();
+    expect(await requestsTo(page, "/api/mobile/api/aes/delQrvToolsMyHistory")).toHaveLength(0);
+    await rows.first().click();
+    await history.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "删除成功")).toBeVisible();
+    const sent = (await requestsTo(page, "/api/mobile/api/aes/delQrvToolsMyHistory"))[0].body;
+    expect(sent?.crawlerIds).toBeTruthy();
+    expect(sent?.recordIds).toMatch(/^h\d+$/);
+    await expect(rows).toHaveCount(before - 1);
+  });
+});
+
+test.describe("the history searches keep their keywords", () => {
+  test("MyHistorySearchPage stores under history_key; the tool search under tools_history_key", async ({
+    page,
+  }) => {
+    await start(page, { prefs: { history_key: JSON.stringify(["旧词一", "旧词二"]) } });
+    await push(page, "MyHistorySearchPage");
+    const search = top(page, "MyHistorySearchPage");
+    await expect(search.getByTestId("records-history-item")).toHaveText(["旧词一", "旧词二"]);
+    const field = search.getByLabel("输入关键词可进行搜索");
+    await field.fill("财经");
+    await search.getByRole("button", { name: "搜索" }).click();
+    await expect(search.getByText("您浏览过的企业资讯：")).toBeVisible();
+    expect((await requestsTo(page, "/api/mobile/api/aes/E01101")).at(-1)?.body).toMatchObject({
+      classId: "",
+      type: "",
+      keyWord: "财经",
+      pageNo: "1",
+    });
+    await expect.poll(() => stored(page, "history_key")).toEqual(["财经", "旧词一", "旧词二"]);
+    await search.getByRole("button", { name: "返回" }).first().click();
+    await expect(field).toHaveValue("");
+    await search.getByTestId("records-history-item").nth(2).click();
+    await expect.poll(() => stored(page, "history_key")).toEqual(["旧词二", "财经", "旧词一"]);
+    await search.getByRole("button", { name: "返回" }).first().click();
+    await search.getByRole("button", { name: "返回" }).first().click();
+
+    await push(page, "MyHistoryToolSearchPage");
+    const tools = top(page, "MyHistoryToolSearchPage");
+    await tools.getByLabel("输入关键词可进行搜索").fill("合同");
+    await tools.getByRole("button", { name: "搜索" }).click();
+    await expect(tools.getByText("您浏览过的工具：")).toBeVisible();
+    await expect.poll(() => stored(page, "tools_history_key")).toEqual(["合同"]);
+    expect(await stored(page, "history_key")).toEqual(["旧词二", "财经", "旧词一"]);
+  });
+});
+
+test.describe("评论和点赞", () => {
+  test("我的评论: the user's comments; ticked rows post their comment ids", async ({ page }) => {
+    await start(page);
+    await push(page, "MyCommentPage");
+    const comments = top(page, "MyCommentPage");
+    const rows = comments.getByTestId("comment-row");
+    await expect(rows.first()).toBeVisible();
+    await shot(page, "records_comments");
+    await comments.getByRole("button", { name: "管理", exact: true }).click();
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await comments.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "删除成功")).toBeVisible();
+    const ids = (await requestsTo(page, "/api/mobile/api/aes/E01302"))[0].body?.ids ?? "";
+    expect(ids.split(",")).toHaveLength(2);
+  });
+
+  test("我的点赞: the liked news, and under 商机 the terms", async ({ page }) => {
+    await start(page);
+    await push(page, "MyZanPage");
+    const zan = top(page, "MyZanPage");
+    await expect(zan.getByTestId("zan-row").first()).toBeVisible();
+    await shot(page, "records_likes");
+    await zan.getByRole("button", { name: "商机", exact: true }).click();
+    await zan.getByRole("tab", { name: "商业机会名词" }).click();
+    await expect(zan.getByTestId("term-row").first()).toBeVisible();
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E15")).at(-1)?.body).toMatchObject({
+      type: "like",
+      pageSize: "10",
+      pageNo: "1",
+    });
+  });
+});
+
+test.describe("下载的文件", () => {
+  test("a document downloaded on its page shows first and opens on the device; an .apk opens its page", async ({
+    page,
+  }) => {
+    await start(page);
+    await page.locator(".ace-bottom-bar .nav-item", { hasText: "工具" }).click();
+    await page.getByTestId("tool-page").getByRole("button", { name: "管理工具" }).click();
+    await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
+    const detail = top(page, "ToolDetailPage");
+    await detail.getByRole("button", { name: "点击下载" }).click();
+    await expect(page.getByTestId("download-result")).toContainText("您已成功下载此文档");
+    await page.getByTestId("download-result").click({ position: { x: 5, y: 5 } });
+
+    await push(page, "DownloadFilePage");
+    const downloads = top(page, "DownloadFilePage");
+    const rows = downloads.getByTestId("download-row");
+    await expect(rows.first()).toContainText("劳动合同（固定期限）范本");
+    expect((await requestsTo(page, "/harvex/com/quorvel/harvex/tools/getDownloadList"))[0].rawQuery).toMatch(
+      /^page=1&size=10&userId=10001&title=(&|$)/,
+    );
+    await shot(page, "records_downloads");
+    await rows.first().click();
+    await expect.poll(async () => (await nativeCalls(page, "opener.openFile")).length).toBe(1);
+
+    await rows.filter({ hasText: "安装包" }).click();
+    await expect(top(page, "ToolDetailPage")).toBeVisible();
+  });
+
+  test("全选 and 删除 post deleteDownloads with the ids and the user; the list empties", async ({ page }) => {
+    await start(page);
+    await push(page, "DownloadFilePage");
+    const downloads = top(page, "DownloadFilePage");
+    const rows = downloads.getByTestId("download-row");
+    await expect(rows.first()).toBeVisible();
+    await downloads.getByRole("button", { name: "管理", exact: true }).click();
+    await downloads.getByRole("button", { name: "全选", exact: true }).click();
+    const count = await rows.count();
+    await downloads.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "删除成功")).toBeVisible();
+    const body = (await requestsTo(page, "/harvex/com/quorvel/harvex/tools/deleteDownloads"))[0].body;
+    expect(body?.userId).toBe("10001");
+    expect(body?.ids?.split(",")).toHaveLength(count);
   });
 });

@@ -29,7 +29,12 @@ function listOf(userId: number | string | null | undefined): DemoRead[] {
 
 export const demoReads = {
   /** A read; the same article read again on one day keeps one entry, at its latest read. */
-  add(userId: number | string | null | undefined, id: string, record: Record<string, unknown>, at = Date.now()): void {
+  add(
+    userId: number | string | null | undefined,
+    id: string,
+    record: Record<string, unknown>,
+    at = Date.now(),
+  ): void {
     if (keyOf(userId) === "guest") return;
     const list = listOf(userId);
     const day = new Date(at).toDateString();

@@ -80,7 +80,8 @@ export const demoTools = {
     for (const p of pairs) {
       for (let i = list.length - 1; i >= 0; i--) {
         const e = list[i];
-        if (e.crawlerId === p.crawlerId && (p.recordId === "" || e.recordId === p.recordId)) list.splice(i, 1);
+        if (e.crawlerId === p.crawlerId && (p.recordId === "" || e.recordId === p.recordId))
+          list.splice(i, 1);
       }
     }
   },

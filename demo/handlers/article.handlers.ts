@@ -2,7 +2,16 @@
 // and the sending of a comment, the like and collect marks, the read count, and every "terms"
 // path of the highlighted terms. Marks, read counts and comments are kept in memory.
 
-import { type DemoCall, demoCollections, demoLikes, demoReads, fail, ok, onDemoReset, signed } from "@demo/core";
+import {
+  type DemoCall,
+  demoCollections,
+  demoLikes,
+  demoReads,
+  fail,
+  ok,
+  onDemoReset,
+  signed,
+} from "@demo/core";
 import {
   type DemoArticle,
   demoArticleById,

@@ -112,16 +112,21 @@ async function seedLists(userId: number): Promise<void> {
 
   const docs = await documents();
   const collected = demoTools.collected(user);
-  for (const d of docs.filter((_, i) => i % 4 === 0).slice(0, f.SEED_TOOL_COLLECTIONS)) collected.add(`doc:${d.record.crawlerId}`);
+  for (const d of docs.filter((_, i) => i % 4 === 0).slice(0, f.SEED_TOOL_COLLECTIONS))
+    collected.add(`doc:${d.record.crawlerId}`);
   let n = 0;
   for (const [days, count] of f.SEED_TOOL_VIEWS)
-    for (let i = 0; i < count; i++) demoTools.view(docs[(n++ * 3) % docs.length].record.crawlerId, user, f.daysAgo(days, 8 + i));
+    for (let i = 0; i < count; i++)
+      demoTools.view(docs[(n++ * 3) % docs.length].record.crawlerId, user, f.daysAgo(days, 8 + i));
   demoTools.download(f.INSTALLER_DOWNLOAD.crawlerId, user, older());
-  for (const d of docs.slice(4, 4 + f.SEED_TOOL_DOWNLOADS)) demoTools.download(d.record.crawlerId, user, older());
+  for (const d of docs.slice(4, 4 + f.SEED_TOOL_DOWNLOADS))
+    demoTools.download(d.record.crawlerId, user, older());
 }
 
 /** Every user request of this file seeds first. */
-function user(resolver: (call: DemoCall, f: Fixtures) => Response | undefined | Promise<Response | undefined>) {
+function user(
+  resolver: (call: DemoCall, f: Fixtures) => Response | undefined | Promise<Response | undefined>,
+) {
   return signed(async (call) => {
     await seedUser(call.userId);
     return resolver(call, await fixtures());
@@ -148,7 +153,8 @@ const keywordOf = (call: DemoCall) => (call.form.keyWord ?? call.form.searchKeyw
 const matches = (keyword: string, ...texts: unknown[]) =>
   keyword === "" || texts.some((t) => typeof t === "string" && t.includes(keyword));
 
-const channelsOf = (r: Record<string, unknown>) => (Array.isArray(r.channels) ? (r.channels as string[]) : []);
+const channelsOf = (r: Record<string, unknown>) =>
+  Array.isArray(r.channels) ? (r.channels as string[]) : [];
 
 /** The category of the column ("1" 资讯 …) that an article falls under. */
 function categoryOf(f: Fixtures, r: Record<string, unknown>): string {
@@ -244,7 +250,11 @@ function pageRecord<T>(all: readonly T[], current: number, size: number) {
   };
 }
 
-const FUNNY_KINDS: Record<string, string> = { "90100": "gaoxiao_video", "90200": "gaoxiao_text", "90300": "gaoxiao_pic" };
+const FUNNY_KINDS: Record<string, string> = {
+  "90100": "gaoxiao_video",
+  "90200": "gaoxiao_text",
+  "90300": "gaoxiao_pic",
+};
 
 // --- Handlers -----------------------------------------------------------------------------------
 
@@ -292,7 +302,8 @@ export const handlers: RequestHandler[] = [
   http.post(
     `${API}/aes/001/E15`,
     user((call) => {
-      const store = call.form.type === "like" ? demoLikes : call.form.type === "collect" ? demoCollections : null;
+      const store =
+        call.form.type === "like" ? demoLikes : call.form.type === "collect" ? demoCollections : null;
       if (!store) return undefined;
       const rows = store.list(call.userId, "business_chance").map((m) => ({
         id: Number(m.record.id ?? m.id) || 0,
@@ -323,7 +334,9 @@ export const handlers: RequestHandler[] = [
     `${API}/aes/queryQrvToolsMyCollectCatgTree`,
     user(async (call) => {
       const docs = await documentsOf(
-        [...demoTools.collected(String(call.userId))].filter((k) => k.startsWith("doc:")).map((k) => k.slice(4)),
+        [...demoTools.collected(String(call.userId))]
+          .filter((k) => k.startsWith("doc:"))
+          .map((k) => k.slice(4)),
       );
       const groups = new Map<string, Set<string>>();
       for (const d of docs) {
@@ -354,7 +367,8 @@ export const handlers: RequestHandler[] = [
         for (const e of chosen) {
           const d = await documentRecord(e.crawlerId);
           if (!d) continue;
-          if (call.form.readDate && call.form.toolsTypeDesc && d.firstTag !== call.form.toolsTypeDesc) continue;
+          if (call.form.readDate && call.form.toolsTypeDesc && d.firstTag !== call.form.toolsTypeDesc)
+            continue;
           if (!matches(keyword, d.title)) continue;
           rows.push({
             ...d,
@@ -413,7 +427,8 @@ export const handlers: RequestHandler[] = [
         .list(call.userId)
         .filter((r) =>
           call.form.readDate !== undefined
-            ? sameDay(r.at, call.form.readDate) && (!call.form.type || categoryOf(f, r.record) === call.form.type)
+            ? sameDay(r.at, call.form.readDate) &&
+              (!call.form.type || categoryOf(f, r.record) === call.form.type)
             : matches(keyword, r.record.title, r.record.sourceFrom),
         )
         .map((r) => newsRow(r.record));
@@ -449,14 +464,20 @@ export const handlers: RequestHandler[] = [
       const kind = FUNNY_KINDS[call.form.classId ?? ""];
       if (!kind) return ok([]);
       const keyword = keywordOf(call);
-      return ok(slice(records(demoCollections.list(call.userId, kind)).filter((r) => matches(keyword, r.title)), call));
+      return ok(
+        slice(
+          records(demoCollections.list(call.userId, kind)).filter((r) => matches(keyword, r.title)),
+          call,
+        ),
+      );
     }),
   ),
 
   http.post(
     `${API}/aes/001/E10`,
     user((call) => {
-      const kind = call.form.classId === "机构" ? "organization" : call.form.classId === "基金" ? "fund" : null;
+      const kind =
+        call.form.classId === "机构" ? "organization" : call.form.classId === "基金" ? "fund" : null;
       if (!kind) return ok([]);
       return ok(slice(records(demoCollections.list(call.userId, kind)), call));
     }),
@@ -479,7 +500,8 @@ export const handlers: RequestHandler[] = [
       const keyword = keywordOf(call);
       const rows = (await commentRows(call)).filter(
         (r) =>
-          (!call.form.classId || categoryOf(f, r) === call.form.classId) && matches(keyword, r.title, r.comment),
+          (!call.form.classId || categoryOf(f, r) === call.form.classId) &&
+          matches(keyword, r.title, r.comment),
       );
       return ok(slice(rows, call));
     }),
@@ -534,9 +556,9 @@ export const handlers: RequestHandler[] = [
       if (!Number.isFinite(userId)) return fail(400, "缺少用户");
       await seedUser(userId);
       const title = call.query.title ?? "";
-      const list = (await documentsOf([...demoTools.downloaded(String(userId))].reverse().map((e) => e.crawlerId))).filter(
-        (d) => title === "" || d.title.includes(title),
-      );
+      const list = (
+        await documentsOf([...demoTools.downloaded(String(userId))].sort((a, b) => b.at - a.at).map((e) => e.crawlerId))
+      ).filter((d) => title === "" || d.title.includes(title));
       return ok(pageRecord(list, pageNoOf(call.query.page), sizeOf(call.query.size)));
     }),
   ),

@@ -102,7 +102,10 @@ export class MyProvider extends ChangeNotifier {
   }
 
   /** Reloads the category column of "collect", "comment" or "like". */
-  getCollectLeftData(type: "collect" | "comment" | "like", { onSuccess }: { onSuccess?: (list: LeftModel[]) => void } = {}): void {
+  getCollectLeftData(
+    type: "collect" | "comment" | "like",
+    { onSuccess }: { onSuccess?: (list: LeftModel[]) => void } = {},
+  ): void {
     const models: LeftModel[] = [];
     this.leftModels.splice(0);
     void recordsRequests()
@@ -120,7 +123,9 @@ export class MyProvider extends ChangeNotifier {
 
   /** Loads one page of the category's collected news: page 1 replaces, later pages append. */
   getCollectData(classId: string, pageNo: number): void {
-    this.loadRows(pageNo, (r) => r.getCollectData(classId, pageNo).then((rows) => rows.map(ItemModel.ofNews)));
+    this.loadRows(pageNo, (r) =>
+      r.getCollectData(classId, pageNo).then((rows) => rows.map(ItemModel.ofNews)),
+    );
   }
 
   /** Loads one page of the collected business-chance terms, the same way. */

@@ -2,10 +2,19 @@
 // downloads. Each list answers with its records (an absent list is an empty page) or fails
 // with the text to show: the reply's "em" when its "ec" is not 200, else the network text.
 // Loaded on first use, with the record files it decodes with.
-import { ChannelsResEntity, type ChannelsResData } from "@/entity/channels_res_entity";
-import { type CollectBusinessListData, CollectBusinessListEntity } from "@/entity/collect_business_list_entity";
-import { type CollectionFundJigouData, CollectionFundJigouEntity } from "@/entity/collection_fund_jigou_entity";
-import { type CollectionFundJijinData, CollectionFundJijinEntity } from "@/entity/collection_fund_jijin_entity";
+import { type ChannelsResData, ChannelsResEntity } from "@/entity/channels_res_entity";
+import {
+  type CollectBusinessListData,
+  CollectBusinessListEntity,
+} from "@/entity/collect_business_list_entity";
+import {
+  type CollectionFundJigouData,
+  CollectionFundJigouEntity,
+} from "@/entity/collection_fund_jigou_entity";
+import {
+  type CollectionFundJijinData,
+  CollectionFundJijinEntity,
+} from "@/entity/collection_fund_jijin_entity";
 import {
   type CollectionGaoxiaoVideoData,
   CollectionGaoxiaoVideoEntity,
@@ -101,7 +110,10 @@ function remove(path: string, form: Form): Promise<DeleteOutcome> {
     void HttpManager.getInstance().post(
       path,
       form,
-      (map: unknown) => resolve(isOk(map) ? { ok: true, message: DELETE_OK } : { ok: false, message: emOf(map, DELETE_FAILED) }),
+      (map: unknown) =>
+        resolve(
+          isOk(map) ? { ok: true, message: DELETE_OK } : { ok: false, message: emOf(map, DELETE_FAILED) },
+        ),
       () => resolve({ ok: false, message: DELETE_FAILED }),
     );
   });
@@ -118,10 +130,21 @@ export const collectLeftList = (type: "collect" | "comment" | "like"): Promise<M
   list(MyCollectLeftListEntity, "post", RecordsPaths.leftList, { type });
 
 export const getCollectData = (classId: string, pageNo: number): Promise<CollectionListData[]> =>
-  list(CollectionListEntity, "post", RecordsPaths.collectNews, { classId, pageSize: RECORDS_PAGE_SIZE, pageNo });
+  list(CollectionListEntity, "post", RecordsPaths.collectNews, {
+    classId,
+    pageSize: RECORDS_PAGE_SIZE,
+    pageNo,
+  });
 
-export const getCollectBusinessData = (pageNo: number, type: "collect" | "like"): Promise<CollectBusinessListData[]> =>
-  list(CollectBusinessListEntity, "post", RecordsPaths.collectBusiness, { type, pageSize: RECORDS_PAGE_SIZE, pageNo });
+export const getCollectBusinessData = (
+  pageNo: number,
+  type: "collect" | "like",
+): Promise<CollectBusinessListData[]> =>
+  list(CollectBusinessListEntity, "post", RecordsPaths.collectBusiness, {
+    type,
+    pageSize: RECORDS_PAGE_SIZE,
+    pageNo,
+  });
 
 export const deleteCollection = (articleIds: string) => remove(RecordsPaths.deleteCollection, { articleIds });
 
@@ -141,7 +164,10 @@ export const getToolsRightData = (
     pageNo,
   });
 
-export const searchToolsCollectData = (pageNo: number, searchKeyword: string): Promise<ToolsCollectRightListData[]> =>
+export const searchToolsCollectData = (
+  pageNo: number,
+  searchKeyword: string,
+): Promise<ToolsCollectRightListData[]> =>
   list(ToolsCollectRightListEntity, "post", RecordsPaths.toolsList, {
     searchType: "2",
     searchKeyword,
@@ -149,7 +175,8 @@ export const searchToolsCollectData = (pageNo: number, searchKeyword: string): P
     pageNo,
   });
 
-export const deleteToolsCollect = (crawlerIds: string) => remove(RecordsPaths.deleteToolsCollect, { crawlerIds });
+export const deleteToolsCollect = (crawlerIds: string) =>
+  remove(RecordsPaths.deleteToolsCollect, { crawlerIds });
 
 // --- Category collections -----------------------------------------------------------------------
 
@@ -169,8 +196,16 @@ async function categoryForm(classId: string, pageNo: string, keyWord?: string): 
   return form;
 }
 
-export const getGaoxiaoList = async (classId: string, pageNo: string): Promise<CollectionGaoxiaoVideoData[]> =>
-  list(CollectionGaoxiaoVideoEntity, "post", RecordsPaths.collectGaoxiao, await categoryForm(classId, pageNo));
+export const getGaoxiaoList = async (
+  classId: string,
+  pageNo: string,
+): Promise<CollectionGaoxiaoVideoData[]> =>
+  list(
+    CollectionGaoxiaoVideoEntity,
+    "post",
+    RecordsPaths.collectGaoxiao,
+    await categoryForm(classId, pageNo),
+  );
 
 export const getFundOrganizations = async (pageNo: string): Promise<CollectionFundJigouData[]> =>
   list(CollectionFundJigouEntity, "post", RecordsPaths.collectFund, await categoryForm("机构", pageNo));
@@ -181,7 +216,11 @@ export const getFunds = async (pageNo: string): Promise<CollectionFundJijinData[
 export const getRiskList = async (classId: string, pageNo: string): Promise<CollectionRiskData[]> =>
   list(CollectionRiskEntity, "post", RecordsPaths.collectRisk, await categoryForm(classId, pageNo));
 
-export const searchNewsList = async (classId: string, keyWord: string, pageNo: string): Promise<CollectionNewsData[]> =>
+export const searchNewsList = async (
+  classId: string,
+  keyWord: string,
+  pageNo: string,
+): Promise<CollectionNewsData[]> =>
   list(CollectionNewsEntity, "post", RecordsPaths.collectNews, await categoryForm(classId, pageNo, keyWord));
 
 // --- History ------------------------------------------------------------------------------------
@@ -192,18 +231,38 @@ export const historyLeftList = (readDate: string): Promise<ChannelsResData[]> =>
 export const historyToolsLeftList = (readDate: string): Promise<ToolLeftData[]> =>
   list(ToolLeftEntity, "get", `${RecordsPaths.historyToolsTree}/${encodeURIComponent(readDate)}`);
 
-export const getHistoryList = (classId: string, pageNo: string, readDate: string): Promise<CollectionNewsData[]> =>
+export const getHistoryList = (
+  classId: string,
+  pageNo: string,
+  readDate: string,
+): Promise<CollectionNewsData[]> =>
   list(CollectionNewsEntity, "post", RecordsPaths.historyNews, { readDate, type: classId, pageNo });
 
-export const getHistorySearchList = (classId: string, pageNo: string, keyWord: string): Promise<CollectionNewsData[]> =>
+export const getHistorySearchList = (
+  classId: string,
+  pageNo: string,
+  keyWord: string,
+): Promise<CollectionNewsData[]> =>
   list(CollectionNewsEntity, "post", RecordsPaths.historyNews, { classId, type: classId, keyWord, pageNo });
 
 export const deleteHistory = (ids: string) => remove(RecordsPaths.deleteHistory, { ids });
 
-export const getToolsHistoryList = (toolsTypeDesc: string, pageNo: string, readDate: string): Promise<ToolsHistoryData[]> =>
-  list(ToolsHistoryEntity, "post", RecordsPaths.toolsList, { readDate, toolsTypeDesc, searchType: "1", pageNo });
+export const getToolsHistoryList = (
+  toolsTypeDesc: string,
+  pageNo: string,
+  readDate: string,
+): Promise<ToolsHistoryData[]> =>
+  list(ToolsHistoryEntity, "post", RecordsPaths.toolsList, {
+    readDate,
+    toolsTypeDesc,
+    searchType: "1",
+    pageNo,
+  });
 
-export const getToolsHistorySearchList = (searchKeyword: string, pageNo: string): Promise<ToolsHistoryData[]> =>
+export const getToolsHistorySearchList = (
+  searchKeyword: string,
+  pageNo: string,
+): Promise<ToolsHistoryData[]> =>
   list(ToolsHistoryEntity, "post", RecordsPaths.toolsList, { searchType: "1", searchKeyword, pageNo });
 
 export const deleteToolsHistory = (crawlerIds: string, recordIds: string) =>
@@ -211,7 +270,11 @@ export const deleteToolsHistory = (crawlerIds: string, recordIds: string) =>
 
 // --- Comments and likes -------------------------------------------------------------------------
 
-export const getCommentList = (classId: string, type: string, pageNo: string): Promise<CollectionNewsData[]> =>
+export const getCommentList = (
+  classId: string,
+  type: string,
+  pageNo: string,
+): Promise<CollectionNewsData[]> =>
   list(CollectionNewsEntity, "post", RecordsPaths.comments, { classId, type, pageNo });
 
 export const searchCommentList = (keyWord: string, pageNo: string): Promise<CollectionNewsData[]> =>

@@ -42,13 +42,13 @@ describe("addKeyword", () => {
     ["a known keyword moves to the front", ["a", "b", "c"], "c", ["c", "a", "b"]],
     ["kept as typed, spaces too", ["a"], "  ", ["  ", "a"]],
     ["a full list loses its oldest", twelve(), "new", ["new", ...twelve().slice(0, 11)]],
-    ["a known keyword of a full list drops nothing", twelve(), "k2", ["k2", ...twelve().filter((k) => k !== "k2")]],
     [
-      "a list longer than 12 is not cut",
-      [...twelve(), "k12"],
-      "new",
-      ["new", ...twelve(), "k12"],
+      "a known keyword of a full list drops nothing",
+      twelve(),
+      "k2",
+      ["k2", ...twelve().filter((k) => k !== "k2")],
     ],
+    ["a list longer than 12 is not cut", [...twelve(), "k12"], "new", ["new", ...twelve(), "k12"]],
   ])("%s", (_name, list, keyword, after) => {
     const same = list;
     expect(addKeyword(list, keyword)).toBe(same);

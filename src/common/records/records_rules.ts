@@ -23,7 +23,10 @@ export function toolHistoryPairs(
   records: readonly { isSelect?: boolean | null; crawlerId?: string | null; recordId?: string | null }[],
 ): { crawlerIds: string; recordIds: string } {
   const ticked = records.filter((r) => r.isSelect === true);
-  return { crawlerIds: joinIds(ticked.map((r) => r.crawlerId)), recordIds: joinIds(ticked.map((r) => r.recordId)) };
+  return {
+    crawlerIds: joinIds(ticked.map((r) => r.crawlerId)),
+    recordIds: joinIds(ticked.map((r) => r.recordId)),
+  };
 }
 
 export const KEYWORD_HISTORY_MAX = 12;
@@ -65,7 +68,8 @@ export function extensionOf(path: string): string | null {
 export function supportFile(path: string, platform: string): boolean {
   const ext = extensionOf(path);
   if (ext === null) return false;
-  const list = platform === "ios" ? SUPPORTED_TYPES.ios : platform === "android" ? SUPPORTED_TYPES.android : "";
+  const list =
+    platform === "ios" ? SUPPORTED_TYPES.ios : platform === "android" ? SUPPORTED_TYPES.android : "";
   return list.split(".").includes(ext) && DOCUMENT_TYPES.has(ext);
 }
 
@@ -90,7 +94,10 @@ const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
 export function weekOf(day: Date): Date[] {
   const start = startOfDay(day);
   start.setDate(start.getDate() - start.getDay());
-  return Array.from({ length: 7 }, (_, i) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i));
+  return Array.from(
+    { length: 7 },
+    (_, i) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i),
+  );
 }
 
 /** The weeks of a month, Sunday first, with the neighbouring months' days filling the ends. */
@@ -111,7 +118,13 @@ export type DayKind = "normal" | "today" | "selected" | "disabled" | "otherMonth
 /** The kinds of one cell, for the month on show (null in week mode) and the allowed range. */
 export function dayKinds(
   day: Date,
-  { month, selected, today, first, last }: { month: Date | null; selected: Date; today: Date; first: Date; last: Date },
+  {
+    month,
+    selected,
+    today,
+    first,
+    last,
+  }: { month: Date | null; selected: Date; today: Date; first: Date; last: Date },
 ): Set<DayKind> {
   const kinds = new Set<DayKind>(["normal"]);
   if (month && (day.getMonth() !== month.getMonth() || day.getFullYear() !== month.getFullYear()))

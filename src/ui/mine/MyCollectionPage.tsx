@@ -12,8 +12,8 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { OrganizationListView } from "@/common/widget/OrganizationListView";
-import { ChipPanel } from "@/common/widget/records/edit_views";
 import { RiskListView } from "@/common/widget/RiskListView";
+import { ChipPanel } from "@/common/widget/records/edit_views";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
 import type { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
@@ -46,7 +46,8 @@ export function MyCollectionPage() {
       let rows: Row[];
       if (t === 0) rows = await C.getNewsList(channel, page);
       else if (t === 1) rows = await C.getGaoxiaoList(channel, page);
-      else if (t === 2) rows = channel.classId === "机构" ? await C.getFundOrganizations(page) : await C.getFunds(page);
+      else if (t === 2)
+        rows = channel.classId === "机构" ? await C.getFundOrganizations(page) : await C.getFunds(page);
       else rows = await C.getRiskList(channel, page);
       for (const r of rows) r.isSelect = false;
       return rows;
@@ -121,7 +122,14 @@ export function MyCollectionPage() {
           onLoadMore={loadMore}
         />
       );
-    return <RiskListView channel={channel} list={paging.rows as CollectionRiskData[]} isSearch={false} onLoadMore={loadMore} />;
+    return (
+      <RiskListView
+        channel={channel}
+        list={paging.rows as CollectionRiskData[]}
+        isSearch={false}
+        onLoadMore={loadMore}
+      />
+    );
   };
 
   return (
@@ -156,7 +164,9 @@ export function MyCollectionPage() {
             <span>{t}</span>
             <span className="rec-top-tab-line" />
             <AssetsImage
-              path={i === tab ? "assets/img/ic_up_arrow_solid_blue.png" : "assets/img/ic_up_arrow_solid_white.png"}
+              path={
+                i === tab ? "assets/img/ic_up_arrow_solid_blue.png" : "assets/img/ic_up_arrow_solid_white.png"
+              }
               width={10}
               height={8.5}
             />

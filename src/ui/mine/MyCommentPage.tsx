@@ -62,16 +62,18 @@ export function MyCommentPage() {
     reloadFirst();
   });
 
+  const onLoginChange = useRef(() => {});
+  onLoginChange.current = () => {
+    checkSignIn();
+    firstOf.current = null;
+    reloadFirst();
+  };
+  // Only this page's own listener goes with it.
   useEffect(() => {
-    const onLogin = () => {
-      checkSignIn();
-      firstOf.current = null;
-      reloadFirst();
-    };
+    const onLogin = () => onLoginChange.current();
     const bus = new EventBus();
     bus.on("login_state_change", onLogin);
     return () => bus.off("login_state_change", onLogin);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one listener for the page's life
   }, []);
 
   const deleteTicked = () => {
@@ -97,7 +99,9 @@ export function MyCommentPage() {
           setIsEdit(v);
           if (!v) setSelectAll(false);
         }}
-        onRightIconClick={() => guard.push("search", () => context.navigator.pushNamed("MyCommentSearchPage"))}
+        onRightIconClick={() =>
+          guard.push("search", () => context.navigator.pushNamed("MyCommentSearchPage"))
+        }
       />
       <div className="rec-split is-spaced">
         <div className="rec-split-left">

@@ -53,7 +53,10 @@ export function MyHistoryPage() {
   const [toolColumn, setToolColumn] = useState<ToolLeftData[]>([]);
   const [, redraw] = useState(0);
   const dayRef = useRef(day);
-  const newsChosen = useRef<{ index: number; category: ChannelsResData | null }>({ index: 0, category: null });
+  const newsChosen = useRef<{ index: number; category: ChannelsResData | null }>({
+    index: 0,
+    category: null,
+  });
   const toolChosen = useRef<{ index: number; category: ToolLeftData | null }>({ index: 0, category: null });
   const newsColumnGen = useRef(0);
   const toolColumnGen = useRef(0);
@@ -227,7 +230,11 @@ export function MyHistoryPage() {
           setMode(mode === "week" ? "month" : "week");
         }}
       >
-        <AssetsImage path={mode === "week" ? "assets/img/ic_down.png" : "assets/img/ic_up.png"} width={14} height={8} />
+        <AssetsImage
+          path={mode === "week" ? "assets/img/ic_down.png" : "assets/img/ic_up.png"}
+          width={14}
+          height={8}
+        />
         <span>{mode === "week" ? "展开全部" : "收起"}</span>
       </button>
       <div className="rec-history-body">
@@ -239,7 +246,9 @@ export function MyHistoryPage() {
                   key={i}
                   type="button"
                   aria-pressed={i === newsChosen.current.index}
-                  className={i === newsChosen.current.index ? "rec-history-cat is-selected" : "rec-history-cat"}
+                  className={
+                    i === newsChosen.current.index ? "rec-history-cat is-selected" : "rec-history-cat"
+                  }
                   onClick={() => {
                     newsChosen.current = { index: i, category: c };
                     redraw((n) => n + 1);
@@ -255,7 +264,9 @@ export function MyHistoryPage() {
                   key={i}
                   type="button"
                   aria-pressed={i === toolChosen.current.index}
-                  className={i === toolChosen.current.index ? "rec-history-cat is-selected" : "rec-history-cat"}
+                  className={
+                    i === toolChosen.current.index ? "rec-history-cat is-selected" : "rec-history-cat"
+                  }
                   onClick={() => {
                     toolChosen.current = { index: i, category: c };
                     redraw((n) => n + 1);

@@ -37,7 +37,10 @@ export function MyZanPage() {
 
   const paging = usePaging<CollectionNewsData>(
     async (pageNo) => {
-      const rows = await MyZanPageController.getListData(channelOf(readProvider(MyProvider).classId, ""), String(pageNo));
+      const rows = await MyZanPageController.getListData(
+        channelOf(readProvider(MyProvider).classId, ""),
+        String(pageNo),
+      );
       for (const r of rows) r.isSelect = false;
       return rows;
     },

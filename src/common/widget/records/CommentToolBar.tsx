@@ -1,6 +1,6 @@
 // The blue title bar of the personal lists with an edit mode: back, title, search icon and the
 // "管理" / "取消" switch. The page owns the edit flag; the bar flips its label at once and reports.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AssetsImage } from "../AssetsImage";
 import { BackButton } from "../buttons";
 import "./records_kit.css";
@@ -12,9 +12,17 @@ export interface CommentToolbarProps {
   onRightIconClick?: () => void;
 }
 
-export function CommentToolbar({ title, isEdit = false, onRightTextClick, onRightIconClick }: CommentToolbarProps) {
-  // The first title and handlers stay for the bar's life; the flag follows the page's.
-  const [first] = useState(() => ({ title, onRightTextClick, onRightIconClick }));
+export function CommentToolbar({
+  title,
+  isEdit = false,
+  onRightTextClick,
+  onRightIconClick,
+}: CommentToolbarProps) {
+  // The first title stays for the bar's life; the flag follows the page's, and a tap reaches the
+  // page's handler of the moment.
+  const [first] = useState(() => ({ title }));
+  const handlers = useRef({ onRightTextClick, onRightIconClick });
+  handlers.current = { onRightTextClick, onRightIconClick };
   const [edit, setEdit] = useState(isEdit);
   useEffect(() => setEdit(isEdit), [isEdit]);
   return (
@@ -32,7 +40,7 @@ export function CommentToolbar({ title, isEdit = false, onRightTextClick, onRigh
             type="button"
             className="rec-toolbar-icon"
             aria-label="搜索"
-            onClick={() => first.onRightIconClick?.()}
+            onClick={() => handlers.current.onRightIconClick?.()}
           >
             <AssetsImage path="assets/img/search_white.png" width={19} height={19} />
           </button>
@@ -42,7 +50,7 @@ export function CommentToolbar({ title, isEdit = false, onRightTextClick, onRigh
             onClick={() => {
               const next = !edit;
               setEdit(next);
-              first.onRightTextClick?.(next);
+              handlers.current.onRightTextClick?.(next);
             }}
           >
             {edit ? "取消" : "管理"}

@@ -38,7 +38,15 @@ export function EditBar({
 }
 
 /** The selection mark of a row in edit mode. */
-export function SelectMark({ on, round = false, size = 20 }: { on: boolean; round?: boolean; size?: number }) {
+export function SelectMark({
+  on,
+  round = false,
+  size = 20,
+}: {
+  on: boolean;
+  round?: boolean;
+  size?: number;
+}) {
   const path = round
     ? on
       ? "assets/img/ic_delete_selected.png"
@@ -135,7 +143,11 @@ export function LeftGroupsColumn({
           >
             <span>企业资讯</span>
             <AssetsImage
-              path={g.expanded ? "assets/img/ic_down_arrow_solid_gray.png" : "assets/img/ic_down_arrow_solid_blue.png"}
+              path={
+                g.expanded
+                  ? "assets/img/ic_down_arrow_solid_gray.png"
+                  : "assets/img/ic_down_arrow_solid_blue.png"
+              }
               width={9}
               height={6}
               tint="#ffffff"

@@ -36,7 +36,8 @@ export function RecordsCalendar({
   const isFirstMonth =
     shownMonth.getFullYear() === CALENDAR_FIRST_DAY.getFullYear() &&
     shownMonth.getMonth() === CALENDAR_FIRST_DAY.getMonth();
-  const weeks = mode === "week" ? [weekOf(selected)] : monthGrid(shownMonth.getFullYear(), shownMonth.getMonth());
+  const weeks =
+    mode === "week" ? [weekOf(selected)] : monthGrid(shownMonth.getFullYear(), shownMonth.getMonth());
   const range = {
     month: mode === "month" ? shownMonth : null,
     selected,
@@ -44,7 +45,8 @@ export function RecordsCalendar({
     first: CALENDAR_FIRST_DAY,
     last: today,
   };
-  const turn = (by: number) => onMonthChange(new Date(shownMonth.getFullYear(), shownMonth.getMonth() + by, 1));
+  const turn = (by: number) =>
+    onMonthChange(new Date(shownMonth.getFullYear(), shownMonth.getMonth() + by, 1));
   return (
     <div className="rec-calendar" data-testid="records-calendar" data-mode={mode}>
       {mode === "month" ? (

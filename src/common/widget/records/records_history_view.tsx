@@ -11,7 +11,9 @@ import "./records_kit.css";
 /** Adds a searched keyword to a page's list by the shared rule and stores the whole list. */
 export function saveKeyword(list: string[], keyword: string, storeKey: string): void {
   addKeyword(list, keyword);
-  void setPrefStringList(storeKey, [...list]).catch((e: unknown) => console.log(`history not stored ${String(e)}`));
+  void setPrefStringList(storeKey, [...list]).catch((e: unknown) =>
+    console.log(`history not stored ${String(e)}`),
+  );
 }
 
 export function HistoryView({

@@ -14,13 +14,24 @@ export function channelOf(classId: string, className: string): ChannelsResData {
 export class MyCollectionPageController {
   static readonly TAG = "MyCollectionPageController:";
   static getNews = () => [channelOf("all_0", "全部")];
-  static getGaoxiao = () => [channelOf("90100", "视频"), channelOf("90200", "文字"), channelOf("90300", "图片")];
+  static getGaoxiao = () => [
+    channelOf("90100", "视频"),
+    channelOf("90200", "文字"),
+    channelOf("90300", "图片"),
+  ];
   static getFund = () => [channelOf("机构", "管理机构"), channelOf("基金", "投资基金")];
-  static getRisk = () => [channelOf("risk_1", "企业风险"), channelOf("risk_2", "单位犯罪"), channelOf("risk_3", "岗位风险")];
+  static getRisk = () => [
+    channelOf("risk_1", "企业风险"),
+    channelOf("risk_2", "单位犯罪"),
+    channelOf("risk_3", "岗位风险"),
+  ];
   static readonly getNewsItems = R.getNewsItems;
-  static getNewsList = (channel: ChannelsResData, pageNo: string) => R.getNewsList(channel.classId ?? "", pageNo);
-  static getGaoxiaoList = (channel: ChannelsResData, pageNo: string) => R.getGaoxiaoList(channel.classId ?? "", pageNo);
-  static getRiskList = (channel: ChannelsResData, pageNo: string) => R.getRiskList(channel.classId ?? "", pageNo);
+  static getNewsList = (channel: ChannelsResData, pageNo: string) =>
+    R.getNewsList(channel.classId ?? "", pageNo);
+  static getGaoxiaoList = (channel: ChannelsResData, pageNo: string) =>
+    R.getGaoxiaoList(channel.classId ?? "", pageNo);
+  static getRiskList = (channel: ChannelsResData, pageNo: string) =>
+    R.getRiskList(channel.classId ?? "", pageNo);
   static readonly getFundOrganizations = R.getFundOrganizations;
   static readonly getFunds = R.getFunds;
   static searchNewsList = (channel: ChannelsResData, keyWord: string, pageNo: string) =>
@@ -50,7 +61,8 @@ export class MyCommentPageController {
 
 export class MyZanPageController {
   static readonly TAG = "MyZanPageController";
-  static getListData = (channel: ChannelsResData, pageNo: string) => R.getLikeList(channel.classId ?? "", pageNo);
+  static getListData = (channel: ChannelsResData, pageNo: string) =>
+    R.getLikeList(channel.classId ?? "", pageNo);
   static getListSearchData = (channel: ChannelsResData, pageNo: string, keyWord: string, position: 0 | 1) =>
     R.searchLikeList(position, channel.classId ?? "", pageNo, keyWord);
   static readonly delete = R.deleteLikes;

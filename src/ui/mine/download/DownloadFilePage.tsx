@@ -5,10 +5,10 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
+import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { ListLoadingView } from "@/common/widget/list/list_views";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NonePageWidget } from "@/common/widget/records/edit_views";
 import { LoginProvider } from "@/providers/login_provider";
 import { MineDownloadProvider } from "@/providers/mine_download_provider";
@@ -83,7 +83,15 @@ export function DownloadFilePage() {
           }}
           footer={
             <FooterView
-              state={provider.loading ? "loading" : provider.failed ? "failed" : provider.hasMore ? "pull" : "noMore"}
+              state={
+                provider.loading
+                  ? "loading"
+                  : provider.failed
+                    ? "failed"
+                    : provider.hasMore
+                      ? "pull"
+                      : "noMore"
+              }
               onRetry={() => void provider.loadMore()}
             />
           }
@@ -99,7 +107,11 @@ export function DownloadFilePage() {
           ))}
         </ListFrame>
       )}
-      <SelectController onDelete={() => guard.action("delete", (finish) => void provider.deleteCurrentSelect().finally(finish))()} />
+      <SelectController
+        onDelete={() =>
+          guard.action("delete", (finish) => void provider.deleteCurrentSelect().finally(finish))()
+        }
+      />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { getDownloadList } from "@/common/records/records_requests";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { lettersDigitsHanzi } from "@/common/widget/filtered_input";
@@ -16,7 +17,6 @@ import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_en
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { UserUtil } from "@/util/user_util";
-import { useOnMount } from "@/base/use_on_mount";
 import { ListFrame } from "../widget/record_list_views";
 import { DownloadItem, openDownloaded } from "./download_views";
 import "../records_pages.css";
@@ -88,7 +88,9 @@ export function DownloadFileSearchPage() {
               keyword={search.text}
               onOpen={() =>
                 void openDownloaded(r, () =>
-                  guard.push("detail", () => context.navigator.pushNamed("ToolDetailPage", { intentData: r })),
+                  guard.push("detail", () =>
+                    context.navigator.pushNamed("ToolDetailPage", { intentData: r }),
+                  ),
                 )
               }
             />

@@ -7,10 +7,10 @@ import { HighLightText } from "@/common/widget/HighLightText";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import { SelectMark } from "@/common/widget/records/edit_views";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
-import { MineDownloadProvider } from "@/providers/mine_download_provider";
-import { useProvider } from "@/providers/provider_registry";
 import { localFileExists } from "@/platform/files";
 import { openFile } from "@/platform/opener";
+import { MineDownloadProvider } from "@/providers/mine_download_provider";
+import { useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
 import { ToolDetailController } from "@/ui/tool/util/tool_detail_controller";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -19,7 +19,10 @@ import { ColorUtil } from "@/util/ColorUtil";
  * Opens a downloaded document: with the system's viewer when its file is on the device and of a
  * type the viewer takes, otherwise (or when the viewer cannot open it) on its detail page.
  */
-export async function openDownloaded(record: ToolCategoryListDataRecords, openDetail: () => void): Promise<void> {
+export async function openDownloaded(
+  record: ToolCategoryListDataRecords,
+  openDetail: () => void,
+): Promise<void> {
   const path = await ToolDetailController.getFilePath(record.downloadUrl);
   console.log(`getDownloadFilePath url= ${record.downloadUrl ?? ""}`);
   const supported = path !== null && supportFile(path, Settings.platform);
@@ -31,7 +34,8 @@ export async function openDownloaded(record: ToolCategoryListDataRecords, openDe
   if (!(await openFile(path))) openDetail();
 }
 
-const shownCount = (text: string | null | undefined) => text !== null && text !== undefined && text !== "" && text !== "0";
+const shownCount = (text: string | null | undefined) =>
+  text !== null && text !== undefined && text !== "" && text !== "0";
 
 /** The icon and counts under a downloaded document's title. */
 export function DownloadInfo({ record }: { record: ToolCategoryListDataRecords }) {
@@ -111,7 +115,12 @@ export function SelectController({ onDelete }: { onDelete: () => void }) {
   if (!provider.isManage) return null;
   return (
     <div className="rec-edit-bar" data-testid="edit-bar">
-      <button type="button" className="rec-edit-all" aria-pressed={provider.isSelectAll} onClick={() => provider.selectAll(!provider.isSelectAll)}>
+      <button
+        type="button"
+        className="rec-edit-all"
+        aria-pressed={provider.isSelectAll}
+        onClick={() => provider.selectAll(!provider.isSelectAll)}
+      >
         <AssetsImage
           path={provider.isSelectAll ? "assets/img/ic_delete_selected.png" : "assets/img/ic_radio_gray.png"}
           width={19}
@@ -126,4 +135,3 @@ export function SelectController({ onDelete }: { onDelete: () => void }) {
     </div>
   );
 }
-

@@ -11,7 +11,7 @@ import { RecordsSearchBar, useSearchField } from "@/common/widget/records/record
 import type { ToolsCollectRightListData } from "@/entity/tools_collect_right_list_entity";
 import { ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";
-import { toolDetailArgs, ToolRow } from "./ToolsView";
+import { ToolRow, toolDetailArgs } from "./ToolsView";
 import "../records_pages.css";
 import "../records_assets";
 
@@ -64,7 +64,11 @@ export function MyCollectToolsSearchPage() {
               key={i}
               doc={d}
               isEdit={false}
-              onTap={() => guard.push("document", () => context.navigator.pushNamed("ToolDetailPage", toolDetailArgs(d, false)))}
+              onTap={() =>
+                guard.push("document", () =>
+                  context.navigator.pushNamed("ToolDetailPage", toolDetailArgs(d, false)),
+                )
+              }
             />
           ))}
         </ListFrame>

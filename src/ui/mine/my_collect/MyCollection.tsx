@@ -26,7 +26,9 @@ export function MyCollection() {
         onManage={() => setIsEdit((e) => !e)}
         onSearch={() =>
           guard.push("search", () =>
-            context.navigator.pushNamed(tabIndex === 1 ? "MyCollectToolsSearchPage" : "MyCollectionSearchPage"),
+            context.navigator.pushNamed(
+              tabIndex === 1 ? "MyCollectToolsSearchPage" : "MyCollectionSearchPage",
+            ),
           )
         }
       />

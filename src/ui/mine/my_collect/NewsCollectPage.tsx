@@ -3,9 +3,9 @@
 // deleted. Signed out, the list gives way to the sign-in gate.
 import { useEffect, useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
-import { useOnMount } from "@/base/use_on_mount";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { joinIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { ListNetworkImage } from "@/common/widget/network_images";
@@ -22,22 +22,20 @@ import { LoginProvider } from "@/providers/login_provider";
 import { type ItemModel, type LeftModel, MyProvider } from "@/providers/my_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { UserUtil } from "@/util/user_util";
-import { ListFrame, businessArgs } from "../widget/record_list_views";
+import { businessArgs, ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";
 
 export const NOTHING_TICKED = "请先选择要删除的数据";
 
-function CollectRow({
-  row,
-  isEdit,
-  onTap,
-}: {
-  row: ItemModel;
-  isEdit: boolean;
-  onTap: () => void;
-}) {
+function CollectRow({ row, isEdit, onTap }: { row: ItemModel; isEdit: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="rec-coll-row" data-testid="collect-row" aria-pressed={isEdit ? row.isMarked : undefined} onClick={onTap}>
+    <button
+      type="button"
+      className="rec-coll-row"
+      data-testid="collect-row"
+      aria-pressed={isEdit ? row.isMarked : undefined}
+      onClick={onTap}
+    >
       {isEdit ? <SelectMark on={row.isMarked} /> : null}
       <span className="rec-coll-texts">
         <span className="rec-coll-title">{row.title ?? ""}</span>

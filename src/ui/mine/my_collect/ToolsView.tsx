@@ -20,7 +20,10 @@ import { NOTHING_TICKED } from "./NewsCollectPage";
 const ROLE_TAB = "角色工具";
 
 /** The document record a collected document opens its page with. */
-export function toolDocumentOf(d: ToolsCollectRightListData, withViews: boolean): ToolCategoryListDataRecords {
+export function toolDocumentOf(
+  d: ToolsCollectRightListData,
+  withViews: boolean,
+): ToolCategoryListDataRecords {
   const doc = new ToolCategoryListDataRecords();
   doc.isSelect = false;
   doc.title = d.title;
@@ -54,7 +57,13 @@ export function ToolRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="rec-tool-row" data-testid="tool-row" aria-pressed={isEdit ? doc.selected === true : undefined} onClick={onTap}>
+    <button
+      type="button"
+      className="rec-tool-row"
+      data-testid="tool-row"
+      aria-pressed={isEdit ? doc.selected === true : undefined}
+      onClick={onTap}
+    >
       {isEdit ? <SelectMark on={doc.selected === true} /> : null}
       <span className="rec-tool-texts">
         <span className="rec-tool-title">{doc.title ?? ""}</span>

@@ -28,6 +28,8 @@ export class MyUtil {
 
   /** Opens the row's article; the rows become the listening playlist. */
   static setPlayerArticleData(rows: readonly ItemModel[], current: ItemModel): void {
-    AudioPlayController.instance.setPlayListAndJump(rows.map(itemOf), itemOf(current), { isRecommend: false });
+    AudioPlayController.instance.setPlayListAndJump(rows.map(itemOf), itemOf(current), {
+      isRecommend: false,
+    });
   }
 }

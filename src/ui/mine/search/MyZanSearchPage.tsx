@@ -50,9 +50,17 @@ function ZanTopView({ selected, onTap }: { selected: number; onTap: (index: numb
             className={on ? "rec-zan-half is-selected" : "rec-zan-half"}
             onClick={() => onTap(i)}
           >
-            <AssetsImage path={`assets/img/ic_mine_star_${side}_${on ? "white" : "blue"}.png`} width={17.5} height={16} />
+            <AssetsImage
+              path={`assets/img/ic_mine_star_${side}_${on ? "white" : "blue"}.png`}
+              width={17.5}
+              height={16}
+            />
             <span>{h}</span>
-            <AssetsImage path={`assets/img/ic_my_arrow_down_${on ? "white" : "blue"}.png`} width={12} height={12} />
+            <AssetsImage
+              path={`assets/img/ic_my_arrow_down_${on ? "white" : "blue"}.png`}
+              width={12}
+              height={12}
+            />
           </button>
         );
       })}
@@ -66,13 +74,19 @@ export function MyZanSearchPage() {
   const guard = useRequestGuard();
   const search = useSearchField();
   const history = useKeywordList(PrefKeys.HISTORY);
-  const [lists] = useState(() => [MyCommentPageController.getNews(), MyCollectionPageController.getGaoxiao()]);
+  const [lists] = useState(() => [
+    MyCommentPageController.getNews(),
+    MyCollectionPageController.getGaoxiao(),
+  ]);
   const [isSearched, setSearched] = useState(false);
   const [position, setPosition] = useState(0);
   const [chosen, setChosen] = useState(0);
   const [panel, setPanel] = useState(false);
   const keyword = useRef("");
-  const current = useRef<{ position: 0 | 1; channel: ChannelsResData }>({ position: 0, channel: lists[0][0] });
+  const current = useRef<{ position: 0 | 1; channel: ChannelsResData }>({
+    position: 0,
+    channel: lists[0][0],
+  });
 
   const paging = usePaging<CollectionNewsData>(
     async (pageNo) => {

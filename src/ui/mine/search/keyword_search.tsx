@@ -100,7 +100,10 @@ export function KeywordSearchPage<T>({
       {isSearched ? (
         <>
           <div className="rec-search-heading">{heading}</div>
-          {renderResults(paging, <FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />)}
+          {renderResults(
+            paging,
+            <FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />,
+          )}
         </>
       ) : showHistory ? (
         <HistoryView

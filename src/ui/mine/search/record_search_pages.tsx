@@ -1,8 +1,9 @@
 // The keyword searches of the collected news, the history (news and tools) and the comments.
-import type { CollectionNewsData } from "@/entity/collection_news_entity";
-import type { ToolsHistoryData } from "@/entity/tools_history_entity";
+
 import { ListLoadingView } from "@/common/widget/list/list_views";
 import { ToolsListView } from "@/common/widget/tools_list_view";
+import type { CollectionNewsData } from "@/entity/collection_news_entity";
+import type { ToolsHistoryData } from "@/entity/tools_history_entity";
 import { PrefKeys } from "@/util/pref_util";
 import {
   MyCollectionPageController,
@@ -26,14 +27,24 @@ export function MyCollectionSearchPage() {
       heading="“您收藏“中相关内容："
       load={async (keyword, pageNo) =>
         unticked(
-          await MyCollectionPageController.searchNewsList(MyCollectionPageController.getNews()[0], keyword, String(pageNo)),
+          await MyCollectionPageController.searchNewsList(
+            MyCollectionPageController.getNews()[0],
+            keyword,
+            String(pageNo),
+          ),
         )
       }
       renderResults={(paging, footer) =>
         !paging.loaded && paging.isLoading ? (
           <ListLoadingView />
         ) : (
-          <NewsListView list={paging.rows} isEdit={false} isSearch footer={footer} onLoadMore={() => void paging.loadMore()} />
+          <NewsListView
+            list={paging.rows}
+            isEdit={false}
+            isSearch
+            footer={footer}
+            onLoadMore={() => void paging.loadMore()}
+          />
         )
       }
     />
@@ -49,7 +60,11 @@ export function MyHistorySearchPage() {
       heading="您浏览过的企业资讯："
       load={async (keyword, pageNo) =>
         unticked(
-          await MyHistoryPageController.getListSearchData(MyCommentPageController.getNews()[0], String(pageNo), keyword),
+          await MyHistoryPageController.getListSearchData(
+            MyCommentPageController.getNews()[0],
+            String(pageNo),
+            keyword,
+          ),
         )
       }
       renderResults={(paging, footer) =>
@@ -84,7 +99,11 @@ export function MyHistoryToolSearchPage() {
         !paging.loaded && paging.isLoading ? (
           <ListLoadingView />
         ) : (
-          <ToolsListView records={paging.rows as ToolsHistoryData[]} isEdit={false} onLoadMore={() => void paging.loadMore()} />
+          <ToolsListView
+            records={paging.rows as ToolsHistoryData[]}
+            isEdit={false}
+            onLoadMore={() => void paging.loadMore()}
+          />
         )
       }
     />
@@ -98,7 +117,9 @@ export function MyCommentSearchPage() {
       storeKey={PrefKeys.HISTORY}
       showHistory={false}
       heading="您评论过的企业资讯："
-      load={async (keyword, pageNo) => unticked(await MyCommentPageController.searchListData(keyword, String(pageNo)))}
+      load={async (keyword, pageNo) =>
+        unticked(await MyCommentPageController.searchListData(keyword, String(pageNo)))
+      }
       renderResults={(paging, footer) =>
         !paging.loaded && paging.isLoading ? (
           <ListLoadingView />

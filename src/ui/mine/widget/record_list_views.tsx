@@ -3,10 +3,10 @@
 // corner's collections. They draw the page's own records and write each tick into the record.
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { usePageContext } from "@/base/navigator";
-import { RecordsEmptyView, SelectMark } from "@/common/widget/records/edit_views";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { ListNetworkImage } from "@/common/widget/network_images";
+import { FullWidthNetworkImage, ListNetworkImage } from "@/common/widget/network_images";
+import { RecordsEmptyView, SelectMark } from "@/common/widget/records/edit_views";
 import type { CollectionGaoxiaoVideoData } from "@/entity/collection_gaoxiao_video_entity";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import type { ItemModel } from "@/providers/my_provider";
@@ -107,7 +107,14 @@ function NewsItemView({
         </span>
         <BottomView data={data} />
       </span>
-      {hasPicture ? <ListNetworkImage url={data.coverImageUrl} width={99} height={75} style={{ margin: "14px 15px 14px 0" }} /> : null}
+      {hasPicture ? (
+        <ListNetworkImage
+          url={data.coverImageUrl}
+          width={99}
+          height={75}
+          style={{ margin: "14px 15px 14px 0" }}
+        />
+      ) : null}
     </button>
   );
 }
@@ -143,7 +150,15 @@ export function NewsListView({
 
 // --- Comments -----------------------------------------------------------------------------------
 
-function Counts({ data, commentBlue, likeBlue }: { data: CollectionNewsData; commentBlue?: boolean; likeBlue?: boolean }) {
+function Counts({
+  data,
+  commentBlue,
+  likeBlue,
+}: {
+  data: CollectionNewsData;
+  commentBlue?: boolean;
+  likeBlue?: boolean;
+}) {
   return (
     <span className="rec-counts">
       <span>
@@ -151,11 +166,19 @@ function Counts({ data, commentBlue, likeBlue }: { data: CollectionNewsData; com
         {`转发${countText(data.forwardingTotal)}`}
       </span>
       <span className={commentBlue ? "is-blue" : undefined}>
-        <AssetsImage path={commentBlue ? "assets/img/ic_comment.png" : "assets/img/ic_comment_gray.png"} width={15} height={15} />
+        <AssetsImage
+          path={commentBlue ? "assets/img/ic_comment.png" : "assets/img/ic_comment_gray.png"}
+          width={15}
+          height={15}
+        />
         {`评论${countText(data.commentsTotal)}`}
       </span>
       <span className={likeBlue ? "is-blue" : undefined}>
-        <AssetsImage path={likeBlue ? "assets/img/ic_zan_blue.png" : "assets/img/zan_gray.png"} width={15} height={15} />
+        <AssetsImage
+          path={likeBlue ? "assets/img/ic_zan_blue.png" : "assets/img/zan_gray.png"}
+          width={15}
+          height={15}
+        />
         {likeBlue ? `点赞${(data.likeTotal ?? "").trim()}` : `点赞${countText(data.likeTotal)}`}
       </span>
     </span>
@@ -235,7 +258,9 @@ function CommentItemView({
       {isEdit ? <SelectMark on={data.isSelect === true} /> : null}
       <span className="rec-comment-body">
         <span className="rec-comment-user">
-          {profile ? <ListNetworkImage url={profile.avatar} width={30} height={30} style={{ borderRadius: 15 }} /> : null}
+          {profile ? (
+            <ListNetworkImage url={profile.avatar} width={30} height={30} style={{ borderRadius: 15 }} />
+          ) : null}
           <span className="rec-comment-names">
             <span className="rec-comment-name">{profile?.name ?? ""}</span>
             <span className="rec-comment-company">{profile?.company ?? ""}</span>
@@ -349,7 +374,15 @@ export function TermList({
 
 export type ZanType = 0 | 1 | 2 | 3;
 
-function ZanItemView({ data, isEdit, onClick }: { data: CollectionNewsData; isEdit: boolean; onClick: () => void }) {
+function ZanItemView({
+  data,
+  isEdit,
+  onClick,
+}: {
+  data: CollectionNewsData;
+  isEdit: boolean;
+  onClick: () => void;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <button
@@ -444,15 +477,28 @@ export function businessArgs(row: ItemModel) {
 
 // --- The funny corner's collections -------------------------------------------------------------
 
-function FunnyRow({ data, video, onClick }: { data: CollectionGaoxiaoVideoData; video: boolean; onClick: () => void }) {
+function FunnyRow({
+  data,
+  video,
+  onClick,
+}: {
+  data: CollectionGaoxiaoVideoData;
+  video: boolean;
+  onClick: () => void;
+}) {
   const n = wholeOf(data.readTimes);
   const count = n !== null ? `${StringUtil.getCountWithUnit(n)}阅读` : "";
   if (video)
     return (
       <button type="button" className="rec-video-row" data-testid="funny-row" onClick={onClick}>
         <span className="rec-video-cover">
-          {data.coverImageUrl ? <ListNetworkImage url={data.coverImageUrl} width={345} height={190} /> : null}
-          <AssetsImage path="assets/img/ic_video_play.png" width={50} height={50} className="rec-video-play" />
+          {data.coverImageUrl ? <FullWidthNetworkImage url={data.coverImageUrl} height={190} /> : null}
+          <AssetsImage
+            path="assets/img/ic_video_play.png"
+            width={50}
+            height={50}
+            className="rec-video-play"
+          />
         </span>
         <span className="rec-video-title" style={{ fontSize: FontSizeUtil.rsp(17) }}>
           {data.title ?? ""}
@@ -482,7 +528,14 @@ function FunnyRow({ data, video, onClick }: { data: CollectionGaoxiaoVideoData; 
           {count ? <span className="rec-bottom-dot">{`· ${count}`}</span> : null}
         </span>
       </span>
-      {hasPicture ? <ListNetworkImage url={data.coverImageUrl} width={99} height={75} style={{ margin: "14px 15px 14px 0" }} /> : null}
+      {hasPicture ? (
+        <ListNetworkImage
+          url={data.coverImageUrl}
+          width={99}
+          height={75}
+          style={{ margin: "14px 15px 14px 0" }}
+        />
+      ) : null}
     </button>
   );
 }

@@ -334,7 +334,7 @@ test.describe("下载的文件", () => {
     await expect.poll(async () => (await nativeCalls(page, "opener.openFile")).length).toBe(1);
 
     await rows.filter({ hasText: "安装包" }).click();
-    await expect(top(page, "ToolDetailPage")).toBeVisible();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe("ToolDetailPage");
   });
 
   test("全选 and 删除 post deleteDownloads with the ids and the user; the list empties", async ({ page }) => {

@@ -259,6 +259,14 @@ const FUNNY_KINDS: Record<string, string> = {
 // --- Handlers -----------------------------------------------------------------------------------
 
 export const handlers: RequestHandler[] = [
+  // The installer's page; the documents' own pages are the tool library's.
+  http.get(
+    `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/news/geturlcontent`,
+    signed(async (call) => {
+      const f = await fixtures();
+      return call.query.url === f.INSTALLER_DOWNLOAD.url ? ok(f.INSTALLER_PREVIEW) : undefined;
+    }),
+  ),
   http.post(
     `${API}/aes/004/E07`,
     user(async (call, f) => {

@@ -161,8 +161,10 @@ export function MyCollectionPage() {
             className={i === tab ? "rec-top-tab is-selected" : "rec-top-tab"}
             onClick={() => onTab(i)}
           >
-            <span>{t}</span>
-            <span className="rec-top-tab-line" />
+            <span className="rec-top-tab-texts">
+              <span>{t}</span>
+              <span className="rec-top-tab-line" />
+            </span>
             <AssetsImage
               path={
                 i === tab ? "assets/img/ic_up_arrow_solid_blue.png" : "assets/img/ic_up_arrow_solid_white.png"

@@ -565,7 +565,9 @@ export const handlers: RequestHandler[] = [
       await seedUser(userId);
       const title = call.query.title ?? "";
       const list = (
-        await documentsOf([...demoTools.downloaded(String(userId))].sort((a, b) => b.at - a.at).map((e) => e.crawlerId))
+        await documentsOf(
+          [...demoTools.downloaded(String(userId))].sort((a, b) => b.at - a.at).map((e) => e.crawlerId),
+        )
       ).filter((d) => title === "" || d.title.includes(title));
       return ok(pageRecord(list, pageNoOf(call.query.page), sizeOf(call.query.size)));
     }),

@@ -128,10 +128,11 @@ test.describe("我的收藏", () => {
     const coll = top(page, "MyCollection");
     await coll.getByRole("button", { name: "商机", exact: true }).click();
     await coll.getByRole("tab", { name: "商业机会名词" }).click();
-    await expect(coll.getByTestId("collect-row").first()).toBeVisible();
+    const term = coll.getByTestId("collect-row").filter({ hasText: "跨境电商独立站" });
+    await expect(term).toBeVisible();
     const e15 = await requestsTo(page, "/api/mobile/api/aes/001/E15");
     expect(e15.at(-1)?.body).toMatchObject({ type: "collect", pageSize: "10", pageNo: "1" });
-    await coll.getByTestId("collect-row").first().click();
+    await term.click();
     await expect(top(page, "BusinessChanceDetailPage")).toBeVisible();
     const args = await page.evaluate(() =>
       (

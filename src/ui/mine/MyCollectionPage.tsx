@@ -9,7 +9,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { FundListView } from "@/common/widget/FundListView";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
+import { footerStateOf } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { OrganizationListView } from "@/common/widget/OrganizationListView";
 import { RiskListView } from "@/common/widget/RiskListView";
@@ -24,6 +24,7 @@ import { MyCollectionPageController as C } from "./controller/record_controllers
 import { GaoxiaoListView, NewsListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
+import { ListState } from "./widget/list_state";
 
 export const CATEGORY_TABS = ["资讯", "搞笑", "找基金", "风险自查"] as const;
 
@@ -82,9 +83,6 @@ export function MyCollectionPage() {
   const footer = footerStateOf(paging);
   const loadMore = () => void paging.loadMore();
   const list = () => {
-    if (!paging.loaded && paging.isLoading) return <ListLoadingView />;
-    if (paging.rows.length === 0 && paging.status === "failed")
-      return <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />;
     const footerView = <FooterView state={footer} onRetry={() => void paging.retry()} />;
     if (tab === 0)
       return (
@@ -176,7 +174,7 @@ export function MyCollectionPage() {
         ))}
       </div>
       <div className="rec-list-area">
-        {list()}
+        <ListState paging={paging}>{list()}</ListState>
         {panel ? (
           <ChipPanel
             chips={chipLists[tab]}

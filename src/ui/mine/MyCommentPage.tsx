@@ -4,11 +4,10 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { tickedIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
-import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
+import { footerStateOf } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { EditBar, LeftGroupsColumn } from "@/common/widget/records/edit_views";
@@ -21,6 +20,8 @@ import { MyCommentPageController } from "./controller/record_controllers";
 import { MyCommentListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
+import { deleteTicked } from "./record_actions";
+import { ListState } from "./widget/list_state";
 
 /** The comment id a delete sends for a record: only a non-empty text counts. */
 const commentIdOf = (r: CollectionNewsData) => (typeof r.commentId === "string" ? r.commentId : "");
@@ -76,18 +77,14 @@ export function MyCommentPage() {
     return () => bus.off("login_state_change", onLogin);
   }, []);
 
-  const deleteTicked = () => {
+  const deleteSelected = () => {
     const ids = tickedIds(paging.rows, commentIdOf);
     if (ids === "") return;
-    guard.action("delete", (finish) => {
-      void MyCommentPageController.delete(ids).then(
-        guard.live((outcome) => {
-          finish();
-          showToast(outcome.message);
-          if (outcome.ok) reloadFirst();
-        }),
-      );
-    })();
+    deleteTicked(
+      guard,
+      () => MyCommentPageController.delete(ids),
+      () => reloadFirst(),
+    );
   };
 
   return (
@@ -124,11 +121,7 @@ export function MyCommentPage() {
           {signedIn ? (
             <>
               {isEdit ? <div className="rec-divider" /> : null}
-              {!paging.loaded && paging.isLoading ? (
-                <ListLoadingView />
-              ) : paging.rows.length === 0 && paging.status === "failed" ? (
-                <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />
-              ) : (
+              <ListState paging={paging}>
                 <MyCommentListView
                   dataList={paging.rows}
                   isEdit={isEdit}
@@ -139,7 +132,7 @@ export function MyCommentPage() {
                     void paging.loadMore();
                   }}
                 />
-              )}
+              </ListState>
               {isEdit ? (
                 <EditBar
                   selectAll={selectAll}
@@ -150,7 +143,7 @@ export function MyCommentPage() {
                       for (const r of rows) r.isSelect = next;
                     });
                   }}
-                  onDelete={deleteTicked}
+                  onDelete={deleteSelected}
                 />
               ) : null}
             </>

@@ -10,8 +10,8 @@ import { useOnMount } from "@/base/use_on_mount";
 import { readDate, sameDay, tickedIds, toolHistoryPairs } from "@/common/records/records_rules";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
-import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
+import { footerStateOf } from "@/common/widget/list/list_views";
+import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { EditBar } from "@/common/widget/records/edit_views";
 import { type CalendarMode, RecordsCalendar } from "@/common/widget/records/records_calendar";
@@ -22,6 +22,8 @@ import type { ToolLeftData } from "@/entity/tool_left_entity";
 import type { ToolsHistoryData } from "@/entity/tools_history_entity";
 import { MyHistoryPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
+import { deleteTicked } from "./record_actions";
+import { ListState } from "./widget/list_state";
 import { NewsListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
@@ -29,14 +31,6 @@ import "./records_assets";
 export const HISTORY_TABS = ["资讯相关", "工具相关"] as const;
 
 const failText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-/** What a list shows before and around its rows: loading, a failure with retry, or the view. */
-function ListState<T>({ paging, children }: { paging: Paging<T>; children: React.ReactNode }) {
-  if (!paging.loaded && paging.isLoading) return <ListLoadingView />;
-  if (paging.rows.length === 0 && paging.status === "failed")
-    return <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />;
-  return <>{children}</>;
-}
 
 export function MyHistoryPage() {
   useBaseState();
@@ -157,32 +151,24 @@ export function MyHistoryPage() {
     }
   };
 
-  const deleteTicked = () => {
+  const deleteSelected = () => {
     if (tabIndex === 0) {
       const ids = tickedIds(news.rows, (r) => r.id);
       if (ids === "") return;
-      guard.action("delete", (finish) => {
-        void MyHistoryPageController.delete(ids).then(
-          guard.live((outcome) => {
-            finish();
-            showToast(outcome.message);
-            if (outcome.ok) loadNewsTab();
-          }),
-        );
-      })();
+      deleteTicked(
+        guard,
+        () => MyHistoryPageController.delete(ids),
+        () => loadNewsTab(),
+      );
       return;
     }
     const { crawlerIds, recordIds } = toolHistoryPairs(tools.rows);
     if (crawlerIds === "") return;
-    guard.action("delete", (finish) => {
-      void MyHistoryPageController.deleteTools(crawlerIds, recordIds).then(
-        guard.live((outcome) => {
-          finish();
-          showToast(outcome.message);
-          if (outcome.ok) loadToolsTab();
-        }),
-      );
-    })();
+    deleteTicked(
+      guard,
+      () => MyHistoryPageController.deleteTools(crawlerIds, recordIds),
+      () => loadToolsTab(),
+    );
   };
 
   const newsFooter = <FooterView state={footerStateOf(news)} onRetry={() => void news.retry()} />;
@@ -302,7 +288,7 @@ export function MyHistoryPage() {
               round
               selectAll={tabIndex === 0 ? selectAllNews : selectAllTools}
               onSelectAll={selectAll}
-              onDelete={deleteTicked}
+              onDelete={deleteSelected}
             />
           ) : null}
         </div>

@@ -8,7 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { tickedIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
-import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
+import { footerStateOf } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { BusinessTabs, EditBar, LeftGroupsColumn } from "@/common/widget/records/edit_views";
@@ -17,9 +17,11 @@ import { ItemModel, MyProvider } from "@/providers/my_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { channelOf, MyZanPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
+import { deleteTicked } from "./record_actions";
 import { MyZanListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
+import { ListState } from "./widget/list_state";
 
 export function MyZanPage() {
   useBaseState();
@@ -69,18 +71,14 @@ export function MyZanPage() {
     );
   };
 
-  const deleteTicked = () => {
+  const deleteSelected = () => {
     const ids = tickedIds(paging.rows, (r) => r.id);
     if (ids === "") return;
-    guard.action("delete", (finish) => {
-      void MyZanPageController.delete(ids).then(
-        guard.live((outcome) => {
-          finish();
-          showToast(outcome.message);
-          if (outcome.ok) loadFirst();
-        }),
-      );
-    })();
+    deleteTicked(
+      guard,
+      () => MyZanPageController.delete(ids),
+      () => loadFirst(),
+    );
   };
 
   return (
@@ -129,11 +127,7 @@ export function MyZanPage() {
             />
           ) : null}
           {isEdit ? <div className="rec-divider" /> : null}
-          {!isSelectBusinessChance && !paging.loaded && paging.isLoading ? (
-            <ListLoadingView />
-          ) : !isSelectBusinessChance && paging.rows.length === 0 && paging.status === "failed" ? (
-            <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />
-          ) : (
+          <ListState paging={paging}>
             <MyZanListView
               list={paging.rows}
               type={0}
@@ -147,7 +141,7 @@ export function MyZanPage() {
                 void paging.loadMore();
               }}
             />
-          )}
+          </ListState>
           {isEdit ? (
             <EditBar
               round
@@ -159,7 +153,7 @@ export function MyZanPage() {
                   for (const r of rows) r.isSelect = next;
                 });
               }}
-              onDelete={deleteTicked}
+              onDelete={deleteSelected}
             />
           ) : null}
         </div>

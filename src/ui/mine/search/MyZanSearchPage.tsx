@@ -7,7 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
-import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
+import { footerStateOf } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { ChipPanel } from "@/common/widget/records/edit_views";
 import { HistoryView, saveKeyword } from "@/common/widget/records/records_history_view";
@@ -24,6 +24,7 @@ import { MyZanListView, type ZanType } from "../widget/record_list_views";
 import { useKeywordList } from "./keyword_search";
 import "../records_pages.css";
 import "../records_assets";
+import { ListState } from "../widget/list_state";
 
 const HALVES = ["资讯", "搞笑"] as const;
 
@@ -151,11 +152,7 @@ export function MyZanSearchPage() {
             }}
           />
           <div className="rec-list-area">
-            {!paging.loaded && paging.isLoading ? (
-              <ListLoadingView />
-            ) : paging.rows.length === 0 && paging.status === "failed" ? (
-              <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />
-            ) : (
+            <ListState paging={paging}>
               <MyZanListView
                 list={paging.rows}
                 type={zanTypeOf(position, lists[position][chosen]?.classId)}
@@ -164,7 +161,7 @@ export function MyZanSearchPage() {
                 footer={<FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />}
                 onLoadMore={() => void paging.loadMore()}
               />
-            )}
+            </ListState>
             {panel ? (
               <ChipPanel
                 chips={lists[position]}

@@ -1,6 +1,5 @@
 // The keyword searches of the collected news, the history (news and tools) and the comments.
 
-import { ListLoadingView } from "@/common/widget/list/list_views";
 import { ToolsListView } from "@/common/widget/tools_list_view";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import type { ToolsHistoryData } from "@/entity/tools_history_entity";
@@ -10,6 +9,7 @@ import {
   MyCommentPageController,
   MyHistoryPageController,
 } from "../controller/record_controllers";
+import { ListState } from "../widget/list_state";
 import { MyCommentListView, NewsListView } from "../widget/record_list_views";
 import { KeywordSearchPage } from "./keyword_search";
 
@@ -34,10 +34,8 @@ export function MyCollectionSearchPage() {
           ),
         )
       }
-      renderResults={(paging, footer) =>
-        !paging.loaded && paging.isLoading ? (
-          <ListLoadingView />
-        ) : (
+      renderResults={(paging, footer) => (
+        <ListState paging={paging}>
           <NewsListView
             list={paging.rows}
             isEdit={false}
@@ -45,8 +43,8 @@ export function MyCollectionSearchPage() {
             footer={footer}
             onLoadMore={() => void paging.loadMore()}
           />
-        )
-      }
+        </ListState>
+      )}
     />
   );
 }
@@ -67,10 +65,8 @@ export function MyHistorySearchPage() {
           ),
         )
       }
-      renderResults={(paging, footer) =>
-        !paging.loaded && paging.isLoading ? (
-          <ListLoadingView />
-        ) : (
+      renderResults={(paging, footer) => (
+        <ListState paging={paging}>
           <NewsListView
             list={paging.rows}
             isEdit={false}
@@ -78,8 +74,8 @@ export function MyHistorySearchPage() {
             footer={footer}
             onLoadMore={() => void paging.loadMore()}
           />
-        )
-      }
+        </ListState>
+      )}
     />
   );
 }
@@ -95,17 +91,15 @@ export function MyHistoryToolSearchPage() {
       load={async (keyword, pageNo) =>
         unticked(await MyHistoryPageController.getToolsSearchListData(keyword, String(pageNo)))
       }
-      renderResults={(paging) =>
-        !paging.loaded && paging.isLoading ? (
-          <ListLoadingView />
-        ) : (
+      renderResults={(paging) => (
+        <ListState paging={paging}>
           <ToolsListView
             records={paging.rows as ToolsHistoryData[]}
             isEdit={false}
             onLoadMore={() => void paging.loadMore()}
           />
-        )
-      }
+        </ListState>
+      )}
     />
   );
 }
@@ -120,10 +114,8 @@ export function MyCommentSearchPage() {
       load={async (keyword, pageNo) =>
         unticked(await MyCommentPageController.searchListData(keyword, String(pageNo)))
       }
-      renderResults={(paging, footer) =>
-        !paging.loaded && paging.isLoading ? (
-          <ListLoadingView />
-        ) : (
+      renderResults={(paging, footer) => (
+        <ListState paging={paging}>
           <MyCommentListView
             dataList={paging.rows}
             isEdit={false}
@@ -131,8 +123,8 @@ export function MyCommentSearchPage() {
             footer={footer}
             onLoadMore={() => void paging.loadMore()}
           />
-        )
-      }
+        </ListState>
+      )}
     />
   );
 }

@@ -35,6 +35,26 @@ export function idNumber(text: unknown): number | null {
   return Number(text.trim());
 }
 
+/**
+ * A row's tap: in edit mode it flips the record's tick (its own mark redraws at once), otherwise
+ * it opens the row. Answers the handler and whether the row is ticked.
+ */
+export function useTickTap(record: { isSelect?: boolean | null }, isEdit: boolean, open: () => void) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return {
+    ticked: record.isSelect === true,
+    pressed: isEdit ? record.isSelect === true : undefined,
+    onClick: () => {
+      if (!isEdit) {
+        open();
+        return;
+      }
+      record.isSelect = !(record.isSelect === true);
+      redraw();
+    },
+  };
+}
+
 /** The scrolling frame of a list: asks for more at its end, and shows the page's footer. */
 export function ListFrame({
   onLoadMore,
@@ -83,22 +103,15 @@ function NewsItemView({
   isEdit: boolean;
   onClick: () => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tap = useTickTap(data, isEdit, onClick);
   const hasPicture = typeof data.coverImageUrl === "string" && data.coverImageUrl !== "";
   return (
     <button
       type="button"
       className="rec-news-row"
       data-testid="news-row"
-      aria-pressed={isEdit ? data.isSelect === true : undefined}
-      onClick={() => {
-        if (isEdit) {
-          data.isSelect = !(data.isSelect === true);
-          redraw();
-          return;
-        }
-        onClick();
-      }}
+      aria-pressed={tap.pressed}
+      onClick={tap.onClick}
     >
       {isEdit ? <SelectMark on={data.isSelect === true} round size={21.5} /> : null}
       <span className={hasPicture ? "rec-news-texts" : "rec-news-texts is-plain"}>
@@ -239,21 +252,14 @@ function CommentItemView({
   profile: Profile | null;
   onClick: () => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tap = useTickTap(data, isEdit, onClick);
   return (
     <button
       type="button"
       className="rec-comment-row"
       data-testid="comment-row"
-      aria-pressed={isEdit ? data.isSelect === true : undefined}
-      onClick={() => {
-        if (isEdit) {
-          data.isSelect = !(data.isSelect === true);
-          redraw();
-          return;
-        }
-        onClick();
-      }}
+      aria-pressed={tap.pressed}
+      onClick={tap.onClick}
     >
       {isEdit ? <SelectMark on={data.isSelect === true} /> : null}
       <span className="rec-comment-body">
@@ -320,21 +326,9 @@ export function likedVideosJson(list: readonly CollectionNewsData[]): string {
 }
 
 function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; onOpen: () => void }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tap = useTickTap(row, isEdit, onOpen);
   return (
-    <button
-      type="button"
-      className="rec-term-row"
-      data-testid="term-row"
-      onClick={() => {
-        if (isEdit) {
-          row.isSelect = !row.isSelect;
-          redraw();
-          return;
-        }
-        onOpen();
-      }}
-    >
+    <button type="button" className="rec-term-row" data-testid="term-row" onClick={tap.onClick}>
       {isEdit ? <SelectMark on={row.isSelect} /> : null}
       <span className="rec-term-texts">
         <span className="rec-term-title">{row.title ?? ""}</span>
@@ -383,21 +377,14 @@ function ZanItemView({
   isEdit: boolean;
   onClick: () => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tap = useTickTap(data, isEdit, onClick);
   return (
     <button
       type="button"
       className="rec-zan-row"
       data-testid="zan-row"
-      aria-pressed={isEdit ? data.isSelect === true : undefined}
-      onClick={() => {
-        if (isEdit) {
-          data.isSelect = !(data.isSelect === true);
-          redraw();
-          return;
-        }
-        onClick();
-      }}
+      aria-pressed={tap.pressed}
+      onClick={tap.onClick}
     >
       {isEdit ? <SelectMark on={data.isSelect === true} round size={19} /> : null}
       <span className="rec-zan-body">

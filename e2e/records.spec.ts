@@ -134,12 +134,13 @@ test.describe("我的收藏", () => {
     expect(e15.at(-1)?.body).toMatchObject({ type: "collect", pageSize: "10", pageNo: "1" });
     await term.click();
     await expect(top(page, "BusinessChanceDetailPage")).toBeVisible();
-    const args = await page.evaluate(() =>
-      (
-        window as unknown as { __appNavigator: { currentArguments?: () => unknown } }
-      ).__appNavigator.currentArguments?.(),
-    );
-    void args;
+    // Until the business-chance page lands, its stand-in shows the arguments it was given.
+    const given = top(page, "BusinessChanceDetailPage").getByTestId("route-args");
+    if ((await given.count()) > 0) {
+      await expect(given).toHaveText(/"num":\s*0/);
+      await expect(given).toHaveText(/"itemName":\s*"跨境电商独立站"/);
+      await expect(given).toHaveText(/"id":\s*3101/);
+    }
   });
 
   test("工具相关: the tree and the documents of its first sub-category", async ({ page }) => {

@@ -2,9 +2,15 @@
 // category column, the business-chance pills, the empty pictures and the signed-out gate.
 import { useState } from "react";
 import type { MyCollectLeftListData } from "@/entity/my_collect_left_list_entity";
-import type { LeftModel } from "@/providers/my_provider";
 import { AssetsImage } from "../AssetsImage";
 import "./records_kit.css";
+
+/** One group of a left column: its categories, shown while it is open. */
+export interface LeftGroup {
+  title?: string | null;
+  children?: MyCollectLeftListData[] | null;
+  expanded: boolean;
+}
 
 export const SEARCH_NONE_TEXT = "很抱歉，未找到您想要的内容";
 
@@ -93,7 +99,7 @@ export function LeftSubViewWidget({
   model,
   onSelect,
 }: {
-  model: LeftModel;
+  model: LeftGroup;
   onSelect: (category: MyCollectLeftListData) => void;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -126,7 +132,7 @@ export function LeftGroupsColumn({
   onGroupTap,
   onSelect,
 }: {
-  groups: readonly LeftModel[];
+  groups: readonly LeftGroup[];
   selectedGroup: number;
   onGroupTap: (index: number) => void;
   onSelect: (category: MyCollectLeftListData) => void;

@@ -8,6 +8,7 @@ import {
   sameDay,
   weekOf,
 } from "@/common/records/records_rules";
+import { cssVar } from "@/util/ColorUtil";
 import { AssetsImage } from "../AssetsImage";
 import "./records_kit.css";
 
@@ -62,7 +63,7 @@ export function RecordsCalendar({
               path="assets/img/ic_calendar_right_blue.png"
               width={9}
               height={15}
-              tint={isCurrentMonth ? "#E6E6E6" : undefined}
+              tint={isCurrentMonth ? cssVar("GrayE6") : undefined}
             />
           </button>
         </div>

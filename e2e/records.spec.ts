@@ -22,6 +22,9 @@ interface LoggedRequest {
   body: Record<string, string | null> | null;
 }
 
+/** A list's first page waits for the demo user's lists to be seeded on their first request. */
+const FIRST_LOAD = 15_000;
+
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
 async function start(page: Page, opts: { signedIn?: boolean; prefs?: Record<string, string> } = {}) {
@@ -81,7 +84,9 @@ test.describe("我的收藏", () => {
     while ((await routeNames(page)).at(-1) !== "MyCollection") {
       await page.goBack();
     }
-    await expect(top(page, "MyCollection").getByTestId("collect-row").first()).toBeVisible();
+    await expect(top(page, "MyCollection").getByTestId("collect-row").first()).toBeVisible({
+      timeout: FIRST_LOAD,
+    });
   });
 
   test("删除: nothing ticked toasts; two ticked post E00801 in list order; a refusal keeps the rows", async ({
@@ -91,7 +96,7 @@ test.describe("我的收藏", () => {
     await push(page, "MyCollection");
     const coll = top(page, "MyCollection");
     const rows = coll.getByTestId("collect-row");
-    await expect(rows).toHaveCount(10);
+    await expect(rows).toHaveCount(10, { timeout: FIRST_LOAD });
     await shot(page, "records_collection_news");
     await coll.getByRole("button", { name: "管理", exact: true }).click();
     await coll.getByRole("button", { name: "删除", exact: true }).click();
@@ -106,7 +111,7 @@ test.describe("我的收藏", () => {
     await rows.nth(0).click();
     await coll.getByRole("button", { name: "删除", exact: true }).click();
     await expect(toast(page, "收藏删除失败，请稍后再试")).toBeVisible();
-    await expect(rows).toHaveCount(10);
+    await expect(rows).toHaveCount(10, { timeout: FIRST_LOAD });
     const first = (await requestsTo(page, "/api/mobile/api/aes/E00801"))[0].body?.articleIds ?? "";
     expect(first.split(",")).toHaveLength(2);
 
@@ -116,7 +121,7 @@ test.describe("我的收藏", () => {
     const sent = await requestsTo(page, "/api/mobile/api/aes/E00801");
     expect(sent.at(-1)?.body).toMatchObject({ articleIds: first });
     await expect(coll.getByRole("button", { name: "管理", exact: true })).toBeVisible();
-    await expect(rows.first()).toBeVisible();
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
     await expect(coll.getByText("全选")).toHaveCount(0);
   });
 
@@ -148,7 +153,7 @@ test.describe("我的收藏", () => {
     await push(page, "MyCollection");
     const coll = top(page, "MyCollection");
     await coll.getByRole("tab", { name: "工具相关" }).click();
-    await expect(coll.getByTestId("tool-row").first()).toBeVisible();
+    await expect(coll.getByTestId("tool-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     await shot(page, "records_collection_tools");
   });
 
@@ -158,7 +163,7 @@ test.describe("我的收藏", () => {
     await start(page);
     await push(page, "MyCollectionPage");
     const coll = top(page, "MyCollectionPage");
-    await expect(coll.getByTestId("news-row").first()).toBeVisible();
+    await expect(coll.getByTestId("news-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     expect((await requestsTo(page, "/api/mobile/api/aes/001/E02"))[0].body).toMatchObject({
       classId: "all_0",
       pageNo: "1",
@@ -167,7 +172,7 @@ test.describe("我的收藏", () => {
     await coll.getByRole("tab", { name: "搞笑" }).click();
     const panel = coll.getByTestId("chip-panel");
     await expect(panel.getByRole("button")).toHaveText(["视频", "文字", "图片", "收起"]);
-    await expect(coll.getByTestId("funny-row").first()).toBeVisible();
+    await expect(coll.getByTestId("funny-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     expect((await requestsTo(page, "/api/mobile/api/aes/001/E09")).at(-1)?.body).toMatchObject({
       classId: "90100",
       type: "90100",
@@ -185,7 +190,7 @@ test.describe("浏览历史", () => {
     await push(page, "MyHistoryPage");
     const history = top(page, "MyHistoryPage");
     const calendar = history.getByTestId("records-calendar");
-    await expect(history.getByTestId("news-row").first()).toBeVisible();
+    await expect(history.getByTestId("news-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     await shot(page, "records_history_week");
     await history.getByText("展开全部").click();
     await expect(calendar).toHaveAttribute("data-mode", "month");
@@ -216,7 +221,7 @@ test.describe("浏览历史", () => {
             .length,
       )
       .toBe(1);
-    await expect(history.getByTestId("news-row").first()).toBeVisible();
+    await expect(history.getByTestId("news-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     await shot(page, "records_history_month");
   });
 
@@ -226,7 +231,7 @@ test.describe("浏览历史", () => {
     const history = top(page, "MyHistoryPage");
     await history.getByRole("tab", { name: "工具相关" }).click();
     const rows = history.getByTestId("tools-list-item");
-    await expect(rows.first()).toBeVisible();
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
     const before = await rows.count();
     await history.getByRole("button", { name: "管理", exact: true }).click();
     await history.getByRole("button", { name: "删除", exact: true }).click();
@@ -283,7 +288,7 @@ test.describe("评论和点赞", () => {
     await push(page, "MyCommentPage");
     const comments = top(page, "MyCommentPage");
     const rows = comments.getByTestId("comment-row");
-    await expect(rows.first()).toBeVisible();
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
     await shot(page, "records_comments");
     await comments.getByRole("button", { name: "管理", exact: true }).click();
     await rows.nth(0).click();
@@ -298,11 +303,11 @@ test.describe("评论和点赞", () => {
     await start(page);
     await push(page, "MyZanPage");
     const zan = top(page, "MyZanPage");
-    await expect(zan.getByTestId("zan-row").first()).toBeVisible();
+    await expect(zan.getByTestId("zan-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     await shot(page, "records_likes");
     await zan.getByRole("button", { name: "商机", exact: true }).click();
     await zan.getByRole("tab", { name: "商业机会名词" }).click();
-    await expect(zan.getByTestId("term-row").first()).toBeVisible();
+    await expect(zan.getByTestId("term-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     expect((await requestsTo(page, "/api/mobile/api/aes/001/E15")).at(-1)?.body).toMatchObject({
       type: "like",
       pageSize: "10",
@@ -344,7 +349,7 @@ test.describe("下载的文件", () => {
     await push(page, "DownloadFilePage");
     const downloads = top(page, "DownloadFilePage");
     const rows = downloads.getByTestId("download-row");
-    await expect(rows.first()).toBeVisible();
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
     await downloads.getByRole("button", { name: "管理", exact: true }).click();
     await downloads.getByRole("button", { name: "全选", exact: true }).click();
     const count = await rows.count();

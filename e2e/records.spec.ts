@@ -89,7 +89,7 @@ test.describe("我的收藏", () => {
     });
   });
 
-  test("删除: nothing ticked toasts; two ticked post E00801 in list order; a refusal keeps the rows", async ({
+  test("删除: nothing ticked toasts; two ticked post E00801 in the order of ticking; a refusal keeps the rows", async ({
     page,
   }) => {
     await start(page);
@@ -107,13 +107,15 @@ test.describe("我的收藏", () => {
     await setOverride(page, "/api/mobile/api/aes/E00801", {
       body: { ec: 500, em: "收藏删除失败，请稍后再试" },
     });
+    // Ticked second row first: the ids go in the order of ticking.
+    const ticked = [await rows.nth(1).getAttribute("data-id"), await rows.nth(0).getAttribute("data-id")];
     await rows.nth(1).click();
     await rows.nth(0).click();
     await coll.getByRole("button", { name: "删除", exact: true }).click();
     await expect(toast(page, "收藏删除失败，请稍后再试")).toBeVisible();
     await expect(rows).toHaveCount(10, { timeout: FIRST_LOAD });
     const first = (await requestsTo(page, "/api/mobile/api/aes/E00801"))[0].body?.articleIds ?? "";
-    expect(first.split(",")).toHaveLength(2);
+    expect(first).toBe(ticked.join(","));
 
     await setOverride(page, "/api/mobile/api/aes/E00801", null);
     await coll.getByRole("button", { name: "删除", exact: true }).click();

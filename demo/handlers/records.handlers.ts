@@ -27,7 +27,7 @@ import { addDemoComment, deleteDemoUserComments, demoUserComments } from "./comm
 const API = `${Settings.apiBaseUrl}/api/mobile/api`;
 const TOOLS = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/tools`;
 
-const fixtures = lazyData(() => import("@demo/fixtures/records"));
+const fixtures = lazyData(() => import("@demo/fixtures/personal"));
 const articles = lazyData(() => import("@demo/fixtures/article"));
 const news = lazyData(() => import("@demo/fixtures/news"));
 const tools = lazyData(() => import("@demo/fixtures/tool"));

@@ -33,6 +33,7 @@ function CollectRow({ row, isEdit, onTap }: { row: ItemModel; isEdit: boolean; o
       type="button"
       className="rec-coll-row"
       data-testid="collect-row"
+      data-id={row.id ?? ""}
       aria-pressed={isEdit ? row.isMarked : undefined}
       onClick={onTap}
     >

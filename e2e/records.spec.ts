@@ -70,20 +70,8 @@ test.describe("我的收藏", () => {
       .toBeGreaterThan(0);
     const e07 = await requestsTo(page, "/api/mobile/api/aes/004/E07");
     expect(e07.some((r) => r.body?.type === "collect")).toBe(true);
-    console.log(await routeNames(page));
-    await page.waitForTimeout(1500);
-    console.log(
-      await routeNames(page),
-      JSON.stringify(
-        (await requestsTo(page, "/api/mobile/api/aes/001/E02")).map((r) => [
-          r.body,
-          (r as unknown as { status: number }).status,
-        ]),
-      ),
-    );
-    while ((await routeNames(page)).at(-1) !== "MyCollection") {
-      await page.goBack();
-    }
+    // The sign-in pages close and the collections page is on top again, its rows loaded.
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe("MyCollection");
     await expect(top(page, "MyCollection").getByTestId("collect-row").first()).toBeVisible({
       timeout: FIRST_LOAD,
     });
@@ -260,7 +248,8 @@ test.describe("the history searches keep their keywords", () => {
     await field.fill("财经");
     await search.getByRole("button", { name: "搜索" }).click();
     await expect(search.getByText("您浏览过的企业资讯：")).toBeVisible();
-    expect((await requestsTo(page, "/api/mobile/api/aes/E01101")).at(-1)?.body).toMatchObject({
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01101")).length).toBe(1);
+    expect((await requestsTo(page, "/api/mobile/api/aes/E01101"))[0].body).toMatchObject({
       classId: "",
       type: "",
       keyWord: "财经",

@@ -20,6 +20,8 @@ export const recordsRequests = () => {
 };
 
 const failureText = (e: unknown) => (e instanceof Error && e.message !== "" ? e.message : "请检查网络设置");
+/** A refusal ("ec" other than 200, as when nobody is signed in) is no network failure: no toast. */
+const isRefusal = (e: unknown) => e instanceof Error && e.name === "RecordsRefusal";
 
 /** One row of a collection, like or comment list. */
 export class ItemModel {
@@ -117,7 +119,15 @@ export class MyProvider extends ChangeNotifier {
           if (first) this.setClassId(first.classId, { list: models });
           onSuccess?.(models);
         },
-        (e: unknown) => showToast(failureText(e)),
+        (e: unknown) => {
+          // A refused column is an empty one; only a failed network is told.
+          if (!isRefusal(e)) {
+            showToast(failureText(e));
+            return;
+          }
+          models.push(new LeftModel("企业资讯", [], true));
+          onSuccess?.(models);
+        },
       );
   }
 
@@ -170,7 +180,7 @@ export class MyProvider extends ChangeNotifier {
           if (generation !== this.generation) return;
           this.loading = false;
           this.failed = true;
-          showToast(failureText(e));
+          if (!isRefusal(e)) showToast(failureText(e));
           this.notifyListeners();
         },
       );

@@ -75,6 +75,11 @@ interface Decodable<D> {
 /** The failure of a list request: what the user reads. */
 export class RecordsRequestError extends Error {}
 
+/** A reply that refused the request ("ec" other than 200), with its own text. */
+export class RecordsRefusal extends RecordsRequestError {
+  override name = "RecordsRefusal";
+}
+
 function reply(method: "get" | "post", path: string, form?: Form): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
     const ok = (map: Record<string, unknown>) => resolve(map);
@@ -95,7 +100,7 @@ async function list<D>(
   form?: Form,
 ): Promise<D[]> {
   const map = await reply(method, path, form);
-  if (!isOk(map)) throw new RecordsRequestError(emOf(map, NETWORK_FAILURE));
+  if (!isOk(map)) throw new RecordsRefusal(emOf(map, NETWORK_FAILURE));
   return new entity().fromJson(map).data ?? [];
 }
 
@@ -317,7 +322,7 @@ export async function getDownloadList(pageNo: number, title = ""): Promise<ToolC
     ["title", title],
   ]);
   const map = await reply("get", path);
-  if (!isOk(map)) throw new RecordsRequestError(emOf(map, NETWORK_FAILURE));
+  if (!isOk(map)) throw new RecordsRefusal(emOf(map, NETWORK_FAILURE));
   return new ToolCategoryListEntity().fromJson(map).data?.records ?? [];
 }
 

@@ -5,7 +5,6 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { readDate, sameDay, tickedIds, toolHistoryPairs } from "@/common/records/records_rules";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -22,7 +21,7 @@ import type { ToolLeftData } from "@/entity/tool_left_entity";
 import type { ToolsHistoryData } from "@/entity/tools_history_entity";
 import { MyHistoryPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
-import { deleteTicked } from "./record_actions";
+import { deleteTicked, toastFailure } from "./record_actions";
 import { ListState } from "./widget/list_state";
 import { NewsListView } from "./widget/record_list_views";
 import "./records_pages.css";
@@ -93,7 +92,7 @@ export function MyHistoryPage() {
         void news.reload({ clear: true });
       }),
       guard.live((e: unknown) => {
-        if (gen === newsColumnGen.current) showToast(failText(e));
+        if (gen === newsColumnGen.current) toastFailure(e);
       }),
     );
   };

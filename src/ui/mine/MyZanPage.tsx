@@ -4,7 +4,6 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { tickedIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
@@ -17,7 +16,7 @@ import { ItemModel, MyProvider } from "@/providers/my_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { channelOf, MyZanPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
-import { deleteTicked } from "./record_actions";
+import { deleteTicked, toastFailure } from "./record_actions";
 import { MyZanListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
@@ -67,7 +66,7 @@ export function MyZanPage() {
         if (gen !== termsGen.current) return;
         setTerms(rows.map(ItemModel.ofBusiness));
       }),
-      guard.live((e: unknown) => showToast(e instanceof Error ? e.message : String(e))),
+      guard.live((e: unknown) => toastFailure(e)),
     );
   };
 

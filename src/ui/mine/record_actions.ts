@@ -1,8 +1,8 @@
-// The delete of ticked records that every personal list runs: once per tap, the outcome told,
-// and the list reloaded only when the service said it is done.
+// The delete of ticked records that every personal list runs (once per tap, the outcome told,
+// the list reloaded only when the service said it is done), and how a failed request is told.
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
-import type { DeleteOutcome } from "@/common/records/records_requests";
+import { type DeleteOutcome, NETWORK_FAILURE, RecordsRefusal } from "@/common/records/records_requests";
 
 export function deleteTicked(
   guard: RequestGuard,
@@ -18,4 +18,10 @@ export function deleteTicked(
       }),
     );
   })();
+}
+
+/** Tells a failed request, unless the service refused it: a refusal is an empty answer. */
+export function toastFailure(e: unknown): void {
+  if (e instanceof RecordsRefusal) return;
+  showToast(e instanceof Error && e.message !== "" ? e.message : NETWORK_FAILURE);
 }

@@ -22,6 +22,7 @@ import { LoginProvider } from "@/providers/login_provider";
 import { type ItemModel, type LeftModel, MyProvider } from "@/providers/my_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { UserUtil } from "@/util/user_util";
+import { deleteTicked } from "../record_actions";
 import { businessArgs, ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";
 
@@ -148,30 +149,27 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
     setSelectAll(!isSelectAll);
   };
 
-  const deleteTicked = () => {
+  const deleteSelected = () => {
     if (selectList.current.length === 0) {
       showToast(NOTHING_TICKED);
       return;
     }
     const ids = joinIds(selectList.current.map((r) => r.id));
-    guard.action("delete", (finish) => {
-      void MyUtil.deleteCollection(ids).then(
-        guard.live((outcome) => {
-          finish();
-          showToast(outcome.message);
-          if (!outcome.ok) return;
-          onEditEnd();
-          selectList.current = [];
-          page.current = 1;
-          if (businessWord.current) {
-            my.getCollectLeftData("collect");
-            my.getCollectBusinessData(1);
-          } else {
-            initLeftData();
-          }
-        }),
-      );
-    })();
+    deleteTicked(
+      guard,
+      () => MyUtil.deleteCollection(ids),
+      () => {
+        onEditEnd();
+        selectList.current = [];
+        page.current = 1;
+        if (businessWord.current) {
+          my.getCollectLeftData("collect");
+          my.getCollectBusinessData(1);
+        } else {
+          initLeftData();
+        }
+      },
+    );
   };
 
   const rows = my.collectList;
@@ -228,7 +226,9 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
             }}
           />
         )}
-        {isEdit ? <EditBar selectAll={isSelectAll} onSelectAll={selectAll} onDelete={deleteTicked} /> : null}
+        {isEdit ? (
+          <EditBar selectAll={isSelectAll} onSelectAll={selectAll} onDelete={deleteSelected} />
+        ) : null}
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { EditBar, RecordsEmptyView, SelectMark } from "@/common/widget/records/e
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import type { ToolsCollectRightListData } from "@/entity/tools_collect_right_list_entity";
 import type { ToolsLeftListData } from "@/entity/tools_left_list_entity";
+import { deleteTicked, toastFailure } from "../record_actions";
 import { ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";
 import { NOTHING_TICKED } from "./NewsCollectPage";
@@ -129,7 +130,7 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
       }),
       guard.live((e: unknown) => {
         setTree([]);
-        showToast(e instanceof Error ? e.message : String(e));
+        toastFailure(e);
       }),
     );
   });
@@ -148,23 +149,20 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
     guard.push("document", () => context.navigator.pushNamed("ToolDetailPage", toolDetailArgs(d, true)));
   };
 
-  const deleteTicked = () => {
+  const deleteSelected = () => {
     const ids = paging.rows.filter((d) => d.selected === true).map((d) => d.crawlerId);
     if (ids.length === 0) {
       showToast(NOTHING_TICKED);
       return;
     }
-    guard.action("delete", (finish) => {
-      void MyUtil.deleteToolsCollect(joinIds(ids)).then(
-        guard.live((outcome) => {
-          finish();
-          showToast(outcome.message);
-          if (!outcome.ok) return;
-          onEditEnd();
-          void paging.reload();
-        }),
-      );
-    })();
+    deleteTicked(
+      guard,
+      () => MyUtil.deleteToolsCollect(joinIds(ids)),
+      () => {
+        onEditEnd();
+        void paging.reload();
+      },
+    );
   };
 
   return (
@@ -202,7 +200,7 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
               for (const d of paging.rows) d.selected = !isSelectAll;
               setSelectAll(!isSelectAll);
             }}
-            onDelete={deleteTicked}
+            onDelete={deleteSelected}
           />
         ) : null}
       </div>

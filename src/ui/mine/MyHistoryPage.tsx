@@ -42,6 +42,7 @@ export function MyHistoryPage() {
   const [mode, setMode] = useState<CalendarMode>("week");
   const [day, setDay] = useState(() => new Date());
   const [shownMonth, setShownMonth] = useState(() => new Date());
+  const [shownWeek, setShownWeek] = useState(() => new Date());
   const [newsColumn, setNewsColumn] = useState<ChannelsResData[]>([]);
   const [toolColumn, setToolColumn] = useState<ToolLeftData[]>([]);
   const [, redraw] = useState(0);
@@ -125,12 +126,16 @@ export function MyHistoryPage() {
     dayRef.current = d;
     setDay(d);
     setShownMonth(d);
+    setShownWeek(d);
     loadDay();
   };
 
   const toggleEdit = (value: boolean) => {
     setIsEdit(value);
-    if (mode === "month") setMode("week");
+    if (mode === "month") {
+      setMode("week");
+      setShownWeek(dayRef.current);
+    }
     if (!value) setSelectAllNews(false);
   };
 
@@ -202,9 +207,11 @@ export function MyHistoryPage() {
         mode={mode}
         selected={day}
         shownMonth={shownMonth}
+        shownWeek={shownWeek}
         today={new Date()}
         onSelect={chooseDay}
         onMonthChange={setShownMonth}
+        onWeekChange={setShownWeek}
       />
       <button
         type="button"
@@ -212,6 +219,7 @@ export function MyHistoryPage() {
         data-testid="calendar-mode"
         onClick={() => {
           if (mode === "week") setShownMonth(day);
+          else setShownWeek(day);
           setMode(mode === "week" ? "month" : "week");
         }}
       >

@@ -256,6 +256,7 @@ test.describe("the history searches keep their keywords", () => {
       pageNo: "1",
     });
     await expect.poll(() => stored(page, "history_key")).toEqual(["财经", "旧词一", "旧词二"]);
+    await shot(page, "records_history_search");
     await search.getByRole("button", { name: "返回" }).first().click();
     await expect(field).toHaveValue("");
     await search.getByTestId("records-history-item").nth(2).click();
@@ -304,6 +305,38 @@ test.describe("评论和点赞", () => {
       pageSize: "10",
       pageNo: "1",
     });
+  });
+});
+
+test.describe("我的点赞 search", () => {
+  test("资讯 then 搞笑: the liked funny items of 视频, with the same keyword", async ({ page }) => {
+    await start(page);
+    await push(page, "MyZanSearchPage");
+    const search = top(page, "MyZanSearchPage");
+    await search.getByLabel("输入关键词可进行搜索").fill("老板");
+    await search.getByRole("button", { name: "搜索" }).click();
+    await expect(search.getByTestId("zan-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E03")).length).toBe(1);
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E03"))[0].body).toMatchObject({
+      classId: "",
+      type: "",
+      keyWord: "老板",
+      pageNo: "1",
+    });
+    await shot(page, "records_likes_search");
+    await search.getByRole("tab", { name: "搞笑" }).click();
+    await expect(search.getByTestId("chip-panel").getByRole("button", { name: "视频" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E13")).length).toBe(1);
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E13"))[0].body).toMatchObject({
+      classId: "90100",
+      type: "90100",
+      keyWord: "老板",
+      pageNo: "1",
+    });
+    await expect(search.getByTestId("zan-row").first()).toContainText("老板第一次用视频会议");
   });
 });
 

@@ -1,5 +1,6 @@
 // The collections page's shared state: its groups, the current category and its lists.
 import { ChangeNotifier } from "@/base/change_notifier";
+import { lazyModule } from "@/base/lazy_module";
 import { showToast } from "@/base/toast_overlay";
 import type { CollectBusinessListData } from "@/entity/collect_business_list_entity";
 import type { CollectionListData } from "@/entity/collection_list_entity";
@@ -9,15 +10,9 @@ export const COLLECT_LEFT_PATH = "/api/mobile/api/aes/004/E07";
 export const COLLECT_NEWS_PATH = "/api/mobile/api/aes/001/E02";
 const PAGE_SIZE = 10;
 
-let requestsModule: Promise<typeof import("@/common/records/records_requests")> | null = null;
+const requests = lazyModule("records requests", () => import("@/common/records/records_requests"));
 /** The records requests, fetched on first use; a failed fetch is tried again next time. */
-export const recordsRequests = () => {
-  requestsModule ??= import("@/common/records/records_requests").catch((e: unknown) => {
-    requestsModule = null;
-    throw e;
-  });
-  return requestsModule;
-};
+export const recordsRequests = () => requests.load();
 
 const failureText = (e: unknown) => (e instanceof Error && e.message !== "" ? e.message : "请检查网络设置");
 /** A refusal ("ec" other than 200, as when nobody is signed in) is no network failure: no toast. */
@@ -85,7 +80,7 @@ export class MyProvider extends ChangeNotifier {
   /** Each load of page 1 starts a new generation: a late reply of an older one is dropped. */
   private generation = 0;
 
-  /** The collect-page mark under its earlier name. */
+  /** The collect-page mark, by the name its callers ask it by. */
   get isCollectPage(): boolean {
     return this.collectPage;
   }

@@ -24,7 +24,7 @@ import { MyCollectionPageController as C } from "./controller/record_controllers
 import { GaoxiaoListView, NewsListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
-import { ListState } from "./widget/list_state";
+import { ListState } from "./widget/ListState";
 
 export const CATEGORY_TABS = ["资讯", "搞笑", "找基金", "风险自查"] as const;
 

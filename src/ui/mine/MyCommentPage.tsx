@@ -21,7 +21,7 @@ import { MyCommentListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
 import { deleteTicked } from "./record_actions";
-import { ListState } from "./widget/list_state";
+import { ListState } from "./widget/ListState";
 
 /** The comment id a delete sends for a record: only a non-empty text counts. */
 const commentIdOf = (r: CollectionNewsData) => (typeof r.commentId === "string" ? r.commentId : "");

@@ -20,7 +20,7 @@ import { deleteTicked, toastFailure } from "./record_actions";
 import { MyZanListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
-import { ListState } from "./widget/list_state";
+import { ListState } from "./widget/ListState";
 
 export function MyZanPage() {
   useBaseState();

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { getPrefStringList, setPrefStringList } from "@/util/pref_util";
-import { mountWithNavigator } from "../test_harness";
-import { RecordsCalendar } from "./records_calendar";
-import { HistoryView } from "./records_history_view";
+import { HistoryView } from "./HistoryView";
+import { RecordsCalendar } from "./RecordsCalendar";
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

@@ -7,7 +7,7 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import { RecordsEmptyView } from "@/common/widget/records/edit_views";
-import { RecordsSearchBar, useSearchField } from "@/common/widget/records/records_search_bar";
+import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
 import type { ToolsCollectRightListData } from "@/entity/tools_collect_right_list_entity";
 import { ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";

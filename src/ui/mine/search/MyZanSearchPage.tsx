@@ -10,8 +10,8 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { ChipPanel } from "@/common/widget/records/edit_views";
-import { HistoryView, saveKeyword } from "@/common/widget/records/records_history_view";
-import { RecordsSearchBar, useSearchField } from "@/common/widget/records/records_search_bar";
+import { HistoryView, saveKeyword } from "@/common/widget/records/HistoryView";
+import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { PrefKeys } from "@/util/pref_util";
@@ -21,10 +21,10 @@ import {
   MyZanPageController,
 } from "../controller/record_controllers";
 import { MyZanListView, type ZanType } from "../widget/record_list_views";
-import { useKeywordList } from "./keyword_search";
+import { useKeywordList } from "./KeywordSearchPage";
 import "../records_pages.css";
 import "../records_assets";
-import { ListState } from "../widget/list_state";
+import { ListState } from "../widget/ListState";
 
 const HALVES = ["资讯", "搞笑"] as const;
 

@@ -1,6 +1,6 @@
 // The keyword searches of the collected news, the history (news and tools) and the comments.
 
-import { ToolsListView } from "@/common/widget/tools_list_view";
+import { ToolsListView } from "@/common/widget/ToolsListView";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import type { ToolsHistoryData } from "@/entity/tools_history_entity";
 import { PrefKeys } from "@/util/pref_util";
@@ -9,9 +9,9 @@ import {
   MyCommentPageController,
   MyHistoryPageController,
 } from "../controller/record_controllers";
-import { ListState } from "../widget/list_state";
+import { ListState } from "../widget/ListState";
 import { MyCommentListView, NewsListView } from "../widget/record_list_views";
-import { KeywordSearchPage } from "./keyword_search";
+import { KeywordSearchPage } from "./KeywordSearchPage";
 
 const unticked = <R extends { isSelect?: boolean | null }>(rows: R[]) => {
   for (const r of rows) r.isSelect = false;

@@ -78,6 +78,11 @@ export function ListFrame({
 
 // --- News ---------------------------------------------------------------------------------------
 
+/** The picture at the right of a news row. */
+function RowPicture({ url }: { url: string | null | undefined }) {
+  return <ListNetworkImage url={url} width={99} height={75} style={{ margin: "14px 15px 14px 0" }} />;
+}
+
 /** The line under a news title: source, and the read count when it is a whole number. */
 export function BottomView({ data }: { data: CollectionNewsData }) {
   const n = wholeOf(data.readTimes);
@@ -120,14 +125,7 @@ function NewsItemView({
         </span>
         <BottomView data={data} />
       </span>
-      {hasPicture ? (
-        <ListNetworkImage
-          url={data.coverImageUrl}
-          width={99}
-          height={75}
-          style={{ margin: "14px 15px 14px 0" }}
-        />
-      ) : null}
+      {hasPicture ? <RowPicture url={data.coverImageUrl} /> : null}
     </button>
   );
 }
@@ -515,14 +513,7 @@ function FunnyRow({
           {count ? <span className="rec-bottom-dot">{`· ${count}`}</span> : null}
         </span>
       </span>
-      {hasPicture ? (
-        <ListNetworkImage
-          url={data.coverImageUrl}
-          width={99}
-          height={75}
-          style={{ margin: "14px 15px 14px 0" }}
-        />
-      ) : null}
+      {hasPicture ? <RowPicture url={data.coverImageUrl} /> : null}
     </button>
   );
 }

@@ -171,6 +171,19 @@ test.describe("我的收藏", () => {
     await shot(page, "records_category_funny");
     await panel.getByRole("button", { name: "收起" }).click();
     await expect(panel).toHaveCount(0);
+
+    await coll.getByRole("tab", { name: "找基金" }).click();
+    await expect(coll.getByTestId("organization-row")).toHaveCount(2);
+    await coll.getByTestId("chip-panel").getByRole("button", { name: "投资基金" }).click();
+    await expect(coll.getByTestId("fund-row")).toHaveCount(3);
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E10")).at(-1)?.body).toMatchObject({
+      classId: "基金",
+      type: "基金",
+    });
+    await shot(page, "records_category_funds");
+    await coll.getByRole("tab", { name: "风险自查" }).click();
+    await expect(coll.getByTestId("risk-list-row")).toHaveCount(2);
+    await expect(coll.getByTestId("risk-list-row").first()).toContainText("企业风险");
   });
 });
 

@@ -31,6 +31,8 @@ const fixtures = lazyData(() => import("@demo/fixtures/personal"));
 const articles = lazyData(() => import("@demo/fixtures/article"));
 const news = lazyData(() => import("@demo/fixtures/news"));
 const tools = lazyData(() => import("@demo/fixtures/tool"));
+const lookups = lazyData(() => import("@demo/fixtures/fund"));
+const risks = lazyData(() => import("@demo/fixtures/risk"));
 
 /** Each user's seeding, once: requests that come while it runs wait for it. */
 const seeded = new Map<string, Promise<void>>();
@@ -96,9 +98,22 @@ async function seedLists(userId: number): Promise<void> {
     demoCollections.set(userId, item.kind, record.id, record);
     demoLikes.set(userId, item.kind, record.id, record);
   });
-  for (const fund of f.SEED_FUNDS) demoCollections.set(userId, "fund", String(fund.id), fund);
-  for (const org of f.SEED_ORGANIZATIONS) demoCollections.set(userId, "organization", String(org.id), org);
-  for (const risk of f.SEED_RISKS) demoCollections.set(userId, "risk", risk.id, risk);
+  // Funds and institutions are marked by their names, risks by their ids, as their pages mark them.
+  const { DEMO_FUNDS, DEMO_ORGANIZATIONS } = await lookups();
+  for (const fund of DEMO_FUNDS.slice(0, f.SEED_FUNDS))
+    demoCollections.set(userId, "fund", String(fund.record.fundName), pick(fund.record, f.FUND_FIELDS));
+  for (const org of DEMO_ORGANIZATIONS.slice(0, f.SEED_ORGANIZATIONS))
+    demoCollections.set(
+      userId,
+      "organization",
+      String(org.record.cn_managerName),
+      pick(org.record, f.ORGANIZATION_FIELDS),
+    );
+  const { collectedRiskRecord } = await risks();
+  for (const id of f.SEED_RISK_IDS) {
+    const risk = collectedRiskRecord(id);
+    if (risk) demoCollections.set(userId, "risk", String(id), risk);
+  }
 
   for (const [days, channel, count] of f.SEED_READS)
     for (let i = 0; i < count; i++) {
@@ -134,6 +149,9 @@ function user(
 }
 
 // --- Helpers ------------------------------------------------------------------------------------
+
+const pick = (record: object, fields: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(fields.map((k) => [k, (record as Record<string, unknown>)[k] ?? null]));
 
 const pageNoOf = (text: string | null | undefined) => {
   const n = Number.parseInt(text ?? "", 10);
@@ -249,6 +267,8 @@ function pageRecord<T>(all: readonly T[], current: number, size: number) {
     pages: Math.ceil(all.length / size),
   };
 }
+
+const RISK_AREAS: Record<string, string> = { risk_1: "企业风险", risk_2: "单位犯罪", risk_3: "岗位风险" };
 
 const FUNNY_KINDS: Record<string, string> = {
   "90100": "gaoxiao_video",
@@ -494,8 +514,10 @@ export const handlers: RequestHandler[] = [
   http.post(
     `${API}/aes/001/E11`,
     user((call) => {
+      // A collected risk belongs to the area its path starts with.
+      const area = RISK_AREAS[call.form.classId ?? ""];
       const rows = records(demoCollections.list(call.userId, "risk")).filter(
-        (r) => (r.classId ?? "risk_1") === call.form.classId,
+        (r) => area !== undefined && String(r.path ?? "").startsWith(area),
       );
       return ok(slice(rows, call));
     }),

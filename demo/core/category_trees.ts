@@ -10,9 +10,7 @@ export function registerCategoryTree(type: string | number, nodes: TreeSource): 
   trees.set(String(type), nodes);
 }
 
-export function categoryTree(
-  type: string | null | undefined,
-): unknown[] | Promise<unknown[]> | undefined {
+export function categoryTree(type: string | null | undefined): unknown[] | Promise<unknown[]> | undefined {
   if (type === null || type === undefined) return undefined;
   return trees.get(String(type).trim())?.();
 }

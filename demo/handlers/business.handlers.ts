@@ -1,14 +1,7 @@
 // The business school of the demo service: its category tree and banner, the filtered lists of
 // courses, training organisations and experts, the course search, a category's tags, the monthly
 // and total hot lists, and each user's views and collections of the items.
-import {
-  demoCollections,
-  lazyData,
-  ok,
-  onDemoReset,
-  registerCategoryTree,
-  signed,
-} from "@demo/core";
+import { demoCollections, lazyData, ok, onDemoReset, registerCategoryTree, signed } from "@demo/core";
 import type { DemoItem } from "@demo/fixtures/business_school";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
@@ -89,8 +82,12 @@ function courseList(courses: DemoItem[], query: Record<string, string>): DemoIte
       (c) => c.name.includes(word) || c.secendTag === word || c.thirdTag === word || c.firstTag === word,
     );
   }
-  const forms = values(query.courseCategory).map(Number).filter((n) => n > 0);
-  const stages = values(query.courseState).map(Number).filter((n) => n > 0);
+  const forms = values(query.courseCategory)
+    .map(Number)
+    .filter((n) => n > 0);
+  const stages = values(query.courseState)
+    .map(Number)
+    .filter((n) => n > 0);
   const list = courses.filter(
     (c) =>
       inPlace(c, query) &&
@@ -128,18 +125,35 @@ export const handlers: RequestHandler[] = [
 
   http.get(
     `${STUDIES}/courseList`,
-    signed(async ({ query }) => ok(pageOf(courseList((await data()).DEMO_COURSES, query).map((c) => live(c)), query))),
+    signed(async ({ query }) =>
+      ok(
+        pageOf(
+          courseList((await data()).DEMO_COURSES, query).map((c) => live(c)),
+          query,
+        ),
+      ),
+    ),
   ),
   http.get(
     `${STUDIES}/mechanismList`,
     signed(async ({ query }) =>
-      ok(pageOf(placeList((await data()).DEMO_ORGANIZATIONS, query).map((o) => live(o, true)), query)),
+      ok(
+        pageOf(
+          placeList((await data()).DEMO_ORGANIZATIONS, query).map((o) => live(o, true)),
+          query,
+        ),
+      ),
     ),
   ),
   http.get(
     `${STUDIES}/expertList`,
     signed(async ({ query }) =>
-      ok(pageOf(placeList((await data()).DEMO_EXPERTS, query).map((e) => live(e, true)), query)),
+      ok(
+        pageOf(
+          placeList((await data()).DEMO_EXPERTS, query).map((e) => live(e, true)),
+          query,
+        ),
+      ),
     ),
   ),
 
@@ -166,7 +180,10 @@ export const handlers: RequestHandler[] = [
         (i) => i.kind === kind && (!query.firstTag || i.firstTag === query.firstTag),
       );
       const ranked = month
-        ? list.filter((i) => i.monthViews > 0).sort((a, b) => b.monthViews - a.monthViews).slice(0, 8)
+        ? list
+            .filter((i) => i.monthViews > 0)
+            .sort((a, b) => b.monthViews - a.monthViews)
+            .slice(0, 8)
         : [...list].sort((a, b) => viewsOf(b) - viewsOf(a)).slice(0, 10);
       return ok(ranked.map((i) => live(i, true)));
     }),
@@ -186,7 +203,9 @@ export const handlers: RequestHandler[] = [
     signed(async ({ form, userId }) => {
       const id = form.crawlerId ?? "";
       const item = (await data()).ALL_ITEMS.find((i) => i.crawlerId === id);
-      const record = item ? { ...live(item, true), category: item.kind } : { crawlerId: id, category: form.category };
+      const record = item
+        ? { ...live(item, true), category: item.kind }
+        : { crawlerId: id, category: form.category };
       demoCollections.set(userOf(userId, form.userId), BUSINESS_SOURCE_KIND, id, record);
       return ok({ isCollect: true });
     }),

@@ -1,6 +1,7 @@
 // The five tab pages of the main page, each loaded on demand. Until an area's own tab page
 // lands, its tab shows a tidy placeholder view.
 import { lazy, Suspense } from "react";
+import { businessSchoolPages } from "@/base/routes/business_school_pages";
 import { lazyPage } from "@/base/routes/route_kit";
 import { toolPages } from "@/base/routes/tool_routes";
 
@@ -10,7 +11,7 @@ const placeholder = () => import("./public/TabPlaceholderPage");
 
 const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   HomePage: lazy(() => import("./home/HomePage").then((m) => ({ default: m.HomePage }))),
-  BusinessPage: lazy(placeholder),
+  BusinessPage: lazyPage(businessSchoolPages, "BusinessPage"),
   ToolPage: lazyPage(toolPages, "ToolPage"),
   CirclePage: lazy(() => import("./circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
   MyPage: lazy(placeholder),

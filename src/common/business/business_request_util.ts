@@ -4,13 +4,19 @@
 // module on first use, so it sits below the providers.
 import { showToast } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
-import { type BusinessBillExpertListData, BusinessBillExpertListEntity } from "@/entity/business_bill_expert_list_entity";
+import {
+  type BusinessBillExpertListData,
+  BusinessBillExpertListEntity,
+} from "@/entity/business_bill_expert_list_entity";
 import { type BusinessBillListData, BusinessBillListEntity } from "@/entity/business_bill_list_entity";
 import {
   type BusinessBillOrganizationListData,
   BusinessBillOrganizationListEntity,
 } from "@/entity/business_bill_organization_list_entity";
-import { type BusinessCourseListDataRecords, BusinessCourseListEntity } from "@/entity/business_course_list_entity";
+import {
+  type BusinessCourseListDataRecords,
+  BusinessCourseListEntity,
+} from "@/entity/business_course_list_entity";
 import { BusinessHotTagsEntity } from "@/entity/business_hot_tags_entity";
 import {
   type BusinessOrganizationListDataRecords,
@@ -197,7 +203,12 @@ function getList<E, R>(
 }
 
 /** POSTs a view or collect form; the callback gets whether the item is collected now. */
-function postView(path: string, form: Record<string, unknown>, callback: (collected: boolean) => void, onFailed?: OnFailed) {
+function postView(
+  path: string,
+  form: Record<string, unknown>,
+  callback: (collected: boolean) => void,
+  onFailed?: OnFailed,
+) {
   const failed = (why: string) => {
     console.log(`${path} onError ${why}`);
     showToast(NETWORK_FAILURE);
@@ -214,7 +225,8 @@ function postView(path: string, form: Record<string, unknown>, callback: (collec
         failed(`unreadable reply ${String(e)}`);
         return;
       }
-      const flag = data !== null && typeof data === "object" ? (data as Record<string, unknown>).isCollect : null;
+      const flag =
+        data !== null && typeof data === "object" ? (data as Record<string, unknown>).isCollect : null;
       callback(flag === true);
     },
     failed,

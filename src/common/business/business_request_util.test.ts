@@ -72,7 +72,10 @@ describe("the list queries", () => {
     ],
     [
       "third tags joined by a comma are encoded, comma included",
-      () => BusinessRequestUtil.requestCourseList("管理课程", "战略管理", 1, () => {}, { thirdTag: "战略规划,商业模式" }),
+      () =>
+        BusinessRequestUtil.requestCourseList("管理课程", "战略管理", 1, () => {}, {
+          thirdTag: "战略规划,商业模式",
+        }),
       "/courseList",
       `firstTag=${enc("管理课程")}&secendTag=${enc("战略管理")}&thirdTag=${enc("战略规划,商业模式")}&courseCategory=&courseState=&order=&size=10&page=1`,
     ],
@@ -95,19 +98,28 @@ describe("the list queries", () => {
     ],
     [
       "organisations: two regions are sent as their encoded titles",
-      () => BusinessRequestUtil.requestOrganizationList("管理培训", "综合管理", 2, () => {}, { address: "北京,上海" }),
+      () =>
+        BusinessRequestUtil.requestOrganizationList("管理培训", "综合管理", 2, () => {}, {
+          address: "北京,上海",
+        }),
       "/mechanismList",
       `firstTag=${enc("管理培训")}&secendTag=${enc("综合管理")}&thirdTag=&address=${enc("北京,上海")}&order=&size=10&page=2`,
     ],
     [
       "organisations: only a third tag of exactly 更多 drops the filters",
-      () => BusinessRequestUtil.requestOrganizationList("管理培训", "专项培训", 1, () => {}, { thirdTag: "更多" }),
+      () =>
+        BusinessRequestUtil.requestOrganizationList("管理培训", "专项培训", 1, () => {}, {
+          thirdTag: "更多",
+        }),
       "/mechanismList",
       `firstTag=${enc("管理培训")}&secendTag=${enc("专项培训")}&size=10&page=1`,
     ],
     [
       "experts: a third tag merely holding 更多 is a tag like any other",
-      () => BusinessRequestUtil.requestProfessionList("管理专家", "热门专家", 1, () => {}, { thirdTag: "更多专家" }),
+      () =>
+        BusinessRequestUtil.requestProfessionList("管理专家", "热门专家", 1, () => {}, {
+          thirdTag: "更多专家",
+        }),
       "/expertList",
       `firstTag=${enc("管理专家")}&secendTag=&thirdTag=${enc("更多专家")}&address=&order=&size=10&page=1`,
     ],
@@ -185,10 +197,14 @@ describe("the view record and the star", () => {
 
   it("collecting and uncollecting go to their own paths and keep the user's mark", async () => {
     await signInDemoUser();
-    const on = await new Promise((resolve) => BusinessRequestUtil.requestCollect("bc1009", 1, 10001, resolve, true));
+    const on = await new Promise((resolve) =>
+      BusinessRequestUtil.requestCollect("bc1009", 1, 10001, resolve, true),
+    );
     expect(on).toBe(true);
     expect(demoCollections.has(10001, "business_source", "bc1009")).toBe(true);
-    const off = await new Promise((resolve) => BusinessRequestUtil.requestCollect("bc1009", 1, 10001, resolve, false));
+    const off = await new Promise((resolve) =>
+      BusinessRequestUtil.requestCollect("bc1009", 1, 10001, resolve, false),
+    );
     expect(off).toBe(false);
     expect(demoCollections.has(10001, "business_source", "bc1009")).toBe(false);
     expect(demoRequests.map((r) => r.path).filter((p) => p.includes("ollect"))).toEqual([
@@ -203,7 +219,9 @@ describe("the view record and the star", () => {
     ["isCollect true", { ec: 200, em: "成功", data: { isCollect: true } }, true],
   ])("%s counts as %s", async (_name, body, expected) => {
     setDemoOverride(`${STUDIES}/collect`, { body });
-    const answer = await new Promise((resolve) => BusinessRequestUtil.requestCollect("x", 1, null, resolve, true));
+    const answer = await new Promise((resolve) =>
+      BusinessRequestUtil.requestCollect("x", 1, null, resolve, true),
+    );
     expect(answer).toBe(expected);
   });
 

@@ -1,9 +1,9 @@
 import {
-  CateGoryModel,
-  clearChoice,
-  confirmedText,
+  type CateGoryModel,
   COURSE_FORMS,
   COURSE_ORDERS,
+  clearChoice,
+  confirmedText,
   headerTitles,
   newChoice,
   optionsOf,
@@ -31,9 +31,12 @@ describe("the panels' open heights", () => {
     [2, 2, 3, true, true, 150],
     [0, 1, 5, false, false, 160],
     [1, 2, 3, false, true, 160],
-  ])("kind %s, panel %s with %s options (third tags %s, fold %s): %s", (type, position, n, third, fold, height) => {
-    expect(panelHeight(type, position, n, third, fold)).toBeCloseTo(height, 6);
-  });
+  ])(
+    "kind %s, panel %s with %s options (third tags %s, fold %s): %s",
+    (type, position, n, third, fold, height) => {
+      expect(panelHeight(type, position, n, third, fold)).toBeCloseTo(height, 6);
+    },
+  );
 });
 
 describe("the options of the panels", () => {

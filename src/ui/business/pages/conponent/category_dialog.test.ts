@@ -21,7 +21,10 @@ describe("the cells of a chooser section", () => {
   it("a leading 热门 category is left out of the grid, and only a leading one", () => {
     const names = (menus: string[]) =>
       sectionTags(
-        new BusinessRequestDataMenusMenus().fromJson({ className: "管理课程", menus: menus.map((className) => ({ className })) }),
+        new BusinessRequestDataMenusMenus().fromJson({
+          className: "管理课程",
+          menus: menus.map((className) => ({ className })),
+        }),
       ).map((t) => t.className);
     expect(names(["热门课程", "战略管理", "团队管理"])).toEqual(["战略管理", "团队管理"]);
     expect(names(["战略管理", "热门话题"])).toEqual(["战略管理", "热门话题"]);

@@ -52,3 +52,12 @@ export interface BusinessWebViewPageArgs {
   title?: string | null;
   viewParam?: BusinessViewParam | null;
 }
+
+/** The business school's pages and what each reads. */
+export interface BusinessSchoolRouteArgs {
+  BusinessCategoryPage: BusinessCategoryPageArgs;
+  HotListPage: HotListPageArgs;
+  BusinessListPage: BusinessListPageArgs;
+  BusinessSearchPage: BusinessSearchPageArgs;
+  BusinessWebViewPage: BusinessWebViewPageArgs;
+}

@@ -1,24 +1,10 @@
 // The business school's pages as the route table builds them: one loader for the whole area, and
 // a compile-time check that every page takes the arguments its route declares.
 import type { ComponentType } from "react";
-import type {
-  BusinessCategoryPageArgs,
-  BusinessListPageArgs,
-  BusinessSearchPageArgs,
-  BusinessWebViewPageArgs,
-  HotListPageArgs,
-} from "./business_school_args";
-import { lazyPage, type TypedRouteBuilder, withArgs } from "./route_kit";
+import type { BusinessSchoolRouteArgs } from "@/base/routes/business_school_args";
+import { lazyPage, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
 
 export const businessSchoolPages = () => import("@/ui/business/business_pages");
-
-export interface BusinessSchoolRouteArgs {
-  BusinessCategoryPage: BusinessCategoryPageArgs;
-  HotListPage: HotListPageArgs;
-  BusinessListPage: BusinessListPageArgs;
-  BusinessSearchPage: BusinessSearchPageArgs;
-  BusinessWebViewPage: BusinessWebViewPageArgs;
-}
 
 type Loaders = Awaited<ReturnType<typeof businessSchoolPages>>["businessPageLoaders"];
 type Pages = {

@@ -1,0 +1,15 @@
+// What the pages of the area read from their pushes: Business school and business chance.
+import type { BusinessSchoolRouteArgs } from "./business_school_args";
+
+/** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
+export interface BusinessRouteArgs {
+  BusinessCategoryPage: BusinessSchoolRouteArgs["BusinessCategoryPage"];
+  HotListPage: BusinessSchoolRouteArgs["HotListPage"];
+  BusinessListPage: BusinessSchoolRouteArgs["BusinessListPage"];
+  VideoApp: undefined;
+  BusinessSearchPage: BusinessSchoolRouteArgs["BusinessSearchPage"];
+  BusinessWebViewPage: BusinessSchoolRouteArgs["BusinessWebViewPage"];
+  BusinessChanceDetailPage: unknown;
+  BusinessChanceQuestionPage: unknown;
+  BCMoreCategoryQuestionPage: unknown;
+}

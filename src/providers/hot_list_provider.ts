@@ -2,21 +2,17 @@
 // each reply replaces one list whole. The requests are fetched with the first one, so the app's
 // first download stays small.
 import { ChangeNotifier } from "@/base/change_notifier";
+import { lazyModule } from "@/base/lazy_module";
 import type { BusinessBillExpertListData } from "@/entity/business_bill_expert_list_entity";
 import type { BusinessBillListData } from "@/entity/business_bill_list_entity";
 import type { BusinessBillOrganizationListData } from "@/entity/business_bill_organization_list_entity";
 
 type AnyBill = BusinessBillListData | BusinessBillOrganizationListData | BusinessBillExpertListData;
 
-let requestsModule: Promise<typeof import("@/common/business/business_request_util")> | null = null;
-/** The requests module; a failed fetch is tried again next time. */
-const requests = () => {
-  requestsModule ??= import("@/common/business/business_request_util").catch((e: unknown) => {
-    requestsModule = null;
-    throw e;
-  });
-  return requestsModule;
-};
+const requests = lazyModule(
+  "business-school requests",
+  () => import("@/common/business/business_request_util"),
+);
 
 /** The category word the hot-list request names each kind by. */
 export const HOT_LIST_CATEGORIES = ["course", "mechanism", "expert"] as const;
@@ -40,8 +36,8 @@ export class HotListProvider extends ChangeNotifier {
   requestData(hotType: number, category: string, type: number, firstTag: unknown): Promise<void> {
     // An absent first tag goes out as the empty text.
     const tag = firstTag === null || firstTag === undefined ? "" : String(firstTag);
-    return requests()
-      .then(({ BusinessRequestUtil }) =>
+    return requests
+      .run(({ BusinessRequestUtil }) =>
         BusinessRequestUtil.requestBillList(
           category,
           tag,
@@ -52,7 +48,7 @@ export class HotListProvider extends ChangeNotifier {
           type,
         ),
       )
-      .catch((e: unknown) => console.log(`hot list requests not loaded ${String(e)}`));
+      .then(() => undefined);
   }
 
   /** Stores a reply's list in its slot and tells the listeners; answers the list stored. */

@@ -161,6 +161,9 @@ export function historyWithWord(list: readonly string[], word: string): string[]
   return [word, ...next];
 }
 
+/** The records of a server page reply (none without "data"). */
+const pageRecords = <R>(e: { data?: { records?: R[] | null } | null }): R[] => e.data?.records ?? [];
+
 interface Decoded<R> {
   fromJson(json: Record<string, unknown>): R;
 }
@@ -289,7 +292,7 @@ export class BusinessRequestUtil {
       BUSINESS_PATHS.courseList,
       courseListQuery(firstTag, secondTag, page, filters),
       new BusinessCourseListEntity(),
-      (e) => e.data?.records ?? [],
+      pageRecords,
       callback,
       onFailed,
     );
@@ -309,7 +312,7 @@ export class BusinessRequestUtil {
         ["page", page],
       ],
       new BusinessCourseListEntity(),
-      (e) => e.data?.records ?? [],
+      pageRecords,
       callback,
       onFailed,
     );
@@ -327,7 +330,7 @@ export class BusinessRequestUtil {
       BUSINESS_PATHS.mechanismList,
       placeListQuery(HOT_ORGANIZATIONS, firstTag, secondTag, page, filters),
       new BusinessOrganizationListEntity(),
-      (e) => e.data?.records ?? [],
+      pageRecords,
       callback,
       onFailed,
     );
@@ -345,7 +348,7 @@ export class BusinessRequestUtil {
       BUSINESS_PATHS.expertList,
       placeListQuery(HOT_EXPERTS, firstTag, secondTag, page, filters),
       new BusinessProfessionListEntity(),
-      (e) => e.data?.records ?? [],
+      pageRecords,
       callback,
       onFailed,
     );

@@ -40,6 +40,46 @@ const countShown = (v: unknown, hideAbsent: boolean) => {
   return shown(v) !== "0";
 };
 
+/** Opens a ranked item: its name titles the share, its views make the description. */
+function openRanked(
+  onOpen: OpenDetail,
+  r: { url?: string | null; crawlerId?: string | null; coverPic?: string | null; viewNum?: unknown },
+  name: string,
+  category: number,
+  id: string | null,
+) {
+  onOpen(
+    detailArgs(r.url, {
+      firstTag: name,
+      secondTag: null,
+      thirdTag: null,
+      category,
+      id,
+      shareDescription: shareDescriptionOf(name, r.viewNum),
+      shareThumbUrl: r.coverPic ?? null,
+    }),
+  );
+}
+
+/** "浏览数： " and "收藏数： " each shown when present and not "0". */
+function ViewsAndCollects({
+  viewNum,
+  collectNum,
+  children,
+}: {
+  viewNum: unknown;
+  collectNum: unknown;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="biz-spread biz-counts">
+      {countShown(viewNum, true) ? <span>浏览数： {shown(viewNum)}</span> : null}
+      {countShown(collectNum, true) ? <span>收藏数： {shown(collectNum)}</span> : null}
+      {children}
+    </div>
+  );
+}
+
 function Ranked({
   index,
   children,
@@ -75,18 +115,7 @@ export function BillCourseLisTile({
   const state = r.state === null || r.state === undefined ? null : shown(r.state);
   const offline = state !== null && state !== "线上";
   const name = shown(r.courseName);
-  const open = () =>
-    onOpen(
-      detailArgs(r.url, {
-        firstTag: name,
-        secondTag: null,
-        thirdTag: null,
-        category: 1,
-        id: r.crawlerId ?? "",
-        shareDescription: shareDescriptionOf(name, r.viewNum),
-        shareThumbUrl: r.coverPic ?? null,
-      }),
-    );
+  const open = () => openRanked(onOpen, r, name, 1, r.crawlerId ?? "");
   return (
     <Ranked index={index} onTap={open} label={name}>
       <div className="biz-card-row is-tall">
@@ -133,18 +162,7 @@ export function BillOrganizationLisTile({
   const r = list[index];
   if (!r) return <div />;
   const name = shown(r.companyName);
-  const open = () =>
-    onOpen(
-      detailArgs(r.url, {
-        firstTag: name,
-        secondTag: null,
-        thirdTag: null,
-        category: 2,
-        id: r.crawlerId ?? null,
-        shareDescription: shareDescriptionOf(name, r.viewNum),
-        shareThumbUrl: r.coverPic ?? null,
-      }),
-    );
+  const open = () => openRanked(onOpen, r, name, 2, r.crawlerId ?? null);
   return (
     <Ranked index={index} onTap={open} label={name}>
       <div className="biz-card-row">
@@ -180,18 +198,7 @@ export function BillProfessionLisTile({
   const r = list[index];
   if (!r) return <div />;
   const name = shown(r.trainerName);
-  const open = () =>
-    onOpen(
-      detailArgs(r.url, {
-        firstTag: name,
-        secondTag: null,
-        thirdTag: null,
-        category: 3,
-        id: r.crawlerId ?? null,
-        shareDescription: shareDescriptionOf(name, r.viewNum),
-        shareThumbUrl: r.coverPic ?? null,
-      }),
-    );
+  const open = () => openRanked(onOpen, r, name, 3, r.crawlerId ?? null);
   return (
     <Ranked index={index} onTap={open} label={name}>
       <div className="biz-card-row">
@@ -202,10 +209,7 @@ export function BillProfessionLisTile({
           </div>
           <div className="biz-call">{shown(r.trainerCall)}</div>
           <Chips label={r.label} />
-          <div className="biz-spread biz-counts">
-            {countShown(r.viewNum, true) ? <span>浏览数： {shown(r.viewNum)}</span> : null}
-            {countShown(r.collectNum, true) ? <span>收藏数： {shown(r.collectNum)}</span> : null}
-          </div>
+          <ViewsAndCollects viewNum={r.viewNum} collectNum={r.collectNum} />
         </div>
       </div>
     </Ranked>

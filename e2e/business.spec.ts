@@ -152,6 +152,10 @@ test.describe("the filtered list", () => {
     await panel.getByRole("button", { name: "在线课程" }).click();
     await panel.getByRole("button", { name: "企业公开课程" }).click();
     await expect(panel.getByRole("button", { name: "不限" })).toHaveAttribute("aria-pressed", "false");
+    // The panel grows to its open height (151.25 for five course forms) before the picture.
+    await expect
+      .poll(() => list.getByTestId("mivo-panel").evaluate((el) => el.getBoundingClientRect().height))
+      .toBeCloseTo(151.25, 0);
     await shot(page, "business/list_course_form");
     await panel.getByRole("button", { name: "确定" }).click();
     await expect

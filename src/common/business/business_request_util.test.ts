@@ -2,7 +2,7 @@ import { demoCollections, demoRequests, resetDemoState, setDemoOverride } from "
 import { waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { BusinessRequestDataMenusMenusMenus } from "@/entity/business_request_entity";
-import { signInDemoUser } from "@/ui/other/signin_test_kit";
+import { signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, PrefKeys, setPrefStringList } from "@/util/pref_util";
 import { BUSINESS_PATHS, BusinessRequestUtil, type SingleCourseCategoryModel } from "./business_request_util";

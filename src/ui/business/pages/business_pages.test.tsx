@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { BusinessCategoryPageArgs, BusinessListPageArgs } from "@/base/routes/business_school_args";
 import { BusinessRequestEntity } from "@/entity/business_request_entity";
 import { resetProviders } from "@/providers/provider_registry";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { BusinessCategoryPage } from "./BusinessCategoryPage";
 import { BusinessListPage } from "./business_list/BusinessListPage";

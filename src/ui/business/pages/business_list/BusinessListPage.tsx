@@ -12,8 +12,8 @@ import { usePaging } from "@/common/widget/list/paging";
 import type { BusinessCourseListDataRecords } from "@/entity/business_course_list_entity";
 import type { BusinessOrganizationListDataRecords } from "@/entity/business_organization_list_entity";
 import type { BusinessProfessionListDataRecords } from "@/entity/business_profession_list_entity";
-import { MivoDropDownHeader } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_header";
-import { MivoDropDownMenu } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_menu";
+import { MivoDropDownHeader } from "@/ui/business/conponent/drop_down_widget/MivoDropDownHeader";
+import { MivoDropDownMenu } from "@/ui/business/conponent/drop_down_widget/MivoDropDownMenu";
 import {
   MivoDropDownHeaderItem,
   MivoDropdownMenuBuilder,
@@ -26,7 +26,7 @@ import {
   HotCourseLisTile,
   HotOrganizationLisTile,
   HotProfessionLisTile,
-} from "../hot_list/conponent/hot_lisTile";
+} from "../hot_list/conponent/hot_list_tiles";
 import {
   type CateGoryModel,
   CLEAR_FILTER,

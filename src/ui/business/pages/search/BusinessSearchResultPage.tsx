@@ -8,7 +8,7 @@ import { usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { BusinessCourseListDataRecords } from "@/entity/business_course_list_entity";
 import { BusinessRequestUtil } from "../../util/business_request_util";
-import { HotCourseLisTile } from "../hot_list/conponent/hot_lisTile";
+import { HotCourseLisTile } from "../hot_list/conponent/hot_list_tiles";
 
 export const NO_MATCH = "很抱歉，未找到你要的内容";
 

@@ -1,5 +1,5 @@
 import { BusinessRequestDataMenusMenus } from "@/entity/business_request_entity";
-import { getItemCount, sectionTags } from "./category_dialog";
+import { getItemCount, sectionTags } from "./CategoryDialog";
 
 describe("the cells of a chooser section", () => {
   it.each([

@@ -1,7 +1,16 @@
 // The business school of the demo service: its category tree and banner, the filtered lists of
 // courses, training organisations and experts, the course search, a category's tags, the monthly
 // and total hot lists, and each user's views and collections of the items.
-import { demoCollections, lazyData, ok, onDemoReset, registerCategoryTree, signed } from "@demo/core";
+import {
+  demoCollections,
+  lazyData,
+  ok,
+  onDemoReset,
+  positiveInt,
+  registerCategoryTree,
+  serverPage,
+  signed,
+} from "@demo/core";
 import type { DemoItem } from "@demo/fixtures/business_school";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
@@ -25,26 +34,9 @@ const values = (text: string | undefined) =>
     .map((v) => v.trim())
     .filter((v) => v !== "");
 
-const positive = (text: string | undefined, fallback: number) => {
-  const n = Number.parseInt(text ?? "", 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-};
-
-function pageOf<T>(all: readonly T[], query: Record<string, string>) {
-  const size = positive(query.size, 10);
-  const current = positive(query.page, 1);
-  return {
-    records: all.slice((current - 1) * size, current * size),
-    total: all.length,
-    size,
-    current,
-    orders: [],
-    optimizeCountSql: true,
-    hitCount: false,
-    searchCount: true,
-    pages: Math.ceil(all.length / size),
-  };
-}
+/** The page the query asks for. */
+const pageOf = <T>(all: readonly T[], query: Record<string, string>) =>
+  serverPage(all, positiveInt(query.page, 1), positiveInt(query.size, 10));
 
 const viewsOf = (item: DemoItem) => item.viewNum + (views.get(item.crawlerId) ?? 0);
 

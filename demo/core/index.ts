@@ -1,4 +1,5 @@
 // The demo service's core, for handler files and tests.
+export * from "./browsing";
 export * from "./category_trees";
 export * from "./handler";
 export * from "./lazy_data";
@@ -11,4 +12,5 @@ export * from "./server_page";
 export * from "./signature";
 export * from "./state";
 export * from "./tokens";
+export * from "./tools";
 export * from "./users";

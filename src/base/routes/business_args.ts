@@ -1,4 +1,10 @@
 // What the pages of the area read from their pushes: Business school and business chance.
+
+import type {
+  BCMoreCategoryQuestionArgs,
+  BusinessChanceQuestionArgs,
+  BusinessChanceTopicArgs,
+} from "./business_chance_args";
 import type { BusinessSchoolRouteArgs } from "./business_school_args";
 
 /** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
@@ -9,7 +15,7 @@ export interface BusinessRouteArgs {
   VideoApp: undefined;
   BusinessSearchPage: BusinessSchoolRouteArgs["BusinessSearchPage"];
   BusinessWebViewPage: BusinessSchoolRouteArgs["BusinessWebViewPage"];
-  BusinessChanceDetailPage: unknown;
-  BusinessChanceQuestionPage: unknown;
-  BCMoreCategoryQuestionPage: unknown;
+  BusinessChanceDetailPage: BusinessChanceTopicArgs;
+  BusinessChanceQuestionPage: BusinessChanceQuestionArgs;
+  BCMoreCategoryQuestionPage: BCMoreCategoryQuestionArgs;
 }

@@ -21,8 +21,6 @@ import {
 } from "@demo/core";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
-import { personalRecordOf } from "./article.handlers";
-import { addDemoComment, deleteDemoUserComments, demoUserComments } from "./comment.handlers";
 
 const API = `${Settings.apiBaseUrl}/api/mobile/api`;
 const TOOLS = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/tools`;
@@ -33,6 +31,9 @@ const news = lazyData(() => import("@demo/fixtures/news"));
 const tools = lazyData(() => import("@demo/fixtures/tool"));
 const lookups = lazyData(() => import("@demo/fixtures/fund"));
 const risks = lazyData(() => import("@demo/fixtures/risk"));
+// The article and comment areas load on their own first request; these lists reach them the same way.
+const articleArea = lazyData(() => import("./article.handlers"));
+const commentArea = lazyData(() => import("./comment.handlers"));
 
 /** Each user's seeding, once: requests that come while it runs wait for it. */
 const seeded = new Map<string, Promise<void>>();
@@ -42,7 +43,11 @@ type Fixtures = Awaited<ReturnType<typeof fixtures>>;
 
 /** The feed article at a channel's position, as the personal lists show it. */
 async function feedRecord(channel: string, index: number): Promise<Record<string, unknown> | null> {
-  const [{ newsItem }, { demoArticleById }] = await Promise.all([news(), articles()]);
+  const [{ newsItem }, { demoArticleById }, { personalRecordOf }] = await Promise.all([
+    news(),
+    articles(),
+    articleArea(),
+  ]);
   const a = demoArticleById(newsItem(channel, 1, index).id);
   return a ? personalRecordOf(a) : null;
 }
@@ -122,7 +127,13 @@ async function seedLists(userId: number): Promise<void> {
     }
   for (const [channel, index, text] of f.SEED_COMMENTS) {
     const r = await feedRecord(channel, index);
-    if (r) addDemoComment({ articleId: String(r.id), comment: text, from: userId, time: "05-18 10:20" });
+    if (r)
+      (await commentArea()).addDemoComment({
+        articleId: String(r.id),
+        comment: text,
+        from: userId,
+        time: "05-18 10:20",
+      });
   }
 
   const docs = await documents();
@@ -220,7 +231,11 @@ function columnOf(f: Fixtures, rows: Record<string, unknown>[]) {
 const records = (marks: PersonalMark[]) => marks.map((m) => m.record);
 
 async function commentRows(call: DemoCall) {
-  const { demoArticleById } = await articles();
+  const [{ demoArticleById }, { personalRecordOf }, { demoUserComments }] = await Promise.all([
+    articles(),
+    articleArea(),
+    commentArea(),
+  ]);
   return demoUserComments(call.userId).flatMap((c) => {
     const a = demoArticleById(c.articleId);
     return a ? [newsRow(personalRecordOf(a), { comment: c.comment, commentId: c.id, doneDate: c.time })] : [];
@@ -539,8 +554,8 @@ export const handlers: RequestHandler[] = [
 
   http.post(
     `${API}/aes/E01302`,
-    user((call) => {
-      deleteDemoUserComments(call.userId, ids(call.form.ids));
+    user(async (call) => {
+      (await commentArea()).deleteDemoUserComments(call.userId, ids(call.form.ids));
       return ok(null);
     }),
   ),

@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_INSTALLED_URL_SCHEMES: string;
   readonly VITE_NEED_SHARE_COVER: string;
   readonly VITE_RESOURCE_SHARE_COVER: string;
+  readonly VITE_SERVICE_MAIL: string;
+  readonly VITE_PICTURE_STORAGE_URL: string;
 }
 
 interface ImportMeta {

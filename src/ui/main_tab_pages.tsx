@@ -13,7 +13,7 @@ const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   BusinessPage: lazy(placeholder),
   ToolPage: lazyPage(toolPages, "ToolPage"),
   CirclePage: lazy(() => import("./circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
-  MyPage: lazy(placeholder),
+  MyPage: lazy(() => import("./mine/MyPage").then((m) => ({ default: m.MyPage }))),
 };
 
 export function TabPage({ name }: { name: TabPageName }) {

@@ -1,20 +1,33 @@
 // Routes of the area: My page, settings and notices.
-// Each page is fetched on demand. Until the area's own page lands its routes open the
-// placeholder page; a landed page replaces `placeholder("X")` with
-// `lazyPage(() => import("@/ui/<area>/X"), "X")` and declares what it reads in the area's args.
-import { noArgs, placeholder, type RouteTable, withArgs } from "./route_kit";
+// Each page is fetched on demand; the arguments each page reads are declared here.
+import type { NoticeContentData } from "@/entity/notice_content_entity";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "./route_kit";
 
-const PersonalSettingPage = placeholder("PersonalSettingPage");
-const SettingsSysPage = placeholder("SettingsSysPage");
-const SettingsAppPage = placeholder("SettingsAppPage");
-const NoticeCenterPage = placeholder("NoticeCenterPage");
-const PermissionSettingPage = placeholder("PermissionSettingPage");
-const InternetSettingPage = placeholder("InternetSettingPage");
-const FeedbackPage = placeholder("FeedbackPage");
-const AboutUsPage = placeholder("AboutUsPage");
-const OtherNoticePage = placeholder("OtherNoticePage");
+const PersonalSettingPage = lazyPage(
+  () => import("@/ui/mine/settings/PersonalSettingPage"),
+  "PersonalSettingPage",
+);
+const SettingsSysPage = lazyPage(() => import("@/ui/mine/settings/SettingsSysPage"), "SettingsSysPage");
+const SettingsAppPage = lazyPage(() => import("@/ui/mine/settings/SettingsAppPage"), "SettingsAppPage");
+const NoticeCenterPage = lazyPage(() => import("@/ui/mine/NoticeCenterPage"), "NoticeCenterPage");
+const PermissionSettingPage = lazyPage(
+  () => import("@/ui/mine/settings/PermissionSettingPage"),
+  "PermissionSettingPage",
+);
+const InternetSettingPage = lazyPage(
+  () => import("@/ui/mine/settings/InternetSettingPage"),
+  "InternetSettingPage",
+);
+const FeedbackPage = lazyPage(() => import("@/ui/mine/settings/FeedbackPage"), "FeedbackPage");
+const AboutUsPage = lazyPage(() => import("@/ui/mine/settings/AboutUsPage"), "AboutUsPage");
+const OtherNoticePage = lazyPage(() => import("@/ui/mine/OtherNoticePage"), "OtherNoticePage");
 
-/** What each page of the area reads from its push (`unknown` until the area lands). */
+/** The interaction kind's notice, whose "type" names the kind ("点赞", "评论回复"). */
+export interface OtherNoticePageArgs {
+  noticeData?: NoticeContentData | null;
+}
+
+/** What each page of the area reads from its push. */
 export interface MineRouteArgs {
   personalSettingPage: unknown;
   SettingsSysPage: unknown;
@@ -24,7 +37,7 @@ export interface MineRouteArgs {
   InternetSettingPage: unknown;
   FeedbackPage: unknown;
   AboutUsPage: unknown;
-  OtherNoticePage: unknown;
+  OtherNoticePage: OtherNoticePageArgs;
 }
 
 export const mineRoutes: RouteTable<MineRouteArgs> = {

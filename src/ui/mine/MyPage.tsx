@@ -22,9 +22,9 @@ import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
 import {
   cardAction,
   getUserIdentity,
+  groupMenus,
   type MenuLists,
   MyPageMenuUtil,
-  groupMenus,
   READ_MODE_ENTRY,
 } from "./util/my_page_menu_util";
 import "./mine_assets";

@@ -48,7 +48,7 @@ export class MyPageMenuUtil {
           return;
         }
         const first = data?.[0];
-        if (!data || !first || !first.menus || first.menus.length === 0) return;
+        if (!data || !first?.menus || first.menus.length === 0) return;
         onSuccess(data);
       },
       (text) => console.log(`MyPageMenuUtil onError ${text}`),
@@ -74,10 +74,7 @@ export function groupMenus(data: readonly MyPageMenuData[], current: MenuLists):
 
 /** What a tap on a card entry does. */
 export type CardAction =
-  | { kind: "font" }
-  | { kind: "readMode" }
-  | { kind: "stopped" }
-  | { kind: "route"; name: string };
+  { kind: "font" } | { kind: "readMode" } | { kind: "stopped" } | { kind: "route"; name: string };
 
 export function cardAction(entry: Entry): CardAction {
   const name = entry.className ?? "";

@@ -8,7 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/filtered_input";
 import { LoginProvider } from "@/providers/login_provider";
-import { readProvider } from "@/providers/provider_registry";
+import { useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
 import { useLocalPicture } from "@/ui/mine/account/local_picture";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
@@ -95,11 +95,13 @@ export function FeedbackPage() {
   );
   const canSubmit = feedback !== "";
 
-  // The contact starts as the signed-in user's mobile number, after the first frame.
+  // The contact starts as the signed-in user's mobile number, after the first frame (or once the
+  // profile has come), unless the user has typed one already.
+  const mobile = useProvider(LoginProvider).userInfo?.mobile ?? "";
+  const typed = useRef(false);
   useEffect(() => {
-    const mobile = readProvider(LoginProvider).userInfo?.mobile;
-    if (mobile) setContact((shown) => (shown === "" ? mobile : shown));
-  }, []);
+    if (mobile !== "" && !typed.current) setContact(mobile);
+  }, [mobile]);
 
   const getImage = () => {
     if (latestPictures.current.length >= PICTURE_LIMIT) {
@@ -209,7 +211,10 @@ export function FeedbackPage() {
             aria-label="联系方式"
             rows={2}
             value={contact}
-            onChange={(e) => setContact(e.target.value)}
+            onChange={(e) => {
+              typed.current = true;
+              setContact(e.target.value);
+            }}
           />
         </div>
         <div className="feedback-note">

@@ -333,7 +333,11 @@ test.describe("back key and navigator", () => {
     await page.clock.runFor(300);
     await expect(page.locator("section[data-route='PassCastSearchPage']")).toBeHidden();
     // The back arrow closes the top page; the page below comes back as it was.
-    await page.locator("section[data-route='AboutUsPage'] .page-title-back").click();
+    await page
+      .locator("section[data-route='AboutUsPage']")
+      .getByRole("button", { name: "返回" })
+      .first()
+      .click();
     await expect(body).toBeVisible();
     expect(await body.evaluate((el) => el.scrollTop)).toBe(600);
     await page.keyboard.press("Escape");

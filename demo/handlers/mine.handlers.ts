@@ -188,7 +188,11 @@ export const handlers: RequestHandler[] = [
       const match = /^(top|card|notice)_(\w+)\.svg$/.exec(String(params.file));
       if (!match) return svg(undefined);
       const [, kind, glyph] = match;
-      return svg(kind === "card" ? glyphSvg(glyph) : badgeSvg(glyph, BADGE_COLOURS[glyph] ?? "#2485E7"));
+      return svg(
+        kind === "card"
+          ? glyphSvg(glyph)
+          : badgeSvg(glyph, BADGE_COLOURS[glyph] ?? "#2485E7", kind === "top"),
+      );
     }),
   ),
   // The operator's picture storage: the day and night pictures of the "阅读模式" cell.

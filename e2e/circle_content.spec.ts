@@ -12,6 +12,7 @@ import {
   pushRoute as push,
   routeNames,
   seedOnce,
+  setOverride,
   toast,
   top as topPage,
 } from "./support";
@@ -118,6 +119,23 @@ test("a note shows its text, views and tabs, and each list pages on its own", as
   ]);
 });
 
+test("a like and a favourite whose replies come after the note has gone show nothing", async ({ page }) => {
+  await start(page);
+  const note = await openNote(page);
+  await setOverride(page, LIKE, { delayMs: 1200 });
+  const replies = ["setZanState onSuccess", "setCollectionState onSuccess"].map((line) =>
+    page.waitForEvent("console", (m) => m.text().startsWith(line)),
+  );
+  await note.getByRole("button", { name: "点赞" }).click();
+  await note.getByRole("button", { name: "收藏" }).click();
+  await note.getByRole("button", { name: "返回" }).click();
+  await expect(page.locator("section[data-route='mainPage'].is-top")).toBeVisible();
+  await Promise.all(replies);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(toast(page, "点赞成功")).toHaveCount(0);
+  await expect(toast(page, "收藏成功")).toHaveCount(0);
+});
+
 test("like, favourite and a comment from the bar; a refused like keeps its icon", async ({ page }) => {
   await start(page, { overrides: { [UNLIKE]: { body: { ec: 500, em: "操作太频繁，请稍后再试" } } } });
   const note = await openNote(page);
@@ -155,6 +173,19 @@ test("like, favourite and a comment from the bar; a refused like keeps its icon"
   });
   const pageNos = (await requestsTo(page, COMMENTS)).map((r) => r.body?.pageNo);
   expect(pageNos).toEqual(["1", "2", "1"]);
+});
+
+test("a comment typed with a right-to-left override and control characters arrives without them", async ({
+  page,
+}) => {
+  await start(page);
+  const note = await openNote(page);
+  const input = note.getByPlaceholder("说点什么吧...");
+  await input.click();
+  await input.fill("季度会员\u202E好用\u0007，值得一试\u2066！");
+  await note.getByRole("button", { name: "发送" }).click();
+  await expect(note.getByTestId("circle-comment").first()).toContainText("季度会员好用，值得一试！");
+  expect(fieldsOf((await requestsTo(page, COMMENT))[0]).comment).toBe("季度会员好用，值得一试！");
 });
 
 test("a refused favourite shows the service's message and changes nothing", async ({ page }) => {
@@ -602,15 +633,84 @@ test("a refused sign-up shows the service's message and keeps the form", async (
   await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
   await form.getByLabel("所在城市").fill("深圳");
   const submit = form.getByTestId("sign-up-submit");
+  const logged = page.waitForEvent("console", (m) => m.text().startsWith("submit onError:"));
   await submit.click();
   // Busy while its request runs: a second tap sends nothing more.
   await expect(submit).toHaveText("提交中...");
   await submit.click();
   await expect(toast(page, "报名人数已满")).toBeVisible();
+  expect((await logged).text()).toBe("submit onError:报名人数已满");
   await expect(submit).toHaveText("提交报名信息");
   await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
   expect(await requestsTo(page, "/quanzi/quanzi/api/aes/E02801")).toHaveLength(1);
 });
+
+test("a sign-up that fails with HTTP 500 shows nothing and keeps the form", async ({ page }) => {
+  await start(page, { overrides: { "/quanzi/quanzi/api/aes/E02801": { status: 500 } } });
+  await push(page, "SignUpPage", { intentData: "96501" });
+  const form = topPage(page, "SignUpPage");
+  await expect(form.getByLabel("姓名")).toHaveValue("陈志远");
+  await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
+  await form.getByLabel("所在城市").fill("深圳");
+  const logged = page.waitForEvent("console", (m) => m.text().startsWith("submit onError:"));
+  await form.getByTestId("sign-up-submit").click();
+  expect((await logged).text()).toContain("500");
+  await expect(form.getByTestId("sign-up-submit")).toHaveText("提交报名信息");
+  await expect(page.locator(".app-toast")).toHaveCount(0);
+  await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
+  expect(await routeNames(page)).toContain("SignUpPage");
+});
+
+// With a slow reply, three taps still send one request and tell one success.
+for (const { name, route, args, button, ready, path, done, success } of [
+  {
+    name: "the topic's follow",
+    route: "TopicDetailPage",
+    args: { intentData: { id: "96401", quanziId: "5003" } },
+    button: "topic-follow",
+    ready: "topic-title",
+    path: "/quanzi/quanzi/api/aes/E02004",
+    done: "已关注",
+    success: "关注话题成功",
+  },
+  {
+    name: "the question's collect",
+    route: "QuestionDetailPage",
+    args: QUESTION,
+    button: "question-collect",
+    ready: "question-counts",
+    path: "/quanzi/quanzi/api/aes/E03301",
+    done: "已收藏",
+    success: "收藏成功",
+  },
+  {
+    name: "the activity's collect",
+    route: "ActivityDetailPage",
+    args: { intentData: { id: "96501" } },
+    button: "activity-collect",
+    ready: "activity-places",
+    path: "/quanzi/quanzi/api/aes/E03301",
+    done: "已收藏",
+    success: "收藏成功",
+  },
+] as const) {
+  test(`three quick taps on ${name} send one request`, async ({ page }) => {
+    await start(page);
+    await push(page, route, args);
+    const shown = topPage(page, route);
+    const target = shown.getByTestId(button);
+    await expect(target).toBeVisible();
+    // The record the button acts on has come once the page shows its content.
+    await expect(shown.getByTestId(ready)).not.toBeEmpty();
+    await setOverride(page, path, { delayMs: 1500 });
+    await target.click();
+    await target.click();
+    await target.click();
+    await expect(target).toContainText(done);
+    await expect(toast(page, success)).toHaveCount(1);
+    expect(await requestsTo(page, path)).toHaveLength(1);
+  });
+}
 
 test("the placeholder pages open without arguments and share nothing", async ({ page }) => {
   await start(page);

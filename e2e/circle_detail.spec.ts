@@ -87,6 +87,21 @@ test.describe("circle page", () => {
     expect(await requests(page, AES("E01705"))).toHaveLength(2);
   });
 
+  test("a join that fails with HTTP 500 toasts the request's error text and stays +加入", async ({
+    page,
+  }) => {
+    await start(page);
+    await openCircle(page, 5015);
+    const button = top(page).getByTestId("circle-join-button");
+    await expect(button).toHaveText("+加入");
+    await override(page, AES("E01704"), { status: 500 });
+    await button.click();
+    await expect(page.locator(".app-toast", { hasText: "status code 500" })).toBeVisible();
+    await expect(toast(page, "请检查网络设置")).toHaveCount(0);
+    await expect(button).toHaveText("+加入");
+    expect(await requests(page, AES("E01704"))).toHaveLength(1);
+  });
+
   test("a non-member cannot publish; a member's 发布 opens the post form of the circle", async ({ page }) => {
     await start(page);
     await openCircle(page, 5003);

@@ -108,6 +108,25 @@ test.describe("circle tab", () => {
     await expect(title(page, "说明书")).toHaveAttribute("aria-pressed", "true");
   });
 
+  // The count the tab read when the main page was built decides, not the one the tap raised.
+  for (const [count, shown] of [
+    [9, true],
+    [10, false],
+  ] as const) {
+    test(`the 推荐 notice bar at a stored use count of ${count}: ${shown ? "shown" : "hidden"}`, async ({
+      page,
+    }) => {
+      await start(page, { useCount: count });
+      await toCircleTab(page);
+      const recommend = page.getByTestId("circle-recommend-page");
+      await expect(recommend.getByTestId("feed-item").first()).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.circle_use_num_key")))
+        .toBe(String(count + 1));
+      await expect(recommend.getByTestId("notice-view")).toHaveCount(shown ? 1 : 0);
+    });
+  }
+
   test("a like flips the count once the service takes it; a refusal toasts its message and keeps it", async ({
     page,
   }) => {
@@ -219,6 +238,23 @@ test.describe("all circles", () => {
     await expect(all.getByTestId("all-third-grid")).toHaveCount(0);
     await types.nth(2).click();
     await expect(all.getByText("全部圈子（5）")).toBeVisible();
+  });
+
+  test("a join that fails with HTTP 500 says nothing and leaves +加入", async ({ page }) => {
+    await start(page, { signedIn: true, useCount: 5 });
+    await push(page, "AllCirclePage");
+    const all = top(page, "AllCirclePage");
+    const card = all.getByTestId("all-circle-cell").filter({ hasText: "AI应用落地圈" });
+    await expect(card).toBeVisible();
+    await override(page, `${Q}/aes/E01704`, { status: 500 });
+    // The client logs the failed reply as it hands it to the page.
+    const failed = page.waitForEvent("console", (m) => m.text().includes("【请求出错】"));
+    await card.getByRole("button", { name: "+加入", exact: true }).click();
+    await failed;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(page.locator(".app-toast")).toHaveCount(0);
+    expect(await requests(page, `${Q}/aes/E01704`)).toHaveLength(1);
+    await expect(card.getByRole("button", { name: "+加入", exact: true })).toBeVisible();
   });
 
   test("signed out, +加入 asks to sign in and sends nothing", async ({ page }) => {

@@ -148,6 +148,41 @@ test.describe("home tab and channel pages", () => {
     expect(asked).toEqual(["3", "4"]);
   });
 
+  test("the channel list has no end: after an empty page the end asks again, for the page the reply named", async ({
+    page,
+  }) => {
+    await toHome(page);
+    const list = channelPage(page, "-1");
+    await expect(list.locator("[data-testid='news-item']")).toHaveCount(20);
+    await setOverride(page, `${NEWS}/byclassid`, {
+      body: { ec: 200, em: "成功", data: { list: [], pageNo: 7 } },
+    });
+    const toEnd = () =>
+      list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event("scroll"));
+      });
+    const asked = async () =>
+      (await requestsTo(page, `${NEWS}/byclassid`))
+        .filter((r) => r.query.classId === "-1")
+        .slice(2)
+        .map((r) => r.query.pageNo);
+    await toEnd();
+    await expect.poll(asked).toEqual(["3"]);
+    // Back a little, and to the end again: the page the empty reply named.
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 400;
+      el.dispatchEvent(new Event("scroll"));
+    });
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return (await asked()).slice(0, 2);
+      })
+      .toEqual(["3", "7"]);
+    await expect(list.locator("[data-testid='news-item']")).toHaveCount(20);
+  });
+
   test("a tab shows its channel with all four layouts; 不感兴趣 thanks only when the service took it", async ({
     page,
   }) => {

@@ -176,6 +176,43 @@ test.describe("category pages", () => {
     await expect(list.getByTestId("document-row").first()).toBeVisible();
   });
 
+  test("a short or an empty page is not the end: each pull at the end asks for the next page", async ({
+    page,
+  }) => {
+    const LIST = "/harvex/com/quorvel/harvex/tools/getList";
+    const nine = Array.from({ length: 9 }, (_, i) => ({
+      id: 9100 + i,
+      crawlerId: `short-page-${i}`,
+      title: `员工手册范本（第${i + 1}版）`,
+      fileType: "word",
+      firstTag: "管理工具",
+      secendTag: "人事管理",
+      thirdTag: "合同模板",
+    }));
+    await start(page);
+    const tab = await toToolTab(page);
+    await override(page, LIST, { body: { ec: 200, em: "成功", data: { records: nine } } });
+    await tab.getByRole("button", { name: "管理工具" }).click();
+    const category = top(page, "ToolCategoryPage");
+    await expect(category.getByTestId("document-row")).toHaveCount(9);
+    await override(page, LIST, { body: { ec: 200, em: "成功", data: { records: [] } } });
+    const toEnd = () =>
+      category.locator(".tool-category-docs").evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event("scroll"));
+      });
+    const asked = async () => (await requestsTo(page, LIST)).map((r) => queryOf(r).get("page"));
+    await toEnd();
+    await expect.poll(asked).toEqual(["1", "2"]);
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return (await asked()).slice(0, 3);
+      })
+      .toEqual(["1", "2", "3"]);
+    await expect(category.getByTestId("document-row")).toHaveCount(9);
+  });
+
   test("the filtered list's three drop-downs send their picks after 确定", async ({ page }) => {
     await start(page);
     const tab = await toToolTab(page);
@@ -289,6 +326,29 @@ test.describe("a document", () => {
     await top(page, "ToolDetailPage").getByRole("button", { name: "已下载" }).click();
     await page.waitForTimeout(300);
     expect((await requests(page)).filter((r) => r.path.startsWith("/files/tool/"))).toHaveLength(1);
+  });
+
+  test('a download answered with {"ec":500} fails: the failure dialog, no file kept, 点击下载 as before', async ({
+    page,
+  }) => {
+    const FILE = "/files/tool/t-5a3b7f.docx";
+    await start(page, { overrides: { [FILE]: { body: { ec: 500 } } } });
+    const detail = await openFirstDocument(page);
+    await detail.getByRole("button", { name: "点击下载" }).click();
+    const dialog = page.getByTestId("download-result");
+    await expect(dialog).toContainText("文档下载失败");
+    expect(await requestsTo(page, FILE)).toHaveLength(1);
+    const kept = (await nativeCalls(page)).filter(
+      (c) => c.method === "Filesystem.rename" || c.method === "Filesystem.writeFile",
+    );
+    expect(kept).toEqual([]);
+    // A tap beside the card closes it without trying again.
+    await dialog.click({ position: { x: 8, y: 8 } });
+    await expect(dialog).toHaveCount(0);
+    await expect(detail.getByRole("button", { name: "点击下载" })).toBeVisible();
+    await detail.getByRole("button", { name: "返回" }).click();
+    await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
+    await expect(top(page, "ToolDetailPage").getByRole("button", { name: "点击下载" })).toBeVisible();
   });
 
   test("an address ending in ../../x.docx saves x.docx inside the tools folder", async ({ page }) => {

@@ -29,7 +29,7 @@ const LAYERS = [
   ["common", ["src/common/"]],
   ["providers", ["src/providers/"]],
   ["ui", ["src/ui/"]],
-  ["app", ["src/main.tsx", "src/MyApp.tsx", "src/index.css"]],
+  ["app", ["src/app/", "src/main.tsx", "src/MyApp.tsx", "src/index.css"]],
 ];
 
 /** A layer rank, or a kind of its own for the places outside the order. */
@@ -292,7 +292,6 @@ export function layerViolations({ types = false } = {}) {
       }
       if (to.rank <= from.rank) continue;
       if (imp.typeOnly && !types) continue;
-      if (imp.dynamic && file.startsWith("src/base/routes/") && to.name === "ui") continue; // a page on demand
       report(`${from.name} imports ${to.name}${imp.typeOnly ? " (types only)" : ""}`);
     }
   }

@@ -1,9 +1,9 @@
 // The root of the app: the provider tree, the toast layer and the navigator, whose first page
 // is the splash page. Built once at start.
 import { createElement } from "react";
+import { generateRoute, routerMap } from "./app/router_map";
 import { MyAppNavigatorKey, NavigatorView, StackNavigator } from "./base/navigator";
 import { MyAppRouteObserver } from "./base/route_observer_instance";
-import { generateRoute, routerMap } from "./base/router_map";
 import { installStartRecords } from "./base/start_records";
 import { ToastOverlay } from "./base/toast_overlay";
 import { getProviders, ProviderTree } from "./providers/provider_registry";

@@ -23,14 +23,17 @@ function afterQueuedTasks(): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  const { MyApp } = await import("./MyApp");
+  const demoStart = isDemo ? import("./app/demo_start") : null;
+  // A browser test's pages are in the route table before the first page can push one.
+  const testPages = demoStart?.then((demo) => (demo.testPagesAsked() ? demo.installTestPages() : undefined));
+  const [{ MyApp }] = await Promise.all([import("./MyApp"), testPages]);
   // The demo service starts after the first screen has been rendered (building its data takes the
   // main thread for a while); requests wait for it, the first screen does not.
   createRoot(document.getElementById("root")!).render(<MyApp />);
-  if (isDemo)
+  if (demoStart)
     holdRequestsUntil(
       afterQueuedTasks()
-        .then(() => import("@demo/browser"))
+        .then(() => demoStart)
         .then((demo) => demo.startDemoService()),
     );
 }

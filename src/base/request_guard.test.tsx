@@ -1,5 +1,5 @@
 import { act, renderHook, screen } from "@testing-library/react";
-import { RequestGuard, useInFlight, useRequestGuard } from "./request_guard";
+import { isGoneCallback, RequestGuard, useInFlight, useRequestGuard } from "./request_guard";
 
 describe("request guard", () => {
   it("an exclusive action starts once until it finishes, then re-arms", () => {
@@ -27,6 +27,43 @@ describe("request guard", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(guard.isBusy("k")).toBe(false);
+  });
+
+  it("with untilFinish, an async task that has started its request stays busy until finish", async () => {
+    const guard = new RequestGuard();
+    let finishReply: (() => void) | undefined;
+    const tap = guard.action(
+      "collect",
+      async (finish) => {
+        await Promise.resolve(); // the sign-in check
+        finishReply = finish; // the request is out; its reply calls finish
+      },
+      { untilFinish: true },
+    );
+    tap();
+    await vi.waitFor(() => expect(finishReply).toBeDefined());
+    await Promise.resolve();
+    tap();
+    tap();
+    expect(guard.isBusy("collect")).toBe(true);
+    finishReply?.();
+    expect(guard.isBusy("collect")).toBe(false);
+    // A rejected task still re-arms.
+    const failing = guard.action("f", () => Promise.reject(new Error("x")), { untilFinish: true });
+    failing();
+    await vi.waitFor(() => expect(guard.isBusy("f")).toBe(false));
+  });
+
+  it("isGoneCallback tells a live callback of a component that has gone", () => {
+    const { result, unmount } = renderHook(() => useRequestGuard());
+    const cb = result.current.live(() => "ran");
+    const plain = () => "ran";
+    expect(isGoneCallback(cb)).toBe(false);
+    unmount();
+    expect(isGoneCallback(cb)).toBe(true);
+    expect(cb()).toBeUndefined();
+    expect(isGoneCallback(plain)).toBe(false);
+    expect(isGoneCallback(null)).toBe(false);
   });
 
   it("a throwing task re-arms at once", () => {

@@ -13,6 +13,24 @@ export type Finish = () => void;
 export interface ExclusiveOptions {
   /** Dims the screen with the loading veil while the action runs. */
   veil?: boolean;
+  /**
+   * The action ends only when the task calls `finish` (or its promise rejects), not when its
+   * promise resolves: for an async task that awaits a check and then starts a request whose
+   * reply comes through callbacks.
+   */
+  untilFinish?: boolean;
+}
+
+/** The guard of each callback made by `live`, so shared code can tell that its page has gone. */
+const liveOwners = new WeakMap<object, RequestGuard>();
+
+/**
+ * Whether `callback` was made by `guard.live` of a component that has gone: shared request code
+ * then shows nothing for the reply either (a success toast over another page).
+ */
+export function isGoneCallback(callback: unknown): boolean {
+  const owner = typeof callback === "function" ? liveOwners.get(callback) : undefined;
+  return owner !== undefined && !owner.alive;
 }
 
 export class RequestGuard {
@@ -48,7 +66,9 @@ export class RequestGuard {
 
   /** Wraps a callback so that it runs only while the component is alive. */
   live<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R | undefined {
-    return (...args: A) => (this.mounted ? callback(...args) : undefined);
+    const wrapped = (...args: A) => (this.mounted ? callback(...args) : undefined);
+    liveOwners.set(wrapped, this);
+    return wrapped;
   }
 
   /**
@@ -82,7 +102,7 @@ export class RequestGuard {
     try {
       const result = task(finish);
       if (result instanceof Promise)
-        result.then(finish, (e: unknown) => {
+        result.then(options.untilFinish ? undefined : finish, (e: unknown) => {
           console.log(`request guard: ${key} failed:`, e);
           finish();
         });

@@ -2,8 +2,16 @@
 // without end) and the change of account. Loaded with the first page that uses the provider.
 import { neverEnds, Paging } from "@/common/widget/list/paging";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
-import type { AddedCircleProvider } from "./added_circle_provider";
+import type { CircleTopData } from "@/entity/circle_cover_entity";
 import { CircleAddedPageUtil, discoverMoreEntry } from "./circle_added_page_util";
+
+/** What the feeds need of the provider that holds them. */
+export interface FeedsHost {
+  topAddedCircleList: CircleTopData[];
+  newPaging: Paging<CircleContentDataContent> | null;
+  hotPaging: Paging<CircleContentDataContent> | null;
+  notifyListeners(): void;
+}
 
 type FeedRequest = "getAddedCircleNewContent" | "getAddedCircleHotContent";
 export type FeedName = "new" | "hot";
@@ -17,9 +25,9 @@ interface State {
   stale: Set<FeedName>;
 }
 
-const states = new WeakMap<AddedCircleProvider, State>();
+const states = new WeakMap<FeedsHost, State>();
 
-function stateOf(p: AddedCircleProvider): State {
+function stateOf(p: FeedsHost): State {
   let s = states.get(p);
   if (!s) {
     s = { account: undefined, topRequest: 0, stale: new Set() };
@@ -29,7 +37,7 @@ function stateOf(p: AddedCircleProvider): State {
 }
 
 /** Whether a feed was emptied by a change of account and waits to be loaded. */
-export function isStale(p: AddedCircleProvider, feed: FeedName): boolean {
+export function isStale(p: FeedsHost, feed: FeedName): boolean {
   return stateOf(p).stale.has(feed);
 }
 
@@ -45,7 +53,7 @@ function feedPaging(request: FeedRequest): Paging<CircleContentDataContent> {
 }
 
 /** Makes the provider's two feeds, once. */
-export function ensureFeeds(p: AddedCircleProvider): void {
+export function ensureFeeds(p: FeedsHost): void {
   if (p.newPaging && p.hotPaging) return;
   const changed = () => p.notifyListeners();
   p.newPaging = feedPaging("getAddedCircleNewContent");
@@ -55,7 +63,7 @@ export function ensureFeeds(p: AddedCircleProvider): void {
   p.notifyListeners();
 }
 
-export function getAddedTopCircle(p: AddedCircleProvider): void {
+export function getAddedTopCircle(p: FeedsHost): void {
   const state = stateOf(p);
   const request = ++state.topRequest;
   CircleAddedPageUtil.getAddedTop4Circle(
@@ -69,7 +77,7 @@ export function getAddedTopCircle(p: AddedCircleProvider): void {
 }
 
 /** Page 1 replaces the feed; a later number asks for the page after the loaded ones. */
-export function getContent(p: AddedCircleProvider, feed: FeedName, pageNo: number): void {
+export function getContent(p: FeedsHost, feed: FeedName, pageNo: number): void {
   ensureFeeds(p);
   const paging = feed === "new" ? p.newPaging : p.hotPaging;
   if (pageNo <= 1) {
@@ -83,7 +91,7 @@ export function getContent(p: AddedCircleProvider, feed: FeedName, pageNo: numbe
  * for empties the strip and both feeds and marks both feeds to be loaded again; answers whether
  * it did.
  */
-export function setAccount(p: AddedCircleProvider, userId: unknown): boolean {
+export function setAccount(p: FeedsHost, userId: unknown): boolean {
   const state = stateOf(p);
   const before = state.account;
   state.account = userId ?? null;

@@ -3,22 +3,14 @@
 // circle, another kind or an older reload is dropped. The requests and the lists live in
 // ./circle_lists, fetched with the first request (the app's first download stays small).
 import { ChangeNotifier } from "@/base/change_notifier";
+import { lazyModule } from "@/base/lazy_module";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
-import type { CircleDetailLists, CircleKindNo, Kinds, ListFilters } from "./circle_lists";
+import type { CircleDetailLists, CircleKindNo, CircleListsHost, Kinds, ListFilters } from "./circle_lists";
 
-let listsModule: Promise<typeof import("./circle_lists")> | null = null;
-/** The lists module; a failed fetch (a flaky network, a redeployed chunk) is tried again next time. */
-const lists = () => {
-  listsModule ??= import("./circle_lists").catch((e: unknown) => {
-    listsModule = null;
-    throw e;
-  });
-  return listsModule;
-};
-const logFailed = (what: string) => (e: unknown) =>
-  console.log(`circle lists not loaded (${what}) ${String(e)}`);
+/** The requests and lists, fetched with the first use; a failed fetch is tried again next time. */
+const lists = lazyModule("circle lists", () => import("./circle_lists"));
 
-export class CircleDetailProvider extends ChangeNotifier {
+export class CircleDetailProvider extends ChangeNotifier implements CircleListsHost {
   /** The header of the circle last requested; none until the header request answers. */
   topInfoData: CircleDetailTopInfoData | null = null;
   /** The id of the circle whose header was last requested, as it was handed in. */
@@ -29,7 +21,7 @@ export class CircleDetailProvider extends ChangeNotifier {
   constructor() {
     super();
     // Whoever reads the store is about to ask it for something: fetch its requests now.
-    lists().catch(logFailed("prefetch"));
+    lists.prefetch();
   }
 
   /** Whether the state held is that circle's. */
@@ -57,9 +49,7 @@ export class CircleDetailProvider extends ChangeNotifier {
    */
   requestCircleDetail(id: unknown): Promise<void> {
     this.switchTo(id);
-    return lists()
-      .then((m) => m.requestHeader(this, id))
-      .catch(logFailed("header"));
+    return lists.run((m) => m.requestHeader(this, id));
   }
 
   setCircleDetail(data: CircleDetailTopInfoData | null, id: unknown): void {
@@ -70,9 +60,7 @@ export class CircleDetailProvider extends ChangeNotifier {
   }
 
   private request(k: CircleKindNo, sort: unknown, circleId: unknown, pageNo: number, filters?: ListFilters) {
-    lists()
-      .then((m) => m.askList(this, k, sort, circleId, pageNo, filters))
-      .catch(logFailed("list"));
+    void lists.run((m) => m.askList(this, k, sort, circleId, pageNo, filters));
   }
 
   requestTopicData(sort: unknown, circleId: unknown, pageNo: number): void {

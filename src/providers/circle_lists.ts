@@ -9,7 +9,10 @@ import type {
   CircleActivityListData,
   CircleActivityListDataContent,
 } from "@/entity/circle_activity_list_entity";
-import { CircleDetailTopInfoEntity } from "@/entity/circle_detail_top_info_entity";
+import {
+  type CircleDetailTopInfoData,
+  CircleDetailTopInfoEntity,
+} from "@/entity/circle_detail_top_info_entity";
 import type { CircleNeedListData, CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { CircleNoteListData, CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import type {
@@ -22,7 +25,6 @@ import type {
 } from "@/entity/circle_question_list_entity";
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { HttpManager } from "@/util/network/http_mgr";
-import type { CircleDetailProvider } from "./circle_detail_provider";
 
 export const CIRCLE_DETAIL_PATH = "/quanzi/api/free/F01703";
 
@@ -181,11 +183,22 @@ export class CircleDetailLists {
   }
 }
 
+/** What the header and list requests need of the circle store that holds them. */
+export interface CircleListsHost {
+  /** The id of the circle the store holds, as it was handed in. */
+  readonly circleId: unknown;
+  heldLists: CircleDetailLists | null;
+  holds(id: unknown): boolean;
+  switchTo(id: unknown): void;
+  setCircleDetail(data: CircleDetailTopInfoData | null, id: unknown): void;
+  notifyListeners(): void;
+}
+
 /** Counts each store's header requests, so that only the latest one's reply is taken. */
-const headerRequests = new WeakMap<CircleDetailProvider, number>();
+const headerRequests = new WeakMap<CircleListsHost, number>();
 
 /** The header request of the circle store; only the reply of its latest request is taken. */
-export async function requestHeader(provider: CircleDetailProvider, id: unknown): Promise<void> {
+export async function requestHeader(provider: CircleListsHost, id: unknown): Promise<void> {
   const generation = (headerRequests.get(provider) ?? 0) + 1;
   headerRequests.set(provider, generation);
   await HttpManager.getInstance().post(
@@ -207,7 +220,7 @@ export async function requestHeader(provider: CircleDetailProvider, id: unknown)
  * takes on), never for another; the circle's lists are made with its first request.
  */
 export function askList(
-  provider: CircleDetailProvider,
+  provider: CircleListsHost,
   k: CircleKindNo,
   sort: unknown,
   circleId: unknown,

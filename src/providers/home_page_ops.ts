@@ -8,7 +8,20 @@ import {
 } from "@/entity/channels_res_entity";
 import { getPrefString, PreferenceUtil, setPrefString } from "@/util/pref_util";
 import { ColumnController } from "./column_controller";
-import type { HomePageProvider } from "./home_page_provider";
+
+/** What loading and refreshing need of the provider that holds the channels. */
+export interface ChannelsHost {
+  subscribeList: ChannelsResData[];
+  editList: ChannelsResData[];
+  currentPage: number;
+  currentData: ChannelsResData;
+  editBase: Set<string | null> | null;
+  readonly refreshGeneration: number;
+  readonly disposed: boolean;
+  getSubscribeData(classId?: string | null): Promise<void>;
+  showCurrentChannelById(classId: string | null | undefined): void;
+  notifyListeners(): void;
+}
 
 export const REFRESH_FAILED_TEXT = "网络请求失败，请检查您的网络配置";
 
@@ -17,7 +30,7 @@ function replaceInPlace<T>(target: T[], items: readonly T[]): void {
   target.splice(0, target.length, ...items);
 }
 
-export async function getTopMenuItems(p: HomePageProvider): Promise<void> {
+export async function getTopMenuItems(p: ChannelsHost): Promise<void> {
   let text = "";
   try {
     const stored: unknown = await getPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA);
@@ -39,7 +52,7 @@ export async function getTopMenuItems(p: HomePageProvider): Promise<void> {
 }
 
 export async function getSubscribeData(
-  p: HomePageProvider,
+  p: ChannelsHost,
   generation: number,
   classId: string | null | undefined,
 ): Promise<void> {
@@ -66,7 +79,7 @@ export async function getSubscribeData(
  * longer has are dropped, channels it has newly are appended, and channels the user removed in
  * this edit stay removed.
  */
-export function mergeWhileEditing(p: HomePageProvider, server: readonly ChannelsResData[]): void {
+export function mergeWhileEditing(p: ChannelsHost, server: readonly ChannelsResData[]): void {
   const base = p.editBase ?? new Set();
   const serverIds = new Set(server.map((c) => c.classId));
   const list = p.editList;
@@ -85,7 +98,7 @@ export function store(list: readonly ChannelsResData[]): void {
 }
 
 /** After the server took the new order: the edited list is the list, stored and selected again. */
-export function finishEdit(p: HomePageProvider): void {
+export function finishEdit(p: ChannelsHost): void {
   p.editBase = null;
   if (p.subscribeList !== p.editList) replaceInPlace(p.subscribeList, p.editList);
   p.showCurrentChannelById(p.currentData.classId);
@@ -95,7 +108,7 @@ export function finishEdit(p: HomePageProvider): void {
 }
 
 /** Keeps the selection a position of the list after it has shrunk. */
-export function clampCurrentPage(p: HomePageProvider): void {
+export function clampCurrentPage(p: ChannelsHost): void {
   const n = p.subscribeList.length;
   if (n > 0 && p.currentPage >= n) {
     p.currentPage = n - 1;

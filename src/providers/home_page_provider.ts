@@ -3,14 +3,16 @@
 // the tabs show before the server answers. Loading and refreshing live in a module of their
 // own, fetched on first use, so the app's first download stays small.
 import { ChangeNotifier } from "@/base/change_notifier";
+import { lazyModule } from "@/base/lazy_module";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { bus } from "@/util/event_bus_util";
+import type { ChannelsHost } from "./home_page_ops";
 
 export const COLUMN_CHANGE = "column_change";
 
-const ops = () => import("./home_page_ops");
+const ops = lazyModule("home channels", () => import("./home_page_ops"));
 
-export class HomePageProvider extends ChangeNotifier {
+export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
   /** The subscribed channels in display order. */
   subscribeList: ChannelsResData[] = [];
   /** What the management page edits: the subscribed list itself once editing starts. */
@@ -27,7 +29,7 @@ export class HomePageProvider extends ChangeNotifier {
 
   /** Shows the stored list, then asks the server for the current one. */
   async getTopMenuItems(): Promise<void> {
-    await (await ops()).getTopMenuItems(this);
+    await ops.run((m) => m.getTopMenuItems(this));
   }
 
   /**
@@ -36,7 +38,7 @@ export class HomePageProvider extends ChangeNotifier {
    */
   async getSubscribeData(classId?: string | null): Promise<void> {
     const generation = ++this.refreshGeneration;
-    await (await ops()).getSubscribeData(this, generation, classId);
+    await ops.run((m) => m.getSubscribeData(this, generation, classId));
   }
 
   /** Selects the tab of the channel (the first tab when none has the id) and tells the home tab. */
@@ -75,6 +77,6 @@ export class HomePageProvider extends ChangeNotifier {
 
   /** After the server took the new order: the edited list is the list, stored and selected again. */
   async finishEdit(): Promise<void> {
-    (await ops()).finishEdit(this);
+    await ops.run((m) => m.finishEdit(this));
   }
 }

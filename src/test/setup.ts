@@ -5,6 +5,7 @@ import "fake-indexeddb/auto";
 import { configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { installMainTabPages } from "@/app/main_tab_pages";
 import { installAntdRender } from "@/base/antd_render";
 import { installStartRecords } from "@/base/start_records";
 import { demoServer } from "./msw_server";
@@ -13,8 +14,9 @@ import { demoServer } from "./msw_server";
 // whose code comes on demand, and a test waits for the thing itself, not for a fixed time.
 configure({ asyncUtilTimeout: 10000 });
 
-// As the app root does before its first page.
+// As the app root does before its first page, and its main page's route before the main page.
 installStartRecords();
+installMainTabPages();
 if (typeof window !== "undefined") installDomShims();
 
 function installDomShims(): void {

@@ -20,7 +20,7 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { APP_COLOURS } from "@/util/ColorUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { getPrefInt, setPrefInt } from "@/util/pref_util";
-import { TabPage, type TabPageName } from "./main_tab_pages";
+import { TabPage, type TabPageName } from "./main_tab_slot";
 
 export const MAIN_TABS_PATH = "/quanzi/api/free/F02101";
 export const CIRCLE_USE_NUM_KEY = "circle_use_num_key";

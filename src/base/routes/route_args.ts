@@ -1,21 +1,21 @@
 // The route table's contract in types: every route name, spelled as pages push it, with the
-// arguments its page reads. Each area declares its own names beside its builders; a push of a
+// arguments its page reads. Each area declares its own names in its `<area>_args.ts`; a push of a
 // misspelt name or of arguments of the wrong shape does not compile.
 
 import type { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
-import type { AccountRouteArgs } from "./account_routes";
-import type { BusinessRouteArgs } from "./business_routes";
+import type { AccountRouteArgs } from "./account_args";
+import type { BusinessRouteArgs } from "./business_args";
+import type { CircleRouteArgs } from "./circle_args";
 import type { ActivityDetailResult, ActivityTimeResult } from "./circle_publish_args";
-import type { CircleRouteArgs } from "./circle_routes";
-import type { FinderRouteArgs } from "./finder_routes";
-import type { GaoxiaoRouteArgs } from "./gaoxiao_routes";
-import type { HomeRouteArgs } from "./home_routes";
-import type { KitRouteArgs } from "./kit_routes";
-import type { MineRouteArgs } from "./mine_routes";
-import type { RecordsRouteArgs } from "./records_routes";
-import type { RiskRouteArgs } from "./risk_routes";
-import type { ShellRouteArgs } from "./shell_routes";
-import type { ToolRouteArgs } from "./tool_routes";
+import type { FinderRouteArgs } from "./finder_args";
+import type { GaoxiaoRouteArgs } from "./gaoxiao_args";
+import type { HomeRouteArgs } from "./home_args";
+import type { KitRouteArgs } from "./kit_args";
+import type { MineRouteArgs } from "./mine_args";
+import type { RecordsRouteArgs } from "./records_args";
+import type { RiskRouteArgs } from "./risk_args";
+import type { ShellRouteArgs } from "./shell_args";
+import type { ToolRouteArgs } from "./tool_args";
 
 export interface RouteArgs
   extends ShellRouteArgs,

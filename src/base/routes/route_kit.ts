@@ -1,4 +1,4 @@
-// The five shapes of route builders, and the loaders that fetch each page's code on demand.
+// The five shapes of route builders, and the lazy page that fetches a page's code on demand.
 // A builder carries the argument type its page reads, so an area's table of builders can be
 // checked against the area's declared arguments.
 import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
@@ -30,20 +30,12 @@ export const NEWS_ARTICLE_PATH = "/harvex/com/quorvel/harvex/news/newbyid";
 export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): LazyExoticComponent<M[K] & ComponentType<any>> {
-  return lazy(async () => ({ default: (await load())[exportName] as M[K] & ComponentType<any> }));
+): LazyExoticComponent<PageOf<M[K]>> {
+  return lazy(async () => ({ default: (await load())[exportName] as PageOf<M[K]> }));
 }
 
-const RoutePlaceholder = lazy(() => import("@/ui/public/RoutePlaceholderPage"));
-
-/** Stands in for a page whose area has not been built yet; it shows what the route was given. */
-export function placeholder(pageName: string): PageComponent {
-  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per page, made once when its area's table loads
-  const Placeholder = (props: Record<string, unknown>) =>
-    createElement(RoutePlaceholder, { ...props, pageName });
-  Placeholder.displayName = `Placeholder(${pageName})`;
-  return Placeholder;
-}
+/** An export as a page component, or `never` when it is none (so a table refuses it). */
+type PageOf<T> = T extends ComponentType<any> ? T : never;
 
 function argsMap(settings: RouteSettings<unknown>): Record<string, unknown> {
   const args = settings.arguments;

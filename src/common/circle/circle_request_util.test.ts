@@ -76,13 +76,20 @@ describe("CircleRequestUtil", () => {
   });
 
   it.each([
-    ["a refusal", { body: { ec: 500, em: "圈主不能退出自己的圈子" } }, "圈主不能退出自己的圈子"],
-    ["an HTTP failure", { status: 502 }, "请检查网络设置"],
-  ])("%s toasts its text and never calls the result callback", async (_name, override, toast) => {
-    setDemoOverride(JOIN_CIRCLE_PATH, override);
-    const onResult = vi.fn();
-    await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(5001, false, onResult, resolve));
-    expect(onResult).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual([toast]);
-  });
+    ["a refusal", { body: { ec: 500, em: "圈主不能退出自己的圈子" } }, false, ["圈主不能退出自己的圈子"]],
+    ["an HTTP failure", { status: 502 }, false, [expect.stringContaining("status code 502")]],
+    ["a quiet HTTP failure", { status: 500 }, true, []],
+    ["a quiet refusal still", { body: { ec: 500, em: "该圈子已解散" } }, true, ["该圈子已解散"]],
+  ])(
+    "%s: toasts what it should and never calls the result callback",
+    async (_name, override, quietFailure, toasts) => {
+      setDemoOverride(JOIN_CIRCLE_PATH, override);
+      const onResult = vi.fn();
+      await new Promise((resolve) =>
+        CircleRequestUtil.requestFocuCircle(5001, false, onResult, resolve, { quietFailure }),
+      );
+      expect(onResult).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual(toasts);
+    },
+  );
 });

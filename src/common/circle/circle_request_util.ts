@@ -207,14 +207,15 @@ export class CircleRequestUtil {
 
   /**
    * Joins (`join` yes) or leaves the circle. `onResult` hears yes only for "ec" 200; a refusal
-   * toasts the service's "em", a failed request "请检查网络设置", and neither calls `onResult`
-   * (`onFailed` after the toast).
+   * toasts the service's "em", a failed request (HTTP or transport) its own error text, or
+   * nothing with `quietFailure`; neither calls `onResult` (`onFailed` after the toast).
    */
   static requestFocuCircle(
     id: unknown,
     join: boolean,
     onResult: (ok: boolean) => void,
     onFailed?: OnFailed,
+    { quietFailure = false }: { quietFailure?: boolean } = {},
   ): void {
     void HttpManager.getInstance().post<Record<string, unknown>>(
       JOIN_CIRCLE_PATH,
@@ -237,8 +238,7 @@ export class CircleRequestUtil {
         onFailed?.(em);
       },
       (error) => {
-        // The transport's own text means nothing to the user.
-        showToast(NETWORK_FAILURE);
+        if (!quietFailure) showToast(error);
         onFailed?.(error);
       },
     );

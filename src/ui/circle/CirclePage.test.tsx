@@ -32,4 +32,21 @@ describe("CirclePage", () => {
     expect(screen.getByRole("button", { name: "已加入" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: "推荐" })).toHaveAttribute("aria-pressed", "false");
   });
+
+  // The tap that shows the tab counts itself after the tab's first reading: a later read would
+  // see the raised count.
+  it.each([
+    [9, true],
+    [10, false],
+  ])(
+    "the notice bar decides from the count read when the tab was made: %i shows it: %s",
+    async (count, shown) => {
+      renderPages({ home: () => <CirclePage /> }, "home");
+      act(() => answerCount(count));
+      const recommend = await screen.findByTestId("circle-recommend-page", {}, { timeout: 12_000 });
+      act(() => answerCount(count + 1));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(recommend.querySelector("[data-testid='notice-view']") !== null).toBe(shown);
+    },
+  );
 });

@@ -1,9 +1,11 @@
 // The circle tab of the main page. It is made with the main page and reads the use count then,
 // so a new user lands on the manual and a returning one on the recommendations (the visit that
-// shows it is counted after the read); its views and their requests load when it first shows.
+// shows it is counted after the read), and its notice bars decide from that same reading; its
+// views and their requests load when it first shows.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useRequestGuard } from "@/base/request_guard";
 import { getPrefInt, PrefKeys } from "@/util/pref_util";
+import { CircleUseCount } from "./widget/circle_use_count";
 import { useFirstShown } from "./widget/use_first_shown";
 
 /** Up to this many visits of the circle tab, it opens on the manual. */
@@ -17,6 +19,7 @@ export function CirclePage({ name = "CirclePage" }: { name?: string }) {
   const shown = useFirstShown(root);
   const guard = useRequestGuard();
   const [index, setIndex] = useState(1);
+  const [useCount, setUseCount] = useState<number | null>(null);
   // A title the user has chosen is never taken back by a late read of the first title.
   const chosen = useRef(false);
   const choose = useCallback((i: number) => {
@@ -31,6 +34,7 @@ export function CirclePage({ name = "CirclePage" }: { name?: string }) {
     read.current = true;
     void getPrefInt(PrefKeys.CIRCLE_USE_NUM).then(
       guard.live((count: number) => {
+        setUseCount(count);
         if (!chosen.current) setIndex(count > MANUAL_FIRST_UP_TO ? 1 : 0);
       }),
     );
@@ -38,8 +42,10 @@ export function CirclePage({ name = "CirclePage" }: { name?: string }) {
 
   if (!shown) return <div ref={root} data-tab-page={name} />;
   return (
-    <Suspense fallback={<div className="tab-page-loading" data-tab-page={name} />}>
-      <CircleTabView name={name} index={index} setIndex={choose} />
-    </Suspense>
+    <CircleUseCount.Provider value={useCount}>
+      <Suspense fallback={<div className="tab-page-loading" data-tab-page={name} />}>
+        <CircleTabView name={name} index={index} setIndex={choose} />
+      </Suspense>
+    </CircleUseCount.Provider>
   );
 }

@@ -524,9 +524,7 @@ export function MyDialogContent() {
             <>
               <div className="mdc-subscribed-head">
                 <span className="mdc-subscribed-title">已订阅栏目</span>
-                <span className="mdc-subscribed-hint">
-                  {isEditState ? "长按拖动调整顺序" : "首页中能看到的栏目"}
-                </span>
+                <span className="mdc-subscribed-hint">首页中能看到的栏目</span>
                 <button
                   type="button"
                   className={`mdc-edit${isEditState ? " is-editing" : ""}`}

@@ -9,7 +9,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, type PageApplied, usePaging } from "@/common/widget/list/paging";
+import { type PageApplied, usePaging } from "@/common/widget/list/paging";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type TabDingResData, TabDingResEntity } from "@/entity/tab_ding_res_entity";
@@ -240,7 +240,8 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
     },
     {
       reloadFrom: "cursor",
-      endRule: endOnEmptyPage,
+      // The channel list has no end: each pull asks for the page the last reply named.
+      end: "never",
       autoLoad: false,
       onPage: (applied: PageApplied<TabResDataList>) => {
         // The reply of a refresh brings the following page along.

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { OtherNoticePageArgs } from "@/base/routes/mine_routes";
+import type { OtherNoticePageArgs } from "@/base/routes/mine_args";
 import { showToast } from "@/base/toast_overlay";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";

@@ -5,7 +5,7 @@ import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { LoginPageArgs } from "@/base/routes/account_routes";
+import type { LoginPageArgs } from "@/base/routes/account_args";
 import { isAndroid } from "@/settings";
 import { getPrefBool, PrefKeys } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";

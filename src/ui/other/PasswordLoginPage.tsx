@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { AccountRoadArgs } from "@/base/routes/account_routes";
+import type { AccountRoadArgs } from "@/base/routes/account_args";
 import { showToast } from "@/base/toast_overlay";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";

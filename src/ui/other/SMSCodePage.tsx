@@ -5,7 +5,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { type Finish, useRequestGuard } from "@/base/request_guard";
-import type { SmsCodePageArgs } from "@/base/routes/account_routes";
+import type { SmsCodePageArgs } from "@/base/routes/account_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";

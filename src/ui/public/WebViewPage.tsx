@@ -2,7 +2,7 @@
 // sandboxed web frame.
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { WebViewArgs } from "@/base/routes/kit_routes";
+import type { WebViewArgs } from "@/base/routes/kit_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";

@@ -1,7 +1,7 @@
 import { demoReportsOf, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { WebViewArgs } from "@/base/routes/kit_routes";
+import type { WebViewArgs } from "@/base/routes/kit_args";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { mountWithNavigator, settle } from "@/common/widget/test_harness";
 import { ZanAndStarData } from "@/entity/zan_and_star_entity";

@@ -1,6 +1,6 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { ToolCategoryListPageArgs } from "@/base/routes/tool_routes";
+import type { ToolCategoryListPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { resetProviders } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";

@@ -178,7 +178,8 @@ export function ToolCategoryListPage({ args: given }: { args: ToolCategoryListPa
           guard.live((text: string) => reject(new Error(text))),
         );
       }),
-    { pageSize: 10 },
+    // A short page is not the end: the service may drop hidden documents from it.
+    { pageSize: 10, end: "never" },
   );
 
   const confirmRequestData = (picks: CateGoryModel[], index: number) => {

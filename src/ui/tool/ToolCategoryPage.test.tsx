@@ -2,7 +2,7 @@ import { demoRequests, resetDemoState } from "@demo/core";
 import { MANAGEMENT } from "@demo/fixtures/tool";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { delay, http } from "msw";
-import type { ToolCategoryPageArgs } from "@/base/routes/tool_routes";
+import type { ToolCategoryPageArgs } from "@/base/routes/tool_args";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { ToolCategoryDataMenusMenus, ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { ToolCategoryProvider } from "@/providers/tool_category_provider";

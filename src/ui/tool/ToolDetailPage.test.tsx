@@ -2,7 +2,7 @@ import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { DEMO_DOCUMENTS } from "@demo/fixtures/tool";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { ToolDetailPageArgs } from "@/base/routes/tool_routes";
+import type { ToolDetailPageArgs } from "@/base/routes/tool_args";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { ToolRelativeData } from "@/entity/tool_relative_entity";

@@ -6,7 +6,7 @@ import { appOverlay } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ToolDetailPageArgs } from "@/base/routes/tool_routes";
+import type { ToolDetailPageArgs } from "@/base/routes/tool_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
@@ -214,7 +214,10 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
           finish();
           showEnterDialog(false, downloadFile);
         }),
-        { acceptUnknownLength: true },
+        {
+          acceptUnknownLength: true,
+          isTheFile: (type, body) => ToolDetailController.isDocumentReply(path, type, body),
+        },
       );
       finish();
     });

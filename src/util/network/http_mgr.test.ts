@@ -413,6 +413,34 @@ describe("downloadFile", () => {
     expect(files.written.size).toBe(0);
   });
 
+  it("a reply that is not the file fails once and leaves no file", async () => {
+    demoServer.use(
+      http.get(`${APIs.BASE_URL}/files/refused.docx`, () =>
+        HttpResponse.json({ ec: 500, em: "文件不存在" }, { headers: { "Content-Length": "33" } }),
+      ),
+    );
+    const onDone = vi.fn();
+    const onFail = vi.fn();
+    const seen: string[] = [];
+    await HttpManager.getInstance().downloadFile(
+      SAVE,
+      `${APIs.BASE_URL}/files/refused.docx`,
+      onDone,
+      onFail,
+      {
+        acceptUnknownLength: true,
+        isTheFile: (type) => {
+          seen.push(type);
+          return false;
+        },
+      },
+    );
+    expect(seen[0]).toMatch(/json/);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(files.written.size).toBe(0);
+  });
+
   it("does not send the token to a host that is not the operator's", async () => {
     HttpManager.mTokenString = "USER-SECRET";
     const seen: (string | null)[] = [];

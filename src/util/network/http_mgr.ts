@@ -130,7 +130,15 @@ export interface DownloadOptions {
   signed?: boolean;
   /** A reply without a length counts as the whole file (default: it is a failure). */
   acceptUnknownLength?: boolean;
+  /**
+   * Whether a 200 reply is the file asked for, from its content type and its bytes; one that is
+   * not (an error page, a JSON refusal) is a failure and nothing is kept.
+   */
+  isTheFile?: (contentType: string, body: Uint8Array) => boolean;
 }
+
+/** The failure text of a download whose reply is not the file. */
+export const NOT_THE_FILE = "not the file asked for";
 
 export class HttpManager {
   private static _instance: HttpManager | undefined;
@@ -397,6 +405,8 @@ export class HttpManager {
       if (encoded === "identity" && body.byteLength !== length) {
         throw new Error(`incomplete download: ${body.byteLength} of ${length} bytes`);
       }
+      const contentType = String(response.headers["content-type"] ?? "");
+      if (options.isTheFile && !options.isTheFile(contentType, bytesOf(body))) throw new Error(NOT_THE_FILE);
       // A temporary name first, so that a failed download never leaves a file that looks complete.
       wroteTemp = true;
       await writeLocalFile(tempPath, new Blob([body as BlobPart]));
@@ -411,4 +421,8 @@ export class HttpManager {
       runCallback("onFail", () => onFail(text));
     }
   }
+}
+
+function bytesOf(body: ArrayBuffer | Uint8Array): Uint8Array {
+  return body instanceof Uint8Array ? body : new Uint8Array(body);
 }

@@ -1,4 +1,4 @@
-import { endOnEmptyPage, Paging, type PagingOptions } from "./paging";
+import { endAtTotal, endOnEmptyPage, neverEnds, Paging, type PagingOptions } from "./paging";
 
 /** A loader whose replies the test hands out one by one, in any order. */
 function scriptedLoader() {
@@ -243,5 +243,103 @@ describe("Paging: emptying at once and starting over", () => {
     expect(paging.hasMore).toBe(true);
     void paging.loadMore();
     expect(calls[2].pageNo).toBe(3);
+  });
+});
+
+describe("Paging: the stated end of a list", () => {
+  // Pages of a full page size of 3 handed out in order; `asked` is what the list requested.
+  const cases: {
+    name: string;
+    options: PagingOptions<number>;
+    pages: number[][];
+    asked: number[];
+    ended: boolean;
+  }[] = [
+    {
+      name: "never: asks again after a short page",
+      options: { pageSize: 3, end: "never" },
+      pages: [[1, 2, 3], [4], [5, 6, 7]],
+      asked: [1, 2, 3, 4],
+      ended: false,
+    },
+    {
+      name: "never: asks again after an empty page",
+      options: { pageSize: 3, end: "never" },
+      pages: [[1, 2], [], []],
+      asked: [1, 2, 3, 4],
+      ended: false,
+    },
+    {
+      name: "neverEnds as a rule: the same",
+      options: { pageSize: 3, endRule: neverEnds },
+      pages: [[1], [], [2]],
+      asked: [1, 2, 3, 4],
+      ended: false,
+    },
+    {
+      name: "emptyPage: a short page goes on, the empty one ends",
+      options: { pageSize: 3, end: "emptyPage" },
+      pages: [[1], [2], []],
+      asked: [1, 2, 3],
+      ended: true,
+    },
+    {
+      name: "endOnEmptyPage as a rule: the same",
+      options: { pageSize: 3, endRule: endOnEmptyPage },
+      pages: [[1], []],
+      asked: [1, 2],
+      ended: true,
+    },
+    {
+      name: "shortPage: ends at the first short page",
+      options: { pageSize: 3, end: "shortPage" },
+      pages: [
+        [1, 2, 3],
+        [4, 5],
+      ],
+      asked: [1, 2],
+      ended: true,
+    },
+    {
+      name: "no end stated: a short page ends",
+      options: { pageSize: 3 },
+      pages: [
+        [1, 2, 3],
+        [4, 5],
+      ],
+      asked: [1, 2],
+      ended: true,
+    },
+    {
+      name: "at a total of 5: ends once 5 rows are in",
+      options: { pageSize: 3, end: endAtTotal(() => 5) },
+      pages: [
+        [1, 2, 3],
+        [4, 5],
+      ],
+      asked: [1, 2],
+      ended: true,
+    },
+    {
+      name: "at an unknown total: only an empty page ends",
+      options: { pageSize: 3, end: endAtTotal(() => null) },
+      pages: [[1], [2], []],
+      asked: [1, 2, 3],
+      ended: true,
+    },
+  ];
+
+  it.each(cases)("$name", async ({ options, pages, asked, ended }) => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, options);
+    void paging.reload();
+    for (const [i, page] of pages.entries()) {
+      calls[i].resolve(page);
+      await flush();
+      void paging.loadMore();
+    }
+    expect(calls.map((c) => c.pageNo)).toEqual(asked);
+    expect(paging.hasMore).toBe(!ended);
+    expect(paging.rows).toEqual(pages.flat());
   });
 });

@@ -1,5 +1,6 @@
-// The shared paging of every list: page 1 replaces, later pages append, and a full page means
-// there may be more, unless the list gives its own end rule. Around that rule: each reload
+// The shared paging of every list: page 1 replaces, later pages append, and the list's stated
+// end (`end`: never, at an empty page, at a short page, or a rule of its own) decides whether a
+// pull at the end asks for more. Around that rule: each reload
 // starts a new generation and late replies of an older one are dropped, one request is in
 // flight per list, and a failed page is asked for again next time instead of being skipped.
 import { useEffect, useRef } from "react";
@@ -29,10 +30,23 @@ export interface PageApplied<T> {
 /** Answers whether the list has ended, given the page that just arrived. */
 export type EndRule<T> = (page: readonly T[], pageNo: number, rows: readonly T[]) => boolean;
 
+/**
+ * Where a list ends, stated per list:
+ * - "never": every pull at the end asks for the next page, also after a short or an empty page
+ *   (services that drop hidden rows from a page, or name the page to ask next);
+ * - "emptyPage": at the first page without rows;
+ * - "shortPage": at a page of fewer than `pageSize` rows;
+ * - a rule of the list's own (for example `endAtTotal`).
+ */
+export type ListEnd<T> = "never" | "emptyPage" | "shortPage" | EndRule<T>;
+
 export interface PagingOptions<T> {
-  /** Rows of a full page; the default end rule ends the list on a shorter page. */
+  /** Rows of a full page, for the "shortPage" end. */
   pageSize?: number;
   firstPage?: number;
+  /** Where the list ends; "shortPage" when neither this nor `endRule` is given. */
+  end?: ListEnd<T>;
+  /** The same as `end` with a rule (kept for lists that name their rule this way). */
   endRule?: EndRule<T>;
   /**
    * Where a reload starts: "first" (the default) asks for the first page; "cursor" asks for
@@ -63,6 +77,20 @@ export const endAtTotal =
     const t = total();
     return page.length === 0 || (typeof t === "number" && rows.length >= t);
   };
+
+/** The end rule a stated end stands for. */
+export function endRuleOf<T>(end: ListEnd<T>, pageSize: number): EndRule<T> {
+  switch (end) {
+    case "never":
+      return neverEnds;
+    case "emptyPage":
+      return endOnEmptyPage;
+    case "shortPage":
+      return (page) => page.length < pageSize;
+    default:
+      return end;
+  }
+}
 
 export function failureMessage(e: unknown): string {
   if (typeof e === "string") return e;
@@ -97,7 +125,7 @@ export class Paging<T> extends ChangeNotifier {
     super();
     this.pageSize = options.pageSize ?? 10;
     this.firstPage = options.firstPage ?? 1;
-    this.endRule = options.endRule ?? ((page) => page.length < this.pageSize);
+    this.endRule = endRuleOf(options.end ?? options.endRule ?? "shortPage", this.pageSize);
     this.reloadFrom = options.reloadFrom ?? "first";
     this.onPage = options.onPage;
     this.onPageTaken = options.onPageTaken;

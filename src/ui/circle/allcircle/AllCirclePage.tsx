@@ -232,6 +232,8 @@ export function AllCirclePage() {
               bus.emit("circle_add_page");
             }),
             finish,
+            // A join that fails on the way leaves the label as it was, without a word.
+            { quietFailure: true },
           );
         }),
         finish,

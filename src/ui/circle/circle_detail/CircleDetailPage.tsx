@@ -7,7 +7,7 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { CircleDetailPageArgs } from "@/base/routes/circle_routes";
+import type { CircleDetailPageArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";

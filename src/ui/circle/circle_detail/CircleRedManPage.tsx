@@ -6,7 +6,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { CircleRedManPageArgs } from "@/base/routes/circle_routes";
+import type { CircleRedManPageArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";

@@ -4,7 +4,7 @@
 import { useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { CircleSearchArgs } from "@/base/routes/circle_routes";
+import type { CircleSearchArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { lettersDigitsHanzi } from "@/common/widget/filtered_input";
 import { Toast } from "@/common/widget/toast";

@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { CircleRouteArgs } from "@/base/routes/circle_routes";
+import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleTextInput } from "./circle_inputs";
 import { BottomBlueButton, SettingLine, SettingPageFrame } from "./setting_views";

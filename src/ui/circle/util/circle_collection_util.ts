@@ -1,4 +1,5 @@
 // Adding and removing a favourite of any circle content.
+import { isGoneCallback } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { emOf, isOk } from "@/util/network/http_mgr";
@@ -32,7 +33,8 @@ export class CircleCollectionUtil {
           onError?.(emOf(reply, ACTION_FAILED), true);
           return;
         }
-        if (!onSuccess) return;
+        // Nothing is told when the page that asked has gone.
+        if (!onSuccess || isGoneCallback(onSuccess)) return;
         showToast(was ? "已取消收藏" : "收藏成功");
         onSuccess(!was);
       },

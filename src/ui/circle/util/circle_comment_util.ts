@@ -8,6 +8,7 @@ import {
 } from "@/entity/circle_comment_data_entity";
 import { isSensitiveWord } from "@/ui/public/comment/comment_request";
 import { emOf, isOk } from "@/util/network/http_mgr";
+import { cleanPublishedText } from "@/util/published_text";
 import { ACTION_FAILED, idText, type OnError, postForm } from "./circle_interaction";
 
 export const COMMENT_PATH = "/quanzi/quanzi/api/aes/E03303";
@@ -46,7 +47,7 @@ export class CircleCommentUtil {
     postForm(
       "commentMsg",
       COMMENT_PATH,
-      { id: idText(id), keyIndex, comment: text },
+      { id: idText(id), keyIndex, comment: cleanPublishedText(text) },
       (reply) => {
         if (isSensitiveWord(reply)) {
           input?.onSensitive?.();

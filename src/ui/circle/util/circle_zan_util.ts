@@ -1,4 +1,5 @@
 // Like and unlike of any circle content, told apart by its kind key ("keyIndex").
+import { isGoneCallback } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { emOf, isOk } from "@/util/network/http_mgr";
@@ -29,7 +30,8 @@ export class CircleZanUtil {
           onError?.(emOf(reply, ACTION_FAILED), true);
           return;
         }
-        if (!onSuccess) return;
+        // Nothing is told when the page that asked has gone.
+        if (!onSuccess || isGoneCallback(onSuccess)) return;
         showToast(was ? "已取消赞" : "点赞成功");
         onSuccess(!was);
       },

@@ -3,6 +3,7 @@
 import { useEffect, useState } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { getPrefInt, PrefKeys } from "@/util/pref_util";
+import { useCircleUseCount } from "./circle_use_count";
 import "./circle_widgets.css";
 import "../img/circle_assets";
 
@@ -11,19 +12,28 @@ export const NOTICE_TEXT = "奎沃尔社区说明书，点击此处 立即了解
 export const NOTICE_HIDE_FROM = 10;
 
 export function NoticeView({ onTap }: { onTap?: (() => void) | null }) {
-  const [show, setShow] = useState(false);
+  const tabCount = useCircleUseCount();
+  const [ownCount, setOwnCount] = useState<number | null>(null);
   const [closed, setClosed] = useState(false);
+  const count = tabCount === undefined ? ownCount : tabCount;
+  const show = count !== null && count < NOTICE_HIDE_FROM;
 
+  // Outside the circle tab the bar reads the count itself.
+  const ownRead = tabCount === undefined;
   useEffect(() => {
+    if (!ownRead) return;
     let alive = true;
-    void getPrefInt(PrefKeys.CIRCLE_USE_NUM).then((count) => {
-      console.log(`circle use num = ${count}`);
-      if (alive) setShow(count < NOTICE_HIDE_FROM);
+    void getPrefInt(PrefKeys.CIRCLE_USE_NUM).then((n) => {
+      if (alive) setOwnCount(n);
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ownRead]);
+
+  useEffect(() => {
+    if (count !== null) console.log(`circle use num = ${count}`);
+  }, [count]);
 
   if (!show || closed) return null;
   return (

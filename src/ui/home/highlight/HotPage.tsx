@@ -1,6 +1,6 @@
 // The articles of a hot term, page by page; a tap opens one with the list as the playlist.
 import { useBaseState } from "@/base/base_state";
-import type { HotPageArgs } from "@/base/routes/home_routes";
+import type { HotPageArgs } from "@/base/routes/home_args";
 import { RichText } from "@/common/widget/HighLightText";
 import { NoMarginLine } from "@/common/widget/lines";
 import type { HighLightHotData } from "@/entity/high_light_hot_entity";

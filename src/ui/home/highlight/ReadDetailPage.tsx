@@ -3,7 +3,7 @@
 import { useRef } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { ReadDetailPageArgs } from "@/base/routes/home_routes";
+import type { ReadDetailPageArgs } from "@/base/routes/home_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { RichText } from "@/common/widget/HighLightText";

@@ -2,7 +2,7 @@
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ReadMorePageArgs } from "@/base/routes/home_routes";
+import type { ReadMorePageArgs } from "@/base/routes/home_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { RichText } from "@/common/widget/HighLightText";

@@ -14,6 +14,7 @@ import { readProvider } from "@/providers/provider_registry";
 import type { FocusNode, TextEditingController } from "@/ui/public/BottomView";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { cleanPublishedText } from "@/util/published_text";
 import { UserUtil } from "@/util/user_util";
 import type { HighlightWord } from "./article_text";
 import * as text from "./article_text";
@@ -193,7 +194,7 @@ export class ArticlePageController {
       console.log("some param is null");
       return;
     }
-    let content = controller.text;
+    let content = cleanPublishedText(controller.text);
     const userId = await UserUtil.getUserId();
     if (!(await UserUtil.hasLogin())) {
       focusNode?.unfocus();

@@ -5,7 +5,7 @@ import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { AccountRouteArgs } from "@/base/routes/account_routes";
+import type { AccountRouteArgs } from "@/base/routes/account_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";

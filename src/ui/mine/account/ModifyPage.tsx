@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { AccountRoadArgs } from "@/base/routes/account_routes";
+import type { AccountRoadArgs } from "@/base/routes/account_args";
 import { AccountAction } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
 import {

@@ -3,6 +3,7 @@
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import type { FormFields } from "@/util/network/form_body";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { cleanPublishedText } from "@/util/published_text";
 
 export type ReplyMap = Record<string, unknown>;
 
@@ -76,7 +77,8 @@ export class CommentRequestUtil {
     replyToId: string;
     content: string;
   }): Promise<ReplyMap> {
-    const { userId, commentId, replyToId, content } = options;
+    const { userId, commentId, replyToId } = options;
+    const content = cleanPublishedText(options.content);
     return replyToId === "-1"
       ? post(REPLY_TO_COMMENT_PATH, { userId: idText(userId), commentId, content }, false)
       : post(REPLY_TO_REPLY_PATH, { userId: idText(userId), commentId: replyToId, content }, false);

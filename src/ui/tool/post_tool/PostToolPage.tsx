@@ -3,7 +3,7 @@ import { appContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { MyAppNavigatorKey, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { PostToolPageArgs } from "@/base/routes/tool_routes";
+import type { PostToolPageArgs } from "@/base/routes/tool_args";
 import { NoMarginLine } from "@/common/widget/lines";
 import { NetworkImageDefault } from "@/common/widget/network_images";
 import { PaddingTittleBar } from "@/common/widget/title_bars";

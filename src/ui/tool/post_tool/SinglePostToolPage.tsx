@@ -5,7 +5,7 @@ import { appContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { MyAppNavigatorKey, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { SinglePostToolPageArgs } from "@/base/routes/tool_routes";
+import type { SinglePostToolPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Dot } from "@/common/widget/lines";
 import { PaddingTittleBar } from "@/common/widget/title_bars";

@@ -1,7 +1,7 @@
 import { resetDemoState } from "@demo/core";
 import { toolsTree } from "@demo/fixtures/tool";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import type { PostToolPageArgs, ThirdWebPageArgs } from "@/base/routes/tool_routes";
+import type { PostToolPageArgs, ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryEntity } from "@/entity/tool_category_entity";
 import { renderPages } from "@/ui/other/signin_test_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";

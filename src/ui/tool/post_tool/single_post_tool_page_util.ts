@@ -1,5 +1,5 @@
 // What the job-post pages derive from their arguments.
-import type { SinglePostToolPageArgs } from "@/base/routes/tool_routes";
+import type { SinglePostToolPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 
 type Node = ToolCategoryDataMenusMenusMenus;

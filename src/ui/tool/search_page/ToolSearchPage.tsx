@@ -3,7 +3,7 @@
 import { useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { ToolSearchPageArgs } from "@/base/routes/tool_routes";
+import type { ToolSearchPageArgs } from "@/base/routes/tool_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/filtered_input";

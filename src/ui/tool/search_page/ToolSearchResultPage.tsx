@@ -166,7 +166,8 @@ export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyw
                 guard.live((text: string) => reject(new Error(text || "请求错误"))),
               );
             }),
-          { pageSize: 10 },
+          // A short page is not the end: the service may drop hidden documents from it.
+          { pageSize: 10, end: "never" },
         );
         pagings.current[index] = paging;
       }

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { SMEServiceCategoryPageArgs } from "@/base/routes/tool_routes";
+import type { SMEServiceCategoryPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";

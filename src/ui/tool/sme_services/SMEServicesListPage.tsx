@@ -5,7 +5,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useBackHandler, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { SMEServicesListPageArgs } from "@/base/routes/tool_routes";
+import type { SMEServicesListPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
@@ -87,7 +87,7 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
           guard.live((text: string) => reject(new Error(text))),
         );
       }),
-    { pageSize: 10 },
+    { pageSize: 10, end: "never" },
   );
 
   const redraw = () => setVersion((v) => v + 1);

@@ -2,7 +2,7 @@ import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { toolsTree } from "@demo/fixtures/tool";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { SMEServicesListPageArgs } from "@/base/routes/tool_routes";
+import type { SMEServicesListPageArgs } from "@/base/routes/tool_args";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";

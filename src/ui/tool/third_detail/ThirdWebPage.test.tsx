@@ -1,7 +1,7 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { ThirdWebPageArgs } from "@/base/routes/tool_routes";
+import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { demoServer } from "@/test/msw_server";
 import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ThirdWebPageArgs } from "@/base/routes/tool_routes";
+import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_util";
 import type { ThirdCollectionData } from "@/entity/third_collection_entity";

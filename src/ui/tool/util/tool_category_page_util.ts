@@ -1,7 +1,7 @@
 // The requests and usage reports of the tool category page and the filtered document list,
 // and the texts both derive from their route arguments.
 import { appContext } from "@/base/app_context";
-import type { ToolCategoryListPageArgs, ToolCategoryPageArgs } from "@/base/routes/tool_routes";
+import type { ToolCategoryListPageArgs, ToolCategoryPageArgs } from "@/base/routes/tool_args";
 
 export type { ToolCategoryListPageArgs, ToolCategoryPageArgs };
 
@@ -241,7 +241,11 @@ export function listPage(pageNo: number, provider: ToolCategoryProvider): Promis
 
 // The category page's provider pages through this request.
 ToolCategoryProvider.pagingOf = (provider) => {
-  const paging = new Paging<Doc>((pageNo) => listPage(pageNo, provider), { pageSize: 10 });
+  const paging = new Paging<Doc>((pageNo) => listPage(pageNo, provider), {
+    pageSize: 10,
+    // The service may drop hidden documents from a page: a short page is not the end.
+    end: "never",
+  });
   paging.addListener(() => provider.notifyListeners());
   return paging;
 };

@@ -27,7 +27,35 @@ const TYPE_PICTURES: Record<string, string> = {
   ZIP: "assets/img/ic_zip.png",
 };
 
+/** The first bytes of a document's kind, by its file extension. */
+const SIGNATURES: Record<string, readonly number[]> = {
+  // The Office formats are zip archives.
+  docx: [0x50, 0x4b],
+  xlsx: [0x50, 0x4b],
+  pptx: [0x50, 0x4b],
+  pdf: [0x25, 0x50, 0x44, 0x46],
+  // The older Office formats are compound files.
+  doc: [0xd0, 0xcf, 0x11, 0xe0],
+  xls: [0xd0, 0xcf, 0x11, 0xe0],
+  ppt: [0xd0, 0xcf, 0x11, 0xe0],
+  zip: [0x50, 0x4b],
+  rar: [0x52, 0x61, 0x72, 0x21],
+};
+
 export class ToolDetailController {
+  /**
+   * Whether a download's reply is the document of `fileName`: never a JSON or HTML reply (the
+   * service's refusals and error pages come with status 200), and for a known kind, bytes that
+   * start as that kind's do.
+   */
+  static isDocumentReply(fileName: string, contentType: string, body: Uint8Array): boolean {
+    if (/json|html/i.test(contentType)) return false;
+    const dot = fileName.lastIndexOf(".");
+    const signature = dot >= 0 ? SIGNATURES[fileName.slice(dot + 1).toLowerCase()] : undefined;
+    if (!signature) return true;
+    return body.length >= signature.length && signature.every((b, i) => body[i] === b);
+  }
+
   /**
    * Reports a "view" or "download" of a document; onSuccess receives whether the document is
    * collected (absent when the reply has no data).

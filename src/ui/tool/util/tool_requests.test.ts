@@ -222,3 +222,40 @@ describe("the SME services query", () => {
     expect(got).toBe(outcome);
   });
 });
+
+describe("ToolDetailController.isDocumentReply", () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    [
+      "a docx",
+      "tools/a.docx",
+      "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+      bytes("PK\u0003\u0004…"),
+      true,
+    ],
+    ["an xlsx without a content type", "tools/a.xlsx", "", bytes("PK\u0003\u0004"), true],
+    ["a pdf", "tools/a.pdf", "application/pdf", bytes("%PDF-1.7"), true],
+    ["an old doc", "tools/a.doc", "application/msword", new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1]), true],
+    [
+      "a JSON refusal",
+      "tools/a.docx",
+      "application/json;charset=UTF-8",
+      bytes('{"ec":500,"em":"文件不存在"}'),
+      false,
+    ],
+    ["a JSON reply in PK's clothing", "tools/a.docx", "application/json", bytes("PK"), false],
+    ["an HTML page", "tools/a.pdf", "text/html; charset=utf-8", bytes("<!doctype html>"), false],
+    [
+      "JSON sent as a document",
+      "tools/a.docx",
+      "application/octet-stream",
+      bytes('{"ec":200,"data":null}'),
+      false,
+    ],
+    ["a pdf that is a docx", "tools/a.pdf", "application/pdf", bytes("PK\u0003\u0004"), false],
+    ["an empty body", "tools/a.pptx", "application/octet-stream", new Uint8Array(), false],
+    ["a kind without a known start", "tools/a.txt", "text/plain", bytes("第一条"), true],
+  ])("%s", (_name, file, type, body, ok) => {
+    expect(ToolDetailController.isDocumentReply(file, type, body)).toBe(ok);
+  });
+});

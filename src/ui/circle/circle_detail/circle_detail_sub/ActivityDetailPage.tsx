@@ -169,51 +169,59 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
   const openCreator = () =>
     guard.push("creator", () => context.navigator.pushNamed("PersonalPage", { userId: creator?.id ?? null }));
 
-  const follow = guard.action("follow", async (finish) => {
-    if (!(await UserUtil.hasLogin())) {
-      UserUtil.showLoginDialog(context, "登录后才可关注用户");
-      return finish();
-    }
-    const person = creator;
-    if (!person) return finish();
-    const focus = person.haveFocus !== true;
-    CircleContentRequestUtil.followUser(
-      person.id,
-      focus,
-      guard.live(() => {
-        finish();
-        person.haveFocus = focus;
-        redraw();
-      }),
-      guard.live((error: string, refused?: boolean) => {
-        finish();
-        showToast(refused ? error : "操作失败");
-      }),
-    );
-  });
+  const follow = guard.action(
+    "follow",
+    async (finish) => {
+      if (!(await UserUtil.hasLogin())) {
+        UserUtil.showLoginDialog(context, "登录后才可关注用户");
+        return finish();
+      }
+      const person = creator;
+      if (!person) return finish();
+      const focus = person.haveFocus !== true;
+      CircleContentRequestUtil.followUser(
+        person.id,
+        focus,
+        guard.live(() => {
+          finish();
+          person.haveFocus = focus;
+          redraw();
+        }),
+        guard.live((error: string, refused?: boolean) => {
+          finish();
+          showToast(refused ? error : "操作失败");
+        }),
+      );
+    },
+    { untilFinish: true },
+  );
 
-  const collect = guard.action("collect", async (finish) => {
-    const shown = detail;
-    if (!shown?.id) return finish();
-    if (!(await UserUtil.hasLogin())) {
-      UserUtil.showLoginDialog(context, "登录才能收藏");
-      return finish();
-    }
-    CircleCollectionUtil.setCollectionState(
-      shown.id,
-      CircleConstant.QUORVEL_QUANZI_ACTIVITY,
-      shown.haveCollected === true,
-      guard.live((collected: boolean) => {
-        finish();
-        shown.haveCollected = collected;
-        redraw();
-      }),
-      guard.live((error: string, refused?: boolean) => {
-        finish();
-        if (refused) showToast(error);
-      }),
-    );
-  });
+  const collect = guard.action(
+    "collect",
+    async (finish) => {
+      const shown = detail;
+      if (!shown?.id) return finish();
+      if (!(await UserUtil.hasLogin())) {
+        UserUtil.showLoginDialog(context, "登录才能收藏");
+        return finish();
+      }
+      CircleCollectionUtil.setCollectionState(
+        shown.id,
+        CircleConstant.QUORVEL_QUANZI_ACTIVITY,
+        shown.haveCollected === true,
+        guard.live((collected: boolean) => {
+          finish();
+          shown.haveCollected = collected;
+          redraw();
+        }),
+        guard.live((error: string, refused?: boolean) => {
+          finish();
+          if (refused) showToast(error);
+        }),
+      );
+    },
+    { untilFinish: true },
+  );
 
   const openFeeling = () => {
     setInputBar(true);

@@ -4,7 +4,7 @@ import { useReducer } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { CircleRouteArgs } from "@/base/routes/circle_routes";
+import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import type { CircleDataData } from "@/entity/circle_data_entity";

@@ -61,28 +61,32 @@ export function QuestionDetailPage({ args }: { args: QuestionDetailArgs }) {
   });
 
   const collected = question?.haveCollected === true;
-  const collect = guard.action("collect", async (finish) => {
-    // Nothing to collect before the question's record has come: its id comes with it.
-    if (!question?.id) return finish();
-    if (!(await UserUtil.hasLogin())) {
-      UserUtil.showLoginDialog(context, "登录才能收藏");
-      return finish();
-    }
-    CircleCollectionUtil.setCollectionState(
-      question.id,
-      CircleConstant.QUORVEL_QUANZI_WENBA,
-      collected,
-      guard.live((state: boolean) => {
-        finish();
-        question.haveCollected = state;
-        redraw();
-      }),
-      guard.live((error: string, refused?: boolean) => {
-        finish();
-        showToast(refused ? error : "操作失败");
-      }),
-    );
-  });
+  const collect = guard.action(
+    "collect",
+    async (finish) => {
+      // Nothing to collect before the question's record has come: its id comes with it.
+      if (!question?.id) return finish();
+      if (!(await UserUtil.hasLogin())) {
+        UserUtil.showLoginDialog(context, "登录才能收藏");
+        return finish();
+      }
+      CircleCollectionUtil.setCollectionState(
+        question.id,
+        CircleConstant.QUORVEL_QUANZI_WENBA,
+        collected,
+        guard.live((state: boolean) => {
+          finish();
+          question.haveCollected = state;
+          redraw();
+        }),
+        guard.live((error: string, refused?: boolean) => {
+          finish();
+          showToast(refused ? error : "操作失败");
+        }),
+      );
+    },
+    { untilFinish: true },
+  );
 
   const answer = guard.action("answer", async (finish) => {
     if (!(await UserUtil.hasLogin())) {

@@ -116,8 +116,10 @@ export function SignUpPage({ args }: { args: SignUpArgs }) {
       }),
       guard.live((error: string, refused: boolean) => {
         finish();
-        console.log(`submit onError:${refused ? "refused" : error}`);
-        showToast(refused ? error : "提交失败，请稍后再试");
+        console.log(`submit onError:${error}`);
+        // A refusal tells its reason; a request that failed on the way is only logged, and the
+        // form stays for another try.
+        if (refused) showToast(error);
       }),
     );
   });

@@ -180,56 +180,64 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
     void paging.reload();
   };
 
-  const joinCircle = guard.action("follow", async (finish) => {
-    if (!(await UserUtil.hasLogin())) {
-      UserUtil.showLoginDialog(context, "登录后才可关注话题");
-      return finish();
-    }
-    const shown = topic;
-    if (!shown || typeof shown.haveJoined !== "boolean") return finish();
-    const join = !shown.haveJoined;
-    CircleContentRequestUtil.followTopic(
-      shown.id,
-      join,
-      guard.live(() => {
-        finish();
-        shown.haveJoined = join;
-        if (join) {
-          showToast("关注话题成功");
-          bus.emit("circle_add_page");
-        } else showToast("取消关注成功");
-        redraw();
-      }),
-      guard.live((error: string, refused?: boolean) => {
-        finish();
-        showToast(refused ? error : "加入失败");
-      }),
-    );
-  });
-
-  const setZanState = (post: TopicDetailDataContent) =>
-    guard.exclusive(`like-${post.id ?? ""}`, async (finish) => {
+  const joinCircle = guard.action(
+    "follow",
+    async (finish) => {
       if (!(await UserUtil.hasLogin())) {
-        UserUtil.showLoginDialog(context, "需登录才能点赞");
+        UserUtil.showLoginDialog(context, "登录后才可关注话题");
         return finish();
       }
-      CircleZanUtil.setZanState(
-        post.id,
-        CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
-        post.haveLiked === true,
-        guard.live((liked: boolean) => {
+      const shown = topic;
+      if (!shown || typeof shown.haveJoined !== "boolean") return finish();
+      const join = !shown.haveJoined;
+      CircleContentRequestUtil.followTopic(
+        shown.id,
+        join,
+        guard.live(() => {
           finish();
-          // The record itself, wherever a reload has put it since.
-          post.haveLiked = liked;
-          post.likeTotal = nextLikeCount(post.likeTotal, liked);
+          shown.haveJoined = join;
+          if (join) {
+            showToast("关注话题成功");
+            bus.emit("circle_add_page");
+          } else showToast("取消关注成功");
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {
           finish();
-          showToast(refused ? error : "操作失败");
+          showToast(refused ? error : "加入失败");
         }),
       );
-    });
+    },
+    { untilFinish: true },
+  );
+
+  const setZanState = (post: TopicDetailDataContent) =>
+    guard.exclusive(
+      `like-${post.id ?? ""}`,
+      async (finish) => {
+        if (!(await UserUtil.hasLogin())) {
+          UserUtil.showLoginDialog(context, "需登录才能点赞");
+          return finish();
+        }
+        CircleZanUtil.setZanState(
+          post.id,
+          CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
+          post.haveLiked === true,
+          guard.live((liked: boolean) => {
+            finish();
+            // The record itself, wherever a reload has put it since.
+            post.haveLiked = liked;
+            post.likeTotal = nextLikeCount(post.likeTotal, liked);
+            redraw();
+          }),
+          guard.live((error: string, refused?: boolean) => {
+            finish();
+            showToast(refused ? error : "操作失败");
+          }),
+        );
+      },
+      { untilFinish: true },
+    );
 
   const jumpNotePage = (post: TopicDetailDataContent, action: string) => {
     const note = new CircleNoteListDataContent();

@@ -17,6 +17,7 @@ import { LocalPicture } from "@/ui/circle/publish/widget/choose_media_view";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import "@/ui/circle/publish/publish.css";
+import { cleanPublishedText } from "@/util/published_text";
 
 export const ANSWER_PATH = "/quanzi/api/aes/E02701";
 
@@ -73,7 +74,11 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
       }
       void HttpManager.getInstance().post(
         HttpConstant.CIRCLE_BASE_URL + ANSWER_PATH,
-        { wenbaAnswer: answer, wenbaAnswerUrl: joinAddresses(addresses), wenbaId: questionId },
+        {
+          wenbaAnswer: cleanPublishedText(answer),
+          wenbaAnswerUrl: joinAddresses(addresses),
+          wenbaId: questionId,
+        },
         guard.live((map: Record<string, unknown>) => {
           finish();
           if (readEc(map) !== 200) {

@@ -6,7 +6,7 @@ import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_routes";
+import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_args";
 import { useOnMount } from "@/base/use_on_mount";
 import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_util";

@@ -11,6 +11,7 @@ import {
 } from "@/entity/publish_activity_rule_entity";
 import { CATEGORY_TREE_PATH } from "@/ui/circle/util/all_circle_page_util";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { cleanPublishedText } from "@/util/published_text";
 import { UserUtil } from "@/util/user_util";
 import { joinAddresses, uploadPicture } from "./picture_upload";
 
@@ -33,17 +34,17 @@ export function activityForm(
   return {
     quanziId: values.quanziId,
     temporary: temporary ? "true" : "false",
-    activityTitle: values.activityTitle,
+    activityTitle: cleanPublishedText(values.activityTitle),
     activityType: values.activityType,
     activityProvince: values.activityProvince,
-    activityAddress: values.activityAddress,
+    activityAddress: cleanPublishedText(values.activityAddress),
     activityStartTime: values.activityStartTime,
     activityEndTime: values.activityEndTime,
     activityNumber: values.activityNumber,
-    activityLightDetails: values.activityLightDetails,
+    activityLightDetails: cleanPublishedText(values.activityLightDetails),
     activityContentDetails: contentPictures,
     activityPrice: values.activityPrice,
-    registrationRules: values.registrationRules,
+    registrationRules: cleanPublishedText(values.registrationRules),
     activityPicture: cover,
   };
 }

@@ -6,6 +6,7 @@ import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity"
 import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { readProvider } from "@/providers/provider_registry";
+import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
 
@@ -38,12 +39,17 @@ export class AskQuestionPageUtil {
       sendPublish(
         { guard, finish },
         QUESTION_PATH,
-        { quanziId: circleId, wenbaQuestion: question, wenbaDescription: description, createTime: "" },
+        {
+          quanziId: circleId,
+          wenbaQuestion: cleanPublishedText(question),
+          wenbaDescription: cleanPublishedText(description),
+          createTime: "",
+        },
         (id) => {
           const intentData = new CircleQuestionListDataContent();
           intentData.id = id;
-          intentData.wenbaQuestion = question;
-          intentData.wenbaDescription = description;
+          intentData.wenbaQuestion = cleanPublishedText(question);
+          intentData.wenbaDescription = cleanPublishedText(description);
           const dataTopInfo = new CircleDetailTopInfoData();
           dataTopInfo.haveJoined = true;
           void context.navigator.pushNamed("QuestionDetailPage", {

@@ -15,6 +15,7 @@ import type { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entit
 import { stat } from "@/platform/files";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
+import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { joinAddresses, uploadPicture } from "./picture_upload";
 
@@ -57,7 +58,7 @@ export function postForm(
 ): Record<string, unknown> {
   return {
     quanziId: circleId,
-    title: text,
+    title: cleanPublishedText(text),
     quanyourijiPicture: pictures,
     quanyourijiLocation: place?.name ?? "",
     // No topic: the bare key, without "=".
@@ -69,7 +70,12 @@ export function postForm(
 
 /** The fields of a need ("0") or a resource ("1"); place and topic are not sent. */
 export function needForm(circleId: unknown, text: string, pictures: string, needType: string) {
-  return { quanziId: circleId, xuqiuPictuer: pictures, xuqiuType: needType, xuqiuQuestion: text };
+  return {
+    quanziId: circleId,
+    xuqiuPictuer: pictures,
+    xuqiuType: needType,
+    xuqiuQuestion: cleanPublishedText(text),
+  };
 }
 
 /** What keeps a text and its pictures from being published, or null when they may go. */

@@ -2,6 +2,7 @@
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
 import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
 
@@ -35,13 +36,17 @@ export class PublishTopicPageUtil {
       sendPublish(
         { guard, finish },
         TOPIC_PATH,
-        { quanziId: circleId, title, description },
+        {
+          quanziId: circleId,
+          title: cleanPublishedText(title),
+          description: cleanPublishedText(description),
+        },
         (id) => {
           const intentData = new CircleTopicListDataContent();
           intentData.id = id;
           intentData.quanziId = StringUtil.intToString(circleId);
-          intentData.title = title;
-          intentData.description = description;
+          intentData.title = cleanPublishedText(title);
+          intentData.description = cleanPublishedText(description);
           void context.navigator.pushNamed("TopicDetailPage", { intentData });
         },
         context,

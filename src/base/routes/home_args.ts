@@ -1,30 +1,8 @@
-// Routes of the area: Home feed, article reading and listening.
-// Each page is fetched on demand, and declares what it reads in the area's args.
+// What the pages of the area read from their pushes: Home feed, article reading and listening.
 
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import type { Top3ResData } from "@/entity/top3_res_entity";
-import {
-  articleIdOnly,
-  articleRoute,
-  lazyPage,
-  noArgs,
-  noRoute,
-  type RouteTable,
-  withArgs,
-} from "./route_kit";
-
-// The article reading pages come as one module: a reader moves between them, and one entry keeps
-// the start-up route table small.
-const articlePages = () => import("@/ui/home/article_pages");
-const SearchPage = lazyPage(() => import("@/ui/home/search/SearchPage"), "SearchPage");
-const ArticlePage = lazyPage(articlePages, "ArticlePage");
-const ArticlePageMore = lazyPage(articlePages, "ArticlePageMore");
-const ReadMorePage = lazyPage(articlePages, "ReadMorePage");
-const ReadDetailPage = lazyPage(articlePages, "ReadDetailPage");
-const HotPage = lazyPage(articlePages, "HotPage");
-const VideoPlayPage = lazyPage(() => import("@/ui/home/video/VideoPlayPage"), "VideoPlayPage");
-const MyDialogContent = lazyPage(() => import("@/ui/home/MyDialogContent"), "MyDialogContent");
 
 /** The news search: the hot titles and the subscribed channels of the home tab, or nothing. */
 export interface SearchPageArgs {
@@ -86,7 +64,7 @@ export interface HotPageArgs {
   highLightWord: HighlightWord;
 }
 
-/** What each page of the area reads from its push (`unknown` until the area lands). */
+/** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
 export interface HomeRouteArgs {
   searchPage: SearchPageArgs | undefined;
   HotTopicDetailPage: unknown;
@@ -101,18 +79,3 @@ export interface HomeRouteArgs {
   VideoPlayPage: VideoPlayPageArgs;
   MyDialogContent: undefined;
 }
-
-export const homeRoutes: RouteTable<HomeRouteArgs> = {
-  searchPage: noArgs(SearchPage),
-  HotTopicDetailPage: noRoute(),
-  articlePageV2: articleRoute(ArticlePage, "v2"),
-  articlePageGaoxiao: articleRoute(ArticlePage, "gaoxiao"),
-  articlePageRead: articleRoute(ArticlePage, "read"),
-  articlePageHot: articleRoute(ArticlePage, "hot"),
-  articlePageMore: articleIdOnly(ArticlePageMore),
-  ReadMorePage: withArgs(ReadMorePage),
-  ReadDetailPage: withArgs(ReadDetailPage),
-  HotPage: withArgs(HotPage),
-  VideoPlayPage: withArgs(VideoPlayPage),
-  MyDialogContent: noArgs(MyDialogContent),
-};

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
+import { NEWS_ARTICLE_PATH } from "@/base/routes/route_kit";
 import { declaredRoutes, generateRoute, routerMap } from "./router_map";
-import { NEWS_ARTICLE_PATH } from "./routes/route_kit";
 
 function build(name: string, args?: unknown): ReactElement | null {
   const def = generateRoute({ name, arguments: args });

@@ -1,18 +1,11 @@
-// Routes of the area: Tool library.
-// The area's pages are fetched on demand; the arguments each page reads are declared here.
+// What the pages of the tool library read from their pushes.
 
-import type { ComponentType } from "react";
 import type { FindMoneyItem } from "@/entity/find_money_item_entity";
 import type {
   ToolCategoryDataMenusMenus,
   ToolCategoryDataMenusMenusMenus,
 } from "@/entity/tool_category_entity";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
-import { lazyPage, type RouteTable, type TypedRouteBuilder, withArgs } from "./route_kit";
-
-// One loader for the whole area, shared with the main page's tab: the app's start then holds
-// one list of the files to fetch instead of one per page.
-export const toolPages = () => import("@/ui/tool/tool_pages");
 
 /** A menu entry of the tools tab and the tab that holds it. */
 export interface ToolCategoryPageArgs {
@@ -86,39 +79,3 @@ export interface ToolRouteArgs {
   ToolCategoryListPage: ToolCategoryListPageArgs;
   ThirdWebPage: ThirdWebPageArgs;
 }
-
-type Loaders = Awaited<ReturnType<typeof toolPages>>["toolPageLoaders"];
-/** Each page, as its module exports it under its own name. */
-type Pages = {
-  [N in keyof Loaders]: Awaited<ReturnType<Loaders[N]>> extends infer M
-    ? N extends keyof M
-      ? M[N]
-      : never
-    : never;
-};
-
-type Expect<T extends true> = T;
-/** Every page takes the arguments its route declares; a mismatch fails when the code compiles. */
-export type ToolPagesTakeTheirArgs = Expect<
-  {
-    [N in keyof ToolRouteArgs]: Pages[N] extends ComponentType<{ args: ToolRouteArgs[N] }> ? true : false;
-  }[keyof ToolRouteArgs]
->;
-
-/** The builder of a page of the area, given the push's arguments under `args` (checked above). */
-function page<N extends keyof ToolRouteArgs>(name: N): TypedRouteBuilder<ToolRouteArgs[N]> {
-  const load = async () => (await toolPages()).toolPageLoaders[name]() as Promise<Record<N, unknown>>;
-  return withArgs(lazyPage(load, name) as unknown as ComponentType<{ args: ToolRouteArgs[N] }>);
-}
-
-export const toolRoutes: RouteTable<ToolRouteArgs> = {
-  ToolCategoryPage: page("ToolCategoryPage"),
-  SMEServiceCategoryPage: page("SMEServiceCategoryPage"),
-  SMEServicesListPage: page("SMEServicesListPage"),
-  ToolSearchPage: page("ToolSearchPage"),
-  PostToolPage: page("PostToolPage"),
-  SinglePostToolPage: page("SinglePostToolPage"),
-  ToolDetailPage: page("ToolDetailPage"),
-  ToolCategoryListPage: page("ToolCategoryListPage"),
-  ThirdWebPage: page("ThirdWebPage"),
-};

@@ -1,0 +1,30 @@
+// The five tab pages of the main page, each loaded on demand. A tab whose page is not built
+// shows a tidy placeholder view.
+import { lazy, Suspense } from "react";
+import { lazyPage } from "@/base/routes/route_kit";
+import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
+import { toolPages } from "./routes/tool_pages";
+
+const placeholder = () => import("@/ui/public/TabPlaceholderPage");
+
+const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
+  HomePage: lazy(() => import("@/ui/home/HomePage").then((m) => ({ default: m.HomePage }))),
+  BusinessPage: lazy(placeholder),
+  ToolPage: lazyPage(toolPages, "ToolPage"),
+  CirclePage: lazy(() => import("@/ui/circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
+  MyPage: lazy(() => import("@/ui/mine/MyPage").then((m) => ({ default: m.MyPage }))),
+};
+
+export function TabPage({ name }: { name: TabPageName }) {
+  const Page = loaders[name];
+  return (
+    <Suspense fallback={<div className="tab-page-loading" />}>
+      <Page name={name} />
+    </Suspense>
+  );
+}
+
+/** Hands these tab pages to the main page, which builds one per tab of its bar. */
+export function installMainTabPages(): void {
+  installTabPages(TabPage);
+}

@@ -1,0 +1,89 @@
+// The route table: every name a page can be opened by, each with the builder of its page
+// route. It is the contract between areas; a name that is not here opens nothing.
+import type { PageRouteDef, RouteSettings } from "@/base/navigator";
+import type { RouteArgs } from "@/base/routes/route_args";
+import type { RouteTable, TypedRouteBuilder } from "@/base/routes/route_kit";
+import { accountRoutes } from "./routes/account_pages";
+import { businessRoutes } from "./routes/business_pages";
+import { circleRoutes } from "./routes/circle_pages";
+import { finderRoutes } from "./routes/finder_pages";
+import { gaoxiaoRoutes } from "./routes/gaoxiao_pages";
+import { homeRoutes } from "./routes/home_pages";
+import { kitRoutes } from "./routes/kit_pages";
+import { mineRoutes } from "./routes/mine_pages";
+import { recordsRoutes } from "./routes/records_pages";
+import { riskRoutes } from "./routes/risk_pages";
+import { shellRoutes } from "./routes/shell_pages";
+import { toolRoutes } from "./routes/tool_pages";
+
+/** Every area's table, checked against the whole contract: no name missing, none extra. */
+const areaTables = (): RouteTable<RouteArgs> => ({
+  ...shellRoutes,
+  ...homeRoutes,
+  ...kitRoutes,
+  ...accountRoutes,
+  ...mineRoutes,
+  ...recordsRoutes,
+  ...riskRoutes,
+  ...finderRoutes,
+  ...gaoxiaoRoutes,
+  ...circleRoutes,
+  ...businessRoutes,
+  ...toolRoutes,
+});
+
+const AREAS = [
+  shellRoutes,
+  homeRoutes,
+  kitRoutes,
+  accountRoutes,
+  mineRoutes,
+  recordsRoutes,
+  riskRoutes,
+  finderRoutes,
+  gaoxiaoRoutes,
+  circleRoutes,
+  businessRoutes,
+  toolRoutes,
+];
+
+/** Routes that are no part of the contract, added at start-up (the test pages of a demo build). */
+export type ExtraRoutes = Readonly<Record<string, TypedRouteBuilder<any>>>;
+
+const extras: ExtraRoutes[] = [];
+let table: Map<string, TypedRouteBuilder<any>> | null = null;
+
+function addTo(map: Map<string, TypedRouteBuilder<any>>, routes: object): void {
+  for (const [name, builder] of Object.entries(routes) as [string, TypedRouteBuilder<any>][]) {
+    if (map.has(name)) throw new Error(`route "${name}" is declared twice`);
+    map.set(name, builder);
+  }
+}
+
+/** The table, built on first use. Names match exactly, letter case included. */
+export function routerMap(): ReadonlyMap<string, TypedRouteBuilder<any>> {
+  if (!table) {
+    const map = new Map<string, TypedRouteBuilder<any>>();
+    for (const area of [...AREAS, ...extras]) addTo(map, area);
+    table = map;
+  }
+  return table;
+}
+
+/** Adds routes beside the declared ones; a name already taken is refused. */
+export function addExtraRoutes(routes: ExtraRoutes): void {
+  if (table) addTo(table, routes);
+  else extras.push(routes);
+}
+
+/** The declared table (for its tests): the same builders as `routerMap`, keyed by name. */
+export function declaredRoutes(): RouteTable<RouteArgs> {
+  return areaTables();
+}
+
+/** The route generator: a named push becomes a page route, or nothing. */
+export function generateRoute(settings: RouteSettings): PageRouteDef | null {
+  // Own names only: "toString" or "constructor" are no routes.
+  const builder = routerMap().get(settings.name);
+  return builder ? builder(settings) : null;
+}

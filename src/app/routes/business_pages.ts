@@ -1,0 +1,18 @@
+// The pages of the area, one line each with its module: Business school and business chance.
+
+import type { BusinessRouteArgs } from "@/base/routes/business_args";
+import { noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
+import { placeholder } from "./placeholder";
+
+// biome-ignore format: one line per page, with the path of its module
+export const businessRoutes: RouteTable<BusinessRouteArgs> = {
+  BusinessCategoryPage: withArgs(placeholder("BusinessCategoryPage")),
+  HotListPage: withArgs(placeholder("HotListPage")),
+  BusinessListPage: withArgs(placeholder("BusinessListPage")),
+  VideoApp: noArgs(placeholder("VideoApp")),
+  BusinessSearchPage: withArgs(placeholder("BusinessSearchPage")),
+  BusinessWebViewPage: withArgs(placeholder("BusinessWebViewPage")),
+  BusinessChanceDetailPage: withArgs(placeholder("BusinessChanceDetailPage")),
+  BusinessChanceQuestionPage: withArgs(placeholder("BusinessChanceQuestionPage")),
+  BCMoreCategoryQuestionPage: withArgs(placeholder("BCQuestionCategoryQuestionPage")),
+};

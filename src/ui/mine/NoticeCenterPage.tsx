@@ -123,7 +123,6 @@ export function NoticeCenterPage() {
     return () => bus.off("login_state_change", onLogin);
   }, []);
 
-  const redraw = () => all.update(() => {});
   const redrawAll = () => {
     for (const paging of tabs) paging.update(() => {});
   };
@@ -149,7 +148,7 @@ export function NoticeCenterPage() {
   const openKind = (notice: Notice, first: boolean) => {
     notice.type = first ? LIKE_KIND : REPLY_KIND;
     guard.push("kind", () => context.navigator.pushNamed("OtherNoticePage", { noticeData: notice }));
-    redraw();
+    redrawAll();
   };
 
   const selectTab = (i: number) => {

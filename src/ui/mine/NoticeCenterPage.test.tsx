@@ -10,6 +10,9 @@ import { NoticeCenterPage } from "./NoticeCenterPage";
 import { ALL_NOTICES_PATH, ALL_READ_PATH, KIND_READ_PATH, SET_READ_PATH } from "./notice_http_request";
 import { OtherNoticePage } from "./OtherNoticePage";
 
+/** The kind page as the route table builds it. */
+const buildKindPage = (args: unknown) => <OtherNoticePage args={args as never} />;
+
 const sentTo = (path: string) => demoRequests.filter((r) => r.path === path);
 
 beforeEach(async () => {
@@ -23,7 +26,7 @@ function open() {
   const opened = renderPages(
     {
       home: () => <NoticeCenterPage />,
-      OtherNoticePage: (args) => <OtherNoticePage args={args as never} />,
+      OtherNoticePage: buildKindPage,
     },
     "home",
   );

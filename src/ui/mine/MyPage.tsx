@@ -206,7 +206,12 @@ export function MyPage({ name = "MyPage" }: { name?: string }) {
               <div className="mine-head-texts">
                 <div className="mine-head-name">{user.name ?? ""}</div>
                 <div className="mine-head-line">
-                  <span className="mine-identity">{identity === "" ? "暂无身份信息" : identity}</span>
+                  <span
+                    className="mine-identity"
+                    style={{ maxWidth: Math.max(context.mediaSize.width - 220, 60) }}
+                  >
+                    {identity === "" ? "暂无身份信息" : identity}
+                  </span>
                   <button type="button" className="mine-personal-link" onClick={openPersonal}>
                     个人主页
                     <AssetsImage path="assets/img/ic_right_white.png" width={6} height={11} />

@@ -10,7 +10,6 @@ import { useOnMount } from "@/base/use_on_mount";
 import { FontSettingDialog } from "@/common/dialog/FontSettingDialog";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { useLoadState } from "@/common/widget/load_state";
 import { Toast } from "@/common/widget/toast";
 import type { MyPageMenuDataMenusMenus } from "@/entity/my_page_menu_entity";
 import { DarkModeProvider } from "@/providers/dark_mode_provider";
@@ -19,6 +18,7 @@ import { readProvider, useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
+import { BoxPicture } from "./box_picture";
 import {
   cardAction,
   getUserIdentity,
@@ -48,25 +48,6 @@ function reportContext() {
   return MyAppNavigatorKey.currentContext ?? appContext();
 }
 
-/** The picture of a cell: the address's picture once loaded, an empty box of its size before. */
-function CellPicture({ url, width, height }: { url: string; width?: number; height: number }) {
-  const [state, setState] = useLoadState(url);
-  return (
-    <span className="mine-cell-picture" style={{ width, height }} data-state={state}>
-      {url !== "" && state !== "failed" ? (
-        <img
-          src={url}
-          alt=""
-          draggable={false}
-          onLoad={() => setState("loaded")}
-          onError={() => setState("failed")}
-          style={{ width, height, visibility: state === "loaded" ? "visible" : "hidden" }}
-        />
-      ) : null}
-    </span>
-  );
-}
-
 /** One cell of a menu grid: the picture, the gap and the label; the whole cell takes taps. */
 export function ImageButton({
   onTap,
@@ -89,7 +70,7 @@ export function ImageButton({
 }) {
   return (
     <button type="button" className="mine-cell" style={{ height }} onClick={onTap}>
-      <CellPicture url={url ?? ""} width={imageWidth} height={imageHeight} />
+      <BoxPicture url={url} width={imageWidth} height={imageHeight} className="mine-cell-picture" />
       <span className="mine-cell-label" style={{ marginTop: gap, fontSize }}>
         {label}
       </span>
@@ -108,22 +89,21 @@ function NotLoginHead({ onLogin }: { onLogin: () => void }) {
 }
 
 function Avatar({ url, onTap }: { url: string; onTap: () => void }) {
-  const [state, setState] = useLoadState(url);
   return (
     <button type="button" className="mine-avatar" aria-label="头像" onClick={onTap}>
-      {state !== "loaded" ? (
-        <img className="mine-avatar-picture" src={kitAssetUrl(DEFAULT_AVATAR_PATH)} alt="" />
-      ) : null}
-      {url !== "" && state !== "failed" ? (
-        <img
-          className="mine-avatar-picture"
-          src={url}
-          alt=""
-          onLoad={() => setState("loaded")}
-          onError={() => setState("failed")}
-          style={state === "loaded" ? undefined : { position: "absolute", visibility: "hidden" }}
-        />
-      ) : null}
+      <BoxPicture
+        url={url}
+        width={70}
+        height={70}
+        className="mine-avatar-box"
+        pictureClassName="mine-avatar-picture"
+      >
+        {(state) =>
+          state === "loaded" ? null : (
+            <img className="mine-avatar-picture is-default" src={kitAssetUrl(DEFAULT_AVATAR_PATH)} alt="" />
+          )
+        }
+      </BoxPicture>
     </button>
   );
 }

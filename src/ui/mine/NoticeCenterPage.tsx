@@ -5,37 +5,20 @@ import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
-import { showToast } from "@/base/toast_overlay";
+import { useRequestGuard } from "@/base/request_guard";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { bus } from "@/util/event_bus_util";
-import { emOf, isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { HttpRequest, LIKE_KIND, REPLY_KIND, SYSTEM_KIND } from "./notice_http_request";
-import { NoticeHeader, NoticePicture, onNoticeClick } from "./notice_views";
+import { allReadAction, NoticeHeader, NoticePicture, noticePage, onNoticeClick } from "./notice_views";
 
 type Notice = NoticeContentData;
-type Loader = typeof HttpRequest.getAllNoticeData;
 
 export const TAB_TITLES = ["全部通知", "系统通知", "互动通知"];
-
-/** A page of notices from one of the three list requests; a reply that is not "ec" 200 fails. */
-export function noticePage(load: Loader, guard: RequestGuard, pageNo: number): Promise<Notice[]> {
-  return new Promise((resolve, reject) => {
-    void load(
-      pageNo,
-      guard.live((notices, reply) => {
-        if (isOk(reply)) resolve(notices ?? []);
-        else reject(new Error(emOf(reply, "加载失败")));
-      }),
-      guard.live((text: string) => reject(new Error(text))),
-    );
-  });
-}
 
 function NoticeRow({ notice, onTap }: { notice: Notice; onTap: () => void }) {
   const system = notice.type === SYSTEM_KIND;
@@ -127,23 +110,7 @@ export function NoticeCenterPage() {
     for (const paging of tabs) paging.update(() => {});
   };
 
-  const allRead = guard.action("allRead", (finish) =>
-    HttpRequest.onKeyRed(
-      guard.live((reply) => {
-        finish();
-        if (!isOk(reply)) {
-          showToast(emOf(reply, "onError"));
-          return;
-        }
-        showToast("一键已读");
-        latestLoad.current();
-      }),
-      guard.live(() => {
-        finish();
-        showToast("onError");
-      }),
-    ),
-  );
+  const allRead = allReadAction(guard, HttpRequest.onKeyRed, () => latestLoad.current());
 
   const openKind = (notice: Notice, first: boolean) => {
     notice.type = first ? LIKE_KIND : REPLY_KIND;

@@ -6,13 +6,11 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { OtherNoticePageArgs } from "@/base/routes/mine_args";
-import { showToast } from "@/base/toast_overlay";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
-import { emOf, isOk } from "@/util/network/http_mgr";
 import { HttpRequest, LIKE_KIND } from "./notice_http_request";
-import { NoticeHeader, NoticePicture, onNoticeClick } from "./notice_views";
+import { allReadAction, NoticeHeader, NoticePicture, noticePage, onNoticeClick } from "./notice_views";
 
 type Notice = NoticeContentData;
 
@@ -44,43 +42,20 @@ export function OtherNoticePage({ args }: { args: OtherNoticePageArgs | null | u
   const [kind] = useState(() => args?.noticeData?.type ?? "");
 
   const paging = usePaging<Notice>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        void HttpRequest.getKindNoticeData(
-          kind,
-          pageNo,
-          guard.live((notices, reply) => {
-            if (isOk(reply)) resolve(notices ?? []);
-            else reject(new Error(emOf(reply, "加载失败")));
-          }),
-          guard.live((text: string) => reject(new Error(text))),
-        );
-      }),
+    (pageNo) => noticePage((n, ok, fail) => HttpRequest.getKindNoticeData(kind, n, ok, fail), guard, pageNo),
     { endRule: endOnEmptyPage },
   );
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
   const redraw = () => paging.update(() => {});
 
-  const kindRead = guard.action("kindRead", (finish) =>
-    HttpRequest.onKindRead(
-      kind,
-      guard.live((reply) => {
-        finish();
-        if (!isOk(reply)) {
-          showToast(emOf(reply, "onError"));
-          return;
-        }
-        showToast("一键已读");
-        // The server has marked every notice of the kind: the dots shown go with it.
-        paging.update((rows) => {
-          for (const n of rows) if (n.haveRead === false) n.haveRead = true;
-        });
+  const kindRead = allReadAction(
+    guard,
+    (ok, fail) => HttpRequest.onKindRead(kind, ok, fail),
+    // The server has marked every notice of the kind: the dots shown go with it.
+    () =>
+      paging.update((rows) => {
+        for (const n of rows) if (n.haveRead === false) n.haveRead = true;
       }),
-      guard.live(() => {
-        finish();
-        showToast("onError");
-      }),
-    ),
   );
 
   return (

@@ -3,12 +3,13 @@
 import type { ReactNode } from "react";
 import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
+import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { useLoadState } from "@/common/widget/load_state";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
-import { isOk } from "@/util/network/http_mgr";
+import { emOf, isOk } from "@/util/network/http_mgr";
+import { BoxPicture } from "./box_picture";
 import { HttpRequest, isUnread, videoListJson, videoRecordOf } from "./notice_http_request";
 import "./mine_assets";
 import "./notice.css";
@@ -77,21 +78,60 @@ export function onNoticeClick(
 
 /** The notice's picture, an empty box of its size until it has loaded, with the unread dot. */
 export function NoticePicture({ notice, size }: { notice: NoticeContentData; size: number }) {
-  const url = notice.noticeImageUrl ?? "";
-  const [state, setState] = useLoadState(url);
   return (
-    <span className="notice-picture" style={{ width: size, height: size }}>
-      {url !== "" && state !== "failed" ? (
-        <img
-          src={url}
-          alt=""
-          onLoad={() => setState("loaded")}
-          onError={() => setState("failed")}
-          style={{ width: size, height: size, visibility: state === "loaded" ? "visible" : "hidden" }}
-        />
-      ) : null}
-      {isUnread(notice) ? <span className="notice-dot" data-testid="unread-dot" /> : null}
-    </span>
+    <BoxPicture url={notice.noticeImageUrl} width={size} height={size} className="notice-picture">
+      {() => (isUnread(notice) ? <span className="notice-dot" data-testid="unread-dot" /> : null)}
+    </BoxPicture>
+  );
+}
+
+/** A page of notices from one of the list requests; a reply whose "ec" is not 200 is a failed page. */
+export function noticePage(
+  load: (
+    pageNo: number,
+    onSuccess: (notices: NoticeContentData[] | null | undefined, reply: Record<string, unknown>) => void,
+    onError: (text: string) => void,
+  ) => unknown,
+  guard: RequestGuard,
+  pageNo: number,
+): Promise<NoticeContentData[]> {
+  return new Promise((resolve, reject) => {
+    load(
+      pageNo,
+      guard.live((notices, reply) => {
+        if (isOk(reply)) resolve(notices ?? []);
+        else reject(new Error(emOf(reply, "加载失败")));
+      }),
+      guard.live((text: string) => reject(new Error(text))),
+    );
+  });
+}
+
+/**
+ * The "一键已读" tap: once per tap until the reply; on "ec" 200 the toast "一键已读" and `done`,
+ * otherwise the reply's own message ("onError" when the request itself failed).
+ */
+export function allReadAction(
+  guard: RequestGuard,
+  send: (onSuccess: (reply: Record<string, unknown>) => void, onError: (text: string) => void) => unknown,
+  done: () => void,
+): () => void {
+  return guard.action("allRead", (finish) =>
+    send(
+      guard.live((reply) => {
+        finish();
+        if (!isOk(reply)) {
+          showToast(emOf(reply, "onError"));
+          return;
+        }
+        showToast("一键已读");
+        done();
+      }),
+      guard.live(() => {
+        finish();
+        showToast("onError");
+      }),
+    ),
   );
 }
 

@@ -273,6 +273,7 @@ test.describe("settings pages", () => {
     await net.getByRole("button", { name: /非WI-FI网络流量/ }).click();
     const dialog = page.getByRole("dialog", { name: "非WI-FI网络流量" });
     await expect(dialog.getByRole("radio", { name: /大图模式/ })).toHaveAttribute("aria-checked", "true");
+    await shot(page, "mine/network_dialog");
     await dialog.getByRole("radio", { name: /压缩模式-较省流量/ }).click();
     await expect(net.getByRole("button", { name: /非WI-FI网络流量/ })).toContainText("压缩模式-较省流量");
     await expect
@@ -288,6 +289,7 @@ test.describe("settings pages", () => {
     await top(page, "personalSettingPage").getByRole("button", { name: "账号安全设置" }).click();
     const dialog = page.getByRole("dialog", { name: "您还没有登录" });
     await expect(dialog).toContainText("登录后才可以设置自己的个性化资料哦!");
+    await shot(page, "mine/personal_login");
     await dialog.getByRole("button", { name: "关闭" }).click();
     await expect(dialog).toHaveCount(0);
     await expect(top(page, "personalSettingPage")).toBeVisible();

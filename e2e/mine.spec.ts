@@ -149,6 +149,10 @@ test.describe("the mine tab", () => {
     await expect(top(page, "mainPage")).toBeVisible();
 
     const settings = card(mine, "常用设置");
+    await settings.getByRole("button", { name: "字体设置" }).click();
+    await expect(page.getByTestId("font-preview-list")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("font-preview-list")).toHaveCount(0);
     await settings.getByRole("button", { name: "夜间模式" }).click();
     await expect(settings.getByRole("button", { name: "日间模式" })).toBeVisible();
     await settings.getByRole("button", { name: "日间模式" }).click();

@@ -132,7 +132,8 @@ test.describe("splash", () => {
     await settle(page);
 
     const all = await requests(page);
-    const tabs = all.filter((r) => r.path === TABS);
+    // The mine tab asks the same path for its own tree (type 11).
+    const tabs = all.filter((r) => r.path === TABS && (r.body as Record<string, string>).type !== "11");
     expect(tabs).toHaveLength(1);
     expect((tabs[0].body as Record<string, string>).type).toBe("5");
     await expect.poll(async () => (await requests(page)).filter((r) => r.path === PROFILE).length).toBe(1);

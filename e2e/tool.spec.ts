@@ -104,7 +104,8 @@ test.describe("the tools tab", () => {
     await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
 
     const tree = await requestsTo(page, "/quanzi/quanzi/api/free/F02101");
-    expect(tree.map((r) => r.body?.type)).toEqual(["5", "4"]);
+    // The mine tab asks for its own tree (type 11) when the main page is made.
+    expect(tree.map((r) => r.body?.type).filter((type) => type !== "11")).toEqual(["5", "4"]);
     const banner = await requestsTo(page, "/quanzi/quanzi/api/free/F01801");
     expect(banner.map((r) => r.body?.advertType)).toEqual(["2"]);
   });

@@ -304,25 +304,26 @@ test.describe("back key and navigator", () => {
     await start(page, { signedIn: true });
     await toMainPage(page);
     await tapTab(page, "工具");
-    const long = Array.from({ length: 1500 }, (_, i) => `第${i + 1}条`);
+    // The charges of a node, as the risk tree hands it on: a list far longer than the screen.
+    const menus = Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, name: `第${i + 1}条`, flag: "true" }));
     await page.evaluate(
-      (items) =>
+      (menus) =>
         void (
           window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
-        ).__appNavigator.pushNamed("PassCastSearchPage", {
+        ).__appNavigator.pushNamed("RiskThirdPage", {
+          RiskMainData: { name: "长页", menus },
           title: "长页",
-          items,
         }),
-      long,
+      menus,
     );
-    const body = page.locator("section[data-route='PassCastSearchPage'] .route-placeholder-body");
+    const body = page.locator("section[data-route='RiskThirdPage'] .risk-scroll");
     await reveal(page);
     await expect(body).toBeVisible();
     await body.evaluate((el) => {
       el.scrollTop = 600;
     });
     expect(await body.evaluate((el) => el.scrollTop)).toBe(600);
-    await page.screenshot({ path: test.info().outputPath("route-placeholder.png") });
+    await page.screenshot({ path: test.info().outputPath("long-list.png") });
     await page.evaluate(
       () =>
         void (
@@ -332,7 +333,7 @@ test.describe("back key and navigator", () => {
     await expect(page.locator("section[data-route='AboutUsPage']")).toBeVisible();
     await reveal(page);
     await page.clock.runFor(300);
-    await expect(page.locator("section[data-route='PassCastSearchPage']")).toBeHidden();
+    await expect(page.locator("section[data-route='RiskThirdPage']")).toBeHidden();
     // The back arrow closes the top page; the page below comes back as it was.
     await page
       .locator("section[data-route='AboutUsPage']")

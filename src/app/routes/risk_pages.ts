@@ -1,16 +1,18 @@
 // The pages of the area, one line each with its module: Risk look-up.
 
 import type { RiskRouteArgs } from "@/base/routes/risk_args";
-import { noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
-import { placeholder } from "./placeholder";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
+
+// The area's pages come as one module, fetched the first time one of them opens.
+const riskPages = () => import("@/ui/mine/risk/risk_pages");
 
 // biome-ignore format: one line per page, with the path of its module
 export const riskRoutes: RouteTable<RiskRouteArgs> = {
-  PassCastSearchPage: noArgs(placeholder("PassCastSearchPage")),
-  PassCastDetailPage: withArgs(placeholder("PassCastDetailPage")),
-  PassCastWebViewPage: withArgs(placeholder("PassCastWebViewPage")),
-  RiskMainPage: noArgs(placeholder("RiskMainPage")),
-  RiskSecondPage: withArgs(placeholder("RiskSecondPage")),
-  RiskThirdPage: withArgs(placeholder("RiskThirdPage")),
-  RiskDetailPage: withArgs(placeholder("RiskDetailPage")),
+  PassCastSearchPage: noArgs(lazyPage(riskPages, "PassCastSearchPage")),
+  PassCastDetailPage: withArgs(lazyPage(riskPages, "PassCastDetailPage")),
+  PassCastWebViewPage: withArgs(lazyPage(riskPages, "PassCastWebViewPage")),
+  RiskMainPage: noArgs(lazyPage(riskPages, "RiskMainPage")),
+  RiskSecondPage: withArgs(lazyPage(riskPages, "RiskSecondPage")),
+  RiskThirdPage: withArgs(lazyPage(riskPages, "RiskThirdPage")),
+  RiskDetailPage: withArgs(lazyPage(riskPages, "RiskDetailPage")),
 };

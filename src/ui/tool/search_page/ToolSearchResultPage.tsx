@@ -12,6 +12,7 @@ import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views
 import { Paging } from "@/common/widget/list/paging";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
+import { useHorizontalSwipe } from "@/common/widget/swipe";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import {
   FittedTabIndicatorMark,
@@ -137,8 +138,6 @@ function TabList({
   );
 }
 
-const SWIPE_PX = 60;
-
 export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyword: string }>(
   function ToolSearchResultPage({ keyword: initialKeyword }, ref) {
     const context = usePageContext();
@@ -147,7 +146,6 @@ export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyw
     const [shownKeyword, setShownKeyword] = useState(initialKeyword);
     const [selected, setSelected] = useState(0);
     const pagings = useRef<(Paging<Doc> | null)[]>(RESULT_TABS.map(() => null));
-    const touch = useRef<{ x: number; y: number } | null>(null);
 
     const pagingOf = (index: number): Paging<Doc> => {
       let paging = pagings.current[index];
@@ -201,6 +199,8 @@ export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyw
         context.navigator.pushNamed("ToolDetailPage", { intentData: doc, title: keyword.current }),
       );
 
+    const swipe = useHorizontalSwipe((step) => select(selected + step));
+
     const tab = RESULT_TABS[selected];
     return (
       <div className="tool-results" data-testid="tool-search-results">
@@ -221,23 +221,7 @@ export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyw
             </button>
           ))}
         </div>
-        <div
-          className="tool-result-page"
-          onTouchStart={(e) => {
-            const p = e.touches[0];
-            touch.current = p ? { x: p.clientX, y: p.clientY } : null;
-          }}
-          onTouchEnd={(e) => {
-            const start = touch.current;
-            const p = e.changedTouches[0];
-            touch.current = null;
-            if (!start || !p) return;
-            const dx = p.clientX - start.x;
-            if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(p.clientY - start.y)) {
-              select(selected + (dx < 0 ? 1 : -1));
-            }
-          }}
-        >
+        <div className="tool-result-page" {...swipe}>
           <TabList
             key={selected}
             paging={pagingOf(selected)}

@@ -1,7 +1,7 @@
 // The "我的" tab: the blue head with the signed-in user (or the sign-in button) and the message
 // icon, then the server-defined menus as a top grid and three titled cards. The menus are asked
 // for once, when the tab is created; the head follows the sign-in state as it changes.
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { appContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { MyAppNavigatorKey, usePageContext } from "@/base/navigator";
@@ -16,6 +16,7 @@ import { DarkModeProvider } from "@/providers/dark_mode_provider";
 import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
+import { useFirstShown } from "@/ui/circle/widget/use_first_shown";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
 import { BoxPicture } from "./box_picture";
@@ -115,6 +116,9 @@ export function MyPage({ name = "MyPage" }: { name?: string }) {
   const login = useProvider(LoginProvider);
   const darkMode = useProvider(DarkModeProvider);
   const [lists, setLists] = useState<MenuLists>(EMPTY_LISTS);
+  // The menus are asked for when the tab is made; their pictures load once it is first shown.
+  const root = useRef<HTMLDivElement | null>(null);
+  const shown = useFirstShown(root);
 
   useOnMount(() => {
     void MyPageMenuUtil.getData({
@@ -174,7 +178,7 @@ export function MyPage({ name = "MyPage" }: { name?: string }) {
   const headImg = user?.headImg ?? "";
 
   return (
-    <div className="mine-page" data-testid="my-page" data-tab-page={name}>
+    <div ref={root} className="mine-page" data-testid="my-page" data-tab-page={name}>
       <div className="mine-status-strip" style={{ height: STATUS_BAR_HEIGHT }} />
       <div className="mine-scroll">
         <div className="mine-head" data-testid="mine-head">
@@ -205,7 +209,7 @@ export function MyPage({ name = "MyPage" }: { name?: string }) {
           </button>
         </div>
         <div className="mine-top-grid" data-testid="mine-top-grid">
-          {lists.top.map((entry, i) => (
+          {(shown ? lists.top : []).map((entry, i) => (
             <ImageButton
               key={entry.id ?? i}
               onTap={() => tapTop(entry)}
@@ -220,7 +224,7 @@ export function MyPage({ name = "MyPage" }: { name?: string }) {
           ))}
         </div>
         {CARDS.map(({ title, key }) =>
-          lists[key].length === 0 ? null : (
+          !shown || lists[key].length === 0 ? null : (
             <section key={key} className="mine-card" aria-label={title}>
               <div className="mine-card-title">{title}</div>
               <div className="mine-card-grid">

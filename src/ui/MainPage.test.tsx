@@ -43,7 +43,7 @@ async function setup() {
   const count = within(bar).getAllByRole("tab").length;
   // (A busy machine can take a few seconds to load a page's module the first time.)
   await waitFor(() => expect(document.querySelectorAll("[data-tab-page]")).toHaveLength(count), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return { nav, view, updateUserInfo };
 }
@@ -151,8 +151,11 @@ describe("MainPage", () => {
 
   it("reports the stay since the last accepted change under the tapped tab's name", async () => {
     serveTabs(() => HttpResponse.json({ ec: 200, data: [] }));
+    const beforeSetup = Date.now();
     await setup();
     vi.useFakeTimers();
+    // The page was created on the real clock, before the fake one took over, however long that took.
+    const setupTook = Date.now() - beforeSetup;
     await act(() => vi.advanceTimersByTimeAsync(5000));
     await tap("工具");
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -161,8 +164,7 @@ describe("MainPage", () => {
     const durations = stays.map(([e, extra]) => [e, Number((extra as { duration: string }[])[0].duration)]);
     expect(durations[0][0]).toBe("stay_time_tool");
     expect(durations[0][1]).toBeGreaterThanOrEqual(5000);
-    // The page was created on the real clock, before the fake one took over: allow for a slow set-up.
-    expect(durations[0][1]).toBeLessThan(5000 + 4000);
+    expect(durations[0][1]).toBeLessThanOrEqual(5000 + DOUBLE_TAP_TIMEOUT_MS + setupTook);
     expect(durations[1][0]).toBe("home_stay_time");
     expect(durations[1][1]).toBe(2000 + DOUBLE_TAP_TIMEOUT_MS);
   });

@@ -1,8 +1,11 @@
 // The pages of the area, one line each with its module: Business school and business chance.
 
 import type { BusinessRouteArgs } from "@/base/routes/business_args";
-import { noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
 import { placeholder } from "./placeholder";
+
+// The business-chance pages come in one fetch with the discovery tab of the home channel.
+const chance = () => import("@/ui/home/business_chance/business_chance_pages");
 
 // biome-ignore format: one line per page, with the path of its module
 export const businessRoutes: RouteTable<BusinessRouteArgs> = {
@@ -12,7 +15,7 @@ export const businessRoutes: RouteTable<BusinessRouteArgs> = {
   VideoApp: noArgs(placeholder("VideoApp")),
   BusinessSearchPage: withArgs(placeholder("BusinessSearchPage")),
   BusinessWebViewPage: withArgs(placeholder("BusinessWebViewPage")),
-  BusinessChanceDetailPage: withArgs(placeholder("BusinessChanceDetailPage")),
-  BusinessChanceQuestionPage: withArgs(placeholder("BusinessChanceQuestionPage")),
-  BCMoreCategoryQuestionPage: withArgs(placeholder("BCQuestionCategoryQuestionPage")),
+  BusinessChanceDetailPage: withArgs(lazyPage(chance, "BusinessChanceDetailPage")),
+  BusinessChanceQuestionPage: withArgs(lazyPage(chance, "BusinessChanceQuestionPage")),
+  BCMoreCategoryQuestionPage: withArgs(lazyPage(chance, "BCQuestionCategoryQuestionPage")),
 };

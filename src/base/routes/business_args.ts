@@ -1,5 +1,11 @@
 // What the pages of the area read from their pushes: Business school and business chance.
 
+import type {
+  BCMoreCategoryQuestionArgs,
+  BusinessChanceQuestionArgs,
+  BusinessChanceTopicArgs,
+} from "./business_chance_args";
+
 /** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
 export interface BusinessRouteArgs {
   BusinessCategoryPage: unknown;
@@ -8,7 +14,7 @@ export interface BusinessRouteArgs {
   VideoApp: unknown;
   BusinessSearchPage: unknown;
   BusinessWebViewPage: unknown;
-  BusinessChanceDetailPage: unknown;
-  BusinessChanceQuestionPage: unknown;
-  BCMoreCategoryQuestionPage: unknown;
+  BusinessChanceDetailPage: BusinessChanceTopicArgs;
+  BusinessChanceQuestionPage: BusinessChanceQuestionArgs;
+  BCMoreCategoryQuestionPage: BCMoreCategoryQuestionArgs;
 }

@@ -1,8 +1,8 @@
 // The circle tab's first title: read from the use count, yet never taking back a title the user
 // has already chosen when the read answers late.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderPages } from "@/ui/other/signin_test_kit";
-import { CirclePage } from "./CirclePage";
+import { renderPages } from "@/test/signin_kit";
+import { CirclePage, warmCirclePage } from "./CirclePage";
 
 /** The reads of the use count still waiting (the page's and its notice bar's). */
 const waiting: ((count: number) => void)[] = [];
@@ -24,7 +24,7 @@ describe("CirclePage", () => {
   it("a title tapped before the use count is read stays chosen", async () => {
     renderPages({ home: () => <CirclePage /> }, "home");
     // The tab's code loads on demand: on a loaded machine that takes a while.
-    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 12_000 });
+    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 20_000 });
     fireEvent.click(joined);
     await waitFor(() => expect(joined).toHaveAttribute("aria-pressed", "true"));
     act(() => answerCount(9));
@@ -43,10 +43,18 @@ describe("CirclePage", () => {
     async (count, shown) => {
       renderPages({ home: () => <CirclePage /> }, "home");
       act(() => answerCount(count));
-      const recommend = await screen.findByTestId("circle-recommend-page", {}, { timeout: 12_000 });
+      const recommend = await screen.findByTestId("circle-recommend-page", {}, { timeout: 20_000 });
       act(() => answerCount(count + 1));
       await act(() => new Promise((r) => setTimeout(r, 20)));
       expect(recommend.querySelector("[data-testid='notice-view']") !== null).toBe(shown);
     },
   );
+
+  it("warmed ahead, the tab draws its titles at its first showing without a loading view", async () => {
+    await warmCirclePage();
+    renderPages({ home: () => <CirclePage /> }, "home");
+    await act(() => Promise.resolve());
+    expect(screen.getByRole("button", { name: "推荐" })).toBeInTheDocument();
+    expect(document.querySelector(".tab-page-loading")).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
@@ -84,7 +84,9 @@ describe("CircleDetailPage", () => {
     const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5003 }]);
     await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("+加入"));
     fireEvent.click(screen.getByTestId("circle-description"));
-    await waitFor(() => expect(screen.getByTestId("focus-button")).toHaveTextContent("+加入"));
+    // The button acts once the profile has come (its notice shows with it).
+    await waitFor(() => expect(screen.getByTestId("circle-notice")).not.toBeEmptyDOMElement());
+    expect(screen.getByTestId("focus-button")).toHaveTextContent("+加入");
     fireEvent.click(screen.getByTestId("focus-button"));
     await waitFor(() => expect(shownToasts()).toContain("加入圈子成功"));
     const stripBefore = demoRequestsTo("/quanzi/quanzi/api/aes/E01705").length;

@@ -1,0 +1,120 @@
+// The comments of one piece of circle content, drawn over the host's own list: author, time and
+// company, the text, the like control and, when the host asks, "回复" with the delete-or-report
+// icon. The host loads and pages the comments; the view likes them and opens the reply sheet.
+import { useReducer, useRef } from "react";
+import { appNavigator } from "@/base/app_context";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { CircleConstant } from "@/common/constant/circle_constant";
+import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
+import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
+import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
+import { StringUtil } from "@/util/StringUtil";
+import { UserUtil } from "@/util/user_util";
+import { CircleReplyDialog } from "./CircleReplyDialog";
+import { DislikeIcon } from "./DislikeIcon";
+import { clampStyle, countOf } from "./text_spans";
+import "./circle_comment.css";
+
+export type CommentRefresh = (choice: number, comment: CircleCommentDataDataContent) => void;
+
+/** Writes an agreed like or unlike into the record; a count never goes below 0. */
+export function applyCommentLike(c: CircleCommentDataDataContent, liked: boolean): void {
+  c.likeTotal = Math.max(0, countOf(c.likeTotal) + (liked ? 1 : -1));
+  c.haveLiked = liked;
+}
+
+function CommentRow({
+  c,
+  refresh,
+  reply,
+}: {
+  c: CircleCommentDataDataContent;
+  refresh: CommentRefresh;
+  reply: boolean;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const context = usePageContext();
+  const guard = useRequestGuard();
+
+  const reportZan = () =>
+    guard.exclusive("like", (finish) =>
+      CircleZanUtil.setZanState(
+        c.id,
+        CircleConstant.QUORVEL_QUANZI_COMMENTS,
+        c.haveLiked === true,
+        (liked) => {
+          finish();
+          applyCommentLike(c, liked);
+          redraw();
+        },
+        () => finish(),
+      ),
+    );
+
+  const showReplayDialog = () =>
+    guard.exclusive("reply", async () => {
+      if (await UserUtil.hasLogin()) {
+        await CircleReplyDialog.show(context, c);
+        // The sheet may have changed this record's like.
+        redraw();
+      } else {
+        void appNavigator().pushNamed("loginPage");
+      }
+    });
+
+  const openAuthor = () => {
+    const nav = appNavigator();
+    nav.pop();
+    void nav.pushNamed("PersonalPage", { userId: c.creator?.id ?? null });
+  };
+
+  const count = countOf(c.likeTotal);
+  return (
+    <div className="circle-comment-row" data-testid="circle-comment" data-comment-id={c.id ?? ""}>
+      <Avatar url={c.creator?.headImg ?? ""} size={36} fallback={false} onTap={openAuthor} />
+      <div className="circle-comment-body">
+        <div className="circle-comment-head">
+          <span className="circle-comment-name">{StringUtil.getShorName(c.creator?.name ?? "")}</span>
+          <ZanButton liked={c.haveLiked === true} count={count} size={16} blankWhenNone onTap={reportZan} />
+        </div>
+        <div className="circle-comment-line">{`${c.createDate ?? ""}·${c.creator?.companyName ?? ""}`}</div>
+        <div className="circle-comment-text" style={clampStyle(3, true)}>
+          {c.comment ?? ""}
+        </div>
+        {reply ? (
+          <div className="circle-comment-foot">
+            <button type="button" className="circle-comment-reply" onClick={() => void showReplayDialog()}>
+              回复
+            </button>
+            <span className="flex-gap" />
+            <DislikeIcon comment={c} refresh={refresh} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export function CircleCommentListView({
+  comments,
+  refresh,
+  topSpace = 10,
+  reply,
+}: {
+  /** The host's list; the view keeps this very object and reads it at every draw. */
+  comments: CircleCommentDataDataContent[];
+  refresh: CommentRefresh;
+  topSpace?: number;
+  reply: boolean;
+}) {
+  const held = useRef(comments).current;
+  if (held.length === 0) return null;
+  return (
+    <div className="circle-comment-list" data-testid="circle-comment-list" style={{ paddingTop: topSpace }}>
+      {held.map((c, i) => (
+        <CommentRow key={c.id ?? `comment-${i}`} c={c} refresh={refresh} reply={reply} />
+      ))}
+    </div>
+  );
+}

@@ -5,7 +5,7 @@ import { UserInfoData } from "@/entity/user_info_entity";
 import { DarkModeProvider } from "@/providers/dark_mode_provider";
 import { LoginProvider } from "@/providers/login_provider";
 import { resetProviders } from "@/providers/provider_registry";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { MyPage } from "./MyPage";

@@ -1,6 +1,6 @@
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { NoticeContentData } from "@/entity/notice_content_entity";
-import { signInDemoUser } from "@/ui/other/signin_test_kit";
+import { signInDemoUser } from "@/test/signin_kit";
 import { parseJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 import {

@@ -6,7 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/filtered_input";
+import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";

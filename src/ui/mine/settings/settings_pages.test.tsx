@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { UpdateController } from "@/ui/home/update/update_controller";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefBool, getPrefString, setPrefString } from "@/util/pref_util";
 import { AboutUsPage } from "./AboutUsPage";

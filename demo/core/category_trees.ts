@@ -1,7 +1,6 @@
 // The category trees that "/quanzi/quanzi/api/free/F02101" answers, one per type code. Each
 // area registers the trees of its own type codes; a type nobody registered falls through to any
-// other handler of the path.
-// A source may answer later (an area whose fixtures load on first use).
+// other handler of the path. A source may answer a promise, for trees kept in lazily loaded fixtures.
 type TreeSource = () => unknown[] | Promise<unknown[]>;
 
 const trees = new Map<string, TreeSource>();

@@ -8,6 +8,7 @@ export * from "./personal_marks";
 export * from "./reply";
 export * from "./reports";
 export * from "./request_log";
+export * from "./server_page";
 export * from "./signature";
 export * from "./state";
 export * from "./tokens";

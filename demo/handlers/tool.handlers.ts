@@ -2,7 +2,16 @@
 // search, the previews, the view, download, hide and collect operations, the template files,
 // the partner tools' collect state and the SME services with their collect state.
 
-import { demoTools, fail, jsonReply, ok, registerCategoryTree, signed } from "@demo/core";
+import {
+  demoTools,
+  fail,
+  jsonReply,
+  ok,
+  positiveInt,
+  registerCategoryTree,
+  serverPage,
+  signed,
+} from "@demo/core";
 import {
   DEMO_DOCUMENTS,
   DEMO_SERVICES,
@@ -84,26 +93,6 @@ function matches(info: DemoDocumentInfo, query: Record<string, string>): boolean
   return true;
 }
 
-function pageOf<T>(all: readonly T[], current: number, size: number) {
-  const records = all.slice((current - 1) * size, current * size);
-  return {
-    records,
-    total: all.length,
-    size,
-    current,
-    orders: [],
-    optimizeCountSql: true,
-    hitCount: false,
-    searchCount: true,
-    pages: Math.ceil(all.length / size),
-  };
-}
-
-const positive = (text: string | undefined, fallback: number) => {
-  const n = Number.parseInt(text ?? "", 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-};
-
 // --- SME services -------------------------------------------------------------------------------
 
 const ORDERINGS: [key: "readCount" | "consultCount" | "salesCount", asc: string, desc: string][] = [
@@ -141,13 +130,13 @@ export const handlers: RequestHandler[] = [
   http.get(
     `${TOOLS}/getList`,
     signed(({ query }) => {
-      const size = positive(query.size, 10);
-      const page = positive(query.page, 1);
+      const size = positiveInt(query.size, 10);
+      const page = positiveInt(query.page, 1);
       const hide = demoTools.hidden(userKey(undefined, query.userId));
       const list = DEMO_DOCUMENTS.filter((d) => matches(d, query) && !hide.has(d.record.crawlerId)).map(
         liveRecord,
       );
-      return ok(pageOf(list, page, size));
+      return ok(serverPage(list, page, size));
     }),
   ),
 
@@ -282,7 +271,7 @@ export const handlers: RequestHandler[] = [
   http.get(
     `${SME}/find`,
     signed(({ query }) =>
-      jsonReply(pageOf(serviceList(query), positive(query.current, 1), positive(query.size, 10))),
+      jsonReply(serverPage(serviceList(query), positiveInt(query.current, 1), positiveInt(query.size, 10))),
     ),
   ),
 

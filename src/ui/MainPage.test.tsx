@@ -21,8 +21,17 @@ const node = (className: string, androidUrl: string, extra: Record<string, unkno
   ...extra,
 });
 
+/**
+ * Replaces the replies of the tabs' path. The business school's tree (type 3) stays served: its tab,
+ * built beside the others, toasts a failed tree, which is not what these cases look at.
+ */
 function serveTabs(reply: () => Response) {
-  demoServer.use(http.post(HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH, reply));
+  demoServer.use(
+    http.post(HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH, async ({ request }) => {
+      const type = new URLSearchParams(await request.clone().text()).get("type");
+      return type === "3" ? undefined : reply();
+    }),
+  );
 }
 
 async function setup() {

@@ -400,7 +400,8 @@ test.describe("下载的文件", () => {
     await expect(downloads.getByTestId("download-row").first()).toBeVisible({ timeout: FIRST_LOAD });
     const LIST = "/harvex/com/quorvel/harvex/tools/getDownloadList";
     const firstPages = async () =>
-      (await requestsTo(page, LIST)).filter((r) => new URLSearchParams(r.rawQuery).get("page") === "1").length;
+      (await requestsTo(page, LIST)).filter((r) => new URLSearchParams(r.rawQuery).get("page") === "1")
+        .length;
     const before = await firstPages();
     await pullDown(page, downloads.getByTestId("download-list"));
     await expect.poll(firstPages).toBe(before + 1);

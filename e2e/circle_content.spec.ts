@@ -475,6 +475,9 @@ test("signed out, an activity asks for sign-in whatever its time", async ({ page
   await start(page, { signedIn: false });
   await push(page, "ActivityDetailPage", { intentData: { id: "96502" } });
   const activity = topPage(page, "ActivityDetailPage");
+  // The button reads "活动进行中" before the activity has arrived too, and a tap then does
+  // nothing: the tap waits for the activity's own title.
+  await expect(activity.getByTestId("activity-title")).toHaveText("线上直播：外卖平台的流量怎么拿");
   await expect(activity.getByTestId("activity-main")).toHaveText("活动进行中");
   await activity.getByTestId("activity-main").click();
   await expect(page.getByText("登录才能报名")).toBeVisible();

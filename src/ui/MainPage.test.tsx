@@ -9,8 +9,9 @@ import { LoginProvider } from "@/providers/login_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
 import { demoServer } from "@/test/msw_server";
 import { BuryingUtil } from "@/util/BuryingUtil";
+import { getPrefInt, setPrefInt } from "@/util/pref_util";
 import { EXIT_HINT, MainPage, MainPageState } from "./MainPage";
-import { MAIN_TABS_PATH } from "./main_page_util";
+import { CIRCLE_USE_NUM_KEY, MAIN_TABS_PATH, MainPageUtil } from "./main_page_util";
 
 const node = (className: string, androidUrl: string, extra: Record<string, unknown> = {}) => ({
   className,
@@ -156,6 +157,21 @@ describe("MainPage", () => {
     expect(shownToasts()).toEqual(["功能正在研发中，敬请期待"]);
     expect(selected()).toBe("首页");
     expect(currentPage()).toBe("HomePage");
+  });
+
+  it("reads the circle tab's use count as it is built, before a tap on the tab counts itself", async () => {
+    await setPrefInt(CIRCLE_USE_NUM_KEY, 9);
+    serveTabs(() =>
+      HttpResponse.json({
+        ec: 200,
+        data: [{ menus: [node("首页", "HomePage", { sort: 1 }), node("社区", "CirclePage", { sort: 2 })] }],
+      }),
+    );
+    await setup();
+    vi.useFakeTimers();
+    await tap("社区");
+    await expect(getPrefInt(CIRCLE_USE_NUM_KEY)).resolves.toBe(10);
+    await expect(MainPageUtil.circleCountAtBuild()).resolves.toBe(9);
   });
 
   it("reports the stay since the last accepted change under the tapped tab's name", async () => {

@@ -37,6 +37,9 @@ export function MainPage() {
   const context = usePageContext();
   const provider = useProvider(MainProvider);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Read as the page is first drawn: before any tap on the circle tab can count itself, and
+  // before the effects of a circle tab drawn in the same pass look for the reading.
+  useState(MainPageUtil.readCircleCountAtBuild);
 
   const state = useRef({
     tabChangedAtMs: Date.now(),

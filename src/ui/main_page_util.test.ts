@@ -152,3 +152,19 @@ describe("MainPageUtil.addCircleCount", () => {
     expect(await getPrefInt(CIRCLE_USE_NUM_KEY)).toBe(4);
   });
 });
+
+describe("MainPageUtil.circleCountAtBuild", () => {
+  beforeEach(() => resetPrefCacheForTests());
+
+  it("answers the count read at the build, whatever taps counted since", async () => {
+    await setPrefInt(CIRCLE_USE_NUM_KEY, 9);
+    MainPageUtil.readCircleCountAtBuild();
+    // A tap on the circle tab before its code (and its own read) has arrived.
+    await MainPageUtil.addCircleCount(menu({ androidUrl: "CirclePage" }));
+    await expect(getPrefInt(CIRCLE_USE_NUM_KEY)).resolves.toBe(10);
+    await expect(MainPageUtil.circleCountAtBuild()).resolves.toBe(9);
+    // A later build reads again.
+    MainPageUtil.readCircleCountAtBuild();
+    await expect(MainPageUtil.circleCountAtBuild()).resolves.toBe(10);
+  });
+});

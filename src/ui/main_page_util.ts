@@ -25,6 +25,9 @@ import { TabPage, type TabPageName } from "./main_tab_slot";
 export const MAIN_TABS_PATH = "/quanzi/api/free/F02101";
 export const CIRCLE_USE_NUM_KEY = "circle_use_num_key";
 
+/** The circle tab's use count as read when the main page was last built. */
+let circleCountAtBuild: Promise<number> | null = null;
+
 export const TAB_TEXT_NORMAL = APP_COLOURS.Gray33;
 export const TAB_TEXT_SELECTED = APP_COLOURS.BlueNornal;
 
@@ -153,6 +156,19 @@ export class MainPageUtil {
   /** The stay-time event of a tab title; "" for any title outside the five known ones. */
   static getModuleEvent(tabName: string | null | undefined): string {
     return BuryingUtil.tabStayTimeEvent(tabName);
+  }
+
+  /**
+   * Reads the circle tab's use count as the main page is built. The tab's own code may arrive
+   * only after a first tap on it has counted that visit, so it takes this reading instead.
+   */
+  static readCircleCountAtBuild(): void {
+    circleCountAtBuild = getPrefInt(CIRCLE_USE_NUM_KEY);
+  }
+
+  /** The use count as the main page read it when it was built (read now where none was built). */
+  static circleCountAtBuild(): Promise<number> {
+    return circleCountAtBuild ?? getPrefInt(CIRCLE_USE_NUM_KEY);
   }
 
   /** Counts a visit of the circle tab (the circle tab picks its first sub-tab by it). */

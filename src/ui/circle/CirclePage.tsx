@@ -4,7 +4,7 @@
 // views and their requests load when it first shows.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useRequestGuard } from "@/base/request_guard";
-import { getPrefInt, PrefKeys } from "@/util/pref_util";
+import { MainPageUtil } from "@/ui/main_page_util";
 import { CircleUseCount } from "./widget/circle_use_count";
 import { useFirstShown } from "./widget/use_first_shown";
 
@@ -44,7 +44,7 @@ export function CirclePage({ name = "CirclePage" }: { name?: string }) {
   useEffect(() => {
     if (read.current) return;
     read.current = true;
-    void getPrefInt(PrefKeys.CIRCLE_USE_NUM).then(
+    void MainPageUtil.circleCountAtBuild().then(
       guard.live((count: number) => {
         setUseCount(count);
         if (!chosen.current) setIndex(count > MANUAL_FIRST_UP_TO ? 1 : 0);

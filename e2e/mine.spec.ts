@@ -227,6 +227,8 @@ test.describe("the notice centre", () => {
     });
     await page.keyboard.press("Escape");
     await expect(top(page, "NoticeCenterPage")).toBeVisible();
+    // The tap marked the video notice read too; its dot goes once that reply is in.
+    await expect(rows.filter({ hasText: "本周热门短视频" }).getByTestId("unread-dot")).toHaveCount(0);
 
     // A refused 一键已读 shows the reply's message and keeps the dots.
     const dots = await allTab.getByTestId("unread-dot").count();

@@ -112,7 +112,8 @@ function listItemOf(a: DemoArticle): Record<string, unknown> {
 
 function detail(call: DemoCall) {
   const a = demoArticleById(call.query.id);
-  return a ? ok(recordOf(a)) : fail(404, "文章不存在");
+  // The corner's own posts are answered by its handlers; an id nobody knows by the fallback.
+  return a ? ok(recordOf(a)) : undefined;
 }
 
 const userKey = (call: DemoCall, articleId: string | null | undefined) => `${call.userId}:${articleId ?? ""}`;
@@ -197,7 +198,8 @@ function readNews(deep: boolean) {
 function readContent() {
   return signed((call) => {
     const a = demoArticleById(call.query.id);
-    return a ? ok(recordOf(a)) : fail(404, "文章不存在");
+    // The corner's own posts are answered by its handlers; an id nobody knows by the fallback.
+  return a ? ok(recordOf(a)) : undefined;
   });
 }
 
@@ -272,7 +274,8 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const articleId = call.form.articleId;
       const content = call.form.content ?? "";
-      if (!demoArticleById(articleId)) return fail(404, "文章不存在");
+      // The corner's posts are answered by its handlers; an id nobody knows by the fallback.
+      if (!demoArticleById(articleId)) return undefined;
       if (DEMO_FORBIDDEN_WORDS.some((w) => content.includes(w))) return fail(452, "评论含有敏感词");
       if (content.trim() === "") return fail(400, "内容不能为空");
       addDemoComment({ articleId: articleId ?? "", comment: content, from: call.userId ?? "me" });

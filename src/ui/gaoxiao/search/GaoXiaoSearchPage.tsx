@@ -1,0 +1,3 @@
+export function GaoXiaoSearchPage() {
+  return null;
+}

@@ -198,8 +198,7 @@ function readNews(deep: boolean) {
 function readContent() {
   return signed((call) => {
     const a = demoArticleById(call.query.id);
-    // The corner's own posts are answered by its handlers; an id nobody knows by the fallback.
-  return a ? ok(recordOf(a)) : undefined;
+    return a ? ok(recordOf(a)) : fail(404, "文章不存在");
   });
 }
 

@@ -9,6 +9,7 @@ import { CloseView } from "@/common/widget/buttons";
 import { useComposedText } from "@/common/widget/filtered_input";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endAtTotal, usePaging } from "@/common/widget/list/paging";
+import { CloseScope } from "@/common/widget/route_closer";
 import { Toast } from "@/common/widget/toast";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FocusNode, TextEditingController } from "@/ui/public/BottomView";
@@ -44,7 +45,9 @@ export function loadCommentPage(
 export class VideoCommentDialog {
   static show(_context: AppContext | null | undefined, articleId: string | null | undefined): void {
     void appOverlay().show<void>((close) => (
-      <VideoCommentView articleId={articleId ?? ""} close={() => close()} />
+      <CloseScope close={() => close()}>
+        <VideoCommentView articleId={articleId ?? ""} close={() => close()} />
+      </CloseScope>
     ));
   }
 }

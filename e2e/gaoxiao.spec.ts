@@ -183,4 +183,32 @@ test.describe("light-entertainment corner", () => {
     await expect(cards).toHaveCount(6);
     expect(await requestsTo(page, `${API}/aes/E00902`)).toHaveLength(0);
   });
+
+  test("the search: an empty field, 猫 under 文字 stored first, no match offers the way back", async ({ page }) => {
+    await start(page, { history: ["柯基", "老板"] });
+    await openCorner(page);
+    await corner(page).getByRole("button", { name: "搜索" }).click();
+    const search = top(page, "GaoXiaoSearchPage");
+    await expect(search.getByTestId("gx-history-item")).toHaveText(["柯基", "老板"]);
+    await shot(page, "gaoxiao/search_history");
+    await search.getByRole("button", { name: "搜索", exact: true }).click();
+    await expect(toast(page, "请输入搜索关键字")).toBeVisible();
+
+    await search.getByLabel("搜索关键词").fill("猫");
+    await search.getByRole("button", { name: "搜索", exact: true }).click();
+    await expect(search.getByTestId("gx-result").first()).toContainText("猫");
+    await search.getByRole("tab", { name: "文字" }).click();
+    await expect(search.getByTestId("gx-result").first()).toContainText("猫主子的工作日");
+    const asked = await requestsTo(page, `${FUNNY}/findtitlew`);
+    expect(asked[0].rawQuery).toMatch(/^pageNo=1&title=%E7%8C%AB(&|$)/);
+    await shot(page, "gaoxiao/search_results");
+    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.gao_xiao_search_history_key"));
+    expect(JSON.parse(stored ?? "[]")).toEqual(["猫", "柯基", "老板"]);
+
+    await search.getByLabel("搜索关键词").fill("恐龙");
+    await search.getByRole("button", { name: "搜索", exact: true }).click();
+    await expect(search.getByTestId("gx-search-none")).toBeVisible();
+    await search.getByRole("button", { name: "浏览其它搞笑内容>>" }).click();
+    await expect(top(page, "GaoXiaoPage")).toBeVisible();
+  });
 });

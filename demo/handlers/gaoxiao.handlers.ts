@@ -235,7 +235,19 @@ const svg = (body: string) =>
   new HttpResponse(body, { headers: { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" } });
 
 const TINTS = ["#2485E7", "#E76F24", "#3DAA5B", "#9B59B6", "#E7B224", "#E74C6F", "#1ABC9C", "#34495E"];
-const FACES = ["😺", "🐶", "😂", "🤣", "🐱", "😎", "🙈", "🐧", "🥳", "😴", "🐹", "🦊"];
+/** A round face drawn in lines: eyes and a mouth that differ with the key. */
+function faceSvg(cx: number, cy: number, r: number, h: number): string {
+  const eye = r * 0.12;
+  const eyes =
+    h % 3 === 0
+      ? `<path d="M${cx - r * 0.45} ${cy - r * 0.2}q${r * 0.15} -${r * 0.2} ${r * 0.3} 0M${cx + r * 0.15} ${cy - r * 0.2}q${r * 0.15} -${r * 0.2} ${r * 0.3} 0" stroke="#333" stroke-width="${r * 0.07}" fill="none" stroke-linecap="round"/>`
+      : `<circle cx="${cx - r * 0.32}" cy="${cy - r * 0.2}" r="${eye}" fill="#333"/><circle cx="${cx + r * 0.32}" cy="${cy - r * 0.2}" r="${eye}" fill="#333"/>`;
+  const mouth =
+    h % 2 === 0
+      ? `<path d="M${cx - r * 0.45} ${cy + r * 0.15}q${r * 0.45} ${r * 0.6} ${r * 0.9} 0z" fill="#c0392b"/>`
+      : `<path d="M${cx - r * 0.4} ${cy + r * 0.25}q${r * 0.4} ${r * 0.35} ${r * 0.8} 0" stroke="#333" stroke-width="${r * 0.07}" fill="none" stroke-linecap="round"/>`;
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFD54F" stroke="#F0B400" stroke-width="${r * 0.05}"/>${eyes}${mouth}<circle cx="${cx - r * 0.55}" cy="${cy + r * 0.15}" r="${r * 0.12}" fill="#FF8A80" opacity="0.7"/><circle cx="${cx + r * 0.55}" cy="${cy + r * 0.15}" r="${r * 0.12}" fill="#FF8A80" opacity="0.7"/>`;
+}
 
 function hashOf(text: string): number {
   let h = 0;
@@ -247,13 +259,12 @@ function hashOf(text: string): number {
 function funnySvg(key: string, label: string, wide: boolean): string {
   const h = hashOf(key);
   const bg = TINTS[h % TINTS.length];
-  const face = FACES[h % FACES.length];
   const [w, hgt] = wide ? [400, 300] : [300, 300];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient></defs>
 <rect width="${w}" height="${hgt}" fill="${bg}"/><rect width="${w}" height="${hgt}" fill="url(#g)"/>
 <circle cx="${w * 0.78}" cy="${hgt * 0.22}" r="${hgt * 0.16}" fill="#ffffff" opacity="0.25"/>
-<text x="${w / 2}" y="${hgt * 0.6}" font-size="${hgt * 0.36}" text-anchor="middle">${face}</text>
+${faceSvg(w / 2, hgt * 0.45, hgt * 0.22, h >> 3)}
 <text x="${w / 2}" y="${hgt * 0.88}" font-size="${hgt * 0.08}" fill="#ffffff" text-anchor="middle" font-family="sans-serif">${label}</text>
 </svg>`;
 }

@@ -33,7 +33,7 @@ import {
   zanAndStarOf,
 } from "../util/detail_requests";
 import { PIC_TYPE } from "../util/gaoxiao_util";
-import { loadCommentPage } from "../video/VideoCommentDialog";
+import { loadCommentPage, useHeldRows } from "../video/VideoCommentDialog";
 import { VideoCommentDialogUtil } from "../video/video_comment_dialog_util";
 import { GaoxiaoPicDetailPageUtil } from "./gaoxiao_pic_detail_page_util";
 import "./pic_detail.css";
@@ -137,6 +137,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
     { end: endAtTotal(() => totalRef.current) },
   );
   const more = useLoadMoreOnEnd(() => void comments.loadMore());
+  const held = useHeldRows(comments.rows);
   useEffect(() => () => GaoxiaoPicDetailPageUtil.reportStayTime(startTime), [startTime]);
 
   useOnMount(() => {
@@ -220,7 +221,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
       <div ref={scroller} className="gx-pic-scroll" {...more}>
         {post ? <PicContent post={post} /> : null}
         <CommentsView
-          commentList={comments.rows as CommentDataDetail[]}
+          commentList={held}
           commentCount={total}
           onReply={(c) =>
             GaoxiaoPicDetailPageUtil.report("img_detail_comment_click_numb", { comment_id: c.id ?? "" })

@@ -18,6 +18,16 @@ import { limitLength, MAX_REPLY_LENGTH } from "@/ui/public/comment/reply_input";
 import { readCommentPage, VideoCommentDialogUtil } from "./video_comment_dialog_util";
 import "./video_comment.css";
 
+/**
+ * The one list object the shared comment list keeps for its life, holding the paging's rows as
+ * they are at each draw.
+ */
+export function useHeldRows<T>(rows: readonly T[]): T[] {
+  const held = useRef<T[]>([]).current;
+  if (held.length !== rows.length || held.some((r, i) => r !== rows[i])) held.splice(0, held.length, ...rows);
+  return held;
+}
+
 /** One page of a post's comments as a promise, for the shared paging. */
 export function loadCommentPage(
   articleId: string,
@@ -74,6 +84,7 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
     { end: endAtTotal(() => totalRef.current) },
   );
   const more = useLoadMoreOnEnd(() => void paging.loadMore());
+  const held = useHeldRows(paging.rows);
 
   const clearInput = () => {
     controller.clear();
@@ -121,27 +132,23 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
           </span>
         </div>
         <div className="gx-sheet-comments" {...more}>
+          <CommentList
+            comments={held}
+            topSpace={30}
+            onReplyTap={() => close()}
+            onDislike={(key, comment) => {
+              if (key !== 0) return;
+              void VideoCommentDialogUtil.deleteSelfComment(
+                comment,
+                guard.live(() => void paging.reload()),
+                () => {},
+              );
+            }}
+          />
           <PagedListBody
             paging={paging}
             empty={<div className="gx-sheet-empty">还没有评论，快来抢沙发吧</div>}
-            renderRow={(_, index) =>
-              index === 0 ? (
-                <CommentList
-                  key="list"
-                  comments={paging.rows as CommentDataDetail[]}
-                  topSpace={30}
-                  onReplyTap={() => close()}
-                  onDislike={(key, comment) => {
-                    if (key !== 0) return;
-                    void VideoCommentDialogUtil.deleteSelfComment(
-                      comment,
-                      guard.live(() => void paging.reload()),
-                      () => {},
-                    );
-                  }}
-                />
-              ) : null
-            }
+            renderRow={() => null}
           />
         </div>
         <div className="gx-sheet-input">

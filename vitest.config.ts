@@ -20,7 +20,7 @@ export default defineConfig({
     environment: "jsdom",
     css: true,
     setupFiles: ["src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     testTimeout: 15000,
     restoreMocks: true,
     // Console lines of passing tests are noise; a failing test still shows its own.

@@ -39,7 +39,7 @@ const QUESTIONS = "/quanzi/quanzi/api/free/F02302";
 /** A post text of 31 UTF-16 units. */
 const POST_TEXT = "今年旺季提前两周备料，交期比去年稳了不少，分享一下我们的排产表。";
 
-/** Where the screenshots that the issue asks for are copied (besides the test's own folder). */
+/** Where the screenshots to look at are copied (besides the test's own folder). */
 const SHOTS_DIR = process.env.SHOTS_DIR;
 
 async function start(page: Page, { signedIn = true } = {}) {

@@ -47,7 +47,7 @@ const e2eFolder = `${folder}/e2e`;
 step("type check", [["npx", ["tsc", "--noEmit"]]]);
 step("lint", [
   ["npx", ["biome", "check", "."]],
-  ["node", ["scripts/check-layers.mjs"]],
+  ["node", ["scripts/check-imports.mjs"]],
 ]);
 step("unit tests", [
   [

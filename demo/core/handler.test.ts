@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { demoServer } from "@/test/msw_server";
+import { rawSignedFormClient } from "@/test/signed_client";
 import { requestToken } from "@/util/network/request_token";
-import { rawSignedFormClient } from "@/util/network/signed_client_test_support";
 import { APIs } from "@/util/network/url_config";
 import {
   DEMO_USER_ID,

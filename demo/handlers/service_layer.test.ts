@@ -1,9 +1,9 @@
 import { categoryNode, demoReports, registerCategoryTree, resetDemoState } from "@demo/core";
 import axios from "axios";
 import { Settings } from "@/settings";
+import { rawSignedFormClient } from "@/test/signed_client";
 import { writeJson } from "@/util/json_value";
 import { createSignedClient } from "@/util/network/interceptors";
-import { rawSignedFormClient } from "@/util/network/signed_client_test_support";
 import { browseCounts } from "./browse.handlers";
 import { DEMO_DOCUMENT_URL } from "./files.handlers";
 

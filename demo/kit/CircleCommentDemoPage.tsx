@@ -5,7 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
-import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/circle_comment_list_view";
+import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/CircleCommentListView";
 import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 

@@ -1,4 +1,4 @@
-// The five tab pages of the main page, each loaded on demand. A tab whose page is not built
+// The five tab pages of the main page, each loaded on demand. A tab without a page of its own
 // shows a tidy placeholder view.
 import { lazy, Suspense } from "react";
 import { lazyPage } from "@/base/routes/route_kit";

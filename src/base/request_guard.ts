@@ -10,6 +10,14 @@ import { showVeil } from "./loading_veil";
 /** Ends an exclusive action: re-arms it and closes its veil. Calling it again does nothing. */
 export type Finish = () => void;
 
+/**
+ * Names an exclusive action: a text, or an object (a record of a list) when each record has its
+ * own one-at-a-time action; objects are told apart by identity.
+ */
+export type ActionKey = string | object;
+
+const actionName = (key: ActionKey) => (typeof key === "string" ? key : "a record's action");
+
 export interface ExclusiveOptions {
   /** Dims the screen with the loading veil while the action runs. */
   veil?: boolean;
@@ -36,7 +44,7 @@ export function isGoneCallback(callback: unknown): boolean {
 export class RequestGuard {
   private mounted = true;
   /** The running exclusive actions, each with its own finish. */
-  private readonly inFlight = new Map<string, Finish>();
+  private readonly inFlight = new Map<ActionKey, Finish>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private readonly veils = new Set<() => void>();
@@ -48,7 +56,7 @@ export class RequestGuard {
   }
 
   /** Whether the exclusive action `key` is running. */
-  isBusy(key: string): boolean {
+  isBusy(key: ActionKey): boolean {
     return this.inFlight.has(key);
   }
 
@@ -78,7 +86,7 @@ export class RequestGuard {
    * `HttpManager`'s `get`/`post` settle as soon as the request has started: a task built on them
    * must not return that promise, but call `finish` from the reply's callbacks.
    */
-  exclusive(key: string, task: (finish: Finish) => unknown, options: ExclusiveOptions = {}): boolean {
+  exclusive(key: ActionKey, task: (finish: Finish) => unknown, options: ExclusiveOptions = {}): boolean {
     if (!this.mounted || this.inFlight.has(key)) return false;
     let closeVeil: (() => void) | null = null;
     if (options.veil) {
@@ -103,18 +111,18 @@ export class RequestGuard {
       const result = task(finish);
       if (result instanceof Promise)
         result.then(options.untilFinish ? undefined : finish, (e: unknown) => {
-          console.log(`request guard: ${key} failed:`, e);
+          console.log(`request guard: ${actionName(key)} failed:`, e);
           finish();
         });
     } catch (e) {
-      console.log(`request guard: ${key} failed:`, e);
+      console.log(`request guard: ${actionName(key)} failed:`, e);
       finish();
     }
     return true;
   }
 
   /** A tap handler for `exclusive`: taps while the action runs do nothing. */
-  action(key: string, task: (finish: Finish) => unknown, options?: ExclusiveOptions): () => void {
+  action(key: ActionKey, task: (finish: Finish) => unknown, options?: ExclusiveOptions): () => void {
     return () => {
       this.exclusive(key, task, options);
     };
@@ -125,7 +133,7 @@ export class RequestGuard {
    * was popped, or nothing opened) does nothing. `then` receives the page's result while the
    * component is alive.
    */
-  push<T>(key: string, open: () => Promise<T>, then?: (result: T) => void): boolean {
+  push<T>(key: ActionKey, open: () => Promise<T>, then?: (result: T) => void): boolean {
     return this.exclusive(key, async (finish) => {
       const result = await open();
       finish();
@@ -200,6 +208,6 @@ export function useRequestGuard(): RequestGuard {
  * Whether the exclusive action `key` of `guard` is running, as state: the component draws again
  * when the action starts and when it ends (a page's own veil or a pressed look follow it).
  */
-export function useInFlight(guard: RequestGuard, key: string): boolean {
+export function useInFlight(guard: RequestGuard, key: ActionKey): boolean {
   return useSyncExternalStore(guard.subscribe, () => guard.isBusy(key));
 }

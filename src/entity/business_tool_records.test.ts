@@ -1,11 +1,6 @@
 import { bcQuestionListReply, businessChanceQAReply, courseListReply } from "@demo/fixtures/business";
 import { toolListReply } from "@demo/fixtures/tool";
-import {
-  itFailsToRead,
-  itHoldsKinds,
-  named,
-  readRecord,
-} from "@/generated/json/base/more_records_test_support";
+import { itFailsToRead, itHoldsKinds, named, readRecord } from "@/test/more_records";
 import { writeJson } from "@/util/json_value";
 import { BCQuestionCategoryEntity } from "./b_c_question_category_entity";
 import { BCQuestionListEntity } from "./b_c_question_list_entity";

@@ -1,10 +1,5 @@
 import { activityDetailReply, noteDetailReply } from "@demo/fixtures/circle_post";
-import {
-  itFailsToRead,
-  itHoldsKinds,
-  named,
-  readRecord,
-} from "@/generated/json/base/more_records_test_support";
+import { itFailsToRead, itHoldsKinds, named, readRecord } from "@/test/more_records";
 import { writeJson } from "@/util/json_value";
 import {
   ActivityDetailData,

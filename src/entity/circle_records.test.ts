@@ -4,12 +4,7 @@ import {
   circleContentReply,
   circleCoverReply,
 } from "@demo/fixtures/circle";
-import {
-  itFailsToRead,
-  itHoldsKinds,
-  named,
-  readRecord,
-} from "@/generated/json/base/more_records_test_support";
+import { itFailsToRead, itHoldsKinds, named, readRecord } from "@/test/more_records";
 import { parseJson } from "@/util/json_value";
 import { AllCircleItemData, AllCircleItemEntity } from "./all_circle_item_entity";
 import { AllCircleListDataContent, AllCircleListEntity } from "./all_circle_list_entity";

@@ -2,12 +2,7 @@ import { fundDetailReply, fundListReply } from "@demo/fixtures/fund";
 import { headhunterListReply } from "@demo/fixtures/person";
 import { collectionNewsReply, collectLeftListReply } from "@demo/fixtures/personal";
 import { riskTreeReply } from "@demo/fixtures/risk";
-import {
-  itFailsToRead,
-  itHoldsKinds,
-  named,
-  readRecord,
-} from "@/generated/json/base/more_records_test_support";
+import { itFailsToRead, itHoldsKinds, named, readRecord } from "@/test/more_records";
 import { parseJson, writeJson } from "@/util/json_value";
 import { CollectBusinessListData } from "./collect_business_list_entity";
 import { CollectionFundJigouData } from "./collection_fund_jigou_entity";

@@ -44,7 +44,7 @@ export class MyProvider extends ChangeNotifier {
   leftList: unknown[] = [];
   toolList: unknown[] = [];
 
-  /** The collect-page mark under its earlier name. */
+  /** The collect-page mark, by the name its callers ask it by. */
   get isCollectPage(): boolean {
     return this.collectPage;
   }

@@ -3,7 +3,7 @@
 
 import { localFolderPath, resolveLocalFile } from "@/platform/files";
 import { Settings } from "@/settings";
-import { FakePlayer } from "@/ui/home/audio/listening_test_support";
+import { FakePlayer } from "@/test/listening_fakes";
 import { AudioPlayUtil, segmentFileName } from "./AudioPlayUtils";
 import { clearPrefsForTests, PrefKeys, setPrefDouble } from "./pref_util";
 

@@ -1,5 +1,5 @@
-// The stand-in for a page that is not built: it shows the page's name and what its route was
-// given, so every declared name opens something.
+// The stand-in for a route without a page of its own: it shows the page's name and what its
+// route was given, so every declared name opens something.
 import { createElement, lazy } from "react";
 import type { PageComponent } from "@/base/routes/route_kit";
 

@@ -5,7 +5,7 @@ import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FONT_STEPS, FontSizeUtil } from "@/util/FontSizeUtil";
 import { getScaleButton } from "./font_scale_row";
-import { StripSheet } from "./strip_sheet";
+import { StripSheet } from "./StripSheet";
 import "./dialogs.css";
 
 const HEADLINE = "芯片替代站上风口细分龙头乘风而上。全球科技巨头华为发布芯片";

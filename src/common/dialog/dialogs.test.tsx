@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { placeMenu, TIP_OFF_REASONS, TipOffPopView } from "@/common/widget/TipOffPopView";
-import { mountWithNavigator, pressBack } from "@/common/widget/test_harness";
 import { Toast } from "@/common/widget/toast";
+import { mountWithNavigator, pressBack } from "@/test/kit_harness";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { clearPrefsForTests, getPrefString, PrefKeys } from "@/util/pref_util";
 import { ArticleFontSettingDialog } from "./ArticleFontSettingDialog";
-import { BottomDialog } from "./bottom_dialog";
+import { BottomDialog } from "./BottomDialog";
 import { CONFIRM_QUESTION, ConfirmDialog } from "./ConfirmDialog";
 import { FontSettingDialog } from "./FontSettingDialog";
 import { LoadingDialog } from "./LoadingDialog";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { mountWithNavigator, pressBack } from "@/common/widget/test_harness";
+import { mountWithNavigator, pressBack } from "@/test/kit_harness";
 import { CityPickDialog, readCityNames } from "./CityPickDialog";
 import { PROVINCES, ProvincePickDialog } from "./ProvincePickDialog";
 

@@ -5,7 +5,7 @@ import { useEffect, useReducer } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
 import { Toast } from "@/common/widget/toast";
-import { StripSheet } from "./strip_sheet";
+import { StripSheet } from "./StripSheet";
 import "./dialogs.css";
 
 export const MAX_PLACES = 8;

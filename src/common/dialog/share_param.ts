@@ -14,7 +14,7 @@ export class H5Param {
     public thumbUrl: string | null | undefined,
   ) {}
 
-  /** The page link under its older name. */
+  /** The page link (`h5Url`), by the name its callers ask it by. */
   get url(): string | null | undefined {
     return this.h5Url;
   }

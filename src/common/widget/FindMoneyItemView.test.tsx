@@ -3,8 +3,8 @@ import { clearToastsForTests, shownToasts, ToastOverlay } from "@/base/toast_ove
 import { CityPickDialog } from "@/common/dialog/CityPickDialog";
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { applyPicked, cellsOf, FindMoneyItemView, toggleOption } from "./FindMoneyItemView";
-import { mountWithNavigator } from "./test_harness";
 
 function row(options: string[], title = "行"): FindMoneyItem {
   const item = new FindMoneyItem();

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { CollectionRiskData } from "@/entity/collection_risk_entity";
 import type { RiskMainData } from "@/entity/risk_mian_entity";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { RISK_SEARCH_NONE, RiskListView, riskNodeOf } from "./RiskListView";
-import { mountWithNavigator } from "./test_harness";
 
 const record = (fields: Record<string, unknown>) => new CollectionRiskData().fromJson(fields);
 const channel = (className: string) => new ChannelsResData().fromJson({ className });

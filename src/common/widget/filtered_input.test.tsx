@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { type ReactElement, useState } from "react";
-import { FilteredInput, lettersDigitsHanzi, useComposedText } from "./filtered_input";
+import { FilteredInput, lettersDigitsHanzi, useComposedText } from "./FilteredInput";
 
 /** A text area on the shared hook, with a button that clears it as a page's back does. */
 function Area() {

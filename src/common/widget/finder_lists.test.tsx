@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
 import { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
 import { CollectionNewsData } from "@/entity/collection_news_entity";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { RELATE_NEWS_PATH, RiskController } from "@/ui/mine/controller/RiskController";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FundListView } from "./FundListView";
@@ -10,7 +11,6 @@ import { dateOnly, hanziLines } from "./finder_list_kit";
 import { BottomView, readCountText } from "./NewsBottomView";
 import { OrganizationListView } from "./OrganizationListView";
 import { horizontalItem, orDash, pairRow } from "./TitleDelegate";
-import { mountWithNavigator } from "./test_harness";
 
 beforeEach(() => resetDemoState());
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { ToolsHistoryData } from "@/entity/tools_history_entity";
-import { mountWithNavigator } from "./test_harness";
-import { ToolsListView } from "./tools_list_view";
+import { mountWithNavigator } from "@/test/kit_harness";
+import { ToolsListView } from "./ToolsListView";
 
 function record(fields: Record<string, unknown>): ToolsHistoryData {
   return new ToolsHistoryData().fromJson({ isSelect: false, ...fields });

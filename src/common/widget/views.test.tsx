@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { ColorUtil } from "@/util/ColorUtil";
 import { BackButton } from "./buttons";
 import { HeaderView, TittleBar } from "./HeaderView";
@@ -7,7 +8,6 @@ import { HighLightText } from "./HighLightText";
 import { ListNetworkImage, NetworkImageDefault } from "./network_images";
 import { CloseScope } from "./route_closer";
 import { SearchNoneWidget } from "./SearchNoneWidget";
-import { mountWithNavigator } from "./test_harness";
 import { CommonText } from "./text_views";
 import { TittleBarTwo } from "./title_bars";
 

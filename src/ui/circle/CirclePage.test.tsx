@@ -1,7 +1,7 @@
 // The circle tab's first title: read from the use count, yet never taking back a title the user
 // has already chosen when the read answers late.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { CirclePage } from "./CirclePage";
 
 /** The reads of the use count still waiting (the page's and its notice bar's). */

@@ -5,7 +5,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleContentDataContent } from "@/entity/circle_content_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, setPrefInt } from "@/util/pref_util";

@@ -25,7 +25,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { ArticlePageJumpUtil } from "./util/article_page_jump_util";
 import { NewsRequestUtil } from "./util/news_request_util";
 import { TabPageUtil } from "./util/tab_page_util";
-import { HomeTypeTwoImage } from "./widget/home_type_two_image";
+import { HomeTypeTwoImage } from "./widget/HomeTypeTwoImage";
 import { showNotInterestedMenu } from "./widget/not_interested_menu";
 import "./home.css";
 

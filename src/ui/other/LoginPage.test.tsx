@@ -2,13 +2,13 @@ import { demoRequestsTo, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { isAndroid } from "@/settings";
+import { renderPages, SIGNED_IN } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefBool, setPrefBool, setPrefString } from "@/util/pref_util";
 import { LoginPage } from "./LoginPage";
 import { PasswordLoginPage } from "./PasswordLoginPage";
-import { renderPages, SIGNED_IN } from "./signin_test_kit";
 
 vi.mock("@/settings", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/settings")>();

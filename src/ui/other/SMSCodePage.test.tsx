@@ -6,6 +6,7 @@ import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { LoginProvider } from "@/providers/login_provider";
 import { MyProvider } from "@/providers/my_provider";
 import { demoServer } from "@/test/msw_server";
+import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -13,7 +14,6 @@ import { APIs } from "@/util/network/url_config";
 import { clearPrefsForTests, getPrefString } from "@/util/pref_util";
 import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "./login_request_util";
 import { SMSCodePage } from "./SMSCodePage";
-import { renderPages } from "./signin_test_kit";
 
 const pages = { smsCodePage: (args: any) => <SMSCodePage args={args} /> };
 

@@ -1,4 +1,4 @@
-// Stands in for a page whose area has not been built yet: a proper page frame that shows the
+// Stands in for a page the app has no page of its own for: a proper page frame that shows the
 // route's name and what it was given, so every route of the table can be opened and closed.
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext, useRouteSettings } from "@/base/navigator";

@@ -1,4 +1,4 @@
-// Stands in for a bottom-tab page whose area has not been built yet.
+// Stands in for a bottom-tab page the app has no page of its own for.
 import { UNDER_DEVELOPMENT_TEXT } from "@/common/widget/toast";
 import "./placeholder.css";
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse, http } from "msw";
 import type { WebViewArgs } from "@/base/routes/kit_args";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { mountWithNavigator, settle } from "@/common/widget/test_harness";
 import { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import { Settings } from "@/settings";
 import { SharePlugin } from "@/share_plugin/SharePlugin";
+import { mountWithNavigator, settle } from "@/test/kit_harness";
 import { demoServer } from "@/test/msw_server";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";

@@ -4,7 +4,7 @@ import type { ToolCategoryListPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { resetProviders } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import {
   type CateGoryModel,

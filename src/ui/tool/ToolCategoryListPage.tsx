@@ -14,8 +14,8 @@ import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_ent
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { readProvider } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
-import { MivoDropDownHeader } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_header";
-import { MivoDropDownMenu } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_menu";
+import { MivoDropDownHeader } from "@/ui/business/conponent/drop_down_widget/MivoDropDownHeader";
+import { MivoDropDownMenu } from "@/ui/business/conponent/drop_down_widget/MivoDropDownMenu";
 import {
   MivoDropDownHeaderItem,
   MivoDropdownMenuBuilder,
@@ -24,7 +24,7 @@ import {
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { type ToolCategoryListPageArgs, ToolCategoryPageUtil } from "./util/tool_category_page_util";
-import { DocumentRow } from "./widget/document_row";
+import { DocumentRow } from "./widget/DocumentRow";
 import { hideDocumentOfList } from "./widget/hide_document_menu";
 import "./tool_category.css";
 

@@ -16,8 +16,8 @@ import { ToolCategoryProvider } from "@/providers/tool_category_provider";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { ROLE_TAB, type ToolCategoryPageArgs, ToolCategoryPageUtil } from "./util/tool_category_page_util";
-import { DocumentRow } from "./widget/document_row";
-import { FirstLevelTab } from "./widget/first_level_tab";
+import { DocumentRow } from "./widget/DocumentRow";
+import { FirstLevelTab } from "./widget/FirstLevelTab";
 import { hideDocumentOfList } from "./widget/hide_document_menu";
 import "./tool_category.css";
 

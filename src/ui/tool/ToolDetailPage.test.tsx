@@ -9,7 +9,7 @@ import { ToolRelativeData } from "@/entity/tool_relative_entity";
 import { deleteLocalFile, localFileExists, localFolderPath } from "@/platform/files";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { recordOfRelated, shareDescription, ToolDetailPage } from "./ToolDetailPage";

@@ -23,7 +23,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { ToolDetailController } from "./util/tool_detail_controller";
-import { CollectShareHead } from "./widget/collect_share_head";
+import { CollectShareHead } from "./widget/CollectShareHead";
 import "./tool_detail.css";
 import "./tool_assets";
 

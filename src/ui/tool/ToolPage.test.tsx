@@ -4,7 +4,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { ToolCategoryDataMenus, ToolCategoryDataMenusMenus } from "@/entity/tool_category_entity";
 import { readProvider, resetProviders } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { entryTarget, keepManagementBranch, ToolPage } from "./ToolPage";

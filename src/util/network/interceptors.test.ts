@@ -4,10 +4,10 @@ import axios, { AxiosError } from "axios";
 import { HttpResponse, http } from "msw";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
+import { rawSignedFormClient } from "@/test/signed_client";
 import { MD5Util } from "@/util/MD5Util";
 import { createSignedClient, signPath, withVcode } from "./interceptors";
 import { requestToken } from "./request_token";
-import { rawSignedFormClient } from "./signed_client_test_support";
 import { APIs } from "./url_config";
 
 const S = (k: number) => Settings.signSeparators[k - 2];

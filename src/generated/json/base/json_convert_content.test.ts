@@ -24,7 +24,7 @@ import {
   JsonRecord,
   readFields,
 } from "./json_convert_content";
-import "./all_records_test_support";
+import "@/test/all_records";
 import { registryEntries } from "./registry";
 
 // A record of every kind, read by the rule directly (it is not registered).

@@ -1,6 +1,6 @@
 import { AudioListItem } from "@/entity/audio_list_item";
 import { HighlightWord } from "@/entity/hight_light_word_entity";
-import { NEWS_HOME_ACCOUNT_FILES } from "./all_records_test_support";
+import { NEWS_HOME_ACCOUNT_FILES } from "@/test/all_records";
 import { JsonConvert } from "./json_convert_content";
 import { registryEntries, registryFiles } from "./registry";
 

@@ -2,8 +2,8 @@ import { AllCircleItemData, AllCircleItemEntity } from "@/entity/all_circle_item
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
+import { MORE_FILES, moreEntries } from "@/test/more_records";
 import { declaredKeys, JsonConvert, type RegistryEntry } from "./json_convert_content";
-import { MORE_FILES, moreEntries } from "./more_records_test_support";
 
 const lowerFirst = (name: string) => name[0].toLowerCase() + name.slice(1);
 

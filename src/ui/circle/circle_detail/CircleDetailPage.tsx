@@ -11,7 +11,7 @@ import type { CircleDetailPageArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
-import { PublishDialog } from "@/common/dialog/publish_dialog";
+import { PublishDialog } from "@/common/dialog/PublishDialog";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import { ListLoadingView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -27,22 +27,22 @@ import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "./circle_icons";
 import { CircleSettings } from "./circle_settings";
-import { CategoryWidget, type CategoryWidgetState } from "./conponent/category_widget";
+import { CategoryWidget, type CategoryWidgetState } from "./conponent/CategoryWidget";
 import {
   CirclePageBar,
   CircleTabPanes,
   keepPinnedTabsAtTop,
   PinnedCircleTabs,
 } from "./conponent/circle_page_frame";
-import { IconText } from "./conponent/icon_text";
-import { ActivityWidget } from "./widget/activity_widget";
-import { BillListWidget } from "./widget/bill_list_widget";
-import { NeedWidget } from "./widget/need_widget";
-import { NoteWidget } from "./widget/note_widget";
-import { PictureWidget } from "./widget/picture_widget";
-import { QuestionWidget } from "./widget/question_widget";
+import { IconText } from "./conponent/IconText";
+import { ActivityWidget } from "./widget/ActivityWidget";
+import { BillListWidget } from "./widget/BillListWidget";
+import { NeedWidget } from "./widget/NeedWidget";
+import { NoteWidget } from "./widget/NoteWidget";
+import { PictureWidget } from "./widget/PictureWidget";
+import { QuestionWidget } from "./widget/QuestionWidget";
+import { TopicWidget } from "./widget/TopicWidget";
 import { TabListFrame, TabRefresh } from "./widget/tab_frame";
-import { TopicWidget } from "./widget/topic_widget";
 import "./circle_detail.css";
 
 export const CIRCLE_TABS = ["话题", "活动", "问吧", "榜单", "需求", "圈友日记", "图片"] as const;

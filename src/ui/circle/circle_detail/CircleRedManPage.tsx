@@ -18,7 +18,7 @@ import type { CircleRedManData } from "@/entity/circle_red_man_entity";
 import type { UserInfoData } from "@/entity/user_info_entity";
 import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "./circle_icons";
-import { CircleTabBar } from "./conponent/circle_tab_bar";
+import { CircleTabBar } from "./conponent/CircleTabBar";
 import { RedManIndicator } from "./conponent/tab_indicators";
 import { CircleRedManUtil, RED_MAN_PAGE_SIZE } from "./util/circle_red_man_util";
 import { TabListFrame, TabRefresh } from "./widget/tab_frame";

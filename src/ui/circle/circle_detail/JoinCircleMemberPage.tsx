@@ -14,7 +14,7 @@ import { type JoinMemberData, JoinMemberEntity } from "@/entity/join_member_enti
 import { Avatar } from "@/ui/public/comment/comment_views";
 import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-import { parseLocalDateTime } from "./widget/activity_widget";
+import { parseLocalDateTime } from "./widget/ActivityWidget";
 import "./circle_detail.css";
 
 export const JOIN_MEMBER_PATH = "/quanzi/quanzi/api/free/F02802";

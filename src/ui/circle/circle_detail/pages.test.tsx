@@ -4,7 +4,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";

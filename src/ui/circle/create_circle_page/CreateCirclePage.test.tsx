@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { registerPickedBlob } from "@/platform/files";
 import { Settings } from "@/settings";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { createCircleParts, wholeNumberText } from "@/ui/circle/setting/circle_admin_request_util";
 import { circleText } from "@/ui/circle/setting/circle_inputs";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { clearPrefsForTests } from "@/util/pref_util";

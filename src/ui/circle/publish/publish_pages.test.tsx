@@ -3,18 +3,18 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { PublishDialog } from "@/common/dialog/publish_dialog";
+import { PublishDialog } from "@/common/dialog/PublishDialog";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
 import { nativeRecorder } from "@/platform/native_log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { Settings } from "@/settings";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { holdRequestsUntil } from "@/util/network/request_gate";
 import { setPrefString } from "@/util/pref_util";
-import { ChooseLocationDialog } from "./dialog/choose_location_dialog";
-import { ChooseTopicDialog } from "./dialog/choose_topic_dialog";
-import { PublishActivityPage } from "./publish_activity/publish_activity_page";
+import { ChooseLocationDialog } from "./dialog/ChooseLocationDialog";
+import { ChooseTopicDialog } from "./dialog/ChooseTopicDialog";
+import { PublishActivityPage } from "./publish_activity/PublishActivityPage";
 
 const rec = nativeRecorder()!;
 const profile = Settings.platform;

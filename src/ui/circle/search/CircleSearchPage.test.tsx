@@ -1,7 +1,7 @@
 import { demoRequestsTo, resetDemoState } from "@demo/core";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
 import { CircleSearchPage } from "./CircleSearchPage";

@@ -6,7 +6,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import type { CircleSearchArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
-import { lettersDigitsHanzi } from "@/common/widget/filtered_input";
+import { lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { Toast } from "@/common/widget/toast";
 import { CircleSearchPageUtil } from "../util/circle_search_page_util";
 import { CircleSearchHistoryPage } from "./CircleSearchHistoryPage";

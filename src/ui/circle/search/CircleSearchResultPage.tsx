@@ -17,12 +17,12 @@ import type { SearchCircleListDataContent } from "@/entity/search_circle_list_en
 import type { Whole } from "@/generated/json/base/json_convert_content";
 import { wholeId } from "@/providers/circle_reply";
 import { ColorUtil } from "@/util/ColorUtil";
-import { ActivityWidget } from "../circle_detail/widget/activity_widget";
-import { CircleWidget } from "../circle_detail/widget/circle_widget";
-import { NeedWidget } from "../circle_detail/widget/need_widget";
-import { NoteWidget } from "../circle_detail/widget/note_widget";
-import { QuestionWidget } from "../circle_detail/widget/question_widget";
-import { TopicWidget } from "../circle_detail/widget/topic_widget";
+import { ActivityWidget } from "../circle_detail/widget/ActivityWidget";
+import { CircleWidget } from "../circle_detail/widget/CircleWidget";
+import { NeedWidget } from "../circle_detail/widget/NeedWidget";
+import { NoteWidget } from "../circle_detail/widget/NoteWidget";
+import { QuestionWidget } from "../circle_detail/widget/QuestionWidget";
+import { TopicWidget } from "../circle_detail/widget/TopicWidget";
 import { CircleSearchRequestUtil } from "../util/circle_search_request_util";
 import { IndicatorTabBar } from "../widget/indicator/IndicatorTabBar";
 import { BorderSide } from "../widget/indicator/indicator_core";

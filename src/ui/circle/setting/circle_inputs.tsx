@@ -6,7 +6,7 @@ import {
   filteredText,
   lettersDigitsHanzi,
   useComposedText,
-} from "@/common/widget/filtered_input";
+} from "@/common/widget/FilteredInput";
 
 export { lettersDigitsHanzi };
 

@@ -1,7 +1,7 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { CircleBlackListPage } from "./CircleBlackListPage";
 import { CircleEditNoticePage } from "./CircleEditNoticePage";

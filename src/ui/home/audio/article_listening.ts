@@ -2,7 +2,7 @@
 // listening link is tapped and when it closes (the overlay states of its table), and the home tab
 // when it is made.
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
-import { ArticleAudiOverLay, ArticleAudioMinOverLay, AudioControllerView } from "./audio_controller_view";
+import { ArticleAudiOverLay, ArticleAudioMinOverLay, AudioControllerView } from "./AudioControllerView";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
 import { FloatAudioPlayer } from "./float/float_audio_player";

@@ -1,2 +1,2 @@
 // The article mini player and its holder; they live with the bar, which each brings back.
-export { ArticleAudioMinOverLay, AudioControllerMinView, miniTapAction } from "./audio_controller_view";
+export { ArticleAudioMinOverLay, AudioControllerMinView, miniTapAction } from "./AudioControllerView";

@@ -5,19 +5,19 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { MyAppNavigatorKey, type StackNavigator } from "@/base/navigator";
 import { outlineLength, outlinePieces, outlineUpTo } from "@/common/widget/custome_progress_view";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
+import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { MainPageState } from "@/ui/main_page_state";
-import { ArticleListening } from "./article_listening";
 import {
   ArticleAudiOverLay,
   ArticleAudioMinOverLay,
   AudioControllerView,
   miniTapAction,
-} from "./audio_controller_view";
+} from "./AudioControllerView";
+import { ArticleListening } from "./article_listening";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
 import { floatingLayer, resetFloatingLayerForTests, screenSize } from "./floating_layer";
-import { type FakePlayer, fakePlayer, fakeSpeech } from "./listening_test_support";
 import { miniDropPlace, showsPlayPicture } from "./listening_views";
 
 let player: FakePlayer;

@@ -6,12 +6,12 @@ import { HttpResponse, http } from "msw";
 import { MyAppNavigatorKey, type StackNavigator } from "@/base/navigator";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { Settings } from "@/settings";
+import { type FakePlayer, fakePlayer, fakeSpeech, textWithMarks } from "@/test/listening_fakes";
 import { demoServer } from "@/test/msw_server";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
 import { ArticlePageController } from "../util/article_page_controller";
 import { AudioPlayController, CurrentPlayState } from "./audio_play_controller";
-import { type FakePlayer, fakePlayer, fakeSpeech, textWithMarks } from "./listening_test_support";
 
 let player: FakePlayer;
 let speech: ReturnType<typeof fakeSpeech>;

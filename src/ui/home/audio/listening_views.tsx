@@ -2,16 +2,9 @@
 // pill-shaped bar with its progress outline, the round mini player, the drag that moves it to a
 // side of the screen, their entries on the floating layer, the transport controls' steps, and the
 // hooks through which the view created last hears the engine.
-import {
-  type PointerEvent,
-  type ReactElement,
-  type ReactNode,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from "react";
+import { type PointerEvent, type ReactElement, type ReactNode, useReducer, useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage, type ImageFit } from "@/common/widget/AssetsImage";
 import { CustomProgressView } from "@/common/widget/custome_progress_view";
 import { useLoadState } from "@/common/widget/load_state";
@@ -82,26 +75,19 @@ export function transportControls(
 export function useListeningHooks(options: { onTextEnd?: () => void } = {}) {
   const [progress, setProgress] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const guard = useRequestGuard();
   const latest = useRef(options);
   latest.current = options;
   useState(() => {
-    AudioPlayController.onProgressListener = (value) => {
-      if (mounted.current) setProgress(value);
-    };
+    AudioPlayController.onProgressListener = guard.live((value: number) => setProgress(value));
+    const redrawWhileShown = guard.live(redraw);
     AudioPlayController.onPlayStateListener = (_state: CurrentPlayState | null) => {
       latest.current.onTextEnd?.();
-      if (mounted.current) redraw();
+      redrawWhileShown();
     };
     return true;
   });
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return { progress, setProgress, redraw, mounted };
+  return { progress, setProgress, redraw };
 }
 
 /** The outline of a control that fills with the progress of the text spoken. */

@@ -2,14 +2,14 @@
 // restart, the way back to the article, and the playlist's marks and taps.
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
+import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
-import { type FakePlayer, fakePlayer, fakeSpeech } from "./listening_test_support";
-import { PlayDetailDialog } from "./play_detail_dialog";
-import { PlayListDialog } from "./play_list_dialog";
+import { PlayDetailDialog } from "./PlayDetailDialog";
+import { PlayListDialog } from "./PlayListDialog";
 
 let player: FakePlayer;
 let controller: AudioPlayController;

@@ -1,16 +1,16 @@
 // The narrated banner page's listening: every listener stopped, its text spoken in the fixed
 // voice without moving on, and the user's voice, pitch and speed put back afterwards.
 import { act } from "@testing-library/react";
+import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
-import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./audio_controller_view";
+import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./AudioControllerView";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
 import { FloatAudioPlayer, PlayBean } from "./float/float_audio_player";
 import { floatingLayer, resetFloatingLayerForTests } from "./floating_layer";
-import { type FakePlayer, fakePlayer, fakeSpeech } from "./listening_test_support";
 import { VideoPlayAudio } from "./video_play_audio";
 
 let player: FakePlayer;

@@ -3,7 +3,7 @@
 // user's voice, pitch and speed back afterwards.
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
-import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./audio_controller_view";
+import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./AudioControllerView";
 import { AudioPlayController } from "./audio_play_controller";
 import { FloatAudioPlayer } from "./float/float_audio_player";
 

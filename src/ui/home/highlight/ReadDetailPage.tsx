@@ -11,7 +11,7 @@ import { ListNetworkImage } from "@/common/widget/network_images";
 import type { ReadDetailDataContent } from "@/entity/read_detail_entity";
 import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
-import { LIST_PIC } from "@/ui/home/widget/article_recommend_item_view";
+import { LIST_PIC } from "@/ui/home/widget/ArticleRecommendItemView";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { ReadDetailPageUtil } from "./read_util";
 import { pageOf, TermListFrame, useEndlessPaging } from "./term_list";

@@ -2,10 +2,10 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { MockInstance } from "vitest";
-import { mountWithNavigator } from "@/common/widget/test_harness";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { SearchResData } from "@/entity/search_res_entity";
 import { Top3ResData } from "@/entity/top3_res_entity";
+import { mountWithNavigator } from "@/test/kit_harness";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util/pref_util";

@@ -13,7 +13,7 @@ import {
   lettersDigitsHanzi,
   type TextFilter,
   useComposedText,
-} from "@/common/widget/filtered_input";
+} from "@/common/widget/FilteredInput";
 import { HighLightText } from "@/common/widget/HighLightText";
 import { footerStateOf, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";

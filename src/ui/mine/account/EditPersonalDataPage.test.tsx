@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { birthdayText, EditPersonalDataPage } from "./EditPersonalDataPage";

@@ -7,7 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
-import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/filtered_input";
+import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";

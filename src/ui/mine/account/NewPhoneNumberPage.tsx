@@ -15,7 +15,7 @@ import {
   SignInFrame,
   SignInHead,
 } from "@/ui/other/signin_views";
-import { AccountDialog, ConfirmCell, showAccountDialog } from "./account_dialog";
+import { AccountDialog, ConfirmCell, showAccountDialog } from "./AccountDialog";
 
 /**
  * The confirmation that sends the code to the new number. It stays up while the code is on its

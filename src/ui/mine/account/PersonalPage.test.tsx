@@ -2,7 +2,7 @@ import { resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { UserInfoData } from "@/entity/user_info_entity";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { getShowCity, getShowPhone, getUserIdentity, PersonalPage } from "./PersonalPage";

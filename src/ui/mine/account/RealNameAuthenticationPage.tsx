@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { FilteredInput } from "@/common/widget/filtered_input";
+import { FilteredInput } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { Toast } from "@/common/widget/toast";
 import { ColorUtil } from "@/util/ColorUtil";

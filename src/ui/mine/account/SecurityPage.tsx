@@ -14,7 +14,7 @@ import { bus } from "@/util/event_bus_util";
 import { readEc } from "@/util/network/http_mgr";
 import { PhoneUtil } from "@/util/phone_util";
 import { UserUtil } from "@/util/user_util";
-import { AccountDialog, ConfirmCell, showAccountDialog } from "./account_dialog";
+import { AccountDialog, ConfirmCell, showAccountDialog } from "./AccountDialog";
 import "./account.css";
 
 export const CANCEL_ACCOUNT_TEXT =

@@ -2,7 +2,7 @@
 // complete-information form's copy of the profile.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { UserInfoData } from "@/entity/user_info_entity";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { CompleteUserInfoPage, copyForStore, DEFAULT_CITY } from "./CompleteUserInfoPage";

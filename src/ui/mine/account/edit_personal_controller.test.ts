@@ -1,6 +1,6 @@
 import { demoRequestsTo, demoUsers, resetDemoState } from "@demo/core";
 import { UserInfoData } from "@/entity/user_info_entity";
-import { SIGNED_IN, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { SIGNED_IN, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { EditPersonalController, SAVE_PROFILE_PATH } from "./edit_personal_controller";
 

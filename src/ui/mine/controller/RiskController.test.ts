@@ -1,6 +1,6 @@
 import { demoCollections, demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { waitFor } from "@testing-library/react";
-import { signInDemoUser } from "@/ui/other/signin_test_kit";
+import { signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { RiskController } from "./RiskController";

@@ -10,7 +10,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";
-import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/filtered_input";
+import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";

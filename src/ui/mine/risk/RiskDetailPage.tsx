@@ -26,7 +26,7 @@ import type { RiskDetailData } from "@/entity/risk_detail_entity";
 import type { RiskExplainData } from "@/entity/risk_explain_entity";
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
-import { ExpandableText } from "@/ui/circle/circle_detail/circle_detail_sub/expandable_text";
+import { ExpandableText } from "@/ui/circle/circle_detail/circle_detail_sub/ExpandableText";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { RiskController } from "@/ui/mine/controller/RiskController";
 import { BuryingUtil } from "@/util/BuryingUtil";

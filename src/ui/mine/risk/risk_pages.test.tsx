@@ -6,7 +6,7 @@ import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
 import { PassCastDetailPage } from "./PassCastDetailPage";

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse, http } from "msw";
 import { useReducer, useState } from "react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { mountWithNavigator, settle } from "@/common/widget/test_harness";
 import { CommentDataDetail } from "@/entity/comment_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider, resetProviders } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
+import { mountWithNavigator, settle } from "@/test/kit_harness";
 import { demoServer } from "@/test/msw_server";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";

@@ -14,7 +14,7 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { PhoneUtil } from "@/util/phone_util";
 import { StatusbarStyle } from "@/util/status_bar_util";
-import { FirstLevelTab } from "../widget/first_level_tab";
+import { FirstLevelTab } from "../widget/FirstLevelTab";
 import { SinglePostToolPageUtil } from "./single_post_tool_page_util";
 import "./post_tool.css";
 import "../tool_assets";

@@ -3,7 +3,7 @@ import { toolsTree } from "@demo/fixtures/tool";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { PostToolPageArgs, ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryEntity } from "@/entity/tool_category_entity";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { ThirdWebPage } from "../third_detail/ThirdWebPage";

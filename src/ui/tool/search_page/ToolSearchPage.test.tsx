@@ -1,7 +1,7 @@
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util/pref_util";
 import { ToolSearchPage, typedKeyword } from "./ToolSearchPage";

@@ -6,7 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import type { ToolSearchPageArgs } from "@/base/routes/tool_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/filtered_input";
+import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
 import { ToolSearchHistoryPage } from "./ToolSearchHistoryPage";
 import { ToolSearchResultPage, type ToolSearchResultPageState } from "./ToolSearchResultPage";

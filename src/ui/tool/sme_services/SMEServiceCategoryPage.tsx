@@ -10,7 +10,7 @@ import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
-import { FirstLevelTab } from "../widget/first_level_tab";
+import { FirstLevelTab } from "../widget/FirstLevelTab";
 import "./sme.css";
 
 type Node = ToolCategoryDataMenusMenusMenus;

@@ -17,8 +17,8 @@ import type { SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { pushPage } from "../util/push_page";
 import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
+import { SMEListView } from "./SMEListView";
 import { SMEWebViewPage, type SMEWebViewPageArgs } from "./SMEWebViewPage";
-import { SMEListView } from "./sme_list_view";
 import "./sme.css";
 import "@/ui/business/conponent/drop_down_widget/arrow_assets";
 

@@ -8,7 +8,7 @@ import { ShareUtil } from "@/common/dialog/share_util";
 import { WebFrame } from "@/ui/public/WebFrame";
 import { UserUtil } from "@/util/user_util";
 import { ToolPageUtil } from "../util/tool_page_util";
-import { CollectShareHead } from "../widget/collect_share_head";
+import { CollectShareHead } from "../widget/CollectShareHead";
 import { SMEUtil } from "./sme_util";
 import "../tool_detail.css";
 import "../tool_assets";

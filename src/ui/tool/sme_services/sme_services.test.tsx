@@ -9,12 +9,12 @@ import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import { SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { ToolCategoryEntity } from "@/entity/tool_category_entity";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
+import { hanziLines } from "./SMEListView";
 import { SMEServiceCategoryPage } from "./SMEServiceCategoryPage";
 import { detailArgsOf, getShowTitle, SMEServicesListPage } from "./SMEServicesListPage";
-import { hanziLines } from "./sme_list_view";
 
 const PAGES = {
   SMEServiceCategoryPage: (a: unknown) => <SMEServiceCategoryPage args={a as never} />,

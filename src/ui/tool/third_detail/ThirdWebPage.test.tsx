@@ -4,7 +4,7 @@ import { HttpResponse, http } from "msw";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { webViewTiming } from "@/ui/public/WebFrame";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";

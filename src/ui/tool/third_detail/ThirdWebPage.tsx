@@ -9,7 +9,7 @@ import { ShareUtil } from "@/common/dialog/share_util";
 import type { ThirdCollectionData } from "@/entity/third_collection_entity";
 import { WebFrame } from "@/ui/public/WebFrame";
 import { shareDescription } from "../ToolDetailPage";
-import { CollectShareHead } from "../widget/collect_share_head";
+import { CollectShareHead } from "../widget/CollectShareHead";
 import { ThirdWebPageUtil } from "./third_web_page_util";
 import "../tool_detail.css";
 

@@ -3,7 +3,7 @@ import { waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
-import { signInDemoUser } from "@/ui/other/signin_test_kit";
+import { signInDemoUser } from "@/test/signin_kit";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util/pref_util";

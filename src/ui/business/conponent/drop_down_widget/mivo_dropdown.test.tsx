@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useRef, useState } from "react";
-import { MivoDropDownHeader } from "./mivo_dropdown_header";
-import { MivoDropDownMenu } from "./mivo_dropdown_menu";
+import { MivoDropDownHeader } from "./MivoDropDownHeader";
+import { MivoDropDownMenu } from "./MivoDropDownMenu";
 import {
   MivoDropDownHeaderItem,
   MivoDropdownMenuBuilder,

@@ -21,7 +21,7 @@ import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_
 import { TencentLocationEntity } from "@/entity/tencent_location_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
-import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/circle_comment_list_view";
+import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/CircleCommentListView";
 import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";

@@ -6,7 +6,7 @@ import { CircleDataData } from "@/entity/circle_data_entity";
 import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";

@@ -14,10 +14,10 @@ import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request
 import { bus } from "@/util/event_bus_util";
 import { readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
+import { CircleProfileHeader } from "./CircleProfileHeader";
 import { applyManager, circleImage, circleManager, circleMember, circleOwner } from "./circle_people";
 import { countText, useCircleProfile } from "./circle_profile";
-import { CircleProfileHeader } from "./circle_profile_header";
-import { ExpandableText } from "./expandable_text";
+import { ExpandableText } from "./ExpandableText";
 import "./circle_data.css";
 
 export type FocusLabel = "已加入" | "审核中" | "+加入";

@@ -3,9 +3,9 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleRouteArgs } from "@/base/routes/circle_args";
+import { CircleProfileHeader } from "./CircleProfileHeader";
 import { applyManager, circleManager, circleMember, circleOwner } from "./circle_people";
 import { useCircleProfile } from "./circle_profile";
-import { CircleProfileHeader } from "./circle_profile_header";
 import "./circle_data.css";
 
 export function CircleMemberPage({ args }: { args?: CircleRouteArgs["CircleMemberPage"] }) {

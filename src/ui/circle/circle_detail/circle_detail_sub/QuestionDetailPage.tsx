@@ -28,7 +28,7 @@ import { CircleContentRequestUtil } from "./circle_content_request_util";
 import { CircleIcon, CircleIcons } from "./circle_icons";
 import { asRecord, DetailAvatar } from "./content_detail_frame";
 import { ShareIcon } from "./content_detail_page";
-import { QuestionListView } from "./question_listview";
+import { QuestionListView } from "./QuestionListView";
 
 export const NOT_JOINED = "您当前还未加入当前问题的圈子，加入后才可发布";
 

@@ -22,7 +22,7 @@ import type {
   TopicDetailDataContent,
   TopicDetailDataHuati,
 } from "@/entity/topic_detail_entity";
-import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/common_delegate";
+import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/CommonDelegate";
 import { nextLikeCount } from "@/ui/circle/circle_detail/widget/like_flow";
 import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";

@@ -11,7 +11,7 @@ import { VipView } from "@/common/widget/VipView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import type { ForwardLikeDataContent } from "@/entity/forward_like_entity";
 import type { JsonConvert } from "@/generated/json/base/json_convert_content";
-import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/circle_comment_list_view";
+import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/CircleCommentListView";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleReplyOrZanUtil } from "@/ui/circle/util/circle_reply_or_zan_util";
 import { FontSizeUtil } from "@/util/FontSizeUtil";

@@ -5,7 +5,7 @@ import { ShareUtil } from "@/common/dialog/share_util";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { Settings } from "@/settings";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
 import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";

@@ -32,22 +32,22 @@ import type { PersonalCircleListDataContent } from "@/entity/personal_circle_lis
 import { CircleKindState, type PageRecord } from "@/providers/circle_lists";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
-import { CategoryWidget, type CategoryWidgetState } from "../conponent/category_widget";
+import { CategoryWidget, type CategoryWidgetState } from "../conponent/CategoryWidget";
+import { CircleViewWidget } from "../conponent/CircleViewWidget";
 import {
   CirclePageBar,
   CircleTabPanes,
   keepPinnedTabsAtTop,
   PinnedCircleTabs,
 } from "../conponent/circle_page_frame";
-import { CircleViewWidget } from "../conponent/circle_view_widget";
 import { PersonalCircleRequestUtil } from "../util/personal_circle_request_util";
-import { ActivityWidget } from "../widget/activity_widget";
-import { NeedWidget } from "../widget/need_widget";
-import { NoteWidget } from "../widget/note_widget";
-import { PictureWidget } from "../widget/picture_widget";
-import { QuestionWidget } from "../widget/question_widget";
+import { ActivityWidget } from "../widget/ActivityWidget";
+import { NeedWidget } from "../widget/NeedWidget";
+import { NoteWidget } from "../widget/NoteWidget";
+import { PictureWidget } from "../widget/PictureWidget";
+import { QuestionWidget } from "../widget/QuestionWidget";
+import { TopicWidget } from "../widget/TopicWidget";
 import { TabListFrame, TabRefresh } from "../widget/tab_frame";
-import { TopicWidget } from "../widget/topic_widget";
 import "../circle_detail.css";
 
 export const PERSONAL_TABS = ["圈友日记", "话题", "活动", "问题", "需求", "图片", "圈子"] as const;

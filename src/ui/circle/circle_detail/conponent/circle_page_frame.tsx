@@ -4,7 +4,7 @@
 import { type ReactNode, type RefObject, type TouchEvent, useRef } from "react";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { CircleIcon } from "../circle_icons";
-import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "./circle_tab_bar";
+import { CIRCLE_TAB_INDICATOR, CircleTabBar } from "./CircleTabBar";
 
 export function CirclePageBar({ onSearch, onShare }: { onSearch: () => void; onShare: () => void }) {
   return (

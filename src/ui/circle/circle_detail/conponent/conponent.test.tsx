@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { act, createRef } from "react";
-import { renderPages } from "@/ui/other/signin_test_kit";
+import { renderPages } from "@/test/signin_kit";
 import { TabRefresh } from "../widget/tab_frame";
-import { CategoryWidget, type CategoryWidgetState, categoryText } from "./category_widget";
+import { CategoryWidget, type CategoryWidgetState, categoryText } from "./CategoryWidget";
 import {
   CustomTabIndicator,
   type IndicatorCanvas,

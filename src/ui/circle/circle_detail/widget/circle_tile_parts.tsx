@@ -1,8 +1,8 @@
 // What the two circle tile views share: the join-or-leave tap with its sign-in test and the
 // one-request-at-a-time rule, and the parts of a tile.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { appNavigator } from "@/base/app_context";
-import { useRequestGuard } from "@/base/request_guard";
+import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { UserUtil } from "@/util/user_util";
 
@@ -30,48 +30,45 @@ export function useOpenCircle(): (id: string | null | undefined) => void {
  * are ignored.
  */
 export function useJoinButton(joinStatus: string | null | undefined) {
+  const guard = useRequestGuard();
   const joinedByData = joinStatus === "2";
   const [own, setOwn] = useState<boolean | null>(null);
-  const busy = useRef(false);
-  const [, setTick] = useState(0);
+  const busy = useInFlight(guard, "join");
   const shownJoined = own ?? joinedByData;
 
-  const tap = async (
+  const tap = (
     id: string | null | undefined,
     { blocked = false, onDone }: { blocked?: boolean; onDone?: (joined: boolean) => void } = {},
-  ) => {
-    if (busy.current) return;
-    const circleId = circleIdOf(id);
-    busy.current = true;
-    setTick((n) => n + 1);
-    const finish = () => {
-      busy.current = false;
-      setTick((n) => n + 1);
-    };
-    const signedIn = await UserUtil.hasLogin();
-    if (blocked) return finish();
-    if (!signedIn) {
-      finish();
-      void appNavigator().pushNamed("loginPage");
-      return;
-    }
-    if (circleId === null) return finish();
-    const wish = !shownJoined;
-    CircleRequestUtil.requestFocuCircle(
-      circleId,
-      wish,
-      (ok) => {
-        if (ok) {
-          setOwn(wish);
-          onDone?.(wish);
-        }
+  ) =>
+    guard.exclusive("join", async (finish) => {
+      const circleId = circleIdOf(id);
+      const signedIn = await UserUtil.hasLogin();
+      if (blocked) return;
+      if (!signedIn) {
         finish();
-      },
-      () => finish(),
-    );
-  };
+        void appNavigator().pushNamed("loginPage");
+        return;
+      }
+      if (circleId === null) return;
+      const wish = !shownJoined;
+      // The request's promise settles when it starts: the tap re-arms when its reply is in.
+      await new Promise<void>((replied) =>
+        CircleRequestUtil.requestFocuCircle(
+          circleId,
+          wish,
+          (ok) => {
+            if (ok) {
+              setOwn(wish);
+              onDone?.(wish);
+            }
+            replied();
+          },
+          () => replied(),
+        ),
+      );
+    });
 
-  return { shownJoined, tap, busy: busy.current };
+  return { shownJoined, tap, busy };
 }
 
 export function JoinButton({ joined, busy, onTap }: { joined: boolean; busy: boolean; onTap: () => void }) {

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useEffect, useReducer, useRef } from "react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { CircleCommentUtil, COMMENT_PATH } from "@/ui/circle/util/circle_comment_util";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { CircleCommentListView } from "./circle_comment_list_view";
-import { replyText } from "./circle_reply_dialog";
+import { CircleCommentListView } from "./CircleCommentListView";
+import { replyText } from "./CircleReplyDialog";
 
 /** A host like the detail pages: it loads a note's comments and reloads them after a delete. */
 function Host({ reply = true, onRefresh }: { reply?: boolean; onRefresh?: () => void }) {

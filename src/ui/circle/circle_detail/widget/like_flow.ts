@@ -1,7 +1,8 @@
 // The like flow of note, picture and need tiles: sign-in first, one request at a time per item,
 // and the item's like state and count written only when the service has agreed.
-import { useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { UserUtil } from "@/util/user_util";
@@ -23,38 +24,37 @@ export function nextLikeCount(old: unknown, liked: boolean): number {
  * picture posts), otherwise as a whole number (needs). `redraw` shows the change.
  */
 export function useLikeFlow(kindKey: string, asText: boolean, redraw: () => void, tag?: string) {
-  const inFlight = useRef(new Set<Likeable>());
+  const guard = useRequestGuard();
   const [, setBusy] = useState(0);
-  const like = async (item: Likeable) => {
-    if (inFlight.current.has(item)) return;
-    inFlight.current.add(item);
-    setBusy((n) => n + 1);
-    const done = () => {
-      inFlight.current.delete(item);
-      setBusy((n) => n + 1);
-    };
-    if (!(await UserUtil.hasLogin())) {
-      done();
-      void appNavigator().pushNamed("loginPage");
-      return;
-    }
-    CircleZanUtil.setZanState(
-      item.id,
-      kindKey,
-      item.haveLiked === true,
-      (liked) => {
-        if (tag) console.log(`${tag}${liked}`);
-        const count = nextLikeCount(item.likeTotal, liked);
-        item.haveLiked = liked;
-        item.likeTotal = asText ? String(count) : count;
-        done();
-        redraw();
-      },
-      (error, refused) => {
-        done();
-        showToast(refused ? error : "操作失败");
-      },
-    );
-  };
-  return { like, isBusy: (item: Likeable) => inFlight.current.has(item) };
+  // The tiles show a pressed look while their item's request is on its way.
+  useEffect(() => guard.subscribe(() => setBusy((n) => n + 1)), [guard]);
+  const like = (item: Likeable) =>
+    guard.exclusive(item, async (finish) => {
+      if (!(await UserUtil.hasLogin())) {
+        finish();
+        void appNavigator().pushNamed("loginPage");
+        return;
+      }
+      // The request's promise settles when it starts: the item re-arms when its reply is in.
+      await new Promise<void>((replied) =>
+        CircleZanUtil.setZanState(
+          item.id,
+          kindKey,
+          item.haveLiked === true,
+          (liked) => {
+            if (tag) console.log(`${tag}${liked}`);
+            const count = nextLikeCount(item.likeTotal, liked);
+            item.haveLiked = liked;
+            item.likeTotal = asText ? String(count) : count;
+            replied();
+            redraw();
+          },
+          (error, refused) => {
+            replied();
+            showToast(refused ? error : "操作失败");
+          },
+        ),
+      );
+    });
+  return { like, isBusy: (item: Likeable) => guard.isBusy(item) };
 }

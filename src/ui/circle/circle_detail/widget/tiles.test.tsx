@@ -6,22 +6,22 @@ import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
 import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { SearchCircleListDataContent } from "@/entity/search_circle_list_entity";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { SearchTool } from "@/ui/circle/util/search_tool";
-import { renderPages, signInDemoUser } from "@/ui/other/signin_test_kit";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { memberAvatars, shownDescription } from "../CircleDetailPage";
-import { ActivityWidgetState, activityTimeLine, organiserName } from "./activity_widget";
-import { BillListWidget } from "./bill_list_widget";
-import { CircleWidget } from "./circle_widget";
+import { ActivityWidgetState, activityTimeLine, organiserName } from "./ActivityWidget";
+import { BillListWidget } from "./BillListWidget";
+import { CircleWidget } from "./CircleWidget";
 import { nextLikeCount } from "./like_flow";
-import { NeedWidget, needPrefix } from "./need_widget";
-import { firstPicture, NoteWidget } from "./note_widget";
-import { personalInfoLine, personalInfoName } from "./personal_info_widget";
-import { PictureWidget, pictureCount } from "./picture_widget";
-import { questionAuthorName } from "./question_widget";
-import { TopicWidget } from "./topic_widget";
+import { NeedWidget, needPrefix } from "./NeedWidget";
+import { firstPicture, NoteWidget } from "./NoteWidget";
+import { personalInfoLine, personalInfoName } from "./PersonalInfoWidget";
+import { PictureWidget, pictureCount } from "./PictureWidget";
+import { questionAuthorName } from "./QuestionWidget";
+import { TopicWidget } from "./TopicWidget";
 
 describe("tile texts", () => {
   it.each([

@@ -4,7 +4,7 @@ import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
 import { PublishActivityRuleDataMenus } from "@/entity/publish_activity_rule_entity";
 import { Settings } from "@/settings";
-import { confirmedRule } from "../dialog/activity_rule_dialog";
+import { confirmedRule } from "../dialog/ActivityRuleDialog";
 import { activityProblem, placeOfEvent, TO_DO } from "./activity_form_util";
 import { activityForm } from "./activity_publish_util";
 import { activityRangeText, activityTimeText, timeProblem } from "./activity_time";

@@ -5,7 +5,7 @@ import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
-import { BottomDialog } from "@/common/dialog/bottom_dialog";
+import { BottomDialog } from "@/common/dialog/BottomDialog";
 import { AskQuestionEntity } from "@/entity/ask_question_entity";
 import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";

@@ -1,5 +1,5 @@
 // The character filters of the publishing forms' number fields, for `FilteredInput`.
-import type { TextFilter } from "@/common/widget/filtered_input";
+import type { TextFilter } from "@/common/widget/FilteredInput";
 
 /** Keeps the characters matching `pattern` (a one-character class), in order. */
 const keepMatching =

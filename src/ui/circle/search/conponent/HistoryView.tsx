@@ -1,7 +1,8 @@
 // The keyword history under a search bar: the stored keywords newest first in two columns, a
 // tap hands one to the page, and the trash icon clears the whole list after a confirmation.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Dot } from "@/common/widget/lines";
@@ -46,22 +47,19 @@ export interface HistoryViewProps {
 export function HistoryView({ storeKey, clear, onTap, logLine }: HistoryViewProps) {
   const context = usePageContext();
   const [list, setList] = useState<string[]>([]);
-  const alive = useRef(true);
+  const guard = useRequestGuard();
+  const showList = guard.live(setList);
 
   const getHistoryList = async () => {
     if (logLine) console.log(logLine);
     const stored = await getPrefStringList(storeKey, []);
     console.log(stored.length);
-    if (alive.current) setList(stored);
+    showList(stored);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded when the view is made
   useEffect(() => {
-    alive.current = true;
     void getHistoryList();
-    return () => {
-      alive.current = false;
-    };
   }, [storeKey]);
 
   const deleteHistory = () => clear(() => void getHistoryList());

@@ -3,7 +3,7 @@
 // during composition.
 import { forwardRef, useRef } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { useComposedText } from "@/common/widget/filtered_input";
+import { useComposedText } from "@/common/widget/FilteredInput";
 import "./search.css";
 import "../../img/circle_assets";
 

@@ -1,13 +1,13 @@
 // The floating player of plain texts: its list walked one text per end, the end notice said
 // once, the caller asked for more, and its own bar and mini player.
 import { act, screen } from "@testing-library/react";
+import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { MainPageState } from "@/ui/main_page_state";
-import { ArticleAudiOverLay } from "../audio_controller_view";
+import { ArticleAudiOverLay } from "../AudioControllerView";
 import { AudioPlayController } from "../audio_play_controller";
 import { CurrentPlayState } from "../current_play_state";
 import { floatingLayer, resetFloatingLayerForTests } from "../floating_layer";
-import { type FakePlayer, fakePlayer, fakeSpeech } from "../listening_test_support";
 import { END_NOTICE, ExpandedView, FloatAudioPlayer, MiniView, PlayBean } from "./float_audio_player";
 
 let player: FakePlayer;

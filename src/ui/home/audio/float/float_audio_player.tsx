@@ -14,7 +14,7 @@ import {
   closeListening,
   mainContext,
   OVERLAY_DELAY_MS,
-} from "../audio_controller_view";
+} from "../AudioControllerView";
 import { AudioPlayController } from "../audio_play_controller";
 import { CurrentPlayState } from "../current_play_state";
 import { afterDelayWithContext, type ContextSource, newViewKey, type OverlayEntry } from "../floating_layer";

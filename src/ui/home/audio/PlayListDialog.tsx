@@ -1,9 +1,10 @@
 // The play list sheet: the engine's playlist with the spoken item marked; a tap speaks another
 // item, and pulling up at the end asks for more recommended news.
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
-import { StripSheet } from "@/common/dialog/strip_sheet";
+import { useInFlight, useRequestGuard } from "@/base/request_guard";
+import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
@@ -26,31 +27,15 @@ export function PlayListDialog({ close }: { close: () => void }) {
   const controller = useNotifier(AudioPlayController.instance);
   const [, setRedraw] = useState(0);
   const redraw = () => setRedraw((n) => n + 1);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = useRequestGuard();
+  const loading = useInFlight(guard, "more");
 
-  const loadMore = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
+  const loadMore = () =>
+    guard.exclusive("more", async () => {
       await controller.getMoreList();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-    setTimeout(() => {
-      if (mounted.current) redraw();
-    }, REDRAW_AFTER_MORE_MS);
-  };
-  const scroll = useLoadMoreOnEnd(() => void loadMore());
+      guard.setTimeout(redraw, REDRAW_AFTER_MORE_MS);
+    });
+  const scroll = useLoadMoreOnEnd(loadMore);
 
   return (
     <StripSheet

@@ -4,11 +4,12 @@
 import { useEffect, useRef, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
-import { ShareDialogView } from "@/common/dialog/bottom_dialog";
-import { StripSheet } from "@/common/dialog/strip_sheet";
+import { useRequestGuard } from "@/base/request_guard";
+import { ShareDialogView } from "@/common/dialog/BottomDialog";
+import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseScope } from "@/common/widget/route_closer";
-import { SelectPitView } from "@/common/widget/select_pit_view";
+import { SelectPitView } from "@/common/widget/SelectPitView";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { decimalText } from "@/util/json_value";
 import { PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
@@ -20,7 +21,7 @@ import {
   showsPlayPicture,
   transportControls,
 } from "./listening_views";
-import { PlayListDialog } from "./play_list_dialog";
+import { PlayListDialog } from "./PlayListDialog";
 import "./audio.css";
 
 /** The voices in the sheet's order, each with its code. */
@@ -88,27 +89,17 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
   const [progress, setProgress] = useState(0);
   const [, setRedraw] = useState(0);
   const redraw = () => setRedraw((n) => n + 1);
-  const mounted = useRef(true);
+  const guard = useRequestGuard();
   const disposed = useRef(onDisposed);
   disposed.current = onDisposed;
 
   // The sheet takes both hooks when it is made.
   useState(() => {
-    AudioPlayController.onProgressListener = (value) => {
-      if (mounted.current) setProgress(value);
-    };
-    AudioPlayController.onPlayStateListener = () => {
-      if (mounted.current) setProgress(0);
-    };
+    AudioPlayController.onProgressListener = guard.live((value: number) => setProgress(value));
+    AudioPlayController.onPlayStateListener = guard.live(() => setProgress(0));
     return true;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      disposed.current?.();
-    };
-  }, []);
+  useEffect(() => () => disposed.current?.(), []);
 
   const item = controller.playItem;
   const speed = AudioPlayUtil.instance.speed ?? 1.0;

@@ -8,9 +8,9 @@ import type { ActivityDetailArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { pickMorePictures } from "../util/picture_picking";
-import { LocalPicture } from "../widget/choose_media_view";
+import { LocalPicture } from "../widget/ChooseMediaView";
 import { ADD_TILE_DECORATION, DashedBox } from "../widget/dashed_decoration";
-import { SectionTitle } from "../widget/section_title";
+import { SectionTitle } from "../widget/SectionTitle";
 import "../publish.css";
 
 /** The most characters of the highlights. */

@@ -2,7 +2,7 @@
 // record classes (the app loads the records of each area with the area's code, never all of them).
 import.meta.glob(["/src/entity/*.ts", "!/src/entity/*.test.ts"], { eager: true });
 
-/** The entity files of the news, home and account records; every other file is one of the later areas. */
+/** The entity files of the news, home and account records; the other files' records are tested with `more_records`. */
 export const NEWS_HOME_ACCOUNT_FILES: ReadonlySet<string> = new Set([
   "article_company_entity",
   "article_hot_entity",

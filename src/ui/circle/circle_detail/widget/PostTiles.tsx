@@ -3,7 +3,7 @@
 
 import { Fragment, type ReactNode } from "react";
 import { useRequestGuard } from "@/base/request_guard";
-import { PersonalInfoWidget } from "./personal_info_widget";
+import { PersonalInfoWidget } from "./PersonalInfoWidget";
 import { countOf } from "./text_spans";
 
 /** What a post record of a tile column carries about itself and its author. */

@@ -1,7 +1,7 @@
 // Test support: a signed client that sends form bodies and hands back every reply as it came
 // (raw text, any status), so tests can look at what the service really answered.
-import { createSignedClient } from "./interceptors";
-import { APIs } from "./url_config";
+import { createSignedClient } from "@/util/network/interceptors";
+import { APIs } from "@/util/network/url_config";
 
 export function rawSignedFormClient() {
   return createSignedClient({

@@ -6,10 +6,10 @@ import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
-import { HomeTypeTwoImage } from "@/ui/home/widget/home_type_two_image";
+import { HomeTypeTwoImage } from "@/ui/home/widget/HomeTypeTwoImage";
 import { useLikeFlow } from "./like_flow";
-import { firstPicture, TopicChip } from "./note_widget";
-import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
+import { firstPicture, TopicChip } from "./NoteWidget";
+import { ShareCommentPraiseWidget } from "./ShareCommentPraiseWidget";
 import { countOf } from "./text_spans";
 import "./tiles.css";
 

@@ -4,7 +4,7 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { PublishFormArgs } from "@/base/routes/circle_publish_args";
 import { PublishTopicPageUtil } from "../util/publish_topic_page_util";
-import { TextPublishForm } from "../widget/text_publish_form";
+import { TextPublishForm } from "../widget/TextPublishForm";
 import "../publish.css";
 
 const CONDITIONS = ["1.用户等级为V2及V2以上", "2.用户粉丝数达到30", "3.用户为奎沃尔辰钥会员"];

@@ -5,11 +5,11 @@ import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
-import { HomeTypeTwoImage } from "@/ui/home/widget/home_type_two_image";
+import { HomeTypeTwoImage } from "@/ui/home/widget/HomeTypeTwoImage";
 import { ColorUtil } from "@/util/ColorUtil";
 import { useLikeFlow } from "./like_flow";
-import { barCounts, PostTiles } from "./post_tiles";
-import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
+import { barCounts, PostTiles } from "./PostTiles";
+import { ShareCommentPraiseWidget } from "./ShareCommentPraiseWidget";
 import { SpansText } from "./text_spans";
 import "./tiles.css";
 

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import type { PublishAdvertisementArgs } from "@/base/routes/circle_publish_args";
-import { FilteredInput } from "@/common/widget/filtered_input";
+import { FilteredInput } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { digitsAndPoint } from "./widget/number_filters";
 import "./publish.css";

@@ -13,7 +13,7 @@ import { CircleQuestionListDataContent } from "@/entity/circle_question_list_ent
 import { MAX_PICTURES } from "@/ui/circle/publish/util/picture_limits";
 import { pickMorePictures } from "@/ui/circle/publish/util/picture_picking";
 import { joinAddresses, uploadPicture } from "@/ui/circle/publish/util/picture_upload";
-import { LocalPicture } from "@/ui/circle/publish/widget/choose_media_view";
+import { LocalPicture } from "@/ui/circle/publish/widget/ChooseMediaView";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import "@/ui/circle/publish/publish.css";

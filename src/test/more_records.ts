@@ -2,10 +2,15 @@
 // registry entries, and the helpers that their record tests share.
 
 import { expect, it } from "vitest";
+import type {
+  ClassEntry,
+  JsonConvert,
+  RecordClass,
+  RegistryEntry,
+} from "@/generated/json/base/json_convert_content";
+import { registryEntries, registryFiles } from "@/generated/json/base/registry";
 import { parseJson } from "@/util/json_value";
-import { NEWS_HOME_ACCOUNT_FILES } from "./all_records_test_support";
-import type { ClassEntry, JsonConvert, RecordClass, RegistryEntry } from "./json_convert_content";
-import { registryEntries, registryFiles } from "./registry";
+import { NEWS_HOME_ACCOUNT_FILES } from "./all_records";
 
 /** The registry files of these areas, in registry order, each with its classes in order. */
 export const MORE_FILES: ReadonlyArray<readonly [string, () => ClassEntry[]]> = registryFiles()

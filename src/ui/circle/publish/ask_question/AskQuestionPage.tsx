@@ -4,7 +4,7 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { PublishFormArgs } from "@/base/routes/circle_publish_args";
 import { AskQuestionPageUtil } from "../util/ask_question_page_util";
-import { TextPublishForm } from "../widget/text_publish_form";
+import { TextPublishForm } from "../widget/TextPublishForm";
 import "../publish.css";
 
 /** "请描述你的问题" padded with blanks to 75 characters, as the form has always shown it. */

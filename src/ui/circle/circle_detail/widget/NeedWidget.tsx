@@ -6,8 +6,8 @@ import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { ColorUtil } from "@/util/ColorUtil";
 import { useLikeFlow } from "./like_flow";
-import { barCounts, PostTiles } from "./post_tiles";
-import { ShareCommentPraiseWidget } from "./share_comment_praise_widget";
+import { barCounts, PostTiles } from "./PostTiles";
+import { ShareCommentPraiseWidget } from "./ShareCommentPraiseWidget";
 import { SpansText } from "./text_spans";
 import "./tiles.css";
 

@@ -4,14 +4,15 @@
 import { useReducer, useRef } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
-import { CircleReplyDialog } from "./circle_reply_dialog";
-import { DislikeIcon } from "./dislike_icon";
+import { CircleReplyDialog } from "./CircleReplyDialog";
+import { DislikeIcon } from "./DislikeIcon";
 import { clampStyle, countOf } from "./text_spans";
 import "./circle_comment.css";
 
@@ -34,31 +35,25 @@ function CommentRow({
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const context = usePageContext();
-  const liking = useRef(false);
-  const opening = useRef(false);
+  const guard = useRequestGuard();
 
-  const reportZan = () => {
-    if (liking.current) return;
-    liking.current = true;
-    CircleZanUtil.setZanState(
-      c.id,
-      CircleConstant.QUORVEL_QUANZI_COMMENTS,
-      c.haveLiked === true,
-      (liked) => {
-        liking.current = false;
-        applyCommentLike(c, liked);
-        redraw();
-      },
-      () => {
-        liking.current = false;
-      },
+  const reportZan = () =>
+    guard.exclusive("like", (finish) =>
+      CircleZanUtil.setZanState(
+        c.id,
+        CircleConstant.QUORVEL_QUANZI_COMMENTS,
+        c.haveLiked === true,
+        (liked) => {
+          finish();
+          applyCommentLike(c, liked);
+          redraw();
+        },
+        () => finish(),
+      ),
     );
-  };
 
-  const showReplayDialog = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const showReplayDialog = () =>
+    guard.exclusive("reply", async () => {
       if (await UserUtil.hasLogin()) {
         await CircleReplyDialog.show(context, c);
         // The sheet may have changed this record's like.
@@ -66,10 +61,7 @@ function CommentRow({
       } else {
         void appNavigator().pushNamed("loginPage");
       }
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
 
   const openAuthor = () => {
     const nav = appNavigator();

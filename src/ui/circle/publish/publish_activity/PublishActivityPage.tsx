@@ -7,21 +7,21 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { ActivityPreviewArgs, PublishActivityArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
-import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/filtered_input";
+import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { PublishActivityRuleDataMenus } from "@/entity/publish_activity_rule_entity";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isIOS } from "@/settings";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
-import { ActivityRuleDialog } from "../dialog/activity_rule_dialog";
+import { ActivityRuleDialog } from "../dialog/ActivityRuleDialog";
 import { activityProblem, DONE, type PickedPlace, placeOfEvent, TO_DO } from "../util/activity_form_util";
 import { ActivityPublishUtil, type ActivityValues } from "../util/activity_publish_util";
 import { activityRangeText, activityTimeText } from "../util/activity_time";
-import { LocalPicture } from "../widget/choose_media_view";
+import { LocalPicture } from "../widget/ChooseMediaView";
 import { ADD_TILE_DECORATION, DashedBox } from "../widget/dashed_decoration";
-import { FitText } from "../widget/fit_text";
+import { FitText } from "../widget/FitText";
 import { digitsOnly } from "../widget/number_filters";
-import { SectionTitle } from "../widget/section_title";
+import { SectionTitle } from "../widget/SectionTitle";
 import "../publish.css";
 
 function ClickItem({

@@ -11,7 +11,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleCreatorData } from "@/entity/circle_creator_entity";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { ActivityPublishUtil } from "../util/activity_publish_util";
-import { LocalPicture } from "../widget/choose_media_view";
+import { LocalPicture } from "../widget/ChooseMediaView";
 import "../publish.css";
 
 function CreatorCard({ card }: { card: CircleCreatorData | null }) {

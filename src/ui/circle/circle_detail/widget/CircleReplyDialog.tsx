@@ -49,7 +49,6 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
   const [text, setText] = useState(prefix.current);
   const [focusTick, setFocusTick] = useState(0);
   const input = useRef<TextAreaRef>(null);
-  const liking = useRef(new Set<Comment>());
 
   const paging = usePaging<Comment>(
     (pageNo) =>
@@ -102,25 +101,22 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
     el.setSelectionRange(el.value.length, el.value.length);
   }, [focusTick]);
 
-  const like = (c: Comment) => {
-    if (liking.current.has(c)) return;
-    liking.current.add(c);
-    CircleZanUtil.setZanState(
-      c.id,
-      CircleConstant.QUORVEL_QUANZI_COMMENTS,
-      c.haveLiked === true,
-      guard.live((liked: boolean) => {
-        liking.current.delete(c);
-        c.likeTotal = Math.max(0, countOf(c.likeTotal) + (liked ? 1 : -1));
-        c.haveLiked = liked;
-        redraw();
-      }),
-      () => {
+  const like = (c: Comment) =>
+    guard.exclusive(c, (finish) =>
+      CircleZanUtil.setZanState(
+        c.id,
+        CircleConstant.QUORVEL_QUANZI_COMMENTS,
+        c.haveLiked === true,
+        guard.live((liked: boolean) => {
+          finish();
+          c.likeTotal = Math.max(0, countOf(c.likeTotal) + (liked ? 1 : -1));
+          c.haveLiked = liked;
+          redraw();
+        }),
         // A failed like changes nothing and shows nothing.
-        liking.current.delete(c);
-      },
+        () => finish(),
+      ),
     );
-  };
 
   const deleteComment = (id: unknown) => {
     CircleCommentUtil.deleteComment(

@@ -22,7 +22,7 @@ import {
   transportControls,
   useListeningHooks,
 } from "./listening_views";
-import { PlayDetailDialog } from "./play_detail_dialog";
+import { PlayDetailDialog } from "./PlayDetailDialog";
 
 /** The one-shot delay before a control is shown or taken off. */
 export const OVERLAY_DELAY_MS = 10;

@@ -1,7 +1,7 @@
 // The post page's extras panel, which slides out from under the white card: "发布需求" opens the
 // need-type sheet; the other three items are not available yet and do nothing.
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { ChooseNeedResourceDialog } from "../dialog/choose_need_resource_dialog";
+import { ChooseNeedResourceDialog } from "../dialog/ChooseNeedResourceDialog";
 
 const ITEMS = [
   { icon: "assets/img/ic_need.png", label: "发布需求" },

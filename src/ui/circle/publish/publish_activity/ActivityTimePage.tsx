@@ -8,7 +8,7 @@ import type { ActivityTimeArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { activityTimeText, LATEST_ACTIVITY_TIME, timeProblem } from "../util/activity_time";
-import { FitText } from "../widget/fit_text";
+import { FitText } from "../widget/FitText";
 import "../publish.css";
 
 const UNITS: Record<string, string> = { year: "年", month: "月", day: "日", hour: "时", minute: "分" };

@@ -10,13 +10,13 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
-import { ChooseLocationDialog } from "./dialog/choose_location_dialog";
-import { ChooseTopicDialog } from "./dialog/choose_topic_dialog";
+import { ChooseLocationDialog } from "./dialog/ChooseLocationDialog";
+import { ChooseTopicDialog } from "./dialog/ChooseTopicDialog";
 import { mergePicked } from "./util/picture_limits";
 import { NEED_TYPE_NONE, type PictureFile, PublishCirclePageUtil } from "./util/publish_circle_page_util";
-import { ChooseInfoView, type InfoAction } from "./widget/choose_info_view";
-import { ChooseMediaView } from "./widget/choose_media_view";
-import { PublishLayout } from "./widget/publish_layout";
+import { ChooseInfoView, type InfoAction } from "./widget/ChooseInfoView";
+import { ChooseMediaView } from "./widget/ChooseMediaView";
+import { PublishLayout } from "./widget/PublishLayout";
 import "./publish.css";
 
 export function PublishCirclePage({ args }: { args?: PublishFormArgs | null }) {

@@ -1,0 +1,136 @@
+// The import rules of the project, checked by `npm run lint` (scripts/check-imports.mjs runs
+// dependency-cruiser with them). The layers, from the bottom up:
+//   platform → util → entity/generated → base → common → providers → ui → app
+// A module imports from its own layer and the layers to its left, never to its right. Every
+// import counts: static, dynamic `import()` and type-only alike (a type names the module above
+// it as surely as a value does, and a page loaded on demand is still a page). Cycles are refused,
+// `demo/` is reached only by the app layer's demo start, and test support never by product code.
+
+/** The layers from the bottom up, each with the paths (regular expressions) of its files. */
+const LAYERS = [
+  [
+    "platform",
+    [
+      "^src/platform/",
+      "^src/qrv_plugin/",
+      "^src/share_plugin/",
+      "^src/settings\\.ts$",
+      "^src/vite-env\\.d\\.ts$",
+    ],
+  ],
+  ["util", ["^src/util/"]],
+  ["entity", ["^src/entity/", "^src/generated/"]],
+  ["base", ["^src/base/"]],
+  ["common", ["^src/common/"]],
+  ["providers", ["^src/providers/"]],
+  ["ui", ["^src/ui/"]],
+  ["app", ["^src/app/", "^src/main\\.tsx$", "^src/MyApp\\.tsx$"]],
+];
+
+/** Test support: the test kit, unit tests and browser specs. */
+const TEST_SUPPORT = ["^src/test/", "\\.test\\.tsx?$", "^e2e/"];
+
+/**
+ * The imports allowed against the layer order, for types only, each with its reason. Move a type
+ * down rather than add one here.
+ */
+const EXCEPTIONS = [
+  {
+    layer: "util",
+    reason: "the user store hands out the signed-in user's records, which are entity classes",
+    from: "^src/util/(user_util|record_classes)\\.ts$",
+    to: "^src/entity/(user_info|user_login|token_result)_entity\\.ts$",
+  },
+  {
+    layer: "util",
+    reason: "the navigator seam types its pushes by the route contract",
+    from: "^src/util/app_context\\.ts$",
+    to: "^src/base/routes/route_args\\.ts$",
+  },
+];
+
+/**
+ * The record files and their generated conversion helpers may form cycles of types: a helper
+ * names its entity file's classes as types only, and the entity file hands them over when it
+ * registers. A cycle of theirs made of values or `import()` alone is still refused.
+ */
+const RECORD_FILES = ["^src/entity/", "^src/generated/json/"];
+
+const layerRules = LAYERS.slice(0, -1).flatMap(([name, paths], rank) => {
+  const below = LAYERS.slice(0, rank + 1).map(([n]) => n);
+  const above = LAYERS.slice(rank + 1).flatMap(([, p]) => p);
+  const comment = `${name} imports only from ${below.join(", ")}`;
+  const exceptions = EXCEPTIONS.filter((e) => e.layer === name);
+  return [
+    {
+      name: `layer-${name}`,
+      comment,
+      severity: "error",
+      from: { path: paths, pathNot: [...TEST_SUPPORT, ...exceptions.map((e) => e.from)] },
+      to: { path: above },
+    },
+    ...exceptions.flatMap((e) => [
+      {
+        name: `layer-${name}`,
+        comment: `${comment} (besides the types of ${e.to}: ${e.reason})`,
+        severity: "error",
+        from: { path: e.from },
+        to: { path: above, pathNot: e.to },
+      },
+      {
+        name: `layer-${name}`,
+        comment: `${comment}; of ${e.to} it names types only (${e.reason})`,
+        severity: "error",
+        from: { path: e.from },
+        to: { path: e.to, dependencyTypesNot: ["type-only"] },
+      },
+    ]),
+  ];
+});
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: "no-cycle",
+      comment: "a module never comes back to itself through its imports, dynamic and type-only ones included",
+      severity: "error",
+      from: { pathNot: RECORD_FILES },
+      to: { circular: true },
+    },
+    {
+      name: "no-cycle-records",
+      comment: "record files may name each other's types in a cycle, never import each other's values in one",
+      severity: "error",
+      from: { path: RECORD_FILES },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+    },
+    {
+      name: "demo-only-from-demo-start",
+      comment: "demo/ is loaded only in demo and test builds, through src/app/demo_start.ts",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["^src/app/demo_start\\.ts$", ...TEST_SUPPORT] },
+      to: { path: "^demo/" },
+    },
+    {
+      name: "no-test-support-in-product",
+      comment: "product code never imports test support (src/test/, *.test.ts(x), e2e/)",
+      severity: "error",
+      from: { path: ["^src/", "^demo/"], pathNot: TEST_SUPPORT },
+      to: { path: TEST_SUPPORT },
+    },
+  ],
+  options: {
+    doNotFollow: { path: ["node_modules"] },
+    exclude: { path: ["node_modules"] },
+    tsConfig: { fileName: "tsconfig.json" },
+    // Type-only imports are seen (they are gone from the compiled code).
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      mainFields: ["module", "main", "types", "typings"],
+      extensions: [".ts", ".tsx", ".js", ".mjs", ".cjs", ".d.ts"],
+    },
+  },
+};

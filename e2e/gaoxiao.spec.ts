@@ -46,7 +46,11 @@ test.describe("light-entertainment corner", () => {
     page,
   }) => {
     await start(page);
-    await page.locator("section[data-route='mainPage']").getByText("轻松一刻", { exact: true }).first().click();
+    await page
+      .locator("section[data-route='mainPage']")
+      .getByText("轻松一刻", { exact: true })
+      .first()
+      .click();
     await expect(top(page, "GaoXiaoPage")).toBeVisible();
     const tabs = corner(page).getByRole("tablist", { name: "搞笑" }).getByRole("tab");
     await expect(tabs).toHaveText(["视频", "文字", "图片"]);
@@ -57,11 +61,17 @@ test.describe("light-entertainment corner", () => {
 
     await tabs.nth(1).click();
     const text = corner(page).getByTestId("gx-article-page");
-    await expect(text.getByRole("tablist", { name: "栏目" }).getByRole("tab")).toHaveText(["段子", "冷笑话", "职场趣事"]);
+    await expect(text.getByRole("tablist", { name: "栏目" }).getByRole("tab")).toHaveText([
+      "段子",
+      "冷笑话",
+      "职场趣事",
+    ]);
     await expect(text.getByRole("tablist", { name: "场景" })).toBeVisible();
     await expect(text.getByTestId("gx-text-row").first()).toBeVisible();
     const asked = await requestsTo(page, `${FUNNY}/findlistbyid`);
-    expect(asked.map((r) => r.query)).toContainEqual(expect.objectContaining({ classId: "90198001", pageNo: "1" }));
+    expect(asked.map((r) => r.query)).toContainEqual(
+      expect.objectContaining({ classId: "90198001", pageNo: "1" }),
+    );
     await shot(page, "gaoxiao/text_tab");
     await text.getByRole("tab", { name: "冷笑话" }).click();
     await expect(text.getByRole("tablist", { name: "场景" })).toHaveCount(0);
@@ -88,9 +98,7 @@ test.describe("light-entertainment corner", () => {
 
     // Like with "ec" 500 injected: the icon stays; then with the service's own answer it flips.
     const likeButton = pager.locator("[data-current='true']").getByRole("button", { name: "点赞" });
-    await expect
-      .poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length).toBeGreaterThan(0);
     await setOverride(page, `${API}/aes/005/E01`, { body: { ec: 500, em: "服务繁忙" }, once: true });
     await likeButton.click();
     await expect.poll(async () => (await requestsTo(page, `${API}/aes/005/E01`)).length).toBe(1);
@@ -134,16 +142,16 @@ test.describe("light-entertainment corner", () => {
     await shot(page, "gaoxiao/video_pager");
   });
 
-  test("a picture post of twelve shows +3; a tile opens the viewer at the first; collect", async ({ page }) => {
+  test("a picture post of twelve shows +3; a tile opens the viewer at the first; collect", async ({
+    page,
+  }) => {
     await start(page);
     await push(page, "GaoxiaoPicDetailPage", { articleId: "gp12" });
     const detail = top(page, "GaoxiaoPicDetailPage");
     await expect(detail.getByTestId("gx-pic-tile")).toHaveCount(9);
     await expect(detail.getByTestId("gx-pic-tile").nth(8)).toContainText("+3");
     await expect(detail.getByText("全部评论(3)")).toBeVisible();
-    await expect
-      .poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length).toBeGreaterThan(0);
     await shot(page, "gaoxiao/pic_detail");
     await detail.getByRole("button", { name: "收藏" }).click();
     await expect.poll(async () => (await requestsTo(page, `${API}/aes/005/E03`)).length).toBe(1);
@@ -154,7 +162,10 @@ test.describe("light-entertainment corner", () => {
     });
     await detail.getByTestId("gx-pic-tile").nth(6).click();
     await expect(top(page, "PicPreviewPage")).toBeVisible();
-    await expect(top(page, "PicPreviewPage").getByTestId("pic-preview-page")).toHaveAttribute("data-index", "0");
+    await expect(top(page, "PicPreviewPage").getByTestId("pic-preview-page")).toHaveAttribute(
+      "data-index",
+      "0",
+    );
   });
 
   test("the menus: signed in, 不感兴趣 removes the card; signed out, a reason says it is not ready", async ({
@@ -184,7 +195,9 @@ test.describe("light-entertainment corner", () => {
     expect(await requestsTo(page, `${API}/aes/E00902`)).toHaveLength(0);
   });
 
-  test("the search: an empty field, 猫 under 文字 stored first, no match offers the way back", async ({ page }) => {
+  test("the search: an empty field, 猫 under 文字 stored first, no match offers the way back", async ({
+    page,
+  }) => {
     await start(page, { history: ["柯基", "老板"] });
     await openCorner(page);
     await corner(page).getByRole("button", { name: "搜索" }).click();
@@ -202,7 +215,9 @@ test.describe("light-entertainment corner", () => {
     const asked = await requestsTo(page, `${FUNNY}/findtitlew`);
     expect(asked[0].rawQuery).toMatch(/^pageNo=1&title=%E7%8C%AB(&|$)/);
     await shot(page, "gaoxiao/search_results");
-    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.gao_xiao_search_history_key"));
+    const stored = await page.evaluate(() =>
+      localStorage.getItem("CapacitorStorage.gao_xiao_search_history_key"),
+    );
     expect(JSON.parse(stored ?? "[]")).toEqual(["猫", "柯基", "老板"]);
 
     await search.getByLabel("搜索关键词").fill("恐龙");

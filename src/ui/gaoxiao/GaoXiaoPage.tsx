@@ -14,7 +14,7 @@ import { GaoXiaoArticlePage } from "./article/GaoXiaoArticlePage";
 import { GaoXiaoPicPage } from "./pic/GaoXiaoPicPage";
 import { durationSince } from "./util/gaoxiao_util";
 import { GaoXiaoVideoPage } from "./video/GaoXiaoVideoPage";
-import { SearchIcon } from "./widget/funny_list";
+import { SearchIcon } from "./widget/FunnyList";
 import "./gaoxiao.css";
 
 export const TAB_NAMES = ["视频", "文字", "图片"] as const;

@@ -2,7 +2,9 @@
 // menu of its rows beside it, and the chosen row is handed on with its key and text.
 import type { ReactNode } from "react";
 import { TipOffPopView } from "@/common/widget/TipOffPopView";
-import type { MenuEntry } from "@/ui/gaoxiao/util/gaoxiao_util";
+
+/** A menu row: its key and its text. */
+export type MenuEntry = readonly [number, string];
 
 export interface NoInterestPopViewProps {
   popContent: ReadonlyMap<number, string>;

@@ -8,7 +8,7 @@ import type { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
 import { deleteOrTipOff, deletePopContent, report, reportDislike, TEXT_TYPE } from "../util/gaoxiao_util";
-import { ColumnRow, FunnyScroll, MenuCross, useFunnyList } from "../widget/funny_list";
+import { ColumnRow, FunnyScroll, MenuCross, useFunnyList } from "../widget/FunnyList";
 
 export const JOKE_COLUMN_ID = 90198;
 

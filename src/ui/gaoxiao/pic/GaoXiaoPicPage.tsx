@@ -8,7 +8,7 @@ import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
 import { deleteOrTipOff, deletePopContent, PIC_TYPE, report, reportDislike } from "../util/gaoxiao_util";
 import { GRID_ASPECT, GRID_PIC_HEIGHT } from "../video/GaoXiaoVideoPage";
-import { ColumnRow, FunnyScroll, MenuCross, useFunnyList } from "../widget/funny_list";
+import { ColumnRow, FunnyScroll, MenuCross, useFunnyList } from "../widget/FunnyList";
 
 export class GaoXiaoPicPageUtil {
   static reportSecondTabClick(id: unknown): void {

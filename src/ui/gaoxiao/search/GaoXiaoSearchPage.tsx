@@ -24,7 +24,7 @@ import { writeJson } from "@/util/json_value";
 import { getPrefStringList, PrefKeys } from "@/util/pref_util";
 import { StringUtil } from "@/util/StringUtil";
 import { durationSince } from "../util/gaoxiao_util";
-import { PlayMark, SearchIcon } from "../widget/funny_list";
+import { PlayMark, SearchIcon } from "../widget/FunnyList";
 import { GaoXiaoSearchHistoryPageUtil } from "./gao_xiao_search_history_page_util";
 import { GaoXiaoSearchPageUtil } from "./gao_xiao_search_page_util";
 import { GaoXiaoSearchResultPageUtil } from "./gao_xiao_search_result_page_util";

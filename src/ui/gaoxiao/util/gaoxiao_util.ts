@@ -6,6 +6,7 @@ import { TIP_OFF_REASONS } from "@/common/widget/TipOffPopView";
 import { UNDER_DEVELOPMENT_TEXT } from "@/common/widget/toast";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
+import type { MenuEntry } from "@/ui/public/NoInterestPopView";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { DeviceUtil } from "@/util/network/device_util";
 import { HttpManager, isOk } from "@/util/network/http_mgr";
@@ -24,9 +25,6 @@ export const PIC_TYPE = 90300;
 
 export const NO_INTEREST = "不感兴趣";
 export const FEEDBACK_RECEIVED = "已收到您的反馈";
-
-/** A menu row: its key and its text. */
-export type MenuEntry = readonly [number, string];
 
 export const NO_INTEREST_ROWS: ReadonlyMap<number, string> = new Map([[0, NO_INTEREST]]);
 

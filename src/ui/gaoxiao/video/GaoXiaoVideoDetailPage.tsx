@@ -32,7 +32,7 @@ import {
   zanAndStarOf,
 } from "../util/detail_requests";
 import { durationSince, VIDEO_TYPE } from "../util/gaoxiao_util";
-import { PlayMark } from "../widget/funny_list";
+import { PlayMark } from "../widget/FunnyList";
 import { VideoCommentDialog } from "./VideoCommentDialog";
 import "./video_detail.css";
 

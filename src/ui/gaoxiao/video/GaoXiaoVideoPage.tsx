@@ -17,7 +17,7 @@ import {
   reportDislike,
   VIDEO_TYPE,
 } from "../util/gaoxiao_util";
-import { ColumnRow, FunnyScroll, MenuCross, PlayMark, useFunnyList } from "../widget/funny_list";
+import { ColumnRow, FunnyScroll, MenuCross, PlayMark, useFunnyList } from "../widget/FunnyList";
 
 /** The cell ratio and cover height of the corner's two-column grids. */
 export const GRID_ASPECT = 0.8108108108108109;

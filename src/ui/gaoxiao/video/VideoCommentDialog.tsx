@@ -6,7 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { CloseView } from "@/common/widget/buttons";
-import { useComposedText } from "@/common/widget/filtered_input";
+import { useComposedText } from "@/common/widget/FilteredInput";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endAtTotal, usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";

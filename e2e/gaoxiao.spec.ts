@@ -89,10 +89,10 @@ test.describe("light-entertainment corner", () => {
   }) => {
     await start(page);
     await openCorner(page);
-    await corner(page).getByTestId("gx-video-card").nth(0).click();
+    await corner(page).getByTestId("gx-video-card").nth(1).click();
     const pager = top(page, "GaoXiaoVideoDetailPage");
     await expect(pager.locator("[data-current='true'] .gx-video-title")).toHaveText(
-      "开会时老板的表情包合集，懂的都懂",
+      "柯基追着泡泡跑了一下午，腿短但快乐",
     );
     await expect(pager.locator("[data-current='true'] video")).toHaveCount(1);
 
@@ -106,23 +106,25 @@ test.describe("light-entertainment corner", () => {
     await likeButton.click();
     await expect(likeButton).toHaveAttribute("aria-pressed", "true");
     const likes = await requestsTo(page, `${API}/aes/005/E01`);
-    expect(likes[1].body).toMatchObject({ id: "gv9010101", type: "90100", userId: "10001" });
+    expect(likes[1].body).toMatchObject({ id: "gv9010102", type: "90100", userId: "10001" });
     expect(Object.keys(likes[1].body ?? {})).not.toContain("articleId");
 
     await pager.locator("[data-current='true']").getByRole("button", { name: "评论" }).click();
     const sheet = page.getByTestId("gx-comment-sheet");
     await expect(sheet.getByText("全部评论(12)")).toBeVisible();
+    await expect(sheet.getByTestId("comment-item")).toHaveCount(10);
     await expect(sheet.getByTestId("comment-item").first()).toBeVisible();
     await shot(page, "gaoxiao/video_comment_sheet");
     const field = sheet.getByLabel("评论内容");
     await field.fill("哈哈哈哈 ！");
     await sheet.getByRole("button", { name: "发送" }).click();
     await expect(sheet.getByText("全部评论(13)")).toBeVisible();
+    await expect(sheet.getByTestId("comment-item").first()).toContainText("哈哈哈哈");
     const sent = await requestsTo(page, `${API}/aes/003/E01`);
-    expect(sent[0].body).toMatchObject({ articleId: "gv9010101", content: "哈哈哈哈" });
+    expect(sent[0].body).toMatchObject({ articleId: "gv9010102", content: "哈哈哈哈" });
     await expect(field).toHaveValue("");
     const pages = await requestsTo(page, `${API}/free/006/F07`);
-    expect(pages.at(-1)?.body).toMatchObject({ articleId: "gv9010101", pageNo: "1" });
+    expect(pages.at(-1)?.body).toMatchObject({ articleId: "gv9010102", pageNo: "1" });
 
     await field.fill("这里有赌博广告");
     await sheet.getByRole("button", { name: "发送" }).click();
@@ -137,7 +139,7 @@ test.describe("light-entertainment corner", () => {
     await box.hover();
     await page.mouse.wheel(0, 800);
     await expect(pager.locator("[data-current='true'] .gx-video-title")).toHaveText(
-      "柯基追着泡泡跑了一下午，腿短但快乐",
+      "周一早上的打工人，闹钟响了十遍",
     );
     await shot(page, "gaoxiao/video_pager");
   });

@@ -206,8 +206,10 @@ async function searchOf(kind: string, title: string, call: DemoCall): Promise<Re
   const seen = new Set<string>();
   const rows: Record<string, unknown>[] = [];
   const add = (id: string, row: Record<string, unknown>) => {
-    if (seen.has(id) || off.has(id) || !String(row.title).includes(title)) return;
-    seen.add(id);
+    // A joke listed under two columns is found once.
+    const key = String(row.title);
+    if (seen.has(key) || off.has(id) || !key.includes(title)) return;
+    seen.add(key);
     rows.push(row);
   };
   if (kind === "findtitlev")
@@ -265,7 +267,7 @@ function funnySvg(key: string, label: string, wide: boolean): string {
 <rect width="${w}" height="${hgt}" fill="${bg}"/><rect width="${w}" height="${hgt}" fill="url(#g)"/>
 <circle cx="${w * 0.78}" cy="${hgt * 0.22}" r="${hgt * 0.16}" fill="#ffffff" opacity="0.25"/>
 ${faceSvg(w / 2, hgt * 0.45, hgt * 0.22, h >> 3)}
-<text x="${w / 2}" y="${hgt * 0.88}" font-size="${hgt * 0.08}" fill="#ffffff" text-anchor="middle" font-family="sans-serif">${label}</text>
+<title>${label}</title>
 </svg>`;
 }
 

@@ -110,7 +110,7 @@ export function GaoXiaoSearchPage() {
   return (
     <div className="gx-search-page" data-testid="gx-search-page">
       <div className="gx-search-bar" style={{ paddingTop: STATUS_BAR_HEIGHT }}>
-        <BackButton icon={BACK_GRAY} width={9} height={16.5} className="gx-search-back" onBack={doBack} />
+        <BackButton icon={BACK_GRAY} width={11} height={20} className="gx-search-back" onBack={doBack} />
         <form
           className="gx-search-field"
           role="search"

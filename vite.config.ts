@@ -28,7 +28,12 @@ export default defineConfig(({ mode }) => {
     base: "./",
     plugins: [react(), dropMockWorker(demo)],
     resolve: {
-      alias: { "@": resolve(import.meta.dirname, "src"), "@demo": resolve(import.meta.dirname, "demo") },
+      alias: {
+        "@": resolve(import.meta.dirname, "src"),
+        "@demo": resolve(import.meta.dirname, "demo"),
+        // The demo service keeps no cookies (see the file).
+        "tough-cookie": resolve(import.meta.dirname, "demo/core/no_cookie_jar.ts"),
+      },
     },
     define: { __DEMO__: JSON.stringify(demo) },
     build: { target: "es2022", chunkSizeWarningLimit: 1500 },

@@ -77,6 +77,8 @@ function bytesBySource(code, map) {
 
 const folder = ownFolder("bench");
 const figures = [];
+/** The product's initial JavaScript, gzipped, for the demo build's cold start to stand beside. */
+let productGz = Number.NaN;
 const largest = [];
 
 try {
@@ -142,6 +144,7 @@ try {
       }
     }
     const demoLeft = existsSync(join(outDir, "mockServiceWorker.js"));
+    productGz = gz;
     figures.push(`initial JavaScript: ${kb(gz)} gzipped (${kb(raw)} raw, ${files.size} files)`);
     figures.push(`mock worker in the production build: ${demoLeft ? "yes (fault)" : "no"}`);
     modules.sort((a, b) => b.gz - a.gz);
@@ -197,6 +200,10 @@ try {
       );
       // Listening on the same served build: tap to first sound, silence between segments.
       await (await import("./audio.bench.mjs")).benchListening(origin, figures);
+      // The demo build's cold start and the first tap on a tab whose page is not shown yet.
+      figures.push(
+        ...(await (await import("./cold_start.bench.mjs")).coldStartFigures(origin, demoDir, productGz)),
+      );
     } catch (e) {
       figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
     } finally {

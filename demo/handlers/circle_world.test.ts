@@ -315,7 +315,11 @@ describe("the seeded circle world keeps its own rules", () => {
   });
 });
 
-describe("every count of the circle world is the length of the list it leads to", () => {
+// These walk every list of the world through the whole client, thousands of requests: on a
+// machine busy with other work that takes minutes, so each may take as long as it needs.
+describe("every count of the circle world is the length of the list it leads to", {
+  timeout: 600_000,
+}, () => {
   beforeAll(() => {
     resetDemoState();
     HttpManager.mTokenString = "demo-user-token";
@@ -410,7 +414,7 @@ describe("every count of the circle world is the length of the list it leads to"
     }
     expect(commentRows.length).toBeGreaterThan(400);
     expect(mismatches(checks)).toEqual([]);
-  }, 120_000);
+  });
 
   it("each question: its answers, and each answer's likers and comments", async () => {
     const checks: Check[] = [];

@@ -1,17 +1,48 @@
 // Every endpoint of the demo operator service. Each area keeps its handlers in its own
-// `*.handlers.ts` file next to this one; they are collected here.
+// `*.handlers.ts` file next to this one; they are collected here. The areas of `LAZY_AREAS`
+// load on their first request (see `lazy_areas.ts`); every other file loads at start.
 import type { RequestHandler } from "msw";
+import { type HandlerModule, LAZY_AREAS, lazyAreaHandlers } from "./lazy_areas";
 
 // A file may also export `fallbacks`: handlers that answer a path only when no area's own
 // handler of that path has (a resolver that returns nothing hands the request on).
-const modules = import.meta.glob<{ handlers: RequestHandler[]; fallbacks?: RequestHandler[] }>(
-  "./*.handlers.ts",
+const eager = import.meta.glob<HandlerModule>(
+  [
+    "./*.handlers.ts",
+    "!./article.handlers.ts",
+    "!./comment.handlers.ts",
+    "!./files.handlers.ts",
+    "!./news.handlers.ts",
+    "!./circle_admin.handlers.ts",
+    "!./circle_content.handlers.ts",
+    "!./circle_detail.handlers.ts",
+    "!./circle_discovery.handlers.ts",
+    "!./circle_publish.handlers.ts",
+    "!./tool.handlers.ts",
+  ],
   { eager: true },
 );
+const onDemand = import.meta.glob<HandlerModule>([
+  "./article.handlers.ts",
+  "./comment.handlers.ts",
+  "./files.handlers.ts",
+  "./news.handlers.ts",
+  "./circle_admin.handlers.ts",
+  "./circle_content.handlers.ts",
+  "./circle_detail.handlers.ts",
+  "./circle_discovery.handlers.ts",
+  "./circle_publish.handlers.ts",
+  "./tool.handlers.ts",
+]);
 
-const files = Object.keys(modules).sort();
+const lazyKeys = Object.keys(onDemand).filter((key) => key in LAZY_AREAS && !(key in eager));
+const lazy = lazyAreaHandlers(Object.fromEntries(lazyKeys.map((key) => [key, onDemand[key]])));
+const files = [...new Set([...Object.keys(eager), ...lazyKeys])].sort();
 
 export const handlers: RequestHandler[] = [
-  ...files.flatMap((key) => modules[key].handlers),
-  ...files.flatMap((key) => modules[key].fallbacks ?? []),
+  lazy.preload,
+  ...files.flatMap((key): RequestHandler[] => (key in eager ? eager[key].handlers : [lazy.handlersOf(key)])),
+  ...files.flatMap((key): RequestHandler[] =>
+    key in eager ? (eager[key].fallbacks ?? []) : [lazy.fallbacksOf(key)],
+  ),
 ];

@@ -15,6 +15,32 @@ const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   MyPage: lazy(placeholder),
 };
 
+// What a tab fetches on its first showing besides its page, fetched ahead when the app is idle.
+const warmers: Partial<Record<TabPageName, () => Promise<unknown>>> = {
+  CirclePage: () => import("@/ui/circle/CirclePage").then((m) => m.warmCirclePage()),
+};
+
+/**
+ * Fetches the code of the tab pages once the main page has painted and the shown tab's requests
+ * have gone out, when the browser is idle: a first tap on a tab then draws it at once.
+ */
+function warmTabPages(names: readonly TabPageName[]): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === "function"
+      ? requestIdleCallback(run, { timeout: 3000 })
+      : setTimeout(run, 200);
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      idle(() => {
+        for (const name of names) {
+          const warm = warmers[name];
+          if (warm) void warm().catch((e: unknown) => console.log(`warming ${name} failed:`, e));
+        }
+      }),
+    ),
+  );
+}
+
 export function TabPage({ name }: { name: TabPageName }) {
   const Page = loaders[name];
   return (
@@ -26,5 +52,5 @@ export function TabPage({ name }: { name: TabPageName }) {
 
 /** Hands these tab pages to the main page, which builds one per tab of its bar. */
 export function installMainTabPages(): void {
-  installTabPages(TabPage);
+  installTabPages(TabPage, warmTabPages);
 }

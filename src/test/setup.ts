@@ -4,7 +4,7 @@ import "@/base/app_theme.css";
 import "fake-indexeddb/auto";
 import { configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { installMainTabPages } from "@/app/main_tab_pages";
 import { installAntdRender } from "@/base/antd_render";
 import { installStartRecords } from "@/base/start_records";
@@ -13,6 +13,16 @@ import { demoServer } from "./msw_server";
 // Waits for what a test expects are generous: a busy machine may take seconds to load a view
 // whose code comes on demand, and a test waits for the thing itself, not for a fixed time.
 configure({ asyncUtilTimeout: 10000 });
+// The same for Vitest's own waits, whose default is a second.
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((
+  callback: Parameters<typeof vitestWaitFor>[0],
+  options?: Parameters<typeof vitestWaitFor>[1],
+) =>
+  vitestWaitFor(
+    callback,
+    typeof options === "number" ? options : { timeout: 10000, ...options },
+  )) as typeof vi.waitFor;
 
 // As the app root does before its first page, and its main page's route before the main page.
 installStartRecords();

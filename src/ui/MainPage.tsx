@@ -20,6 +20,7 @@ import { UpdateController } from "./home/update/update_controller";
 import { MainPageState } from "./main_page_state";
 import { MainPageUtil } from "./main_page_util";
 import "./main_page.css";
+import { warmTabPages } from "./main_tab_slot";
 
 export const EXIT_WINDOW_MS = 3000;
 export const EXIT_HINT = "再按一次退出";
@@ -69,6 +70,15 @@ export function MainPage() {
       s.backPressedOnce = false;
     };
   }, [context]);
+
+  // Once the tabs are built and the first one has asked for its content, the others' code comes
+  // when the browser is idle, so a first tap on any of them draws it at once.
+  const warmed = useRef(false);
+  useEffect(() => {
+    if (!provider.loaded || warmed.current) return;
+    warmed.current = true;
+    warmTabPages(["CirclePage", "ToolPage", "BusinessPage", "MyPage"]);
+  }, [provider.loaded]);
 
   const menus = provider.menus;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is replaced in place; the version says when

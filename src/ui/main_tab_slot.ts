@@ -7,9 +7,16 @@ export type TabPageName = "HomePage" | "BusinessPage" | "ToolPage" | "CirclePage
 type TabPageView = ComponentType<{ name: TabPageName }>;
 
 let installed: TabPageView | null = null;
+let warmer: ((names: readonly TabPageName[]) => void) | null = null;
 
-export function installTabPages(view: TabPageView): void {
+export function installTabPages(view: TabPageView, warm?: (names: readonly TabPageName[]) => void): void {
   installed = view;
+  warmer = warm ?? null;
+}
+
+/** Fetches ahead the code of these tabs' pages, where the app layer knows how. */
+export function warmTabPages(names: readonly TabPageName[]): void {
+  warmer?.(names);
 }
 
 /** The page of the tab `name`, as the app layer installed it. */

@@ -2,7 +2,7 @@
 // has already chosen when the read answers late.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderPages } from "@/test/signin_kit";
-import { CirclePage } from "./CirclePage";
+import { CirclePage, warmCirclePage } from "./CirclePage";
 
 /** The reads of the use count still waiting (the page's and its notice bar's). */
 const waiting: ((count: number) => void)[] = [];
@@ -49,4 +49,12 @@ describe("CirclePage", () => {
       expect(recommend.querySelector("[data-testid='notice-view']") !== null).toBe(shown);
     },
   );
+
+  it("warmed ahead, the tab draws its titles at its first showing without a loading view", async () => {
+    await warmCirclePage();
+    renderPages({ home: () => <CirclePage /> }, "home");
+    await act(() => Promise.resolve());
+    expect(screen.getByRole("button", { name: "推荐" })).toBeInTheDocument();
+    expect(document.querySelector(".tab-page-loading")).toBeNull();
+  });
 });

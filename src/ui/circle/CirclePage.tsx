@@ -11,7 +11,19 @@ import { useFirstShown } from "./widget/use_first_shown";
 /** Up to this many visits of the circle tab, it opens on the manual. */
 export const MANUAL_FIRST_UP_TO = 3;
 
-const CircleTabView = lazy(() => import("./circle_area").then((m) => ({ default: m.CircleTabView })));
+type CircleArea = typeof import("./circle_area");
+// The views once fetched: a warmed tab draws them at its first showing without suspending (a
+// suspended first showing would wait for the fallback's minimum time).
+let fetched: CircleArea | null = null;
+const circleArea = () =>
+  import("./circle_area").then((m) => {
+    fetched = m;
+    return m;
+  });
+const LazyCircleTabView = lazy(() => circleArea().then((m) => ({ default: m.CircleTabView })));
+
+/** Fetches the tab's views ahead of its first showing (the main page does so when idle). */
+export const warmCirclePage = (): Promise<unknown> => circleArea();
 
 /** Built by the main page among its tab pages (which passes the tab's page name). */
 export function CirclePage({ name = "CirclePage" }: { name?: string }) {
@@ -40,7 +52,11 @@ export function CirclePage({ name = "CirclePage" }: { name?: string }) {
     );
   }, [guard]);
 
+  // Chosen once: the same component for the tab's whole life.
+  const view = useRef<CircleArea["CircleTabView"] | typeof LazyCircleTabView | null>(null);
   if (!shown) return <div ref={root} data-tab-page={name} />;
+  view.current ??= fetched?.CircleTabView ?? LazyCircleTabView;
+  const CircleTabView = view.current;
   return (
     <CircleUseCount.Provider value={useCount}>
       <Suspense fallback={<div className="tab-page-loading" data-tab-page={name} />}>

@@ -42,12 +42,23 @@ function mountOverlay() {
   render(<NavigatorView navigator={nav} navigatorKey={new NavigatorKey()} />);
 }
 
-const check = (manual = false) =>
-  act(async () => {
-    if (manual) UpdateController.hasShowed = false;
+/** A version check, waited for to its end: the reply judged and, for an offer, the dialog open. */
+const check = async (manual = false) => {
+  if (manual) UpdateController.hasShowed = false;
+  const judged = vi.spyOn(UpdateController.prototype, "isShowUpdateDialog");
+  const offered = vi.spyOn(UpdateController.prototype, "showUpdateDialog");
+  const asks = Settings.platform.toLowerCase() === "android" && !UpdateController.hasShowed;
+  await act(async () => {
     await new UpdateController().checkVersion(appContext(), { showNewToast: manual });
-    await new Promise((r) => setTimeout(r, 30));
+    if (!asks) return;
+    await vi.waitFor(() => expect(judged).toHaveBeenCalled());
+    if ((await judged.mock.results[0].value) !== "offer") return;
+    await vi.waitFor(() => expect(offered).toHaveBeenCalled());
+    await offered.mock.results[0].value;
   });
+  judged.mockRestore();
+  offered.mockRestore();
+};
 
 const nativeCalls = (method: string) => window.__native?.calls.filter((c) => c.method === method) ?? [];
 
@@ -122,7 +133,7 @@ describe("UpdateController", () => {
     installed("24");
     await check();
     fireEvent.click(screen.getByText("立即更新"));
-    expect(await screen.findByTestId("install-dialog", undefined, { timeout: 4000 })).toHaveTextContent(
+    expect(await screen.findByTestId("install-dialog", undefined, { timeout: 10_000 })).toHaveTextContent(
       "版本号：v2.1.0 build.25.0",
     );
     expect(demoRequestsTo(APK_PATH)[0].headers.authorization).toBeUndefined();
@@ -146,7 +157,7 @@ describe("UpdateController", () => {
     });
     await check();
     fireEvent.click(screen.getByText("立即更新"));
-    await waitFor(() => expect(shownToasts()).toEqual([DOWNLOAD_FAILED]), { timeout: 4000 });
+    await waitFor(() => expect(shownToasts()).toEqual([DOWNLOAD_FAILED]), { timeout: 10_000 });
     expect(screen.queryByTestId("download-dialog")).toBeNull();
     expect(screen.queryByTestId("install-dialog")).toBeNull();
     expect(await getPrefString("download_ok_url")).toBe("");

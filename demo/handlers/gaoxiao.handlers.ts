@@ -16,9 +16,10 @@ import {
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 import { writeJson } from "@/util/json_value";
-import { addDemoComment, DEMO_FORBIDDEN_WORDS, demoAvatarUrl, demoCommentMaps } from "./comment.handlers";
 
 const fixtures = lazyData(() => import("@demo/fixtures/gaoxiao"));
+// The shared comment store (its file loads with the feed's area, on first use).
+const commentStore = lazyData(() => import("./comment.handlers"));
 
 const API = `${Settings.apiBaseUrl}/api/mobile/api`;
 const FUNNY = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/funny`;
@@ -42,6 +43,7 @@ async function seedComments(): Promise<void> {
   if (seeded) return;
   seeded = true;
   const { FUNNY_COMMENTS } = await fixtures();
+  const { addDemoComment, demoAvatarUrl } = await commentStore();
   for (const c of FUNNY_COMMENTS) {
     addDemoComment({
       articleId: c.postId,
@@ -345,6 +347,7 @@ export const handlers: RequestHandler[] = [
       await seedComments();
       const pageNo = pageNoOf(call.form.pageNo);
       if (pageNo === null) return fail(400, "页码有误");
+      const { demoCommentMaps } = await commentStore();
       const all = demoCommentMaps(call.form.articleId ?? "", call.userId).reverse();
       return ok({ total: String(all.length), detail: pageOf(all, pageNo, COMMENT_PAGE) });
     }),
@@ -355,6 +358,7 @@ export const handlers: RequestHandler[] = [
       const articleId = call.form.articleId;
       if (!(await findPost(articleId, call))) return undefined;
       await seedComments();
+      const { addDemoComment, DEMO_FORBIDDEN_WORDS } = await commentStore();
       const content = call.form.content ?? "";
       if (DEMO_FORBIDDEN_WORDS.some((w) => content.includes(w))) return fail(452, "评论含有敏感词");
       if (content.trim() === "") return fail(400, "内容不能为空");

@@ -38,7 +38,8 @@ const corner = (page: Page) => top(page, "GaoXiaoPage");
 
 async function openCorner(page: Page) {
   await push(page, "GaoXiaoPage");
-  await expect(corner(page).getByTestId("gx-video-card").first()).toBeVisible();
+  // The first request of the corner also loads the demo's larger areas, which may take a while.
+  await expect(corner(page).getByTestId("gx-video-card").first()).toBeVisible({ timeout: 20_000 });
 }
 
 test.describe("light-entertainment corner", () => {
@@ -51,7 +52,7 @@ test.describe("light-entertainment corner", () => {
       .getByText("轻松一刻", { exact: true })
       .first()
       .click();
-    await expect(top(page, "GaoXiaoPage")).toBeVisible();
+    await expect(corner(page).getByTestId("gx-video-card").first()).toBeVisible({ timeout: 20_000 });
     const tabs = corner(page).getByRole("tablist", { name: "搞笑" }).getByRole("tab");
     await expect(tabs).toHaveText(["视频", "文字", "图片"]);
     const video = corner(page).getByTestId("gx-video-page");
@@ -76,6 +77,13 @@ test.describe("light-entertainment corner", () => {
     await text.getByRole("tab", { name: "冷笑话" }).click();
     await expect(text.getByRole("tablist", { name: "场景" })).toHaveCount(0);
     await expect(text.getByTestId("gx-text-row").first()).toContainText("程序员");
+
+    // A joke opens the article page's funny mode.
+    await text.getByTestId("gx-text-row").first().click();
+    await expect(top(page, "articlePageGaoxiao")).toBeVisible();
+    await expect(top(page, "articlePageGaoxiao").getByText("程序员", { exact: false }).first()).toBeVisible();
+    await top(page, "articlePageGaoxiao").getByRole("button", { name: "返回" }).first().click();
+    await expect(top(page, "GaoXiaoPage")).toBeVisible();
 
     await tabs.nth(2).click();
     const pics = corner(page).getByTestId("gx-pic-page");
@@ -142,6 +150,20 @@ test.describe("light-entertainment corner", () => {
       "周一早上的打工人，闹钟响了十遍",
     );
     await shot(page, "gaoxiao/video_pager");
+
+    // The source page pauses the video; coming back plays it again.
+    // The pager stays mounted (not on top) under the source page.
+    const video = page.locator("section[data-route='GaoXiaoVideoDetailPage'] [data-current='true'] video");
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.loop = true;
+    });
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await pager.locator("[data-current='true']").getByRole("button", { name: "职场笑料社" }).click();
+    await expect(top(page, "WebViewPage")).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await top(page, "WebViewPage").getByRole("button", { name: "返回" }).first().click();
+    await expect(top(page, "GaoXiaoVideoDetailPage")).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   });
 
   test("a picture post of twelve shows +3; a tile opens the viewer at the first; collect", async ({

@@ -259,7 +259,31 @@ function hashOf(text: string): number {
   return h;
 }
 
-/** A bright card with a big face: covers and post pictures of the corner. */
+/** A cat's head: ears, eyes, nose and whiskers. */
+function catSvg(cx: number, cy: number, r: number, fur: string): string {
+  const ear = (dir: number) =>
+    `<path d="M${cx + dir * r * 0.85} ${cy - r * 0.35}L${cx + dir * r * 0.75} ${cy - r * 1.15}L${cx + dir * r * 0.2} ${cy - r * 0.8}z" fill="${fur}"/>`;
+  const whiskers = [-1, 1]
+    .map(
+      (d) =>
+        `<path d="M${cx + d * r * 0.25} ${cy + r * 0.2}l${d * r * 0.7} -${r * 0.1}M${cx + d * r * 0.25} ${cy + r * 0.3}l${d * r * 0.7} ${r * 0.1}" stroke="#555" stroke-width="${r * 0.04}"/>`,
+    )
+    .join("");
+  return `${ear(-1)}${ear(1)}<circle cx="${cx}" cy="${cy}" r="${r * 0.9}" fill="${fur}"/><ellipse cx="${cx - r * 0.33}" cy="${cy - r * 0.12}" rx="${r * 0.12}" ry="${r * 0.18}" fill="#2d2d2d"/><ellipse cx="${cx + r * 0.33}" cy="${cy - r * 0.12}" rx="${r * 0.12}" ry="${r * 0.18}" fill="#2d2d2d"/><path d="M${cx - r * 0.1} ${cy + r * 0.12}h${r * 0.2}l-${r * 0.1} ${r * 0.12}z" fill="#FF7F9E"/>${whiskers}`;
+}
+
+/** A sun in sunglasses. */
+function sunSvg(cx: number, cy: number, r: number): string {
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    return `<path d="M${cx + Math.cos(a) * r * 1.1} ${cy + Math.sin(a) * r * 1.1}L${cx + Math.cos(a) * r * 1.45} ${cy + Math.sin(a) * r * 1.45}" stroke="#FFB300" stroke-width="${r * 0.12}" stroke-linecap="round"/>`;
+  }).join("");
+  return `${rays}<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFCA28"/><rect x="${cx - r * 0.7}" y="${cy - r * 0.3}" width="${r * 0.6}" height="${r * 0.35}" rx="${r * 0.1}" fill="#222"/><rect x="${cx + r * 0.1}" y="${cy - r * 0.3}" width="${r * 0.6}" height="${r * 0.35}" rx="${r * 0.1}" fill="#222"/><path d="M${cx - r * 0.1} ${cy - r * 0.15}h${r * 0.2}" stroke="#222" stroke-width="${r * 0.08}"/><path d="M${cx - r * 0.35} ${cy + r * 0.35}q${r * 0.35} ${r * 0.3} ${r * 0.7} 0" stroke="#8D4B00" stroke-width="${r * 0.09}" fill="none" stroke-linecap="round"/>`;
+}
+
+const FURS = ["#F5A65B", "#BDBDBD", "#FFFFFF", "#8D6E63"];
+
+/** A bright card with a drawing (a face, a cat or a sun): covers and post pictures of the corner. */
 function funnySvg(key: string, label: string, wide: boolean): string {
   const h = hashOf(key);
   const bg = TINTS[h % TINTS.length];
@@ -268,7 +292,7 @@ function funnySvg(key: string, label: string, wide: boolean): string {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient></defs>
 <rect width="${w}" height="${hgt}" fill="${bg}"/><rect width="${w}" height="${hgt}" fill="url(#g)"/>
 <circle cx="${w * 0.78}" cy="${hgt * 0.22}" r="${hgt * 0.16}" fill="#ffffff" opacity="0.25"/>
-${faceSvg(w / 2, hgt * 0.45, hgt * 0.22, h >> 3)}
+${[faceSvg(w / 2, hgt * 0.5, hgt * 0.24, h >>> 3), catSvg(w / 2, hgt * 0.55, hgt * 0.28, FURS[(h >>> 5) % FURS.length]), sunSvg(w / 2, hgt * 0.5, hgt * 0.2)][(h >>> 2) % 3]}
 <title>${label}</title>
 </svg>`;
 }

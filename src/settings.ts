@@ -35,6 +35,8 @@ export const Settings = {
   outsidePicHost: env.VITE_OUTSIDE_PIC_HOST || "",
   outsidePicReferer: env.VITE_OUTSIDE_PIC_REFERER || "",
   encyclopediaHost: env.VITE_ENCYCLOPEDIA_HOST || "",
+  /** The word, between dots, that marks an address of the enterprise-credit site ("企信通"). */
+  creditSiteWord: env.VITE_CREDIT_SITE_WORD || "",
   /** The map web service (place search, geocoding): its origin and its developer key. */
   mapServiceHost: (env.VITE_MAP_SERVICE_HOST || "").replace(/\/+$/, ""),
   mapServiceKey: env.VITE_MAP_SERVICE_KEY || "",

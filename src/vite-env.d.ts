@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_OUTSIDE_PIC_HOST: string;
   readonly VITE_OUTSIDE_PIC_REFERER: string;
   readonly VITE_ENCYCLOPEDIA_HOST: string;
+  readonly VITE_CREDIT_SITE_WORD: string;
   readonly VITE_MAP_SERVICE_HOST: string;
   readonly VITE_MAP_SERVICE_KEY: string;
   readonly VITE_TTS_URL: string;

@@ -23,6 +23,11 @@ export const APP_COLOURS = {
   GrayEE: "#EEEEEE",
   GrayF4: "#F4F4F4",
   GrayF6: "#F6F6F6",
+  // The investment charts: bars, the case-count line and its legend, the pie's outline.
+  ChartBar: "#4DD0E1",
+  ChartLine: "#FFD740",
+  ChartCaseLegend: "#DECC3B",
+  ChartOutline: "#9E9E9E",
   // The seven tile colours of letter avatars and tiles, in their fixed order.
   Tile1: "#80B4D9",
   Tile2: "#51ABFB",
@@ -109,6 +114,19 @@ export class ColorUtil {
   }
   static GrayF6(): string {
     return APP_COLOURS.GrayF6;
+  }
+  /** The investment charts' bars, case-count line, its legend and the pie's outline. */
+  static ChartBar(): string {
+    return APP_COLOURS.ChartBar;
+  }
+  static ChartLine(): string {
+    return APP_COLOURS.ChartLine;
+  }
+  static ChartCaseLegend(): string {
+    return APP_COLOURS.ChartCaseLegend;
+  }
+  static ChartOutline(): string {
+    return APP_COLOURS.ChartOutline;
   }
 
   /** The seven tile colours of letter avatars and tiles, in their fixed order. */

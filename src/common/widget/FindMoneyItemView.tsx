@@ -23,15 +23,18 @@ export const MAX_PICKS_TEXT = "最多选择八个";
 const CITY_ROWS = ["总部地区", "服务地区"];
 const PROVINCE_ROWS = ["投资地区"];
 
+/** What the chip rules read and change of a filter row (the firm look-up's rows too). */
+export type ChipGroup = Pick<FindMoneyItem, "options" | "selected" | "collapsed">;
+
 /** The cells a row shows: every option, or the first five and "更多" while folded. */
-export function cellsOf(item: FindMoneyItem): string[] {
+export function cellsOf(item: ChipGroup): string[] {
   const options = item.options;
   if (options.length <= 6) return [...options];
   return item.collapsed ? [...options.slice(0, 5), MORE] : [...options, FOLD];
 }
 
 /** A tap on option `text`: the selection rules, in place. Answers false when refused. */
-export function toggleOption(item: FindMoneyItem, text: string): boolean {
+export function toggleOption(item: ChipGroup, text: string): boolean {
   if (text === UNLIMITED) {
     item.selected = [UNLIMITED];
     return true;
@@ -49,9 +52,61 @@ export function toggleOption(item: FindMoneyItem, text: string): boolean {
 }
 
 /** A picker's result: nothing keeps the row, an empty list means "不限". */
-export function applyPicked(item: FindMoneyItem, picked: string[] | null | undefined): void {
+export function applyPicked(item: ChipGroup, picked: string[] | null | undefined): void {
   if (!picked) return;
   item.selected = picked.length > 0 ? [...picked] : [UNLIMITED];
+}
+
+/** The grid of a row's cells, three a line; "更多" and "收起" are never drawn as chosen. */
+export function ChipGrid({
+  cells,
+  selected,
+  onTap,
+}: {
+  cells: readonly string[];
+  selected: readonly string[];
+  onTap: (text: string) => void;
+}) {
+  return (
+    <div className="find-money-item-grid">
+      {cells.map((text, i) => {
+        const chosen = text !== MORE && text !== FOLD && selected.includes(text);
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold equal texts
+            key={i}
+            type="button"
+            className={`find-money-item-cell${chosen ? " is-chosen" : ""}`}
+            aria-pressed={chosen}
+            onClick={() => onTap(text)}
+          >
+            <span className="find-money-item-cell-text">{text}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * A row's redraw, told to its owner too, and the place picker of a region row: it starts from a
+ * copy of the row's picks ("不限" gives none) and only its result changes the row.
+ */
+export function useChipRow(item: ChipGroup, onChange?: () => void) {
+  const context = usePageContext();
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const redraw = () => {
+    bump();
+    onChange?.();
+  };
+  const pick = (picker: typeof CityPickDialog | typeof ProvincePickDialog) => {
+    const preselection = item.selected.includes(UNLIMITED) ? [] : [...item.selected];
+    picker.show(context, preselection, (picked) => {
+      applyPicked(item, picked);
+      redraw();
+    });
+  };
+  return { redraw, pick };
 }
 
 export function FindMoneyItemView({
@@ -64,25 +119,12 @@ export function FindMoneyItemView({
   /** Told after each change, for an owner that shows the choice elsewhere too. */
   onChange?: () => void;
 }) {
-  const context = usePageContext();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const redraw = () => {
-    bump();
-    onChange?.();
-  };
+  const { redraw, pick } = useChipRow(item, onChange);
 
   const more = () => {
     const title = item.title ?? "";
-    const isCity = CITY_ROWS.includes(title);
-    if (isCity || PROVINCE_ROWS.includes(title)) {
-      const preselection = item.selected.includes(UNLIMITED) ? [] : [...item.selected];
-      const picker = isCity ? CityPickDialog : ProvincePickDialog;
-      picker.show(context, preselection, (picked) => {
-        applyPicked(item, picked);
-        redraw();
-      });
-      return;
-    }
+    if (CITY_ROWS.includes(title)) return pick(CityPickDialog);
+    if (PROVINCE_ROWS.includes(title)) return pick(ProvincePickDialog);
     item.collapsed = false;
     redraw();
   };
@@ -114,23 +156,7 @@ export function FindMoneyItemView({
           </button>
         </div>
       ) : null}
-      <div className="find-money-item-grid">
-        {cellsOf(item).map((text, i) => {
-          const chosen = text !== MORE && text !== FOLD && item.selected.includes(text);
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row may hold equal texts
-              key={i}
-              type="button"
-              className={`find-money-item-cell${chosen ? " is-chosen" : ""}`}
-              aria-pressed={chosen}
-              onClick={() => tap(text)}
-            >
-              <span className="find-money-item-cell-text">{text}</span>
-            </button>
-          );
-        })}
-      </div>
+      <ChipGrid cells={cellsOf(item)} selected={item.selected} onTap={tap} />
     </div>
   );
 }

@@ -1,15 +1,11 @@
 // The list of investment funds: the fund result page and the personal collections show it with
 // their own records. A row opens the fund's detail page with its tile colour.
-import { usePageContext } from "@/base/navigator";
-import { useRequestGuard } from "@/base/request_guard";
 import type { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
-import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { AssetsImage } from "./AssetsImage";
-import { type FooterState, FooterView } from "./CustomerFooter";
-import { dateOnly, Fact, RowCover, TileText, tileIndexOf } from "./finder_list_kit";
-import { useLoadMoreOnEnd } from "./list/list_views";
+import type { FooterState } from "./CustomerFooter";
+import { dateOnly, Fact, FinderList, RowCover, TileText } from "./finder_list_kit";
 import "./finder_list.css";
 
 export const FUND_ROW_EVENT = "click_fund_search_page_result_item";
@@ -79,48 +75,32 @@ export interface FinderListProps {
 export function FundListView({
   records,
   isSearch = false,
-  onLoadMore,
-  footer = "pull",
-  onRetry,
+  ...list
 }: {
   records: CollectionFundJijinData[];
   /** Edit mode is never used by the hosts; the list has no selection. */
   isEdit?: boolean;
   isSearch?: boolean;
 } & FinderListProps) {
-  const context = usePageContext();
-  const guard = useRequestGuard();
-  const loadMore = useLoadMoreOnEnd(() => onLoadMore?.());
-  if (records.length === 0) {
-    return (
-      <div className="finder-list-none" data-testid="fund-list-none">
-        <AssetsImage
-          path={isSearch ? "assets/img/bg_search_none.png" : "assets/img/bg_fund_none.png"}
-          width={174}
-          height={95}
-          fit="contain"
-        />
-        {isSearch ? <div className="finder-list-none-text">很抱歉，未找到您想要的内容</div> : null}
-      </div>
-    );
-  }
-  const open = (record: CollectionFundJijinData, colorIndex: number) => {
-    const id = record.id === null || record.id === undefined ? "" : String(record.id);
-    const started = guard.push("open-fund", () =>
-      context.navigator.pushNamed("FundDetailPage", { fundId: id, colorIndex: String(colorIndex) }),
-    );
-    if (started) void BuryingUtil.report(context, FUND_ROW_EVENT, [{ id }]);
-  };
   return (
-    <div className="finder-list" data-testid="fund-list" {...loadMore}>
-      {records.map((record, i) => {
-        const colorIndex = tileIndexOf(i, ColorUtil.colors.length);
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are the host's, by position
-          <ItemView key={i} record={record} colorIndex={colorIndex} onTap={() => open(record, colorIndex)} />
-        );
-      })}
-      <FooterView state={footer} onRetry={onRetry ?? (() => onLoadMore?.())} />
-    </div>
+    <FinderList
+      {...list}
+      records={records}
+      testId="fund-list"
+      event={FUND_ROW_EVENT}
+      empty={
+        <div className="finder-list-none" data-testid="fund-list-none">
+          <AssetsImage
+            path={isSearch ? "assets/img/bg_search_none.png" : "assets/img/bg_fund_none.png"}
+            width={174}
+            height={95}
+            fit="contain"
+          />
+          {isSearch ? <div className="finder-list-none-text">很抱歉，未找到您想要的内容</div> : null}
+        </div>
+      }
+      open={(navigator, fundId, colorIndex) => navigator.pushNamed("FundDetailPage", { fundId, colorIndex })}
+      row={(record, colorIndex, onTap) => <ItemView record={record} colorIndex={colorIndex} onTap={onTap} />}
+    />
   );
 }

@@ -1,16 +1,11 @@
 // The list of fund-management institutions: the institution result page and the personal
 // collections show it with their own records. A row opens the institution's detail page.
-import { usePageContext } from "@/base/navigator";
-import { useRequestGuard } from "@/base/request_guard";
 import type { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
-import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { AssetsImage } from "./AssetsImage";
-import { FooterView } from "./CustomerFooter";
 import type { FinderListProps } from "./FundListView";
-import { dateOnly, Fact, RowCover, TileText, tileIndexOf } from "./finder_list_kit";
-import { useLoadMoreOnEnd } from "./list/list_views";
+import { dateOnly, Fact, FinderList, RowCover, TileText } from "./finder_list_kit";
 import "./finder_list.css";
 
 export const ORGANIZATION_ROW_EVENT = "click_org_search_page_result_item";
@@ -64,44 +59,27 @@ function ItemView({
 
 export function OrganizationListView({
   records,
-  onLoadMore,
-  footer = "pull",
-  onRetry,
+  ...list
 }: {
   records: CollectionFundJigouData[];
   /** Edit mode is never used by the hosts; the list has no selection. */
   isEdit?: boolean;
 } & FinderListProps) {
-  const context = usePageContext();
-  const guard = useRequestGuard();
-  const loadMore = useLoadMoreOnEnd(() => onLoadMore?.());
-  if (records.length === 0) {
-    return (
-      <div className="finder-list-none" data-testid="organization-list-none">
-        <AssetsImage path="assets/img/bg_fund_none.png" width={174} height={95} fit="contain" />
-      </div>
-    );
-  }
-  const open = (record: CollectionFundJigouData, colorIndex: number) => {
-    const id = record.id === null || record.id === undefined ? "" : String(record.id);
-    const started = guard.push("open-organization", () =>
-      context.navigator.pushNamed("OrganizationDetailPage", {
-        managerId: id,
-        colorIndex: String(colorIndex),
-      }),
-    );
-    if (started) void BuryingUtil.report(context, ORGANIZATION_ROW_EVENT, [{ id }]);
-  };
   return (
-    <div className="finder-list" data-testid="organization-list" {...loadMore}>
-      {records.map((record, i) => {
-        const colorIndex = tileIndexOf(i, ColorUtil.colors.length);
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are the host's, by position
-          <ItemView key={i} record={record} colorIndex={colorIndex} onTap={() => open(record, colorIndex)} />
-        );
-      })}
-      <FooterView state={footer} onRetry={onRetry ?? (() => onLoadMore?.())} />
-    </div>
+    <FinderList
+      {...list}
+      records={records}
+      testId="organization-list"
+      event={ORGANIZATION_ROW_EVENT}
+      empty={
+        <div className="finder-list-none" data-testid="organization-list-none">
+          <AssetsImage path="assets/img/bg_fund_none.png" width={174} height={95} fit="contain" />
+        </div>
+      }
+      open={(navigator, managerId, colorIndex) =>
+        navigator.pushNamed("OrganizationDetailPage", { managerId, colorIndex })
+      }
+      row={(record, colorIndex, onTap) => <ItemView record={record} colorIndex={colorIndex} onTap={onTap} />}
+    />
   );
 }

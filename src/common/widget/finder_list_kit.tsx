@@ -1,6 +1,14 @@
 // What the fund and institution list files share: the first-characters tile's lines, the date
-// shown in a row, a fact of a row and the cover picture that takes no space until it has loaded.
-import type { CSSProperties } from "react";
+// shown in a row, a fact of a row, the cover picture that takes no space until it has loaded, and
+// the list around the rows.
+import { type CSSProperties, Fragment, type ReactNode } from "react";
+import type { NavigatorApi } from "@/base/app_context";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { BuryingUtil } from "@/util/BuryingUtil";
+import { ColorUtil } from "@/util/ColorUtil";
+import { type FooterState, FooterView } from "./CustomerFooter";
+import { useLoadMoreOnEnd } from "./list/list_views";
 import { useLoadState } from "./load_state";
 import "./finder_list.css";
 
@@ -81,5 +89,54 @@ export function TileText({
         <span key={i}>{line}</span>
       ))}
     </span>
+  );
+}
+
+/**
+ * The shell of the fund and institution lists: the empty view alone for no records, else the
+ * rows over the footer, load-more at the end, and a tap that opens the row's page once and then
+ * reports it with the record's id.
+ */
+export function FinderList<T extends { id?: number | bigint | null }>({
+  records,
+  testId,
+  empty,
+  event,
+  open,
+  row,
+  footer = "pull",
+  onRetry,
+  onLoadMore,
+}: {
+  records: readonly T[];
+  testId: string;
+  empty: ReactNode;
+  event: string;
+  open: (navigator: NavigatorApi, id: string, colorIndex: string) => Promise<unknown>;
+  row: (record: T, colorIndex: number, onTap: () => void) => ReactNode;
+  footer?: FooterState;
+  onRetry?: () => void;
+  onLoadMore?: (() => void) | null;
+}) {
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const loadMore = useLoadMoreOnEnd(() => onLoadMore?.());
+  if (records.length === 0) return <>{empty}</>;
+  const tap = (record: T, colorIndex: number) => {
+    const id = record.id === null || record.id === undefined ? "" : String(record.id);
+    const started = guard.push("open", () => open(context.navigator, id, String(colorIndex)));
+    if (started) void BuryingUtil.report(context, event, [{ id }]);
+  };
+  return (
+    <div className="finder-list" data-testid={testId} {...loadMore}>
+      {records.map((record, i) => {
+        const colorIndex = tileIndexOf(i, ColorUtil.colors.length);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are the host's, by position
+          <Fragment key={i}>{row(record, colorIndex, () => tap(record, colorIndex))}</Fragment>
+        );
+      })}
+      <FooterView state={footer} onRetry={onRetry ?? (() => onLoadMore?.())} />
+    </div>
   );
 }

@@ -1,0 +1,152 @@
+// One fund-management institution: head, pinned tabs of its registration data, investment
+// preference, the funds it set up, past cases and related news; the star and the share.
+import { useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { OrganizationDetailPageArgs } from "@/base/routes/finder_args";
+import { shareLinkOf } from "@/common/constant/share_links";
+import { ShareDialog } from "@/common/dialog/ShareDialog";
+import { H5Param, ShareParam } from "@/common/dialog/share_param";
+import type { BarLineData } from "@/common/widget/BarLineChart";
+import { footerStateOf } from "@/common/widget/list/list_views";
+import type { PieData } from "@/common/widget/PieChart";
+import type { OrganizationDetailData } from "@/entity/organization_detail_entity";
+import { BrowseUtil } from "@/util/browse_util";
+import { StatusbarStyle } from "@/util/status_bar_util";
+import { FindMoneyController } from "../controller/FindMoneyController";
+import { DetailFrame, DetailHead, MoneyAvatar } from "../util/DetailFrame";
+import {
+  FundUnderNameView,
+  InvestmentPreferenceView,
+  PastCasesView,
+  RelatedNewsView,
+} from "../util/detail_tabs";
+import {
+  colorIndexOf,
+  type FundUnderName,
+  fundsUnderNameOf,
+  type OutboundInvestment,
+  organizationCasesOf,
+} from "../util/finder_records";
+import { type MoneyDetailKind, useMoneyDetail } from "../util/use_detail";
+import { OrganizationBasicView } from "./OrganizationBasicView";
+
+export const ORGANIZATION_TABS = ["基本信息", "投资偏好", "名下基金", "过往案例", "相关资讯"] as const;
+const SHARE_SUFFIX = "-奎沃尔中文网";
+
+const ORGANIZATION: MoneyDetailKind<OrganizationDetailData> = {
+  idKey: "org_id",
+  initEvent: "duration_init_org_info_page",
+  stayEvent: "duration_stay_org_info_page",
+  load: FindMoneyController.getOrganizationContent,
+  browse: BrowseUtil.browseFundJigou,
+  toggle: FindMoneyController.changeOrganizationCollectionStatus,
+  nameOf: (r) => r.cn_managerName,
+  shortNameOf: (r) => r.cn_manager_cutname,
+};
+
+export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageArgs }) {
+  useBaseState({ style: StatusbarStyle.BlueBg });
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [managerId] = useState(() => args?.managerId ?? "");
+  const [colorIndex] = useState(() => colorIndexOf(args?.colorIndex));
+  const [cases, setCases] = useState<OutboundInvestment[]>([]);
+  const [funds, setFunds] = useState<FundUnderName[]>([]);
+  const [charts, setCharts] = useState<{
+    area: BarLineData[];
+    industry: BarLineData[];
+    yearly: BarLineData[];
+    stages: PieData[];
+  }>({ area: [], industry: [], yearly: [], stages: [] });
+  const { detail, related, report, collected, onStar } = useMoneyDetail(
+    guard,
+    context,
+    managerId,
+    ORGANIZATION,
+    (record) => {
+      setFunds(fundsUnderNameOf(record.establishedFunds));
+      setCases(organizationCasesOf(record.outbound_investment_list));
+      setCharts({
+        area: FindMoneyController.getAreaData(record),
+        industry: FindMoneyController.getIndustryData(record),
+        yearly: FindMoneyController.getInvestmentData(record),
+        stages: FindMoneyController.getStagesData(record),
+      });
+    },
+  );
+
+  const name = detail?.cn_managerName ?? "";
+  const cover = detail?.cover_url ?? "";
+  const share = () => {
+    const link = shareLinkOf("fundOrganization", { id: managerId, seeName: name });
+    const h5 = new H5Param(link, name, `${name}${SHARE_SUFFIX}`, detail?.abstracts ?? "", cover || null);
+    ShareDialog.show(context, new ShareParam(h5), (label) =>
+      report("click_org_share", { share_result: "", share_channel: label }),
+    );
+  };
+  const detailUrl = typeof detail?.detail_url === "string" ? detail.detail_url : "";
+
+  return (
+    <DetailFrame
+      kindTitle="机构详情"
+      name={detail ? name : null}
+      collected={collected}
+      onStar={onStar}
+      onShare={share}
+      titles={ORGANIZATION_TABS}
+      onTab={(i) => report("click_org_info_page_channel", { channel_name: ORGANIZATION_TABS[i] })}
+      onEnd={(i) => {
+        if (ORGANIZATION_TABS[i] === "相关资讯" && related.paging.rows.length > 0)
+          void related.paging.loadMore();
+      }}
+      head={
+        <DetailHead
+          name={name}
+          intro={detail?.abstracts}
+          sourceUrl={detailUrl}
+          onSourceTapped={() => report("click_org_info_page_platform", {})}
+          reportFirst
+          avatar={
+            <MoneyAvatar cover={cover} shortName={detail?.cn_manager_cutname} colorIndex={colorIndex} />
+          }
+        />
+      }
+      pane={(i) => {
+        switch (ORGANIZATION_TABS[i]) {
+          case "基本信息":
+            return <OrganizationBasicView data={detail} />;
+          case "投资偏好":
+            return (
+              <InvestmentPreferenceView
+                area={charts.area}
+                industry={charts.industry}
+                yearly={charts.yearly}
+                stages={charts.stages}
+              />
+            );
+          case "名下基金":
+            return <FundUnderNameView funds={funds} organizationId={managerId} />;
+          case "过往案例":
+            return (
+              <PastCasesView
+                cases={cases}
+                onCase={(c) => report("click_org_info_page_history", { example_name: c.name ?? "" })}
+              />
+            );
+          default:
+            return (
+              <RelatedNewsView
+                news={related.paging.rows}
+                footer={footerStateOf(related.paging)}
+                onRetry={() => void related.paging.retry()}
+                keyword={detail?.cn_manager_cutname}
+                onOpened={(n) => report("click_org_info_pagerealted_item", { news_id: n.id ?? null })}
+              />
+            );
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+// The paging of a look-up result list: the filter text is written when the list is (re)loaded
+// and every later page of that list repeats it, so choices left in a panel closed by the dim
+// layer wait for the next "确定". An empty page ends the list; a failed page is asked again.
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { RequestGuard } from "@/base/request_guard";
+import { ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
+import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
+import type { FindMoneyItem } from "@/entity/find_money_item_entity";
+import { appContext } from "@/util/app_context";
+import { BuryingUtil } from "@/util/BuryingUtil";
+
+type Fetch<T> = (
+  filter: string,
+  page: number,
+  onRows: (rows: T[] | null) => void,
+  onError: (text: string) => void,
+) => void;
+
+export function useFinderList<T>({
+  guard,
+  filterOf,
+  fetch,
+  onReply,
+}: {
+  guard: RequestGuard;
+  /** The filter text of the groups as they are now. */
+  filterOf: () => string;
+  fetch: Fetch<T>;
+  /** Told after each reply, with whether it succeeded. */
+  onReply?: (ok: boolean) => void;
+}): { paging: Paging<T>; reload: () => void } {
+  const filter = useRef<string | null>(null);
+  const paging = usePaging<T>(
+    (page) =>
+      new Promise((resolve, reject) => {
+        filter.current ??= filterOf();
+        fetch(
+          filter.current,
+          page,
+          guard.live((rows: T[] | null) => {
+            resolve(rows ?? []);
+            onReply?.(true);
+          }),
+          guard.live((text: string) => {
+            reject(new Error(text));
+            onReply?.(false);
+          }),
+        );
+      }),
+    { endRule: endOnEmptyPage },
+  );
+  const reload = () => {
+    filter.current = filterOf();
+    void paging.reload();
+  };
+  return { paging, reload };
+}
+
+/** The time the page was opened, and its stay reported under `event` when it closes. */
+export function useStayReport(event: string, extra: () => Record<string, string> = () => ({})): number {
+  const [openedAt] = useState(() => Date.now());
+  const latest = useRef(extra);
+  latest.current = extra;
+  useEffect(
+    () => () => {
+      void BuryingUtil.report(appContext(), event, [
+        { ...latest.current(), duration: String(Date.now() - openedAt) },
+      ]);
+    },
+    [event, openedAt],
+  );
+  return openedAt;
+}
+
+/** The list under the frame: loading, a failed first page with retry, or the rows. */
+export function ListBody<T>({ paging, list }: { paging: Paging<T>; list: (rows: T[]) => ReactNode }) {
+  if (!paging.loaded) {
+    return paging.status === "failed" ? (
+      <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />
+    ) : (
+      <ListLoadingView />
+    );
+  }
+  return <>{list(paging.rows as T[])}</>;
+}
+
+/** The form's own groups; a push without them gets fresh ones, every group at "不限". */
+export function useGroups(
+  args: { FindMoneyItems?: FindMoneyItem[] | null } | undefined,
+  fresh: () => FindMoneyItem[],
+): FindMoneyItem[] {
+  const [groups] = useState<FindMoneyItem[]>(() => args?.FindMoneyItems ?? fresh());
+  return groups;
+}

@@ -2,13 +2,11 @@
 // cards; a card opens the post's detail page.
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { PagedListBody } from "@/common/widget/list/list_views";
 import { useLoadState } from "@/common/widget/load_state";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
-import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
-import { deleteOrTipOff, deletePopContent, PIC_TYPE, report, reportDislike } from "../util/gaoxiao_util";
-import { GRID_ASPECT, GRID_PIC_HEIGHT } from "../video/GaoXiaoVideoPage";
-import { ColumnRow, FunnyScroll, MenuCross, useFunnyList } from "../widget/FunnyList";
+import { PIC_TYPE, report } from "../util/gaoxiao_util";
+
+import { ColumnRow, FunnyGrid, GRID_PIC_HEIGHT, useFunnyList } from "../widget/FunnyList";
 
 export class GaoXiaoPicPageUtil {
   static reportSecondTabClick(id: unknown): void {
@@ -38,7 +36,7 @@ export function GaoXiaoPicPage() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const list = useFunnyList(PIC_TYPE, (c) => String(c.id ?? ""));
-  const { paging, column } = list;
+  const { column } = list;
 
   const open = (item: GaoxiaoVideoListData) => {
     console.log("click pic item...");
@@ -61,36 +59,13 @@ export function GaoXiaoPicPage() {
           list.selectColumn(i);
         }}
       />
-      <FunnyScroll paging={paging} onRefresh={list.reloadFirst} className="is-grey">
-        <div className="gx-grid">
-          <PagedListBody
-            paging={paging}
-            renderRow={(item, index) => (
-              <div
-                key={`${item.id}-${index}`}
-                className="gx-card"
-                data-testid="gx-pic-card"
-                style={{ aspectRatio: GRID_ASPECT }}
-                onClick={() => open(item)}
-              >
-                <PicCover url={item.coverImageUrl} />
-                <div className="gx-card-title">{item.title ?? ""}</div>
-                <div className="gx-card-foot">
-                  <span className="gx-card-source">{item.sourceFrom ?? ""}</span>
-                  <NoInterestPopView
-                    popContent={deletePopContent(list.userId)}
-                    child={<MenuCross />}
-                    onSelected={(entry) => {
-                      reportDislike("图片", column?.className, entry, item.id);
-                      deleteOrTipOff(item, entry, list.removeItem);
-                    }}
-                  />
-                </div>
-              </div>
-            )}
-          />
-        </div>
-      </FunnyScroll>
+      <FunnyGrid
+        list={list}
+        firstLevel="图片"
+        cardTestId="gx-pic-card"
+        cover={(item) => <PicCover url={item.coverImageUrl} />}
+        onOpen={(item) => open(item)}
+      />
     </div>
   );
 }

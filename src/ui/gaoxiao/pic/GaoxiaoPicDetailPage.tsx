@@ -17,22 +17,12 @@ import { endAtTotal, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import type { GaoxiaoPicDetailData } from "@/entity/gaoxiao_pic_detail_entity";
-import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import { BottomView } from "@/ui/public/BottomView";
 import { CommentsView } from "@/ui/public/CommentsView";
-import { isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
-import {
-  CANCEL_COLLECT_PATH,
-  CANCEL_LIKE_PATH,
-  COLLECT_PATH,
-  getFunnyDetail,
-  getZanAndStar,
-  LIKE_PATH,
-  toggleMark,
-  zanAndStarOf,
-} from "../util/detail_requests";
+import { getFunnyDetail, getZanAndStar, zanAndStarOf } from "../util/detail_requests";
 import { PIC_TYPE } from "../util/gaoxiao_util";
+import { useMarks } from "../util/use_marks";
 import { loadCommentPage, useHeldRows } from "../video/VideoCommentDialog";
 import { VideoCommentDialogUtil } from "../video/video_comment_dialog_util";
 import { GaoxiaoPicDetailPageUtil } from "./gaoxiao_pic_detail_page_util";
@@ -124,7 +114,11 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
   const articleId = args?.articleId ?? "";
   const startTime = useRef(Date.now()).current;
   const [post, setPost] = useState<GaoxiaoPicDetailData | null>(null);
-  const [marks, setMarks] = useState<ZanAndStarData | null>(null);
+  const { marks, setMarks, like, collect } = useMarks(
+    guard,
+    () => (post ? { articleId: post.id ?? "" } : null),
+    () => (post ? { id: post.id ?? "", type: String(PIC_TYPE) } : null),
+  );
   const [total, setTotal] = useState<string>("");
   const totalRef = useRef<number | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
@@ -167,49 +161,6 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
         GaoxiaoPicDetailPageUtil.reportLoadTime(startTime, args?.second_tab_name, articleId, data);
       }),
       () => {},
-    );
-  });
-
-  const flip = (key: "haveLike" | "haveCollection") =>
-    setMarks((m) => {
-      if (!m) return m;
-      const next = Object.assign(Object.create(Object.getPrototypeOf(m)), m) as ZanAndStarData;
-      next[key] = m[key] !== true;
-      return next;
-    });
-  const id = post?.id ?? "";
-  const like = guard.action("zan", (finish) => {
-    if (!marks || !post) {
-      console.log("some param is null");
-      return finish();
-    }
-    void toggleMark(
-      marks.haveLike === true,
-      LIKE_PATH,
-      CANCEL_LIKE_PATH,
-      { articleId: id },
-      guard.live((reply) => {
-        finish();
-        if (isOk(reply)) flip("haveLike");
-      }),
-      () => finish(),
-    );
-  });
-  const collect = guard.action("collect", (finish) => {
-    if (!marks || !post) {
-      console.log("some param is null");
-      return finish();
-    }
-    void toggleMark(
-      marks.haveCollection === true,
-      COLLECT_PATH,
-      CANCEL_COLLECT_PATH,
-      { id, type: String(PIC_TYPE) },
-      guard.live((reply) => {
-        finish();
-        if (isOk(reply)) flip("haveCollection");
-      }),
-      () => finish(),
     );
   });
 

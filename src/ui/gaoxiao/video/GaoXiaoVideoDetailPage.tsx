@@ -14,24 +14,14 @@ import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT, TittleBar } from "@/common/widget/HeaderView";
 import { GaoxiaoVideoDetailData, GaoxiaoVideoDetailEntity } from "@/entity/gaoxiao_video_detail_entity";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
-import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import { networkVideoController, type VideoPlayerController } from "@/platform/video_player";
 import { VideoPlayPageUtil } from "@/ui/home/video/video_play_page_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { parseJson } from "@/util/json_value";
-import { isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
-import {
-  CANCEL_COLLECT_PATH,
-  CANCEL_LIKE_PATH,
-  COLLECT_PATH,
-  getFunnyDetail,
-  getZanAndStar,
-  LIKE_PATH,
-  toggleMark,
-  zanAndStarOf,
-} from "../util/detail_requests";
+import { getFunnyDetail, getZanAndStar, zanAndStarOf } from "../util/detail_requests";
 import { durationSince, VIDEO_TYPE } from "../util/gaoxiao_util";
+import { useMarks } from "../util/use_marks";
 import { PlayMark } from "../widget/FunnyList";
 import { VideoCommentDialog } from "./VideoCommentDialog";
 import "./video_detail.css";
@@ -282,7 +272,12 @@ function VideoCover({
   const context = usePageContext();
   const guard = useRequestGuard();
   const [detail, setDetail] = useState<GaoxiaoVideoDetailData | null>(null);
-  const [marks, setMarks] = useState<ZanAndStarData | null>(null);
+  const id = item.id ?? "";
+  const { marks, setMarks, like, collect } = useMarks(
+    guard,
+    () => ({ id, type: String(VIDEO_TYPE) }),
+    () => ({ articleId: id }),
+  );
 
   useEffect(() => {
     if (!item.id) return;
@@ -318,45 +313,8 @@ function VideoCover({
     return () => {
       live = false;
     };
-  }, [item]);
+  }, [item, setMarks]);
 
-  const flip = (key: "haveLike" | "haveCollection") => {
-    setMarks((m) => {
-      if (!m) return m;
-      const next = Object.assign(Object.create(Object.getPrototypeOf(m)), m) as ZanAndStarData;
-      next[key] = m[key] !== true;
-      return next;
-    });
-  };
-  const id = item.id ?? "";
-  const like = guard.action("zan", (finish) => {
-    if (!marks) return finish();
-    void toggleMark(
-      marks.haveLike === true,
-      LIKE_PATH,
-      CANCEL_LIKE_PATH,
-      { id, type: String(VIDEO_TYPE) },
-      guard.live((reply) => {
-        finish();
-        if (isOk(reply)) flip("haveLike");
-      }),
-      () => finish(),
-    );
-  });
-  const collect = guard.action("collect", (finish) => {
-    if (!marks) return finish();
-    void toggleMark(
-      marks.haveCollection === true,
-      COLLECT_PATH,
-      CANCEL_COLLECT_PATH,
-      { articleId: id },
-      guard.live((reply) => {
-        finish();
-        if (isOk(reply)) flip("haveCollection");
-      }),
-      () => finish(),
-    );
-  });
   const share = () => {
     const title = GaoXiaoVideoDetailPageUtil.getTittle(detail);
     ShareDialog.show(

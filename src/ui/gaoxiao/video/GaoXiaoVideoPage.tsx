@@ -4,24 +4,11 @@
 import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { PagedListBody } from "@/common/widget/list/list_views";
 import { useLoadState } from "@/common/widget/load_state";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
-import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
 import { writeJson } from "@/util/json_value";
-import {
-  deleteOrTipOff,
-  deletePopContent,
-  durationSince,
-  report,
-  reportDislike,
-  VIDEO_TYPE,
-} from "../util/gaoxiao_util";
-import { ColumnRow, FunnyScroll, MenuCross, PlayMark, useFunnyList } from "../widget/FunnyList";
-
-/** The cell ratio and cover height of the corner's two-column grids. */
-export const GRID_ASPECT = 0.8108108108108109;
-export const GRID_PIC_HEIGHT = 134.5;
+import { durationSince, report, VIDEO_TYPE } from "../util/gaoxiao_util";
+import { ColumnRow, FunnyGrid, GRID_PIC_HEIGHT, PlayMark, useFunnyList } from "../widget/FunnyList";
 
 export class GaoXiaoVideoPageUtil {
   static reportFunnyLoadTime(start: number): void {
@@ -85,36 +72,13 @@ export function GaoXiaoVideoPage() {
           if (i !== list.columnIndex) GaoXiaoVideoPageUtil.reportSecondTabClick(list.columns[i]?.id);
         }}
       />
-      <FunnyScroll paging={paging} onRefresh={list.reloadFirst} className="is-grey">
-        <div className="gx-grid">
-          <PagedListBody
-            paging={paging}
-            renderRow={(item, index) => (
-              <div
-                key={`${item.id}-${index}`}
-                className="gx-card"
-                data-testid="gx-video-card"
-                style={{ aspectRatio: GRID_ASPECT }}
-                onClick={() => open(item, index)}
-              >
-                <VideoCover url={item.coverImageUrl} />
-                <div className="gx-card-title">{item.title ?? ""}</div>
-                <div className="gx-card-foot">
-                  <span className="gx-card-source">{item.sourceFrom ?? ""}</span>
-                  <NoInterestPopView
-                    popContent={deletePopContent(list.userId)}
-                    child={<MenuCross />}
-                    onSelected={(entry) => {
-                      reportDislike("视频", column?.className, entry, item.id);
-                      deleteOrTipOff(item, entry, list.removeItem);
-                    }}
-                  />
-                </div>
-              </div>
-            )}
-          />
-        </div>
-      </FunnyScroll>
+      <FunnyGrid
+        list={list}
+        firstLevel="视频"
+        cardTestId="gx-video-card"
+        cover={(item) => <VideoCover url={item.coverImageUrl} />}
+        onOpen={(item, index) => open(item, index)}
+      />
       <LoadTimeReport startTime={startTime} loaded={paging.loaded} />
     </div>
   );

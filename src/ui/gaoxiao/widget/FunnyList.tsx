@@ -5,13 +5,18 @@ import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useRef, useState } from "react";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
-import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { type Paging, usePaging } from "@/common/widget/list/paging";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import type { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
+import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
 import { UserUtil } from "@/util/user_util";
-import { getColumns, getItems } from "../util/gaoxiao_util";
+import { deleteOrTipOff, deletePopContent, getColumns, getItems, reportDislike } from "../util/gaoxiao_util";
 import "../gaoxiao.css";
+
+/** The cell ratio and cover height of the corner's two-column grids. */
+export const GRID_ASPECT = 0.8108108108108109;
+export const GRID_PIC_HEIGHT = 134.5;
 
 export interface FunnyList {
   columns: GaoxiaoVideoTabData[];
@@ -139,6 +144,56 @@ export function FunnyScroll<T>({
         {children}
       </PullToRefresh>
     </div>
+  );
+}
+
+/** The two-column grid of cards of the video and picture tabs, each with its menu. */
+export function FunnyGrid({
+  list,
+  firstLevel,
+  cardTestId,
+  cover,
+  onOpen,
+}: {
+  list: FunnyList;
+  /** The tab's name in the menu's report ("视频", "图片"). */
+  firstLevel: string;
+  cardTestId: string;
+  cover: (item: GaoxiaoVideoListData) => ReactNode;
+  onOpen: (item: GaoxiaoVideoListData, index: number) => void;
+}) {
+  const { paging, column } = list;
+  return (
+    <FunnyScroll paging={paging} onRefresh={list.reloadFirst} className="is-grey">
+      <div className="gx-grid">
+        <PagedListBody
+          paging={paging}
+          renderRow={(item, index) => (
+            <div
+              key={`${item.id}-${index}`}
+              className="gx-card"
+              data-testid={cardTestId}
+              style={{ aspectRatio: GRID_ASPECT }}
+              onClick={() => onOpen(item, index)}
+            >
+              {cover(item)}
+              <div className="gx-card-title">{item.title ?? ""}</div>
+              <div className="gx-card-foot">
+                <span className="gx-card-source">{item.sourceFrom ?? ""}</span>
+                <NoInterestPopView
+                  popContent={deletePopContent(list.userId)}
+                  child={<MenuCross />}
+                  onSelected={(entry) => {
+                    reportDislike(firstLevel, column?.className, entry, item.id);
+                    deleteOrTipOff(item, entry, list.removeItem);
+                  }}
+                />
+              </div>
+            </div>
+          )}
+        />
+      </div>
+    </FunnyScroll>
   );
 }
 

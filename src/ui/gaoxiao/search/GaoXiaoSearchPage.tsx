@@ -293,8 +293,20 @@ export function SearchEmptyView() {
     <div className="gx-search-none" data-testid="gx-search-none">
       <svg viewBox="0 0 120 90" width="150" height="112" aria-hidden="true">
         <rect x="18" y="14" width="70" height="56" rx="6" fill="#EEF4FB" stroke="#C9DCF2" strokeWidth="2" />
-        <circle cx="74" cy="52" r="16" fill="#fff" stroke="#2485E7" strokeWidth="4" />
-        <path d="m86 64 14 14" stroke="#2485E7" strokeWidth="6" strokeLinecap="round" />
+        <circle
+          cx="74"
+          cy="52"
+          r="16"
+          fill="#fff"
+          style={{ stroke: "var(--app-bluenornal)" }}
+          strokeWidth="4"
+        />
+        <path
+          d="m86 64 14 14"
+          style={{ stroke: "var(--app-bluenornal)" }}
+          strokeWidth="6"
+          strokeLinecap="round"
+        />
         <path d="M30 30h40M30 42h24" stroke="#C9DCF2" strokeWidth="4" strokeLinecap="round" />
       </svg>
       <div className="gx-search-none-text">{NOTHING_FOUND}</div>

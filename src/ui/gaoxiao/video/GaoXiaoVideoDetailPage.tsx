@@ -373,8 +373,11 @@ function VideoCover({
         <IconButton label="收藏" active={collected} onTap={collect}>
           <path
             d="m16 3 3.9 8 8.6 1.2-6.3 6 1.5 8.6L16 22.7l-7.7 4.1 1.5-8.6-6.3-6 8.6-1.2z"
-            fill={collected ? "#2485E7" : "none"}
-            stroke={collected ? "#2485E7" : "#fff"}
+            style={
+              collected
+                ? { fill: "var(--app-bluenornal)", stroke: "var(--app-bluenornal)" }
+                : { fill: "none", stroke: "#fff" }
+            }
             strokeWidth="2"
             strokeLinejoin="round"
           />

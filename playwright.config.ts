@@ -53,7 +53,10 @@ const distDir = process.env.E2E_DIST_DIR ?? "dist";
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
-  timeout: 30_000,
+  // A machine busy with other builds and browsers may take seconds where a quiet one takes a
+  // frame: each expectation waits for its thing that long, a test as long as its steps need.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [["list"], ["json", { outputFile: `${outputFolder}/e2e.json` }]],

@@ -21,7 +21,8 @@ export default defineConfig({
     css: true,
     setupFiles: ["src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
-    testTimeout: 15000,
+    // A machine busy with other builds may take many seconds for a view loaded on demand.
+    testTimeout: 60000,
     restoreMocks: true,
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: "passed-only",

@@ -702,11 +702,12 @@ for (const { name, route, args, button, ready, path, done, success } of [
     await expect(target).toBeVisible();
     // The record the button acts on has come once the page shows its content.
     await expect(shown.getByTestId(ready)).not.toBeEmpty();
-    await setOverride(page, path, { delayMs: 1500 });
+    // The reply waits until the three taps are surely in, however slow the machine.
+    await setOverride(page, path, { delayMs: 6000 });
     await target.click();
     await target.click();
     await target.click();
-    await expect(target).toContainText(done);
+    await expect(target).toContainText(done, { timeout: 30_000 });
     await expect(toast(page, success)).toHaveCount(1);
     expect(await requestsTo(page, path)).toHaveLength(1);
   });

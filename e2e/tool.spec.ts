@@ -103,9 +103,14 @@ test.describe("the tools tab", () => {
     await industry.getByRole("button", { name: "建筑业" }).click();
     await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
 
-    const tree = await requestsTo(page, "/quanzi/quanzi/api/free/F02101");
+    // The business school's tab, built beside this one, asks for its own tree and banner (type 3).
+    const tree = (await requestsTo(page, "/quanzi/quanzi/api/free/F02101")).filter(
+      (r) => r.body?.type !== "3",
+    );
     expect(tree.map((r) => r.body?.type)).toEqual(["5", "4"]);
-    const banner = await requestsTo(page, "/quanzi/quanzi/api/free/F01801");
+    const banner = (await requestsTo(page, "/quanzi/quanzi/api/free/F01801")).filter(
+      (r) => r.body?.advertType !== "3",
+    );
     expect(banner.map((r) => r.body?.advertType)).toEqual(["2"]);
   });
 

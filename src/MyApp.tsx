@@ -1,7 +1,7 @@
 // The root of the app: the provider tree, the toast layer and the navigator, whose first page
 // is the splash page. Built once at start.
 import { createElement } from "react";
-import { generateRoute, routerMap } from "./app/router_map";
+import { addExtraPages, generateRoute, routerMap } from "./app/router_map";
 import { MyAppNavigatorKey, NavigatorView, StackNavigator } from "./base/navigator";
 import { MyAppRouteObserver } from "./base/route_observer_instance";
 import { installStartRecords } from "./base/start_records";
@@ -45,3 +45,7 @@ MyApp.navigatorState = MyAppNavigatorKey;
 MyApp.routeObserver = MyAppRouteObserver;
 MyApp.getProviders = getProviders;
 Object.defineProperty(MyApp, "routerMap", { get: routerMap, enumerable: true });
+/** Adds pages beside the route table's (the test pages of a demo build), before the app starts. */
+MyApp.addExtraPages = addExtraPages;
+/** The demo start, in demo and test builds only (`__DEMO__` is fixed at build). */
+MyApp.demoStart = __DEMO__ ? () => import("./app/demo_start") : null;

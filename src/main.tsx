@@ -22,18 +22,23 @@ function afterQueuedTasks(): Promise<void> {
   });
 }
 
+/** Whether the page was opened by a browser test that asked for the test pages. */
+function testPagesAsked(): boolean {
+  return (window as { __withTestPages?: unknown }).__withTestPages === true;
+}
+
 async function run(): Promise<void> {
-  const demoStart = isDemo ? import("./app/demo_start") : null;
+  const { MyApp } = await import("./MyApp");
+  const demoStart = isDemo ? MyApp.demoStart : null;
   // A browser test's pages are in the route table before the first page can push one.
-  const testPages = demoStart?.then((demo) => (demo.testPagesAsked() ? demo.installTestPages() : undefined));
-  const [{ MyApp }] = await Promise.all([import("./MyApp"), testPages]);
+  if (demoStart && testPagesAsked()) MyApp.addExtraPages(await (await demoStart()).testPages());
   // The demo service starts after the first screen has been rendered (building its data takes the
   // main thread for a while); requests wait for it, the first screen does not.
   createRoot(document.getElementById("root")!).render(<MyApp />);
   if (demoStart)
     holdRequestsUntil(
       afterQueuedTasks()
-        .then(() => demoStart)
+        .then(demoStart)
         .then((demo) => demo.startDemoService()),
     );
 }

@@ -76,6 +76,13 @@ export const Settings = {
   resourceShareCover: addressOf(env.VITE_RESOURCE_SHARE_COVER || "", appFolder()),
   /** Decides the operating-system branches, since Capacitor reports "web" in a browser. */
   platform: (env.VITE_PLATFORM === "ios" ? "ios" : "android") as "android" | "ios",
+  /** The sample video of the demonstration video page; the demo's own while no API address is given. */
+  sampleVideoUrl: addressOf(
+    env.VITE_API_BASE_URL
+      ? env.VITE_SAMPLE_VIDEO_URL || ""
+      : env.VITE_SAMPLE_VIDEO_URL || env.VITE_DEMO_SAMPLE_VIDEO_URL || "",
+    appFolder(),
+  ),
 };
 
 export const isAndroid = (): boolean => Settings.platform === "android";

@@ -1,7 +1,7 @@
 // The category trees that "/quanzi/quanzi/api/free/F02101" answers, one per type code. Each
 // area registers the trees of its own type codes; a type nobody registered falls through to any
-// other handler of the path.
-type TreeSource = () => unknown[];
+// other handler of the path. A source may answer a promise, for trees kept in lazily loaded fixtures.
+type TreeSource = () => unknown[] | Promise<unknown[]>;
 
 const trees = new Map<string, TreeSource>();
 
@@ -10,7 +10,7 @@ export function registerCategoryTree(type: string | number, nodes: TreeSource): 
   trees.set(String(type), nodes);
 }
 
-export function categoryTree(type: string | null | undefined): unknown[] | undefined {
+export function categoryTree(type: string | null | undefined): unknown[] | Promise<unknown[]> | undefined {
   if (type === null || type === undefined) return undefined;
   return trees.get(String(type).trim())?.();
 }

@@ -1,4 +1,5 @@
 // The demo service's core, for handler files and tests.
+export * from "./browsing";
 export * from "./category_trees";
 export * from "./handler";
 export * from "./lazy_data";
@@ -7,7 +8,9 @@ export * from "./personal_marks";
 export * from "./reply";
 export * from "./reports";
 export * from "./request_log";
+export * from "./server_page";
 export * from "./signature";
 export * from "./state";
 export * from "./tokens";
+export * from "./tools";
 export * from "./users";

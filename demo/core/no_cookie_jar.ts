@@ -20,8 +20,8 @@ export class MemoryCookieStore {
   idx: Record<string, Record<string, Record<string, Cookie>>> = {};
 }
 
+// msw makes it with its store: `new CookieJar(store)`.
 export class CookieJar {
-  constructor(_store?: MemoryCookieStore) {}
   getCookiesSync(_url: string): Cookie[] {
     return [];
   }

@@ -2,7 +2,16 @@
 // and the sending of a comment, the like and collect marks, the read count, and every "terms"
 // path of the highlighted terms. Marks, read counts and comments are kept in memory.
 
-import { type DemoCall, fail, ok, onDemoReset, signed } from "@demo/core";
+import {
+  type DemoCall,
+  demoCollections,
+  demoLikes,
+  demoReads,
+  fail,
+  ok,
+  onDemoReset,
+  signed,
+} from "@demo/core";
 import {
   type DemoArticle,
   demoArticleById,
@@ -39,8 +48,7 @@ interface Marks {
   haveLike: boolean;
   haveCollection: boolean;
 }
-/** Marks by user and article ("10001:a1001"). */
-const marks = new Map<string, Marks>();
+// The likes and collections are the users' personal marks, which "我的收藏" and "我的点赞" list.
 const readCounts = new Map<string, number>();
 
 function seedComments(): void {
@@ -62,7 +70,6 @@ function seedComments(): void {
 }
 
 function seed(): void {
-  marks.clear();
   readCounts.clear();
   seedComments();
 }
@@ -116,16 +123,29 @@ function detail(call: DemoCall) {
   return a ? ok(recordOf(a)) : undefined;
 }
 
-const userKey = (call: DemoCall, articleId: string | null | undefined) => `${call.userId}:${articleId ?? ""}`;
+/** The kind of personal mark an article takes: the corner's texts have their own. */
+export const articleMarkKind = (a: DemoArticle) => (a.id.startsWith("g") ? "gaoxiao_text" : "news");
+
+/** An article as the personal lists show it, with the channels that sort it into categories. */
+export function personalRecordOf(a: DemoArticle): Record<string, unknown> {
+  return { ...listItemOf(a), channels: a.channels.map((c) => c.classId) };
+}
+
+function marksOf(call: DemoCall, a: DemoArticle): Marks {
+  const kind = articleMarkKind(a);
+  return {
+    haveLike: demoLikes.has(call.userId, kind, a.id),
+    haveCollection: demoCollections.has(call.userId, kind, a.id),
+  };
+}
 
 function toggle(which: keyof Marks, on: boolean) {
   return signed((call) => {
-    const articleId = call.form.articleId;
-    if (!demoArticleById(articleId)) return fail(404, "文章不存在");
-    const key = userKey(call, articleId);
-    const m = marks.get(key) ?? { haveLike: false, haveCollection: false };
-    m[which] = on;
-    marks.set(key, m);
+    const a = demoArticleById(call.form.articleId);
+    if (!a) return fail(404, "文章不存在");
+    const store = which === "haveLike" ? demoLikes : demoCollections;
+    if (on) store.set(call.userId, articleMarkKind(a), a.id, personalRecordOf(a));
+    else store.remove(call.userId, articleMarkKind(a), a.id);
     return ok(null);
   });
 }
@@ -255,6 +275,8 @@ export const handlers: RequestHandler[] = [
       const id = call.query.id ?? "";
       if (!demoArticleById(id)) return fail(404, "文章不存在");
       readCounts.set(id, (readCounts.get(id) ?? 0) + 1);
+      const a = demoArticleById(id);
+      if (a && articleMarkKind(a) === "news") demoReads.add(call.userId, id, personalRecordOf(a));
       return ok(null);
     }),
   ),
@@ -284,9 +306,9 @@ export const handlers: RequestHandler[] = [
   http.post(
     `${API}/aes/E01201`,
     signed((call) => {
-      if (!demoArticleById(call.form.id)) return fail(404, "文章不存在");
-      const m = marks.get(userKey(call, call.form.id)) ?? { haveLike: false, haveCollection: false };
-      return ok({ haveLike: m.haveLike, haveCollection: m.haveCollection });
+      const a = demoArticleById(call.form.id);
+      if (!a) return fail(404, "文章不存在");
+      return ok(marksOf(call, a));
     }),
   ),
   http.post(`${API}/aes/004/E01`, toggle("haveLike", true)),

@@ -432,3 +432,33 @@ export const handlers: RequestHandler[] = [
 /** Addresses of the demo's preview pictures. */
 export const demoPictureUrls = (count: number) =>
   Array.from({ length: count }, (_, i) => `${STATIC}/pic/${i}.svg`);
+
+/** One comment of a user on an article, as "我的评论" lists it. */
+export interface DemoUserComment {
+  id: string;
+  articleId: string;
+  comment: string;
+  time: string;
+}
+
+/** The comments a user wrote on articles, newest first. */
+export function demoUserComments(userId: number | string | undefined): DemoUserComment[] {
+  if (userId === undefined) return [];
+  return [...comments.values()]
+    .filter((c) => c.from.id === String(userId))
+    .reverse()
+    .map((c) => ({ id: c.id, articleId: c.articleId, comment: c.comment, time: c.time }));
+}
+
+/** Deletes the user's own comments by id; answers how many went. */
+export function deleteDemoUserComments(userId: number | string | undefined, ids: string[]): number {
+  let removed = 0;
+  for (const id of ids) {
+    const c = comments.get(id);
+    if (c && userId !== undefined && c.from.id === String(userId)) {
+      comments.delete(id);
+      removed++;
+    }
+  }
+  return removed;
+}

@@ -56,8 +56,8 @@ registerCategoryTree(9, () => mainTabs(9));
 export const handlers: RequestHandler[] = [
   http.post(
     `${Settings.apiBaseUrl}/quanzi/quanzi/api/free/F02101`,
-    signed(({ form }) => {
-      const nodes = categoryTree(form.type);
+    signed(async ({ form }) => {
+      const nodes = await categoryTree(form.type);
       // A type that no area serves goes on to any other handler of this path.
       return nodes === undefined ? undefined : ok(nodes);
     }),

@@ -2,7 +2,16 @@
 // search, the previews, the view, download, hide and collect operations, the template files,
 // the partner tools' collect state and the SME services with their collect state.
 
-import { fail, jsonReply, ok, onDemoReset, registerCategoryTree, signed } from "@demo/core";
+import {
+  demoTools,
+  fail,
+  jsonReply,
+  ok,
+  positiveInt,
+  registerCategoryTree,
+  serverPage,
+  signed,
+} from "@demo/core";
 import {
   DEMO_DOCUMENTS,
   DEMO_SERVICES,
@@ -25,31 +34,7 @@ const SME = `${API}/harvex/com/quorvel/harvex/enterpriseservices`;
 registerCategoryTree(4, toolsTree);
 
 // --- What users did -----------------------------------------------------------------------------
-
-const views = new Map<string, number>();
-const downloads = new Map<string, number>();
-/** Collected documents, partner tools and services, per user. */
-const collected = new Map<string, Set<string>>();
-/** Documents a user chose not to see again ("guest" when nobody is signed in). */
-const hidden = new Map<string, Set<string>>();
-const serviceReads = new Map<number, number>();
-
-onDemoReset(() => {
-  views.clear();
-  downloads.clear();
-  collected.clear();
-  hidden.clear();
-  serviceReads.clear();
-});
-
-function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
-  let set = map.get(key);
-  if (!set) {
-    set = new Set();
-    map.set(key, set);
-  }
-  return set;
-}
+// Kept in the tool store of the demo core, which the personal lists read as well.
 
 /** The user a request acts for: its token's user, else the "userId" it names, else the guest. */
 function userKey(tokenUser: number | undefined, named: string | null | undefined): string {
@@ -64,8 +49,8 @@ function liveRecord(info: DemoDocumentInfo): DemoDocument {
   const r = info.record;
   return {
     ...r,
-    viewNum: String(Number(r.viewNum) + (views.get(r.crawlerId) ?? 0)),
-    downloadNum: String(Number(r.downloadNum) + (downloads.get(r.crawlerId) ?? 0)),
+    viewNum: String(Number(r.viewNum) + demoTools.views(r.crawlerId)),
+    downloadNum: String(Number(r.downloadNum) + demoTools.downloads(r.crawlerId)),
   };
 }
 
@@ -108,26 +93,6 @@ function matches(info: DemoDocumentInfo, query: Record<string, string>): boolean
   return true;
 }
 
-function pageOf<T>(all: readonly T[], current: number, size: number) {
-  const records = all.slice((current - 1) * size, current * size);
-  return {
-    records,
-    total: all.length,
-    size,
-    current,
-    orders: [],
-    optimizeCountSql: true,
-    hitCount: false,
-    searchCount: true,
-    pages: Math.ceil(all.length / size),
-  };
-}
-
-const positive = (text: string | undefined, fallback: number) => {
-  const n = Number.parseInt(text ?? "", 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-};
-
 // --- SME services -------------------------------------------------------------------------------
 
 const ORDERINGS: [key: "readCount" | "consultCount" | "salesCount", asc: string, desc: string][] = [
@@ -142,7 +107,7 @@ function serviceList(query: Record<string, string>) {
     (s) =>
       (query.serviceName === undefined || query.serviceName === "" || s.serviceName === query.serviceName) &&
       (cities.length === 0 || (s.address !== null && cities.includes(s.address))),
-  ).map((s) => ({ ...s, readCount: String(Number(s.readCount ?? 0) + (serviceReads.get(s.id) ?? 0)) }));
+  ).map((s) => ({ ...s, readCount: String(Number(s.readCount ?? 0) + demoTools.serviceReads(s.id)) }));
   for (const [key, asc, desc] of ORDERINGS) {
     const chosen = values(query[key]);
     const direction = chosen.includes(desc) ? -1 : chosen.includes(asc) ? 1 : 0;
@@ -165,13 +130,13 @@ export const handlers: RequestHandler[] = [
   http.get(
     `${TOOLS}/getList`,
     signed(({ query }) => {
-      const size = positive(query.size, 10);
-      const page = positive(query.page, 1);
-      const hide = hidden.get(userKey(undefined, query.userId)) ?? new Set<string>();
+      const size = positiveInt(query.size, 10);
+      const page = positiveInt(query.page, 1);
+      const hide = demoTools.hidden(userKey(undefined, query.userId));
       const list = DEMO_DOCUMENTS.filter((d) => matches(d, query) && !hide.has(d.record.crawlerId)).map(
         liveRecord,
       );
-      return ok(pageOf(list, page, size));
+      return ok(serverPage(list, page, size));
     }),
   ),
 
@@ -224,18 +189,18 @@ export const handlers: RequestHandler[] = [
       const user = userKey(userId, form.userId);
       switch (form.type) {
         case "view":
-          views.set(id, (views.get(id) ?? 0) + 1);
+          demoTools.view(id, user);
           break;
         case "download":
-          downloads.set(id, (downloads.get(id) ?? 0) + 1);
+          demoTools.download(id, user);
           break;
         case "shut":
-          setOf(hidden, user).add(id);
+          demoTools.hidden(user).add(id);
           break;
         default:
           return fail(400, "未知操作");
       }
-      return ok({ msg: "操作成功", isCollect: setOf(collected, user).has(`doc:${id}`) });
+      return ok({ msg: "操作成功", isCollect: demoTools.collected(user).has(`doc:${id}`) });
     }),
   ),
 
@@ -244,7 +209,7 @@ export const handlers: RequestHandler[] = [
       `${TOOLS}/${action}`,
       signed(({ form, userId }) => {
         if (userId === undefined) return fail(401, "请先登录");
-        const set = setOf(collected, String(userId));
+        const set = demoTools.collected(String(userId));
         const key = `doc:${form.crawlerId ?? ""}`;
         if (action === "collect") set.add(key);
         else set.delete(key);
@@ -262,12 +227,12 @@ export const handlers: RequestHandler[] = [
       signed(({ form, userId }) => {
         const id = form.crawlerId ?? "";
         const key = `tool:${id}`;
-        if (action === "operatePost") views.set(key, (views.get(key) ?? 0) + 1);
-        const viewNum = String(1200 + id.length * 37 + (views.get(key) ?? 0));
+        if (action === "operatePost") demoTools.view(key);
+        const viewNum = String(1200 + id.length * 37 + demoTools.views(key));
         if (userId === undefined) {
           return ok({ msg: action === "operatePost" ? "操作成功" : "请先登录", isCollect: false, viewNum });
         }
-        const set = setOf(collected, String(userId));
+        const set = demoTools.collected(String(userId));
         if (action === "collectPost") set.add(key);
         if (action === "disCollectPost") set.delete(key);
         return ok({ msg: "操作成功", isCollect: set.has(key), viewNum });
@@ -306,7 +271,7 @@ export const handlers: RequestHandler[] = [
   http.get(
     `${SME}/find`,
     signed(({ query }) =>
-      jsonReply(pageOf(serviceList(query), positive(query.current, 1), positive(query.size, 10))),
+      jsonReply(serverPage(serviceList(query), positiveInt(query.current, 1), positiveInt(query.size, 10))),
     ),
   ),
 
@@ -315,8 +280,7 @@ export const handlers: RequestHandler[] = [
     signed(({ query }) => {
       const id = Number.parseInt(query.id ?? "", 10);
       if (!Number.isFinite(id)) return fail(400, "缺少参数");
-      serviceReads.set(id, (serviceReads.get(id) ?? 0) + 1);
-      return ok({ count: serviceReads.get(id) });
+      return ok({ count: demoTools.readService(id) });
     }),
   ),
 
@@ -324,7 +288,7 @@ export const handlers: RequestHandler[] = [
     `${API}/api/mobile/api/aes/E01206`,
     signed(({ form, userId }) => {
       if (form.type !== "5") return undefined;
-      const have = setOf(collected, String(userId)).has(`sme:${form.id ?? ""}`);
+      const have = demoTools.collected(String(userId)).has(`sme:${form.id ?? ""}`);
       return ok({ haveLike: false, haveCollection: have });
     }),
   ),
@@ -334,7 +298,7 @@ export const handlers: RequestHandler[] = [
       `${API}/api/mobile/api/aes/${code}`,
       signed(({ form, userId }) => {
         if (form.type !== "5") return undefined;
-        const set = setOf(collected, String(userId));
+        const set = demoTools.collected(String(userId));
         const key = `sme:${form.id ?? ""}`;
         if (code === "E01007") set.add(key);
         else set.delete(key);

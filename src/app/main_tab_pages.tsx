@@ -3,13 +3,14 @@
 import { lazy, Suspense } from "react";
 import { lazyPage } from "@/base/routes/route_kit";
 import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
+import { businessSchoolPages } from "./routes/business_school_pages";
 import { toolPages } from "./routes/tool_pages";
 
 const placeholder = () => import("@/ui/public/TabPlaceholderPage");
 
 const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   HomePage: lazy(() => import("@/ui/home/HomePage").then((m) => ({ default: m.HomePage }))),
-  BusinessPage: lazy(placeholder),
+  BusinessPage: lazyPage(businessSchoolPages, "BusinessPage"),
   ToolPage: lazyPage(toolPages, "ToolPage"),
   CirclePage: lazy(() => import("@/ui/circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
   MyPage: lazy(placeholder),

@@ -1,8 +1,9 @@
 // The route table: every name a page can be opened by, each with the builder of its page
 // route. It is the contract between areas; a name that is not here opens nothing.
+import type { ComponentType } from "react";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
 import type { RouteArgs } from "@/base/routes/route_args";
-import type { RouteTable, TypedRouteBuilder } from "@/base/routes/route_kit";
+import { lazyPage, type RouteTable, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
 import { accountRoutes } from "./routes/account_pages";
 import { businessRoutes } from "./routes/business_pages";
 import { circleRoutes } from "./routes/circle_pages";
@@ -47,8 +48,14 @@ const AREAS = [
   toolRoutes,
 ];
 
-/** Routes that are no part of the contract, added at start-up (the test pages of a demo build). */
-export type ExtraRoutes = Readonly<Record<string, TypedRouteBuilder<any>>>;
+/**
+ * Pages that are no part of the contract, added at start-up (the test pages of a demo build):
+ * each name with the loader of the module that exports the page under that name. Each page is
+ * given the push's arguments under `args`.
+ */
+export type ExtraPages = Readonly<Record<string, () => Promise<object>>>;
+
+type ExtraRoutes = Readonly<Record<string, TypedRouteBuilder<any>>>;
 
 const extras: ExtraRoutes[] = [];
 let table: Map<string, TypedRouteBuilder<any>> | null = null;
@@ -70,8 +77,13 @@ export function routerMap(): ReadonlyMap<string, TypedRouteBuilder<any>> {
   return table;
 }
 
-/** Adds routes beside the declared ones; a name already taken is refused. */
-export function addExtraRoutes(routes: ExtraRoutes): void {
+/** Adds pages beside the declared ones; a name already taken is refused. */
+export function addExtraPages(pages: ExtraPages): void {
+  const routes: Record<string, TypedRouteBuilder<any>> = {};
+  for (const [name, load] of Object.entries(pages)) {
+    const page = lazyPage(load as () => Promise<Record<string, ComponentType<{ args: unknown }>>>, name);
+    routes[name] = withArgs(page);
+  }
   if (table) addTo(table, routes);
   else extras.push(routes);
 }

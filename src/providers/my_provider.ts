@@ -1,13 +1,22 @@
 // The collections page's shared state: its groups, the current category and its lists.
 import { ChangeNotifier } from "@/base/change_notifier";
+import { lazyModule } from "@/base/lazy_module";
 import { showToast } from "@/base/toast_overlay";
-import { CollectionListEntity } from "@/entity/collection_list_entity";
-import { type MyCollectLeftListData, MyCollectLeftListEntity } from "@/entity/my_collect_left_list_entity";
-import { HttpManager } from "@/util/network/http_mgr";
+import type { CollectBusinessListData } from "@/entity/collect_business_list_entity";
+import type { CollectionListData } from "@/entity/collection_list_entity";
+import type { MyCollectLeftListData } from "@/entity/my_collect_left_list_entity";
 
 export const COLLECT_LEFT_PATH = "/api/mobile/api/aes/004/E07";
 export const COLLECT_NEWS_PATH = "/api/mobile/api/aes/001/E02";
 const PAGE_SIZE = 10;
+
+const requests = lazyModule("records requests", () => import("@/common/records/records_requests"));
+/** The records requests, fetched on first use; a failed fetch is tried again next time. */
+export const recordsRequests = () => requests.load();
+
+const failureText = (e: unknown) => (e instanceof Error && e.message !== "" ? e.message : "请检查网络设置");
+/** A refusal ("ec" other than 200, as when nobody is signed in) is no network failure: no toast. */
+const isRefusal = (e: unknown) => e instanceof Error && e.name === "RecordsRefusal";
 
 /** One row of a collection, like or comment list. */
 export class ItemModel {
@@ -18,6 +27,27 @@ export class ItemModel {
   readCount: string | null = null;
   coverImageUrl: string | null = null;
   isSelect = false;
+
+  /** A collected news row. */
+  static ofNews(row: CollectionListData): ItemModel {
+    const item = new ItemModel();
+    item.id = row.id ?? null;
+    item.title = row.title ?? null;
+    item.source = row.sourceFrom ?? null;
+    item.readCount = row.readTimes ?? null;
+    item.coverImageUrl = row.coverImageUrl ?? null;
+    return item;
+  }
+
+  /** A collected or liked business-chance term; it has no cover. */
+  static ofBusiness(row: CollectBusinessListData): ItemModel {
+    const item = new ItemModel();
+    item.id = row.id === null || row.id === undefined ? null : String(row.id);
+    item.title = row.name ?? null;
+    item.source = row.type ?? null;
+    item.readCount = row.viewTotal === null || row.viewTotal === undefined ? null : String(row.viewTotal);
+    return item;
+  }
 }
 
 /** One group of a left category column. */
@@ -40,9 +70,15 @@ export class MyProvider extends ChangeNotifier {
   leftModels: LeftModel[] = [];
   /** The chosen category's id. */
   classId = "";
+  /** A page of `collectList` is on its way. */
+  loading = false;
+  /** The last page of `collectList` failed; the next load asks for it again. */
+  failed = false;
   isLoaded = false;
   leftList: unknown[] = [];
   toolList: unknown[] = [];
+  /** Each load of page 1 starts a new generation: a late reply of an older one is dropped. */
+  private generation = 0;
 
   /** The collect-page mark, by the name its callers ask it by. */
   get isCollectPage(): boolean {
@@ -63,46 +99,85 @@ export class MyProvider extends ChangeNotifier {
   }
 
   /** Reloads the category column of "collect", "comment" or "like". */
-  getCollectLeftData(type: string, { onSuccess }: { onSuccess?: (list: LeftModel[]) => void } = {}): void {
+  getCollectLeftData(
+    type: "collect" | "comment" | "like",
+    { onSuccess }: { onSuccess?: (list: LeftModel[]) => void } = {},
+  ): void {
     const models: LeftModel[] = [];
     this.leftModels.splice(0);
-    void HttpManager.getInstance().post(
-      COLLECT_LEFT_PATH,
-      { type },
-      (map: Record<string, unknown>) => {
-        const data = new MyCollectLeftListEntity().fromJson(map).data ?? null;
-        models.push(new LeftModel("企业资讯", data, true));
-        const first = data?.[0];
-        if (first) this.setClassId(first.classId, { list: models });
-        onSuccess?.(models);
-      },
-      () => showToast("请检查网络设置"),
-    );
+    void recordsRequests()
+      .then((r) => r.collectLeftList(type))
+      .then(
+        (data) => {
+          models.push(new LeftModel("企业资讯", data, true));
+          const first = data[0];
+          if (first) this.setClassId(first.classId, { list: models });
+          onSuccess?.(models);
+        },
+        (e: unknown) => {
+          // A refused column is an empty one; only a failed network is told.
+          if (!isRefusal(e)) {
+            showToast(failureText(e));
+            return;
+          }
+          models.push(new LeftModel("企业资讯", [], true));
+          onSuccess?.(models);
+        },
+      );
   }
 
   /** Loads one page of the category's collected news: page 1 replaces, later pages append. */
   getCollectData(classId: string, pageNo: number): void {
-    void HttpManager.getInstance().post(
-      COLLECT_NEWS_PATH,
-      { classId, pageSize: PAGE_SIZE, pageNo },
-      (map: Record<string, unknown>) => {
-        // A refusal (signed out, "ec" other than 200) carries no list: it counts as empty.
-        const rows = new CollectionListEntity().fromJson(map).data ?? [];
-        if (pageNo === 1) this.collectList.splice(0);
-        this.hasMore = rows.length >= PAGE_SIZE;
-        for (const row of rows) {
-          const item = new ItemModel();
-          item.id = row.id ?? null;
-          item.title = row.title ?? null;
-          item.source = row.sourceFrom ?? null;
-          item.readCount = row.readTimes ?? null;
-          item.coverImageUrl = row.coverImageUrl ?? null;
-          this.collectList.push(item);
-        }
-        console.log(`MyProvider collectList=${this.collectList.length}`);
-        this.notifyListeners();
-      },
-      () => showToast("请检查网络设置"),
+    this.loadRows(pageNo, (r) =>
+      r.getCollectData(classId, pageNo).then((rows) => rows.map(ItemModel.ofNews)),
     );
+  }
+
+  /** Loads one page of the collected business-chance terms, the same way. */
+  getCollectBusinessData(pageNo: number): void {
+    this.loadRows(pageNo, (r) =>
+      r.getCollectBusinessData(pageNo, "collect").then((rows) => rows.map(ItemModel.ofBusiness)),
+    );
+  }
+
+  /** Puts rows already loaded in place of the list, as a page 1 would. */
+  replaceRows(rows: readonly ItemModel[]): void {
+    this.generation++;
+    this.collectList.splice(0, this.collectList.length, ...rows);
+    this.hasMore = rows.length >= PAGE_SIZE;
+    this.loading = false;
+    this.failed = false;
+    this.notifyListeners();
+  }
+
+  private loadRows(
+    pageNo: number,
+    load: (requests: typeof import("@/common/records/records_requests")) => Promise<ItemModel[]>,
+  ): void {
+    if (pageNo === 1) this.generation++;
+    const generation = this.generation;
+    this.loading = true;
+    this.failed = false;
+    this.notifyListeners();
+    void recordsRequests()
+      .then(load)
+      .then(
+        (rows) => {
+          if (generation !== this.generation) return;
+          if (pageNo === 1) this.collectList.splice(0);
+          this.hasMore = rows.length >= PAGE_SIZE;
+          this.collectList.push(...rows);
+          this.loading = false;
+          console.log(`MyProvider collectList=${this.collectList.length}`);
+          this.notifyListeners();
+        },
+        (e: unknown) => {
+          if (generation !== this.generation) return;
+          this.loading = false;
+          this.failed = true;
+          if (!isRefusal(e)) showToast(failureText(e));
+          this.notifyListeners();
+        },
+      );
   }
 }

@@ -57,12 +57,15 @@ describe("sign-in reloads", () => {
       const rows = p.collectList;
       const listener = notified(p);
       p.getCollectData(p.classId, 1);
-      await vi.waitFor(() => expect(listener).toHaveBeenCalled());
+      await vi.waitFor(() => expect(p.loading).toBe(false));
+      expect(listener).toHaveBeenCalled();
       expect(p.collectList).toBe(rows);
-      expect(rows.map((r) => r.title)).toEqual([
-        "小微企业增值税优惠延续，这几类情况要注意",
-        "外贸企业出口退税办理时限缩短",
-      ]);
+      // The demo user's 资讯 collections: a full page of 10 of the 13, so there may be more.
+      expect(rows).toHaveLength(10);
+      expect(rows.every((r) => r.title && r.id && !r.isMarked)).toBe(true);
+      expect(p.hasMore).toBe(true);
+      p.getCollectData(p.classId, 2);
+      await vi.waitFor(() => expect(rows).toHaveLength(13));
       expect(p.hasMore).toBe(false);
       expect(demoRequestsTo(COLLECT_NEWS_PATH)[0].body).toMatchObject({
         classId: "1",

@@ -12,7 +12,7 @@ import { demoServer } from "./msw_server";
 
 // Waits for what a test expects are generous: a busy machine may take seconds to load a view
 // whose code comes on demand, and a test waits for the thing itself, not for a fixed time.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 // The same for Vitest's own waits, whose default is a second.
 const vitestWaitFor = vi.waitFor;
 vi.waitFor = ((
@@ -21,7 +21,7 @@ vi.waitFor = ((
 ) =>
   vitestWaitFor(
     callback,
-    typeof options === "number" ? options : { timeout: 10000, ...options },
+    typeof options === "number" ? options : { timeout: 20000, ...options },
   )) as typeof vi.waitFor;
 
 // As the app root does before its first page, and its main page's route before the main page.

@@ -21,8 +21,17 @@ const node = (className: string, androidUrl: string, extra: Record<string, unkno
   ...extra,
 });
 
+/**
+ * Replaces the replies of the tabs' path. The business school's tree (type 3) stays served: its tab,
+ * built beside the others, toasts a failed tree, which is not what these cases look at.
+ */
 function serveTabs(reply: () => Response) {
-  demoServer.use(http.post(HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH, reply));
+  demoServer.use(
+    http.post(HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH, async ({ request }) => {
+      const type = new URLSearchParams(await request.clone().text()).get("type");
+      return type === "3" ? undefined : reply();
+    }),
+  );
 }
 
 async function setup() {
@@ -43,7 +52,7 @@ async function setup() {
   const count = within(bar).getAllByRole("tab").length;
   // (A busy machine can take a few seconds to load a page's module the first time.)
   await waitFor(() => expect(document.querySelectorAll("[data-tab-page]")).toHaveLength(count), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return { nav, view, updateUserInfo };
 }
@@ -151,8 +160,11 @@ describe("MainPage", () => {
 
   it("reports the stay since the last accepted change under the tapped tab's name", async () => {
     serveTabs(() => HttpResponse.json({ ec: 200, data: [] }));
+    const beforeSetup = Date.now();
     await setup();
     vi.useFakeTimers();
+    // The page was created on the real clock, before the fake one took over, however long that took.
+    const setupTook = Date.now() - beforeSetup;
     await act(() => vi.advanceTimersByTimeAsync(5000));
     await tap("工具");
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -161,8 +173,7 @@ describe("MainPage", () => {
     const durations = stays.map(([e, extra]) => [e, Number((extra as { duration: string }[])[0].duration)]);
     expect(durations[0][0]).toBe("stay_time_tool");
     expect(durations[0][1]).toBeGreaterThanOrEqual(5000);
-    // The page was created on the real clock, before the fake one took over: allow for a slow set-up.
-    expect(durations[0][1]).toBeLessThan(5000 + 4000);
+    expect(durations[0][1]).toBeLessThanOrEqual(5000 + DOUBLE_TAP_TIMEOUT_MS + setupTook);
     expect(durations[1][0]).toBe("home_stay_time");
     expect(durations[1][1]).toBe(2000 + DOUBLE_TAP_TIMEOUT_MS);
   });

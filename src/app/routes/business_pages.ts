@@ -1,18 +1,21 @@
 // The pages of the area, one line each with its module: Business school and business chance.
 
 import type { BusinessRouteArgs } from "@/base/routes/business_args";
-import { noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
-import { placeholder } from "./placeholder";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
+import { schoolPage, VideoAppPage } from "./business_school_pages";
+
+// The business-chance pages come in one fetch with the discovery tab of the home channel.
+const chance = () => import("@/ui/home/business_chance/business_chance_pages");
 
 // biome-ignore format: one line per page, with the path of its module
 export const businessRoutes: RouteTable<BusinessRouteArgs> = {
-  BusinessCategoryPage: withArgs(placeholder("BusinessCategoryPage")),
-  HotListPage: withArgs(placeholder("HotListPage")),
-  BusinessListPage: withArgs(placeholder("BusinessListPage")),
-  VideoApp: noArgs(placeholder("VideoApp")),
-  BusinessSearchPage: withArgs(placeholder("BusinessSearchPage")),
-  BusinessWebViewPage: withArgs(placeholder("BusinessWebViewPage")),
-  BusinessChanceDetailPage: withArgs(placeholder("BusinessChanceDetailPage")),
-  BusinessChanceQuestionPage: withArgs(placeholder("BusinessChanceQuestionPage")),
-  BCMoreCategoryQuestionPage: withArgs(placeholder("BCQuestionCategoryQuestionPage")),
+  BusinessCategoryPage: schoolPage("BusinessCategoryPage"),
+  HotListPage: schoolPage("HotListPage"),
+  BusinessListPage: schoolPage("BusinessListPage"),
+  VideoApp: noArgs(VideoAppPage),
+  BusinessSearchPage: schoolPage("BusinessSearchPage"),
+  BusinessWebViewPage: schoolPage("BusinessWebViewPage"),
+  BusinessChanceDetailPage: withArgs(lazyPage(chance, "BusinessChanceDetailPage")),
+  BusinessChanceQuestionPage: withArgs(lazyPage(chance, "BusinessChanceQuestionPage")),
+  BCMoreCategoryQuestionPage: withArgs(lazyPage(chance, "BCQuestionCategoryQuestionPage")),
 };

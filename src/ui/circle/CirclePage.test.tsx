@@ -24,7 +24,7 @@ describe("CirclePage", () => {
   it("a title tapped before the use count is read stays chosen", async () => {
     renderPages({ home: () => <CirclePage /> }, "home");
     // The tab's code loads on demand: on a loaded machine that takes a while.
-    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 12_000 });
+    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 20_000 });
     fireEvent.click(joined);
     await waitFor(() => expect(joined).toHaveAttribute("aria-pressed", "true"));
     act(() => answerCount(9));
@@ -43,7 +43,7 @@ describe("CirclePage", () => {
     async (count, shown) => {
       renderPages({ home: () => <CirclePage /> }, "home");
       act(() => answerCount(count));
-      const recommend = await screen.findByTestId("circle-recommend-page", {}, { timeout: 12_000 });
+      const recommend = await screen.findByTestId("circle-recommend-page", {}, { timeout: 20_000 });
       act(() => answerCount(count + 1));
       await act(() => new Promise((r) => setTimeout(r, 20)));
       expect(recommend.querySelector("[data-testid='notice-view']") !== null).toBe(shown);

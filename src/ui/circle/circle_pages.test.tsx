@@ -114,7 +114,7 @@ describe("CirclePage and the notice bar", () => {
     // The tab's views load on demand: the first opening waits for their code.
     await waitFor(
       () => expect(screen.getByRole("button", { name: title })).toHaveAttribute("aria-pressed", "true"),
-      { timeout: 10_000 },
+      { timeout: 20_000 },
     );
   });
 

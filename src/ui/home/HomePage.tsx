@@ -73,6 +73,8 @@ export function HomePage(_props: { name?: string }) {
   const lastTap = useRef<{ index: number; at: number } | null>(null);
   /** The page the view rests on, and the pages partly in view while it moves. */
   const [shown, setShown] = useState({ index: 0, from: 0, to: 0 });
+  /** The business-chance channel, once built, keeps its tab and its lists while others show. */
+  const keptBusinessChance = useRef(false);
   const settled = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -261,6 +263,11 @@ export function HomePage(_props: { name?: string }) {
   };
 
   const near = (i: number) => i === shown.index || (i >= shown.from && i <= shown.to);
+  const built = (channel: (typeof channels)[number], i: number) => {
+    if (channel.classId !== BUSINESS_CHANCE_ID) return near(i);
+    if (near(i)) keptBusinessChance.current = true;
+    return keptBusinessChance.current;
+  };
 
   const slotKeys = channelKeys(channels);
   let pages: ReactNode = null;
@@ -269,7 +276,7 @@ export function HomePage(_props: { name?: string }) {
       <div className="home-pages" ref={pagesRef} onScroll={onScroll} data-testid="home-pages">
         {channels.map((channel, i) => (
           <div key={slotKeys[i]} className="home-page-slot" data-slot={i}>
-            {near(i) ? (
+            {built(channel, i) ? (
               channel.classId === BUSINESS_CHANCE_ID ? (
                 <BusinessChancePage channel={channel} />
               ) : (

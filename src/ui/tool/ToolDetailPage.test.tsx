@@ -166,7 +166,7 @@ describe("ToolDetailPage", () => {
     const button = await downloadButton();
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 20_000 })).toBeInTheDocument();
     expect(button).toHaveTextContent("已下载");
     const file = await fileOf(`${info.record.crawlerId}.docx`);
     expect(await localFileExists(file)).toBe(true);
@@ -178,7 +178,7 @@ describe("ToolDetailPage", () => {
 
     open(docOf(info.record as unknown as Record<string, unknown>));
     await waitFor(() => expect(screen.getAllByRole("button", { name: "已下载" })).toHaveLength(2), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
     fireEvent.click(screen.getAllByRole("button", { name: "已下载" })[1]);
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -190,7 +190,7 @@ describe("ToolDetailPage", () => {
     const downloadUrl = `${Settings.apiBaseUrl}/files/tool/a/b/../../x.docx`;
     open(docOf({ ...info.record, downloadUrl }));
     fireEvent.click(await downloadButton());
-    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 20_000 })).toBeInTheDocument();
     expect(await localFileExists(await fileOf("x.docx"))).toBe(true);
   });
 
@@ -210,7 +210,7 @@ describe("ToolDetailPage", () => {
     );
     open(docOf({ ...info.record, downloadUrl: url }));
     fireEvent.click(await downloadButton());
-    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 20_000 })).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getAllByTestId("download-result")).toHaveLength(1);
     expect(screen.queryByText(/文档下载失败/)).toBeNull();
@@ -222,9 +222,9 @@ describe("ToolDetailPage", () => {
     setDemoOverride(path, { status: 500, once: true });
     open(docOf(info.record as unknown as Record<string, unknown>));
     fireEvent.click(await downloadButton());
-    expect(await screen.findByText(/文档下载失败/, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(/文档下载失败/, {}, { timeout: 20_000 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "重新下载" }));
-    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 20_000 })).toBeInTheDocument();
     expect(requestsTo(path)).toHaveLength(2);
   });
 

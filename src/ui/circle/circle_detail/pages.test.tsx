@@ -84,7 +84,9 @@ describe("CircleDetailPage", () => {
     const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5003 }]);
     await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("+加入"));
     fireEvent.click(screen.getByTestId("circle-description"));
-    await waitFor(() => expect(screen.getByTestId("focus-button")).toHaveTextContent("+加入"));
+    // The button acts once the profile has come (its notice shows with it).
+    await waitFor(() => expect(screen.getByTestId("circle-notice")).not.toBeEmptyDOMElement());
+    expect(screen.getByTestId("focus-button")).toHaveTextContent("+加入");
     fireEvent.click(screen.getByTestId("focus-button"));
     await waitFor(() => expect(shownToasts()).toContain("加入圈子成功"));
     const stripBefore = demoRequestsTo("/quanzi/quanzi/api/aes/E01705").length;

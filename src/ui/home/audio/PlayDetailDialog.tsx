@@ -77,6 +77,139 @@ function ArticleImage({ url }: { url: string | null | undefined }) {
   );
 }
 
+/** The speed, voice and pitch choices of a play detail sheet; the sheet redraws once each has closed. */
+export function speechChoices(context: AppContext, redraw: () => void) {
+  const controller = AudioPlayController.instance;
+  return {
+    selectPer: () => {
+      void showChooser(
+        "请选择声音",
+        VOICES.map((v) => v.name),
+        AudioPlayController.getPerString(controller.per),
+        (i) => {
+          const code = VOICES[i]?.code ?? "0";
+          controller.per = code;
+          void setPrefString(PrefKeys.KEY_PER_VOICE, code);
+          controller.resetPlay();
+        },
+      ).then(redraw);
+    },
+    selectSpeed: () => {
+      void showChooser("倍速播放", SPEEDS, decimalText(AudioPlayUtil.instance.speed ?? 1.0), (i) => {
+        const rate = Number(SPEEDS[i]);
+        void setPrefDouble(PrefKeys.KEY_VOICE_SPEED, rate);
+        void AudioPlayUtil.instance.setPlaybackRate(rate);
+      }).then(redraw);
+    },
+    selectPit: () => {
+      void SelectPitView.show(context, Number(controller.pit), (value) => {
+        const pit = decimalText(value);
+        controller.pit = pit;
+        void setPrefString(PrefKeys.KEY_VOICE_PIT, pit);
+        controller.resetPlay();
+      }).then(redraw);
+    },
+  };
+}
+
+/**
+ * The lower part of a play detail sheet: elapsed and whole time, the play list, previous, play or
+ * pause and next, the speed, and the voice and pitch buttons.
+ */
+export function PlayDetailControls({
+  progress,
+  total,
+  playing,
+  transport,
+  choices,
+  onPlayList,
+}: {
+  progress: number;
+  /** Characters of the text spoken. */
+  total: number;
+  playing: boolean;
+  transport: ReturnType<typeof transportControls>;
+  choices: ReturnType<typeof speechChoices>;
+  onPlayList: () => void;
+}) {
+  const per = AudioPlayController.instance.per;
+  const speed = AudioPlayUtil.instance.speed ?? 1.0;
+  return (
+    <>
+      <div className="play-detail-time-row">
+        <span className="play-detail-time" data-testid="play-detail-elapsed">
+          {AudioPlayController.articleLength2Time(total * progress)}
+        </span>
+        <div
+          className="play-detail-track"
+          role="progressbar"
+          aria-valuenow={progress}
+          aria-valuemin={0}
+          aria-valuemax={1}
+        >
+          <div
+            className="play-detail-track-value"
+            style={{ width: `${Math.min(Math.max(progress, 0), 1) * 100}%` }}
+          />
+        </div>
+        <span className="play-detail-time" data-testid="play-detail-total">
+          {AudioPlayController.articleLength2Time(total)}
+        </span>
+      </div>
+      <div className="play-detail-controls">
+        <button type="button" className="play-detail-side" onClick={onPlayList}>
+          <AssetsImage path="assets/img/ic_list.png" width={16} height={16} fit="contain" />
+          <span>播放列表</span>
+        </button>
+        <div className="play-detail-middle">
+          <button
+            type="button"
+            className="play-detail-skip"
+            aria-label="上一条"
+            onClick={transport.onPrevious}
+          >
+            <AssetsImage path="assets/img/ic_music_left.png" width={16} height={16} fit="contain" />
+          </button>
+          <button
+            type="button"
+            className="play-detail-play"
+            data-testid="play-detail-play"
+            data-playing={playing ? "true" : "false"}
+            aria-label={playing ? "暂停" : "播放"}
+            onClick={transport.onPlayPause}
+          >
+            <AssetsImage path={playing ? PAUSE_PICTURE : PLAY_PICTURE} width={52} height={52} fit="contain" />
+          </button>
+          <button type="button" className="play-detail-skip" aria-label="下一条" onClick={transport.onNext}>
+            <AssetsImage path="assets/img/ic_music_right.png" width={16} height={16} fit="contain" />
+          </button>
+        </div>
+        <button type="button" className="play-detail-side" onClick={choices.selectSpeed}>
+          <span className="play-detail-speed" data-testid="play-detail-speed">
+            <AssetsImage path="assets/img/ic_speed.png" width={20} height={20} fit="contain" />
+            <span className="play-detail-speed-text">{decimalText(speed)}</span>
+          </span>
+          <span>播放速度</span>
+        </button>
+      </div>
+      <div className="play-detail-buttons">
+        <button
+          type="button"
+          className="play-detail-button"
+          onClick={choices.selectPer}
+          data-testid="play-detail-voice"
+        >
+          <span>{AudioPlayController.getPerString(per)}</span>
+          <span className="play-detail-switch">切换</span>
+        </button>
+        <button type="button" className="play-detail-button" onClick={choices.selectPit}>
+          音调设置
+        </button>
+      </div>
+    </>
+  );
+}
+
 export interface PlayDetailDialogProps {
   context: AppContext;
   close: () => void;
@@ -102,7 +235,6 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
   useEffect(() => () => disposed.current?.(), []);
 
   const item = controller.playItem;
-  const speed = AudioPlayUtil.instance.speed ?? 1.0;
   const total = controller.totalLength;
   const playing = !showsPlayPicture(controller.isPlaying, progress);
 
@@ -117,34 +249,7 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
     () => controller.playPrevious(),
     () => controller.playNext(),
   );
-  const selectPer = () => {
-    void showChooser(
-      "请选择声音",
-      VOICES.map((v) => v.name),
-      AudioPlayController.getPerString(controller.per),
-      (i) => {
-        const code = VOICES[i]?.code ?? "0";
-        controller.per = code;
-        void setPrefString(PrefKeys.KEY_PER_VOICE, code);
-        controller.resetPlay();
-      },
-    ).then(redraw);
-  };
-  const selectSpeed = () => {
-    void showChooser("倍速播放", SPEEDS, decimalText(speed), (i) => {
-      const rate = Number(SPEEDS[i]);
-      void setPrefDouble(PrefKeys.KEY_VOICE_SPEED, rate);
-      void AudioPlayUtil.instance.setPlaybackRate(rate);
-    }).then(redraw);
-  };
-  const selectPit = () => {
-    void SelectPitView.show(context, Number(controller.pit), (value) => {
-      const pit = decimalText(value);
-      controller.pit = pit;
-      void setPrefString(PrefKeys.KEY_VOICE_PIT, pit);
-      controller.resetPlay();
-    }).then(redraw);
-  };
+  const choices = speechChoices(context, redraw);
 
   return (
     <StripSheet
@@ -167,88 +272,17 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
             查看原文
           </button>
         </div>
-        <div className="play-detail-time-row">
-          <span className="play-detail-time" data-testid="play-detail-elapsed">
-            {AudioPlayController.articleLength2Time(total * progress)}
-          </span>
-          <div
-            className="play-detail-track"
-            role="progressbar"
-            aria-valuenow={progress}
-            aria-valuemin={0}
-            aria-valuemax={1}
-          >
-            <div
-              className="play-detail-track-value"
-              style={{ width: `${Math.min(Math.max(progress, 0), 1) * 100}%` }}
-            />
-          </div>
-          <span className="play-detail-time" data-testid="play-detail-total">
-            {AudioPlayController.articleLength2Time(total)}
-          </span>
-        </div>
-        <div className="play-detail-controls">
-          <button
-            type="button"
-            className="play-detail-side"
-            onClick={() => {
-              close();
-              void PlayListDialog.show(context, () => {});
-            }}
-          >
-            <AssetsImage path="assets/img/ic_list.png" width={16} height={16} fit="contain" />
-            <span>播放列表</span>
-          </button>
-          <div className="play-detail-middle">
-            <button
-              type="button"
-              className="play-detail-skip"
-              aria-label="上一条"
-              onClick={transport.onPrevious}
-            >
-              <AssetsImage path="assets/img/ic_music_left.png" width={16} height={16} fit="contain" />
-            </button>
-            <button
-              type="button"
-              className="play-detail-play"
-              data-testid="play-detail-play"
-              data-playing={playing ? "true" : "false"}
-              aria-label={playing ? "暂停" : "播放"}
-              onClick={transport.onPlayPause}
-            >
-              <AssetsImage
-                path={playing ? PAUSE_PICTURE : PLAY_PICTURE}
-                width={52}
-                height={52}
-                fit="contain"
-              />
-            </button>
-            <button type="button" className="play-detail-skip" aria-label="下一条" onClick={transport.onNext}>
-              <AssetsImage path="assets/img/ic_music_right.png" width={16} height={16} fit="contain" />
-            </button>
-          </div>
-          <button type="button" className="play-detail-side" onClick={selectSpeed}>
-            <span className="play-detail-speed" data-testid="play-detail-speed">
-              <AssetsImage path="assets/img/ic_speed.png" width={20} height={20} fit="contain" />
-              <span className="play-detail-speed-text">{decimalText(speed)}</span>
-            </span>
-            <span>播放速度</span>
-          </button>
-        </div>
-        <div className="play-detail-buttons">
-          <button
-            type="button"
-            className="play-detail-button"
-            onClick={selectPer}
-            data-testid="play-detail-voice"
-          >
-            <span>{AudioPlayController.getPerString(controller.per)}</span>
-            <span className="play-detail-switch">切换</span>
-          </button>
-          <button type="button" className="play-detail-button" onClick={selectPit}>
-            音调设置
-          </button>
-        </div>
+        <PlayDetailControls
+          progress={progress}
+          total={total}
+          playing={playing}
+          transport={transport}
+          choices={choices}
+          onPlayList={() => {
+            close();
+            void PlayListDialog.show(context, () => {});
+          }}
+        />
       </div>
     </StripSheet>
   );

@@ -23,6 +23,38 @@ export function isCurrentItem(item: AudioListItem, playItem: AudioListItem | nul
   return (item.articleId ?? null) === (playItem?.articleId ?? null);
 }
 
+/** One row of a play list: the playing mark or the item's number, and its title. */
+export function PlayListRow({
+  number,
+  title,
+  current,
+  onTap,
+}: {
+  number: number;
+  title: string | null | undefined;
+  current: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={current ? "play-list-row is-current" : "play-list-row"}
+      data-testid="play-list-row"
+      data-current={current ? "true" : "false"}
+      onClick={onTap}
+    >
+      <span className="play-list-mark">
+        {current ? (
+          <AssetsImage path="assets/img/ic_playing.png" width={20} height={20} fit="contain" />
+        ) : (
+          number
+        )}
+      </span>
+      <span className="play-list-row-title">{title ?? ""}</span>
+    </button>
+  );
+}
+
 export function PlayListDialog({ close }: { close: () => void }) {
   const controller = useNotifier(AudioPlayController.instance);
   const [, setRedraw] = useState(0);
@@ -56,27 +88,17 @@ export function PlayListDialog({ close }: { close: () => void }) {
           {controller.readItems.map((item, i) => {
             const current = isCurrentItem(item, controller.playItem);
             return (
-              <button
+              <PlayListRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same article may stand twice
                 key={i}
-                type="button"
-                className={current ? "play-list-row is-current" : "play-list-row"}
-                data-testid="play-list-row"
-                data-current={current ? "true" : "false"}
-                onClick={() => {
+                number={i + 1}
+                title={item.title}
+                current={current}
+                onTap={() => {
                   controller.playAudioItem(item);
                   redraw();
                 }}
-              >
-                <span className="play-list-mark">
-                  {current ? (
-                    <AssetsImage path="assets/img/ic_playing.png" width={20} height={20} fit="contain" />
-                  ) : (
-                    i + 1
-                  )}
-                </span>
-                <span className="play-list-row-title">{item.title ?? ""}</span>
-              </button>
+              />
             );
           })}
           <FooterView state={loading ? "loading" : "pull"} />

@@ -213,5 +213,8 @@ describe("the play list sheet", () => {
     const body = await screen.findByTestId("play-list-body");
     fireEvent.scroll(body);
     await waitFor(() => expect(more).toHaveBeenCalledTimes(1));
+    // Closed, so that its redraw after the load stops with it instead of outliving the test.
+    fireEvent.click(screen.getByTestId("play-list-strip"));
+    await waitFor(() => expect(screen.queryByTestId("play-list-dialog")).toBeNull());
   });
 });

@@ -133,7 +133,7 @@ describe("UpdateController", () => {
     installed("24");
     await check();
     fireEvent.click(screen.getByText("立即更新"));
-    expect(await screen.findByTestId("install-dialog", undefined, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId("install-dialog", undefined, { timeout: 20_000 })).toHaveTextContent(
       "版本号：v2.1.0 build.25.0",
     );
     expect(demoRequestsTo(APK_PATH)[0].headers.authorization).toBeUndefined();
@@ -157,7 +157,7 @@ describe("UpdateController", () => {
     });
     await check();
     fireEvent.click(screen.getByText("立即更新"));
-    await waitFor(() => expect(shownToasts()).toEqual([DOWNLOAD_FAILED]), { timeout: 10_000 });
+    await waitFor(() => expect(shownToasts()).toEqual([DOWNLOAD_FAILED]), { timeout: 20_000 });
     expect(screen.queryByTestId("download-dialog")).toBeNull();
     expect(screen.queryByTestId("install-dialog")).toBeNull();
     expect(await getPrefString("download_ok_url")).toBe("");

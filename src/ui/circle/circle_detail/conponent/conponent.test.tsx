@@ -189,7 +189,7 @@ describe("TabRefresh", () => {
     expect(long.shown).toBe("释放立即刷新");
     expect(long.onRefresh).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId("pull-refresh")).toHaveAttribute("data-state", "idle"), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
   });
 

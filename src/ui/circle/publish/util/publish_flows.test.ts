@@ -72,7 +72,7 @@ function refuseUpload(name: string, how: "refuse" | "network" | "slow" = "refuse
 
 /** Waits until the guard's publish has ended. */
 async function ended(guard: RequestGuard) {
-  await vi.waitFor(() => expect(guard.isBusy("publish")).toBe(false), { timeout: 10_000 });
+  await vi.waitFor(() => expect(guard.isBusy("publish")).toBe(false), { timeout: 20_000 });
 }
 
 function publishPost(

@@ -1,0 +1,399 @@
+// The personal record lists in a real browser on the demo service: the collections with their
+// sign-in gate, deletes and business-chance terms, the history with its calendar, the searches
+// with their saved keywords, the comments, the likes and the downloads.
+import { expect, type Page, test } from "@playwright/test";
+import {
+  demoRequestsTo,
+  nativeCalls,
+  pastSplash,
+  pushRouteShown as push,
+  routeNames,
+  seedOnce,
+  setOverride,
+  shot,
+  toast,
+  top,
+} from "./support";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  body: Record<string, string | null> | null;
+}
+
+/** A list's first page waits for the demo user's lists to be seeded on their first request. */
+const FIRST_LOAD = 15_000;
+
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+
+async function start(page: Page, opts: { signedIn?: boolean; prefs?: Record<string, string> } = {}) {
+  const signedIn = opts.signedIn ?? true;
+  await seedOnce(page, "records-e2e-seeded", { signedIn, profile: signedIn, prefs: opts.prefs });
+  await pastSplash(page);
+  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? "null"), key);
+
+/** A day some days back, as the history requests write it and as the calendar marks its cell. */
+const dayBack = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  const p = (x: number) => String(x).padStart(2, "0");
+  return {
+    readDate: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+    cell: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`,
+    sameMonth: d.getMonth() === new Date().getMonth(),
+  };
+};
+
+test.describe("我的收藏", () => {
+  test("signed out shows the gate; 立即登录 and an SMS sign-in bring the rows (E07, E02)", async ({
+    page,
+  }) => {
+    await start(page, { signedIn: false });
+    await push(page, "MyCollection");
+    const coll = top(page, "MyCollection");
+    await expect(coll.getByText("登录后可查看记录")).toBeVisible();
+    await shot(page, "records_collection_signed_out");
+    await coll.getByRole("button", { name: "立即登录" }).click();
+    const login = top(page, "loginPage");
+    await login.getByLabel("手机号").fill("13800138000");
+    await login.getByRole("button", { name: "获取验证码并同意协议" }).click();
+    const code = top(page, "smsCodePage");
+    await code.getByLabel("验证码").fill("123456");
+    await code.getByRole("button", { name: "登录" }).click();
+    await expect
+      .poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E02")).length)
+      .toBeGreaterThan(0);
+    const e07 = await requestsTo(page, "/api/mobile/api/aes/004/E07");
+    expect(e07.some((r) => r.body?.type === "collect")).toBe(true);
+    // The sign-in pages close and the collections page is on top again, its rows loaded.
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe("MyCollection");
+    await expect(top(page, "MyCollection").getByTestId("collect-row").first()).toBeVisible({
+      timeout: FIRST_LOAD,
+    });
+  });
+
+  test("删除: nothing ticked toasts; two ticked post E00801 in the order of ticking; a refusal keeps the rows", async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, "MyCollection");
+    const coll = top(page, "MyCollection");
+    const rows = coll.getByTestId("collect-row");
+    await expect(rows).toHaveCount(10, { timeout: FIRST_LOAD });
+    await shot(page, "records_collection_news");
+    await coll.getByRole("button", { name: "管理", exact: true }).click();
+    await coll.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "请先选择要删除的数据")).toBeVisible();
+
+    const ids = await page.evaluate(() => null);
+    expect(ids).toBeNull();
+    await setOverride(page, "/api/mobile/api/aes/E00801", {
+      body: { ec: 500, em: "收藏删除失败，请稍后再试" },
+    });
+    // Ticked second row first: the ids go in the order of ticking.
+    const ticked = [await rows.nth(1).getAttribute("data-id"), await rows.nth(0).getAttribute("data-id")];
+    await rows.nth(1).click();
+    await rows.nth(0).click();
+    await coll.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "收藏删除失败，请稍后再试")).toBeVisible();
+    await expect(rows).toHaveCount(10, { timeout: FIRST_LOAD });
+    const first = (await requestsTo(page, "/api/mobile/api/aes/E00801"))[0].body?.articleIds ?? "";
+    expect(first).toBe(ticked.join(","));
+
+    await setOverride(page, "/api/mobile/api/aes/E00801", null);
+    await coll.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "删除成功")).toBeVisible();
+    const sent = await requestsTo(page, "/api/mobile/api/aes/E00801");
+    expect(sent.at(-1)?.body).toMatchObject({ articleIds: first });
+    await expect(coll.getByRole("button", { name: "管理", exact: true })).toBeVisible();
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
+    await expect(coll.getByText("全选")).toHaveCount(0);
+  });
+
+  test("商机, then 商业机会名词, posts E15 and a term opens BusinessChanceDetailPage with num 0", async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, "MyCollection");
+    const coll = top(page, "MyCollection");
+    await coll.getByRole("button", { name: "商机", exact: true }).click();
+    await coll.getByRole("tab", { name: "商业机会名词" }).click();
+    const term = coll.getByTestId("collect-row").filter({ hasText: "跨境电商独立站" });
+    await expect(term).toBeVisible();
+    const e15 = await requestsTo(page, "/api/mobile/api/aes/001/E15");
+    expect(e15.at(-1)?.body).toMatchObject({ type: "collect", pageSize: "10", pageNo: "1" });
+    await term.click();
+    await expect(top(page, "BusinessChanceDetailPage")).toBeVisible();
+    // Until the business-chance page lands, its stand-in shows the arguments it was given.
+    const given = top(page, "BusinessChanceDetailPage").getByTestId("route-args");
+    if ((await given.count()) > 0) {
+      await expect(given).toHaveText(/"num":\s*0/);
+      await expect(given).toHaveText(/"itemName":\s*"跨境电商独立站"/);
+      await expect(given).toHaveText(/"id":\s*3101/);
+    }
+  });
+
+  test("工具相关: the tree and the documents of its first sub-category", async ({ page }) => {
+    await start(page);
+    await push(page, "MyCollection");
+    const coll = top(page, "MyCollection");
+    await coll.getByRole("tab", { name: "工具相关" }).click();
+    await expect(coll.getByTestId("tool-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    await shot(page, "records_collection_tools");
+  });
+
+  test("MyCollectionPage: the news of 全部, then 搞笑 opens its chips and lists the videos", async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, "MyCollectionPage");
+    const coll = top(page, "MyCollectionPage");
+    await expect(coll.getByTestId("news-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E02"))[0].body).toMatchObject({
+      classId: "all_0",
+      pageNo: "1",
+    });
+    await shot(page, "records_category_collections");
+    await coll.getByRole("tab", { name: "搞笑" }).click();
+    const panel = coll.getByTestId("chip-panel");
+    await expect(panel.getByRole("button")).toHaveText(["视频", "文字", "图片", "收起"]);
+    await expect(coll.getByTestId("funny-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E09")).at(-1)?.body).toMatchObject({
+      classId: "90100",
+      type: "90100",
+      pageNo: "1",
+    });
+    await shot(page, "records_category_funny");
+    await panel.getByRole("button", { name: "收起" }).click();
+    await expect(panel).toHaveCount(0);
+
+    await coll.getByRole("tab", { name: "找基金" }).click();
+    await expect(coll.getByTestId("organization-row")).toHaveCount(2);
+    await coll.getByTestId("chip-panel").getByRole("button", { name: "投资基金" }).click();
+    await expect(coll.getByTestId("fund-row")).toHaveCount(3);
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E10")).at(-1)?.body).toMatchObject({
+      classId: "基金",
+      type: "基金",
+    });
+    await shot(page, "records_category_funds");
+    await coll.getByRole("tab", { name: "风险自查" }).click();
+    await expect(coll.getByTestId("risk-list-row")).toHaveCount(2);
+    await expect(coll.getByTestId("risk-list-row").first()).toContainText("企业风险");
+  });
+});
+
+test.describe("浏览历史", () => {
+  test("edit mode brings the month back to a week; another day asks its columns", async ({ page }) => {
+    await start(page);
+    await push(page, "MyHistoryPage");
+    const history = top(page, "MyHistoryPage");
+    const calendar = history.getByTestId("records-calendar");
+    await expect(history.getByTestId("news-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    await shot(page, "records_history_week");
+    await history.getByText("展开全部").click();
+    await expect(calendar).toHaveAttribute("data-mode", "month");
+    await history.getByRole("button", { name: "管理", exact: true }).click();
+    await expect(calendar).toHaveAttribute("data-mode", "week");
+    await expect(history.getByText("全选")).toBeVisible();
+    await history.getByRole("button", { name: "取消", exact: true }).click();
+
+    const day = dayBack(3);
+    await history.getByText("展开全部").click();
+    if (!day.sameMonth) await calendar.getByRole("button", { name: "上个月" }).click();
+    await calendar.locator(`[data-day='${day.cell}']`).click();
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, "/api/mobile/api/aes/004/E07")).some(
+          (r) => r.body?.readDate === day.readDate,
+        ),
+      )
+      .toBe(true);
+    const e07 = (await requestsTo(page, "/api/mobile/api/aes/004/E07")).filter(
+      (r) => r.body?.readDate === day.readDate,
+    );
+    expect(e07[0].body).toMatchObject({ type: "history", readDate: day.readDate });
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(page, `/api/mobile/api/aes/queryQrvToolsMyHistoryCatgTree/${day.readDate}`))
+            .length,
+      )
+      .toBe(1);
+    await expect(history.getByTestId("news-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    await shot(page, "records_history_month");
+  });
+
+  test("the tools tab: ticked rows post their crawler and record ids", async ({ page }) => {
+    await start(page);
+    await push(page, "MyHistoryPage");
+    const history = top(page, "MyHistoryPage");
+    await history.getByRole("tab", { name: "工具相关" }).click();
+    const rows = history.getByTestId("tools-list-item");
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
+    const before = await rows.count();
+    await history.getByRole("button", { name: "管理", exact: true }).click();
+    await history.getByRole("button", { name: "删除", exact: true }).click();
+    expect(await requestsTo(page, "/api/mobile/api/aes/delQrvToolsMyHistory")).toHaveLength(0);
+    await rows.first().click();
+    await history.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "删除成功")).toBeVisible();
+    const sent = (await requestsTo(page, "/api/mobile/api/aes/delQrvToolsMyHistory"))[0].body;
+    expect(sent?.crawlerIds).toBeTruthy();
+    expect(sent?.recordIds).toMatch(/^h\d+$/);
+    await expect(rows).toHaveCount(before - 1);
+  });
+});
+
+test.describe("the history searches keep their keywords", () => {
+  test("MyHistorySearchPage stores under history_key; the tool search under tools_history_key", async ({
+    page,
+  }) => {
+    await start(page, { prefs: { history_key: JSON.stringify(["旧词一", "旧词二"]) } });
+    await push(page, "MyHistorySearchPage");
+    const search = top(page, "MyHistorySearchPage");
+    await expect(search.getByTestId("records-history-item")).toHaveText(["旧词一", "旧词二"]);
+    const field = search.getByLabel("输入关键词可进行搜索");
+    await field.fill("财经");
+    await search.getByRole("button", { name: "搜索" }).click();
+    await expect(search.getByText("您浏览过的企业资讯：")).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01101")).length).toBe(1);
+    expect((await requestsTo(page, "/api/mobile/api/aes/E01101"))[0].body).toMatchObject({
+      classId: "",
+      type: "",
+      keyWord: "财经",
+      pageNo: "1",
+    });
+    await expect.poll(() => stored(page, "history_key")).toEqual(["财经", "旧词一", "旧词二"]);
+    await shot(page, "records_history_search");
+    await search.getByRole("button", { name: "返回" }).first().click();
+    await expect(field).toHaveValue("");
+    await search.getByTestId("records-history-item").nth(2).click();
+    await expect.poll(() => stored(page, "history_key")).toEqual(["旧词二", "财经", "旧词一"]);
+    await search.getByRole("button", { name: "返回" }).first().click();
+    await search.getByRole("button", { name: "返回" }).first().click();
+
+    await push(page, "MyHistoryToolSearchPage");
+    const tools = top(page, "MyHistoryToolSearchPage");
+    await tools.getByLabel("输入关键词可进行搜索").fill("合同");
+    await tools.getByRole("button", { name: "搜索" }).click();
+    await expect(tools.getByText("您浏览过的工具：")).toBeVisible();
+    await expect.poll(() => stored(page, "tools_history_key")).toEqual(["合同"]);
+    expect(await stored(page, "history_key")).toEqual(["旧词二", "财经", "旧词一"]);
+  });
+});
+
+test.describe("评论和点赞", () => {
+  test("我的评论: the user's comments; ticked rows post their comment ids", async ({ page }) => {
+    await start(page);
+    await push(page, "MyCommentPage");
+    const comments = top(page, "MyCommentPage");
+    const rows = comments.getByTestId("comment-row");
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
+    await shot(page, "records_comments");
+    await comments.getByRole("button", { name: "管理", exact: true }).click();
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await comments.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "删除成功")).toBeVisible();
+    const ids = (await requestsTo(page, "/api/mobile/api/aes/E01302"))[0].body?.ids ?? "";
+    expect(ids.split(",")).toHaveLength(2);
+  });
+
+  test("我的点赞: the liked news, and under 商机 the terms", async ({ page }) => {
+    await start(page);
+    await push(page, "MyZanPage");
+    const zan = top(page, "MyZanPage");
+    await expect(zan.getByTestId("zan-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    await shot(page, "records_likes");
+    await zan.getByRole("button", { name: "商机", exact: true }).click();
+    await zan.getByRole("tab", { name: "商业机会名词" }).click();
+    await expect(zan.getByTestId("term-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E15")).at(-1)?.body).toMatchObject({
+      type: "like",
+      pageSize: "10",
+      pageNo: "1",
+    });
+  });
+});
+
+test.describe("我的点赞 search", () => {
+  test("资讯 then 搞笑: the liked funny items of 视频, with the same keyword", async ({ page }) => {
+    await start(page);
+    await push(page, "MyZanSearchPage");
+    const search = top(page, "MyZanSearchPage");
+    await search.getByLabel("输入关键词可进行搜索").fill("老板");
+    await search.getByRole("button", { name: "搜索" }).click();
+    await expect(search.getByTestId("zan-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E03")).length).toBe(1);
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E03"))[0].body).toMatchObject({
+      classId: "",
+      type: "",
+      keyWord: "老板",
+      pageNo: "1",
+    });
+    await shot(page, "records_likes_search");
+    await search.getByRole("tab", { name: "搞笑" }).click();
+    await expect(search.getByTestId("chip-panel").getByRole("button", { name: "视频" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E13")).length).toBe(1);
+    expect((await requestsTo(page, "/api/mobile/api/aes/001/E13"))[0].body).toMatchObject({
+      classId: "90100",
+      type: "90100",
+      keyWord: "老板",
+      pageNo: "1",
+    });
+    await expect(search.getByTestId("zan-row").first()).toContainText("老板第一次用视频会议");
+  });
+});
+
+test.describe("下载的文件", () => {
+  test("a document downloaded on its page shows first and opens on the device; an .apk opens its page", async ({
+    page,
+  }) => {
+    await start(page);
+    await page.locator(".ace-bottom-bar .nav-item", { hasText: "工具" }).click();
+    await page.getByTestId("tool-page").getByRole("button", { name: "管理工具" }).click();
+    await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
+    const detail = top(page, "ToolDetailPage");
+    await detail.getByRole("button", { name: "点击下载" }).click();
+    await expect(page.getByTestId("download-result")).toContainText("您已成功下载此文档");
+    await page.getByTestId("download-result").click({ position: { x: 5, y: 5 } });
+
+    await push(page, "DownloadFilePage");
+    const downloads = top(page, "DownloadFilePage");
+    const rows = downloads.getByTestId("download-row");
+    await expect(rows.first()).toContainText("劳动合同（固定期限）范本");
+    expect((await requestsTo(page, "/harvex/com/quorvel/harvex/tools/getDownloadList"))[0].rawQuery).toMatch(
+      /^page=1&size=10&userId=10001&title=(&|$)/,
+    );
+    await shot(page, "records_downloads");
+    await rows.first().click();
+    await expect.poll(async () => (await nativeCalls(page, "opener.openFile")).length).toBe(1);
+
+    await rows.filter({ hasText: "安装包" }).click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe("ToolDetailPage");
+  });
+
+  test("全选 and 删除 post deleteDownloads with the ids and the user; the list empties", async ({ page }) => {
+    await start(page);
+    await push(page, "DownloadFilePage");
+    const downloads = top(page, "DownloadFilePage");
+    const rows = downloads.getByTestId("download-row");
+    await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
+    await downloads.getByRole("button", { name: "管理", exact: true }).click();
+    await downloads.getByRole("button", { name: "全选", exact: true }).click();
+    const count = await rows.count();
+    await downloads.getByRole("button", { name: "删除", exact: true }).click();
+    await expect(toast(page, "删除成功")).toBeVisible();
+    const body = (await requestsTo(page, "/harvex/com/quorvel/harvex/tools/deleteDownloads"))[0].body;
+    expect(body?.userId).toBe("10001");
+    expect(body?.ids?.split(",")).toHaveLength(count);
+  });
+});

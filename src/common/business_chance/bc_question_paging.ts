@@ -1,0 +1,43 @@
+// The paging of one question group's questions and answers, ten at a time, ending once the
+// records held reach the server's total. Loaded with the provider's first request.
+
+import { Paging } from "@/common/widget/list/paging";
+import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
+import { BC_QA_PAGE_SIZE, BusinessChanceQuestionPageUtil } from "./business_chance_question_page_util";
+
+export type QARecord = BusinessChanceQADataRecords;
+
+/** What the paging tells about each page it takes in: its rows and the group's total. */
+export type OnQATaken = (pageNo: number, total: number | null) => void;
+
+export function createQuestionPaging(
+  itemName: string,
+  twoStep: string,
+  onTaken: OnQATaken,
+): Paging<QARecord> {
+  // The total travels with the very rows of its reply, so a dropped reply never sets it.
+  const totals = new WeakMap<readonly QARecord[], number | null>();
+  return new Paging<QARecord>(
+    (pageNo) =>
+      new Promise((resolve, reject) => {
+        BusinessChanceQuestionPageUtil.getQAList(
+          pageNo,
+          itemName,
+          twoStep,
+          (records, total) => {
+            totals.set(records, total);
+            resolve(records);
+          },
+          (text) => reject(new Error(text)),
+        );
+      }),
+    {
+      pageSize: BC_QA_PAGE_SIZE,
+      endRule: (page, _pageNo, rows) => {
+        const total = totals.get(page);
+        return page.length === 0 || (typeof total === "number" && rows.length >= total);
+      },
+      onPageTaken: (page, pageNo) => onTaken(pageNo, totals.get(page) ?? null),
+    },
+  );
+}

@@ -1,0 +1,70 @@
+// The requests of one question group's questions and answers. They sit below the providers, as
+// the question list's provider and the listening code both page through them.
+import { CircleConstant } from "@/common/constant/circle_constant";
+import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
+import { BusinessChanceQAEntity } from "@/entity/business_chance_q_a_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+import { withQuery } from "@/util/network/query";
+
+export const BC_QA_PATH = "/harvex/com/quorvel/harvex/business/content";
+export const BC_COLLECT_PATH = "/quanzi/quanzi/api/aes/E03301";
+export const BC_QA_PAGE_SIZE = 10;
+
+export type OnQAPage = (records: BusinessChanceQADataRecords[], total: number | null) => void;
+
+export class BusinessChanceQuestionPageUtil {
+  /**
+   * One page of a group's questions. `onData` hears the records and the server's total of the
+   * group; a failed request, another "ec", a reply without "data" or one that cannot be read
+   * reach `onError` when given and nothing otherwise. Without `onData` nothing is sent.
+   */
+  static getQAList(
+    page: number,
+    itemName: string | null | undefined,
+    twoStep: string | null | undefined,
+    onData: OnQAPage | null | undefined,
+    onError?: (text: string) => void,
+  ): void {
+    if (!onData) return;
+    const path = withQuery(BC_QA_PATH, [
+      ["current", page],
+      ["name", itemName ?? ""],
+      ["size", BC_QA_PAGE_SIZE],
+      ["twoStep", twoStep ?? ""],
+    ]);
+    void HttpManager.getInstance().get<Record<string, unknown>>(
+      path,
+      (map) => {
+        let data: BusinessChanceQAEntity["data"];
+        try {
+          data = new BusinessChanceQAEntity().fromJson(map).data;
+        } catch (e) {
+          console.log(`getQAList: unreadable reply ${String(e)}`);
+          onError?.(String(e));
+          return;
+        }
+        if (!data) {
+          onError?.("no data");
+          return;
+        }
+        const total = data.total === null || data.total === undefined ? null : Number(data.total);
+        onData(data.records ?? [], total);
+      },
+      (text) => {
+        console.log(`getQAList onError ${text}`);
+        onError?.(text);
+      },
+      { useEc: true },
+    );
+  }
+
+  /** Collects a question group; its reply is not read (the page that offers it hides the star). */
+  static collect(id: number | null | undefined): void {
+    void HttpManager.getInstance().post(
+      BC_COLLECT_PATH,
+      { id: String(id ?? ""), keyIndex: "A", action: CircleConstant.CIRCLE_ACTION_COLLECT },
+      () => {},
+      () => {},
+    );
+  }
+}

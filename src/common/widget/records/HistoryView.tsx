@@ -1,0 +1,69 @@
+// The saved keywords of a personal search page, before a search: a two-column grid, a tap hands
+// a keyword back, the trash clears the page's list (and its stored copy) after a confirmation.
+import { useReducer } from "react";
+import { usePageContext } from "@/base/navigator";
+import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
+import { addKeyword } from "@/common/records/records_rules";
+import { setPrefStringList } from "@/util/pref_util";
+import { AssetsImage } from "../AssetsImage";
+import "./records_kit.css";
+
+/** Adds a searched keyword to a page's list by the shared rule and stores the whole list. */
+export function saveKeyword(list: string[], keyword: string, storeKey: string): void {
+  addKeyword(list, keyword);
+  void setPrefStringList(storeKey, [...list]).catch((e: unknown) =>
+    console.log(`history not stored ${String(e)}`),
+  );
+}
+
+export function HistoryView({
+  list,
+  storeKey,
+  onTap,
+}: {
+  /** The page's own list, shown and cleared in place. */
+  list: string[];
+  storeKey: string;
+  onTap?: (keyword: string) => void;
+}) {
+  const context = usePageContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const clear = () => {
+    if (list.length === 0) return;
+    ConfirmDialog.show(context, () => {
+      list.splice(0);
+      void setPrefStringList(storeKey, []);
+      redraw();
+    });
+  };
+  return (
+    <div className="rec-history" data-testid="records-history">
+      <div className="rec-history-head">
+        <span className="rec-history-bar" />
+        <span className="rec-history-title">历史记录</span>
+        <button type="button" className="rec-history-trash" aria-label="清空历史记录" onClick={clear}>
+          <AssetsImage path="assets/img/ic_trash.png" width={15.5} height={15.5} />
+        </button>
+      </div>
+      {list.length === 0 ? (
+        <div className="rec-history-none">暂无历史记录</div>
+      ) : (
+        <div className="rec-history-grid">
+          {list.map((k, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: keywords are unique, but by position is stable
+              key={i}
+              type="button"
+              className="rec-history-cell"
+              data-testid="records-history-item"
+              onClick={() => onTap?.(k)}
+            >
+              <span className="rec-history-dot" />
+              <span className="rec-history-text">{k}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

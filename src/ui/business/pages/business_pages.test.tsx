@@ -1,0 +1,142 @@
+import { demoRequests, resetDemoState } from "@demo/core";
+import { businessTree } from "@demo/fixtures/business_school";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import type { BusinessCategoryPageArgs, BusinessListPageArgs } from "@/base/routes/business_school_args";
+import { BusinessRequestEntity } from "@/entity/business_request_entity";
+import { resetProviders } from "@/providers/provider_registry";
+import { renderPages } from "@/test/signin_kit";
+import { HttpManager } from "@/util/network/http_mgr";
+import { BusinessCategoryPage } from "./BusinessCategoryPage";
+import { BusinessListPage } from "./business_list/BusinessListPage";
+
+const PAGES = {
+  BusinessCategoryPage: (a: unknown) => <BusinessCategoryPage args={a as BusinessCategoryPageArgs} />,
+  BusinessListPage: (a: unknown) => <BusinessListPage args={a as BusinessListPageArgs} />,
+};
+
+const tree = () =>
+  new BusinessRequestEntity().fromJson({ ec: 200, data: businessTree() }).data?.[0]?.menus ?? [];
+
+const courseQueries = () =>
+  demoRequests
+    .filter((r) => r.path.endsWith("/businessStudies/courseList"))
+    .map((r) => new URLSearchParams(r.rawQuery));
+const lastQuery = () => courseQueries().at(-1)!;
+
+/** The end of a list reached: in jsdom every box is 0 high, so any scroll stands at the end. */
+const reachEnd = (testId: string) => fireEvent.scroll(screen.getByTestId(testId));
+
+beforeEach(() => {
+  resetDemoState();
+  resetProviders();
+  HttpManager.mTokenString = "anonymous";
+});
+
+describe("the category page", () => {
+  const open = (title = "管理课程") =>
+    renderPages(PAGES, "home", ["BusinessCategoryPage", { type: 0, title, data: tree() }]);
+
+  it("opens on the whole category; the hot courses never load more", async () => {
+    open();
+    await waitFor(() => expect(screen.getAllByTestId("category-course")).toHaveLength(10));
+    expect(screen.getByText("课程热度榜")).toBeInTheDocument();
+    expect(lastQuery().get("secendTag")).toBe("");
+    reachEnd("business-right-pane");
+    await screen.findByText("没有更多");
+    expect(courseQueries().map((q) => q.get("page"))).toEqual(["1"]);
+  });
+
+  it("a sub-category without tags pages by ten and shows its link; one with tags shows its rows", async () => {
+    open();
+    await screen.findAllByTestId("category-course");
+    fireEvent.click(screen.getByRole("button", { name: "团队管理" }));
+    await waitFor(() => expect(lastQuery().get("secendTag")).toBe("团队管理"));
+    await waitFor(() => expect(screen.getAllByTestId("category-course")).toHaveLength(10));
+    expect(screen.getByRole("button", { name: "全部课程>>" })).toBeInTheDocument();
+    reachEnd("business-right-pane");
+    await waitFor(() => expect(screen.getAllByTestId("category-course")).toHaveLength(14));
+    await screen.findByText("没有更多");
+    expect(courseQueries().map((q) => [q.get("secendTag"), q.get("page")])).toEqual([
+      ["", "1"],
+      ["团队管理", "1"],
+      ["团队管理", "2"],
+    ]);
+
+    fireEvent.click(screen.getByRole("button", { name: "战略管理" }));
+    expect(await screen.findAllByTestId("business-tag-row")).toHaveLength(4);
+    expect(screen.queryByTestId("category-course")).toBeNull();
+  });
+
+  it("a category that is not in the tree says so and asks for nothing", async () => {
+    open("不存在的分类");
+    expect(await screen.findByText("暂无不存在的分类的内容")).toBeInTheDocument();
+    expect(demoRequests.filter((r) => r.path.includes("businessStudies"))).toEqual([]);
+  });
+});
+
+describe("the filtered list", () => {
+  const open = (args: BusinessListPageArgs) => renderPages(PAGES, "home", ["BusinessListPage", args]);
+  const chip = (name: string) => within(screen.getByTestId("filter-panel")).getByRole("button", { name });
+  const openPanel = async (cell: string) => {
+    fireEvent.click(within(screen.getByTestId("mivo-header")).getByRole("button", { name: cell }));
+    await screen.findByTestId("filter-panel");
+  };
+  const confirm = async () => {
+    fireEvent.click(chip("确定"));
+    await waitFor(() => expect(screen.queryByTestId("mivo-mask")).toBeNull());
+  };
+
+  it("load-more repeats what was confirmed; the order panel made again shows the last order", async () => {
+    open({
+      type: 0,
+      firstTag: "管理课程",
+      secondTag: "团队管理",
+      thirdTag: "",
+      tags1: [],
+      isHot: 1,
+    });
+    await waitFor(() => expect(screen.getAllByTestId("business-course")).toHaveLength(10));
+    expect(lastQuery().get("order")).toBe("1");
+
+    await openPanel("最新课程");
+    fireEvent.click(chip("收藏数高"));
+    await confirm();
+    await waitFor(() => expect(lastQuery().get("order")).toBe("3"));
+    await waitFor(() => expect(screen.getAllByTestId("business-course")).toHaveLength(10));
+
+    // A choice left unconfirmed is not sent by load-more.
+    await openPanel("课程状态");
+    fireEvent.click(chip("进行中"));
+    fireEvent.click(within(screen.getByTestId("mivo-header")).getByRole("button", { name: "课程状态" }));
+    await waitFor(() => expect(screen.queryByTestId("mivo-mask")).toBeNull());
+    reachEnd("business-list");
+    await waitFor(() => expect(lastQuery().get("page")).toBe("2"));
+    expect([lastQuery().get("order"), lastQuery().get("courseState")]).toEqual(["3", ""]);
+
+    // Opened again after another panel, the order panel shows the order last confirmed.
+    await openPanel("最新课程");
+    expect(chip("收藏数高")).toHaveAttribute("aria-pressed", "true");
+    expect(chip("最新课程")).toHaveAttribute("aria-pressed", "false");
+  });
+
+  it("the third tag of the first load stays when another panel is confirmed", async () => {
+    open({
+      type: 0,
+      firstTag: "管理课程",
+      secondTag: "战略管理",
+      thirdTag: "商业模式",
+      index: 1,
+      tags1: ["战略规划", "商业模式", "竞争分析", "更多"],
+      isHot: 1,
+    });
+    await screen.findAllByTestId("business-course");
+    expect(lastQuery().get("thirdTag")).toBe("商业模式");
+    await openPanel("课程状态");
+    fireEvent.click(chip("可试看"));
+    await confirm();
+    await waitFor(() => expect(lastQuery().get("courseState")).toBe("2"));
+    expect(lastQuery().get("thirdTag")).toBe("商业模式");
+    await openPanel("战略管理");
+    expect(chip("商业模式")).toHaveAttribute("aria-pressed", "true");
+  });
+});

@@ -1,0 +1,2 @@
+// The business school's requests, as its pages name them.
+export * from "@/common/business/business_request_util";

@@ -1,0 +1,168 @@
+// The business-chance pages on the demo service: the counts of the rows, the star that follows
+// only an accepted reply, the pushes of the group cells, the group list's end and the share text.
+import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import type {
+  BCMoreCategoryQuestionArgs,
+  BusinessChanceQuestionArgs,
+  BusinessChanceTopicArgs,
+} from "@/base/routes/business_chance_args";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
+import { resetProviders } from "@/providers/provider_registry";
+import { renderPages } from "@/test/signin_kit";
+import { HttpManager } from "@/util/network/http_mgr";
+import { BcQuestionListening } from "../util/bc_question_listening";
+import { shareDescription } from "../widget/BusinessChanceTittle";
+import { BCQuestionCategoryQuestionPage } from "./BCQuestionCategoryQuestionPage";
+import { BusinessChanceDetailPage } from "./BusinessChanceDetailPage";
+import { Item } from "./BusinessChanceFindPage";
+import { BusinessChanceQuestionPage } from "./BusinessChanceQuestionPage";
+
+const TOPIC: BusinessChanceTopicArgs = { type: "热门行业", itemName: "冷链物流", id: 7001, num: 40 };
+
+const PAGES = {
+  rows: (a: unknown) => (
+    <div>
+      {((a as BusinessChanceListDataRecords[] | undefined) ?? []).map((t, i) => (
+        <Item key={String(i)} position={i} topic={t} onTap={() => {}} />
+      ))}
+    </div>
+  ),
+  BusinessChanceDetailPage: (a: unknown) => <BusinessChanceDetailPage args={a as BusinessChanceTopicArgs} />,
+  BCMoreCategoryQuestionPage: (a: unknown) => (
+    <BCQuestionCategoryQuestionPage args={a as BCMoreCategoryQuestionArgs} />
+  ),
+  BusinessChanceQuestionPage: (a: unknown) => (
+    <BusinessChanceQuestionPage args={a as BusinessChanceQuestionArgs} />
+  ),
+};
+
+const requestsTo = (pathEnd: string) => demoRequests.filter((r) => r.path.endsWith(pathEnd));
+
+beforeEach(() => {
+  resetDemoState();
+  resetProviders();
+  clearToastsForTests();
+  HttpManager.mTokenString = "demo-user-token";
+});
+
+describe("counts through the rows", () => {
+  it.each([
+    [12345, "1.2w"],
+    [9999, "9999"],
+    [null, "0"],
+  ])("a topic with %s related contents shows %s篇相关内容", (relevant, shown) => {
+    const topic = new BusinessChanceListDataRecords().fromJson({ id: 1, name: "冷链物流", relevant });
+    renderPages(PAGES, "rows", ["rows", [topic, topic]]);
+    const rows = screen.getAllByTestId("bc-topic");
+    expect(rows[1]).toHaveTextContent(`2冷链物流${shown}篇相关内容`);
+  });
+
+  it("a group's clues: 12345 as 1.2w条线索, 9999 as 9999条线索", async () => {
+    setDemoOverride("/harvex/com/quorvel/harvex/business/list", {
+      body: {
+        data: [
+          { count: 12345, twoStep: "资质办理" },
+          { count: 9999, twoStep: "选址开店" },
+        ],
+        ef: null,
+        ec: 200,
+        em: "请求成功",
+      },
+      once: true,
+    });
+    const { nav } = renderPages(PAGES, "rows", [
+      "BCMoreCategoryQuestionPage",
+      { type: "热门行业", itemName: "冷链物流", twoStep: "更多" },
+    ]);
+    const rows = await screen.findAllByTestId("bc-group");
+    expect(rows.map((r) => r.textContent)).toEqual([
+      "冷链物流资质办理1.2w条线索",
+      "冷链物流选址开店9999条线索",
+    ]);
+    fireEvent.click(rows[1]);
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("BusinessChanceQuestionPage"));
+    expect(nav.topRoute?.arguments).toEqual({ type: "热门行业", itemName: "冷链物流", twoStep: "选址开店" });
+  });
+});
+
+describe("the topic page", () => {
+  it("a group cell opens its questions with its own id and the topic's num; 查看更多 the categories", async () => {
+    const { nav } = renderPages(PAGES, "rows", ["BusinessChanceDetailPage", TOPIC]);
+    const cells = await screen.findAllByTestId("bc-category-cell");
+    fireEvent.click(cells[1]);
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("BusinessChanceQuestionPage"));
+    expect(nav.topRoute?.arguments).toEqual({
+      type: "热门行业",
+      itemName: "冷链物流",
+      num: 40,
+      twoStep: "政策补贴",
+      id: 902,
+    });
+    act(() => nav.pop());
+    fireEvent.click(within(await screen.findByTestId("bc-category-grid")).getByText("查看更多"));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("BCMoreCategoryQuestionPage"));
+    expect(nav.topRoute?.arguments).toEqual({ type: "热门行业", itemName: "冷链物流", twoStep: "更多" });
+  });
+
+  it("the star turns only on an accepted reply; a refused one keeps it and shows em", async () => {
+    renderPages(PAGES, "rows", ["BusinessChanceDetailPage", TOPIC]);
+    const star = await screen.findByTestId("bc-collect");
+    await waitFor(() => expect(requestsTo("/aes/E03305")).toHaveLength(1));
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute("data-collected", "true"));
+
+    setDemoOverride("/quanzi/quanzi/api/aes/E03301", {
+      body: { data: null, ef: null, ec: 500, em: "收藏服务繁忙" },
+      once: true,
+    });
+    fireEvent.click(star);
+    fireEvent.click(star);
+    await waitFor(() => expect(shownToasts()).toContain("收藏服务繁忙"));
+    expect(star).toHaveAttribute("data-collected", "true");
+    // The second tap landed while the first was out: one request only.
+    expect(requestsTo("/aes/E03301").map((r) => (r.body as Record<string, string>).action)).toEqual([
+      "collect",
+      "uncollect",
+    ]);
+  });
+});
+
+describe("the question page", () => {
+  it("a group of 7 ends at once with 已经到底了～, and a pull asks no more", async () => {
+    const { nav } = renderPages(PAGES, "rows", [
+      "BusinessChanceQuestionPage",
+      { type: "热门行业", itemName: "冷链物流", twoStep: "政策补贴", id: 902 },
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId("bc-qa")).toHaveLength(7));
+    expect(screen.getByTestId("bc-footer")).toHaveTextContent("已经到底了～");
+    expect(BcQuestionListening.question_id).toBe(902);
+    // At the end of the list a pull asks for no page: the records reached the total.
+    fireEvent.scroll(screen.getByTestId("bc-question-page").querySelector(".bc-question-body")!);
+    await act(async () => {});
+    expect(requestsTo("/business/content")).toHaveLength(1);
+    act(() => nav.pop());
+    expect(BcQuestionListening.question_id).toBe(-1);
+  });
+
+  it("a group of 25: the standard footer until its third page", async () => {
+    renderPages(PAGES, "rows", [
+      "BusinessChanceQuestionPage",
+      { type: "热门行业", itemName: "冷链物流", twoStep: "资质办理", num: 40 },
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId("bc-qa")).toHaveLength(10));
+    expect(screen.queryByTestId("bc-footer")).toBeNull();
+    expect(screen.getByText("（点击听问题）")).toBeInTheDocument();
+  });
+});
+
+describe("the share text", () => {
+  it.each([
+    [0, "热门行业-冷链物流有0个线索"],
+    [40, "热门行业-冷链物流有40个线索"],
+    [undefined, "热门行业-冷链物流"],
+  ])("with num %s it reads %s", (num, text) => {
+    expect(shareDescription("热门行业-冷链物流", num)).toBe(text);
+  });
+});

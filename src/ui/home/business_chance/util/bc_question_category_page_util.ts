@@ -1,0 +1,67 @@
+// The requests of the question categories page: the categories of a topic and the question
+// groups of one category.
+import { BCQuestionCategoryEntity } from "@/entity/b_c_question_category_entity";
+import { type BCQuestionListData, BCQuestionListEntity } from "@/entity/b_c_question_list_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+import { withQuery } from "@/util/network/query";
+
+export const BC_TITLE_PATH = "/harvex/com/quorvel/harvex/business/title";
+/** Written with its doubled "/"; the signed client sends it collapsed. */
+export const BC_GROUP_PATH = "/harvex//com/quorvel/harvex/business/list";
+
+export class BCQuestionCategoryPageUtil {
+  /** The category names of a topic; nothing is sent without `onData`, and a failure tells nothing. */
+  static getQACategoryTab(itemName: string, onData?: ((names: string[]) => void) | null): void {
+    if (!onData) return;
+    void HttpManager.getInstance().get<Record<string, unknown>>(
+      withQuery(BC_TITLE_PATH, [["name", itemName]]),
+      (map) => {
+        let names: string[] | null | undefined;
+        try {
+          names = new BCQuestionCategoryEntity().fromJson(map).data;
+        } catch (e) {
+          console.log(`getQACategoryTab: unreadable reply ${String(e)}`);
+          return;
+        }
+        if (names) onData(names);
+      },
+      (text) => console.log(`getQACategoryTab onError ${text}`),
+      { useEc: true },
+    );
+  }
+
+  /** One page of the question groups of a category; a failure reaches `onError` when given. */
+  static getQuestionList(
+    page: number,
+    itemName: string,
+    oneStep: string,
+    onData?: ((groups: BCQuestionListData[]) => void) | null,
+    onError?: (text: string) => void,
+  ): void {
+    if (!onData) return;
+    void HttpManager.getInstance().get<Record<string, unknown>>(
+      withQuery(BC_GROUP_PATH, [
+        ["current", page],
+        ["name", itemName],
+        ["oneStep", oneStep],
+        ["size", 10],
+      ]),
+      (map) => {
+        let groups: BCQuestionListData[] | null | undefined;
+        try {
+          groups = new BCQuestionListEntity().fromJson(map).data;
+        } catch (e) {
+          console.log(`getQuestionList: unreadable reply ${String(e)}`);
+          onError?.(String(e));
+          return;
+        }
+        onData(groups ?? []);
+      },
+      (text) => {
+        console.log(`getQuestionList onError ${text}`);
+        onError?.(text);
+      },
+      { useEc: true },
+    );
+  }
+}

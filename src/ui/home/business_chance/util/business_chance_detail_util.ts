@@ -1,0 +1,119 @@
+// The requests of the business-chance topic page: its collect state and star, its related news,
+// its question categories and its adverts.
+
+import { CircleConstant } from "@/common/constant/circle_constant";
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import {
+  type BusinessChanceCategoryDataRecords,
+  BusinessChanceCategoryEntity,
+} from "@/entity/business_chance_category_entity";
+import { type ChanceRelativeData, ChanceRelativeEntity } from "@/entity/chance_relative_entity";
+import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
+import { QueryCollectEntity } from "@/entity/query_collect_entity";
+import { HttpManager } from "@/util/network/http_mgr";
+import { withQuery } from "@/util/network/query";
+
+export const BC_QUERY_COLLECT_PATH = "/quanzi/quanzi/api/aes/E03305";
+export const BC_COLLECT_PATH = "/quanzi/quanzi/api/aes/E03301";
+export const BC_RELATED_PATH = "/harvex/com/quorvel/harvex/news/fuzzyquerybytitle";
+export const BC_CATEGORY_PATH = "/harvex/com/quorvel/harvex/business/icon";
+export const BC_AD_PATH = "/quanzi/api/free/F01801";
+
+function read<T>(what: string, decode: () => T): { ok: true; value: T } | { ok: false } {
+  try {
+    return { ok: true, value: decode() };
+  } catch (e) {
+    console.log(`${what}: unreadable reply ${String(e)}`);
+    return { ok: false };
+  }
+}
+
+export class BusinessChanceDetailUtil {
+  /** Whether the signed-in user has collected the topic; a failure tells nothing. */
+  static queryCollect(id: number, onResult?: ((collected: boolean | null | undefined) => void) | null): void {
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      BC_QUERY_COLLECT_PATH,
+      { id: String(id), keyIndex: "A", action: CircleConstant.CIRCLE_ACTION_COLLECT },
+      (map) => {
+        const r = read("queryCollect", () => new QueryCollectEntity().fromJson(map).data);
+        if (r.ok) onResult?.(r.value);
+      },
+      (text) => console.log(`queryCollect onError ${text}`),
+    );
+  }
+
+  /**
+   * Collects the topic, or takes it out of the collection when `isCollect`. The reply goes to
+   * `onReply` (the page changes its star only on an "ec" 200), a failure to `onError`.
+   */
+  static collect(
+    isCollect: boolean,
+    id: number,
+    onReply?: (reply: unknown) => void,
+    onError?: (text: string) => void,
+  ): void {
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      BC_COLLECT_PATH,
+      {
+        id: String(id),
+        keyIndex: "A",
+        action: isCollect ? CircleConstant.CIRCLE_ACTION_UNCOLLECT : CircleConstant.CIRCLE_ACTION_COLLECT,
+      },
+      (map) => onReply?.(map),
+      (text) => onError?.(text),
+    );
+  }
+
+  /** One page of the news related to the topic's name; a failure reaches `onError`. */
+  static getRelatedList(
+    pageNo: number,
+    itemName: string,
+    onList: (items: ChanceRelativeData[]) => void,
+    onError?: (text: string) => void,
+  ): void {
+    void HttpManager.getInstance().get<Record<string, unknown>>(
+      withQuery(BC_RELATED_PATH, [
+        ["pageNo", pageNo],
+        ["title", itemName],
+      ]),
+      (map) => {
+        const r = read("getRelatedList", () => new ChanceRelativeEntity().fromJson(map).data);
+        if (r.ok) onList(r.value ?? []);
+        else onError?.("数据读取失败");
+      },
+      (text) => onError?.(text),
+      { useEc: true },
+    );
+  }
+
+  /** The question categories of the topic's type (ten cells at most). */
+  static getCategory(type: string, onList: (cells: BusinessChanceCategoryDataRecords[]) => void): void {
+    void HttpManager.getInstance().get<Record<string, unknown>>(
+      withQuery(BC_CATEGORY_PATH, [
+        ["current", 1],
+        ["size", 10],
+        ["type", type],
+      ]),
+      (map) => {
+        const r = read("getCategory", () => new BusinessChanceCategoryEntity().fromJson(map).data);
+        if (r.ok && r.value) onList(r.value.records ?? []);
+      },
+      (text) => console.log(`getCategory onError ${text}`),
+      { useEc: true },
+    );
+  }
+
+  /** The adverts of the topic, asked by its name. */
+  static getAd(advertChineseType: string, onList: (ads: CircleAdData[]) => void): void {
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      HttpConstant.CIRCLE_BASE_URL + BC_AD_PATH,
+      { advertChineseType },
+      (map) => {
+        const r = read("getAd", () => new CircleAdEntity().fromJson(map).data);
+        if (r.ok) onList(r.value ?? []);
+      },
+      (text) => console.log(`getAd onError ${text}`),
+      { useEc: true },
+    );
+  }
+}

@@ -1,0 +1,192 @@
+// "我的收藏" by category: news, the funny corner, funds and institutions, and risks, each with
+// its chips in a folding panel, and the collected records of the chosen chip.
+import { useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { FooterView } from "@/common/widget/CustomerFooter";
+import { FundListView } from "@/common/widget/FundListView";
+import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { footerStateOf } from "@/common/widget/list/list_views";
+import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { OrganizationListView } from "@/common/widget/OrganizationListView";
+import { RiskListView } from "@/common/widget/RiskListView";
+import { ChipPanel } from "@/common/widget/records/edit_views";
+import type { ChannelsResData } from "@/entity/channels_res_entity";
+import type { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
+import type { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
+import type { CollectionGaoxiaoVideoData } from "@/entity/collection_gaoxiao_video_entity";
+import type { CollectionNewsData } from "@/entity/collection_news_entity";
+import type { CollectionRiskData } from "@/entity/collection_risk_entity";
+import { MyCollectionPageController as C } from "./controller/record_controllers";
+import { GaoxiaoListView, NewsListView } from "./widget/record_list_views";
+import "./records_pages.css";
+import "./records_assets";
+import { ListState } from "./widget/ListState";
+
+export const CATEGORY_TABS = ["资讯", "搞笑", "找基金", "风险自查"] as const;
+
+type Row = { isSelect?: boolean | null };
+
+export function MyCollectionPage() {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [chipLists] = useState(() => [C.getNews(), C.getGaoxiao(), C.getFund(), C.getRisk()]);
+  const [tab, setTab] = useState(0);
+  const [chip, setChip] = useState(0);
+  const [panel, setPanel] = useState(false);
+  const chosen = useRef<{ tab: number; channel: ChannelsResData }>({ tab: 0, channel: chipLists[0][0] });
+
+  const paging = usePaging<Row>(
+    async (pageNo) => {
+      const { tab: t, channel } = chosen.current;
+      const page = String(pageNo);
+      let rows: Row[];
+      if (t === 0) rows = await C.getNewsList(channel, page);
+      else if (t === 1) rows = await C.getGaoxiaoList(channel, page);
+      else if (t === 2)
+        rows = channel.classId === "机构" ? await C.getFundOrganizations(page) : await C.getFunds(page);
+      else rows = await C.getRiskList(channel, page);
+      for (const r of rows) r.isSelect = false;
+      return rows;
+    },
+    { endRule: endOnEmptyPage },
+  );
+
+  useOnMount(() => {
+    void C.getNewsItems().then(
+      guard.live((channels: ChannelsResData[]) => chipLists[0].push(...channels)),
+      () => undefined,
+    );
+  });
+
+  const choose = (t: number, c: number) => {
+    setTab(t);
+    setChip(c);
+    chosen.current = { tab: t, channel: chipLists[t][c] };
+    void paging.reload({ clear: true });
+  };
+
+  const onTab = (i: number) => {
+    if (i === tab) {
+      setPanel(!panel);
+      return;
+    }
+    setPanel(true);
+    choose(i, 0);
+  };
+
+  const channel = chipLists[tab][chip];
+  const footer = footerStateOf(paging);
+  const loadMore = () => void paging.loadMore();
+  const list = () => {
+    const footerView = <FooterView state={footer} onRetry={() => void paging.retry()} />;
+    if (tab === 0)
+      return (
+        <NewsListView
+          list={paging.rows as CollectionNewsData[]}
+          isEdit={false}
+          isSearch={false}
+          footer={footerView}
+          onLoadMore={loadMore}
+        />
+      );
+    if (tab === 1)
+      return (
+        <GaoxiaoListView
+          classId={channel.classId}
+          list={paging.rows as CollectionGaoxiaoVideoData[]}
+          isSearch={false}
+          footer={footerView}
+          onLoadMore={loadMore}
+        />
+      );
+    if (tab === 2)
+      return channel.classId === "机构" ? (
+        <OrganizationListView
+          records={paging.rows as CollectionFundJigouData[]}
+          footer={footer}
+          onRetry={() => void paging.retry()}
+          onLoadMore={loadMore}
+        />
+      ) : (
+        <FundListView
+          records={paging.rows as CollectionFundJijinData[]}
+          footer={footer}
+          onRetry={() => void paging.retry()}
+          onLoadMore={loadMore}
+        />
+      );
+    return (
+      <RiskListView
+        channel={channel}
+        list={paging.rows as CollectionRiskData[]}
+        isSearch={false}
+        onLoadMore={loadMore}
+      />
+    );
+  };
+
+  return (
+    <div className="rec-page is-white" data-testid="my-collection-page">
+      <HeaderView
+        blueMode
+        title="我的收藏"
+        backLabel="返回"
+        topInset={STATUS_BAR_HEIGHT}
+        rightViews={[
+          <button
+            key="search"
+            type="button"
+            className="rec-header-right"
+            aria-label="搜索"
+            onClick={() => guard.push("search", () => context.navigator.pushNamed("MyCollectionSearchPage"))}
+          >
+            <AssetsImage path="assets/img/search_white.png" width={18} height={18} />
+          </button>,
+        ]}
+      />
+      <div className="rec-top-tabs" role="tablist">
+        {CATEGORY_TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={i === tab ? "rec-top-tab is-selected" : "rec-top-tab"}
+            onClick={() => onTab(i)}
+          >
+            <span className="rec-top-tab-texts">
+              <span>{t}</span>
+              <span className="rec-top-tab-line" />
+            </span>
+            <AssetsImage
+              path={
+                i === tab ? "assets/img/ic_up_arrow_solid_blue.png" : "assets/img/ic_up_arrow_solid_white.png"
+              }
+              width={10}
+              height={8.5}
+            />
+          </button>
+        ))}
+      </div>
+      <div className="rec-list-area">
+        <ListState paging={paging}>{list()}</ListState>
+        {panel ? (
+          <ChipPanel
+            chips={chipLists[tab]}
+            chosen={chip}
+            onClose={() => setPanel(false)}
+            onChoose={(c) => {
+              setPanel(false);
+              choose(tab, c);
+            }}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

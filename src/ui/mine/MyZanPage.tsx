@@ -1,0 +1,162 @@
+// "我的点赞": the liked news of the category chosen in the left column and, under "商机", the
+// liked business-chance terms; in edit mode news likes are ticked and removed.
+import { useRef, useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
+import { tickedIds } from "@/common/records/records_rules";
+import { FooterView } from "@/common/widget/CustomerFooter";
+import { footerStateOf } from "@/common/widget/list/list_views";
+import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
+import { BusinessTabs, EditBar, LeftGroupsColumn } from "@/common/widget/records/edit_views";
+import type { CollectionNewsData } from "@/entity/collection_news_entity";
+import { ItemModel, MyProvider } from "@/providers/my_provider";
+import { readProvider, useProvider } from "@/providers/provider_registry";
+import { channelOf, MyZanPageController } from "./controller/record_controllers";
+import { MyUtil } from "./my_collect/my_util";
+import { deleteTicked, toastFailure } from "./record_actions";
+import { MyZanListView } from "./widget/record_list_views";
+import "./records_pages.css";
+import "./records_assets";
+import { ListState } from "./widget/ListState";
+
+export function MyZanPage() {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const my = useProvider(MyProvider);
+  const [isEdit, setIsEdit] = useState(false);
+  const [isSelectAll, setSelectAll] = useState(false);
+  const [selectedGroup, setSelectedGroup] = useState(0);
+  const [isBusiness, setBusiness] = useState(false);
+  const [isSelectBusinessChance, setSelectBusinessChance] = useState(false);
+  const [terms, setTerms] = useState<ItemModel[]>([]);
+  const [tabsKey, setTabsKey] = useState(0);
+  const termsGen = useRef(0);
+
+  const paging = usePaging<CollectionNewsData>(
+    async (pageNo) => {
+      const rows = await MyZanPageController.getListData(
+        channelOf(readProvider(MyProvider).classId, ""),
+        String(pageNo),
+      );
+      for (const r of rows) r.isSelect = false;
+      return rows;
+    },
+    { autoLoad: false, endRule: endOnEmptyPage },
+  );
+
+  const loadFirst = () => {
+    setIsEdit(false);
+    void paging.reload();
+  };
+
+  useOnMount(() => {
+    my.getCollectLeftData("like", { onSuccess: guard.live(() => loadFirst()) });
+  });
+
+  const showTerms = () => {
+    setSelectBusinessChance(true);
+    const gen = ++termsGen.current;
+    // The terms page asked is the articles' page on show; it is its own list from page 1.
+    void MyUtil.getCollectBusinessData(1, "like").then(
+      guard.live((rows) => {
+        if (gen !== termsGen.current) return;
+        setTerms(rows.map(ItemModel.ofBusiness));
+      }),
+      guard.live((e: unknown) => toastFailure(e)),
+    );
+  };
+
+  const deleteSelected = () => {
+    const ids = tickedIds(paging.rows, (r) => r.id);
+    if (ids === "") return;
+    deleteTicked(
+      guard,
+      () => MyZanPageController.delete(ids),
+      () => loadFirst(),
+    );
+  };
+
+  return (
+    <div className="rec-page" data-testid="my-zan">
+      <CommentToolbar
+        title="我的点赞"
+        isEdit={isEdit}
+        onRightTextClick={(v) => {
+          setIsEdit(v);
+          if (!v) setSelectAll(false);
+        }}
+        onRightIconClick={() => guard.push("search", () => context.navigator.pushNamed("MyZanSearchPage"))}
+      />
+      <div className="rec-split is-spaced">
+        <div className="rec-split-left">
+          <LeftGroupsColumn
+            groups={my.leftModels}
+            selectedGroup={selectedGroup}
+            onGroupTap={(i) => {
+              setSelectedGroup(i);
+              my.leftModels[i].expanded = !my.leftModels[i].expanded;
+              my.setClassId(null);
+            }}
+            onSelect={(c) => {
+              my.setClassId(c.classId);
+              setBusiness(c.classFullName === "商机");
+              setTabsKey((k) => k + 1);
+              termsGen.current++;
+              setSelectBusinessChance(false);
+              loadFirst();
+            }}
+          />
+        </div>
+        <div className="rec-split-right is-small-corner">
+          {isBusiness ? (
+            <BusinessTabs
+              key={tabsKey}
+              onTap={(i) => {
+                if (i === 1) showTerms();
+                else {
+                  termsGen.current++;
+                  setSelectBusinessChance(false);
+                  loadFirst();
+                }
+              }}
+            />
+          ) : null}
+          {isEdit ? <div className="rec-divider" /> : null}
+          <ListState paging={paging}>
+            <MyZanListView
+              list={paging.rows}
+              type={0}
+              isEdit={isEdit}
+              isSearch={false}
+              isSelectBusinessChance={isSelectBusinessChance}
+              terms={terms}
+              footer={<FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />}
+              onLoadMore={() => {
+                setIsEdit(false);
+                void paging.loadMore();
+              }}
+            />
+          </ListState>
+          {isEdit ? (
+            <EditBar
+              round
+              selectAll={isSelectAll}
+              onSelectAll={() => {
+                const next = !isSelectAll;
+                setSelectAll(next);
+                paging.update((rows) => {
+                  for (const r of rows) r.isSelect = next;
+                });
+              }}
+              onDelete={deleteSelected}
+            />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+// The frame the personal search pages share: the search bar, the saved keywords (where the page
+// shows them) before a search, and after it the heading over the page's results, page by page.
+// Every keyword searched goes first in the page's stored list.
+import { type ReactNode, useRef, useState } from "react";
+import { useBaseWhiteState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { useOnMount } from "@/base/use_on_mount";
+import { FooterView } from "@/common/widget/CustomerFooter";
+import { footerStateOf } from "@/common/widget/list/list_views";
+import { endOnEmptyPage, type Paging, type PagingOptions, usePaging } from "@/common/widget/list/paging";
+import { HistoryView, saveKeyword } from "@/common/widget/records/HistoryView";
+import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
+import { getPrefStringList } from "@/util/pref_util";
+import "../records_pages.css";
+import "../records_assets";
+
+/** The page's stored keywords, read once when it opens; the list object stays the page's. */
+export function useKeywordList(storeKey: string): string[] {
+  const guard = useRequestGuard();
+  const [list] = useState<string[]>(() => []);
+  const [, redraw] = useState(0);
+  useOnMount(() => {
+    void getPrefStringList(storeKey, []).then(
+      guard.live((stored: string[]) => {
+        if (stored.length === 0) return;
+        list.push(...stored);
+        redraw((n) => n + 1);
+      }),
+    );
+  });
+  return list;
+}
+
+export interface KeywordSearchProps<T> {
+  testId: string;
+  storeKey: string;
+  /** Shows the saved keywords before a search. */
+  showHistory: boolean;
+  heading: string;
+  /** One page of results for a keyword. */
+  load: (keyword: string, pageNo: number) => Promise<readonly T[]>;
+  /** Empties the results as soon as a new search starts, not when its first page comes. */
+  clearOnSearch?: boolean;
+  pagingOptions?: PagingOptions<T>;
+  renderResults: (paging: Paging<T>, footer: ReactNode) => ReactNode;
+}
+
+export function KeywordSearchPage<T>({
+  testId,
+  storeKey,
+  showHistory,
+  heading,
+  load,
+  clearOnSearch = false,
+  pagingOptions,
+  renderResults,
+}: KeywordSearchProps<T>) {
+  useBaseWhiteState();
+  const context = usePageContext();
+  const search = useSearchField();
+  const history = useKeywordList(storeKey);
+  const [isSearched, setSearched] = useState(false);
+  const keyword = useRef("");
+  const paging = usePaging<T>((pageNo) => load(keyword.current, pageNo), {
+    endRule: endOnEmptyPage,
+    ...pagingOptions,
+    autoLoad: false,
+  });
+
+  const doSearch = () => {
+    const text = search.current.current;
+    // An empty field leaves the keyword in use as it was.
+    if (text === "") return;
+    keyword.current = text;
+    setSearched(true);
+    saveKeyword(history, text, storeKey);
+    void paging.reload({ clear: clearOnSearch });
+  };
+
+  const doBack = () => {
+    if (isSearched) {
+      setSearched(false);
+      search.set("");
+      return;
+    }
+    context.navigator.pop();
+  };
+
+  return (
+    <div className="rec-page is-white" data-testid={testId}>
+      <RecordsSearchBar
+        field={search.field}
+        text={search.text}
+        inputRef={search.inputRef}
+        onBack={doBack}
+        onSearch={doSearch}
+      />
+      <div className="rec-search-line" />
+      {isSearched ? (
+        <>
+          <div className="rec-search-heading">{heading}</div>
+          {renderResults(
+            paging,
+            <FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />,
+          )}
+        </>
+      ) : showHistory ? (
+        <HistoryView
+          list={history}
+          storeKey={storeKey}
+          onTap={(k) => {
+            search.set(k);
+            search.current.current = k;
+            doSearch();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

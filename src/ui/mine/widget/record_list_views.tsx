@@ -1,0 +1,560 @@
+// The list views of the personal pages that open what a row names: collected, read and searched
+// news (the list becomes the listening playlist), the user's comments, the likes and the funny
+// corner's collections. They draw the page's own records and write each tick into the record.
+import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { usePageContext } from "@/base/navigator";
+import { AssetsImage } from "@/common/widget/AssetsImage";
+import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { FullWidthNetworkImage, ListNetworkImage } from "@/common/widget/network_images";
+import { RecordsEmptyView, SelectMark } from "@/common/widget/records/edit_views";
+import type { CollectionGaoxiaoVideoData } from "@/entity/collection_gaoxiao_video_entity";
+import type { CollectionNewsData } from "@/entity/collection_news_entity";
+import type { ItemModel } from "@/providers/my_provider";
+import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
+import { TabPageUtil } from "@/ui/home/util/tab_page_util";
+import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { writeJson } from "@/util/json_value";
+import { StringUtil } from "@/util/StringUtil";
+import { UserUtil } from "@/util/user_util";
+import "./record_lists.css";
+
+/** The whole number a count text names, or null. */
+function wholeOf(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^\s*\d+\s*$/.test(text)) return null;
+  return Number(text.trim());
+}
+
+/** A count after its label, unless it is missing or "0". */
+const countText = (text: string | null | undefined) =>
+  text === null || text === undefined || text.trim() === "0" ? "" : text.trim();
+
+/** A whole number for a route argument, or null. */
+export function idNumber(text: unknown): number | null {
+  if (typeof text === "number" && Number.isInteger(text)) return text;
+  if (typeof text !== "string" || !/^-?\d+$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
+/**
+ * A row's tap: in edit mode it flips the record's tick (its own mark redraws at once), otherwise
+ * it opens the row. Answers the handler and whether the row is ticked.
+ */
+export function useTickTap(record: { isSelect?: boolean | null }, isEdit: boolean, open: () => void) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return {
+    ticked: record.isSelect === true,
+    pressed: isEdit ? record.isSelect === true : undefined,
+    onClick: () => {
+      if (!isEdit) {
+        open();
+        return;
+      }
+      record.isSelect = !(record.isSelect === true);
+      redraw();
+    },
+  };
+}
+
+/** The scrolling frame of a list: asks for more at its end, and shows the page's footer. */
+export function ListFrame({
+  onLoadMore,
+  footer,
+  children,
+  testId,
+}: {
+  onLoadMore?: (() => void) | null;
+  footer?: ReactNode;
+  children: ReactNode;
+  testId?: string;
+}) {
+  const loadMore = useLoadMoreOnEnd(() => onLoadMore?.());
+  return (
+    <div className="rec-list" data-testid={testId} {...loadMore}>
+      {children}
+      {footer}
+    </div>
+  );
+}
+
+// --- News ---------------------------------------------------------------------------------------
+
+/** The picture at the right of a news row. */
+function RowPicture({ url }: { url: string | null | undefined }) {
+  return <ListNetworkImage url={url} width={99} height={75} style={{ margin: "14px 15px 14px 0" }} />;
+}
+
+/** The line under a news title: source, and the read count when it is a whole number. */
+export function BottomView({ data }: { data: CollectionNewsData }) {
+  const n = wholeOf(data.readTimes);
+  return (
+    <div className="rec-bottom">
+      <span>{data.sourceFrom ?? ""}</span>
+      {n !== null ? (
+        <>
+          <span className="rec-bottom-bar" />
+          <span>{`${StringUtil.getCountWithUnit(n)}阅读`}</span>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function NewsItemView({
+  data,
+  isEdit,
+  onClick,
+}: {
+  data: CollectionNewsData;
+  isEdit: boolean;
+  onClick: () => void;
+}) {
+  const tap = useTickTap(data, isEdit, onClick);
+  const hasPicture = typeof data.coverImageUrl === "string" && data.coverImageUrl !== "";
+  return (
+    <button
+      type="button"
+      className="rec-news-row"
+      data-testid="news-row"
+      aria-pressed={tap.pressed}
+      onClick={tap.onClick}
+    >
+      {isEdit ? <SelectMark on={data.isSelect === true} round size={21.5} /> : null}
+      <span className={hasPicture ? "rec-news-texts" : "rec-news-texts is-plain"}>
+        <span className="rec-news-title" style={TabPageUtil.getTittleStyle()}>
+          {data.title ?? ""}
+        </span>
+        <BottomView data={data} />
+      </span>
+      {hasPicture ? <RowPicture url={data.coverImageUrl} /> : null}
+    </button>
+  );
+}
+
+export function NewsListView({
+  list,
+  isEdit,
+  onLoadMore,
+  isSearch,
+  footer,
+}: {
+  list: readonly CollectionNewsData[];
+  isEdit: boolean;
+  onLoadMore?: (() => void) | null;
+  isSearch: boolean;
+  footer?: ReactNode;
+}) {
+  if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
+  return (
+    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="news-list-view">
+      {list.map((r, i) => (
+        <NewsItemView
+          // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
+          key={i}
+          data={r}
+          isEdit={isEdit}
+          onClick={() => ArticlePageJumpUtil.setPlayerArticleData([...list], r)}
+        />
+      ))}
+    </ListFrame>
+  );
+}
+
+// --- Comments -----------------------------------------------------------------------------------
+
+function Counts({
+  data,
+  commentBlue,
+  likeBlue,
+}: {
+  data: CollectionNewsData;
+  commentBlue?: boolean;
+  likeBlue?: boolean;
+}) {
+  return (
+    <span className="rec-counts">
+      <span>
+        <AssetsImage path="assets/img/ic_share_gray_my.png" width={15} height={15} />
+        {`转发${countText(data.forwardingTotal)}`}
+      </span>
+      <span className={commentBlue ? "is-blue" : undefined}>
+        <AssetsImage
+          path={commentBlue ? "assets/img/ic_comment.png" : "assets/img/ic_comment_gray.png"}
+          width={15}
+          height={15}
+        />
+        {`评论${countText(data.commentsTotal)}`}
+      </span>
+      <span className={likeBlue ? "is-blue" : undefined}>
+        <AssetsImage
+          path={likeBlue ? "assets/img/ic_zan_blue.png" : "assets/img/zan_gray.png"}
+          width={15}
+          height={15}
+        />
+        {likeBlue ? `点赞${(data.likeTotal ?? "").trim()}` : `点赞${countText(data.likeTotal)}`}
+      </span>
+    </span>
+  );
+}
+
+function ArticleBox({ data, withSource = true }: { data: CollectionNewsData; withSource?: boolean }) {
+  return (
+    <span className="rec-article-box">
+      {withSource ? (
+        <span className="rec-article-head">
+          <span className="rec-article-source">{data.sourceFrom ?? ""}</span>
+          <span className="rec-article-date">{data.publishDate ?? ""}</span>
+        </span>
+      ) : null}
+      <span className="rec-article-panel">
+        <span className="rec-article-title" style={{ fontSize: FontSizeUtil.rsp(14) }}>
+          {data.title ?? ""}
+        </span>
+        {data.coverImageUrl ? <ListNetworkImage url={data.coverImageUrl} width={121} height={66.5} /> : null}
+      </span>
+    </span>
+  );
+}
+
+interface Profile {
+  name: string;
+  avatar: string;
+  company: string;
+}
+
+/** The signed-in user's name, avatar and company line, read once per view. */
+function useProfile(): Profile | null {
+  const [profile, setProfile] = useState<Profile | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const name = await UserUtil.getUserName();
+      const avatar = await UserUtil.getUserAvatarPath();
+      const company = await UserUtil.getCompanyOccupation();
+      if (alive) setProfile({ name, avatar, company });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return profile;
+}
+
+function CommentItemView({
+  data,
+  isEdit,
+  profile,
+  onClick,
+}: {
+  data: CollectionNewsData;
+  isEdit: boolean;
+  profile: Profile | null;
+  onClick: () => void;
+}) {
+  const tap = useTickTap(data, isEdit, onClick);
+  return (
+    <button
+      type="button"
+      className="rec-comment-row"
+      data-testid="comment-row"
+      aria-pressed={tap.pressed}
+      onClick={tap.onClick}
+    >
+      {isEdit ? <SelectMark on={data.isSelect === true} /> : null}
+      <span className="rec-comment-body">
+        <span className="rec-comment-user">
+          {profile ? (
+            <ListNetworkImage url={profile.avatar} width={30} height={30} style={{ borderRadius: 15 }} />
+          ) : null}
+          <span className="rec-comment-names">
+            <span className="rec-comment-name">{profile?.name ?? ""}</span>
+            <span className="rec-comment-company">{profile?.company ?? ""}</span>
+          </span>
+        </span>
+        <span className="rec-comment-text">{data.comment ?? ""}</span>
+        <ArticleBox data={data} />
+        <Counts data={data} commentBlue />
+      </span>
+    </button>
+  );
+}
+
+export function MyCommentListView({
+  dataList,
+  isEdit,
+  onLoadMore,
+  isSearch,
+  footer,
+}: {
+  dataList: readonly CollectionNewsData[];
+  isEdit: boolean;
+  onLoadMore?: (() => void) | null;
+  isSearch: boolean;
+  footer?: ReactNode;
+}) {
+  const profile = useProfile();
+  if (dataList.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
+  return (
+    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="comment-list-view">
+      {dataList.map((r, i) => (
+        <CommentItemView
+          // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
+          key={i}
+          data={r}
+          isEdit={isEdit}
+          profile={profile}
+          onClick={() => ArticlePageJumpUtil.setPlayerArticleData([...dataList], r)}
+        />
+      ))}
+    </ListFrame>
+  );
+}
+
+// --- Likes --------------------------------------------------------------------------------------
+
+/** The video pager's list: every record's JSON, its like total under the key the pager reads. */
+export function likedVideosJson(list: readonly CollectionNewsData[]): string {
+  return writeJson(
+    list.map((r) => {
+      const map = r.toJson() as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(map)) out[k === "likeTotal" ? "likeCount" : k] = v;
+      return out;
+    }),
+  );
+}
+
+function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; onOpen: () => void }) {
+  const tap = useTickTap(row, isEdit, onOpen);
+  return (
+    <button type="button" className="rec-term-row" data-testid="term-row" onClick={tap.onClick}>
+      {isEdit ? <SelectMark on={row.isSelect} /> : null}
+      <span className="rec-term-texts">
+        <span className="rec-term-title">{row.title ?? ""}</span>
+        <span className="rec-term-line">
+          <span className="rec-term-source">{row.source ?? ""}</span>
+          <span className="rec-bottom-bar" />
+          <span>{`${row.readCount ?? ""}阅读`}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The business-chance terms of a list, each opening its detail page. */
+export function TermList({
+  rows,
+  isEdit,
+  onOpen,
+  footer,
+  onLoadMore,
+}: {
+  rows: readonly ItemModel[];
+  isEdit: boolean;
+  onOpen: (row: ItemModel) => void;
+  footer?: ReactNode;
+  onLoadMore?: (() => void) | null;
+}) {
+  return (
+    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="term-list">
+      {rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
+        <TermTile key={i} row={r} isEdit={isEdit} onOpen={() => onOpen(r)} />
+      ))}
+    </ListFrame>
+  );
+}
+
+export type ZanType = 0 | 1 | 2 | 3;
+
+function ZanItemView({
+  data,
+  isEdit,
+  onClick,
+}: {
+  data: CollectionNewsData;
+  isEdit: boolean;
+  onClick: () => void;
+}) {
+  const tap = useTickTap(data, isEdit, onClick);
+  return (
+    <button
+      type="button"
+      className="rec-zan-row"
+      data-testid="zan-row"
+      aria-pressed={tap.pressed}
+      onClick={tap.onClick}
+    >
+      {isEdit ? <SelectMark on={data.isSelect === true} round size={19} /> : null}
+      <span className="rec-zan-body">
+        <span className="rec-zan-source">{data.sourceFrom ?? ""}</span>
+        <ArticleBox data={data} withSource={false} />
+        <Counts data={data} likeBlue />
+      </span>
+    </button>
+  );
+}
+
+export function MyZanListView({
+  list,
+  type,
+  isEdit,
+  onLoadMore,
+  isSearch,
+  isSelectBusinessChance = false,
+  terms = [],
+  footer,
+}: {
+  list: readonly CollectionNewsData[];
+  type: ZanType;
+  isEdit: boolean;
+  onLoadMore?: (() => void) | null;
+  isSearch: boolean;
+  isSelectBusinessChance?: boolean;
+  terms?: readonly ItemModel[];
+  footer?: ReactNode;
+}) {
+  const context = usePageContext();
+  if (isSelectBusinessChance)
+    return (
+      <TermList
+        rows={terms}
+        // Nothing removes a liked term, so terms take no ticks.
+        isEdit={false}
+        onOpen={(row) => void context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row))}
+      />
+    );
+  if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
+  const open = (r: CollectionNewsData, i: number) => {
+    switch (type) {
+      case 0:
+        ArticlePageJumpUtil.setPlayerArticleData([...list], r);
+        break;
+      case 1:
+        void context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
+          json: likedVideosJson(list),
+          pos: i,
+          page: 1,
+          classId: idNumber(r.id),
+        });
+        break;
+      case 2:
+        ArticlePageJumpUtil.setPlayerArticleData([...list], r, { isGaoxiao: true });
+        break;
+      case 3:
+        void context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
+        break;
+    }
+  };
+  return (
+    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="zan-list-view">
+      {list.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
+        <ZanItemView key={i} data={r} isEdit={isEdit} onClick={() => open(r, i)} />
+      ))}
+    </ListFrame>
+  );
+}
+
+/** What a business-chance term opens its detail page with. */
+export function businessArgs(row: ItemModel) {
+  return { itemName: row.title ?? "", type: row.source ?? "", id: idNumber(row.id) ?? 0, num: 0 };
+}
+
+// --- The funny corner's collections -------------------------------------------------------------
+
+function FunnyRow({
+  data,
+  video,
+  onClick,
+}: {
+  data: CollectionGaoxiaoVideoData;
+  video: boolean;
+  onClick: () => void;
+}) {
+  const n = wholeOf(data.readTimes);
+  const count = n !== null ? `${StringUtil.getCountWithUnit(n)}阅读` : "";
+  if (video)
+    return (
+      <button type="button" className="rec-video-row" data-testid="funny-row" onClick={onClick}>
+        <span className="rec-video-cover">
+          {data.coverImageUrl ? <FullWidthNetworkImage url={data.coverImageUrl} height={190} /> : null}
+          <AssetsImage
+            path="assets/img/ic_video_play.png"
+            width={50}
+            height={50}
+            className="rec-video-play"
+          />
+        </span>
+        <span className="rec-video-title" style={{ fontSize: FontSizeUtil.rsp(17) }}>
+          {data.title ?? ""}
+        </span>
+        <span className="rec-bottom rec-video-bottom">
+          <span>{data.sourceFrom ?? ""}</span>
+          {count ? (
+            <>
+              <span className="rec-bottom-bar" />
+              <span>{count}</span>
+            </>
+          ) : null}
+        </span>
+      </button>
+    );
+  const hasPicture = typeof data.coverImageUrl === "string" && data.coverImageUrl !== "";
+  return (
+    <button type="button" className="rec-news-row" data-testid="funny-row" onClick={onClick}>
+      <span className={hasPicture ? "rec-news-texts" : "rec-news-texts is-plain"}>
+        <span className="rec-news-title" style={TabPageUtil.getTittleStyle()}>
+          {data.title ?? ""}
+        </span>
+        <span className="rec-bottom">
+          <span>{data.sourceFrom ?? ""}</span>
+          <span className="rec-bottom-bar" />
+          <span>{data.publishDate ?? ""}</span>
+          {count ? <span className="rec-bottom-dot">{`· ${count}`}</span> : null}
+        </span>
+      </span>
+      {hasPicture ? <RowPicture url={data.coverImageUrl} /> : null}
+    </button>
+  );
+}
+
+/** The funny collections of one category: videos open the pager, texts the article page, pictures their page. */
+export function GaoxiaoListView({
+  classId,
+  list,
+  onLoadMore,
+  isSearch,
+  footer,
+}: {
+  classId: string | null | undefined;
+  list: readonly CollectionGaoxiaoVideoData[];
+  onLoadMore?: (() => void) | null;
+  isSearch: boolean;
+  footer?: ReactNode;
+}) {
+  const context = usePageContext();
+  if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
+  const video = classId === "90100";
+  const open = (r: CollectionGaoxiaoVideoData, i: number) => {
+    if (video) {
+      void context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
+        json: writeJson(list.map((x) => x.toJson())),
+        pos: i,
+        page: 1,
+        classId: idNumber(r.id),
+      });
+    } else if (classId === "90200") {
+      ArticlePageJumpUtil.setPlayerGaoxiaoVideoData([...list], r);
+    } else if (classId === "90300") {
+      void context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
+    }
+  };
+  return (
+    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="funny-list-view">
+      {list.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
+        <FunnyRow key={i} data={r} video={video} onClick={() => open(r, i)} />
+      ))}
+    </ListFrame>
+  );
+}

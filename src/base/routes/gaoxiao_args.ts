@@ -2,7 +2,8 @@
 
 /** The picture post to show, and the column it was opened from (only the corner's list names one). */
 export interface GaoxiaoPicDetailPageArgs {
-  articleId: string;
+  /** Required by the page; a push without one shows an empty post. */
+  articleId: string | null;
   second_tab_name?: string | null;
 }
 

@@ -132,7 +132,8 @@ test.describe("splash", () => {
     await settle(page);
 
     const all = await requests(page);
-    const tabs = all.filter((r) => r.path === TABS);
+    // The mine tab asks the same path for its own tree (type 11).
+    const tabs = all.filter((r) => r.path === TABS && (r.body as Record<string, string>).type !== "11");
     expect(tabs).toHaveLength(1);
     expect((tabs[0].body as Record<string, string>).type).toBe("5");
     await expect.poll(async () => (await requests(page)).filter((r) => r.path === PROFILE).length).toBe(1);
@@ -334,7 +335,11 @@ test.describe("back key and navigator", () => {
     await page.clock.runFor(300);
     await expect(page.locator("section[data-route='RiskThirdPage']")).toBeHidden();
     // The back arrow closes the top page; the page below comes back as it was.
-    await page.locator("section[data-route='AboutUsPage'] .page-title-back").click();
+    await page
+      .locator("section[data-route='AboutUsPage']")
+      .getByRole("button", { name: "返回" })
+      .first()
+      .click();
     await expect(body).toBeVisible();
     expect(await body.evaluate((el) => el.scrollTop)).toBe(600);
     await page.keyboard.press("Escape");

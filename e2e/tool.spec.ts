@@ -103,9 +103,10 @@ test.describe("the tools tab", () => {
     await industry.getByRole("button", { name: "建筑业" }).click();
     await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
 
-    // The business school's tab, built beside this one, asks for its own tree and banner (type 3).
+    // The business school's tab asks for its own tree and banner (type 3), the mine tab for its
+    // tree (type 11), both when the main page is made.
     const tree = (await requestsTo(page, "/quanzi/quanzi/api/free/F02101")).filter(
-      (r) => r.body?.type !== "3",
+      (r) => r.body?.type !== "3" && r.body?.type !== "11",
     );
     expect(tree.map((r) => r.body?.type)).toEqual(["5", "4"]);
     const banner = (await requestsTo(page, "/quanzi/quanzi/api/free/F01801")).filter(

@@ -74,6 +74,10 @@ export const Settings = {
   /** The fixed cover pictures of a shared need and of a shared resource offer. */
   needShareCover: addressOf(env.VITE_NEED_SHARE_COVER || "", appFolder()),
   resourceShareCover: addressOf(env.VITE_RESOURCE_SHARE_COVER || "", appFolder()),
+  /** The customer-service e-mail address of the feedback page's note. */
+  serviceMail: env.VITE_SERVICE_MAIL || "",
+  /** The operator's picture storage, ending in "/" (a file name follows it). */
+  pictureStorageUrl: addressOf(env.VITE_PICTURE_STORAGE_URL || "", appFolder()),
   /** Decides the operating-system branches, since Capacitor reports "web" in a browser. */
   platform: (env.VITE_PLATFORM === "ios" ? "ios" : "android") as "android" | "ios",
   /** The sample video of the demonstration video page; the demo's own while no API address is given. */

@@ -247,7 +247,15 @@ function company(listed: boolean) {
 
 export const handlers: RequestHandler[] = [
   http.get(`${NEWS}/newbyid`, signed(detail)),
-  http.get(`${FUNNY}/findbyid`, signed(detail)),
+  // Other areas answer the corner items they know (videos of notices …); an id nobody knows is
+  // refused by the fallback below.
+  http.get(
+    `${FUNNY}/findbyid`,
+    signed((call) => {
+      const a = demoArticleById(call.query.id);
+      return a ? ok(recordOf(a)) : undefined;
+    }),
+  ),
   http.get(
     `${NEWS}/geturlcontent`,
     signed((call) => {
@@ -379,6 +387,7 @@ export const handlers: RequestHandler[] = [
 
 /** A page that no area knows has no content. */
 export const fallbacks: RequestHandler[] = [
+  http.get(`${FUNNY}/findbyid`, signed(detail)),
   http.get(
     `${NEWS}/geturlcontent`,
     signed(() => ok("")),

@@ -317,9 +317,8 @@ describe("the seeded circle world keeps its own rules", () => {
 
 // These walk every list of the world through the whole client, thousands of requests: on a
 // machine busy with other work that takes minutes, so each may take as long as it needs.
-describe("every count of the circle world is the length of the list it leads to", {
-  timeout: 600_000,
-}, () => {
+const WALK_TIMEOUT = 600_000;
+describe("every count of the circle world is the length of the list it leads to", () => {
   beforeAll(() => {
     resetDemoState();
     HttpManager.mTokenString = "demo-user-token";
@@ -350,71 +349,79 @@ describe("every count of the circle world is the length of the list it leads to"
       .filter(([, reported, listed]) => Number(reported) !== listed)
       .map(([what, r, l]) => `${what}: ${r} ≠ ${l}`);
 
-  it("each circle: its members and the contents of its tabs", async () => {
-    const checks: Check[] = [];
-    for (const id of circles.keys()) {
-      const h = await header(id);
-      checks.push([
-        `${id} members`,
-        h.totalJoiner,
-        1 + (h.managers as Reply[]).length + (h.members as Reply[]).length,
-      ]);
-      const lists = await Promise.all([
-        circleList("F02002", id),
-        circleList("F02202", id, { activityType: "", activityProvince: "" }),
-        circleList("F02302", id),
-        circleList("F02402", id),
-        circleList("F02502", id),
-        circleList("F02503", id, { quorvelsort: "1" }),
-      ]);
-      checks.push([`${id} contents`, h.publishTotal, lists.reduce((n, l) => n + l.length, 0)]);
-    }
-    expect(checks.length).toBe(circles.size * 2);
-    expect(mismatches(checks)).toEqual([]);
-    // The circle tab's lists report the header's figures.
-    const all = (await post(`${Q}/free/F01709`, { classId: "1", quorvelsort: "0", pageNo: "1" })).data
-      .content as Reply[];
-    expect(all.length).toBeGreaterThan(0);
-    for (const c of all) {
-      const h = await header(String(c.id));
-      expect([c.joinerTotal, c.contentTotal]).toEqual([h.totalJoiner, h.publishTotal]);
-    }
-  });
+  it(
+    "each circle: its members and the contents of its tabs",
+    async () => {
+      const checks: Check[] = [];
+      for (const id of circles.keys()) {
+        const h = await header(id);
+        checks.push([
+          `${id} members`,
+          h.totalJoiner,
+          1 + (h.managers as Reply[]).length + (h.members as Reply[]).length,
+        ]);
+        const lists = await Promise.all([
+          circleList("F02002", id),
+          circleList("F02202", id, { activityType: "", activityProvince: "" }),
+          circleList("F02302", id),
+          circleList("F02402", id),
+          circleList("F02502", id),
+          circleList("F02503", id, { quorvelsort: "1" }),
+        ]);
+        checks.push([`${id} contents`, h.publishTotal, lists.reduce((n, l) => n + l.length, 0)]);
+      }
+      expect(checks.length).toBe(circles.size * 2);
+      expect(mismatches(checks)).toEqual([]);
+      // The circle tab's lists report the header's figures.
+      const all = (await post(`${Q}/free/F01709`, { classId: "1", quorvelsort: "0", pageNo: "1" })).data
+        .content as Reply[];
+      expect(all.length).toBeGreaterThan(0);
+      for (const c of all) {
+        const h = await header(String(c.id));
+        expect([c.joinerTotal, c.contentTotal]).toEqual([h.totalJoiner, h.publishTotal]);
+      }
+    },
+    WALK_TIMEOUT,
+  );
 
-  it("each note, picture post and need: likers, comments and forwarders; each comment: likers and replies", async () => {
-    const checks: Check[] = [];
-    const commentRows: Reply[] = [];
-    for (const circleId of circles.keys()) {
-      const posts = [
-        ...(await circleList("F02502", circleId)),
-        ...(await circleList("F02503", circleId, { quorvelsort: "1" })),
-      ].map((r) => ["4", r] as const);
-      const asked = (await circleList("F02402", circleId)).map((r) => ["8", r] as const);
-      for (const [keyIndex, r] of [...posts, ...asked]) {
-        const id = String(r.id);
-        const comments = await commentsOf(keyIndex, id);
-        commentRows.push(...comments);
+  it(
+    "each note, picture post and need: likers, comments and forwarders; each comment: likers and replies",
+    async () => {
+      const checks: Check[] = [];
+      const commentRows: Reply[] = [];
+      for (const circleId of circles.keys()) {
+        const posts = [
+          ...(await circleList("F02502", circleId)),
+          ...(await circleList("F02503", circleId, { quorvelsort: "1" })),
+        ].map((r) => ["4", r] as const);
+        const asked = (await circleList("F02402", circleId)).map((r) => ["8", r] as const);
+        for (const [keyIndex, r] of [...posts, ...asked]) {
+          const id = String(r.id);
+          const comments = await commentsOf(keyIndex, id);
+          commentRows.push(...comments);
+          checks.push(
+            [`${id} likes`, r.likeTotal, (await likers(id)).length],
+            [`${id} comments`, r.commentTotal, comments.length],
+            [`${id} forwards`, r.forwardTotal, (await forwarders(id)).length],
+          );
+        }
+      }
+      for (const c of commentRows) {
+        const id = String(c.id);
+        const who = (await likers(id)).length;
+        const stats = (await post("/api/mobile/api/free/006/F05", { articleCommentId: id })).data as Reply;
         checks.push(
-          [`${id} likes`, r.likeTotal, (await likers(id)).length],
-          [`${id} comments`, r.commentTotal, comments.length],
-          [`${id} forwards`, r.forwardTotal, (await forwarders(id)).length],
+          [`comment ${id} likes`, c.likeTotal, who],
+          [`comment ${id} likes in its statistics`, stats.likeCount, who],
+          [`comment ${id} likers in its statistics`, stats.likerHeadImgUrl.length, who],
+          [`comment ${id} replies`, c.commentTotal, (await commentsOf("9", id)).length],
         );
       }
-    }
-    for (const c of commentRows) {
-      const id = String(c.id);
-      const who = (await likers(id)).length;
-      const stats = (await post("/api/mobile/api/free/006/F05", { articleCommentId: id })).data as Reply;
-      checks.push(
-        [`comment ${id} likes`, c.likeTotal, who],
-        [`comment ${id} likes in its statistics`, stats.likeCount, who],
-        [`comment ${id} likers in its statistics`, stats.likerHeadImgUrl.length, who],
-        [`comment ${id} replies`, c.commentTotal, (await commentsOf("9", id)).length],
-      );
-    }
-    expect(commentRows.length).toBeGreaterThan(400);
-    expect(mismatches(checks)).toEqual([]);
-  });
+      expect(commentRows.length).toBeGreaterThan(400);
+      expect(mismatches(checks)).toEqual([]);
+    },
+    WALK_TIMEOUT,
+  );
 
   it("each question: its answers, and each answer's likers and comments", async () => {
     const checks: Check[] = [];
@@ -438,46 +445,54 @@ describe("every count of the circle world is the length of the list it leads to"
     expect(mismatches(checks)).toEqual([]);
   }, 60_000);
 
-  it("each topic: its notes; each activity: its sign-ups, likers and comments", async () => {
-    const checks: Check[] = [];
-    for (const circleId of circles.keys()) {
-      for (const t of await circleList("F02002", circleId)) {
-        const notes = await allRows(`${Q}/free/F02504`, { quanziId: circleId, quanyourijiHuati: t.id });
-        const page = (await post(`${Q}/free/F02504`, { quanziId: circleId, quanyourijiHuati: t.id })).data;
-        checks.push(
-          [`${t.id} notes`, t.contentTotal, notes.length],
-          [`${t.id} notes on its page`, page.huati.contentTotal, notes.length],
-          [`${t.id} count`, page.count, notes.length],
-        );
+  it(
+    "each topic: its notes; each activity: its sign-ups, likers and comments",
+    async () => {
+      const checks: Check[] = [];
+      for (const circleId of circles.keys()) {
+        for (const t of await circleList("F02002", circleId)) {
+          const notes = await allRows(`${Q}/free/F02504`, { quanziId: circleId, quanyourijiHuati: t.id });
+          const page = (await post(`${Q}/free/F02504`, { quanziId: circleId, quanyourijiHuati: t.id })).data;
+          checks.push(
+            [`${t.id} notes`, t.contentTotal, notes.length],
+            [`${t.id} notes on its page`, page.huati.contentTotal, notes.length],
+            [`${t.id} count`, page.count, notes.length],
+          );
+        }
+        for (const a of await circleList("F02202", circleId, { activityType: "", activityProvince: "" })) {
+          const id = String(a.id);
+          const detail = (await post(`${Q}/free/F02201`, { id })).data as Reply;
+          const signUps = (await post(`${Q}/free/F02802`, { activityId: id })).data as Reply[];
+          checks.push(
+            [`${id} sign-ups`, a.joinerTotal, signUps.length],
+            [`${id} sign-ups on its page`, detail.joinerTotal, signUps.length],
+            [`${id} likes`, detail.likeTotal, (await likers(id)).length],
+            [`${id} comments`, detail.commentTotal, (await commentsOf("1", id)).length],
+          );
+        }
       }
-      for (const a of await circleList("F02202", circleId, { activityType: "", activityProvince: "" })) {
-        const id = String(a.id);
-        const detail = (await post(`${Q}/free/F02201`, { id })).data as Reply;
-        const signUps = (await post(`${Q}/free/F02802`, { activityId: id })).data as Reply[];
-        checks.push(
-          [`${id} sign-ups`, a.joinerTotal, signUps.length],
-          [`${id} sign-ups on its page`, detail.joinerTotal, signUps.length],
-          [`${id} likes`, detail.likeTotal, (await likers(id)).length],
-          [`${id} comments`, detail.commentTotal, (await commentsOf("1", id)).length],
-        );
-      }
-    }
-    expect(mismatches(checks)).toEqual([]);
-  });
+      expect(mismatches(checks)).toEqual([]);
+    },
+    WALK_TIMEOUT,
+  );
 
-  it("the feed of the circle tab reports the counts of the circles' own lists", async () => {
-    const feed = await allRows(`${Q}/aes/E01901`, {}, 10);
-    expect(feed.length).toBeGreaterThan(20);
-    const checks: Check[] = [];
-    for (const cell of feed) {
-      const id = String(cell.id);
-      const keyIndex = cell.content === "xuqiu" ? "8" : "4";
-      checks.push(
-        [`${id} likes`, cell.likeTotal, (await likers(id)).length],
-        [`${id} comments`, cell.commentTotal, (await commentsOf(keyIndex, id)).length],
-        [`${id} forwards`, cell.forwardTotal, (await forwarders(id)).length],
-      );
-    }
-    expect(mismatches(checks)).toEqual([]);
-  });
+  it(
+    "the feed of the circle tab reports the counts of the circles' own lists",
+    async () => {
+      const feed = await allRows(`${Q}/aes/E01901`, {}, 10);
+      expect(feed.length).toBeGreaterThan(20);
+      const checks: Check[] = [];
+      for (const cell of feed) {
+        const id = String(cell.id);
+        const keyIndex = cell.content === "xuqiu" ? "8" : "4";
+        checks.push(
+          [`${id} likes`, cell.likeTotal, (await likers(id)).length],
+          [`${id} comments`, cell.commentTotal, (await commentsOf(keyIndex, id)).length],
+          [`${id} forwards`, cell.forwardTotal, (await forwarders(id)).length],
+        );
+      }
+      expect(mismatches(checks)).toEqual([]);
+    },
+    WALK_TIMEOUT,
+  );
 });

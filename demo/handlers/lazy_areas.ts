@@ -60,12 +60,31 @@ const feed: Claim = (p) =>
   /^\/api\/mobile\/api\/(free\/00[36]|aes\/00[34])\//.test(p) ||
   FEED_PATHS.has(p);
 
+const RECORD_PATHS = new Set([
+  "/api/mobile/api/aes/004/E07",
+  "/api/mobile/api/aes/E00801",
+  "/api/mobile/api/aes/E01101",
+  "/api/mobile/api/aes/E01103",
+  "/api/mobile/api/aes/E01301",
+  "/api/mobile/api/aes/E01302",
+  "/harvex/com/quorvel/harvex/news/geturlcontent",
+  "/harvex/com/quorvel/harvex/tools/deleteDownloads",
+  "/harvex/com/quorvel/harvex/tools/getDownloadList",
+]);
+
+/** The user's own records: collections, history, comments and downloads. */
+const records: Claim = (p) =>
+  p.startsWith("/api/mobile/api/aes/001/") ||
+  /^\/api\/mobile\/api\/aes\/\w*QrvTools/.test(p) ||
+  RECORD_PATHS.has(p);
+
 /** The files that load on demand, with the requests that may be theirs. */
 export const LAZY_AREAS: Record<string, Claim> = {
   "./article.handlers.ts": feed,
   "./comment.handlers.ts": feed,
   "./files.handlers.ts": feed,
   "./news.handlers.ts": feed,
+  "./records.handlers.ts": records,
   "./circle_admin.handlers.ts": circles,
   "./circle_content.handlers.ts": circles,
   "./circle_detail.handlers.ts": circles,

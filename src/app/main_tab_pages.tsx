@@ -1,19 +1,16 @@
-// The five tab pages of the main page, each loaded on demand. A tab without a page of its own
-// shows a tidy placeholder view.
+// The five tab pages of the main page, each loaded on demand.
 import { lazy, Suspense } from "react";
 import { lazyPage } from "@/base/routes/route_kit";
 import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
 import { businessSchoolPages } from "./routes/business_school_pages";
 import { toolPages } from "./routes/tool_pages";
 
-const placeholder = () => import("@/ui/public/TabPlaceholderPage");
-
 const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
   HomePage: lazy(() => import("@/ui/home/HomePage").then((m) => ({ default: m.HomePage }))),
   BusinessPage: lazyPage(businessSchoolPages, "BusinessPage"),
   ToolPage: lazyPage(toolPages, "ToolPage"),
   CirclePage: lazy(() => import("@/ui/circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
-  MyPage: lazy(placeholder),
+  MyPage: lazy(() => import("@/ui/mine/MyPage").then((m) => ({ default: m.MyPage }))),
 };
 
 // What a tab fetches on its first showing besides its page, fetched ahead when the app is idle.

@@ -1,18 +1,17 @@
 // The pages of the area, one line each with its module: My page, settings and notices.
 
 import type { MineRouteArgs } from "@/base/routes/mine_args";
-import { noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
-import { placeholder } from "./placeholder";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
 
 // biome-ignore format: one line per page, with the path of its module
 export const mineRoutes: RouteTable<MineRouteArgs> = {
-  personalSettingPage: noArgs(placeholder("PersonalSettingPage")),
-  SettingsSysPage: noArgs(placeholder("SettingsSysPage")),
-  SettingsAppPage: noArgs(placeholder("SettingsAppPage")),
-  NoticeCenterPage: noArgs(placeholder("NoticeCenterPage")),
-  PermissionSettingPage: noArgs(placeholder("PermissionSettingPage")),
-  InternetSettingPage: noArgs(placeholder("InternetSettingPage")),
-  FeedbackPage: noArgs(placeholder("FeedbackPage")),
-  AboutUsPage: noArgs(placeholder("AboutUsPage")),
-  OtherNoticePage: withArgs(placeholder("OtherNoticePage")),
+  personalSettingPage: noArgs(lazyPage(() => import("@/ui/mine/settings/PersonalSettingPage"), "PersonalSettingPage")),
+  SettingsSysPage: noArgs(lazyPage(() => import("@/ui/mine/settings/SettingsSysPage"), "SettingsSysPage")),
+  SettingsAppPage: noArgs(lazyPage(() => import("@/ui/mine/settings/SettingsAppPage"), "SettingsAppPage")),
+  NoticeCenterPage: noArgs(lazyPage(() => import("@/ui/mine/NoticeCenterPage"), "NoticeCenterPage")),
+  PermissionSettingPage: noArgs(lazyPage(() => import("@/ui/mine/settings/PermissionSettingPage"), "PermissionSettingPage")),
+  InternetSettingPage: noArgs(lazyPage(() => import("@/ui/mine/settings/InternetSettingPage"), "InternetSettingPage")),
+  FeedbackPage: noArgs(lazyPage(() => import("@/ui/mine/settings/FeedbackPage"), "FeedbackPage")),
+  AboutUsPage: noArgs(lazyPage(() => import("@/ui/mine/settings/AboutUsPage"), "AboutUsPage")),
+  OtherNoticePage: withArgs(lazyPage(() => import("@/ui/mine/OtherNoticePage"), "OtherNoticePage")),
 };

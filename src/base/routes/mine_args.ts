@@ -1,6 +1,12 @@
 // What the pages of the area read from their pushes: My page, settings and notices.
+import type { NoticeContentData } from "@/entity/notice_content_entity";
 
-/** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
+/** The interaction kind's notice, whose "type" names the kind ("点赞", "评论回复"). */
+export interface OtherNoticePageArgs {
+  noticeData?: NoticeContentData | null;
+}
+
+/** What each page of the area reads from its push. */
 export interface MineRouteArgs {
   personalSettingPage: unknown;
   SettingsSysPage: unknown;
@@ -10,5 +16,5 @@ export interface MineRouteArgs {
   InternetSettingPage: unknown;
   FeedbackPage: unknown;
   AboutUsPage: unknown;
-  OtherNoticePage: unknown;
+  OtherNoticePage: OtherNoticePageArgs;
 }

@@ -23,8 +23,9 @@ vi.mock("@/util/pref_util", async (original) => ({
 describe("CirclePage", () => {
   it("a title tapped before the use count is read stays chosen", async () => {
     renderPages({ home: () => <CirclePage /> }, "home");
-    // The tab's code loads on demand: on a loaded machine that takes a while.
-    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 20_000 });
+    // The tab's code loads on demand: the first time in a file on a machine busy with other
+    // builds, its transform alone may take most of a minute.
+    const joined = await screen.findByRole("button", { name: "已加入" }, { timeout: 50_000 });
     fireEvent.click(joined);
     await waitFor(() => expect(joined).toHaveAttribute("aria-pressed", "true"));
     act(() => answerCount(9));

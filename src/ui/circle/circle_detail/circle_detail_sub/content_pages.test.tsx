@@ -1,5 +1,5 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { UserInfoData } from "@/entity/user_info_entity";
@@ -15,9 +15,6 @@ import { NeedDetailPage } from "./NeedDetailPage";
 import { NoteDetailPage } from "./NoteDetailPage";
 import { PictureDetailPage } from "./PictureDetailPage";
 import { TopicDetailPage } from "./TopicDetailPage";
-
-// Each flow waits on several replies in a row; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const COMMENTS = "/quanzi/quanzi/api/free/F03311";
 const PEOPLE = "/quanzi/quanzi/api/free/F03312";
@@ -129,8 +126,8 @@ describe("the bar", () => {
   });
 
   it("sends a comment once while it is on its way, and keeps the text typed meanwhile", async () => {
-    // Long enough for the second tap to land while a loaded machine still waits for the reply.
-    setDemoOverride(COMMENT, { delayMs: 2000 });
+    // Long enough for the second tap to land while even a busy machine still waits for the reply.
+    setDemoOverride(COMMENT, { delayMs: 8000 });
     open("NeedDetailPage", { intentData: { id: "96201" } });
     await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
     await send("很好");

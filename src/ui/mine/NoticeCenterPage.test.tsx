@@ -1,0 +1,140 @@
+import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { UserInfoData } from "@/entity/user_info_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { bus } from "@/util/event_bus_util";
+import { HttpManager } from "@/util/network/http_mgr";
+import { NoticeCenterPage } from "./NoticeCenterPage";
+import { ALL_NOTICES_PATH, ALL_READ_PATH, KIND_READ_PATH, SET_READ_PATH } from "./notice_http_request";
+import { OtherNoticePage } from "./OtherNoticePage";
+
+/** The kind page as the route table builds it. */
+const buildKindPage = (args: unknown) => <OtherNoticePage args={args as never} />;
+
+const sentTo = (path: string) => demoRequests.filter((r) => r.path === path);
+
+beforeEach(async () => {
+  resetDemoState();
+  clearToastsForTests();
+  HttpManager.mTokenString = "anonymous";
+  await signInDemoUser();
+});
+
+function open() {
+  const opened = renderPages(
+    {
+      home: () => <NoticeCenterPage />,
+      OtherNoticePage: buildKindPage,
+    },
+    "home",
+  );
+  act(() => opened.scope.read(LoginProvider).setUserInfo(new UserInfoData().fromJson({ name: "陈志远" })));
+  return opened;
+}
+
+const allTab = () => document.querySelectorAll<HTMLElement>(".notice-tab-page")[0];
+const rowsOf = (tab: HTMLElement) => within(tab).queryAllByTestId("notice-row");
+
+describe("the notice centre", () => {
+  it("loads page 1 of the three tabs; 一键已读 refused keeps the dots, accepted reloads them", async () => {
+    open();
+    await waitFor(() => expect(rowsOf(allTab())).toHaveLength(10));
+    const dots = within(allTab()).getAllByTestId("unread-dot").length;
+    expect(dots).toBeGreaterThan(0);
+
+    setDemoOverride(ALL_READ_PATH, { body: { ec: 500, em: "服务繁忙", data: null }, once: true });
+    fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+    await waitFor(() => expect(shownToasts()).toContain("服务繁忙"));
+    expect(sentTo(ALL_NOTICES_PATH)).toHaveLength(1);
+    expect(within(allTab()).getAllByTestId("unread-dot")).toHaveLength(dots);
+
+    fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+    await waitFor(() => expect(shownToasts()).toContain("一键已读"));
+    await waitFor(() => expect(within(allTab()).queryAllByTestId("unread-dot")).toHaveLength(0));
+    expect(sentTo(ALL_NOTICES_PATH).map((r) => r.body)).toMatchObject([{ pageNo: "1" }, { pageNo: "1" }]);
+  });
+
+  it("a transport failure of 一键已读 says onError", async () => {
+    open();
+    await waitFor(() => expect(rowsOf(allTab())).toHaveLength(10));
+    setDemoOverride(ALL_READ_PATH, { status: 500, once: true });
+    fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+    await waitFor(() => expect(shownToasts()).toEqual(["onError"]));
+  });
+
+  it("a read row sends no mark; a refused mark keeps the dot; an accepted one takes it away", async () => {
+    open();
+    await waitFor(() => expect(rowsOf(allTab())).toHaveLength(10));
+    const readRow = rowsOf(allTab()).find((r) => within(r).queryByTestId("unread-dot") === null)!;
+    fireEvent.click(readRow);
+    await act(async () => {});
+    expect(sentTo(SET_READ_PATH)).toHaveLength(0);
+
+    const first = rowsOf(allTab())[0];
+    setDemoOverride(SET_READ_PATH, { body: { ec: 500, em: "稍后再试", data: null }, once: true });
+    fireEvent.click(first);
+    await waitFor(() => expect(sentTo(SET_READ_PATH)).toHaveLength(1));
+    await act(async () => {});
+    expect(within(first).getByTestId("unread-dot")).toBeInTheDocument();
+    fireEvent.click(first);
+    await waitFor(() => expect(within(first).queryByTestId("unread-dot")).toBeNull());
+    expect(sentTo(SET_READ_PATH).map((r) => r.body)).toMatchObject([
+      { type: "1", id: "n101" },
+      { type: "1", id: "n101" },
+    ]);
+  });
+
+  it("a sign-in reloads the tabs from page 1; a closed page stops listening, other listeners stay", async () => {
+    const other = vi.fn();
+    bus.on("login_state_change", other);
+    const { view } = open();
+    await waitFor(() => expect(sentTo(ALL_NOTICES_PATH)).toHaveLength(1));
+    act(() => bus.emit("login_state_change"));
+    await waitFor(() => expect(sentTo(ALL_NOTICES_PATH)).toHaveLength(2));
+    view.unmount();
+    act(() => bus.emit("login_state_change"));
+    await act(async () => {});
+    expect(sentTo(ALL_NOTICES_PATH)).toHaveLength(2);
+    expect(other).toHaveBeenCalledTimes(2);
+    bus.off("login_state_change", other);
+  });
+
+  it("a page whose reply is not ec 200 is a failed page, asked again by the retry", async () => {
+    setDemoOverride(ALL_NOTICES_PATH, { body: { ec: 401, em: "请先登录", data: null }, once: true });
+    open();
+    const error = await within(allTab()).findByTestId("list-error");
+    expect(error).toHaveTextContent("请先登录");
+    fireEvent.click(within(error).getByRole("button", { name: "重新加载" }));
+    await waitFor(() => expect(rowsOf(allTab())).toHaveLength(10));
+    expect(sentTo(ALL_NOTICES_PATH).map((r) => r.body)).toMatchObject([{ pageNo: "1" }, { pageNo: "1" }]);
+  });
+
+  it("signed out, the prompt covers the lists", async () => {
+    const { scope } = open();
+    act(() => scope.read(LoginProvider).setUserInfo(null));
+    expect(screen.getByTestId("notice-login")).toHaveTextContent("登录后可查看更多消息");
+  });
+
+  it("the interaction rows open their kind: the first as 点赞, the later ones as 评论回复", async () => {
+    const { nav } = open();
+    const tab = document.querySelectorAll<HTMLElement>(".notice-tab-page")[2];
+    await waitFor(() => expect(rowsOf(tab)).toHaveLength(2));
+    expect(rowsOf(tab).map((r) => r.querySelector(".notice-row-kind")?.textContent)).toEqual([
+      "赞",
+      "评论回复",
+    ]);
+    fireEvent.click(rowsOf(tab)[1]);
+    await waitFor(() => expect(nav.routeNames).toEqual(["home", "OtherNoticePage"]));
+    const args = nav.topRoute?.arguments as { noticeData: { type: string } };
+    expect(args.noticeData.type).toBe("评论回复");
+    // A reply card shows the reply, then the user's own comment in the grey box.
+    const cards = await screen.findAllByTestId("notice-card");
+    expect(cards).toHaveLength(3);
+    expect(cards[0].querySelector(".notice-card-box")).toHaveTextContent(/^我的评论：精益生产/);
+    fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+    await waitFor(() => expect(shownToasts()).toContain("一键已读"));
+    expect(sentTo(KIND_READ_PATH)[0].body).toMatchObject({ typeId: "评论回复" });
+  });
+});

@@ -1,0 +1,84 @@
+// The notices of one interaction kind (likes or comment replies), opened from a row of the
+// notice centre's "互动通知" tab with that row's notice, whose "type" names the kind.
+import { PullToRefresh } from "antd-mobile";
+import { useState } from "react";
+import { useBaseState } from "@/base/base_state";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import type { OtherNoticePageArgs } from "@/base/routes/mine_args";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import type { NoticeContentData } from "@/entity/notice_content_entity";
+import { HttpRequest, LIKE_KIND } from "./notice_http_request";
+import { allReadAction, NoticeHeader, NoticePicture, noticePage, onNoticeClick } from "./notice_views";
+
+type Notice = NoticeContentData;
+
+function NoticeCard({ notice, likes, onTap }: { notice: Notice; likes: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="notice-card" data-testid="notice-card" onClick={onTap}>
+      <span className="notice-card-head">
+        <NoticePicture notice={notice} size={30} />
+        <span className="notice-card-title">{notice.title ?? ""}</span>
+        <span className="notice-card-date">{notice.noticeDate ?? ""}</span>
+      </span>
+      {likes ? (
+        <span className="notice-card-mine">我的评论：{notice.commentMine ?? ""}</span>
+      ) : (
+        <>
+          <span className="notice-card-comment">{notice.comment ?? ""}</span>
+          <span className="notice-card-box">我的评论：{notice.commentMine ?? ""}</span>
+        </>
+      )}
+    </button>
+  );
+}
+
+export function OtherNoticePage({ args }: { args: OtherNoticePageArgs | null | undefined }) {
+  useBaseState();
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  // The kind is read once, when the page is made.
+  const [kind] = useState(() => args?.noticeData?.type ?? "");
+
+  const paging = usePaging<Notice>(
+    (pageNo) => noticePage((n, ok, fail) => HttpRequest.getKindNoticeData(kind, n, ok, fail), guard, pageNo),
+    { endRule: endOnEmptyPage },
+  );
+  const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
+  const redraw = () => paging.update(() => {});
+
+  const kindRead = allReadAction(
+    guard,
+    (ok, fail) => HttpRequest.onKindRead(kind, ok, fail),
+    // The server has marked every notice of the kind: the dots shown go with it.
+    () =>
+      paging.update((rows) => {
+        for (const n of rows) if (n.haveRead === false) n.haveRead = true;
+      }),
+  );
+
+  return (
+    <div className="notice-page" data-testid="other-notice-page">
+      <NoticeHeader onAllRead={kindRead} />
+      <div className="notice-body is-grey" {...loadMore}>
+        <PullToRefresh onRefresh={async () => void paging.reload()}>
+          <div className="notice-card-list">
+            <PagedListBody
+              paging={paging}
+              empty={<div className="notice-empty" />}
+              renderRow={(notice, i) => (
+                <NoticeCard
+                  key={`${notice.id ?? ""}-${i}`}
+                  notice={notice}
+                  likes={kind === LIKE_KIND}
+                  onTap={() => onNoticeClick(context, guard, notice, [...paging.rows], redraw)}
+                />
+              )}
+            />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -119,8 +119,7 @@ function listItemOf(a: DemoArticle): Record<string, unknown> {
 
 function detail(call: DemoCall) {
   const a = demoArticleById(call.query.id);
-  // The corner's own posts are answered by its handlers; an id nobody knows by the fallback.
-  return a ? ok(recordOf(a)) : undefined;
+  return a ? ok(recordOf(a)) : fail(404, "文章不存在");
 }
 
 /** The kind of personal mark an article takes: the corner's texts have their own. */

@@ -227,7 +227,7 @@ function mark(store: typeof demoLikes, on: boolean) {
   return signed(async (call) => {
     const id = call.form.id ?? call.form.articleId;
     const found = await findPost(id, call);
-    if (!found || !id) return undefined;
+    if (!found || !id) return fail(404, "内容不存在");
     const kind = MARK_KIND[found.kind];
     if (on) store.set(call.userId, kind, id, found.item);
     else store.remove(call.userId, kind, id);
@@ -426,10 +426,6 @@ export const handlers: RequestHandler[] = [
 
 /** What other areas' handlers of these paths leave: an id nobody knows. */
 export const fallbacks: RequestHandler[] = [
-  http.get(
-    `${FUNNY}/findbyid`,
-    signed(() => fail(404, "文章不存在")),
-  ),
   http.post(
     `${API}/aes/003/E01`,
     signed(() => fail(404, "文章不存在")),
@@ -437,9 +433,5 @@ export const fallbacks: RequestHandler[] = [
   http.post(
     `${API}/aes/003/E02`,
     signed(() => ok(null)),
-  ),
-  http.post(
-    `${API}/aes/005/E01`,
-    signed(() => fail(404, "内容不存在")),
   ),
 ];

@@ -34,6 +34,18 @@ async function start(page: Page, opts: { signedIn?: boolean; prefs?: Record<stri
   await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
 }
 
+/** A finger pulling a list down from its top, far enough to release a refresh. */
+async function pullDown(page: Page, list: ReturnType<Page["locator"]>) {
+  const box = (await list.boundingBox()) ?? { x: 0, y: 150, width: 390, height: 400 };
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + i * 25 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? "null"), key);
 
@@ -379,6 +391,31 @@ test.describe("下载的文件", () => {
 
     await rows.filter({ hasText: "安装包" }).click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe("ToolDetailPage");
+  });
+
+  test("a pull down at the top asks page 1 again; in manage mode the pull does nothing", async ({ page }) => {
+    await start(page);
+    await push(page, "DownloadFilePage");
+    const downloads = top(page, "DownloadFilePage");
+    await expect(downloads.getByTestId("download-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    const LIST = "/harvex/com/quorvel/harvex/tools/getDownloadList";
+    const firstPages = async () =>
+      (await requestsTo(page, LIST)).filter((r) => new URLSearchParams(r.rawQuery).get("page") === "1")
+        .length;
+    const before = await firstPages();
+    await pullDown(page, downloads.getByTestId("download-list"));
+    await expect.poll(firstPages).toBe(before + 1);
+    await expect(downloads.getByTestId("download-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+
+    await downloads.getByRole("button", { name: "管理", exact: true }).click();
+    await pullDown(page, downloads.getByTestId("download-list"));
+    await expect(downloads.getByTestId("download-row").first()).toBeVisible();
+    // Out of manage mode the pull works again, and it is the only first page asked since.
+    await downloads.getByRole("button", { name: "取消", exact: true }).click();
+    await pullDown(page, downloads.getByTestId("download-list"));
+    await expect.poll(firstPages).toBe(before + 2);
+    await expect(downloads.getByTestId("download-row").first()).toBeVisible({ timeout: FIRST_LOAD });
+    expect(await firstPages()).toBe(before + 2);
   });
 
   test("全选 and 删除 post deleteDownloads with the ids and the user; the list empties", async ({ page }) => {

@@ -1,6 +1,6 @@
 // "我的收藏" by category: news, the funny corner, funds and institutions, and risks, each with
 // its chips in a folding panel, and the collected records of the chosen chip.
-import { useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
@@ -30,6 +30,36 @@ export const CATEGORY_TABS = ["资讯", "搞笑", "找基金", "风险自查"] a
 
 type Row = { isSelect?: boolean | null };
 
+/** The record lists of the page; the three funny chips share one. */
+const KINDS = { news: 0, funny: 1, organizations: 2, funds: 3, risks: 4 } as const;
+type Kind = (typeof KINDS)[keyof typeof KINDS];
+
+function kindOf(tab: number, channel: ChannelsResData): Kind {
+  if (tab === 0) return KINDS.news;
+  if (tab === 1) return KINDS.funny;
+  if (tab === 2) return channel.classId === "机构" ? KINDS.organizations : KINDS.funds;
+  return KINDS.risks;
+}
+
+/** The paged records of one kind, asked for the chip that kind was last given. */
+function useKindPaging(kind: Kind, chosen: RefObject<ChannelsResData[]>, autoLoad: boolean) {
+  return usePaging<Row>(
+    async (pageNo) => {
+      const channel = chosen.current[kind];
+      const page = String(pageNo);
+      let rows: Row[];
+      if (kind === KINDS.news) rows = await C.getNewsList(channel, page);
+      else if (kind === KINDS.funny) rows = await C.getGaoxiaoList(channel, page);
+      else if (kind === KINDS.organizations) rows = await C.getFundOrganizations(page);
+      else if (kind === KINDS.funds) rows = await C.getFunds(page);
+      else rows = await C.getRiskList(channel, page);
+      for (const r of rows) r.isSelect = false;
+      return rows;
+    },
+    { endRule: endOnEmptyPage, autoLoad },
+  );
+}
+
 export function MyCollectionPage() {
   useBaseState();
   const context = usePageContext();
@@ -38,23 +68,17 @@ export function MyCollectionPage() {
   const [tab, setTab] = useState(0);
   const [chip, setChip] = useState(0);
   const [panel, setPanel] = useState(false);
-  const chosen = useRef<{ tab: number; channel: ChannelsResData }>({ tab: 0, channel: chipLists[0][0] });
+  // The chip each list was last asked for: a reply lands in the list of its own kind.
+  const chosen = useRef<ChannelsResData[]>(Object.values(KINDS).map(() => chipLists[0][0]));
 
-  const paging = usePaging<Row>(
-    async (pageNo) => {
-      const { tab: t, channel } = chosen.current;
-      const page = String(pageNo);
-      let rows: Row[];
-      if (t === 0) rows = await C.getNewsList(channel, page);
-      else if (t === 1) rows = await C.getGaoxiaoList(channel, page);
-      else if (t === 2)
-        rows = channel.classId === "机构" ? await C.getFundOrganizations(page) : await C.getFunds(page);
-      else rows = await C.getRiskList(channel, page);
-      for (const r of rows) r.isSelect = false;
-      return rows;
-    },
-    { endRule: endOnEmptyPage },
-  );
+  // Each kind keeps its own records: a tab shown again shows them until its page 1 replaces them.
+  const pagings = [
+    useKindPaging(KINDS.news, chosen, true),
+    useKindPaging(KINDS.funny, chosen, false),
+    useKindPaging(KINDS.organizations, chosen, false),
+    useKindPaging(KINDS.funds, chosen, false),
+    useKindPaging(KINDS.risks, chosen, false),
+  ];
 
   useOnMount(() => {
     void C.getNewsItems().then(
@@ -66,8 +90,10 @@ export function MyCollectionPage() {
   const choose = (t: number, c: number) => {
     setTab(t);
     setChip(c);
-    chosen.current = { tab: t, channel: chipLists[t][c] };
-    void paging.reload({ clear: true });
+    const channel = chipLists[t][c];
+    const kind = kindOf(t, channel);
+    chosen.current[kind] = channel;
+    void pagings[kind].reload();
   };
 
   const onTab = (i: number) => {
@@ -80,6 +106,7 @@ export function MyCollectionPage() {
   };
 
   const channel = chipLists[tab][chip];
+  const paging = pagings[kindOf(tab, channel)];
   const footer = footerStateOf(paging);
   const loadMore = () => void paging.loadMore();
   const list = () => {

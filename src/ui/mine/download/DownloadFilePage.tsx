@@ -78,6 +78,8 @@ export function DownloadFilePage() {
       ) : (
         <ListFrame
           testId="download-list"
+          refreshDisabled={provider.isManage}
+          onRefresh={() => void provider.requestDownloadList(1)}
           onLoadMore={() => {
             if (!provider.isManage) void provider.loadMore();
           }}

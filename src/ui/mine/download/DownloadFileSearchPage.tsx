@@ -76,6 +76,7 @@ export function DownloadFileSearchPage() {
       ) : (
         <ListFrame
           testId="download-search-list"
+          onRefresh={() => run(false)}
           onLoadMore={() => void paging.loadMore()}
           footer={<FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />}
         >

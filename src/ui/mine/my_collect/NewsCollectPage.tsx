@@ -172,6 +172,13 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
     );
   };
 
+  // Starts the chosen category (or the terms) over at page 1, with nothing ticked.
+  const refresh = () => {
+    page.current = 1;
+    selectList.current = [];
+    load();
+  };
+
   const rows = my.collectList;
   const footer = (
     <FooterView
@@ -196,22 +203,20 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
       <div className="rec-split-right">
         {isBusiness ? <BusinessTabs key={tabsKey} onTap={onPill} /> : null}
         {login.haveLogin ? (
-          rows.length === 0 && !my.loading ? (
-            my.failed ? (
-              <FooterView state="failed" onRetry={load} />
-            ) : (
-              <RecordsEmptyView isSearch />
-            )
+          rows.length === 0 && !my.loading && my.failed ? (
+            <FooterView state="failed" onRetry={load} />
           ) : (
             <ListFrame
               testId="collect-list"
-              footer={footer}
+              footer={rows.length === 0 ? null : footer}
+              onRefresh={refresh}
               onLoadMore={() => {
                 if (!my.hasMore || my.loading) return;
                 if (!my.failed) page.current++;
                 load();
               }}
             >
+              {rows.length === 0 && !my.loading ? <RecordsEmptyView isSearch /> : null}
               {rows.map((r, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the provider's rows, by position
                 <CollectRow key={i} row={r} isEdit={isEdit} onTap={() => tapRow(r)} />

@@ -185,7 +185,13 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
         {tree !== null && tree.length === 0 ? (
           <RecordsEmptyView isSearch />
         ) : (
-          <ListFrame testId="tools-collect-list" onLoadMore={() => void paging.loadMore()}>
+          <ListFrame
+            testId="tools-collect-list"
+            onRefresh={() => {
+              if (chosen) void paging.reload();
+            }}
+            onLoadMore={() => void paging.loadMore()}
+          >
             <PagedListBody
               paging={paging}
               empty={<RecordsEmptyView isSearch />}

@@ -1,6 +1,7 @@
 // The list views of the personal pages that open what a row names: collected, read and searched
 // news (the list becomes the listening playlist), the user's comments, the likes and the funny
 // corner's collections. They draw the page's own records and write each tick into the record.
+import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -55,23 +56,42 @@ export function useTickTap(record: { isSelect?: boolean | null }, isEdit: boolea
   };
 }
 
-/** The scrolling frame of a list: asks for more at its end, and shows the page's footer. */
+/**
+ * The scrolling frame of a list: asks for more at its end, and shows the page's footer. With
+ * `onRefresh` a pull down at the top reloads the list; the gesture ends at once, the rows come
+ * when their reply does. `refreshDisabled` switches the pull off while the page says so.
+ */
 export function ListFrame({
   onLoadMore,
+  onRefresh,
+  refreshDisabled = false,
   footer,
   children,
   testId,
 }: {
   onLoadMore?: (() => void) | null;
+  onRefresh?: (() => void) | null;
+  refreshDisabled?: boolean;
   footer?: ReactNode;
   children: ReactNode;
   testId?: string;
 }) {
   const loadMore = useLoadMoreOnEnd(() => onLoadMore?.());
-  return (
-    <div className="rec-list" data-testid={testId} {...loadMore}>
+  const body = (
+    <>
       {children}
       {footer}
+    </>
+  );
+  return (
+    <div className="rec-list" data-testid={testId} {...loadMore}>
+      {onRefresh ? (
+        <PullToRefresh disabled={refreshDisabled} onRefresh={async () => void onRefresh()}>
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
     </div>
   );
 }

@@ -302,7 +302,8 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const articleId = call.form.articleId;
       const content = call.form.content ?? "";
-      if (!demoArticleById(articleId)) return fail(404, "文章不存在");
+      // The corner's posts are answered by its handlers; an id nobody knows by the fallback.
+      if (!demoArticleById(articleId)) return undefined;
       if (DEMO_FORBIDDEN_WORDS.some((w) => content.includes(w))) return fail(452, "评论含有敏感词");
       if (content.trim() === "") return fail(400, "内容不能为空");
       addDemoComment({ articleId: articleId ?? "", comment: content, from: call.userId ?? "me" });

@@ -54,9 +54,7 @@ import {
   type WorldClass,
 } from "@demo/fixtures/circle_world";
 import { HttpResponse, http, type RequestHandler } from "msw";
-import { Settings } from "@/settings";
 
-const FUNNY = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/funny`;
 export const DEMO_MANUAL_ID = "62800077";
 const PAGE = 10;
 
@@ -463,29 +461,6 @@ export const handlers: RequestHandler[] = [
           ])
         : ok([]),
     ),
-  ),
-  // The title search of the light-entertainment corner, which the in-circle search page sends.
-  http.get(
-    `${FUNNY}/:kind`,
-    signed(({ params, query }) => {
-      const kind = String(params.kind);
-      if (!/^findtitle[vwp]$/.test(kind)) return undefined;
-      const title = query.title ?? "";
-      return ok(
-        [1, 2, 3].map((i) => ({
-          id: `${kind}-${i}`,
-          title: `${title}相关内容 ${i}`,
-          sourceFrom: "奎沃尔社区",
-          publishDate: "2024-03-18 08:00:00",
-          readTimes: 120 * i,
-          likeCount: 12 * i,
-          quorvelCode: kind,
-          coverImageUrl: `${CIRCLE_STATIC}/post/90${i}-1.svg`,
-          url: "",
-          content: null,
-        })),
-      );
-    }),
   ),
   // The pictures of the circle world.
   http.get(

@@ -406,8 +406,9 @@ export const handlers: RequestHandler[] = [
     signed((call) => {
       const found = findItem(call.form.commentId);
       const user = viewerOf(call);
-      // Comments of other areas' lists are not kept here: their deletion is theirs to show.
-      if (!found) return ok(null);
+      // Comments of other areas' lists are not kept here: their deletion is theirs to show
+      // (the fallback answers an id nobody knows).
+      if (!found) return undefined;
       const item = found.reply ?? found.comment;
       if (item.from.id !== user) return fail(403, "只能删除自己的评论");
       if (!found.reply) comments.delete(found.comment.id);

@@ -1,13 +1,12 @@
 // The pages of the area, one line each with its module: Light-entertainment corner.
 
 import type { GaoxiaoRouteArgs } from "@/base/routes/gaoxiao_args";
-import { noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
-import { placeholder } from "./placeholder";
+import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
 
 // biome-ignore format: one line per page, with the path of its module
 export const gaoxiaoRoutes: RouteTable<GaoxiaoRouteArgs> = {
-  GaoxiaoPicDetailPage: withArgs(placeholder("GaoxiaoPicDetailPage")),
-  GaoXiaoVideoDetailPage: withArgs(placeholder("GaoXiaoVideoDetailPage")),
-  GaoXiaoSearchPage: noArgs(placeholder("GaoXiaoSearchPage")),
-  GaoXiaoPage: noArgs(placeholder("GaoXiaoPage")),
+  GaoxiaoPicDetailPage: withArgs(lazyPage(() => import("@/ui/gaoxiao/pic/GaoxiaoPicDetailPage"), "GaoxiaoPicDetailPage")),
+  GaoXiaoVideoDetailPage: withArgs(lazyPage(() => import("@/ui/gaoxiao/video/GaoXiaoVideoDetailPage"), "GaoXiaoVideoDetailPage")),
+  GaoXiaoSearchPage: noArgs(lazyPage(() => import("@/ui/gaoxiao/search/GaoXiaoSearchPage"), "GaoXiaoSearchPage")),
+  GaoXiaoPage: noArgs(lazyPage(() => import("@/ui/gaoxiao/GaoXiaoPage"), "GaoXiaoPage")),
 };

@@ -1,13 +1,54 @@
-// The light-entertainment corner's comment helpers that other areas use as well: deleting the
-// user's own comment, and the test whether a reply refused a text for sensitive words.
-import type { CommentDataDetail } from "@/entity/comment_entity";
-import { isSensitiveWord as refusedForWords } from "@/ui/public/comment/comment_request";
+// The comment requests of a light-entertainment post (one page, a new comment, deleting one's
+// own) and the test whether a reply refused a text for sensitive words, which other areas use too.
+import type { AppContext } from "@/base/app_context";
+import { CommentDataDetail, CommentEntity } from "@/entity/comment_entity";
+import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
+import { readProvider } from "@/providers/provider_registry";
+import type { FocusNode, TextEditingController } from "@/ui/public/BottomView";
+import { SENSITIVE_WORD_EC } from "@/ui/public/comment/comment_request";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
+import { cleanComment, commentRefusal } from "../util/comment_rules";
 
 export const DELETE_COMMENT_PATH = "/api/mobile/api/aes/003/E02";
+export const FUNNY_COMMENT_LIST_PATH = "/api/mobile/api/free/006/F07";
+export const FUNNY_SEND_COMMENT_PATH = "/api/mobile/api/aes/003/E01";
 
 type ReplyMap = Record<string, unknown>;
+
+/** One page of a post's comments as the lists read it: its comments and the post's total. */
+export interface CommentPage {
+  comments: CommentDataDetail[];
+  total: number | null;
+}
+
+/** The comments and the total of a comment page reply; a reply without "data" is an empty page. */
+export function readCommentPage(reply: unknown): CommentPage {
+  const entity = new CommentEntity().fromJson(reply);
+  const totalText = entity.data?.total;
+  const total = totalText === null || totalText === undefined ? null : Number.parseInt(totalText, 10);
+  return {
+    comments: (entity.data?.detail ?? []).map((c) =>
+      c instanceof CommentDataDetail ? c : new CommentDataDetail().fromJson(c),
+    ),
+    total: total !== null && Number.isFinite(total) ? total : null,
+  };
+}
+
+export interface SendCommentOptions {
+  controller: TextEditingController;
+  articleId: string | null | undefined;
+  focusNode: FocusNode | null | undefined;
+  context: AppContext;
+  onSuccess?: ((reply: ReplyMap) => void) | null;
+  onError?: OnError | null;
+  /** Where the sign-in report says the user came from ("gxvideo", "gxpic"). */
+  page: string;
+  /** Shows a rule's message. */
+  show: (message: string) => void;
+  /** Before the sign-in page opens (the sheet closes itself). */
+  beforeLogin?: () => void;
+}
 
 export class VideoCommentDialogUtil {
   /** Deletes one of the signed-in user's comments; nothing happens without the comment or a callback. */
@@ -26,8 +67,66 @@ export class VideoCommentDialogUtil {
     );
   }
 
-  /** Whether the reply refused the text for sensitive words ("ec" 452). */
+  /** Whether the reply refused the text for sensitive words: its "ec" is the number 452. */
   static isSensitiveWord(reply: unknown): boolean {
-    return refusedForWords(reply);
+    if (reply === null || typeof reply !== "object") return false;
+    return (reply as ReplyMap).ec === SENSITIVE_WORD_EC;
+  }
+
+  /** One page of the post's comments; the server decides the page size. */
+  static getCommentList(
+    articleId: string | null | undefined,
+    pageNo: number,
+    onSuccess?: ((reply: ReplyMap) => void) | null,
+    onError?: OnError | null,
+  ): void {
+    if (!articleId || !onSuccess || !onError) {
+      console.log("some param is null");
+      return;
+    }
+    void HttpManager.getInstance().post(
+      FUNNY_COMMENT_LIST_PATH,
+      { articleId, pageNo: String(pageNo) },
+      onSuccess,
+      onError,
+    );
+  }
+
+  /**
+   * Checks and sends the input's text. A signed-out user goes to the sign-in page (no rule is
+   * applied); a text that breaks a rule shows its message and stays; the cleaned text is sent.
+   */
+  static async sendComment(options: SendCommentOptions): Promise<void> {
+    const { controller, articleId, focusNode, context, onSuccess, onError } = options;
+    if (!articleId || !onSuccess || !onError) {
+      console.log("some param is null");
+      return;
+    }
+    const typed = controller.text;
+    const userId = await UserUtil.getUserId();
+    if (!(await UserUtil.hasLogin())) {
+      focusNode?.unfocus();
+      options.beforeLogin?.();
+      const bean = new LoginReportBean();
+      bean.sourceModule = "搞笑";
+      bean.sourcePage = options.page;
+      bean.sourceOption = "发表评论";
+      bean.loginResult = "fail";
+      readProvider(LoginProvider).loginReportBean = bean;
+      void context.navigator.pushNamed("loginPage");
+      return;
+    }
+    const content = cleanComment(typed);
+    const refusal = commentRefusal(content);
+    if (refusal) {
+      options.show(refusal);
+      return;
+    }
+    await HttpManager.getInstance().post(
+      FUNNY_SEND_COMMENT_PATH,
+      { userId: userId ?? null, articleId, content },
+      onSuccess,
+      onError,
+    );
   }
 }

@@ -1,0 +1,177 @@
+// The comment sheet over the video pager: the video's comments page by page, deleting one's own,
+// opening a comment's replies (the sheet makes way), and writing a new comment under the rules.
+import { useRef, useState } from "react";
+import { type AppContext, appOverlay } from "@/base/app_context";
+import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
+import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
+import { CloseView } from "@/common/widget/buttons";
+import { useComposedText } from "@/common/widget/FilteredInput";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { endAtTotal, usePaging } from "@/common/widget/list/paging";
+import { CloseScope } from "@/common/widget/route_closer";
+import { Toast } from "@/common/widget/toast";
+import type { CommentDataDetail } from "@/entity/comment_entity";
+import { FocusNode, TextEditingController } from "@/ui/public/BottomView";
+import { CommentList } from "@/ui/public/comment/CommentList";
+import { limitLength, MAX_REPLY_LENGTH } from "@/ui/public/comment/reply_input";
+import { readCommentPage, VideoCommentDialogUtil } from "./video_comment_dialog_util";
+import "./video_comment.css";
+
+/**
+ * The one list object the shared comment list keeps for its life, holding the paging's rows as
+ * they are at each draw.
+ */
+export function useHeldRows<T>(rows: readonly T[]): T[] {
+  const held = useRef<T[]>([]).current;
+  if (held.length !== rows.length || held.some((r, i) => r !== rows[i])) held.splice(0, held.length, ...rows);
+  return held;
+}
+
+/** One page of a post's comments as a promise, for the shared paging. */
+export function loadCommentPage(
+  articleId: string,
+  pageNo: number,
+  onTotal: (total: number | null) => void,
+): Promise<CommentDataDetail[]> {
+  return new Promise((resolve, reject) => {
+    VideoCommentDialogUtil.getCommentList(
+      articleId,
+      pageNo,
+      (reply) => {
+        try {
+          const page = readCommentPage(reply);
+          onTotal(page.total);
+          resolve(page.comments);
+        } catch (e) {
+          reject(e);
+        }
+      },
+      (error) => reject(new Error(error)),
+    );
+  });
+}
+
+export class VideoCommentDialog {
+  static show(_context: AppContext | null | undefined, articleId: string | null | undefined): void {
+    void appOverlay().show<void>((close) => (
+      <CloseScope close={() => close()}>
+        <VideoCommentView articleId={articleId ?? ""} close={() => close()} />
+      </CloseScope>
+    ));
+  }
+}
+
+export function VideoCommentView({ articleId, close }: { articleId: string; close: () => void }) {
+  const context = usePageContext();
+  const guard = useRequestGuard();
+  const [total, setTotal] = useState<number | null>(null);
+  const totalRef = useRef<number | null>(null);
+  const controller = useRef(new TextEditingController()).current;
+  const focusNode = useRef(new FocusNode()).current;
+  const [text, setText] = useState("");
+  const composed = useComposedText((raw) => {
+    const limited = limitLength(raw, MAX_REPLY_LENGTH);
+    controller.text = limited;
+    setText(limited);
+  });
+  const paging = usePaging<CommentDataDetail>(
+    (pageNo) =>
+      loadCommentPage(articleId, pageNo, (t) => {
+        totalRef.current = t;
+        setTotal(t);
+      }),
+    { end: endAtTotal(() => totalRef.current) },
+  );
+  const more = useLoadMoreOnEnd(() => void paging.loadMore());
+  const held = useHeldRows(paging.rows);
+
+  const clearInput = () => {
+    controller.clear();
+    composed.dropDraft();
+    setText("");
+  };
+
+  const send = guard.action("send", (finish) => {
+    if (!articleId) return finish();
+    void VideoCommentDialogUtil.sendComment({
+      controller,
+      articleId,
+      focusNode,
+      context,
+      page: "gxvideo",
+      show: (message) => {
+        Toast.show(context, message);
+        finish();
+      },
+      beforeLogin: () => {
+        finish();
+        close();
+      },
+      onSuccess: guard.live((reply) => {
+        finish();
+        if (VideoCommentDialogUtil.isSensitiveWord(reply)) {
+          SensitiveWordTipDialog.show(context, () => focusNode.unfocus());
+          return;
+        }
+        clearInput();
+        focusNode.unfocus();
+        void paging.reload();
+      }),
+      onError: () => finish(),
+    });
+  });
+
+  return (
+    <div className="gx-sheet-layer" data-testid="gx-comment-sheet" onClick={close}>
+      <div className="gx-sheet" onClick={(e) => e.stopPropagation()}>
+        <div className="gx-sheet-title">
+          <span>{`全部评论(${total === null ? "0" : String(total)})`}</span>
+          <span className="gx-sheet-close">
+            <CloseView />
+          </span>
+        </div>
+        <div className="gx-sheet-comments" {...more}>
+          <CommentList
+            comments={held}
+            topSpace={30}
+            onReplyTap={() => close()}
+            onDislike={(key, comment) => {
+              if (key !== 0) return;
+              void VideoCommentDialogUtil.deleteSelfComment(
+                comment,
+                guard.live(() => void paging.reload()),
+                () => {},
+              );
+            }}
+          />
+          <PagedListBody
+            paging={paging}
+            empty={<div className="gx-sheet-empty">还没有评论，快来抢沙发吧</div>}
+            renderRow={() => null}
+          />
+        </div>
+        <div className="gx-sheet-input">
+          <textarea
+            ref={(el) => {
+              focusNode.element = el;
+            }}
+            className="gx-sheet-field"
+            rows={1}
+            placeholder="说点什么吧..."
+            aria-label="评论内容"
+            {...composed.fieldProps(text)}
+          />
+          <button
+            type="button"
+            className="gx-sheet-send"
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={send}
+          >
+            发送
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,8 +1,8 @@
 // Article reading in a real browser against the demo service: the article page's request chain
 // and sections, the web-page articles, the term dialog and the reading lists, the related list,
 // comments (sign-in, checks, sending, refusal, deletion), likes, the font size and the share.
-import { expect, type Page, test } from "@playwright/test";
-import { demoRequests, pastSplash, pushRoute, routeNames, seedOnce } from "./support";
+import type { Page } from "@playwright/test";
+import { demoRequests, expect, pastSplash, pushRoute, routeNames, seedOnce, test } from "./support";
 
 const MAIN = "a1001";
 const MAIN_URL = "https://news.partner-media.demo/article/1001.html?from=app&lang=zh";

@@ -5,8 +5,8 @@
 // below a segment's playing time.
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
-import { demoRequests, SIGNED_IN } from "./support";
+import type { Page } from "@playwright/test";
+import { demoRequests, expect, SIGNED_IN, test } from "./support";
 
 interface LoggedRequest {
   method: string;

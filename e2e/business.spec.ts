@@ -1,14 +1,16 @@
 // The business school in a real browser on the demo service: the tab with its grid, a category
 // page with paging and its retry, the hot list, the filtered list with its drop-down panels, the
 // source page with the star, the search with its history, and the video demo page.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   pastSplash,
   pushRouteShown,
   seedOnce,
   setOverride,
   shot,
+  test,
   toast,
   top,
 } from "./support";

@@ -2,16 +2,18 @@
 // its type tabs, the ranked topics page by page, a topic's page with its star, the categories
 // page, a question group with its folded answers, and listening to a group with the play detail
 // sheet. The speech service answers with short silent clips, so a group is heard in seconds.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   back,
   demoRequests,
+  expect,
   pastSplash,
   pushRouteShown,
   routeNames,
   seedOnce,
   setOverride,
   shot,
+  test,
   toast,
   top,
 } from "./support";

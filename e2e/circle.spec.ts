@@ -5,8 +5,19 @@
 // contents opened from the circle page are liked, commented on and signed up for on their detail
 // pages, and the circle's lists show it when they are next loaded. One demo circle world answers
 // all of them.
-import { expect, type Page, test } from "@playwright/test";
-import { back, circleTitle, demoRequestsTo, pastSplash, seedOnce, toast, toCircleTab, top } from "./support";
+import type { Page } from "@playwright/test";
+import {
+  back,
+  circleTitle,
+  demoRequestsTo,
+  expect,
+  pastSplash,
+  seedOnce,
+  test,
+  toast,
+  toCircleTab,
+  top,
+} from "./support";
 
 interface LoggedRequest {
   path: string;

@@ -1,8 +1,8 @@
 // Circle profile and administration in a real browser on the demo service: the profile with its
 // sections, joining and leaving, the member page, the create form from its checks to the
 // multipart request, and the owner's pages editing in place. Screenshots go to the run's folder.
-import { expect, type Page, test } from "@playwright/test";
-import { back, demoRequests, pastSplash, seedOnce, toast, top } from "./support";
+import type { Page } from "@playwright/test";
+import { back, demoRequests, expect, pastSplash, seedOnce, test, toast, top } from "./support";
 
 interface LoggedRequest {
   method: string;

@@ -3,16 +3,18 @@
 // refusal), the picture post and need with their pictures, a question with its answers and the
 // way to answer it, an answer with its comments, a topic with its posts and follow, activities
 // before, during and after their time with their sign-ups and the map hand-off, and the sign-up.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   demoRequests,
   demoRequestsTo,
+  expect,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRoute as push,
   routeNames,
   seedOnce,
   setOverride,
+  test,
   toast,
   top as topPage,
 } from "./support";

@@ -3,14 +3,16 @@
 // the comment list with its reply sheet, a member's circle page, the ranking of top members and
 // the sign-ups of an activity; with screenshots of the circle page, its tabs, the reply sheet and
 // a member's page.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   setOverride as override,
   pastSplash,
   pushRoute as push,
   seedOnce,
   shot,
+  test,
   toast,
   top,
 } from "./support";

@@ -1,14 +1,16 @@
 // The circle tab and the pages reached from it, in a real browser on the demo service: the first
 // title by use count, the recommended and joined tabs with their feeds and likes, all circles
 // with joining, the category picker, the circle search with its history and the in-circle search.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   setOverride as override,
   pastSplash,
   pushRouteShown as push,
   seedOnce,
   shot,
+  test,
   circleTitle as title,
   toast,
   toCircleTab,

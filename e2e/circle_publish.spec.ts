@@ -3,14 +3,16 @@
 // resources, questions, topics, an answer through the question picker, an activity through its
 // steps to the preview and a draft, and the place sheet without the location permission.
 import { mkdirSync } from "node:fs";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRouteShown as push,
   seedOnce,
   setOverride,
+  test,
   toast,
   top,
 } from "./support";

@@ -1,9 +1,10 @@
 // The funding and people look-up in a real browser on the demo service: the find-money forms and
 // their exact list request, the result page's panel and paging, the fund and institution detail
 // pages with their charts, star and share, and the headhunting-firm look-up.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   nativeCalls as nativeCallsOf,
   setOverride as override,
   pastSplash,
@@ -11,6 +12,7 @@ import {
   routeNames,
   seedOnce,
   shot,
+  test,
   toast,
   top,
 } from "./support";

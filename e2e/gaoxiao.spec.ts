@@ -1,13 +1,15 @@
 // The light-entertainment corner in a real browser on the demo service: the three tabs with their
 // columns, the video pager with its comment sheet, the picture detail, the menus and the search.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   pastSplash,
   pushRouteShown as push,
   seedOnce,
   setOverride,
   shot,
+  test,
   toast,
   top,
 } from "./support";

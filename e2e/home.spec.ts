@@ -1,16 +1,18 @@
 // The home feed in a real browser on the demo service: the channel tabs and hot titles, a
 // channel page's requests and its hour of kept lists, pinned items, the double tap, "不感兴趣",
 // news search, channel management, the update offer and the narrated banner page.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequests,
   demoRequestsTo,
+  expect,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRoute as push,
   routeNames,
   seedOnce,
   setOverride,
+  test,
   toast,
   top,
 } from "./support";

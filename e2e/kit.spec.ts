@@ -1,8 +1,8 @@
 // The shared UI kit in a real browser, on its demo host page: the comment list and the reply
 // sheet against the demo service, the picture preview's swipe and save, the web view's error
 // view, and screenshots of the share sheet, the reply sheet and the font-size dialog.
-import { expect, type Page, test } from "@playwright/test";
-import { demoRequestsTo, pastSplash, pushRoute, seedOnce } from "./support";
+import type { Page } from "@playwright/test";
+import { demoRequestsTo, expect, pastSplash, pushRoute, seedOnce, test } from "./support";
 
 interface LoggedRequest {
   path: string;

@@ -1,15 +1,17 @@
 // The personal area in a real browser on the demo service: the mine tab signed out and signed in
 // with its server-defined menus, the notice centre and the notices of one kind, the settings pages,
 // the app settings and about pages, and the feedback page with its pictures.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   pastSplash,
   pushRouteShown as push,
   pushRoute,
   seedOnce,
   setOverride,
   shot,
+  test,
   toast,
   top,
 } from "./support";

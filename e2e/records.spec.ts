@@ -1,9 +1,10 @@
 // The personal record lists in a real browser on the demo service: the collections with their
 // sign-in gate, deletes and business-chance terms, the history with its calendar, the searches
 // with their saved keywords, the comments, the likes and the downloads.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
+  expect,
   nativeCalls,
   pastSplash,
   pushRouteShown as push,
@@ -11,6 +12,7 @@ import {
   seedOnce,
   setOverride,
   shot,
+  test,
   toast,
   top,
 } from "./support";

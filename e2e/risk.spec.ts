@@ -1,9 +1,10 @@
 // The risk look-up in a real browser on the demo service: the risk tree down to a charge, the
 // charge detail with its tabs, star and share, the judgement pages and the judgement search.
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   back,
   demoRequestsTo,
+  expect,
   nativeCalls,
   setOverride as override,
   pastSplash,
@@ -11,6 +12,7 @@ import {
   routeNames,
   seedOnce,
   shot,
+  test,
   toast,
   top,
 } from "./support";

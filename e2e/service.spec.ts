@@ -1,5 +1,5 @@
 // The app starts on the demo service and its first requests are signed as the operator expects.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support";
 
 interface LoggedRequest {
   method: string;

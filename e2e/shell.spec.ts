@@ -1,8 +1,8 @@
 // The app shell in a real browser: the splash countdown and its exits, the main page's tabs,
 // the back-key rule and the navigator's results and kept pages. The page clock is paused from
 // the start, so every timer of the app runs only when a test moves time on.
-import { expect, type Page, test } from "@playwright/test";
-import { demoRequests, routeNames, SIGNED_IN } from "./support";
+import type { Page } from "@playwright/test";
+import { demoRequests, expect, routeNames, SIGNED_IN, test } from "./support";
 
 interface LoggedRequest {
   method: string;

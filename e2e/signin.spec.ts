@@ -2,8 +2,8 @@
 // password sign-in, finding a password, changing the phone, the security page, sign-out, the
 // profile editor and another user's personal page. The page clock is paused from the start, so
 // every countdown moves only when a test moves time on.
-import { expect, type Page, test } from "@playwright/test";
-import { demoRequestsTo, routeNames, SIGNED_IN, top } from "./support";
+import type { Page } from "@playwright/test";
+import { demoRequestsTo, expect, routeNames, SIGNED_IN, test, top } from "./support";
 
 interface LoggedRequest {
   method: string;

@@ -1,10 +1,77 @@
-// What the browser specs share: the demo user's stored sign-in and profile, the start past the
-// splash page, the requests the demo service has answered and the native calls the app has made,
-// replies replaced for a path, the stack of pages on screen, a push on the app's navigator, and the
-// top page's back button and toasts, and screenshots when a run asks for them.
+// What the browser specs share: the test and expect every spec imports from here, the demo user's
+// stored sign-in and profile, the start past the splash page, the requests the demo service has
+// answered and the native calls the app has made, replies replaced for a path, the stack of pages
+// on screen, a push on the app's navigator, and the top page's back button and toasts, and
+// screenshots when a run asks for them.
+//
+// `test` watches every test: each console line of each page of its browser context is kept, and
+// every request the demo service answers (across reloads). When the test ends it fails if a line
+// holds a token, a password, an SMS code, the signing salt or marker or a signing input, or if a
+// request that our clients sign was refused by the operator's check (guard.ts). The requests that
+// go out unsigned on purpose are listed in `UNSIGNED_BY_DESIGN` with the reason; a spec that
+// drives another such request adds its own paths, with their reasons, by
+//
+//   test.use({ unsignedPaths: [{ path: /^\/some\/path$/, method: "GET", reason: "why it is unsigned" }] });
+//
+// Specs import `test` and `expect` from here, never from "@playwright/test" (a unit test checks).
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
-import { expect, type Locator, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { loadEnv } from "vite";
+import {
+  type LoggedRequest,
+  leaksIn,
+  type SigningSettings,
+  secretsOf,
+  signingFaults,
+  UNSIGNED_BY_DESIGN,
+  type UnsignedPath,
+} from "./guard";
+
+export type { UnsignedPath } from "./guard";
+export { expect };
+
+/** The signing settings the build was made with (the environment first, then the .env files). */
+function signingSettings(): SigningSettings {
+  const env = loadEnv("production", process.cwd(), "VITE_SIGN_");
+  return {
+    separators: (env.VITE_SIGN_SEPARATORS ?? "").split(","),
+    marker: env.VITE_SIGN_MARKER ?? "",
+    salt: env.VITE_SIGN_SALT ?? "",
+  };
+}
+
+let signing: SigningSettings | undefined;
+
+type DemoWatchEvent = { kind: "request"; request: LoggedRequest } | { kind: "token"; token: string };
+
+export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
+  unsignedPaths: [[], { option: true }],
+  context: async ({ context, unsignedPaths }, use) => {
+    const lines: string[] = [];
+    const requests: LoggedRequest[] = [];
+    const tokens: string[] = [];
+    context.on("console", (message) => {
+      lines.push(message.text());
+    });
+    await context.exposeFunction("__demoWatch", (event: DemoWatchEvent) => {
+      if (event.kind === "request") requests.push(event.request);
+      else tokens.push(event.token);
+    });
+    await use(context);
+    // A round trip to each page still open lets the calls it has already made arrive.
+    await Promise.all(context.pages().map((p) => p.evaluate(() => 0).catch(() => undefined)));
+    signing ??= signingSettings();
+    const problems: string[] = [];
+    for (const leak of leaksIn(lines, secretsOf(requests, tokens, signing))) {
+      problems.push(`a console line holds ${leak.kind}: ${leak.line}`);
+    }
+    for (const fault of signingFaults(requests, [...UNSIGNED_BY_DESIGN, ...unsignedPaths])) {
+      problems.push(`a signed request fails the operator's check: ${fault}`);
+    }
+    if (problems.length > 0) throw new Error(problems.join("\n"));
+  },
+});
 
 /** The demo user's stored sign-in, so a run starts signed in. */
 export const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';

@@ -1,16 +1,18 @@
 // The tool library in a real browser on the demo service: the tools tab, a category page with its
 // filtered list, a document with its preview, star, share and download, the search with its
 // history, a job post's partner page and the SME services centre.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequests,
   demoRequestsTo,
+  expect,
   nativeCalls as nativeCallsOf,
   setOverride as override,
   pastSplash,
   pushRouteShown as push,
   routeNames,
   seedOnce,
+  test,
   toast,
   top,
 } from "./support";

@@ -14,3 +14,4 @@ export * from "./state";
 export * from "./tokens";
 export * from "./tools";
 export * from "./users";
+export * from "./watcher";

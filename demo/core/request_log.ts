@@ -2,6 +2,8 @@
 
 import { parseJson } from "@/util/json_value";
 import { decodeFormBody } from "@/util/network/form_body";
+import { verifySignature } from "./signature";
+import { tellDemoWatcher } from "./watcher";
 
 export interface DemoUploadedFile {
   field: string;
@@ -25,6 +27,11 @@ export interface DemoRequest {
   /** Form fields (a bare name gives null), a decoded JSON body, multipart parts, a text, or null. */
   body: unknown;
   time: number;
+  /**
+   * What the operator's check makes of "t" and "vcode": "ok", or why it refuses them. Requests
+   * that the design sends unsigned are refused here too; only their handlers let them through.
+   */
+  signature: string;
 }
 
 export const demoRequests: DemoRequest[] = [];
@@ -78,6 +85,10 @@ export async function logDemoRequest(request: Request): Promise<DemoRequest | un
   request.headers.forEach((value, key) => {
     headers[key.toLowerCase()] = value;
   });
+  const body = await readBody(request).catch(() => null);
+  // Multipart parts carry no "vcode": only the address does.
+  const multipart = (request.headers.get("content-type") ?? "").includes("multipart/form-data");
+  const verdict = verifySignature(request, multipart ? undefined : body);
   const entry: DemoRequest = {
     method: request.method,
     url: request.url,
@@ -86,10 +97,12 @@ export async function logDemoRequest(request: Request): Promise<DemoRequest | un
     rawQuery: url.search.replace(/^\?/, ""),
     query: Object.fromEntries(url.searchParams.entries()),
     headers,
-    body: await readBody(request).catch(() => null),
+    body,
     time: Date.now(),
+    signature: verdict.ok ? "ok" : verdict.reason,
   };
   demoRequests.push(entry);
+  tellDemoWatcher({ kind: "request", request: entry });
   return entry;
 }
 

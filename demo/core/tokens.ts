@@ -2,6 +2,7 @@
 // In the browser the registry outlives a page reload, as the operator's does; in tests it starts
 // afresh with every reset.
 import { inBrowserDemo, onDemoReset } from "./state";
+import { tellDemoWatcher } from "./watcher";
 
 export const DEMO_USER_ID = 10001;
 /** A user token that is always valid for the demo user, so tests can seed a signed-in state. */
@@ -66,6 +67,7 @@ export const demoTokens = {
     const id = ++lastId;
     tokens.set(token, { kind: "anonymous", id, deviceId });
     save();
+    tellDemoWatcher({ kind: "token", token });
     return { token, id };
   },
 
@@ -74,6 +76,7 @@ export const demoTokens = {
     const id = ++lastId;
     tokens.set(token, { kind: "user", id, userId });
     save();
+    tellDemoWatcher({ kind: "token", token });
     return { token, id };
   },
 

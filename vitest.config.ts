@@ -20,7 +20,12 @@ export default defineConfig({
     environment: "jsdom",
     css: true,
     setupFiles: ["src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "demo/**/*.test.{ts,tsx}",
+      "scripts/**/*.test.ts",
+      "e2e/**/*.test.ts",
+    ],
     // A machine busy with other builds may take many seconds for a view loaded on demand.
     testTimeout: 60000,
     restoreMocks: true,

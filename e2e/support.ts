@@ -43,6 +43,18 @@ function signingSettings(): SigningSettings {
 
 let signing: SigningSettings | undefined;
 
+/** An object argument of a console call written out whole; nothing for texts, numbers and errors. */
+function objectText(value: unknown): string {
+  if (value === null || typeof value !== "object" || value instanceof Error) return "";
+  try {
+    return JSON.stringify(value, (_, v) =>
+      v instanceof Map ? Object.fromEntries(v) : v instanceof Set ? [...v] : v,
+    );
+  } catch {
+    return "";
+  }
+}
+
 type DemoWatchEvent = { kind: "request"; request: LoggedRequest } | { kind: "token"; token: string };
 
 export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
@@ -51,8 +63,20 @@ export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
     const lines: string[] = [];
     const requests: LoggedRequest[] = [];
     const tokens: string[] = [];
+    // The printed line previews objects only one level deep; what they hold is read as well.
+    const reading: Promise<unknown>[] = [];
     context.on("console", (message) => {
       lines.push(message.text());
+      for (const arg of message.args()) {
+        reading.push(
+          arg
+            .evaluate(objectText)
+            .then((text) => {
+              if (text) lines.push(text);
+            })
+            .catch(() => undefined),
+        );
+      }
     });
     await context.exposeFunction("__demoWatch", (event: DemoWatchEvent) => {
       if (event.kind === "request") requests.push(event.request);
@@ -61,6 +85,7 @@ export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
     await use(context);
     // A round trip to each page still open lets the calls it has already made arrive.
     await Promise.all(context.pages().map((p) => p.evaluate(() => 0).catch(() => undefined)));
+    await Promise.all(reading);
     signing ??= signingSettings();
     const problems: string[] = [];
     for (const leak of leaksIn(lines, secretsOf(requests, tokens, signing))) {

@@ -42,6 +42,7 @@ describe("secrets in console lines", () => {
     logged({ path: "/api/mobile/api/free/F00402", body: { mobile: "13800138000", password: "abc123" } }),
     logged({ path: "/api/mobile/api/free/F00401", body: { mobile: "13800138000", smsCode: "123456" } }),
     logged({ path: "/news/list", method: "GET", rawQuery: "pageNo=2&columnId=7&vcode=ABC" }),
+    logged({ path: "/speech", method: "GET", rawQuery: "tex=%E4%BD%A0&tok=24.speech-Token%2B9&vcode=ABC" }),
   ];
   const secrets = secretsOf(requests, ["FEEDFACEFEEDFACEFEEDFACEFEEDFACE"], SIGNING);
 
@@ -52,6 +53,7 @@ describe("secrets in console lines", () => {
     ["an SMS code", "code: 123456", "an SMS code"],
     ["the salt", "digest SaltOfTwentyChars123", "the signing salt"],
     ["the marker alone", "marker=qvl", "the signing marker"],
+    ["a secret sent in a query", "getVoice tok=24.speech-Token+9", "the speech service's token"],
     ["the query half of a signing input", "columnId=7a1pageNo=2", "a signing input"],
   ])("finds %s and blots it out of the report", (_, line, kind) => {
     const leaks = leaksIn([line], secrets);

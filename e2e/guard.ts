@@ -132,6 +132,11 @@ export function secretsOf(
   for (const r of requests) {
     if (r.headers.authorization) out.push({ kind: "a token", value: r.headers.authorization });
     secretMembers(r.body, out);
+    for (const part of r.rawQuery.split("&")) {
+      const at = part.indexOf("=");
+      const kind = at > 0 ? SECRET_MEMBERS[decoded(part.slice(0, at))] : undefined;
+      if (kind) out.push({ kind, value: decoded(part.slice(at + 1).replace(/\+/g, " ")) });
+    }
     if (r.signature !== "ok" || !r.rawQuery.includes("&")) continue;
     // The query without the "vcode" the client appended, as the digest saw it.
     const query = r.rawQuery.replace(/&vcode=[^&]*$/, "");

@@ -123,9 +123,23 @@ test.describe("the tools tab", () => {
     const bar = tab.getByTestId("tool-tabs");
     const sme = bar.getByRole("tab", { name: "中小企业服务中心" });
     // A tap where the user sees the tab: on its part inside the bar, without scrolling it first.
-    const box = await bar.boundingBox();
-    if (!box) throw new Error("no tab bar");
-    await page.mouse.click(box.x + box.width - 15, box.y + box.height / 2);
+    // The point is taken once the banner above the bar has come (it pushes the bar down) and
+    // the tab is what lies under the point.
+    await expect(tab.getByTestId("ad-item")).toHaveCount(3);
+    let at = { x: 0, y: 0 };
+    await expect
+      .poll(async () => {
+        const [b, t] = await Promise.all([bar.boundingBox(), sme.boundingBox()]);
+        if (!b || !t) return false;
+        at = { x: Math.min(b.x + b.width, t.x + t.width) - 15, y: t.y + t.height / 2 };
+        if (at.x < t.x) return false;
+        return page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest("[role='tab']")?.textContent ?? "",
+          at,
+        );
+      })
+      .toBe("中小企业服务中心");
+    await page.mouse.click(at.x, at.y);
     await expect(sme).toHaveAttribute("aria-selected", "true");
     await expect
       .poll(async () => {

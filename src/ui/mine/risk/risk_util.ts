@@ -1,7 +1,8 @@
 // The rules of the risk pages that do not depend on a view: which charges a node lists, which
 // body a tab shows and the share of a charge.
 import { shareLinkOf } from "@/common/constant/share_links";
-import { H5Param, ShareParam } from "@/common/dialog/share_param";
+import type { ShareParam } from "@/common/dialog/share_param";
+import { namedShareParam } from "@/common/dialog/share_util";
 import type { RiskDetailData } from "@/entity/risk_detail_entity";
 import type { RiskMainData } from "@/entity/risk_mian_entity";
 import { sharePageOf } from "@/ui/mine/controller/RiskController";
@@ -47,5 +48,5 @@ export function riskShareParam(
   const name = risk.name ?? "";
   const id = risk.id === null || risk.id === undefined ? "" : String(risk.id);
   const link = shareLinkOf("singleCharge", { page: sharePageOf(title), title: name, id });
-  return new ShareParam(new H5Param(link, name, `${name}-奎沃尔中文网`, shareDescriptionOf(detail), ""));
+  return namedShareParam(link, name, shareDescriptionOf(detail), "");
 }

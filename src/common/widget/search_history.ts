@@ -1,8 +1,11 @@
 // The keyword history a search page holds while it is open: read once when the page opens, a
-// searched word put first (and the whole list stored), the whole list cleared.
+// searched word put first (and the whole list stored), the whole list cleared after the user
+// confirmed it.
 import { useRef, useState } from "react";
+import type { AppContext } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
+import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import {
   clearSearchHistory,
   historyWithKeyword,
@@ -26,6 +29,11 @@ export interface SearchHistory {
   add(word: string): void;
   /** Empties the list and its stored copy. */
   clear(): void;
+  /**
+   * Asks before emptying the list (an empty list asks nothing); `onAnswer` hears whether the
+   * user confirmed.
+   */
+  confirmClear(context: AppContext, onAnswer?: (cleared: boolean) => void): void;
 }
 
 export function useSearchHistory(storeKey: string): SearchHistory {
@@ -53,6 +61,18 @@ export function useSearchHistory(storeKey: string): SearchHistory {
     clear() {
       show([]);
       void clearSearchHistory(storeKey);
+    },
+    confirmClear(context, onAnswer) {
+      if (current.current.length === 0) return;
+      ConfirmDialog.show(
+        context,
+        () => {
+          show([]);
+          void clearSearchHistory(storeKey);
+          onAnswer?.(true);
+        },
+        { cancelListener: () => onAnswer?.(false) },
+      );
     },
   };
 }

@@ -1,7 +1,6 @@
 // The saved keywords of a personal search page, before a search: a two-column grid, a tap hands
 // a keyword back, the trash clears the page's history after a confirmation.
 import { usePageContext } from "@/base/navigator";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import type { SearchHistory } from "@/common/widget/search_history";
 import { AssetsImage } from "../AssetsImage";
 import "./records_kit.css";
@@ -16,10 +15,7 @@ export function HistoryView({
 }) {
   const context = usePageContext();
   const list = history.list;
-  const clear = () => {
-    if (list.length === 0) return;
-    ConfirmDialog.show(context, () => history.clear());
-  };
+  const clear = () => history.confirmClear(context);
   return (
     <div className="rec-history" data-testid="records-history">
       <div className="rec-history-head">

@@ -5,7 +5,6 @@ import { appContext } from "@/base/app_context";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext, useRouteSettings } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import {
@@ -195,19 +194,12 @@ export function SearchPage() {
     void BuryingUtil.report(context, "search_btn_click", [{ search_keywords: typed ?? "" }]);
   };
 
-  const showDeleteHistoryDialog = () => {
-    if (history.list.length === 0) return;
-    ConfirmDialog.show(
+  const showDeleteHistoryDialog = () =>
+    history.confirmClear(
       context,
-      () => {
-        history.clear();
-        void BuryingUtil.report(context, "del_click", [{ del_information: "success" }]);
-      },
-      {
-        cancelListener: () => void BuryingUtil.report(context, "del_click", [{ del_information: "fail" }]),
-      },
+      (cleared) =>
+        void BuryingUtil.report(context, "del_click", [{ del_information: cleared ? "success" : "fail" }]),
     );
-  };
 
   const buildTopSearch = () =>
     hotTitles.length === 0 ? null : (

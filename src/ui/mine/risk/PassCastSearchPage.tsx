@@ -6,7 +6,6 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
@@ -176,17 +175,12 @@ export function PassCastSearchPage() {
     context.navigator.pop();
   };
 
-  const clearHistory = () => {
-    if (history.list.length === 0) return;
-    ConfirmDialog.show(
+  const clearHistory = () =>
+    history.confirmClear(
       context,
-      () => {
-        history.clear();
-        void BuryingUtil.report(context, "del_click", [{ del_information: "success" }]);
-      },
-      { cancelListener: () => void BuryingUtil.report(context, "del_click", [{ del_information: "fail" }]) },
+      (cleared) =>
+        void BuryingUtil.report(context, "del_click", [{ del_information: cleared ? "success" : "fail" }]),
     );
-  };
 
   const openResult = (item: RiskHistoryData) => {
     void BuryingUtil.report(context, "cllck_risk_info_page_history", [

@@ -2,9 +2,8 @@
 // `window.__demoWatch` before the app starts and hears of every request answered and every token
 // issued. It hears across page reloads, which `window.__demoRequests` (a log of the page's own)
 // cannot: each load starts that log afresh.
-import type { DemoRequest } from "./request_log";
-
-export type DemoWatchEvent = { kind: "request"; request: DemoRequest } | { kind: "token"; token: string };
+/** A request is handed over as the log keeps it (a `DemoRequest`). */
+export type DemoWatchEvent = { kind: "request"; request: object } | { kind: "token"; token: string };
 
 /** Tells the watcher, if one is installed; its failures never reach the demo. */
 export function tellDemoWatcher(event: DemoWatchEvent): void {

@@ -2,6 +2,7 @@
 // `window.__demoWatch` before the app starts and hears of every request answered and every token
 // issued. It hears across page reloads, which `window.__demoRequests` (a log of the page's own)
 // cannot: each load starts that log afresh.
+
 /** A request is handed over as the log keeps it (a `DemoRequest`). */
 export type DemoWatchEvent = { kind: "request"; request: object } | { kind: "token"; token: string };
 

@@ -155,12 +155,13 @@ export function secretsOf(
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /**
- * Whether `line` holds `secret`. Short secrets (codes, passwords, the marker) count only as a
+ * Whether a line holds `secret`. Short secrets (codes, passwords, the marker) count only as a
  * word of their own, so that a six-digit code is not found inside a longer number.
  */
-function holds(line: string, secret: Secret): boolean {
-  if (secret.value.length >= 12) return line.includes(secret.value);
-  return new RegExp(`(?<![A-Za-z0-9])${literally(secret.value)}(?![A-Za-z0-9])`).test(line);
+function finder(secret: Secret): (line: string) => boolean {
+  if (secret.value.length >= 12) return (line) => line.includes(secret.value);
+  const word = new RegExp(`(?<![A-Za-z0-9])${literally(secret.value)}(?![A-Za-z0-9])`);
+  return (line) => line.includes(secret.value) && word.test(line);
 }
 
 export interface Leak {
@@ -170,9 +171,10 @@ export interface Leak {
 }
 
 export function leaksIn(lines: readonly string[], secrets: readonly Secret[]): Leak[] {
+  const finders = secrets.map((s) => ({ secret: s, holds: finder(s) }));
   const leaks: Leak[] = [];
   for (const line of lines) {
-    const found = secrets.filter((s) => holds(line, s));
+    const found = finders.filter((f) => f.holds(line)).map((f) => f.secret);
     if (found.length === 0) continue;
     let shown = line;
     for (const s of found) shown = shown.split(s.value).join(`<${s.kind}>`);

@@ -99,6 +99,9 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
   const login = useProvider(LoginProvider);
   const listRecord = useRef(asRecord(CircleActivityListDataContent, args?.intentData)).current;
   const [detail, setDetail] = useState<CircleActivityDetailData | null>(null);
+  // The record on screen now: a sign-in change reloads it while a star request may be out.
+  const detailNow = useRef(detail);
+  detailNow.current = detail;
   const [failed, setFailed] = useState(false);
   const [inputBar, setInputBar] = useState(false);
   const feeling = useRef(new TextEditingController()).current;
@@ -212,6 +215,9 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
         guard.live((collected: boolean) => {
           finish();
           shown.haveCollected = collected;
+          // A record reloaded while the request was out was read before the star was set.
+          const now = detailNow.current;
+          if (now && now !== shown && now.id === shown.id) now.haveCollected = collected;
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {

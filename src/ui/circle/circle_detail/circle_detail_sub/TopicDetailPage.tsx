@@ -130,6 +130,9 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
   const sortRef = useRef<Sort>(0);
   sortRef.current = sort;
   const [topic, setTopic] = useState<TopicDetailDataHuati | null>(null);
+  // The topic on screen now: a sign-in change reloads it while a follow request may be out.
+  const topicNow = useRef(topic);
+  topicNow.current = topic;
   const [circle, setCircle] = useState<TopicDetailDataHuati["quorvelQuanzi"]>(null);
 
   // The topic each page came with, until the paging takes the page in.
@@ -196,6 +199,9 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
         guard.live(() => {
           finish();
           shown.haveJoined = join;
+          // A topic reloaded while the request was out was read before the follow was set.
+          const now = topicNow.current;
+          if (now && now !== shown && now.id === shown.id) now.haveJoined = join;
           if (join) {
             showToast("关注话题成功");
             bus.emit("circle_add_page");

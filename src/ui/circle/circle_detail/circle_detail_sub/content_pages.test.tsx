@@ -284,6 +284,40 @@ describe("sign-in changes", () => {
   });
 });
 
+describe("a star or follow answered after a sign-in change reloaded the page", () => {
+  it.each([
+    {
+      page: "ActivityDetailPage" as const,
+      args: { intentData: { id: "96503" } },
+      loaded: "feelings",
+      button: "activity-collect",
+      path: LIKE,
+      reload: "/quanzi/quanzi/api/free/F02201",
+      done: "已收藏",
+    },
+    {
+      page: "TopicDetailPage" as const,
+      args: { intentData: { id: "96401", quanziId: "5003" } },
+      loaded: "topic-title",
+      button: "topic-follow",
+      path: "/quanzi/quanzi/api/aes/E02004",
+      reload: "/quanzi/quanzi/api/free/F02504",
+      done: "已关注",
+    },
+  ])("$page shows the answer on the record it reloaded meanwhile", async (c) => {
+    open(c.page, c.args);
+    await waitFor(() => expect(screen.getByTestId(c.loaded)).not.toBeEmptyDOMElement());
+    await waitFor(() => expect(demoRequestsTo(c.reload)).toHaveLength(1));
+    // The service answers the star only once the reload has brought the record as it was.
+    setDemoOverride(c.path, { delayMs: 1500, once: true });
+    fireEvent.click(screen.getByTestId(c.button));
+    await waitFor(() => expect(demoRequestsTo(c.path)).toHaveLength(1));
+    act(() => bus.emit("login_state_change"));
+    await waitFor(() => expect(demoRequestsTo(c.reload)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId(c.button)).toHaveTextContent(c.done));
+  });
+});
+
 describe("the activity's creator", () => {
   it("is followed only when the service agrees", async () => {
     setDemoOverride("/quanzi/quanzi/api/aes/E03402", { body: { ec: 500, em: "关注失败" }, once: true });

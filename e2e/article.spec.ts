@@ -214,7 +214,8 @@ test("a term opens its dialog, and its reading tabs lead to the reading lists", 
   await expect(article(page)).toBeVisible();
   await article(page).locator(".article-body a", { hasText: "工业互联网" }).first().click();
   await dialog.getByRole("tab", { name: "深读" }).click();
-  await dialog.getByTestId("read-item").first().click();
+  // The deep tab's own list: the pager's scroll over the shallow tab may have made that one too.
+  await dialog.getByTestId("deep-read-page").getByTestId("read-item").first().click();
   await expect(
     page.locator("section[data-route='ReadDetailPage'].is-top").getByTestId("question-board"),
   ).toHaveText("工业互联网如何与企业现有ERP系统打通？");

@@ -204,6 +204,8 @@ try {
       figures.push(
         ...(await (await import("./cold_start.bench.mjs")).coldStartFigures(origin, demoDir, productGz)),
       );
+      // Lighthouse's simulated mobile run on the same cold start.
+      figures.push(...(await (await import("./lighthouse.mjs")).lighthouseFigures(origin)));
     } catch (e) {
       figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
     } finally {

@@ -20,6 +20,7 @@ const eager = import.meta.glob<HandlerModule>(
     "!./circle_discovery.handlers.ts",
     "!./circle_publish.handlers.ts",
     "!./tool.handlers.ts",
+    "!./gaoxiao.handlers.ts",
   ],
   { eager: true },
 );
@@ -35,6 +36,7 @@ const onDemand = import.meta.glob<HandlerModule>([
   "./circle_discovery.handlers.ts",
   "./circle_publish.handlers.ts",
   "./tool.handlers.ts",
+  "./gaoxiao.handlers.ts",
 ]);
 
 const lazyKeys = Object.keys(onDemand).filter((key) => key in LAZY_AREAS && !(key in eager));

@@ -2,13 +2,16 @@
 // app's own origin serves: the members' portraits, the circles' covers, the scenes and pictures of
 // posts and activities, the activity posters and the circle tab's advertisements. The covers and
 // posters carry a circle's or an activity's name, so they are drawn from the world's own records.
-// Run it again after changing the world's circles or activities: node scripts/draw_circle_pictures.mjs
-// (a unit test runs it with --check).
+// Two pictures the circle pages take from the web host (the crown over the hosts' avatars and the
+// stand-in cover) go to the demo's web host folder. Run it again after changing the world's circles
+// or activities: node scripts/draw_circle_pictures.mjs (a unit test runs it with --check).
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { createServer } from "vite";
 
 const OUT = "public/demo-img/circle";
+/** The circle pictures of the operator's web host that the circle pages name in their settings. */
+const WEB_OUT = "public/demo-web/static/circle";
 
 const esc = (text) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 const num = (text) => Number.parseInt(String(text), 10) || 0;
@@ -285,6 +288,14 @@ function activitySvg(activity) {
   );
 }
 
+/** The small crown over the member avatars of a circle's host strip. */
+function crownSvg() {
+  return (
+    svgOpen(40, 24) +
+    '<path d="M4 20 2 6l10 7 8-11 8 11 10-7-2 14z" fill="#F7B500" stroke="#C98A00" stroke-width="1.5" stroke-linejoin="round"/></svg>'
+  );
+}
+
 // --- the files ---------------------------------------------------------------------------------
 
 /** Every file of the folder, by its path inside it, for the world `world` (circle_world.ts). */
@@ -304,19 +315,27 @@ export function circlePictureFiles(world) {
   return files;
 }
 
+/** The files of the web host's folder. */
+export function webPictureFiles() {
+  return new Map([
+    ["crown.svg", crownSvg()],
+    ["cover/default.svg", coverSvg({ id: "0", name: "圈" })],
+  ]);
+}
+
 /** The files of the folder that differ from `files`: missing, changed or left over. */
-function staleFiles(files) {
+function staleFiles(out, files) {
   const stale = [];
   for (const [path, svg] of files) {
-    const file = join(OUT, path);
+    const file = join(out, path);
     if (!existsSync(file) || readFileSync(file, "utf8") !== `${svg}\n`) stale.push(path);
   }
   const walk = (dir) =>
-    readdirSync(join(OUT, dir), { withFileTypes: true }).flatMap((e) =>
+    readdirSync(join(out, dir), { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
     );
-  if (existsSync(OUT)) for (const path of walk("")) if (!files.has(path)) stale.push(path);
-  return stale;
+  if (existsSync(out)) for (const path of walk("")) if (!files.has(path)) stale.push(path);
+  return stale.map((path) => join(out, path));
 }
 
 // With --check, draws nothing and fails when the folder is not what the world asks for.
@@ -329,21 +348,26 @@ if (process.argv[1]?.endsWith("draw_circle_pictures.mjs")) {
   });
   try {
     const world = await server.ssrLoadModule("/demo/fixtures/circle_world.ts");
-    const files = circlePictureFiles(world);
+    const folders = [
+      [OUT, circlePictureFiles(world)],
+      [WEB_OUT, webPictureFiles()],
+    ];
     if (process.argv.includes("--check")) {
-      const stale = staleFiles(files);
+      const stale = folders.flatMap(([out, files]) => staleFiles(out, files));
       if (stale.length > 0) {
         console.log(`not as drawn (run node scripts/draw_circle_pictures.mjs): ${stale.join(", ")}`);
         process.exitCode = 1;
       }
     } else {
-      rmSync(OUT, { recursive: true, force: true });
-      for (const [path, svg] of files) {
-        const file = join(OUT, path);
-        mkdirSync(dirname(file), { recursive: true });
-        writeFileSync(file, `${svg}\n`);
+      for (const [out, files] of folders) {
+        rmSync(out, { recursive: true, force: true });
+        for (const [path, svg] of files) {
+          const file = join(out, path);
+          mkdirSync(dirname(file), { recursive: true });
+          writeFileSync(file, `${svg}\n`);
+        }
+        console.log(`${files.size} pictures in ${out}`);
       }
-      console.log(`${files.size} pictures in ${OUT}`);
     }
   } finally {
     await server.close();

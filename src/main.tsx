@@ -1,4 +1,5 @@
 import "./index.css";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { installAntdRender } from "./base/antd_render";
 // Native calls are recorded (and scriptable by tests) from the very first one in demo builds.
@@ -34,7 +35,10 @@ async function run(): Promise<void> {
   if (demoStart && testPagesAsked()) MyApp.addExtraPages(await (await demoStart()).testPages());
   // The demo service starts after the first screen has been rendered (building its data takes the
   // main thread for a while); requests wait for it, the first screen does not.
-  createRoot(document.getElementById("root")!).render(<MyApp />);
+  // The launch screen is up meanwhile: the first render may take several short tasks rather than
+  // one long one, so the page answers input while the app builds.
+  const root = createRoot(document.getElementById("root")!);
+  startTransition(() => root.render(<MyApp />));
   if (demoStart)
     holdRequestsUntil(
       afterQueuedTasks()

@@ -123,6 +123,8 @@ try {
       for (const dep of chunk.imports ?? []) visit(dep);
     };
     visit("index.html");
+    // The entry fetches the app's start-up code once the launch screen is painted.
+    visit("src/boot.tsx");
     visit("src/MyApp.tsx");
     let raw = 0;
     let gz = 0;

@@ -45,8 +45,8 @@ function LaunchPicture() {
         <svg className="launch-mark" viewBox="0 0 120 120" aria-hidden="true">
           <defs>
             <linearGradient id="launch-mark-fill" x1="0" y1="0" x2="1" y2="1">
-              <stop offset="0" stopColor="#4aa3f5" />
-              <stop offset="1" stopColor="#2485e7" />
+              <stop offset="0" className="launch-mark-from" />
+              <stop offset="1" className="launch-mark-to" />
             </linearGradient>
           </defs>
           <rect width="120" height="120" rx="30" fill="url(#launch-mark-fill)" />

@@ -2,18 +2,7 @@
 // launch screen and the splash page are shown, in steps of their own tasks (its code, the worker's
 // code, the worker), so that no step holds the page for long.
 import type { RequestHandler } from "msw";
-
-/** Settles in a task of its own, after what is queued so far (a message, not a timer). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { afterQueuedTasks as nextTask } from "@/util/next_task";
 
 export async function startDemoService(): Promise<void> {
   const handlers: RequestHandler[] = (await import("./handlers")).handlers;

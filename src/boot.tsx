@@ -7,21 +7,7 @@ import "./platform/native_log";
 import { lockPortrait } from "./platform/orientation";
 import { isDemo } from "./settings";
 import { holdRequestsUntil } from "./util/network/request_gate";
-
-/**
- * Settles after the tasks queued so far, the first render's among them. A message channel, not a
- * timer: a test's stand-in clock must not hold the demo service back.
- */
-function afterQueuedTasks(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { afterQueuedTasks } from "./util/next_task";
 
 /** Whether the page was opened by a browser test that asked for the test pages. */
 function testPagesAsked(): boolean {

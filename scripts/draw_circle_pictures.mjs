@@ -323,8 +323,8 @@ export function webPictureFiles() {
   ]);
 }
 
-/** The files of the folder that differ from `files`: missing, changed or left over. */
-function staleFiles(out, files) {
+/** The files of the folder that differ from `files`: missing, changed or (`whole`) left over. */
+function staleFiles(out, files, whole) {
   const stale = [];
   for (const [path, svg] of files) {
     const file = join(out, path);
@@ -334,7 +334,7 @@ function staleFiles(out, files) {
     readdirSync(join(out, dir), { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
     );
-  if (existsSync(out)) for (const path of walk("")) if (!files.has(path)) stale.push(path);
+  if (whole && existsSync(out)) for (const path of walk("")) if (!files.has(path)) stale.push(path);
   return stale.map((path) => join(out, path));
 }
 
@@ -348,19 +348,20 @@ if (process.argv[1]?.endsWith("draw_circle_pictures.mjs")) {
   });
   try {
     const world = await server.ssrLoadModule("/demo/fixtures/circle_world.ts");
+    // The world's folder is the script's whole; the web host's folder holds its pages too.
     const folders = [
-      [OUT, circlePictureFiles(world)],
-      [WEB_OUT, webPictureFiles()],
+      [OUT, circlePictureFiles(world), true],
+      [WEB_OUT, webPictureFiles(), false],
     ];
     if (process.argv.includes("--check")) {
-      const stale = folders.flatMap(([out, files]) => staleFiles(out, files));
+      const stale = folders.flatMap(([out, files, whole]) => staleFiles(out, files, whole));
       if (stale.length > 0) {
         console.log(`not as drawn (run node scripts/draw_circle_pictures.mjs): ${stale.join(", ")}`);
         process.exitCode = 1;
       }
     } else {
-      for (const [out, files] of folders) {
-        rmSync(out, { recursive: true, force: true });
+      for (const [out, files, whole] of folders) {
+        if (whole) rmSync(out, { recursive: true, force: true });
         for (const [path, svg] of files) {
           const file = join(out, path);
           mkdirSync(dirname(file), { recursive: true });

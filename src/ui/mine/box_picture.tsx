@@ -21,7 +21,9 @@ export function BoxPicture({
 }) {
   const address = url ?? "";
   const [state, setState] = useLoadState(address);
-  const style: CSSProperties = { width, height, visibility: state === "loaded" ? "visible" : "hidden" };
+  // Once loaded the picture inherits its visibility: a "visible" of its own would show it through a
+  // tab or page hidden around it.
+  const style: CSSProperties = { width, height, visibility: state === "loaded" ? undefined : "hidden" };
   return (
     <span className={className} style={{ width, height }} data-state={state}>
       {address !== "" && state !== "failed" ? (

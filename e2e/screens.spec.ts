@@ -3,7 +3,7 @@
 // user would call broken (a picture that did not load, a raw key or route name in the text, Chinese
 // drawn in a fallback font, a spinner or an empty or error view where content belongs), and is
 // saved under the run's own folder (`screens/`) to be looked at.
-import { mkdirSync } from "node:fs";
+import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pastSplash, pushRouteShown, seedOnce, top } from "./support";
@@ -253,11 +253,12 @@ interface Picture {
   width: number;
 }
 
-/** The pictures a user sees on the screen now. */
+/** The pictures a user sees on the screen now (a page covered by the top one is not drawn). */
 function picturesInView(page: Page): Promise<Picture[]> {
   return page.evaluate(() =>
     [...document.images]
       .filter((img) => {
+        if (img.closest("section[data-route].is-covered, .main-tab-page:not(.is-current)")) return false;
         if (!img.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
         const r = img.getBoundingClientRect();
         return (
@@ -280,17 +281,21 @@ function picturesInView(page: Page): Promise<Picture[]> {
 async function fontsOfChineseText(page: Page, screen: Locator): Promise<string[][]> {
   const marked = await screen.evaluate((root) => {
     const han = /\p{Script=Han}/u;
-    let n = 0;
+    const found = new Set<Element>();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let t = walker.nextNode(); t && n < 8; t = walker.nextNode()) {
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
       const el = t.parentElement;
-      if (!el || !han.test(t.textContent ?? "") || el.hasAttribute("data-font-probe")) continue;
+      if (!el || !han.test(t.textContent ?? "")) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.bottom < 0 || r.top > innerHeight || !el.checkVisibility()) continue;
-      el.setAttribute("data-font-probe", "");
-      n++;
+      found.add(el);
     }
-    return n;
+    // A dozen texts spread from the top of the screen to its foot.
+    const all = [...found];
+    const step = Math.max(1, Math.floor(all.length / 12));
+    const probes = all.filter((_, i) => i % step === 0);
+    for (const el of probes) el.setAttribute("data-font-probe", "");
+    return probes.length;
   });
   expect(marked, "the screen shows Chinese text").toBeGreaterThan(0);
   const cdp = await page.context().newCDPSession(page);
@@ -314,6 +319,31 @@ async function fontsOfChineseText(page: Page, screen: Locator): Promise<string[]
     });
     await cdp.detach();
   }
+}
+
+/**
+ * Texts in view cut off by their box without the ellipsis that tells the user there is more (its
+ * own, or one the page draws after it): a line wider than its box, or lines taller than it.
+ */
+function clippedTexts(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const cut: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>("*")) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!own || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const r = el.getBoundingClientRect();
+      if (r.bottom < 0 || r.top > innerHeight || r.width === 0) continue;
+      const style = getComputedStyle(el);
+      const clips = (v: string) => v === "hidden" || v === "clip";
+      const wide =
+        clips(style.overflowX) && style.textOverflow !== "ellipsis" && el.scrollWidth > el.clientWidth + 1;
+      const clamped = style.webkitLineClamp !== "none" && style.webkitLineClamp !== "";
+      const tall = clips(style.overflowY) && !clamped && el.scrollHeight > el.clientHeight + 1;
+      const marked = el.nextElementSibling?.textContent?.trim().startsWith("…") ?? false;
+      if ((wide || tall) && !marked) cut.push((el.textContent ?? "").trim().slice(0, 30));
+    }
+    return cut;
+  });
 }
 
 /** What a tab of the main page that is not shown still draws in view (it must draw nothing). */
@@ -361,8 +391,11 @@ test.describe("the screens at phone size", () => {
       const broken = (await picturesInView(page)).filter((p) => p.width === 0).map((p) => p.src);
       expect(broken, "pictures that did not load").toEqual([]);
 
-      const text = await view.innerText();
-      expect(text.match(RAW_TEXT)?.[0] ?? null, "raw text on the screen").toBeNull();
+      const lines = (await view.innerText()).split("\n");
+      expect(
+        lines.filter((line) => RAW_TEXT.test(line)),
+        "raw text on the screen",
+      ).toEqual([]);
 
       for (const fonts of await fontsOfChineseText(page, view)) {
         expect(
@@ -372,15 +405,22 @@ test.describe("the screens at phone size", () => {
       }
 
       expect(await shownThroughHiddenTabs(page), "shown through a hidden tab").toEqual([]);
+      expect(await clippedTexts(view), "text cut off").toEqual([]);
 
-      mkdirSync(SHOTS, { recursive: true });
       // A turning banner is caught at rest, on the same picture before and after the shot.
+      let picture: Buffer = Buffer.alloc(0);
       await expect(async () => {
         const before = await bannersAtRest(page);
         expect(before).not.toBeNull();
-        await page.screenshot({ path: join(SHOTS, `${screen.name}.png`) });
+        picture = await page.screenshot();
         expect(await bannersAtRest(page)).toEqual(before);
       }).toPass();
+      // Written whole and then moved in place, so a repeated run never leaves half a picture.
+      mkdirSync(SHOTS, { recursive: true });
+      const path = join(SHOTS, `${screen.name}.png`);
+      const part = `${path}.${test.info().workerIndex}.part`;
+      writeFileSync(part, picture);
+      renameSync(part, path);
     });
   }
 });

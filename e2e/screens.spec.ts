@@ -6,7 +6,7 @@
 import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { pastSplash, pushRouteShown, seedOnce, top } from "./support";
+import { pastSplash, pushRouteShown, seedOnce, top, transitionsDone } from "./support";
 
 /** Where the pictures go: inside the folder of this run. */
 const SHOTS = join(process.env.E2E_OUTPUT_DIR ?? "test-results", "screens");
@@ -236,14 +236,7 @@ async function start(page: Page, signedOut: boolean) {
 async function settled(page: Page, screen: Locator) {
   await expect(screen.locator(NOT_READY).filter({ visible: true })).toHaveCount(0);
   await expect(page.locator(".app-toast")).toHaveCount(0);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await transitionsDone(page);
   await expect.poll(() => picturesInView(page).then((all) => all.filter((p) => !p.complete))).toEqual([]);
 }
 

@@ -1,8 +1,9 @@
 // The app's screens as a user first sees them, at phone size on the demo service: every tab of the
 // main page and the first page of each area. Each waits for its real content, is checked for what a
 // user would call broken (a picture that did not load, a raw key or route name in the text, Chinese
-// drawn in a fallback font, a spinner or an empty or error view where content belongs), and is
-// saved under the run's own folder (`screens/`) to be looked at.
+// drawn by anything but the CJK font, text cut off without an ellipsis, a hidden tab showing
+// through, a spinner or an empty or error view where content belongs), and is saved under the
+// run's own folder (`screens/`) to be looked at.
 import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";

@@ -1,18 +1,17 @@
 import { fireEvent, render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
 import { BoxPicture } from "./box_picture";
 
 describe("BoxPicture", () => {
-  it("hides the picture until it loads, then follows the visibility around it", () => {
-    const { container } = render(
+  it("hides the picture until it has loaded, then leaves its visibility to the page", () => {
+    const view = render(
       <div style={{ visibility: "hidden" }}>
-        <BoxPicture url="/demo-web/static/avatar/10001.svg" width={70} height={70} />
+        <BoxPicture url="https://img.example.com/a.png" width={70} height={70} />
       </div>,
     );
-    const img = container.querySelector("img") as HTMLImageElement;
+    const img = view.container.querySelector("img")!;
     expect(img.style.visibility).toBe("hidden");
     fireEvent.load(img);
-    // A tab hidden around the avatar hides the avatar with it.
+    // Not "visible": that would show the picture through a hidden tab above the one shown.
     expect(img.style.visibility).toBe("");
     expect(getComputedStyle(img).visibility).toBe("hidden");
   });

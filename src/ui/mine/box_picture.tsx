@@ -21,8 +21,7 @@ export function BoxPicture({
 }) {
   const address = url ?? "";
   const [state, setState] = useLoadState(address);
-  // Once loaded the picture inherits its visibility: a "visible" of its own would show it through a
-  // tab or page hidden around it.
+  // Once loaded the picture takes its page's visibility, so a hidden tab hides it as well.
   const style: CSSProperties = { width, height, visibility: state === "loaded" ? undefined : "hidden" };
   return (
     <span className={className} style={{ width, height }} data-state={state}>

@@ -245,7 +245,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SHOTS;
   if (!dir) return;
   await expect(page.locator(".app-toast")).toHaveCount(0, { timeout: 5000 });
-  await page.evaluate(() =>
+  await transitionsDone(page);
+  const path = `${dir}/${name}.png`;
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
+}
+
+/** Waits until every animation and transition under way has finished (those without end aside). */
+export function transitionsDone(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -253,7 +261,4 @@ export async function shot(page: Page, name: string): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const path = `${dir}/${name}.png`;
-  mkdirSync(dirname(path), { recursive: true });
-  await page.screenshot({ path });
 }

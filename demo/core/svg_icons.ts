@@ -1,4 +1,4 @@
-// Small pictures the demo serves: bottom-tab icons and an avatar, drawn here.
+// Small pictures the demo serves: bottom-tab icons and the users' portraits, drawn here.
 const TAB_PATHS: Record<string, string> = {
   home: '<path d="M4 11.5 12 4l8 7.5V20a1 1 0 0 1-1 1h-4.5v-5.5h-5V21H5a1 1 0 0 1-1-1z"/>',
   business:
@@ -18,11 +18,35 @@ export function tabIconSvg(name: string, selected: boolean): string | undefined 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="${colour}">${shape}</svg>`;
 }
 
-export function avatarSvg(): string {
+const AVATAR_BACKGROUNDS = [
+  ["#5B9BEF", "#2F6FD6"],
+  ["#7ED3B2", "#2FA37A"],
+  ["#F6B26B", "#E07B39"],
+  ["#B39DDB", "#7E57C2"],
+] as const;
+
+/**
+ * A user's portrait, as people put up: head and shoulders in a jacket and shirt, on a backdrop whose
+ * colour follows the user's number.
+ */
+export function avatarSvg(seed = 0): string {
+  const [light, dark] = AVATAR_BACKGROUNDS[Math.abs(seed) % AVATAR_BACKGROUNDS.length];
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
-    '<rect width="120" height="120" rx="60" fill="#DCE9F8"/>' +
-    '<circle cx="60" cy="47" r="21" fill="#2485E7"/>' +
-    '<path d="M22 104c4-21 20-33 38-33s34 12 38 33a58 58 0 0 1-76 0z" fill="#2485E7"/></svg>'
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>` +
+    '<rect width="120" height="120" fill="url(#bg)"/><g transform="translate(-9 -4) scale(1.15)">' +
+    // Jacket, shirt collar and tie.
+    '<path d="M14 120c2-22 17-34 46-34s44 12 46 34z" fill="#2E3A4F"/>' +
+    '<path d="M46 87l14 14 14-14-4-3H50z" fill="#FFFFFF"/>' +
+    '<path d="M57 96h6l2 16-5 6-5-6z" fill="#C0392B"/>' +
+    // Neck, face, ears and hair.
+    '<rect x="51" y="70" width="18" height="18" rx="6" fill="#E8B894"/>' +
+    '<ellipse cx="60" cy="52" rx="21" ry="24" fill="#F3C9A5"/>' +
+    '<ellipse cx="38.5" cy="54" rx="3.5" ry="6" fill="#E8B894"/><ellipse cx="81.5" cy="54" rx="3.5" ry="6" fill="#E8B894"/>' +
+    '<path d="M38 50c-2-18 9-28 23-28 13 0 24 8 21 27-4-9-12-13-22-13-9 0-17 4-22 14z" fill="#2B2B2B"/>' +
+    // Eyes, brows and a smile.
+    '<circle cx="51.5" cy="54" r="2.4" fill="#2B2B2B"/><circle cx="68.5" cy="54" r="2.4" fill="#2B2B2B"/>' +
+    '<path d="M46.5 47.5q5-3 10 0M63.5 47.5q5-3 10 0" stroke="#2B2B2B" stroke-width="2" fill="none" stroke-linecap="round"/>' +
+    '<path d="M53 64q7 5 14 0" stroke="#B5651D" stroke-width="2.2" fill="none" stroke-linecap="round"/></g></svg>'
   );
 }

@@ -283,8 +283,43 @@ function sunSvg(cx: number, cy: number, r: number): string {
 
 const FURS = ["#F5A65B", "#BDBDBD", "#FFFFFF", "#8D6E63"];
 
+/** A dog's head: pointed ears, a pale muzzle, a nose and a tongue out. */
+function dogSvg(cx: number, cy: number, r: number, fur: string): string {
+  const ear = (dir: number) =>
+    `<path d="M${cx + dir * r * 0.9} ${cy - r * 0.2}L${cx + dir * r * 0.8} ${cy - r * 1.2}L${cx + dir * r * 0.15} ${cy - r * 0.75}z" fill="${fur}"/><path d="M${cx + dir * r * 0.78} ${cy - r * 0.4}L${cx + dir * r * 0.72} ${cy - r * 0.95}L${cx + dir * r * 0.35} ${cy - r * 0.7}z" fill="#FFCDB2"/>`;
+  return `${ear(-1)}${ear(1)}<circle cx="${cx}" cy="${cy}" r="${r * 0.9}" fill="${fur}"/><path d="M${cx} ${cy - r * 0.55}C${cx - r * 0.25} ${cy - r * 0.1} ${cx - r * 0.6} ${cy + r * 0.1} ${cx - r * 0.55} ${cy + r * 0.45}C${cx - r * 0.3} ${cy + r * 0.85} ${cx + r * 0.3} ${cy + r * 0.85} ${cx + r * 0.55} ${cy + r * 0.45}C${cx + r * 0.6} ${cy + r * 0.1} ${cx + r * 0.25} ${cy - r * 0.1} ${cx} ${cy - r * 0.55}z" fill="#FFFFFF"/><circle cx="${cx - r * 0.35}" cy="${cy - r * 0.15}" r="${r * 0.11}" fill="#2d2d2d"/><circle cx="${cx + r * 0.35}" cy="${cy - r * 0.15}" r="${r * 0.11}" fill="#2d2d2d"/><ellipse cx="${cx}" cy="${cy + r * 0.22}" rx="${r * 0.16}" ry="${r * 0.11}" fill="#2d2d2d"/><path d="M${cx - r * 0.22} ${cy + r * 0.4}q${r * 0.22} ${r * 0.16} ${r * 0.44} 0" stroke="#2d2d2d" stroke-width="${r * 0.05}" fill="none" stroke-linecap="round"/><path d="M${cx - r * 0.1} ${cy + r * 0.45}h${r * 0.2}v${r * 0.16}a${r * 0.1} ${r * 0.1} 0 0 1 -${r * 0.2} 0z" fill="#FF7F9E"/>`;
+}
+
+/** A parrot: a round green body, a hooked beak, a wing and a crest. */
+function birdSvg(cx: number, cy: number, r: number): string {
+  return `<path d="M${cx - r * 0.2} ${cy - r * 0.85}q${r * 0.1} -${r * 0.45} ${r * 0.35} -${r * 0.35}q-${r * 0.05} ${r * 0.2} ${r * 0.05} ${r * 0.35}z" fill="#E53935"/><ellipse cx="${cx}" cy="${cy}" rx="${r * 0.75}" ry="${r * 0.9}" fill="#43A047"/><ellipse cx="${cx + r * 0.2}" cy="${cy + r * 0.2}" rx="${r * 0.35}" ry="${r * 0.55}" fill="#2E7D32"/><circle cx="${cx - r * 0.2}" cy="${cy - r * 0.35}" r="${r * 0.2}" fill="#FFFFFF"/><circle cx="${cx - r * 0.2}" cy="${cy - r * 0.35}" r="${r * 0.09}" fill="#2d2d2d"/><path d="M${cx - r * 0.55} ${cy - r * 0.3}q-${r * 0.45} ${r * 0.05} -${r * 0.35} ${r * 0.45}q${r * 0.1} -${r * 0.2} ${r * 0.35} -${r * 0.1}z" fill="#FFA000"/><path d="M${cx - r * 0.2} ${cy + r * 0.88}v${r * 0.25}M${cx + r * 0.2} ${cy + r * 0.88}v${r * 0.25}" stroke="#FFA000" stroke-width="${r * 0.08}" stroke-linecap="round"/>`;
+}
+
+/** What a post is about, read from its title: the drawing of its cover follows it. */
+type Subject = "cat" | "dog" | "bird" | "people" | "any";
+
+function subjectOf(title: string): Subject {
+  if (/猫/.test(title)) return "cat";
+  if (/柯基|哈士奇|狗|汪/.test(title)) return "dog";
+  if (/鹦鹉|鸟/.test(title)) return "bird";
+  if (/老板|打工|同事|工位|上班|办公|外卖|小朋友|周末|星座/.test(title)) return "people";
+  return "any";
+}
+
+/** The subject of the video, joke or picture post whose cover or picture is asked for by `key`. */
+async function subjectOfKey(key: string): Promise<Subject> {
+  const f = await fixtures();
+  const id = key.split("-")[0];
+  const title =
+    [...f.VIDEOS.values()].flat().find((v) => v.id === id)?.title ??
+    [...f.TEXTS.values()].flat().find((t) => t.id === id)?.title ??
+    f.PIC_POSTS.find((p) => p.id === id)?.title ??
+    "";
+  return subjectOf(title);
+}
+
 /** A bright card with a drawing (a face, a cat or a sun): covers and post pictures of the corner. */
-function funnySvg(key: string, label: string, wide: boolean): string {
+function funnySvg(key: string, label: string, wide: boolean, subject: Subject): string {
   const h = hashOf(key);
   const bg = TINTS[h % TINTS.length];
   const [w, hgt] = wide ? [400, 300] : [300, 300];
@@ -292,9 +327,27 @@ function funnySvg(key: string, label: string, wide: boolean): string {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient></defs>
 <rect width="${w}" height="${hgt}" fill="${bg}"/><rect width="${w}" height="${hgt}" fill="url(#g)"/>
 <circle cx="${w * 0.78}" cy="${hgt * 0.22}" r="${hgt * 0.16}" fill="#ffffff" opacity="0.25"/>
-${[faceSvg(w / 2, hgt * 0.5, hgt * 0.24, h >>> 3), catSvg(w / 2, hgt * 0.55, hgt * 0.28, FURS[(h >>> 5) % FURS.length]), sunSvg(w / 2, hgt * 0.5, hgt * 0.2)][(h >>> 2) % 3]}
+${drawingOf(subject, w, hgt, h)}
 <title>${label}</title>
 </svg>`;
+}
+
+function drawingOf(subject: Subject, w: number, hgt: number, h: number): string {
+  const fur = FURS[(h >>> 5) % FURS.length];
+  switch (subject) {
+    case "cat":
+      return catSvg(w / 2, hgt * 0.55, hgt * 0.28, fur);
+    case "dog":
+      return dogSvg(w / 2, hgt * 0.55, hgt * 0.28, fur === "#FFFFFF" ? "#F5A65B" : fur);
+    case "bird":
+      return birdSvg(w / 2, hgt * 0.5, hgt * 0.26);
+    case "people":
+      return faceSvg(w / 2, hgt * 0.5, hgt * 0.24, h >>> 3);
+    default:
+      return (h >>> 2) % 2 === 0
+        ? sunSvg(w / 2, hgt * 0.5, hgt * 0.2)
+        : faceSvg(w / 2, hgt * 0.5, hgt * 0.24, h >>> 3);
+  }
 }
 
 export const handlers: RequestHandler[] = [
@@ -409,17 +462,17 @@ export const handlers: RequestHandler[] = [
   http.post(`${API}/aes/005/E04`, mark(demoCollections, false)),
   http.get(
     `${STATIC}/cover/:file`,
-    unsigned(({ params }) => {
+    unsigned(async ({ params }) => {
       const key = String(params.file).replace(/\.svg$/, "");
-      return svg(funnySvg(key, "轻松一刻", true));
+      return svg(funnySvg(key, "轻松一刻", true, await subjectOfKey(key)));
     }),
   ),
   http.get(
     `${STATIC}/pic/:file`,
-    unsigned(({ params }) => {
+    unsigned(async ({ params }) => {
       const key = String(params.file).replace(/\.svg$/, "");
       const n = key.split("-")[1] ?? "1";
-      return svg(funnySvg(key, `第${n}张`, false));
+      return svg(funnySvg(key, `第${n}张`, false, await subjectOfKey(key)));
     }),
   ),
 ];

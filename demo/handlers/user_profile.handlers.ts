@@ -16,6 +16,9 @@ export const handlers: RequestHandler[] = [
   ),
   http.get(
     `${Settings.webBaseUrl}/static/avatar/:file`,
-    unsigned(() => new HttpResponse(avatarSvg(), { headers: { "Content-Type": "image/svg+xml" } })),
+    unsigned(({ params }) => {
+      const seed = Number.parseInt(String(params.file), 10) || 0;
+      return new HttpResponse(avatarSvg(seed), { headers: { "Content-Type": "image/svg+xml" } });
+    }),
   ),
 ];

@@ -270,6 +270,15 @@ describe("the avatar view", () => {
     else expect(picture()).toBeNull();
   });
 
+  it("once loaded, is hidden with a tab or page hidden around it", () => {
+    render(
+      <div style={{ visibility: "hidden" }}>{UserUtil.getHeadImage(null, "https://img/a.png", 50, "7")}</div>,
+    );
+    const picture = screen.getByTestId("head-image").querySelector("img") as HTMLImageElement;
+    fireEvent.load(picture);
+    expect(getComputedStyle(picture).visibility).toBe("hidden");
+  });
+
   it("opens the user's page on a tap when it has a user id", () => {
     const { nav, calls } = fakeNavigator();
     installNavigator(nav);

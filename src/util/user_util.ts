@@ -119,7 +119,8 @@ function HeadImage({
             height: size,
             objectFit: "cover",
             borderRadius: size / 2,
-            visibility: state === "loaded" ? "visible" : "hidden",
+            // Loaded, it inherits: a "visible" of its own would show through a hidden tab.
+            visibility: state === "loaded" ? undefined : "hidden",
           } satisfies CSSProperties,
         })
       : null,

@@ -6,8 +6,8 @@
 // run's own folder (`screens/`) to be looked at.
 import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { pastSplash, pushRouteShown, seedOnce, top, transitionsDone } from "./support";
+import type { Locator, Page } from "@playwright/test";
+import { expect, pastSplash, pushRouteShown, seedOnce, test, top, transitionsDone } from "./support";
 
 /** Where the pictures go: inside the folder of this run. */
 const SHOTS = join(process.env.E2E_OUTPUT_DIR ?? "test-results", "screens");

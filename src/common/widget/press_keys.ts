@@ -10,7 +10,6 @@ export function onPressKeys(action: ((e: KeyboardEvent) => void) | null | undefi
   };
 }
 
-
 /** The tap and the keys of a box with the role "button", for one action. */
 export function pressProps(action: () => void) {
   return { onClick: () => action(), onKeyDown: onPressKeys(action) };

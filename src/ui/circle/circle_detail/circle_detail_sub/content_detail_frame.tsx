@@ -83,7 +83,7 @@ export function NetPicture({
       onError={() => setState("failed")}
       onClick={onTap}
       onKeyDown={onTap ? onPressKeys(onTap) : undefined}
-      style={{ ...style, visibility: state === "loaded" ? "visible" : "hidden" }}
+      style={{ ...style, visibility: state === "loaded" ? undefined : "hidden" }}
     />
   );
 }

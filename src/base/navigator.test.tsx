@@ -99,6 +99,17 @@ function setup(observers: RouteObserver[] = [], homeName = "home") {
 const pressBack = () => act(() => window.__native?.fire("backButton"));
 
 describe("StackNavigator", () => {
+  it("sets the top page alone in the main landmark; a covered page leaves the tree", () => {
+    const nav = setup();
+    act(() => void nav.pushNamed("a"));
+    act(() => void nav.pushNamed("b"));
+    const [main] = screen.getAllByRole("main");
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    expect(main).toContainElement(screen.getByTestId("page-b"));
+    act(() => nav.pop());
+    expect(screen.getByRole("main")).toContainElement(screen.getByTestId("page-a"));
+  });
+
   it("hands the popped value back to the push", async () => {
     const nav = setup();
     let result: unknown = "pending";

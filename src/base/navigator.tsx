@@ -327,7 +327,9 @@ function RouteView({ state }: { state: RouteState }) {
       aria-hidden={isTop ? undefined : true}
     >
       <RouteContext.Provider value={state}>
-        <Suspense fallback={<div className="app-route-loading" />}>{route.buildContent()}</Suspense>
+        <main className="app-route-main">
+          <Suspense fallback={<div className="app-route-loading" />}>{route.buildContent()}</Suspense>
+        </main>
       </RouteContext.Provider>
     </section>
   );

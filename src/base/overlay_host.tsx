@@ -78,6 +78,7 @@ export function OverlayHost({ controller }: { controller: OverlayController }) {
         <div key={entry.id} className="app-overlay-entry" data-overlay-id={entry.id}>
           {/* A transparent barrier: it keeps touches off the page below; the content dims itself. */}
           <div
+            aria-hidden="true"
             className="app-overlay-barrier"
             data-testid="overlay-barrier"
             onClick={() => {

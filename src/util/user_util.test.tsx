@@ -247,7 +247,11 @@ describe("the avatar view", () => {
     const { nav, calls } = fakeNavigator();
     installNavigator(nav);
     const row = vi.fn();
-    render(<div onClick={row}>{UserUtil.getHeadImage(null, "", 40, "")}</div>);
+    render(
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a plain row that must not hear the avatar's tap
+      <div onClick={row}>{UserUtil.getHeadImage(null, "", 40, "")}</div>,
+    );
+
     const img = screen.getByTestId("default-avatar");
     expect(img).toHaveAttribute("src", assetUrl("assets/img/ic_avatar_defult.png"));
     expect(img).toHaveStyle({ width: "40px", height: "40px", borderRadius: "20px" });

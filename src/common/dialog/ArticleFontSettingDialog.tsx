@@ -10,7 +10,12 @@ function ArticleFontSettingView({ onChange, close }: { onChange?: (() => void) |
   const [selected, setSelected] = useState(() => FontSizeUtil.stepIndexOf());
   return (
     <div data-testid="article-font-dialog" className="kit-article-font">
-      <div className="kit-article-font-strip" onClick={close} data-testid="font-dialog-strip" />
+      <div
+        className="kit-article-font-strip"
+        aria-hidden="true"
+        onClick={close}
+        data-testid="font-dialog-strip"
+      />
       <div className="kit-article-font-panel">
         <div className="kit-article-font-title">字号设置</div>
         {getScaleButton({

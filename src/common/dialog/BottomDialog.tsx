@@ -89,7 +89,7 @@ export class BottomDialog {
     void appOverlay().show<void>((close) => (
       <CloseScope close={() => close()}>
         <div className="kit-sheet-layer">
-          <div className="kit-sheet-spacer" onClick={() => close()} />
+          <div className="kit-sheet-spacer" aria-hidden="true" onClick={() => close()} />
           <div className="kit-bottom-sheet">
             <ShareDialogView {...props} close={() => close()} />
           </div>

@@ -81,7 +81,12 @@ export function ShareDialogView({ circleId, circleName, circleCover, close, reop
 
   return (
     <div className="publish-chooser" data-testid="publish-chooser">
-      <div className="publish-chooser-space" data-testid="publish-chooser-space" onClick={close} />
+      <div
+        className="publish-chooser-space"
+        data-testid="publish-chooser-space"
+        aria-hidden="true"
+        onClick={close}
+      />
       <div className="publish-chooser-panel">
         <div className="publish-chooser-row">{[0, 1, 2].map(getItem)}</div>
         <div className="publish-chooser-row">

@@ -14,7 +14,9 @@ function SensitiveWordTipView({
   close: () => void;
 }) {
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div data-testid="sensitive-word-tip" className="kit-sensitive" onClick={close}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
       <div role="dialog" className="kit-sensitive-box" onClick={(e) => e.stopPropagation()}>
         <div className="kit-sensitive-title">
           提示

@@ -50,7 +50,7 @@ function ShareDialogView({
   };
   return (
     <div className="kit-sheet-layer" data-testid="share-dialog">
-      <div className="kit-sheet-spacer" onClick={close} />
+      <div className="kit-sheet-spacer" aria-hidden="true" onClick={close} />
       <div className="kit-share-panel">
         <div className="kit-share-targets">
           {TARGETS.map((t) => (

@@ -23,6 +23,7 @@ export function StripSheet({
   return (
     <div data-testid={testId} className="kit-strip-sheet">
       <div
+        aria-hidden="true"
         className="kit-strip-sheet-strip"
         style={{ height: stripHeight }}
         onClick={onStripTap}

@@ -1,4 +1,5 @@
 // The load-more footer of the app's lists: one text per state of the load-more container.
+import { onPressKeys } from "./press_keys";
 import "./kit.css";
 
 export type FooterState = "pull" | "ready" | "loading" | "loaded" | "noMore" | "failed";
@@ -41,12 +42,15 @@ export function FooterView({
 }) {
   const failed = state === "failed";
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only the failed footer takes taps, and then it is a button with the focus and the keys
     <div
       className="kit-list-footer"
       data-testid="list-footer"
       data-state={state}
       role={failed ? "button" : undefined}
+      tabIndex={failed ? 0 : undefined}
       onClick={failed ? onRetry : undefined}
+      onKeyDown={failed ? onPressKeys(onRetry) : undefined}
       style={{ color: texts.color }}
     >
       {texts[state]}

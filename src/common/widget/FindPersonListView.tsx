@@ -51,16 +51,33 @@ export function FirmPicture({
       <HanziView color={ColorUtil.IndexColor(colorIndex)} text={abbreviation} width={size} height={size} />
     );
   }
+  const picture = (
+    <img
+      src={url ?? ""}
+      alt=""
+      onLoad={() => setState("loaded")}
+      onError={() => setState("failed")}
+      style={{ width: size, height: size, opacity: state === "loaded" ? 1 : 0 }}
+    />
+  );
+  if (onTap) {
+    return (
+      <button
+        type="button"
+        className="firm-picture tap-box"
+        aria-label="查看大图"
+        disabled={state !== "loaded"}
+        style={{ width: size, height: size }}
+        data-state={state}
+        onClick={onTap}
+      >
+        {picture}
+      </button>
+    );
+  }
   return (
     <span className="firm-picture" style={{ width: size, height: size }} data-state={state}>
-      <img
-        src={url ?? ""}
-        alt=""
-        onLoad={() => setState("loaded")}
-        onError={() => setState("failed")}
-        onClick={state === "loaded" ? onTap : undefined}
-        style={{ width: size, height: size, opacity: state === "loaded" ? 1 : 0 }}
-      />
+      {picture}
     </span>
   );
 }

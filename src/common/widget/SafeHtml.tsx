@@ -127,6 +127,7 @@ export function SafeHtml({ html, onLinkTap, extraTags, className, style }: SafeH
     onLinkTap?.(link.getAttribute("href") ?? "", link.textContent ?? "");
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: catches the taps of the links inside, which take the focus and Enter themselves
     <div
       className={className}
       style={style}

@@ -76,7 +76,7 @@ SelectPitView.show = (
     .show<void>((close) => (
       <CloseScope close={() => close()}>
         <div className="kit-sheet-layer">
-          <div className="kit-sheet-spacer" onClick={() => close()} />
+          <div className="kit-sheet-spacer" aria-hidden="true" onClick={() => close()} />
           <div className="kit-bottom-sheet">
             <SelectPitView pit={pit} onConfirm={onConfirm} />
           </div>

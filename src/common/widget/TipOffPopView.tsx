@@ -71,7 +71,9 @@ export class TipOffPopView {
         };
         const at = placeMenu(local, entries.length, screen);
         return (
+          // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
           <div className="kit-tip-off-layer" onClick={() => close()} data-testid="tip-off-layer">
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
             <div
               role="menu"
               className="kit-tip-off-menu"

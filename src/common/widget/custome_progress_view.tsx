@@ -138,6 +138,7 @@ export function CustomProgressView({
     );
   });
   return (
+    // biome-ignore lint/a11y/noAriaHiddenOnFocusable: a canvas takes no focus, and the outline is decoration
     <canvas
       ref={canvas}
       className={className}

@@ -143,7 +143,9 @@ function NotSubscribeDialog({
 }) {
   const guard = useRequestGuard();
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div className="article-subscribe-layer" onClick={close}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
       <div className="article-subscribe" role="dialog" onClick={(e) => e.stopPropagation()}>
         <div className="article-subscribe-text">您还未订阅该栏目，订阅栏目后才可查看该栏目资讯哦</div>
         <div className="article-subscribe-line" />
@@ -423,6 +425,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
   return (
     <div className="article-page" data-testid="article-page" data-article-id={articleId}>
       <HeaderView backLabel="返回" blueMode topInset={STATUS_BAR_HEIGHT} rightViews={headRight} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field only drops its focus, which the keyboard does with Tab */}
       <div
         className="article-scroll"
         ref={scroller}

@@ -6,6 +6,7 @@ import { appContext } from "@/base/app_context";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type Top3ResData, Top3ResEntity } from "@/entity/top3_res_entity";
 import { COLUMN_CHANGE, HomePageProvider } from "@/providers/home_page_provider";
@@ -305,7 +306,16 @@ export function HomePage(_props: { name?: string }) {
           <img src={HomeAssets.arrowRight} alt="" />
         </button>
       </div>
-      <div className="home-search-bar" role="search" data-testid="home-search-bar" onClick={openSearch}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the bar holds the rolling hot titles in blocks, which a <button> may not hold */}
+      <div
+        className="home-search-bar"
+        role="button"
+        tabIndex={0}
+        aria-label="搜索"
+        data-testid="home-search-bar"
+        onClick={openSearch}
+        onKeyDown={onPressKeys(openSearch)}
+      >
         <div className="home-search-box">
           <img src={HomeAssets.search} width={12} height={13} alt="" />
           <img className="home-search-line" src={HomeAssets.lineSearch} width={0.5} height={12.5} alt="" />

@@ -540,6 +540,7 @@ export function MyDialogContent() {
                   const isGap = index === dragPosition;
                   const current = !isEditState && index === provider.currentPage;
                   return (
+                    // biome-ignore lint/a11y/noStaticElementInteractions: the long press and drag that order the channels; the cell's own button takes the taps and the keys
                     <div
                       key={keys[index]}
                       className={`mdc-cell-box${movable ? " is-movable" : ""}`}

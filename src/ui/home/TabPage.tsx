@@ -11,6 +11,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { type PageApplied, usePaging } from "@/common/widget/list/paging";
 import { ListNetworkImage } from "@/common/widget/network_images";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type TabDingResData, TabDingResEntity } from "@/entity/tab_ding_res_entity";
 import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
@@ -163,11 +164,15 @@ export const ItemView = memo(function ItemView({
       );
   }
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       className="home-item"
       data-testid="news-item"
       data-type={item.type ?? ""}
+      role="button"
+      tabIndex={0}
       onClick={() => onOpen(item)}
+      onKeyDown={onPressKeys(() => onOpen(item))}
     >
       {body}
     </div>
@@ -177,7 +182,15 @@ export const ItemView = memo(function ItemView({
 function DingItem({ item, onOpen }: { item: TabDingResData; onOpen: (item: TabDingResData) => void }) {
   const context = usePageContext();
   return (
-    <div className="home-item" data-testid="ding-item" onClick={() => onOpen(item)}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="home-item"
+      data-testid="ding-item"
+      role="button"
+      tabIndex={0}
+      onClick={() => onOpen(item)}
+      onKeyDown={onPressKeys(() => onOpen(item))}
+    >
       <div className="home-item-title" style={{ color: ColorUtil.Gray22(), fontSize: FontSizeUtil.rsp(16) }}>
         {item.title ?? ""}
       </div>

@@ -107,6 +107,7 @@ export function PhoneRow({
         placeholder="请输入手机号"
         maxLength={11}
         autoComplete="off"
+        // biome-ignore lint/a11y/noAutofocus: the page opens to be typed in, so its field takes the focus at once
         autoFocus={autoFocus}
         value={value}
         aria-label="手机号"
@@ -167,6 +168,7 @@ export function PasswordField({
       autoCorrect="off"
       autoCapitalize="off"
       spellCheck={false}
+      // biome-ignore lint/a11y/noAutofocus: the page opens to be typed in, so its field takes the focus at once
       autoFocus={autoFocus}
       value={value}
       aria-label={placeholder}
@@ -231,6 +233,7 @@ export function BottomSwitch({ icon, label, onTap }: { icon: string; label: stri
 /** A white page whose content scrolls; a tap outside the inputs takes the focus away. */
 export function SignInFrame({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field only drops its focus, which the keyboard does with Tab
     <div
       className="signin-page"
       data-testid={testId}

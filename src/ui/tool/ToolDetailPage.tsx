@@ -63,7 +63,9 @@ export function recordOfRelated(related: ToolRelativeData): Doc {
 function showEnterDialog(success: boolean, onRetry: () => void): void {
   void appOverlay().show<void>(
     (close) => (
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
       <div className="tool-result-mask" data-testid="download-result" onClick={() => close()}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
         <div className="tool-result-card" role="dialog" onClick={(e) => e.stopPropagation()}>
           <AssetsImage
             path={success ? "assets/img/ic_channel_add.png" : "assets/img/ic_failed.png"}

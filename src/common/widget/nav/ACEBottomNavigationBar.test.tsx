@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { bus } from "@/util/event_bus_util";
 import { ACEBottomNavigationBar, DOUBLE_TAP_TIMEOUT_MS } from "./ACEBottomNavigationBar";
 import { NavigationItemBean } from "./navigation_item_bean";
@@ -19,6 +19,17 @@ function setup(items = beans()) {
 }
 
 describe("ACEBottomNavigationBar", () => {
+  it("is a named navigation landmark whose tabs are named by their labels", () => {
+    setup();
+    const bar = screen.getByRole("navigation", { name: "底部导航" });
+    expect(
+      within(bar)
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(["首页", "问答", "工具", "社区", "我的"]);
+    expect(within(bar).getByRole("tablist")).toContainElement(screen.getByRole("tab", { name: "工具" }));
+  });
+
   let refresh: ReturnType<typeof vi.fn<(arg?: unknown) => void>>;
   beforeEach(() => {
     vi.useFakeTimers();

@@ -71,8 +71,8 @@ export function ACEBottomNavigationBar({
   // Cells are matched by key; new beans at every build keep the selection by position.
   const selectedKey = items[selectedIndex]?.key;
   return (
-    <nav className="ace-bottom-bar" style={{ backgroundColor }} role="tablist">
-      <div className="ace-bottom-bar-row">
+    <nav className="ace-bottom-bar" style={{ backgroundColor }} aria-label="底部导航">
+      <div className="ace-bottom-bar-row" role="tablist">
         {items.map((item) => (
           <NavigationItem
             key={item.key}

@@ -205,8 +205,10 @@ export function ChipPanel<C extends { className?: string | null }>({
   onClose: () => void;
 }) {
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div className="rec-chip-veil" data-testid="chip-panel" onClick={onClose}>
       <div className="rec-chip-strip" />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
       <div className="rec-chip-panel" onClick={(e) => e.stopPropagation()}>
         <div className="rec-chip-grid">
           {chips.map((c, i) => (

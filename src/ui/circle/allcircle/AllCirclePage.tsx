@@ -13,6 +13,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { neverEnds, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import type { AllCircleListDataContent } from "@/entity/all_circle_list_entity";
 import { wholeId } from "@/providers/circle_reply";
@@ -379,6 +380,7 @@ export function AllCirclePage() {
             const label = joinLabelOf(item.joinStatus);
             const talking = item.talkingHuatiDto?.title;
             return (
+              // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
               <div
                 key={rowKey(item)}
                 className="all-circle-cell"
@@ -386,6 +388,7 @@ export function AllCirclePage() {
                 role="button"
                 tabIndex={0}
                 onClick={() => openCircle(item)}
+                onKeyDown={onPressKeys(() => openCircle(item))}
               >
                 <div className="all-circle-cell-top">
                   <CircleAvatar url={item.coverImageUrl ?? ""} />

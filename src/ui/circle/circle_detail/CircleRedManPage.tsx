@@ -13,6 +13,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
+import { pressProps } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleRedManData } from "@/entity/circle_red_man_entity";
 import type { UserInfoData } from "@/entity/user_info_entity";
@@ -165,14 +166,16 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
   });
 
   const redManItem = (row: CircleRedManData, index: number) => (
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       key={row.id ?? `row-${index}`}
       className="red-man-item"
       data-testid="red-man-item"
       role="button"
-      onClick={() =>
-        guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id }))
-      }
+      tabIndex={0}
+      {...pressProps(() =>
+        guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id })),
+      )}
     >
       <span className="red-man-head">
         <RankAvatar url={row.headImg} size={70} />

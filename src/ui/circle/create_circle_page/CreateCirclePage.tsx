@@ -204,6 +204,7 @@ export function CreateCirclePage() {
                 const value = JOIN_METHOD_VALUES[i];
                 const chosen = value === joinMethod;
                 return (
+                  // biome-ignore lint/a11y/useSemanticElements: a radio drawn in the design's own look; the button carries the role and its checked state
                   <button
                     key={value}
                     type="button"

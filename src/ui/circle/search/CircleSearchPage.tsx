@@ -80,6 +80,7 @@ export function CircleSearchPage({ args }: { args?: CircleSearchArgs | null }) {
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field only drops its focus, which the keyboard does with Tab
     <div
       className="search-page"
       data-testid="circle-search-page"

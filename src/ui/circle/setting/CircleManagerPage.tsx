@@ -43,7 +43,7 @@ export function CircleManagerPage() {
   return (
     <SettingPageFrame title="管理圈子" testId="circle-manager-page">
       <button type="button" className="circle-manager-head" onClick={() => open("CircleSettingPage")}>
-        {/* The avatar itself takes its taps and does nothing with them. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the avatar itself takes its taps and does nothing with them */}
         <span onClick={(e: MouseEvent) => e.stopPropagation()} data-testid="manager-avatar">
           {UserUtil.defaultHeadView(56)}
         </span>

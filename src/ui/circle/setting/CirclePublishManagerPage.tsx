@@ -28,6 +28,7 @@ function ChoiceGroup({
       {rows.map((row, i) => (
         <Fragment key={row}>
           {i > 0 ? <SettingLine /> : null}
+          {/* biome-ignore lint/a11y/useSemanticElements: a radio drawn in the design's own look; the button carries the role and its checked state */}
           <button
             type="button"
             role="radio"

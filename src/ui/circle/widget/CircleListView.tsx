@@ -8,6 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { SeparateLine } from "@/common/widget/lines";
 import { useLoadState } from "@/common/widget/load_state";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
 import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
@@ -280,6 +281,7 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
 
   const creator = item.creator?.name ?? "";
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       className="feed-item"
       data-testid="feed-item"
@@ -287,6 +289,7 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
       role="button"
       tabIndex={0}
       onClick={goCircleDetail}
+      onKeyDown={onPressKeys(goCircleDetail)}
     >
       <Tittle item={item} onOpen={openCircle} />
       <SeparateLine />

@@ -151,7 +151,7 @@ SelectCategoryView.show = (
     .show<void>((close) => (
       <CloseScope close={() => close()}>
         <div className="kit-sheet-layer">
-          <div className="kit-sheet-spacer" onClick={() => close()} />
+          <div className="kit-sheet-spacer" aria-hidden="true" onClick={() => close()} />
           <div className="kit-bottom-sheet category-sheet">
             <SelectCategoryView context={context} list={list} onSelect={onSelect} />
           </div>

@@ -15,6 +15,7 @@ import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views
 import { type Paging, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import { ListNetworkImage } from "@/common/widget/network_images";
+import { pressProps } from "@/common/widget/press_keys";
 import type { GaoxiaoSearchResultData } from "@/entity/gaoxiao_search_result_entity";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
@@ -112,6 +113,7 @@ export function GaoXiaoSearchPage() {
     <div className="gx-search-page" data-testid="gx-search-page">
       <div className="gx-search-bar" style={{ paddingTop: STATUS_BAR_HEIGHT }}>
         <BackButton icon={BACK_GRAY} width={11} height={20} className="gx-search-back" onBack={doBack} />
+        {/* biome-ignore lint/a11y/useSemanticElements: the form itself is the search landmark; a <search> wrapper would add a box to the bar */}
         <form
           className="gx-search-field"
           role="search"
@@ -386,13 +388,16 @@ function ResultRow({
 
   if (kind === "文字") {
     return (
+      // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
       <div
         className="gx-result is-text"
         data-testid="gx-result"
-        onClick={() => {
+        role="button"
+        tabIndex={0}
+        {...pressProps(() => {
           clicked("文字");
           ArticlePageJumpUtil.setPlayerGaoxiaoSearchResultData([...results], result);
-        }}
+        })}
       >
         <div className="gx-result-main">
           <Title text={result.title} keyword={keyword} lines={2} />
@@ -404,15 +409,18 @@ function ResultRow({
   }
   if (kind === "图片") {
     return (
+      // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
       <div
         className="gx-result"
         data-testid="gx-result"
-        onClick={() => {
+        role="button"
+        tabIndex={0}
+        {...pressProps(() => {
           clicked("图片");
           guard.push("open", () =>
             context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: result.id ?? "" }),
           );
-        }}
+        })}
       >
         <Title text={result.title} keyword={keyword} />
         <Cover url={result.coverImageUrl} fallback={false} />
@@ -421,10 +429,13 @@ function ResultRow({
     );
   }
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       className="gx-result"
       data-testid="gx-result"
-      onClick={() => {
+      role="button"
+      tabIndex={0}
+      {...pressProps(() => {
         const list = results.map((r) => {
           const v = new GaoxiaoVideoListData();
           v.id = r.id;
@@ -450,7 +461,7 @@ function ResultRow({
           }),
         );
         clicked("视频");
-      }}
+      })}
     >
       <Cover url={result.coverImageUrl} fallback />
       <Title text={result.title} keyword={keyword} />

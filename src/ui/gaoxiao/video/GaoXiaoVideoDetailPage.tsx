@@ -9,6 +9,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { GaoXiaoVideoDetailPageArgs } from "@/base/routes/gaoxiao_args";
 import { showToast } from "@/base/toast_overlay";
 import { STATUS_BAR_HEIGHT, TittleBar } from "@/common/widget/HeaderView";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { GaoxiaoVideoDetailData, GaoxiaoVideoDetailEntity } from "@/entity/gaoxiao_video_detail_entity";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { networkVideoController, type VideoPlayerController } from "@/platform/video_player";
@@ -214,9 +215,19 @@ function VideoWidget({
   const loading = controller !== null && !controller.initialized && !controller.failed;
   const showMark = !controller || controller.failed || (controller.initialized && !controller.isPlaying);
   return (
-    <div className="gx-player" data-testid="gx-player" onClick={tap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds the video and blocks of its own, which a <button> may not hold
+    <div
+      className="gx-player"
+      data-testid="gx-player"
+      role="button"
+      tabIndex={0}
+      aria-label={controller?.isPlaying ? "暂停" : "播放"}
+      onClick={tap}
+      onKeyDown={onPressKeys(tap)}
+    >
       <div ref={box} className="gx-player-box" />
-      {loading ? <div className="gx-player-spinner" aria-label="加载中" /> : null}
+      {loading ? <div className="gx-player-spinner" role="status" aria-label="加载中" /> : null}
+
       {showMark && !loading ? (
         <span className="gx-player-mark" data-testid="gx-play-mark">
           <PlayMark size={60} />

@@ -123,7 +123,9 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
   });
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div className="gx-sheet-layer" data-testid="gx-comment-sheet" onClick={close}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
       <div className="gx-sheet" onClick={(e) => e.stopPropagation()}>
         <div className="gx-sheet-title">
           <span>{`全部评论(${total === null ? "0" : String(total)})`}</span>

@@ -46,7 +46,7 @@ function showChooser(
   return appOverlay().show<void>((close) => (
     <CloseScope close={() => close()}>
       <div className="kit-sheet-layer">
-        <div className="kit-sheet-spacer" onClick={() => close()} />
+        <div className="kit-sheet-spacer" aria-hidden="true" onClick={() => close()} />
         <div className="kit-bottom-sheet audio-choice-sheet">
           <ShareDialogView
             items={items}

@@ -40,7 +40,9 @@ function DialogFrame({
   children: ReactNode;
 }) {
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div className="hl-dialog-layer" onClick={close}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
       <div
         className="hl-dialog"
         role="dialog"

@@ -3,6 +3,7 @@ import { useBaseState } from "@/base/base_state";
 import type { HotPageArgs } from "@/base/routes/home_args";
 import { RichText } from "@/common/widget/HighLightText";
 import { NoMarginLine } from "@/common/widget/lines";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { HighLightHotData } from "@/entity/high_light_hot_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { StringUtil } from "@/util/StringUtil";
@@ -13,10 +14,14 @@ type Args = Record<string, unknown> | null | undefined;
 
 function HotItem({ item, list, word }: { item: HighLightHotData; list: HighLightHotData[]; word: string }) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       className="hl-hot-item"
       data-testid="hot-item"
+      role="button"
+      tabIndex={0}
       onClick={() => ArticlePageJumpUtil.setPlayerHotData(list, item)}
+      onKeyDown={onPressKeys(() => ArticlePageJumpUtil.setPlayerHotData(list, item))}
     >
       <div className="hl-hot-title">
         <RichText pieces={StringUtil.getTextSpan(item.title, word, 18.7)} />

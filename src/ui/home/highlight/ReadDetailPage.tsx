@@ -8,6 +8,7 @@ import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { RichText } from "@/common/widget/HighLightText";
 import { ListNetworkImage } from "@/common/widget/network_images";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { ReadDetailDataContent } from "@/entity/read_detail_entity";
 import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
@@ -38,7 +39,15 @@ function ReadDetailItem({
   onTap: () => void;
 }) {
   return (
-    <div className="hl-detail-item" data-testid="read-detail-item" onClick={onTap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="hl-detail-item"
+      data-testid="read-detail-item"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
       <div className="hl-detail-text">
         <div className="hl-detail-title">
           <RichText pieces={ReadDetailPageUtil.getTextSpan(item.title, word)} />

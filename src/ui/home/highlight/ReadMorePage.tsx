@@ -6,6 +6,7 @@ import type { ReadMorePageArgs } from "@/base/routes/home_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { RichText } from "@/common/widget/HighLightText";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { type ReadMoreListData, ReadMoreListEntity } from "@/entity/read_more_list_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StringUtil } from "@/util/StringUtil";
@@ -28,7 +29,15 @@ function ReadMoreItem({
   const count =
     item.num === null || item.num === undefined ? "" : `${StringUtil.getCountWithUnit(item.num)}条内容`;
   return (
-    <div className="hl-more-item" data-testid="read-more-item" onClick={onTap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="hl-more-item"
+      data-testid="read-more-item"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
       <span className="hl-more-number" style={{ fontSize: FontSizeUtil.rsp(15) }}>{`${index + 1}.  `}</span>
       <span className="hl-more-question">
         <RichText

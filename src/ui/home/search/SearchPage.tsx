@@ -16,6 +16,7 @@ import {
 import { HighLightText } from "@/common/widget/HighLightText";
 import { footerStateOf, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { useSearchHistory } from "@/common/widget/search_history";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type SearchResData, SearchResEntity } from "@/entity/search_res_entity";
@@ -74,7 +75,15 @@ function ResultRow({ item, keyword, onTap }: { item: SearchResData; keyword: str
   const cover = (item.coverImageUrl ?? "").replace(/'/g, "");
   const reads = typeof item.readTimes === "bigint" ? item.readTimes > 0n : (item.readTimes ?? 0) >= 1;
   return (
-    <div className="search-result" data-testid="search-result" onClick={onTap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="search-result"
+      data-testid="search-result"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
       <div className="search-result-left">
         <HighLightText
           text={item.title}
@@ -331,6 +340,7 @@ export function SearchPage() {
           <input
             ref={input}
             type="search"
+            // biome-ignore lint/a11y/noAutofocus: the page opens to be typed in, so its field takes the focus at once
             autoFocus
             enterKeyHint="search"
             placeholder={SEARCH_HINT}

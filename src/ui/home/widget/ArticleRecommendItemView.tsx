@@ -5,6 +5,7 @@ import type { MouseEvent } from "react";
 import { appContext } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListNetworkImage } from "@/common/widget/network_images";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { TipOffPopView } from "@/common/widget/TipOffPopView";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
@@ -61,7 +62,15 @@ export function RelatedNewsRow({
   showCross?: boolean;
 }) {
   return (
-    <div className="article-related-row" data-testid="related-item" onClick={onTap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="article-related-row"
+      data-testid="related-item"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
       <div className="article-related-text">
         <div className="article-related-title" style={TabPageUtil.getTittleStyle()}>
           {item.title ?? ""}

@@ -13,7 +13,9 @@ export async function showNotInterestedMenu(anchor: DOMRect): Promise<boolean> {
     const top = below ? anchor.bottom + 8 : anchor.top - 8 - MENU_HEIGHT;
     const left = Math.max(10, Math.min(anchor.right - MENU_WIDTH + 6, window.innerWidth - MENU_WIDTH - 10));
     return (
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
       <div className="home-menu-layer" data-testid="not-interested-menu" onClick={() => close(false)}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
         <div
           className={`home-menu${below ? " is-below" : " is-above"}`}
           style={{ top, left, width: MENU_WIDTH, height: MENU_HEIGHT }}

@@ -29,6 +29,7 @@ export function AccountDialog({
 }: AccountDialogProps) {
   return (
     <CloseScope close={close}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does */}
       <div
         className="account-dialog-layer"
         data-testid={testId}
@@ -36,6 +37,7 @@ export function AccountDialog({
           if (outsideCloses) close();
         }}
       >
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
         <div className="account-dialog" role="dialog" aria-label={title} onClick={(e) => e.stopPropagation()}>
           <div className="account-dialog-close">
             <CloseView width={49} height={24} border={closeBorder} />

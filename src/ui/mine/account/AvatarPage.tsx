@@ -129,6 +129,7 @@ export function AvatarPage({ args }: { args?: AccountRouteArgs["AvatarPage"] }) 
         </button>
       </div>
       {uploading ? (
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only swallows taps while the work runs
         <div className="avatar-veil" data-testid="avatar-veil" onClick={(e) => e.stopPropagation()}>
           <SpinLoading color="white" style={{ "--size": "36px" }} />
         </div>

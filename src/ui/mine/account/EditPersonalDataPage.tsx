@@ -270,11 +270,13 @@ export function EditPersonalDataPage() {
           <span className="profile-avatar-hint">点击修改头像</span>
         </div>
         <div className="profile-rows">
+          {/* biome-ignore lint/a11y/noLabelWithoutControl: the label wraps the text field that input() draws */}
           <label className="profile-row">
             <Star shown />
             <span className="profile-label">用户名</span>
             {input("name", "用户名", 20)}
           </label>
+          {/* biome-ignore lint/a11y/noLabelWithoutControl: the label wraps the text field that input() draws */}
           <label className="profile-row">
             <Star shown />
             <span className="profile-label">公司名称</span>
@@ -285,6 +287,7 @@ export function EditPersonalDataPage() {
             <span className="profile-label">性别</span>
             <div className="profile-sex" role="radiogroup" aria-label="性别">
               {["男", "女"].map((sex) => (
+                // biome-ignore lint/a11y/useSemanticElements: a radio drawn in the design's own look; the button carries the role and its checked state
                 <button
                   key={sex}
                   type="button"
@@ -315,6 +318,7 @@ export function EditPersonalDataPage() {
             hint="选择城市"
             onTap={() => setCityOpen(true)}
           />
+          {/* biome-ignore lint/a11y/noLabelWithoutControl: the label wraps the text field that input() draws */}
           <label className="profile-row">
             <Star shown />
             <span className="profile-label">职位</span>
@@ -326,6 +330,7 @@ export function EditPersonalDataPage() {
             hint="选择行业"
             onTap={() => setIndustryShow(true)}
           />
+          {/* biome-ignore lint/a11y/noLabelWithoutControl: the label wraps the text field that input() draws */}
           <label className="profile-row">
             <Star shown={false} />
             <span className="profile-label">个性签名</span>

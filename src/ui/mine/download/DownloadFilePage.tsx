@@ -54,13 +54,15 @@ export function DownloadFilePage() {
         backLabel="返回"
         topInset={STATUS_BAR_HEIGHT}
         rightViews={[
-          <div
-            key="actions"
-            className="rec-header-right"
-            role="group"
-            onClick={() => guard.push("search", () => context.navigator.pushNamed("DownloadFileSearchPage"))}
-          >
-            <button type="button" className="rec-toolbar-icon" aria-label="搜索">
+          <div key="actions" className="rec-header-right">
+            <button
+              type="button"
+              className="rec-toolbar-icon"
+              aria-label="搜索"
+              onClick={() =>
+                guard.push("search", () => context.navigator.pushNamed("DownloadFileSearchPage"))
+              }
+            >
               <AssetsImage path="assets/img/search.png" width={18} height={18} tint="#ffffff" />
             </button>
             <DownloadManagerAction />

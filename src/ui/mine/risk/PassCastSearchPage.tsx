@@ -254,6 +254,7 @@ export function PassCastSearchPage() {
             className="risk-search-back"
             onBack={onBack}
           />
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: hears the Enter of the text field inside it */}
           <div
             className="risk-search-field"
             ref={field}
@@ -279,6 +280,7 @@ export function PassCastSearchPage() {
         </div>
       </div>
       <div className="risk-search-line" />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field only drops its focus, which the keyboard does with Tab */}
       <div className="risk-search-body" onClick={blur}>
         {body}
       </div>

@@ -18,6 +18,7 @@ function ChoiceDialog({
   close: (choice?: string) => void;
 }) {
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div
       className="setting-dialog-layer"
       data-testid="setting-dialog"
@@ -30,6 +31,7 @@ function ChoiceDialog({
         {options.map((option) => {
           const on = option.name === current;
           return (
+            // biome-ignore lint/a11y/useSemanticElements: a radio drawn in the design's own look; the button carries the role and its checked state
             <button
               key={option.name}
               type="button"

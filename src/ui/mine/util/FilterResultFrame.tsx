@@ -85,7 +85,9 @@ export function FilterResultFrame<G extends FilterGroup>({
       <div className="filter-body">
         {children}
         {panel.open && group ? (
+          // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
           <div className="filter-mask" data-testid="filter-panel" onClick={close}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
             <div className="filter-panel" onClick={(e) => e.stopPropagation()}>
               <div className="filter-panel-chips">{chips(group, redraw)}</div>
               <div className="filter-panel-line" />

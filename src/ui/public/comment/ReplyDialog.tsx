@@ -370,7 +370,12 @@ function ReplyDialogView({
 
   return (
     <div className="reply-dialog-layer" data-testid="reply-dialog">
-      <div className="reply-dialog-strip" onClick={closeSheet} data-testid="reply-dialog-strip" />
+      <div
+        className="reply-dialog-strip"
+        aria-hidden="true"
+        onClick={closeSheet}
+        data-testid="reply-dialog-strip"
+      />
       <div className="reply-dialog-sheet">
         <div className="reply-dialog-header">
           <span data-testid="reply-title">{`全部回复(${countOf(statistic?.replyCount) ?? 0})`}</span>

@@ -5,6 +5,7 @@ import type { MouseEvent } from "react";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { useLoadState } from "@/common/widget/load_state";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { OWN_COMMENT_MENU, TIP_OFF_REASONS, TipOffPopView } from "@/common/widget/TipOffPopView";
 import { ColorUtil } from "@/util/ColorUtil";
 import { DEFAULT_AVATAR_PATH, UserUtil } from "@/util/user_util";
@@ -52,11 +53,15 @@ export function Avatar({
   const [state, setState] = useLoadState(url);
   const round = { width: size, height: size, borderRadius: "50%", display: "block" } as const;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: with something to do the avatar is a button, with a name, the focus and the keys
     <span
       className="comment-avatar"
       data-testid="comment-avatar"
       data-state={state}
       role={onTap ? "button" : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={onTap ? "查看主页" : undefined}
+      onKeyDown={onTap ? onPressKeys(onTap) : undefined}
       onClick={
         onTap
           ? (e: MouseEvent) => {

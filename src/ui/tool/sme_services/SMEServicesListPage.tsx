@@ -163,8 +163,10 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
       <div className="sme-list-body">
         {body}
         {panelOpen && openGroup ? (
+          // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
           <div className="sme-panel-mask" data-testid="sme-filter-panel" onClick={() => setPanelOpen(false)}>
             <div className="sme-panel-strip" />
+            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
             <div className="sme-panel" onClick={(e) => e.stopPropagation()}>
               <div className="sme-panel-options">
                 <FindMoneyItemView key={openIndex} item={openGroup} showTitle={false} onChange={redraw} />

@@ -18,7 +18,9 @@ export function showHideDocumentMenu(anchor: Element | null): Promise<boolean> {
   const vertical = opensUp && box ? { bottom: window.innerHeight - box.top + 4 } : { top: below };
   return appOverlay()
     .show<boolean>((close) => (
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
       <div className="tool-hide-menu-mask" data-testid="hide-document-menu" onClick={() => close(false)}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
         <div className="tool-hide-menu" style={{ right, ...vertical }} onClick={(e) => e.stopPropagation()}>
           <button type="button" onClick={() => close(true)}>
             {HIDE_DOCUMENT}

@@ -118,6 +118,7 @@ export function MivoDropDownMenu({
     <div className="mivo-menu" data-testid="mivo-menu" style={{ top: controller.dropDownTop ?? 0 }}>
       {maskShown ? (
         <div
+          aria-hidden="true"
           className="mivo-mask"
           data-testid="mivo-mask"
           style={{ background: `rgba(0, 0, 0, ${((maskAlpha / 255) * progress.value).toFixed(3)})` }}

@@ -186,6 +186,7 @@ export function CategoryDialog({
   const aspect = context.mediaSize.width / 4 / 50;
   return (
     // A tap on the blank of the chooser opens the history; its controls are buttons of their own.
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the blank between the controls is a pointer shortcut only
     <div
       className="biz-chooser"
       data-testid="category-dialog"

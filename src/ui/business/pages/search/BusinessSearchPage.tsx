@@ -121,6 +121,7 @@ export function BusinessSearchPage({ args: given }: { args: BusinessSearchPageAr
           <AssetsImage path="assets/img/search.png" width={15} height={15} />
           <input
             ref={input}
+            // biome-ignore lint/a11y/noAutofocus: the page opens to be typed in, so its field takes the focus at once
             autoFocus
             type="search"
             enterKeyHint="search"

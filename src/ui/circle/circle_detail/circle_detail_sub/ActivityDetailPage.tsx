@@ -15,6 +15,7 @@ import { useKeyboard } from "@/common/widget/keyboard";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
@@ -364,12 +365,14 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
           </Row>
         </div>
         <div className="ccd-band is-thin" />
+        {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
         <div
           className="ccd-creator-card"
           data-testid="creator-card"
           role="button"
-          tabIndex={-1}
+          tabIndex={0}
           onClick={openCreator}
+          onKeyDown={onPressKeys(openCreator)}
         >
           <CircleImage url={creator?.headImg} width={68} height={68} className="ccd-image-backdrop" />
           <div className="ccd-creator-text">

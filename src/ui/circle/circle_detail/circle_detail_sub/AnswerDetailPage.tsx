@@ -5,6 +5,7 @@ import { usePageContext } from "@/base/navigator";
 import type { AnswerDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_util";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { AnswerDetailData } from "@/entity/answer_detail_entity";
 import { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
@@ -82,12 +83,14 @@ export function AnswerDetailPage({ args }: { args: AnswerDetailArgs }) {
       }
       body={
         <>
+          {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
           <div
             className="ccd-author"
             data-testid="author-row"
             role="button"
-            tabIndex={-1}
+            tabIndex={0}
             onClick={() => UserUtil.jumpToUserInfo(context, creator?.id)}
+            onKeyDown={onPressKeys(() => UserUtil.jumpToUserInfo(context, creator?.id))}
           >
             {UserUtil.getHeadImage(context, creator?.headImg, 40, creator?.id)}
             <div className="ccd-author-text">

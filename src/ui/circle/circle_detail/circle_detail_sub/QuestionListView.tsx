@@ -1,9 +1,10 @@
 // The answers of a question, each with its author, its folding text, its first picture and its
 // counts; a tap on an answer opens it.
 import { Ellipsis } from "antd-mobile";
-import type { MouseEvent } from "react";
+import type { SyntheticEvent } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
 import { Avatar } from "@/ui/public/comment/comment_views";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -12,7 +13,7 @@ import { CircleIcon, CircleIcons } from "./circle_icons";
 import { NetPicture, splitPictures } from "./content_detail_frame";
 
 /** The folding links are the text view's own: their taps neither open the answer nor bubble. */
-function isFoldLink(e: MouseEvent): boolean {
+function isFoldLink(e: SyntheticEvent): boolean {
   return e.target instanceof HTMLElement && e.target.closest("a") !== null;
 }
 
@@ -27,14 +28,22 @@ function AnswerRow({
   const guard = useRequestGuard();
   const creator = answer.creator;
   const picture = splitPictures(answer.wenbaAnswerUrl)[0];
-  const open = (e: MouseEvent) => {
+  const open = (e: SyntheticEvent) => {
     if (isFoldLink(e)) return;
     guard.push("answer", () =>
       context.navigator.pushNamed("AnswerDetailPage", { intentData: answer, wenba: question }),
     );
   };
   return (
-    <div className="ccd-answer-row" data-testid="answer-row" role="button" tabIndex={-1} onClick={open}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="ccd-answer-row"
+      data-testid="answer-row"
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={onPressKeys(open)}
+    >
       <div className="ccd-answer-author">
         <Avatar url={creator?.headImg ?? ""} size={40} fallback />
         <div className="ccd-author-text">

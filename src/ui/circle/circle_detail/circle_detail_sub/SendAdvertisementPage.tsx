@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import "@/ui/circle/publish/publish.css";
 
@@ -32,10 +33,13 @@ function getItem(
         <span className="pub-ad-texts">
           <span className="pub-ad-title">{title}</span>
           {link ? (
+            // biome-ignore lint/a11y/noStaticElementInteractions: with something to do the link takes the button role, the focus and the keys
             <span
               className={tap ? "pub-ad-link is-action" : "pub-ad-link"}
               role={tap ? "button" : undefined}
+              tabIndex={tap ? 0 : undefined}
               onClick={tap}
+              onKeyDown={tap ? onPressKeys(tap) : undefined}
             >
               {link}
             </span>
@@ -72,9 +76,9 @@ export function SendAdvertisementPage() {
           <div className="pub-ad-bullet">要发布圈子的圈主已通过发布广告的申请；</div>
           <div className="pub-thin-line pub-ad-note-line" />
           <div className="pub-ad-note-foot">成为奎沃尔钻石会员可享受平台内的所有权益</div>
-          <div className="pub-ad-note-link" role="button" onClick={noop}>
+          <button type="button" className="pub-ad-note-link tap-box is-block" onClick={noop}>
             立即成为奎沃尔钻石会员&gt;&gt;
-          </div>
+          </button>
         </div>
       </div>
     </div>

@@ -12,6 +12,7 @@ import { ShareUtil } from "@/common/dialog/share_util";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
+import { onPressKeys } from "@/common/widget/press_keys";
 import {
   CircleNoteListDataContent,
   CircleNoteListDataContentCreator,
@@ -63,12 +64,22 @@ function PostTile({
     action();
   };
   return (
-    <div className="ccd-post" data-testid="topic-post" role="button" tabIndex={-1} onClick={() => onOpen("")}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="ccd-post"
+      data-testid="topic-post"
+      role="button"
+      tabIndex={0}
+      onClick={() => onOpen("")}
+      onKeyDown={onPressKeys(() => onOpen(""))}
+    >
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
       <div
         className="ccd-post-author"
         role="button"
-        tabIndex={-1}
+        tabIndex={0}
         onClick={stop(() => UserUtil.jumpToUserInfo(context, creator?.id))}
+        onKeyDown={onPressKeys(() => UserUtil.jumpToUserInfo(context, creator?.id))}
       >
         <CircleImage url={creator?.headImg} width={42} height={42} className="ccd-image-backdrop" />
         <div className="ccd-author-text">

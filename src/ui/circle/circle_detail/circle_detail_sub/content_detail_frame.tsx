@@ -7,6 +7,7 @@ import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { type Paging, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import type { ForwardLikeDataContent } from "@/entity/forward_like_entity";
@@ -71,14 +72,17 @@ export function NetPicture({
   return (
     <img
       src={url}
-      alt=""
+      alt={onTap ? "查看大图" : ""}
       draggable={false}
       data-testid={testId}
       data-state={state}
       className={className}
+      role={onTap ? "button" : undefined}
+      tabIndex={onTap ? 0 : undefined}
       onLoad={() => setState("loaded")}
       onError={() => setState("failed")}
       onClick={onTap}
+      onKeyDown={onTap ? onPressKeys(onTap) : undefined}
       style={{ ...style, visibility: state === "loaded" ? undefined : "hidden" }}
     />
   );
@@ -172,7 +176,15 @@ export function AuthorRow({
   onTap?: () => void;
 }) {
   return (
-    <div className="ccd-author" data-testid="author-row" role="button" tabIndex={-1} onClick={onTap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="ccd-author"
+      data-testid="author-row"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
       <DetailAvatar url={avatar} />
       <div className="ccd-author-text">
         <div className="ccd-author-name-row">

@@ -12,6 +12,7 @@ import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type {
   CircleActivityListData,
   CircleActivityListDataContent,
@@ -236,18 +237,28 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
   ];
 
   const header = (
-    <div className="personal-head" data-testid="personal-head" role="button" onClick={openPersonal}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="personal-head"
+      data-testid="personal-head"
+      role="button"
+      tabIndex={0}
+      onClick={openPersonal}
+      onKeyDown={onPressKeys(openPersonal)}
+    >
       <div className="personal-head-row">
-        <span
-          className="personal-head-avatar"
-          role="button"
+        <button
+          type="button"
+          className="personal-head-avatar tap-box"
+          aria-label="查看头像"
           onClick={(e) => {
             e.stopPropagation();
             preview();
           }}
         >
           <CircleImage url={card?.headImg ?? ""} width={62} height={62} />
-        </span>
+        </button>
+
         <div className="personal-head-info">
           <div className="personal-head-name-row">
             <span className="personal-head-name" data-testid="personal-name">

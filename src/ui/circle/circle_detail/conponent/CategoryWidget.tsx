@@ -123,12 +123,17 @@ function WheelSheet({
   const pad = (wheelHeight - ROW) / 2;
   // A tap outside the sheet closes it; a drag of the wheel that ends outside does not.
   const pressedOutside = useRef(false);
+  const pick = (i: number) => {
+    wheel.current?.scrollTo?.({ top: i * ROW, behavior: "smooth" });
+    setIndex(i);
+  };
   const settle = () => {
     const el = wheel.current;
     if (!el) return;
     setIndex(Math.max(0, Math.min(choices.length - 1, Math.round(el.scrollTop / ROW))));
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div
       className="category-sheet-layer"
       data-testid="category-sheet"
@@ -155,21 +160,29 @@ function WheelSheet({
             ref={wheel}
             className="category-wheel"
             role="listbox"
+            aria-label="请选择"
+            tabIndex={0}
             data-testid="category-wheel"
             style={{ height: wheelHeight, paddingTop: pad, paddingBottom: pad }}
             onScroll={settle}
+            // The wheel turns by the arrow keys as by a swipe.
+            onKeyDown={(e) => {
+              const step = e.key === "ArrowDown" ? 1 : e.key === "ArrowUp" ? -1 : 0;
+              if (!step) return;
+              e.preventDefault();
+              pick(Math.max(0, Math.min(choices.length - 1, index + step)));
+            }}
           >
             {choices.map((choice, i) => (
+              // biome-ignore lint/a11y/useKeyWithClickEvents: the wheel takes the arrow keys for its rows
               <div
                 key={choice}
                 role="option"
+                tabIndex={-1}
                 aria-selected={i === index}
                 className={`category-wheel-row${i === index ? " is-selected" : ""}`}
                 style={{ height: ROW }}
-                onClick={() => {
-                  wheel.current?.scrollTo?.({ top: i * ROW, behavior: "smooth" });
-                  setIndex(i);
-                }}
+                onClick={() => pick(i)}
               >
                 {choice}
               </div>

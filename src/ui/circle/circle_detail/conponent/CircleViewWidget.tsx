@@ -1,6 +1,7 @@
 // The circles a member belongs to, as tiles with a join button, on the member's circle page.
 // Until the list arrives two empty tiles stand in its place.
 import { Fragment } from "react";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
@@ -20,7 +21,15 @@ function LisTileWidget({ item }: { item: PersonalCircleListDataContent | null })
   const openCircle = useOpenCircle();
   const topic = talkingTitle(item);
   return (
-    <div className="circle-tile" data-testid="circle-tile" role="button" onClick={() => openCircle(item?.id)}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="circle-tile"
+      data-testid="circle-tile"
+      role="button"
+      tabIndex={0}
+      onClick={() => openCircle(item?.id)}
+      onKeyDown={onPressKeys(() => openCircle(item?.id))}
+    >
       <div className="circle-tile-row">
         <CircleImage url={item?.coverImageUrl ?? ""} width={72} height={72} />
         <div className="circle-tile-text">

@@ -5,6 +5,7 @@ import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { ListNetworkImage } from "@/common/widget/network_images";
+import { pressProps } from "@/common/widget/press_keys";
 import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
@@ -67,13 +68,15 @@ export function ActivityWidget({
     return (
       <Fragment key={item.id ?? `activity-${i}`}>
         {i > 0 ? <div className="tile-separator" /> : null}
+        {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
         <div
           className="activity-tile"
           data-testid="activity-tile"
           role="button"
-          onClick={() =>
-            guard.push("open", () => appNavigator().pushNamed("ActivityDetailPage", { intentData: item }))
-          }
+          tabIndex={0}
+          {...pressProps(() =>
+            guard.push("open", () => appNavigator().pushNamed("ActivityDetailPage", { intentData: item })),
+          )}
         >
           <div className="activity-main">
             <ListNetworkImage

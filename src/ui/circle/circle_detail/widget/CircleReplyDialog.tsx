@@ -293,7 +293,12 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
 
   return (
     <div className="circle-reply-layer" data-testid="circle-reply-dialog">
-      <div className="circle-reply-strip" onClick={closeSheet} data-testid="circle-reply-strip" />
+      <div
+        className="circle-reply-strip"
+        aria-hidden="true"
+        onClick={closeSheet}
+        data-testid="circle-reply-strip"
+      />
       <div className="circle-reply-sheet">
         <div className="circle-reply-header">
           <span data-testid="reply-title">{`全部回复(${replies.length})`}</span>

@@ -1,6 +1,7 @@
 // The circles found by the circle search, as tiles with the keyword highlighted in their names
 // and a join button; a circle joined here counts one more member.
 import { useState } from "react";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { SearchCircleListDataContent } from "@/entity/search_circle_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
@@ -20,7 +21,15 @@ function LisTileWidget({
   const [joinedHere, setJoinedHere] = useState(false);
   const topic = item.talkingHuatiDto?.title;
   return (
-    <div className="circle-tile" data-testid="circle-tile" role="button" onClick={() => openCircle(item.id)}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="circle-tile"
+      data-testid="circle-tile"
+      role="button"
+      tabIndex={0}
+      onClick={() => openCircle(item.id)}
+      onKeyDown={onPressKeys(() => openCircle(item.id))}
+    >
       <div className="circle-tile-row">
         <CircleImage url={item.coverImageUrl ?? ""} width={72} height={72} />
         <div className="circle-tile-text">

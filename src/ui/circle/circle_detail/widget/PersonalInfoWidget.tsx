@@ -1,9 +1,10 @@
 // The author row at the top of note and need tiles: picture, name, and the time with company
 // and occupation. A tap opens the author's circle page, not the item.
 
-import type { MouseEvent } from "react";
+import type { SyntheticEvent } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { shorten } from "./text_spans";
 import "./tiles.css";
@@ -29,7 +30,7 @@ export const personalInfoName = (name: string | null | undefined) => shorten(nam
 
 export function PersonalInfoWidget({ model }: { model: PersonalIndoModel }) {
   const guard = useRequestGuard();
-  const open = (e: MouseEvent) => {
+  const open = (e: SyntheticEvent) => {
     e.stopPropagation();
     guard.push("open", () =>
       appNavigator().pushNamed("PersonalCircleDetailPage", {
@@ -39,7 +40,15 @@ export function PersonalInfoWidget({ model }: { model: PersonalIndoModel }) {
     );
   };
   return (
-    <div className="personal-info" data-testid="personal-info" role="button" onClick={open}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="personal-info"
+      data-testid="personal-info"
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={onPressKeys(open)}
+    >
       <CircleImage url={model.headImg ?? ""} width={42} height={42} />
       <div className="personal-info-text">
         <div className="personal-info-name">{personalInfoName(model.name)}</div>

@@ -5,6 +5,7 @@ import { useReducer, useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
 import { HomeTypeTwoImage } from "@/ui/home/widget/HomeTypeTwoImage";
 import { useLikeFlow } from "./like_flow";
@@ -54,12 +55,15 @@ export function PictureWidget({
       {list.map((item, i) => {
         const topic = item.quorvelQuanziHuati?.title;
         return (
+          // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
           <div
             key={item.id ?? `picture-${i}`}
             className="picture-tile"
             data-testid="picture-tile"
             role="button"
+            tabIndex={0}
             onClick={() => open(item)}
+            onKeyDown={onPressKeys(() => open(item))}
           >
             {i === 0 && !isPersonal ? (
               <div className="picture-sort" data-testid="picture-sort">

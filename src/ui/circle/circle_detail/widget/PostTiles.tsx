@@ -3,6 +3,7 @@
 
 import { Fragment, type ReactNode } from "react";
 import { useRequestGuard } from "@/base/request_guard";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { PersonalInfoWidget } from "./PersonalInfoWidget";
 import { countOf } from "./text_spans";
 
@@ -59,11 +60,14 @@ export function PostTiles<T extends PostTileRecord>({
       {list.map((item, i) => (
         <Fragment key={item.id ?? `${keyPrefix}-${i}`}>
           {i > 0 ? <div className="tile-separator" /> : null}
+          {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
           <div
             className={tileClass}
             data-testid={tileTestId}
             role="button"
+            tabIndex={0}
             onClick={() => guard.push("open", () => onOpen(item))}
+            onKeyDown={onPressKeys(() => guard.push("open", () => onOpen(item)))}
           >
             <PersonalInfoWidget
               model={{

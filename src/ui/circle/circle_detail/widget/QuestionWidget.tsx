@@ -2,10 +2,11 @@
 // asked and how many answered and took part. The author opens the author's circle page, the
 // rest of the tile the question.
 
-import { Fragment, type MouseEvent } from "react";
+import { Fragment, type SyntheticEvent } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { onPressKeys, pressProps } from "@/common/widget/press_keys";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import type { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
@@ -59,7 +60,7 @@ export function QuestionWidget({
             ? own
             : "";
         const name = isPersonal ? (personal?.name ?? "") : questionAuthorName(item.creator?.name, foldedFold);
-        const openAuthor = (e: MouseEvent) => {
+        const openAuthor = (e: SyntheticEvent) => {
           e.stopPropagation();
           guard.push("open", () =>
             appNavigator().pushNamed("PersonalCircleDetailPage", {
@@ -71,19 +72,21 @@ export function QuestionWidget({
         return (
           <Fragment key={item.id ?? `question-${i}`}>
             {i > 0 ? <div className="tile-separator" /> : null}
+            {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
             <div
               className="question-tile"
               data-testid="question-tile"
               role="button"
-              onClick={() =>
+              tabIndex={0}
+              {...pressProps(() =>
                 guard.push("open", () =>
                   appNavigator().pushNamed("QuestionDetailPage", {
                     intentData: item,
                     dataTopInfo: topInfo ?? null,
                     circleId: circleId ?? null,
                   }),
-                )
-              }
+                ),
+              )}
             >
               <SpansText
                 className="question-text"
@@ -91,11 +94,14 @@ export function QuestionWidget({
                 spans={SearchTool.getTextSpanList(item.wenbaQuestion, 19.8, keyword)}
               />
               <div className="question-meta">
+                {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
                 <span
                   className="question-author"
                   data-testid="question-author"
                   role="button"
+                  tabIndex={0}
                   onClick={openAuthor}
+                  onKeyDown={onPressKeys(openAuthor)}
                 >
                   <CircleImage url={avatar ?? ""} width={20} height={20} />
                   <span className="question-author-name">{name}</span>

@@ -4,6 +4,7 @@
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
+import { pressProps } from "@/common/widget/press_keys";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { SpansText } from "./text_spans";
@@ -26,13 +27,15 @@ export function TopicWidget({
         return (
           <Fragment key={item.id ?? `topic-${i}`}>
             {i > 0 ? <div className="tile-separator" /> : null}
+            {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
             <div
               className="topic-tile"
               data-testid="topic-tile"
               role="button"
-              onClick={() =>
-                guard.push("open", () => appNavigator().pushNamed("TopicDetailPage", { intentData: item }))
-              }
+              tabIndex={0}
+              {...pressProps(() =>
+                guard.push("open", () => appNavigator().pushNamed("TopicDetailPage", { intentData: item })),
+              )}
             >
               <div className="topic-title-row">
                 <SpansText

@@ -16,6 +16,7 @@ import {
   useLoadMoreOnEnd,
 } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
+import { onPressKeys } from "@/common/widget/press_keys";
 import { type CircleTopicListDataContent, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -75,7 +76,15 @@ export function TabBar({ onChange }: { onChange: (index: number) => void }) {
 
 function Item({ topic, onTap }: { topic: CircleTopicListDataContent; onTap: () => void }) {
   return (
-    <div className="pub-topic-item" data-testid="topic-item" onClick={onTap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="pub-topic-item"
+      data-testid="topic-item"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
       <div className="pub-topic-head">
         <span className="pub-topic-title">#{topic.title ?? ""}#</span>
         <button

@@ -40,7 +40,7 @@ function SheetFrame({
   return (
     <CloseScope close={close}>
       <div className="pub-sheet-layer" data-testid={`${testId}-layer`}>
-        <div className="pub-sheet-space" data-testid={`${testId}-space`} onClick={close} />
+        <div className="pub-sheet-space" data-testid={`${testId}-space`} aria-hidden="true" onClick={close} />
         <div
           className="pub-sheet-panel"
           data-testid={testId}

@@ -343,6 +343,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
           </div>
         </div>
         {isLoading ? (
+          // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only swallows taps while the work runs
           <div
             className="pub-loading-layer"
             data-testid="activity-loading"

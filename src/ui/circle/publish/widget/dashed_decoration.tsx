@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { onPressKeys } from "@/common/widget/press_keys";
 import "./dashed_decoration.css";
 
 export type TextDirection = "ltr" | "rtl";
@@ -576,6 +577,7 @@ export function DashedBox({
     onClick();
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: a named box is a button, with the focus and the keys; an unnamed one only draws
     <div
       ref={box}
       className={className ? `pub-dashed-box ${className}` : "pub-dashed-box"}
@@ -584,6 +586,8 @@ export function DashedBox({
       data-testid={testId}
       role={label ? "button" : undefined}
       aria-label={label}
+      tabIndex={label ? 0 : undefined}
+      onKeyDown={label ? onPressKeys(onClick) : undefined}
     >
       <svg className="pub-dashed-paint" width={size.width} height={size.height} aria-hidden="true">
         {canvas.elements}

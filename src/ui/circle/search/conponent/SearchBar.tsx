@@ -46,6 +46,7 @@ export const SearchBar = forwardRef<HTMLInputElement, SearchBarProps>(function S
       <button type="button" className="search-back" aria-label="返回" onClick={onBack}>
         <AssetsImage path="assets/img/back.png" width={10} height={17} tint="#BBBBBB" />
       </button>
+      {/* biome-ignore lint/a11y/useSemanticElements: the form itself is the search landmark; a <search> wrapper would add a box to the bar */}
       <form
         className="search-field"
         role="search"
@@ -64,6 +65,7 @@ export const SearchBar = forwardRef<HTMLInputElement, SearchBarProps>(function S
           type="search"
           enterKeyHint="search"
           autoComplete="off"
+          // biome-ignore lint/a11y/noAutofocus: the page opens to be typed in, so its field takes the focus at once
           autoFocus={autoFocus}
           placeholder={hint}
           aria-label={hint}

@@ -175,6 +175,7 @@ export function IndicatorTabBar({
   }
 
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the bar is a tablist or a group, and both take a name
     <div
       ref={rootRef}
       role={tabRole === "tab" ? "tablist" : "group"}
@@ -195,6 +196,7 @@ export function IndicatorTabBar({
         ))}
       </svg>
       {titles.map((title, i) => (
+        // biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-selected is set only with the tab role
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
           key={i}

@@ -13,6 +13,7 @@ import { NoMarginLine } from "@/common/widget/lines";
 import { PagedListBody, shownFailureText, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { NetworkImageDefault } from "@/common/widget/network_images";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { BusinessChanceCategoryDataRecords } from "@/entity/business_chance_category_entity";
 import type { ChanceRelativeData } from "@/entity/chance_relative_entity";
 import type { CircleAdData } from "@/entity/circle_ad_entity";
@@ -160,11 +161,15 @@ export function ItemView({ item, onTap }: { item: Related; onTap: (item: Related
       );
   }
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       className="home-item"
       data-testid="bc-related-item"
       data-type={item.type ?? ""}
+      role="button"
+      tabIndex={0}
       onClick={() => onTap(item)}
+      onKeyDown={onPressKeys(() => onTap(item))}
     >
       {body}
     </div>

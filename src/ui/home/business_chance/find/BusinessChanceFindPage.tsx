@@ -10,6 +10,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { onPressKeys } from "@/common/widget/press_keys";
 import type { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
 import type { BusinessChanceTabsDataMenus } from "@/entity/business_chance_tabs_entity";
 import { IndicatorTabBar } from "@/ui/circle/widget/indicator/IndicatorTabBar";
@@ -36,7 +37,15 @@ export function Item({ position, topic, onTap }: { position: number; topic: Topi
   const context = usePageContext();
   const rank = String(position + 1);
   return (
-    <div className="bc-topic" data-testid="bc-topic" role="button" tabIndex={0} onClick={onTap}>
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    <div
+      className="bc-topic"
+      data-testid="bc-topic"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onPressKeys(onTap)}
+    >
       <span className="bc-topic-rank" style={{ marginRight: badgeGap(context) }}>
         <span style={{ fontSize: rank.length > 2 ? 11 : rank.length > 1 ? 14 : 16 }}>{rank}</span>
       </span>

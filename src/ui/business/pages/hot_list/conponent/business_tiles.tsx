@@ -39,7 +39,7 @@ export function DefaultCardWidget({ children, className = "" }: { children: Reac
 /** One grey label pill; a tap on it opens nothing. */
 export function CourseItemChip({ text, maxWidth }: { text: string; maxWidth?: number }) {
   return (
-    // The chip only keeps the tap off the tile.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the chip only keeps the tap off the tile
     <span className="biz-chip" style={{ maxWidth }} onClick={(e) => e.stopPropagation()}>
       {text}
     </span>
@@ -102,6 +102,7 @@ export function TappableCard({
   label: string;
 }) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       role="button"
       tabIndex={0}

@@ -1,0 +1,16 @@
+// Enter and Space on a focused box with the role "button" act as a tap, as they do on a <button>.
+import type { KeyboardEvent } from "react";
+
+export function onPressKeys(action: ((e: KeyboardEvent) => void) | null | undefined) {
+  return (e: KeyboardEvent) => {
+    // Keys pressed on a control inside the box are that control's own.
+    if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+    e.preventDefault();
+    action?.(e);
+  };
+}
+
+/** The tap and the keys of a box with the role "button", for one action. */
+export function pressProps(action: () => void) {
+  return { onClick: () => action(), onKeyDown: onPressKeys(action) };
+}

@@ -1,7 +1,7 @@
 // What a screen reader and a keyboard meet on the main page: the page in its main landmark, the
 // bottom bar a named navigation of named tabs, and no button or tab without a name on any tab.
-import { expect, type Locator, test } from "@playwright/test";
-import { pastSplash, seedOnce, top } from "./support";
+import type { Locator } from "@playwright/test";
+import { expect, pastSplash, seedOnce, test, top } from "./support";
 
 /** The visible buttons and tabs under `root` that have no accessible name, as short descriptions. */
 function unnamedControls(root: Locator): Promise<string[]> {

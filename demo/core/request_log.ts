@@ -25,6 +25,10 @@ export interface DemoRequest {
   /** Form fields (a bare name gives null), a decoded JSON body, multipart parts, a text, or null. */
   body: unknown;
   time: number;
+  /** The reply's status, content type and, for a JSON or text reply, its body as sent. */
+  replyStatus?: number;
+  replyType?: string;
+  replyBody?: string;
 }
 
 export const demoRequests: DemoRequest[] = [];

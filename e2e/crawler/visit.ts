@@ -1,0 +1,242 @@
+// One visit of the route crawler: push a route with its sample arguments, let its replies settle,
+// check that the page survived, then leave it with the back key.
+import { expect, type Page } from "@playwright/test";
+import { type FaultCase, HELD_MS, type SeenPath } from "./faults";
+
+interface Snapshot {
+  routes: string[];
+  overlays: number;
+}
+
+interface LoggedReply {
+  path: string;
+  replyStatus?: number;
+  replyType?: string;
+  replyBody?: string;
+}
+
+type CrawlWindow = {
+  __appNavigator: {
+    routeNames: string[];
+    overlay: { entries: readonly unknown[]; closeAll(): void };
+    pushNamed(name: string, args?: unknown): Promise<unknown>;
+    pop(): void;
+  };
+  __routeSamples: () => Promise<{
+    routeSamples(): Record<string, () => unknown>;
+    describeArgs(args: unknown): string;
+  }>;
+  __crawlSamples?: Record<string, () => unknown>;
+  __demoRequests: LoggedReply[];
+  __demoInFlight: () => number;
+  __crawlRejections: string[];
+};
+
+/** The pages whose back key has rules of their own: the crawler leaves them through the navigator. */
+export const OWN_BACK_RULES = new Set(["splashPage", "mainPage"]);
+
+/** Paths the crawler never puts a fault on: the pictures and files the pages show. */
+const NOT_AN_API = /\.(svg|png|jpe?g|webp|gif|webm|mp4|mp3|docx?|xlsx?|pdf|html?)$/i;
+
+/** Listens to what the page reports; `take` answers what came since the last call. */
+export function watchPage(page: Page): { take(): string[] } {
+  let seen: string[] = [];
+  page.on("pageerror", (e) => seen.push(`page error: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() !== "error") return;
+    // The browser's own line for a failed reply (the faults ask for those) is not our code's.
+    if (/^Failed to load resource/.test(m.text())) return;
+    seen.push(`console.error: ${m.text().slice(0, 300)}`);
+  });
+  return {
+    take() {
+      const out = seen;
+      seen = [];
+      return out;
+    },
+  };
+}
+
+/** Before the app starts: unhandled rejections are noted where the crawler reads them. */
+export async function noteRejections(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __crawlRejections: string[] };
+    w.__crawlRejections = [];
+    window.addEventListener("unhandledrejection", (e) => {
+      w.__crawlRejections.push(String((e.reason as Error)?.stack ?? e.reason).slice(0, 300));
+    });
+  });
+}
+
+const snap = (page: Page): Promise<Snapshot> =>
+  page.evaluate(() => {
+    const nav = (window as unknown as CrawlWindow).__appNavigator;
+    return { routes: [...nav.routeNames], overlays: nav.overlay.entries.length };
+  });
+
+const sameAs = (a: Snapshot, b: Snapshot) => a.overlays === b.overlays && a.routes.join() === b.routes.join();
+
+/** Waits until the demo service has answered everything and no new request came for a while. */
+export async function settle(page: Page, pastTimeout = false): Promise<void> {
+  let last = -1;
+  let quiet = 0;
+  await expect
+    .poll(
+      async () => {
+        const s = await page.evaluate(() => {
+          const w = window as unknown as CrawlWindow;
+          return { n: w.__demoRequests.length, f: w.__demoInFlight?.() ?? 0 };
+        });
+        if (s.f > 0 && pastTimeout) await page.clock.fastForward(HELD_MS + 1);
+        quiet = s.f === 0 && s.n === last ? quiet + 1 : 0;
+        last = s.n;
+        return quiet >= 2;
+      },
+      { intervals: [100], timeout: 40_000, message: "replies never settled" },
+    )
+    .toBe(true);
+}
+
+/** The argument shapes of every route, in the table's order, as the page's own samples make them. */
+export function routeShapes(page: Page): Promise<[string, string][]> {
+  return page.evaluate(async () => {
+    const w = window as unknown as CrawlWindow;
+    const m = await w.__routeSamples();
+    const samples = m.routeSamples();
+    return Object.keys(samples).map((n) => [n, m.describeArgs(samples[n]!())] as [string, string]);
+  });
+}
+
+async function setFaults(page: Page, overrides: Record<string, unknown> | null): Promise<void> {
+  await page.evaluate((o) => {
+    if (o) localStorage.setItem("demo.overrides", JSON.stringify(o));
+    else localStorage.removeItem("demo.overrides");
+  }, overrides);
+}
+
+/** What the visible page shows below its title bar: content, an empty view or an error view. */
+function showsSomething(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    if (document.querySelectorAll(".app-overlay-entry").length > 0) return true;
+    const top = document.querySelector("section[data-route].is-top");
+    if (!top) return false;
+    for (const el of top.querySelectorAll<HTMLElement>("*")) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 4 || r.height < 4 || r.bottom < 110 || r.top > innerHeight) continue;
+      const media = /^(IMG|VIDEO|IFRAME|CANVAS|svg|INPUT|TEXTAREA|BUTTON)$/.test(el.tagName);
+      const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== "");
+      if ((media || ownText) && getComputedStyle(el).visibility !== "hidden") return true;
+    }
+    return false;
+  });
+}
+
+const SPINNERS =
+  "[data-testid='loading-dialog'], [data-testid='list-loading'], .adm-spin-loading, .adm-dot-loading, .app-route-loading";
+
+export interface VisitResult {
+  paths: SeenPath[];
+  problems: string[];
+}
+
+/**
+ * Opens `name` with its sample (and the fault on `paths` when given), checks the survival rules
+ * and leaves it with the back key: Escape, or the browser's back when `browserBack`.
+ */
+export async function visit(
+  page: Page,
+  watch: { take(): string[] },
+  name: string,
+  opts: { fault?: FaultCase; paths?: SeenPath[]; browserBack?: boolean } = {},
+): Promise<VisitResult> {
+  const problems: string[] = [];
+  const base = await snap(page);
+  const from = await page.evaluate(() => (window as unknown as CrawlWindow).__demoRequests.length);
+  watch.take();
+  await page.evaluate(() => {
+    (window as unknown as CrawlWindow).__crawlRejections.length = 0;
+  });
+  if (opts.fault) {
+    const overrides: Record<string, unknown> = {};
+    for (const seen of opts.paths ?? []) {
+      const o = opts.fault.override(seen);
+      if (o) overrides[seen.path] = o;
+    }
+    await setFaults(page, overrides);
+  }
+  await page.evaluate(async (n) => {
+    const w = window as unknown as CrawlWindow;
+    w.__crawlSamples ??= (await w.__routeSamples()).routeSamples();
+    void w.__appNavigator.pushNamed(n, w.__crawlSamples[n]!());
+  }, name);
+
+  if (name === "HotTopicDetailPage") {
+    await settle(page);
+    if (!sameAs(await snap(page), base)) problems.push("a push of a name without a route opened something");
+  } else {
+    await expect
+      .poll(async () => !sameAs(await snap(page), base), { message: `${name} opened nothing` })
+      .toBe(true);
+    await expect(page.locator("section[data-route].is-top .app-route-loading")).toHaveCount(0);
+    await settle(page, opts.fault?.pastTimeout);
+    try {
+      await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 5000 });
+    } catch {
+      const left = await page.locator(SPINNERS).locator("visible=true").evaluateAll((els) =>
+        els.map((e) => e.getAttribute("data-testid") ?? e.className),
+      );
+      problems.push(`a loading veil or spinner stays up after the replies settled (${left.join(", ")})`);
+    }
+    if (!(await showsSomething(page))) problems.push("the page shows no content, empty view or error view");
+  }
+
+  const seen = await page.evaluate(
+    (start) => (window as unknown as CrawlWindow).__demoRequests.slice(start),
+    from,
+  );
+  const paths = new Map<string, SeenPath>();
+  for (const r of seen) {
+    if (NOT_AN_API.test(r.path) || paths.has(r.path)) continue;
+    paths.set(r.path, { path: r.path, status: r.replyStatus, type: r.replyType, body: r.replyBody });
+  }
+  problems.push(...watch.take());
+  const rejections = await page.evaluate(() => (window as unknown as CrawlWindow).__crawlRejections.splice(0));
+  problems.push(...rejections.map((r) => `unhandled rejection: ${r}`));
+
+  if (opts.fault) await setFaults(page, null);
+  if (name !== "HotTopicDetailPage") problems.push(...(await leave(page, name, base, !!opts.browserBack)));
+  await settle(page);
+  problems.push(...watch.take());
+  return { paths: [...paths.values()], problems };
+}
+
+/** Presses the back key until the stack is as it was before the push. */
+async function leave(page: Page, name: string, base: Snapshot, browserBack: boolean): Promise<string[]> {
+  const problems: string[] = [];
+  if (!OWN_BACK_RULES.has(name)) {
+    for (let i = 0; i < 6; i++) {
+      const now = await snap(page);
+      if (sameAs(now, base)) break;
+      if (browserBack) await page.evaluate(() => history.back());
+      else await page.keyboard.press("Escape");
+      try {
+        await expect.poll(async () => sameAs(await snap(page), now), { timeout: 5000 }).toBe(false);
+      } catch {
+        problems.push(`the ${browserBack ? "browser's back" : "Escape key"} changed nothing on ${now.routes.at(-1)}` +
+          (now.overlays > base.overlays ? " (with an overlay up)" : ""));
+        break;
+      }
+    }
+  }
+  const after = await snap(page);
+  if (!sameAs(after, base) && !OWN_BACK_RULES.has(name)) {
+    problems.push(`after the back key the stack is ${after.routes.join(" > ")} (+${after.overlays} overlays)`);
+  }
+  // Whatever is left goes, so the next visit starts where this one did.
+  await page.evaluate((depth) => {
+    const nav = (window as unknown as CrawlWindow).__appNavigator;
+    nav.overlay.closeAll();
+    while (nav.routeNames.length > depth) nav.pop();
+  }, base.routes.length);
+  return problems;
+}

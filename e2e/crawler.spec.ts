@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { FAULT_CASES, type SeenPath } from "./crawler/faults";
-import { noteRejections, routeShapes, settle, visit, watchPage } from "./crawler/visit";
+import { notePage, routeShapes, settle, visit, watchPage } from "./crawler/visit";
 import { pastSplash, SIGNED_IN, SIGNED_IN_PROFILE, seedOnce } from "./support";
 
 const SHARDS = 12;
@@ -19,6 +19,9 @@ const ROUTE_COUNT = 132;
  */
 const KNOWN_FAULTS: Readonly<Record<string, string>> = {};
 
+/** CRAWL_ROUTES=a,b crawls only those routes (while mending what the crawler found). */
+const ONLY = process.env.CRAWL_ROUTES?.split(",");
+
 const reportDir = () => `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/crawler`;
 
 function writeReport(file: string, text: string): void {
@@ -26,8 +29,11 @@ function writeReport(file: string, text: string): void {
   writeFileSync(`${reportDir()}/${file}`, text);
 }
 
+/** Where the screen of a case that broke a rule is kept. */
+const shotOf = (route: string, label: string) => `${reportDir()}/shots/${route}-${label}.png`;
+
 async function start(page: Page, signedIn: boolean): Promise<void> {
-  await noteRejections(page);
+  await notePage(page);
   await page.clock.install();
   await seedOnce(page, "crawler-seeded", { signedIn, profile: signedIn });
   await pastSplash(page);
@@ -80,7 +86,9 @@ for (let shard = 0; shard < SHARDS; shard++) {
     test.setTimeout(600_000);
     const watch = watchPage(page);
     await start(page, false);
-    const names = (await routeShapes(page)).map(([n]) => n).filter((_, i) => i % SHARDS === shard);
+    const names = (await routeShapes(page))
+      .map(([n]) => n)
+      .filter((n, i) => i % SHARDS === shard && (!ONLY || ONLY.includes(n)));
     const problems: string[] = [];
     const lines: string[] = [];
     const paths = new Map<string, Map<string, SeenPath>>();
@@ -95,19 +103,24 @@ for (let shard = 0; shard < SHARDS; shard++) {
     };
 
     for (const [i, name] of names.entries()) {
-      const r = await visit(page, watch, name, { browserBack: i % 2 === 1 });
+      const r = await visit(page, watch, name, { browserBack: i % 2 === 1, shotAs: shotOf(name, "signed-out") });
       keep(name, r.paths);
       note(name, "signed out", r.problems);
     }
     await signIn(page);
     for (const [i, name] of names.entries()) {
-      const r = await visit(page, watch, name, { browserBack: i % 2 === 0 });
+      const r = await visit(page, watch, name, { browserBack: i % 2 === 0, shotAs: shotOf(name, "signed-in") });
       keep(name, r.paths);
       note(name, "signed in", r.problems);
       const seen = [...(paths.get(name)?.values() ?? [])];
       if (seen.length === 0) continue;
       for (const [k, fault] of FAULT_CASES.entries()) {
-        const f = await visit(page, watch, name, { fault, paths: seen, browserBack: (i + k) % 2 === 1 });
+        const f = await visit(page, watch, name, {
+          fault,
+          paths: seen,
+          browserBack: (i + k) % 2 === 1,
+          shotAs: shotOf(name, fault.name),
+        });
         note(name, `${fault.name} on ${seen.length} paths`, f.problems);
       }
     }

@@ -54,7 +54,7 @@ const ROOT = () => (typeof location !== "undefined" ? location.origin : "http://
 const none = () => undefined;
 
 function riskNodes(): { area: RiskMainData; group: RiskMainData; charge: RiskMainData } {
-  const area = new RiskMainData().fromJson(riskTreeReply.data[0]);
+  const area = new RiskMainData().format(riskTreeReply.data[0]!);
   const group = area.menus![0]!;
   return { area, group, charge: group.menus![0]!.menus![0]! };
 }
@@ -131,7 +131,7 @@ export function routeSamples(): RouteSamples {
       showButton: true,
     }),
     PassCastWebViewPage: () => ({
-      url: `${ROOT()}/demo-web/risk/judgement.html?id=11110`,
+      url: `${ROOT()}/demo-web/risk/case.html?id=11110`,
       sourceFrom: "裁判文书网",
       tittle: "某科技公司逃税案一审刑事判决书",
       intentData: new RiskHistoryData().fromJson({ id: "11110", title: "某科技公司逃税案一审刑事判决书" }),
@@ -159,7 +159,7 @@ export function routeSamples(): RouteSamples {
     securityPage: none,
     newPhoneNumberPage: none,
     newPasswordPage: () => ({ smsCode: "246810", phoneNumber: "13800138000" }),
-    WebViewPage: () => ({ url: `${ROOT()}/demo-web/about.html`, title: "关于我们" }),
+    WebViewPage: () => ({ url: `${ROOT()}/demo-web/web/index.html`, title: "企业服务资讯" }),
     articlePageMore: () => ({ articleId: MAIN_ARTICLE }),
     MyCollectionPage: none,
     MyCollection: none,

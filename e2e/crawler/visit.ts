@@ -30,6 +30,7 @@ type CrawlWindow = {
   __demoRequests: LoggedReply[];
   __demoInFlight: () => number;
   __crawlRejections: string[];
+  __crawlToasts: string[];
 };
 
 /** The pages whose back key has rules of their own: the crawler leaves them through the navigator. */
@@ -57,14 +58,27 @@ export function watchPage(page: Page): { take(): string[] } {
   };
 }
 
-/** Before the app starts: unhandled rejections are noted where the crawler reads them. */
-export async function noteRejections(page: Page): Promise<void> {
+/**
+ * Before the app starts: unhandled rejections, and the toasts shown (a page's failure message),
+ * are noted where the crawler reads them.
+ */
+export async function notePage(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __crawlRejections: string[] };
+    if (window.top !== window) return;
+    const w = window as unknown as { __crawlRejections: string[]; __crawlToasts: string[] };
     w.__crawlRejections = [];
+    w.__crawlToasts = [];
     window.addEventListener("unhandledrejection", (e) => {
       w.__crawlRejections.push(String((e.reason as Error)?.stack ?? e.reason).slice(0, 300));
     });
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes) {
+          if (!(n instanceof HTMLElement)) continue;
+          for (const t of [n, ...n.querySelectorAll<HTMLElement>(".app-toast")])
+            if (t.classList.contains("app-toast")) w.__crawlToasts.push(t.textContent ?? "");
+        }
+    }).observe(document, { childList: true, subtree: true });
   });
 }
 
@@ -92,7 +106,7 @@ export async function settle(page: Page, pastTimeout = false): Promise<void> {
         last = s.n;
         return quiet >= 2;
       },
-      { intervals: [100], timeout: 40_000, message: "replies never settled" },
+      { intervals: [60], timeout: 40_000, message: "replies never settled" },
     )
     .toBe(true);
 }
@@ -114,7 +128,16 @@ async function setFaults(page: Page, overrides: Record<string, unknown> | null):
   }, overrides);
 }
 
-/** What the visible page shows below its title bar: content, an empty view or an error view. */
+/**
+ * Pages that show no content of their own by design: the splash page hands over to the main page
+ * at once, and the circle's bill and conduct pages show their title bar only.
+ */
+const NO_CONTENT_OF_THEIR_OWN = new Set(["splashPage", "BillDetailPage", "ConductDetailPage"]);
+
+/**
+ * What the visible page shows below its title bar: content, an empty view or an error view. A
+ * field to type in counts wherever it is (a search page before its first search).
+ */
 function showsSomething(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     if (document.querySelectorAll(".app-overlay-entry").length > 0) return true;
@@ -122,8 +145,10 @@ function showsSomething(page: Page): Promise<boolean> {
     if (!top) return false;
     for (const el of top.querySelectorAll<HTMLElement>("*")) {
       const r = el.getBoundingClientRect();
-      if (r.width < 4 || r.height < 4 || r.bottom < 110 || r.top > innerHeight) continue;
-      const media = /^(IMG|VIDEO|IFRAME|CANVAS|svg|INPUT|TEXTAREA|BUTTON)$/.test(el.tagName);
+      if (r.width < 4 || r.height < 4 || r.top > innerHeight) continue;
+      const field = /^(INPUT|TEXTAREA)$/.test(el.tagName);
+      if (r.bottom < 110 && !field) continue;
+      const media = field || /^(IMG|VIDEO|IFRAME|CANVAS|svg|BUTTON)$/.test(el.tagName);
       const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== "");
       if ((media || ownText) && getComputedStyle(el).visibility !== "hidden") return true;
     }
@@ -147,14 +172,16 @@ export async function visit(
   page: Page,
   watch: { take(): string[] },
   name: string,
-  opts: { fault?: FaultCase; paths?: SeenPath[]; browserBack?: boolean } = {},
+  opts: { fault?: FaultCase; paths?: SeenPath[]; browserBack?: boolean; shotAs?: string } = {},
 ): Promise<VisitResult> {
   const problems: string[] = [];
   const base = await snap(page);
   const from = await page.evaluate(() => (window as unknown as CrawlWindow).__demoRequests.length);
   watch.take();
   await page.evaluate(() => {
-    (window as unknown as CrawlWindow).__crawlRejections.length = 0;
+    const w = window as unknown as CrawlWindow;
+    w.__crawlRejections.length = 0;
+    w.__crawlToasts.length = 0;
   });
   if (opts.fault) {
     const overrides: Record<string, unknown> = {};
@@ -187,7 +214,11 @@ export async function visit(
       );
       problems.push(`a loading veil or spinner stays up after the replies settled (${left.join(", ")})`);
     }
-    if (!(await showsSomething(page))) problems.push("the page shows no content, empty view or error view");
+    // A failure message in a toast is the failure state of the pages that keep an empty page.
+    const told = await page.evaluate(() => (window as unknown as CrawlWindow).__crawlToasts.length > 0);
+    if (!NO_CONTENT_OF_THEIR_OWN.has(name) && !told && !(await showsSomething(page))) {
+      problems.push("the page shows no content, empty view, error view or failure message");
+    }
   }
 
   const seen = await page.evaluate(
@@ -200,6 +231,7 @@ export async function visit(
     paths.set(r.path, { path: r.path, status: r.replyStatus, type: r.replyType, body: r.replyBody });
   }
   problems.push(...watch.take());
+  if (problems.length && opts.shotAs) await page.screenshot({ path: opts.shotAs });
   const rejections = await page.evaluate(() => (window as unknown as CrawlWindow).__crawlRejections.splice(0));
   problems.push(...rejections.map((r) => `unhandled rejection: ${r}`));
 

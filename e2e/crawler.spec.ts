@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { FAULT_CASES, type SeenPath } from "./crawler/faults";
-import { notePage, routeShapes, settle, visit, watchPage } from "./crawler/visit";
+import { faultsOn, notePage, routeShapes, settle, visit, watchPage } from "./crawler/visit";
 import { pastSplash, SIGNED_IN, SIGNED_IN_PROFILE, seedOnce } from "./support";
 
 const SHARDS = 12;
@@ -103,7 +103,11 @@ for (let shard = 0; shard < SHARDS; shard++) {
     };
 
     for (const [i, name] of names.entries()) {
-      const r = await visit(page, watch, name, { browserBack: i % 2 === 1, shotAs: shotOf(name, "signed-out") });
+      const r = await visit(page, watch, name, {
+        browserBack: i % 2 === 1,
+        shotAs: shotOf(name, "signed-out"),
+        signedOut: true,
+      });
       keep(name, r.paths);
       note(name, "signed out", r.problems);
     }
@@ -115,13 +119,18 @@ for (let shard = 0; shard < SHARDS; shard++) {
       const seen = [...(paths.get(name)?.values() ?? [])];
       if (seen.length === 0) continue;
       for (const [k, fault] of FAULT_CASES.entries()) {
+        const faulted = Object.keys(faultsOn(fault, seen) ?? {}).length;
+        if (faulted === 0) {
+          lines.push(`${name} [${fault.name}]: no path it applies to`);
+          continue;
+        }
         const f = await visit(page, watch, name, {
           fault,
           paths: seen,
           browserBack: (i + k) % 2 === 1,
           shotAs: shotOf(name, fault.name),
         });
-        note(name, `${fault.name} on ${seen.length} paths`, f.problems);
+        note(name, `${fault.name} on ${faulted} of ${seen.length} paths`, f.problems);
       }
     }
 

@@ -121,6 +121,16 @@ export function routeShapes(page: Page): Promise<[string, string][]> {
   });
 }
 
+/** The overrides a fault puts on the paths a page asked for (none: the case does not apply). */
+export function faultsOn(fault: FaultCase, paths: readonly SeenPath[]): Record<string, unknown> | null {
+  const overrides: Record<string, unknown> = {};
+  for (const seen of paths) {
+    const o = fault.override(seen);
+    if (o) overrides[seen.path] = o;
+  }
+  return Object.keys(overrides).length ? overrides : null;
+}
+
 async function setFaults(page: Page, overrides: Record<string, unknown> | null): Promise<void> {
   await page.evaluate((o) => {
     if (o) localStorage.setItem("demo.overrides", JSON.stringify(o));
@@ -134,6 +144,9 @@ async function setFaults(page: Page, overrides: Record<string, unknown> | null):
  */
 const NO_CONTENT_OF_THEIR_OWN = new Set(["splashPage", "BillDetailPage", "ConductDetailPage"]);
 
+/** Pages whose list area stays empty while signed out, as their design has it ("我的评论"). */
+const EMPTY_SIGNED_OUT = new Set(["MyCommentPage"]);
+
 /**
  * What the visible page shows below its title bar: content, an empty view or an error view. A
  * field to type in counts wherever it is (a search page before its first search).
@@ -143,14 +156,22 @@ function showsSomething(page: Page): Promise<boolean> {
     if (document.querySelectorAll(".app-overlay-entry").length > 0) return true;
     const top = document.querySelector("section[data-route].is-top");
     if (!top) return false;
-    for (const el of top.querySelectorAll<HTMLElement>("*")) {
+    // Below the title bar: 50 px down, the height of every title bar of the app.
+    const below = (r: DOMRect) => r.width >= 4 && r.height >= 4 && r.top >= 50 && r.top < innerHeight;
+    const shown = (el: Element) => getComputedStyle(el).visibility !== "hidden";
+    for (const el of top.querySelectorAll("input, textarea")) {
       const r = el.getBoundingClientRect();
-      if (r.width < 4 || r.height < 4 || r.top > innerHeight) continue;
-      const field = /^(INPUT|TEXTAREA)$/.test(el.tagName);
-      if (r.bottom < 110 && !field) continue;
-      const media = field || /^(IMG|VIDEO|IFRAME|CANVAS|svg|BUTTON)$/.test(el.tagName);
-      const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== "");
-      if ((media || ownText) && getComputedStyle(el).visibility !== "hidden") return true;
+      if (r.width >= 4 && r.height >= 4 && shown(el)) return true;
+    }
+    for (const el of top.querySelectorAll("img, video, iframe, canvas, svg, button")) {
+      if (below(el.getBoundingClientRect()) && shown(el)) return true;
+    }
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim() || !n.parentElement || !shown(n.parentElement)) continue;
+      range.selectNodeContents(n);
+      if (below(range.getBoundingClientRect())) return true;
     }
     return false;
   });
@@ -172,7 +193,7 @@ export async function visit(
   page: Page,
   watch: { take(): string[] },
   name: string,
-  opts: { fault?: FaultCase; paths?: SeenPath[]; browserBack?: boolean; shotAs?: string } = {},
+  opts: { fault?: FaultCase; paths?: SeenPath[]; browserBack?: boolean; shotAs?: string; signedOut?: boolean } = {},
 ): Promise<VisitResult> {
   const problems: string[] = [];
   const base = await snap(page);
@@ -183,14 +204,7 @@ export async function visit(
     w.__crawlRejections.length = 0;
     w.__crawlToasts.length = 0;
   });
-  if (opts.fault) {
-    const overrides: Record<string, unknown> = {};
-    for (const seen of opts.paths ?? []) {
-      const o = opts.fault.override(seen);
-      if (o) overrides[seen.path] = o;
-    }
-    await setFaults(page, overrides);
-  }
+  if (opts.fault) await setFaults(page, faultsOn(opts.fault, opts.paths ?? []));
   await page.evaluate(async (n) => {
     const w = window as unknown as CrawlWindow;
     w.__crawlSamples ??= (await w.__routeSamples()).routeSamples();
@@ -216,7 +230,8 @@ export async function visit(
     }
     // A failure message in a toast is the failure state of the pages that keep an empty page.
     const told = await page.evaluate(() => (window as unknown as CrawlWindow).__crawlToasts.length > 0);
-    if (!NO_CONTENT_OF_THEIR_OWN.has(name) && !told && !(await showsSomething(page))) {
+    const exempt = NO_CONTENT_OF_THEIR_OWN.has(name) || (opts.signedOut && EMPTY_SIGNED_OUT.has(name));
+    if (!exempt && !told && !(await showsSomething(page))) {
       problems.push("the page shows no content, empty view, error view or failure message");
     }
   }

@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { FAULT_CASES, type SeenPath } from "./crawler/faults";
-import { faultsOn, notePage, routeShapes, settle, visit, watchPage } from "./crawler/visit";
+import { faultsOn, notePage, routeShapes, SPINNERS, settle, visit, watchPage } from "./crawler/visit";
 import { pastSplash, SIGNED_IN, SIGNED_IN_PROFILE, seedOnce } from "./support";
 
 const SHARDS = 12;
@@ -37,8 +37,16 @@ async function start(page: Page, signedIn: boolean): Promise<void> {
   await page.clock.install();
   await seedOnce(page, "crawler-seeded", { signedIn, profile: signedIn });
   await pastSplash(page);
-  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}'].is-top`)).toBeVisible();
-  await settle(page);
+  await expect(
+    page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}'].is-top`),
+  ).toBeVisible();
+  await startSettled(page);
+}
+
+/** The first page has loaded what it shows, so its requests are not taken for the first route's. */
+async function startSettled(page: Page): Promise<void> {
+  await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0);
+  await settle(page, false, 8);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -52,7 +60,7 @@ async function signIn(page: Page): Promise<void> {
   );
   await pastSplash(page);
   await expect(page.locator("section[data-route='mainPage'].is-top")).toBeVisible();
-  await settle(page);
+  await startSettled(page);
 }
 
 test("the crawler lists the route table's names with their argument shapes and every fault case", async ({
@@ -78,7 +86,10 @@ test("the crawler lists the route table's names with their argument shapes and e
     "",
   ];
   writeReport("routes.md", lines.join("\n"));
-  test.info().annotations.push({ type: "routes", description: `${shapes.length} routes, ${FAULT_CASES.length} fault cases` });
+  test.info().annotations.push({
+    type: "routes",
+    description: `${shapes.length} routes, ${FAULT_CASES.length} fault cases`,
+  });
 });
 
 for (let shard = 0; shard < SHARDS; shard++) {
@@ -113,10 +124,14 @@ for (let shard = 0; shard < SHARDS; shard++) {
     }
     await signIn(page);
     for (const [i, name] of names.entries()) {
-      const r = await visit(page, watch, name, { browserBack: i % 2 === 0, shotAs: shotOf(name, "signed-in") });
+      const r = await visit(page, watch, name, {
+        browserBack: i % 2 === 0,
+        shotAs: shotOf(name, "signed-in"),
+      });
       keep(name, r.paths);
       note(name, "signed in", r.problems);
       const seen = [...(paths.get(name)?.values() ?? [])];
+      lines.push(`${name} asked for: ${seen.map((p) => p.path).join(", ") || "nothing"}`);
       if (seen.length === 0) continue;
       for (const [k, fault] of FAULT_CASES.entries()) {
         const faulted = Object.keys(faultsOn(fault, seen) ?? {}).length;
@@ -135,7 +150,9 @@ for (let shard = 0; shard < SHARDS; shard++) {
     }
 
     writeReport(`shard-${String(shard + 1).padStart(2, "0")}.txt`, `${lines.join("\n")}\n`);
-    const unknown = problems.filter((p) => !Object.keys(KNOWN_FAULTS).some((k) => p.startsWith(`${k.replace(" ", " [")}`)));
+    const unknown = problems.filter(
+      (p) => !Object.keys(KNOWN_FAULTS).some((k) => p.startsWith(`${k.replace(" ", " [")}`)),
+    );
     for (const p of problems.filter((p) => !unknown.includes(p))) {
       test.info().annotations.push({ type: "known fault", description: p });
     }

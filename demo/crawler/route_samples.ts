@@ -2,6 +2,24 @@
 // records built from the demo's fixtures by their own classes, JSON arguments written by our JSON
 // writer. Built inside the page (records keep their class there), one fresh map per push, since
 // some pages edit what they are given. The route crawler of the browser tests pushes each of them.
+
+import { GAOXIAO_ARTICLE, MAIN_ARTICLE } from "@demo/fixtures/article";
+import { businessTree, COURSE_CATEGORIES } from "@demo/fixtures/business_school";
+import {
+  DEMO_ACTIVITY_BEFORE,
+  DEMO_ANSWER_ID,
+  DEMO_CIRCLE_ID,
+  DEMO_NEED_ID,
+  DEMO_NOTE_ID,
+  DEMO_PICTURE_ID,
+  DEMO_QUESTION_ID,
+  DEMO_TOPIC_ID,
+} from "@demo/fixtures/circle_content";
+import { PIC_MANY, VIDEOS } from "@demo/fixtures/gaoxiao";
+import { DEMO_CHANNELS, HOT_TITLES } from "@demo/fixtures/news";
+import { riskTreeReply } from "@demo/fixtures/risk";
+import { toolsTree } from "@demo/fixtures/tool";
+import type { RouteArgs, RouteName } from "@/base/routes/route_args";
 import { BusinessRequestDataMenus } from "@/entity/business_request_entity";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
@@ -20,30 +38,10 @@ import { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/que
 import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
-import {
-  ToolCategoryDataMenusMenus,
-  ToolCategoryDataMenusMenusMenus,
-} from "@/entity/tool_category_entity";
+import { ToolCategoryDataMenusMenus, ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { Top3ResData } from "@/entity/top3_res_entity";
-import type { RouteArgs, RouteName } from "@/base/routes/route_args";
 import { writeJson } from "@/util/json_value";
-import { GAOXIAO_ARTICLE, MAIN_ARTICLE } from "@demo/fixtures/article";
-import { businessTree, COURSE_CATEGORIES } from "@demo/fixtures/business_school";
-import {
-  DEMO_ACTIVITY_BEFORE,
-  DEMO_ANSWER_ID,
-  DEMO_CIRCLE_ID,
-  DEMO_NEED_ID,
-  DEMO_NOTE_ID,
-  DEMO_PICTURE_ID,
-  DEMO_QUESTION_ID,
-  DEMO_TOPIC_ID,
-} from "@demo/fixtures/circle_content";
-import { PIC_MANY, VIDEOS } from "@demo/fixtures/gaoxiao";
-import { DEMO_CHANNELS, HOT_TITLES } from "@demo/fixtures/news";
-import { riskTreeReply } from "@demo/fixtures/risk";
-import { toolsTree } from "@demo/fixtures/tool";
 
 /** One factory per route name: what a push of that name is given. */
 export type RouteSamples = { readonly [N in RouteName]: () => RouteArgs[N] };
@@ -233,7 +231,11 @@ export function routeSamples(): RouteSamples {
     TopicDetailPage: () => ({
       intentData: new CircleTopicListDataContent().fromJson({ id: DEMO_TOPIC_ID, quanziId: DEMO_CIRCLE_ID }),
     }),
-    QuestionDetailPage: () => ({ intentData: question(), circleId: DEMO_CIRCLE_ID, dataTopInfo: circleTop() }),
+    QuestionDetailPage: () => ({
+      intentData: question(),
+      circleId: DEMO_CIRCLE_ID,
+      dataTopInfo: circleTop(),
+    }),
     GoodsDetailPage: none,
     BillDetailPage: none,
     NeedDetailPage: () => ({ intentData: new CircleNeedListDataContent().fromJson({ id: DEMO_NEED_ID }) }),
@@ -249,7 +251,15 @@ export function routeSamples(): RouteSamples {
       const first = COURSE_CATEGORIES[0]!;
       const sub = first.subs[1]!;
       const tags = (sub.tags ?? []).map((t) => (typeof t === "string" ? t : t[0]));
-      return { type: 0, firstTag: first.name, secondTag: sub.name, thirdTag: tags[0], tags1: tags, index: 0, isHot: 1 };
+      return {
+        type: 0,
+        firstTag: first.name,
+        secondTag: sub.name,
+        thirdTag: tags[0],
+        tags1: tags,
+        index: 0,
+        isHot: 1,
+      };
     },
     VideoApp: none,
     BusinessSearchPage: () => ({ data: businessMenus(), type: 0 }),
@@ -261,7 +271,12 @@ export function routeSamples(): RouteSamples {
       }),
     }),
     BusinessChanceDetailPage: () => ({ type: "热门行业", itemName: "冷链物流", id: 901, num: 36 }),
-    BusinessChanceQuestionPage: () => ({ type: "热门行业", itemName: "冷链物流", twoStep: "资质办理", id: 901 }),
+    BusinessChanceQuestionPage: () => ({
+      type: "热门行业",
+      itemName: "冷链物流",
+      twoStep: "资质办理",
+      id: 901,
+    }),
     BCMoreCategoryQuestionPage: () => ({ type: "热门行业", itemName: "冷链物流", twoStep: "资质办理" }),
     CircleDataPage: () => ({ intentData: circleTop() }),
     CircleMemberPage: () => ({ intentData: circleTop() }),
@@ -279,8 +294,14 @@ export function routeSamples(): RouteSamples {
     SendAdvertisementPage: none,
     PublishActivityPage: () => ({ circle_id: "5001", circle_name: "制造业老板交流圈" }),
     ActivityVerifyPage: none,
-    ActivityTimePage: () => ({ startTime: new Date(2027, 2, 6, 14, 0), endTime: new Date(2027, 2, 6, 17, 30) }),
-    PublishActivityDetailPage: () => ({ describe: "一线店长分享排班与备货经验，现场答疑。", activityPictures: [] }),
+    ActivityTimePage: () => ({
+      startTime: new Date(2027, 2, 6, 14, 0),
+      endTime: new Date(2027, 2, 6, 17, 30),
+    }),
+    PublishActivityDetailPage: () => ({
+      describe: "一线店长分享排班与备货经验，现场答疑。",
+      activityPictures: [],
+    }),
     CircleRedManPage: () => ({ circle_id: DEMO_CIRCLE_ID }),
     ToolCategoryPage: () => {
       const { tab, node } = toolEntry("主题工具", "管理工具");

@@ -65,9 +65,13 @@ const textForOthers = (v: unknown) =>
   Array.isArray(v) || typeof v === "number" || (v !== null && typeof v === "object") ? TEXT : undefined;
 
 /** A list, a number or an object where a text is read. */
-const othersForText = (v: unknown, i: number) => (typeof v === "string" ? NOT_TEXT[i % NOT_TEXT.length] : undefined);
+const othersForText = (v: unknown, i: number) =>
+  typeof v === "string" ? NOT_TEXT[i % NOT_TEXT.length] : undefined;
 
-function wrongKinds(seen: SeenPath, swap: (v: unknown, i: number) => unknown): Record<string, unknown> | null {
+function wrongKinds(
+  seen: SeenPath,
+  swap: (v: unknown, i: number) => unknown,
+): Record<string, unknown> | null {
   const reply = decoded(seen);
   if (!reply || !("data" in reply)) return null;
   return { body: { ...reply, data: rewriteRecords(reply.data, swap) } };

@@ -91,7 +91,7 @@ const snap = (page: Page): Promise<Snapshot> =>
 const sameAs = (a: Snapshot, b: Snapshot) => a.overlays === b.overlays && a.routes.join() === b.routes.join();
 
 /** Waits until the demo service has answered everything and no new request came for a while. */
-export async function settle(page: Page, pastTimeout = false): Promise<void> {
+export async function settle(page: Page, pastTimeout = false, quietPolls = 2): Promise<void> {
   let last = -1;
   let quiet = 0;
   await expect
@@ -104,7 +104,7 @@ export async function settle(page: Page, pastTimeout = false): Promise<void> {
         if (s.f > 0 && pastTimeout) await page.clock.fastForward(HELD_MS + 1);
         quiet = s.f === 0 && s.n === last ? quiet + 1 : 0;
         last = s.n;
-        return quiet >= 2;
+        return quiet >= quietPolls;
       },
       { intervals: [60], timeout: 40_000, message: "replies never settled" },
     )
@@ -156,15 +156,18 @@ function showsSomething(page: Page): Promise<boolean> {
     if (document.querySelectorAll(".app-overlay-entry").length > 0) return true;
     const top = document.querySelector("section[data-route].is-top");
     if (!top) return false;
-    // Below the title bar: 50 px down, the height of every title bar of the app.
-    const below = (r: DOMRect) => r.width >= 4 && r.height >= 4 && r.top >= 50 && r.top < innerHeight;
+    // Below the title bar (at most 45 px high): a text that starts under it, a picture or frame
+    // that reaches well under it.
+    const sized = (r: DOMRect) => r.width >= 4 && r.height >= 4 && r.top < innerHeight;
+    const below = (r: DOMRect) => sized(r) && r.top >= 44;
+    const reaches = (r: DOMRect) => sized(r) && r.bottom > 100;
     const shown = (el: Element) => getComputedStyle(el).visibility !== "hidden";
     for (const el of top.querySelectorAll("input, textarea")) {
       const r = el.getBoundingClientRect();
       if (r.width >= 4 && r.height >= 4 && shown(el)) return true;
     }
     for (const el of top.querySelectorAll("img, video, iframe, canvas, svg, button")) {
-      if (below(el.getBoundingClientRect()) && shown(el)) return true;
+      if (reaches(el.getBoundingClientRect()) && shown(el)) return true;
     }
     const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
@@ -177,7 +180,7 @@ function showsSomething(page: Page): Promise<boolean> {
   });
 }
 
-const SPINNERS =
+export const SPINNERS =
   "[data-testid='loading-dialog'], [data-testid='list-loading'], .adm-spin-loading, .adm-dot-loading, .app-route-loading";
 
 export interface VisitResult {
@@ -193,9 +196,18 @@ export async function visit(
   page: Page,
   watch: { take(): string[] },
   name: string,
-  opts: { fault?: FaultCase; paths?: SeenPath[]; browserBack?: boolean; shotAs?: string; signedOut?: boolean } = {},
+  opts: {
+    fault?: FaultCase;
+    paths?: SeenPath[];
+    browserBack?: boolean;
+    shotAs?: string;
+    signedOut?: boolean;
+  } = {},
 ): Promise<VisitResult> {
   const problems: string[] = [];
+  const t0 = Date.now();
+  const mark = (what: string) =>
+    process.env.CRAWL_TIMING && console.log(`${name} ${what} ${Date.now() - t0}`);
   const base = await snap(page);
   const from = await page.evaluate(() => (window as unknown as CrawlWindow).__demoRequests.length);
   watch.take();
@@ -218,14 +230,18 @@ export async function visit(
     await expect
       .poll(async () => !sameAs(await snap(page), base), { message: `${name} opened nothing` })
       .toBe(true);
+    mark("opened");
     await expect(page.locator("section[data-route].is-top .app-route-loading")).toHaveCount(0);
+    mark("loaded");
     await settle(page, opts.fault?.pastTimeout);
+    mark("settled");
     try {
       await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 5000 });
     } catch {
-      const left = await page.locator(SPINNERS).locator("visible=true").evaluateAll((els) =>
-        els.map((e) => e.getAttribute("data-testid") ?? e.className),
-      );
+      const left = await page
+        .locator(SPINNERS)
+        .locator("visible=true")
+        .evaluateAll((els) => els.map((e) => e.getAttribute("data-testid") ?? e.className));
       problems.push(`a loading veil or spinner stays up after the replies settled (${left.join(", ")})`);
     }
     // A failure message in a toast is the failure state of the pages that keep an empty page.
@@ -247,12 +263,17 @@ export async function visit(
   }
   problems.push(...watch.take());
   if (problems.length && opts.shotAs) await page.screenshot({ path: opts.shotAs });
-  const rejections = await page.evaluate(() => (window as unknown as CrawlWindow).__crawlRejections.splice(0));
+  const rejections = await page.evaluate(() =>
+    (window as unknown as CrawlWindow).__crawlRejections.splice(0),
+  );
   problems.push(...rejections.map((r) => `unhandled rejection: ${r}`));
 
+  mark("checked");
   if (opts.fault) await setFaults(page, null);
   if (name !== "HotTopicDetailPage") problems.push(...(await leave(page, name, base, !!opts.browserBack)));
-  await settle(page);
+  mark("left");
+  await settle(page, false, 1);
+  mark("done");
   problems.push(...watch.take());
   return { paths: [...paths.values()], problems };
 }
@@ -269,15 +290,19 @@ async function leave(page: Page, name: string, base: Snapshot, browserBack: bool
       try {
         await expect.poll(async () => sameAs(await snap(page), now), { timeout: 5000 }).toBe(false);
       } catch {
-        problems.push(`the ${browserBack ? "browser's back" : "Escape key"} changed nothing on ${now.routes.at(-1)}` +
-          (now.overlays > base.overlays ? " (with an overlay up)" : ""));
+        problems.push(
+          `the ${browserBack ? "browser's back" : "Escape key"} changed nothing on ${now.routes.at(-1)}` +
+            (now.overlays > base.overlays ? " (with an overlay up)" : ""),
+        );
         break;
       }
     }
   }
   const after = await snap(page);
   if (!sameAs(after, base) && !OWN_BACK_RULES.has(name)) {
-    problems.push(`after the back key the stack is ${after.routes.join(" > ")} (+${after.overlays} overlays)`);
+    problems.push(
+      `after the back key the stack is ${after.routes.join(" > ")} (+${after.overlays} overlays)`,
+    );
   }
   // Whatever is left goes, so the next visit starts where this one did.
   await page.evaluate((depth) => {

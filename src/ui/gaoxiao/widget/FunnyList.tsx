@@ -63,7 +63,9 @@ export function useFunnyList(type: number, classIdOf: (column: GaoxiaoVideoTabDa
   const paging = usePaging<GaoxiaoVideoListData>(
     (pageNo) =>
       classId.current === null
-        ? firstColumn().then((found) => (found && classId.current !== null ? getItems(classId.current, pageNo) : []))
+        ? firstColumn().then((found) =>
+            found && classId.current !== null ? getItems(classId.current, pageNo) : [],
+          )
         : getItems(classId.current, pageNo),
     { end: "emptyPage", autoLoad: false },
   );

@@ -95,7 +95,10 @@ describe("the categories page whose categories did not come", () => {
     ["no category", { body: { ec: 200, em: "", data: [] } }],
   ])("shows the empty view after %s, and asks for no group", async (_, override) => {
     setDemoOverride("/harvex/com/quorvel/harvex/business/title", override);
-    renderPages(PAGES, "rows", ["BCMoreCategoryQuestionPage", { type: "热门行业", itemName: "冷链物流", twoStep: "" }]);
+    renderPages(PAGES, "rows", [
+      "BCMoreCategoryQuestionPage",
+      { type: "热门行业", itemName: "冷链物流", twoStep: "" },
+    ]);
     await screen.findByTestId("list-empty");
     expect(requestsTo("/business/list")).toHaveLength(0);
     expect(shownToasts()).toEqual([]);

@@ -106,7 +106,7 @@ export async function settle(page: Page, pastTimeout = false, quietPolls = 2): P
         last = s.n;
         return quiet >= quietPolls;
       },
-      { intervals: [60], timeout: 40_000, message: "replies never settled" },
+      { intervals: [50], timeout: 40_000, message: "replies never settled" },
     )
     .toBe(true);
 }
@@ -205,9 +205,6 @@ export async function visit(
   } = {},
 ): Promise<VisitResult> {
   const problems: string[] = [];
-  const t0 = Date.now();
-  const mark = (what: string) =>
-    process.env.CRAWL_TIMING && console.log(`${name} ${what} ${Date.now() - t0}`);
   const base = await snap(page);
   const from = await page.evaluate(() => (window as unknown as CrawlWindow).__demoRequests.length);
   watch.take();
@@ -228,13 +225,13 @@ export async function visit(
     if (!sameAs(await snap(page), base)) problems.push("a push of a name without a route opened something");
   } else {
     await expect
-      .poll(async () => !sameAs(await snap(page), base), { message: `${name} opened nothing` })
+      .poll(async () => !sameAs(await snap(page), base), {
+        message: `${name} opened nothing`,
+        intervals: [30],
+      })
       .toBe(true);
-    mark("opened");
     await expect(page.locator("section[data-route].is-top .app-route-loading")).toHaveCount(0);
-    mark("loaded");
     await settle(page, opts.fault?.pastTimeout);
-    mark("settled");
     try {
       await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 5000 });
     } catch {
@@ -268,12 +265,9 @@ export async function visit(
   );
   problems.push(...rejections.map((r) => `unhandled rejection: ${r}`));
 
-  mark("checked");
   if (opts.fault) await setFaults(page, null);
   if (name !== "HotTopicDetailPage") problems.push(...(await leave(page, name, base, !!opts.browserBack)));
-  mark("left");
   await settle(page, false, 1);
-  mark("done");
   problems.push(...watch.take());
   return { paths: [...paths.values()], problems };
 }
@@ -288,7 +282,9 @@ async function leave(page: Page, name: string, base: Snapshot, browserBack: bool
       if (browserBack) await page.evaluate(() => history.back());
       else await page.keyboard.press("Escape");
       try {
-        await expect.poll(async () => sameAs(await snap(page), now), { timeout: 5000 }).toBe(false);
+        await expect
+          .poll(async () => sameAs(await snap(page), now), { timeout: 5000, intervals: [30] })
+          .toBe(false);
       } catch {
         problems.push(
           `the ${browserBack ? "browser's back" : "Escape key"} changed nothing on ${now.routes.at(-1)}` +

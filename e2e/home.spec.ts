@@ -168,7 +168,9 @@ test.describe("home tab and channel pages", () => {
         .slice(2)
         .map((r) => r.query.pageNo);
     await toEnd();
-    await expect.poll(asked).toEqual(["3"]);
+    // Setting scrollTop fires a scroll of its own a frame later; on a busy machine the first
+    // reply can be in by then, so that scroll may already ask for the next page.
+    await expect.poll(async () => (await asked()).slice(0, 1)).toEqual(["3"]);
     // Back a little, and to the end again: the page the empty reply named.
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight - el.clientHeight - 400;

@@ -1,6 +1,7 @@
 // The demo service's core, for handler files and tests.
 export * from "./browsing";
 export * from "./category_trees";
+export * from "./collect_handlers";
 export * from "./handler";
 export * from "./lazy_data";
 export * from "./overrides";

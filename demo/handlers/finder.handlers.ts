@@ -3,7 +3,7 @@
 // toggles (kept in the shared store of personal marks, which the personal lists read and a demo
 // reset clears), and news
 // that mention a fund, an institution or a firm.
-import { demoCollections, fail, lazyData, ok, signed } from "@demo/core";
+import { collectHandlers, demoCollections, fail, lazyData, ok, signed } from "@demo/core";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
@@ -192,33 +192,22 @@ export const handlers: RequestHandler[] = [
       return ok({ haveCollection });
     }),
   ),
-  ...(["E01001", "E01002"] as const).map((code) =>
-    http.post(
-      `${AES}/${code}`,
-      signed(async ({ form, userId }) => {
-        const id = form.id ?? "";
-        const kind = form.type === "基金" ? FUND_KIND : form.type === "机构" ? ORGANIZATION_KIND : null;
-        if (kind === null || id === "") return fail(400, "参数有误");
-        if (code === "E01002") {
-          demoCollections.remove(userId, kind, id);
-          return ok(null);
-        }
-        const { DEMO_FUNDS, DEMO_ORGANIZATIONS } = await funds();
-        const record =
-          kind === FUND_KIND
-            ? DEMO_FUNDS.find((f) => f.record.fundName === id)?.record
-            : DEMO_ORGANIZATIONS.find((o) => o.record.cn_managerName === id)?.record;
-        if (!record) return fail(404, "收藏的内容不存在");
-        demoCollections.set(
-          userId,
-          kind,
-          id,
-          pick(record, kind === FUND_KIND ? FUND_LIST_FIELDS : ORGANIZATION_LIST_FIELDS),
-        );
-        return ok(null);
-      }),
-    ),
-  ),
+  ...collectHandlers(`${AES}/E01001`, `${AES}/E01002`, {
+    markOf: (form) => {
+      const id = form.id ?? "";
+      const kind = form.type === "基金" ? FUND_KIND : form.type === "机构" ? ORGANIZATION_KIND : null;
+      return kind === null || id === "" ? null : { kind, id };
+    },
+    recordOf: async (kind, id) => {
+      const { DEMO_FUNDS, DEMO_ORGANIZATIONS } = await funds();
+      const record =
+        kind === FUND_KIND
+          ? DEMO_FUNDS.find((f) => f.record.fundName === id)?.record
+          : DEMO_ORGANIZATIONS.find((o) => o.record.cn_managerName === id)?.record;
+      return record && pick(record, kind === FUND_KIND ? FUND_LIST_FIELDS : ORGANIZATION_LIST_FIELDS);
+    },
+    missing: "收藏的内容不存在",
+  }),
   http.get(
     `${ROOT}/talentsearch/selectlist`,
     signed(async ({ query }) => {
@@ -260,23 +249,14 @@ export const handlers: RequestHandler[] = [
       ok({ haveCollection: demoCollections.has(userId, PERSON_KIND, form.id ?? "") }),
     ),
   ),
-  ...(["E01005", "E01006"] as const).map((code) =>
-    http.post(
-      `${AES}/${code}`,
-      signed(async ({ form, userId }) => {
-        const id = form.id ?? "";
-        if (code === "E01006") {
-          demoCollections.remove(userId, PERSON_KIND, id);
-          return ok(null);
-        }
-        const { DEMO_FIRMS } = await firms();
-        const firm = DEMO_FIRMS.find((f) => String(f.record.id) === id);
-        if (!firm) return fail(404, "收藏的内容不存在");
-        demoCollections.set(userId, PERSON_KIND, id, pick(firm.record, FIRM_LIST_FIELDS));
-        return ok(null);
-      }),
-    ),
-  ),
+  ...collectHandlers(`${AES}/E01005`, `${AES}/E01006`, {
+    markOf: (form) => ({ kind: PERSON_KIND, id: form.id ?? "" }),
+    recordOf: async (_kind, id) => {
+      const firm = (await firms()).DEMO_FIRMS.find((f) => String(f.record.id) === id);
+      return firm && pick(firm.record, FIRM_LIST_FIELDS);
+    },
+    missing: "收藏的内容不存在",
+  }),
   http.get(
     `${ROOT}/news/fuzzyquerybytitle`,
     signed(async ({ query }) => {

@@ -4,6 +4,7 @@
 // shared collections store under the kind "risk", which the personal lists read).
 import {
   categoryNode,
+  collectHandlers,
   demoCollections,
   fail,
   jsonReply,
@@ -139,20 +140,9 @@ export const handlers: RequestHandler[] = [
     ),
   ),
 
-  ...(["E01003", "E01004"] as const).map((code) =>
-    http.post(
-      `${AES}/${code}`,
-      signed(async ({ form, userId }) => {
-        const id = form.id ?? "";
-        if (code === "E01004") {
-          demoCollections.remove(userId, RISK_KIND, id);
-          return ok(null);
-        }
-        const record = (await fixtures()).collectedRiskRecord(idOf(id));
-        if (!record) return fail(404, "该罪名不存在");
-        demoCollections.set(userId, RISK_KIND, id, record);
-        return ok(null);
-      }),
-    ),
-  ),
+  ...collectHandlers(`${AES}/E01003`, `${AES}/E01004`, {
+    markOf: (form) => ({ kind: RISK_KIND, id: form.id ?? "" }),
+    recordOf: async (_kind, id) => (await fixtures()).collectedRiskRecord(idOf(id)),
+    missing: "该罪名不存在",
+  }),
 ];

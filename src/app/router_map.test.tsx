@@ -32,6 +32,36 @@ describe("the route table", () => {
     }
   });
 
+  it("opens every route on a page of its own module, with no stand-in among them", async () => {
+    type Lazy = { _payload: unknown; _init: (payload: unknown) => unknown };
+    const pages = new Map<string, unknown>();
+    for (const [name, builder] of declared) {
+      if (builder.shape === "noRoute") continue;
+      let page: unknown = build(name)?.type;
+      const lazyType = page as Lazy;
+      if (typeof lazyType?._init === "function") {
+        // A lazy page throws its pending fetch until the module is there.
+        try {
+          lazyType._init(lazyType._payload);
+        } catch (pending) {
+          await pending;
+        }
+        page = lazyType._init(lazyType._payload);
+      }
+      pages.set(name, page);
+    }
+    const missing = [...pages].filter(([, page]) => typeof page !== "function" && typeof page !== "object");
+    expect(missing.map(([name]) => name)).toEqual([]);
+    const names = [...pages.values()].map(
+      (page) =>
+        (page as { name?: string; displayName?: string }).displayName ??
+        (page as { name?: string }).name ??
+        "",
+    );
+    expect(names.filter((n) => /placeholder/i.test(n))).toEqual([]);
+    expect(pages.size).toBe(131);
+  }, 120_000);
+
   it("builds a page without arguments for each name of that shape, whatever was pushed", () => {
     for (const name of named("none")) expect(props(build(name, { data: ["热词"] }))).toEqual({});
   });

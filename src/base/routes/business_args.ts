@@ -7,7 +7,7 @@ import type {
 } from "./business_chance_args";
 import type { BusinessSchoolRouteArgs } from "./business_school_args";
 
-/** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
+/** What each page of the area reads from its push; `unknown` for a page that reads nothing from it. */
 export interface BusinessRouteArgs {
   BusinessCategoryPage: BusinessSchoolRouteArgs["BusinessCategoryPage"];
   HotListPage: BusinessSchoolRouteArgs["HotListPage"];

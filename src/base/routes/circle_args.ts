@@ -68,7 +68,7 @@ export interface JoinCircleMemberPageArgs {
   circleActivityDetailData?: CircleActivityDetailData | null;
 }
 
-/** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
+/** What each page of the area reads from its push; `unknown` for a page that reads nothing from it. */
 export interface CircleRouteArgs {
   CircleSearchPage: CircleSearchArgs;
   CircleInnerSearchPage: unknown;

@@ -64,7 +64,7 @@ export interface HotPageArgs {
   highLightWord: HighlightWord;
 }
 
-/** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
+/** What each page of the area reads from its push; `unknown` for a page that reads nothing from it. */
 export interface HomeRouteArgs {
   searchPage: SearchPageArgs | undefined;
   HotTopicDetailPage: unknown;

@@ -1,6 +1,6 @@
 // What the pages of the area read from their pushes: Personal records lists.
 
-/** What each page of the area reads from its push; `unknown` for a placeholder page, which shows what it is given. */
+/** What each page of the area reads from its push; `unknown` for a page that reads nothing from it. */
 export interface RecordsRouteArgs {
   MyCollectionPage: unknown;
   MyCollection: unknown;

@@ -35,12 +35,12 @@ import { BusinessViewEntity } from "@/entity/business_view_entity";
 import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { type QueryValue, raw, withQuery } from "@/util/network/query";
-import { getPrefStringList, PrefKeys, setPrefStringList } from "@/util/pref_util";
+import { PrefKeys } from "@/util/pref_util";
+import { saveSearchKeyword } from "@/util/search_history";
 
 export const NETWORK_FAILURE = "请检查网络设置";
 export const REQUEST_FAILURE = "请求错误";
 export const BUSINESS_PAGE_SIZE = 10;
-export const HISTORY_MAX = 12;
 
 const STUDIES = "/com/quorvel/harvex/businessStudies";
 export const BUSINESS_PATHS = {
@@ -150,15 +150,6 @@ export function placeListQuery(
     ["order", optionValue(emptyIfAny(filters.order, ["全部"]))],
     ...tail,
   ];
-}
-
-/** The history with the word at the front, once, and at most twelve words. */
-export function historyWithWord(list: readonly string[], word: string): string[] {
-  const next = [...list];
-  const at = next.indexOf(word);
-  if (at >= 0) next.splice(at, 1);
-  if (next.length >= HISTORY_MAX) next.length = HISTORY_MAX - 1;
-  return [word, ...next];
 }
 
 /** The records of a server page reply (none without "data"). */
@@ -452,8 +443,7 @@ export class BusinessRequestUtil {
     );
   }
 
-  static async saveHistory(keyword: string): Promise<void> {
-    const list = await getPrefStringList(PrefKeys.BUSINESS_SEARCH_HISTORY, []);
-    await setPrefStringList(PrefKeys.BUSINESS_SEARCH_HISTORY, historyWithWord(list, keyword));
+  static saveHistory(keyword: string): Promise<void> {
+    return saveSearchKeyword(PrefKeys.BUSINESS_SEARCH_HISTORY, keyword);
   }
 }

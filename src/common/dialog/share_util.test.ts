@@ -167,6 +167,31 @@ describe("ShareUtil links", () => {
     expect(captured(run).thumbUrl).toBe(thumb);
   });
 
+  it.each<[string, string | null, string | null, H5Param]>([
+    [
+      "with every text",
+      "简介",
+      "https://img/c.png",
+      new H5Param("https://w/f", "华夏基金", "华夏基金-奎沃尔中文网", "简介", "https://img/c.png"),
+    ],
+    [
+      "without a description or picture",
+      null,
+      null,
+      new H5Param("https://w/f", "华夏基金", "华夏基金-奎沃尔中文网", "", null),
+    ],
+  ])(
+    "a page shared under its own name, %s, tells its caller the target",
+    async (_what, description, thumb, expected) => {
+      const show = vi.spyOn(ShareDialog, "show").mockImplementation(() => {});
+      const onShared = vi.fn();
+      ShareUtil.showNamedShare(ctx, "https://w/f", "华夏基金", description, thumb, onShared);
+      expect((show.mock.calls[0][1] as ShareParam).h5Param).toEqual(expected);
+      show.mock.calls[0][2]?.("微信好友", "0");
+      expect(onShared).toHaveBeenCalledWith("微信好友", "0");
+    },
+  );
+
   it("computes the page addresses from the web base address", () => {
     expect(WxConstant.H5_HOME).toBe(`${APIs.BASE_URL_WWW}/web/#/`);
     expect(WxConstant.H5_ARTICLE_DETAIL).toBe(`${APIs.BASE_URL_WWW}/web/#/pagesA/detail/index`);

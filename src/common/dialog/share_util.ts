@@ -4,15 +4,37 @@
 import type { AppContext } from "@/base/app_context";
 import { type ShareLinkArg, type ShareLinkForm, shareLinkOf } from "@/common/constant/share_links";
 import { ShareLinkUtil, type ShareValue } from "@/util/share_util";
-import { ShareDialog } from "./ShareDialog";
+import { type ShareCallback, ShareDialog } from "./ShareDialog";
 import { H5Param, ShareParam } from "./share_param";
 
 type Context = AppContext | null | undefined;
 type Text = string | null | undefined;
 
+/** What the moments feed adds to the name of a page shared under its own name. */
+export const NAMED_SHARE_SUFFIX = "-奎沃尔中文网";
+
+/** The share of a page under its own name: the chat shows the name, the moments feed adds the site's. */
+export function namedShareParam(link: string, name: string, description: Text, thumbnail: Text): ShareParam {
+  return new ShareParam(
+    new H5Param(link, name, `${name}${NAMED_SHARE_SUFFIX}`, description ?? "", thumbnail),
+  );
+}
+
 export class ShareUtil extends ShareLinkUtil {
   static shareLink(context: Context, param: ShareParam): void {
     ShareDialog.show(context, param, () => {});
+  }
+
+  /** Opens the share sheet for a page under its own name; `onShared` hears the target chosen. */
+  static showNamedShare(
+    context: Context,
+    link: string,
+    name: string,
+    description: Text,
+    thumbnail: Text,
+    onShared?: ShareCallback,
+  ): void {
+    ShareDialog.show(context, namedShareParam(link, name, description, thumbnail), onShared ?? (() => {}));
   }
 
   private static share<F extends ShareLinkForm>(

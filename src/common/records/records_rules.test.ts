@@ -1,5 +1,4 @@
 import {
-  addKeyword,
   dayKinds,
   monthGrid,
   readDate,
@@ -32,27 +31,6 @@ describe("ticked ids", () => {
       { crawlerId: "d4", recordId: "r4", isSelect: true },
     ];
     expect(toolHistoryPairs(records)).toEqual({ crawlerIds: "d1,d2,d4", recordIds: "r1,,r4" });
-  });
-});
-
-describe("addKeyword", () => {
-  const twelve = () => Array.from({ length: 12 }, (_, i) => `k${i}`);
-  it.each([
-    ["a new keyword goes first", ["a", "b"], "c", ["c", "a", "b"]],
-    ["a known keyword moves to the front", ["a", "b", "c"], "c", ["c", "a", "b"]],
-    ["kept as typed, spaces too", ["a"], "  ", ["  ", "a"]],
-    ["a full list loses its oldest", twelve(), "new", ["new", ...twelve().slice(0, 11)]],
-    [
-      "a known keyword of a full list drops nothing",
-      twelve(),
-      "k2",
-      ["k2", ...twelve().filter((k) => k !== "k2")],
-    ],
-    ["a list longer than 12 is not cut", [...twelve(), "k12"], "new", ["new", ...twelve(), "k12"]],
-  ])("%s", (_name, list, keyword, after) => {
-    const same = list;
-    expect(addKeyword(list, keyword)).toBe(same);
-    expect(list).toEqual(after);
   });
 });
 

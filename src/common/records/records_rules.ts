@@ -1,6 +1,5 @@
-// The small rules the personal record lists share: how ticked ids travel, how a search page
-// keeps its keywords, which downloaded files the device may open, and the day grids of the
-// history calendar.
+// The small rules the personal record lists share: how ticked ids travel, which downloaded files
+// the device may open, and the day grids of the history calendar.
 
 /** Ids joined by "," without spaces; an absent id keeps its (empty) place. */
 export function joinIds(ids: readonly (string | number | bigint | null | undefined)[]): string {
@@ -27,20 +26,6 @@ export function toolHistoryPairs(
     crawlerIds: joinIds(ticked.map((r) => r.crawlerId)),
     recordIds: joinIds(ticked.map((r) => r.recordId)),
   };
-}
-
-export const KEYWORD_HISTORY_MAX = 12;
-
-/**
- * Puts a searched keyword first in a page's list, in place: an equal entry goes, a list of
- * exactly 12 loses its oldest, and the keyword is kept as typed.
- */
-export function addKeyword(list: string[], keyword: string): string[] {
-  const at = list.indexOf(keyword);
-  if (at >= 0) list.splice(at, 1);
-  if (list.length === KEYWORD_HISTORY_MAX) list.splice(KEYWORD_HISTORY_MAX - 1, 1);
-  list.unshift(keyword);
-  return list;
 }
 
 /** The file types each platform's viewer takes, as its own list. */

@@ -8,7 +8,7 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util/pref_util";
 import { GaoxiaoPicDetailPageUtil } from "./pic/gaoxiao_pic_detail_page_util";
 import { GaoXiaoSearchHistoryPageUtil } from "./search/gao_xiao_search_history_page_util";
-import { GaoXiaoSearchPageUtil, historyWith } from "./search/gao_xiao_search_page_util";
+import { GaoXiaoSearchPageUtil } from "./search/gao_xiao_search_page_util";
 import { cleanComment, commentRefusal } from "./util/comment_rules";
 import { GaoXiaoVideoDetailPageUtil } from "./video/GaoXiaoVideoDetailPage";
 import { VideoCommentDialogUtil } from "./video/video_comment_dialog_util";
@@ -137,8 +137,10 @@ describe("the search history and paths", () => {
     ["twelve drop the oldest for a new word", twelve, "新", ["新", ...twelve.slice(0, 11)]],
     ["one of twelve moves and twelve stay", twelve, "词7", ["词7", ...twelve.filter((w) => w !== "词7")]],
     ["spaces are a word", [], "  ", ["  "]],
-  ])("%s", (_, list, word, after) => {
-    expect(historyWith(list, word)).toEqual(after);
+  ])("%s", async (_, list, word, after) => {
+    await setPrefStringList("gao_xiao_search_history_key", list);
+    await GaoXiaoSearchPageUtil.saveHistory(word);
+    expect(await getPrefStringList("gao_xiao_search_history_key")).toEqual(after);
   });
 
   it("stores under gao_xiao_search_history_key and clears it", async () => {

@@ -22,6 +22,7 @@ import "./records_pages.css";
 import "./records_assets";
 import { deleteTicked } from "./record_actions";
 import { ListState } from "./widget/ListState";
+import { useLeftGroups, useTickAll } from "./widget/record_editing";
 
 /** The comment id a delete sends for a record: only a non-empty text counts. */
 const commentIdOf = (r: CollectionNewsData) => (typeof r.commentId === "string" ? r.commentId : "");
@@ -32,8 +33,6 @@ export function MyCommentPage() {
   const guard = useRequestGuard();
   const my = useProvider(MyProvider);
   const [isEdit, setIsEdit] = useState(false);
-  const [selectAll, setSelectAll] = useState(false);
-  const [selectedGroup, setSelectedGroup] = useState(0);
   const [signedIn, setSignedIn] = useState(true);
   // The first page of a chosen category names it twice; later pages only by the provider's id.
   const firstOf = useRef<string | null>(null);
@@ -50,6 +49,8 @@ export function MyCommentPage() {
     },
     { autoLoad: false, endRule: endOnEmptyPage, onPage: () => setIsEdit(false) },
   );
+  const tickAll = useTickAll(paging);
+  const groups = useLeftGroups(my);
 
   const checkSignIn = () => void UserUtil.hasLogin().then(guard.live((yes: boolean) => setSignedIn(yes)));
   const reloadFirst = () => {
@@ -94,7 +95,7 @@ export function MyCommentPage() {
         isEdit={isEdit}
         onRightTextClick={(v) => {
           setIsEdit(v);
-          if (!v) setSelectAll(false);
+          if (!v) tickAll.reset();
         }}
         onRightIconClick={() =>
           guard.push("search", () => context.navigator.pushNamed("MyCommentSearchPage"))
@@ -104,12 +105,8 @@ export function MyCommentPage() {
         <div className="rec-split-left">
           <LeftGroupsColumn
             groups={my.leftModels}
-            selectedGroup={selectedGroup}
-            onGroupTap={(i) => {
-              setSelectedGroup(i);
-              my.leftModels[i].expanded = !my.leftModels[i].expanded;
-              my.setClassId(null);
-            }}
+            selectedGroup={groups.selectedGroup}
+            onGroupTap={groups.onGroupTap}
             onSelect={(c) => {
               my.setClassId(c.classId);
               firstOf.current = c.classId ?? "";
@@ -134,17 +131,7 @@ export function MyCommentPage() {
                 />
               </ListState>
               {isEdit ? (
-                <EditBar
-                  selectAll={selectAll}
-                  onSelectAll={() => {
-                    const next = !selectAll;
-                    setSelectAll(next);
-                    paging.update((rows) => {
-                      for (const r of rows) r.isSelect = next;
-                    });
-                  }}
-                  onDelete={deleteSelected}
-                />
+                <EditBar selectAll={tickAll.all} onSelectAll={tickAll.toggle} onDelete={deleteSelected} />
               ) : null}
             </>
           ) : null}

@@ -23,6 +23,7 @@ import { MyHistoryPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
 import { deleteTicked, toastFailure } from "./record_actions";
 import { ListState } from "./widget/ListState";
+import { useTickAll } from "./widget/record_editing";
 import { NewsListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
@@ -36,8 +37,6 @@ export function MyHistoryPage() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [isEdit, setIsEdit] = useState(false);
-  const [selectAllNews, setSelectAllNews] = useState(false);
-  const [selectAllTools, setSelectAllTools] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
   const [mode, setMode] = useState<CalendarMode>("week");
   const [day, setDay] = useState(() => new Date());
@@ -79,6 +78,8 @@ export function MyHistoryPage() {
     },
     { autoLoad: false, endRule: endOnEmptyPage },
   );
+  const tickAllNews = useTickAll(news);
+  const tickAllTools = useTickAll(tools);
 
   const loadNewsTab = () => {
     const gen = ++newsColumnGen.current;
@@ -136,23 +137,12 @@ export function MyHistoryPage() {
       setMode("week");
       setShownWeek(dayRef.current);
     }
-    if (!value) setSelectAllNews(false);
+    if (!value) tickAllNews.reset();
   };
 
   const selectAll = () => {
-    if (tabIndex === 0) {
-      const next = !selectAllNews;
-      setSelectAllNews(next);
-      news.update((rows) => {
-        for (const r of rows) r.isSelect = next;
-      });
-    } else {
-      const next = !selectAllTools;
-      setSelectAllTools(next);
-      tools.update((rows) => {
-        for (const r of rows) r.isSelect = next;
-      });
-    }
+    if (tabIndex === 0) tickAllNews.toggle();
+    else tickAllTools.toggle();
   };
 
   const deleteSelected = () => {
@@ -293,7 +283,7 @@ export function MyHistoryPage() {
           {isEdit ? (
             <EditBar
               round
-              selectAll={tabIndex === 0 ? selectAllNews : selectAllTools}
+              selectAll={tabIndex === 0 ? tickAllNews.all : tickAllTools.all}
               onSelectAll={selectAll}
               onDelete={deleteSelected}
             />

@@ -21,6 +21,7 @@ import { MyZanListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
 import { ListState } from "./widget/ListState";
+import { useLeftGroups, useTickAll } from "./widget/record_editing";
 
 export function MyZanPage() {
   useBaseState();
@@ -28,8 +29,6 @@ export function MyZanPage() {
   const guard = useRequestGuard();
   const my = useProvider(MyProvider);
   const [isEdit, setIsEdit] = useState(false);
-  const [isSelectAll, setSelectAll] = useState(false);
-  const [selectedGroup, setSelectedGroup] = useState(0);
   const [isBusiness, setBusiness] = useState(false);
   const [isSelectBusinessChance, setSelectBusinessChance] = useState(false);
   const [terms, setTerms] = useState<ItemModel[]>([]);
@@ -47,6 +46,8 @@ export function MyZanPage() {
     },
     { autoLoad: false, endRule: endOnEmptyPage },
   );
+  const tickAll = useTickAll(paging);
+  const groups = useLeftGroups(my);
 
   const loadFirst = () => {
     setIsEdit(false);
@@ -87,7 +88,7 @@ export function MyZanPage() {
         isEdit={isEdit}
         onRightTextClick={(v) => {
           setIsEdit(v);
-          if (!v) setSelectAll(false);
+          if (!v) tickAll.reset();
         }}
         onRightIconClick={() => guard.push("search", () => context.navigator.pushNamed("MyZanSearchPage"))}
       />
@@ -95,12 +96,8 @@ export function MyZanPage() {
         <div className="rec-split-left">
           <LeftGroupsColumn
             groups={my.leftModels}
-            selectedGroup={selectedGroup}
-            onGroupTap={(i) => {
-              setSelectedGroup(i);
-              my.leftModels[i].expanded = !my.leftModels[i].expanded;
-              my.setClassId(null);
-            }}
+            selectedGroup={groups.selectedGroup}
+            onGroupTap={groups.onGroupTap}
             onSelect={(c) => {
               my.setClassId(c.classId);
               setBusiness(c.classFullName === "商机");
@@ -142,18 +139,7 @@ export function MyZanPage() {
             />
           </ListState>
           {isEdit ? (
-            <EditBar
-              round
-              selectAll={isSelectAll}
-              onSelectAll={() => {
-                const next = !isSelectAll;
-                setSelectAll(next);
-                paging.update((rows) => {
-                  for (const r of rows) r.isSelect = next;
-                });
-              }}
-              onDelete={deleteSelected}
-            />
+            <EditBar round selectAll={tickAll.all} onSelectAll={tickAll.toggle} onDelete={deleteSelected} />
           ) : null}
         </div>
       </div>

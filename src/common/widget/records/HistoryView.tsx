@@ -1,41 +1,21 @@
 // The saved keywords of a personal search page, before a search: a two-column grid, a tap hands
-// a keyword back, the trash clears the page's list (and its stored copy) after a confirmation.
-import { useReducer } from "react";
+// a keyword back, the trash clears the page's history after a confirmation.
 import { usePageContext } from "@/base/navigator";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
-import { addKeyword } from "@/common/records/records_rules";
-import { setPrefStringList } from "@/util/pref_util";
+import type { SearchHistory } from "@/common/widget/search_history";
 import { AssetsImage } from "../AssetsImage";
 import "./records_kit.css";
 
-/** Adds a searched keyword to a page's list by the shared rule and stores the whole list. */
-export function saveKeyword(list: string[], keyword: string, storeKey: string): void {
-  addKeyword(list, keyword);
-  void setPrefStringList(storeKey, [...list]).catch((e: unknown) =>
-    console.log(`history not stored ${String(e)}`),
-  );
-}
-
 export function HistoryView({
-  list,
-  storeKey,
+  history,
   onTap,
 }: {
-  /** The page's own list, shown and cleared in place. */
-  list: string[];
-  storeKey: string;
+  /** The page's own history, shown and cleared. */
+  history: SearchHistory;
   onTap?: (keyword: string) => void;
 }) {
   const context = usePageContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const clear = () => {
-    if (list.length === 0) return;
-    ConfirmDialog.show(context, () => {
-      list.splice(0);
-      void setPrefStringList(storeKey, []);
-      redraw();
-    });
-  };
+  const list = history.list;
+  const clear = () => history.confirmClear(context);
   return (
     <div className="rec-history" data-testid="records-history">
       <div className="rec-history-head">

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { mountWithNavigator } from "@/test/kit_harness";
 import { getPrefStringList, setPrefStringList } from "@/util/pref_util";
+import { useSearchHistory } from "../search_history";
 import { HistoryView } from "./HistoryView";
 import { RecordsCalendar } from "./RecordsCalendar";
 
@@ -64,25 +65,28 @@ describe("RecordsCalendar", () => {
   });
 });
 
+function Page({ storeKey, onTap }: { storeKey: string; onTap?: (keyword: string) => void }) {
+  return <HistoryView history={useSearchHistory(storeKey)} onTap={onTap} />;
+}
+
 describe("HistoryView", () => {
   it("clears its own key after the confirmation and leaves the other list alone", async () => {
     await setPrefStringList("history_key", ["合同"]);
     await setPrefStringList("tools_history_key", ["考勤", "报销"]);
-    const list = ["考勤", "报销"];
     const onTap = vi.fn();
-    mountWithNavigator(<HistoryView list={list} storeKey="tools_history_key" onTap={onTap} />);
-    fireEvent.click(screen.getByText("报销"));
+    mountWithNavigator(<Page storeKey="tools_history_key" onTap={onTap} />);
+    fireEvent.click(await screen.findByText("报销"));
     expect(onTap).toHaveBeenCalledWith("报销");
     fireEvent.click(screen.getByRole("button", { name: "清空历史记录" }));
     fireEvent.click(await screen.findByText("确定"));
     expect(await screen.findByText("暂无历史记录")).toBeInTheDocument();
-    expect(list).toEqual([]);
-    expect(await getPrefStringList("tools_history_key")).toEqual([]);
+    expect(screen.queryByText("考勤")).toBeNull();
+    await waitFor(async () => expect(await getPrefStringList("tools_history_key")).toEqual([]));
     expect(await getPrefStringList("history_key")).toEqual(["合同"]);
   });
 
   it("an empty list opens no confirmation", () => {
-    mountWithNavigator(<HistoryView list={[]} storeKey="history_key" />);
+    mountWithNavigator(<Page storeKey="history_key" />);
     fireEvent.click(screen.getByRole("button", { name: "清空历史记录" }));
     expect(screen.queryByText("确定要删除全部历史记录吗？")).toBeNull();
   });

@@ -1,9 +1,6 @@
 // Adding and removing a favourite of any circle content.
-import { isGoneCallback } from "@/base/request_guard";
-import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { emOf, isOk } from "@/util/network/http_mgr";
-import { ACTION_FAILED, idText, type OnError, postForm } from "./circle_interaction";
+import { idText, type OnError, postMarkChange } from "./circle_interaction";
 
 export const COLLECT_PATH = "/quanzi/quanzi/api/aes/E03301";
 
@@ -20,7 +17,7 @@ export class CircleCollectionUtil {
     onError?: OnError | null,
   ): void {
     const was = collected === true;
-    postForm(
+    postMarkChange(
       "setCollectionState",
       COLLECT_PATH,
       {
@@ -28,16 +25,9 @@ export class CircleCollectionUtil {
         keyIndex,
         action: was ? CircleConstant.CIRCLE_ACTION_UNCOLLECT : CircleConstant.CIRCLE_ACTION_COLLECT,
       },
-      (reply) => {
-        if (!isOk(reply)) {
-          onError?.(emOf(reply, ACTION_FAILED), true);
-          return;
-        }
-        // Nothing is told when the page that asked has gone.
-        if (!onSuccess || isGoneCallback(onSuccess)) return;
-        showToast(was ? "已取消收藏" : "收藏成功");
-        onSuccess(!was);
-      },
+      was,
+      { set: "收藏成功", taken: "已取消收藏" },
+      onSuccess,
       onError,
     );
   }

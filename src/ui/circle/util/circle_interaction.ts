@@ -1,6 +1,9 @@
 // What the four interaction helpers of circle content share: one form POST whose decoded reply
-// is judged by its "ec", the console line per outcome, and the text form of an id.
-import { HttpManager, readEc } from "@/util/network/http_mgr";
+// is judged by its "ec", the console line per outcome, the text form of an id, and the change of
+// a mark (a like or a favourite).
+import { isGoneCallback } from "@/base/request_guard";
+import { showToast } from "@/base/toast_overlay";
+import { emOf, HttpManager, isOk, readEc } from "@/util/network/http_mgr";
 
 export type ReplyMap = Record<string, unknown>;
 /**
@@ -34,5 +37,36 @@ export function postForm(
       console.log(`${tag} onError:${error}`);
       onError?.(error, false);
     },
+  );
+}
+
+/**
+ * Sets a mark, or takes it back when `was` is set. Only an "ec" 200 counts: then the toast of the
+ * new state and `onSuccess` with it (nothing when the page that asked has gone); any other reply
+ * gives `onError` its "em".
+ */
+export function postMarkChange(
+  tag: string,
+  path: string,
+  body: ReplyMap,
+  was: boolean,
+  toasts: { readonly set: string; readonly taken: string },
+  onSuccess: ((marked: boolean) => void) | null | undefined,
+  onError: OnError | null | undefined,
+): void {
+  postForm(
+    tag,
+    path,
+    body,
+    (reply) => {
+      if (!isOk(reply)) {
+        onError?.(emOf(reply, ACTION_FAILED), true);
+        return;
+      }
+      if (!onSuccess || isGoneCallback(onSuccess)) return;
+      showToast(was ? toasts.taken : toasts.set);
+      onSuccess(!was);
+    },
+    onError,
   );
 }

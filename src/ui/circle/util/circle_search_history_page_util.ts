@@ -2,17 +2,15 @@
 import {
   CIRCLE_INNER_SEARCH_HISTORY_KEY,
   CIRCLE_SEARCH_HISTORY_KEY,
-  clearKeywords,
+  clearCircleHistory,
 } from "./circle_search_page_util";
 
 export class CircleSearchHistoryPageUtil {
-  static async deleteHistory(callback?: (() => void) | null): Promise<void> {
-    await clearKeywords(CIRCLE_SEARCH_HISTORY_KEY);
-    callback?.();
+  static deleteHistory(callback?: (() => void) | null): Promise<void> {
+    return clearCircleHistory(CIRCLE_SEARCH_HISTORY_KEY, callback);
   }
 
-  static async deleteCircleInnerHistory(callback?: (() => void) | null): Promise<void> {
-    await clearKeywords(CIRCLE_INNER_SEARCH_HISTORY_KEY);
-    callback?.();
+  static deleteCircleInnerHistory(callback?: (() => void) | null): Promise<void> {
+    return clearCircleHistory(CIRCLE_INNER_SEARCH_HISTORY_KEY, callback);
   }
 }

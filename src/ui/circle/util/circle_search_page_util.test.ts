@@ -5,7 +5,6 @@ import {
   CIRCLE_SEARCH_HISTORY_KEY as ALL,
   CircleSearchPageUtil,
   CIRCLE_INNER_SEARCH_HISTORY_KEY as INNER,
-  withKeyword,
 } from "./circle_search_page_util";
 
 const twelve = Array.from({ length: 12 }, (_, i) => `k${i}`);
@@ -19,8 +18,10 @@ describe("circle search histories", () => {
     [twelve, "new", ["new", ...twelve.slice(0, 11)]],
     [twelve, "k5", ["k5", ...twelve.filter((k) => k !== "k5")]],
     [["ABC", "a b"], "abc", ["abc", "ABC", "a b"]],
-  ])("%j with %s gives %j", (list, keyword, expected) => {
-    expect(withKeyword(list, keyword)).toEqual(expected);
+  ])("%j with %s gives %j", async (list, keyword, expected) => {
+    await setPrefStringList(ALL, list);
+    await CircleSearchPageUtil.saveHistory(keyword);
+    expect(await getPrefStringList(ALL)).toEqual(expected);
   });
 
   it("saves quick one after another without losing any, each mode in its own list", async () => {

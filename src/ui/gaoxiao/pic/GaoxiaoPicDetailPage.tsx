@@ -7,10 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { GaoxiaoPicDetailPageArgs } from "@/base/routes/gaoxiao_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
-import { WxConstant } from "@/common/constant/wx_constant";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
-import { ShareDialog } from "@/common/dialog/ShareDialog";
-import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT, TittleBar } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endAtTotal, usePaging } from "@/common/widget/list/paging";
@@ -20,7 +17,7 @@ import type { GaoxiaoPicDetailData } from "@/entity/gaoxiao_pic_detail_entity";
 import { BottomView } from "@/ui/public/BottomView";
 import { CommentsView } from "@/ui/public/CommentsView";
 import { StringUtil } from "@/util/StringUtil";
-import { getFunnyDetail, getZanAndStar, zanAndStarOf } from "../util/detail_requests";
+import { getFunnyDetail, getZanAndStar, shareCornerPost, zanAndStarOf } from "../util/detail_requests";
 import { PIC_TYPE } from "../util/gaoxiao_util";
 import { useMarks } from "../util/use_marks";
 import { loadCommentPage, useHeldRows } from "../video/VideoCommentDialog";
@@ -211,23 +208,12 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
         onShare={() => {
           if (!post) return;
           const title = post.title ?? "";
-          ShareDialog.show(
-            context,
-            new ShareParam(
-              new H5Param(
-                WxConstant.SHARE_BUSINESS_H5,
-                title,
-                `${title}-奎沃尔中文网`,
-                "企业家的专属平台",
-                GaoxiaoPicDetailPageUtil.getFirstPic(post),
-              ),
-            ),
-            (name) =>
-              GaoxiaoPicDetailPageUtil.report("img_detail_share_icon_click_numb", {
-                content_id: articleId,
-                share_result: "",
-                share_way: name,
-              }),
+          shareCornerPost(context, title, GaoxiaoPicDetailPageUtil.getFirstPic(post), (name) =>
+            GaoxiaoPicDetailPageUtil.report("img_detail_share_icon_click_numb", {
+              content_id: articleId,
+              share_result: "",
+              share_way: name,
+            }),
           );
         }}
         onSend={(controller, focusNode) => {

@@ -21,8 +21,9 @@ import { SearchTool } from "@/ui/circle/util/search_tool";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { writeJson } from "@/util/json_value";
-import { getPrefStringList, PrefKeys } from "@/util/pref_util";
+import { PrefKeys } from "@/util/pref_util";
 import { StringUtil } from "@/util/StringUtil";
+import { readSearchHistory } from "@/util/search_history";
 import { durationSince } from "../util/gaoxiao_util";
 import { PlayMark, SearchIcon } from "../widget/FunnyList";
 import { GaoXiaoSearchHistoryPageUtil } from "./gao_xiao_search_history_page_util";
@@ -181,7 +182,7 @@ export function GaoXiaoSearchHistoryPage({
   const guard = useRequestGuard();
   const [words, setWords] = useState<string[]>([]);
   const load = () => {
-    getPrefStringList(PrefKeys.GAO_XIAO_SEARCH_HISTORY, []).then(guard.live(setWords), () => setWords([]));
+    void readSearchHistory(PrefKeys.GAO_XIAO_SEARCH_HISTORY).then(guard.live(setWords));
   };
   useOnMount(load);
   return (

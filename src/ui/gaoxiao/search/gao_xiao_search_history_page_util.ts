@@ -1,6 +1,7 @@
 // The shape of the two-column keyword grids of the search histories, and clearing the corner's.
 import type { AppContext } from "@/base/app_context";
-import { PrefKeys, setPrefStringList } from "@/util/pref_util";
+import { PrefKeys } from "@/util/pref_util";
+import { clearSearchHistory } from "@/util/search_history";
 
 export class GaoXiaoSearchHistoryPageUtil {
   /** The gap between the two columns. */
@@ -15,7 +16,7 @@ export class GaoXiaoSearchHistoryPageUtil {
 
   /** Empties the corner's stored keywords, then calls `done`. */
   static async deleteHistory(done?: (() => void) | null): Promise<void> {
-    await setPrefStringList(PrefKeys.GAO_XIAO_SEARCH_HISTORY, []);
+    await clearSearchHistory(PrefKeys.GAO_XIAO_SEARCH_HISTORY);
     done?.();
   }
 }

@@ -1,5 +1,10 @@
 // The requests of the corner's two detail pages: the post by id, the user's like and collect
 // marks of it, and setting or taking back a mark. Each page sends the form its own service wants.
+// Both share a post alike: the app's download page under the post's title.
+import type { AppContext } from "@/base/app_context";
+import { WxConstant } from "@/common/constant/wx_constant";
+import type { ShareCallback } from "@/common/dialog/ShareDialog";
+import { ShareUtil } from "@/common/dialog/share_util";
 import { ZanAndStarData, ZanAndStarEntity } from "@/entity/zan_and_star_entity";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
@@ -55,5 +60,22 @@ export async function toggleMark(
     { ...fields, userId: userId === null || userId === undefined ? "" : String(userId) },
     onSuccess,
     onError,
+  );
+}
+
+/** Opens the share sheet for a post of the corner; `onShared` hears the target chosen. */
+export function shareCornerPost(
+  context: AppContext | null | undefined,
+  title: string,
+  picture: string | null | undefined,
+  onShared: ShareCallback,
+): void {
+  ShareUtil.showNamedShare(
+    context,
+    WxConstant.SHARE_BUSINESS_H5,
+    title,
+    "企业家的专属平台",
+    picture,
+    onShared,
   );
 }

@@ -8,9 +8,6 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { GaoXiaoVideoDetailPageArgs } from "@/base/routes/gaoxiao_args";
 import { showToast } from "@/base/toast_overlay";
-import { WxConstant } from "@/common/constant/wx_constant";
-import { ShareDialog } from "@/common/dialog/ShareDialog";
-import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT, TittleBar } from "@/common/widget/HeaderView";
 import { GaoxiaoVideoDetailData, GaoxiaoVideoDetailEntity } from "@/entity/gaoxiao_video_detail_entity";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
@@ -19,7 +16,7 @@ import { VideoPlayPageUtil } from "@/ui/home/video/video_play_page_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { parseJson } from "@/util/json_value";
 import { StringUtil } from "@/util/StringUtil";
-import { getFunnyDetail, getZanAndStar, zanAndStarOf } from "../util/detail_requests";
+import { getFunnyDetail, getZanAndStar, shareCornerPost, zanAndStarOf } from "../util/detail_requests";
 import { durationSince, VIDEO_TYPE } from "../util/gaoxiao_util";
 import { useMarks } from "../util/use_marks";
 import { PlayMark } from "../widget/FunnyList";
@@ -317,26 +314,14 @@ function VideoCover({
 
   const share = () => {
     const title = GaoXiaoVideoDetailPageUtil.getTittle(detail);
-    ShareDialog.show(
-      context,
-      new ShareParam(
-        new H5Param(
-          WxConstant.SHARE_BUSINESS_H5,
-          title,
-          `${title}-奎沃尔中文网`,
-          "企业家的专属平台",
-          coverUrl,
-        ),
-      ),
-      (name) => {
-        GaoXiaoVideoDetailPageUtil.report("gaoxiao_video_share_icon_click", column, {
-          content_id: detail?.id ?? null,
-          share_result: "",
-          share_way: name,
-        });
-        showToast("尽请期待");
-      },
-    );
+    shareCornerPost(context, title, coverUrl, (name) => {
+      GaoXiaoVideoDetailPageUtil.report("gaoxiao_video_share_icon_click", column, {
+        content_id: detail?.id ?? null,
+        share_result: "",
+        share_way: name,
+      });
+      showToast("尽请期待");
+    });
   };
 
   const liked = marks?.haveLike === true;

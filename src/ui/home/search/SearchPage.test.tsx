@@ -11,7 +11,7 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util/pref_util";
 import { ArticlePageJumpUtil } from "../util/article_page_jump_util";
 import { SEARCH_PATH } from "../util/news_request_util";
-import { filterKeyword, NOTHING_FOUND, SearchPage, SearchPageUtil, withKeyword } from "./SearchPage";
+import { filterKeyword, NOTHING_FOUND, SearchPage, SearchPageUtil } from "./SearchPage";
 
 const hot = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -50,13 +50,25 @@ describe("SearchPage", () => {
     expect(filterKeyword(typed)).toBe(kept);
   });
 
-  it("moves a repeated keyword to the front and keeps twelve at most", () => {
-    expect(withKeyword(["a", "b", "c"], "b")).toEqual(["b", "a", "c"]);
+  it("moves a repeated keyword to the front and keeps twelve at most", async () => {
     const twelve = Array.from({ length: 12 }, (_, i) => `k${i}`);
-    const next = withKeyword(twelve, "new");
-    expect(next).toHaveLength(12);
-    expect(next[0]).toBe("new");
-    expect(next).not.toContain("k11");
+    await setPrefStringList("history_key", twelve);
+    await open();
+    await screen.findByText("k11");
+    type("new");
+    search();
+    await waitFor(() => expect(screen.queryByText("历史记录")).not.toBeInTheDocument());
+    fireEvent.click(screen.getByLabelText("返回"));
+    const cells = within(await screen.findByTestId("search-history")).getAllByRole("button");
+    expect(cells.map((c) => c.textContent)).toEqual(["new", ...twelve.slice(0, 11)]);
+    fireEvent.click(screen.getByText("k3"));
+    await waitFor(async () =>
+      expect(await getPrefStringList("history_key")).toEqual([
+        "k3",
+        "new",
+        ...twelve.slice(0, 11).filter((k) => k !== "k3"),
+      ]),
+    );
   });
 
   it("filters what is typed and refuses more than 30 characters", async () => {

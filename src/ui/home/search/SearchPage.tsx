@@ -5,7 +5,6 @@ import { appContext } from "@/base/app_context";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext, useRouteSettings } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import {
@@ -17,13 +16,14 @@ import {
 import { HighLightText } from "@/common/widget/HighLightText";
 import { footerStateOf, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
+import { useSearchHistory } from "@/common/widget/search_history";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type SearchResData, SearchResEntity } from "@/entity/search_res_entity";
 import type { Top3ResData } from "@/entity/top3_res_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { getPrefStringList, PrefKeys, setPrefStringList } from "@/util/pref_util";
+import { PrefKeys } from "@/util/pref_util";
 import { StringUtil } from "@/util/StringUtil";
 import { UiUtils } from "@/util/UiUtils";
 import { HomeAssets } from "../home_assets";
@@ -35,18 +35,9 @@ export const SEARCH_HINT = "输入关键词可进行搜索";
 export const NOTHING_FOUND = "很抱歉，未找到您想要的内容";
 export const BROWSE_OTHER_NEWS = "浏览其它资讯>>";
 export const MAX_KEYWORD_LENGTH = 30;
-export const MAX_HISTORY = 12;
 
 /** Keeps ASCII letters, the CJK ideographs U+4E00 to U+9FA5 and ASCII digits. */
 export const filterKeyword: TextFilter = lettersDigitsHanzi;
-
-/** The history with the keyword in front: a repeat moves up, the oldest goes past twelve. */
-export function withKeyword(history: readonly string[], keyword: string): string[] {
-  const next = history.filter((k) => k !== keyword);
-  if (next.length >= MAX_HISTORY) next.splice(MAX_HISTORY - 1);
-  next.unshift(keyword);
-  return next;
-}
 
 export class SearchPageUtil {
   static getClassName(channels: readonly ChannelsResData[] | null | undefined, classId: string): string {
@@ -116,7 +107,7 @@ export function SearchPage() {
   const input = useRef<HTMLInputElement | null>(null);
   const [resultsShown, setResultsShown] = useState(false);
   const [nothingFound, setNothingFound] = useState(false);
-  const [history, setHistory] = useState<string[]>([]);
+  const history = useSearchHistory(PrefKeys.HISTORY);
   const keyword = useRef("");
   const times = useRef({ open: Date.now(), searchStart: Date.now() });
 
@@ -147,33 +138,12 @@ export function SearchPage() {
     { endRule: () => false, autoLoad: false },
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
-    getPrefStringList(PrefKeys.HISTORY, []).then(
-      guard.live((stored) => {
-        if (stored.length > 0) setHistory((h) => [...h, ...stored]);
-      }),
-      (e) => console.log(`search history unreadable ${String(e)}`),
-    );
     const opened = times.current.open;
     return () => {
       void BuryingUtil.report(appContext(), "duration_search", [{ duration: String(Date.now() - opened) }]);
     };
   }, []);
-
-  const saveHistory = (list: string[]) => {
-    setPrefStringList(PrefKeys.HISTORY, list).catch((e) =>
-      console.log(`search history not stored ${String(e)}`),
-    );
-  };
-
-  const addHistory = (word: string) => {
-    setHistory((h) => {
-      const next = withKeyword(h, word);
-      saveHistory(next);
-      return next;
-    });
-  };
 
   const doSearch = (isNew: boolean, typed: string = text) => {
     times.current.searchStart = Date.now();
@@ -184,7 +154,7 @@ export function SearchPage() {
     keyword.current = word;
     setResultsShown(true);
     setNothingFound(false);
-    addHistory(word);
+    history.add(word);
     guard.exclusive(
       "search",
       async () => {
@@ -224,20 +194,12 @@ export function SearchPage() {
     void BuryingUtil.report(context, "search_btn_click", [{ search_keywords: typed ?? "" }]);
   };
 
-  const showDeleteHistoryDialog = () => {
-    if (history.length === 0) return;
-    ConfirmDialog.show(
+  const showDeleteHistoryDialog = () =>
+    history.confirmClear(
       context,
-      () => {
-        setHistory([]);
-        saveHistory([]);
-        void BuryingUtil.report(context, "del_click", [{ del_information: "success" }]);
-      },
-      {
-        cancelListener: () => void BuryingUtil.report(context, "del_click", [{ del_information: "fail" }]),
-      },
+      (cleared) =>
+        void BuryingUtil.report(context, "del_click", [{ del_information: cleared ? "success" : "fail" }]),
     );
-  };
 
   const buildTopSearch = () =>
     hotTitles.length === 0 ? null : (
@@ -276,7 +238,7 @@ export function SearchPage() {
           <img src={HomeAssets.icTrash} width={18} height={18} alt="" />
         </button>
       </div>
-      {history.length === 0 ? (
+      {history.list.length === 0 ? (
         <div className="search-history-none">暂无历史记录</div>
       ) : (
         <div
@@ -284,7 +246,7 @@ export function SearchPage() {
           data-testid="search-history"
           style={{ gridAutoRows: `${context.mediaSize.width / 2 / UiUtils.getAspect(context)}px` }}
         >
-          {history.map((word, i) => (
+          {history.list.map((word, i) => (
             <button
               key={word}
               type="button"

@@ -5,9 +5,6 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { FundDetailPageArgs } from "@/base/routes/finder_args";
-import { shareLinkOf } from "@/common/constant/share_links";
-import { ShareDialog } from "@/common/dialog/ShareDialog";
-import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { FundDetailData } from "@/entity/fund_detail_entity";
@@ -21,7 +18,6 @@ import { type MoneyDetailKind, useMoneyDetail } from "../util/use_detail";
 import { FundInfoBasicView } from "./FundInfoBasicView";
 
 export const FUND_TABS = ["基本信息", "投资偏好", "过往案例", "相关资讯"] as const;
-const SHARE_SUFFIX = "-奎沃尔中文网";
 
 const FUND: MoneyDetailKind<FundDetailData> = {
   idKey: "fund_id",
@@ -31,6 +27,10 @@ const FUND: MoneyDetailKind<FundDetailData> = {
   browse: BrowseUtil.browseFundJijin,
   toggle: FindMoneyController.changeFundCollectionStatus,
   nameOf: (r) => r.fundName,
+  shareForm: "investFund",
+  shareEvent: "click_fund_info_page_share",
+  coverOf: (r) => (typeof r.cover_url === "string" ? r.cover_url : ""),
+  introOf: (r) => r.abstracts,
   shortNameOf: (r) => r.fund_cutname,
 };
 
@@ -45,7 +45,7 @@ export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
     area: [],
     industry: [],
   });
-  const { detail, related, report, collected, onStar } = useMoneyDetail(
+  const { detail, related, report, share, collected, onStar } = useMoneyDetail(
     guard,
     context,
     fundId,
@@ -61,13 +61,6 @@ export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
 
   const name = detail?.fundName ?? "";
   const cover = typeof detail?.cover_url === "string" ? detail.cover_url : "";
-  const share = () => {
-    const link = shareLinkOf("investFund", { id: fundId, seeName: name });
-    const h5 = new H5Param(link, name, `${name}${SHARE_SUFFIX}`, detail?.abstracts ?? "", cover || null);
-    ShareDialog.show(context, new ShareParam(h5), (label) =>
-      report("click_fund_info_page_share", { share_result: "", share_channel: label }),
-    );
-  };
   const detailUrl = typeof detail?.detail_url === "string" ? detail.detail_url : "";
 
   return (
@@ -79,9 +72,7 @@ export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
       onShare={share}
       titles={FUND_TABS}
       onTab={(i) => report("click_fund_info_page_channel", { channel_name: FUND_TABS[i] })}
-      onEnd={(i) => {
-        if (FUND_TABS[i] === "相关资讯" && related.paging.rows.length > 0) void related.paging.loadMore();
-      }}
+      onEnd={(i) => related.onTabEnd(FUND_TABS[i])}
       head={
         <DetailHead
           name={name}

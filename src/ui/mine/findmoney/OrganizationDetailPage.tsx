@@ -5,9 +5,6 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { OrganizationDetailPageArgs } from "@/base/routes/finder_args";
-import { shareLinkOf } from "@/common/constant/share_links";
-import { ShareDialog } from "@/common/dialog/ShareDialog";
-import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { PieData } from "@/common/widget/PieChart";
@@ -33,7 +30,6 @@ import { type MoneyDetailKind, useMoneyDetail } from "../util/use_detail";
 import { OrganizationBasicView } from "./OrganizationBasicView";
 
 export const ORGANIZATION_TABS = ["基本信息", "投资偏好", "名下基金", "过往案例", "相关资讯"] as const;
-const SHARE_SUFFIX = "-奎沃尔中文网";
 
 const ORGANIZATION: MoneyDetailKind<OrganizationDetailData> = {
   idKey: "org_id",
@@ -43,6 +39,10 @@ const ORGANIZATION: MoneyDetailKind<OrganizationDetailData> = {
   browse: BrowseUtil.browseFundJigou,
   toggle: FindMoneyController.changeOrganizationCollectionStatus,
   nameOf: (r) => r.cn_managerName,
+  shareForm: "fundOrganization",
+  shareEvent: "click_org_share",
+  coverOf: (r) => r.cover_url ?? "",
+  introOf: (r) => r.abstracts,
   shortNameOf: (r) => r.cn_manager_cutname,
 };
 
@@ -60,7 +60,7 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
     yearly: BarLineData[];
     stages: PieData[];
   }>({ area: [], industry: [], yearly: [], stages: [] });
-  const { detail, related, report, collected, onStar } = useMoneyDetail(
+  const { detail, related, report, share, collected, onStar } = useMoneyDetail(
     guard,
     context,
     managerId,
@@ -79,13 +79,6 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
 
   const name = detail?.cn_managerName ?? "";
   const cover = detail?.cover_url ?? "";
-  const share = () => {
-    const link = shareLinkOf("fundOrganization", { id: managerId, seeName: name });
-    const h5 = new H5Param(link, name, `${name}${SHARE_SUFFIX}`, detail?.abstracts ?? "", cover || null);
-    ShareDialog.show(context, new ShareParam(h5), (label) =>
-      report("click_org_share", { share_result: "", share_channel: label }),
-    );
-  };
   const detailUrl = typeof detail?.detail_url === "string" ? detail.detail_url : "";
 
   return (
@@ -97,10 +90,7 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
       onShare={share}
       titles={ORGANIZATION_TABS}
       onTab={(i) => report("click_org_info_page_channel", { channel_name: ORGANIZATION_TABS[i] })}
-      onEnd={(i) => {
-        if (ORGANIZATION_TABS[i] === "相关资讯" && related.paging.rows.length > 0)
-          void related.paging.loadMore();
-      }}
+      onEnd={(i) => related.onTabEnd(ORGANIZATION_TABS[i])}
       head={
         <DetailHead
           name={name}

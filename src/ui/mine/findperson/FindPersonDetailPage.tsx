@@ -146,9 +146,7 @@ export function FindPersonDetailPage({ args }: { args: FindPersonDetailPageArgs 
       onStar={onStar}
       onShare={share}
       titles={FIRM_TABS}
-      onEnd={(i) => {
-        if (FIRM_TABS[i] === "相关资讯" && related.paging.rows.length > 0) void related.paging.loadMore();
-      }}
+      onEnd={(i) => related.onTabEnd(FIRM_TABS[i])}
       head={
         <DetailHead
           name={name}

@@ -6,8 +6,6 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { useOnMount } from "@/base/use_on_mount";
-import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
@@ -15,14 +13,14 @@ import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
+import { useSearchHistory } from "@/common/widget/search_history";
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
 import { SEARCH_HIGHLIGHT_COLOR, SearchTool } from "@/ui/circle/util/search_tool";
 import { RiskController } from "@/ui/mine/controller/RiskController";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil, cssVar } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { getPrefStringList, PrefKeys, setPrefStringList } from "@/util/pref_util";
-import { historyWith } from "./risk_util";
+import { PrefKeys } from "@/util/pref_util";
 import "./risk.css";
 import "./risk_assets";
 
@@ -61,7 +59,7 @@ export function PassCastSearchPage() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [text, setText] = useState("");
-  const [history, setHistory] = useState<string[]>([]);
+  const history = useSearchHistory(PrefKeys.PASS_CAST);
   const [resultsShown, setResultsShown] = useState(false);
   const [nothingFound, setNothingFound] = useState(false);
   const [shownKeyword, setShownKeyword] = useState("");
@@ -98,14 +96,6 @@ export function PassCastSearchPage() {
   );
   useNotifier(paging);
 
-  useOnMount(() => {
-    void getPrefStringList(PrefKeys.PASS_CAST, []).then(
-      guard.live((stored: string[]) => {
-        if (stored.length > 0) setHistory((now) => [...now, ...stored]);
-      }),
-    );
-  });
-
   useEffect(
     () => () => {
       void BuryingUtil.report(appContext(), "duration_search", [
@@ -120,15 +110,7 @@ export function PassCastSearchPage() {
     if (active instanceof HTMLElement && field.current?.contains(active)) active.blur();
   };
 
-  const remember = (word: string) => {
-    setHistory((now) => {
-      const next = historyWith(now, word);
-      void setPrefStringList(PrefKeys.PASS_CAST, next).catch((e) =>
-        console.log(`pass_cast not saved ${String(e)}`),
-      );
-      return next;
-    });
-  };
+  const remember = (word: string) => history.add(word);
 
   /** A new search with the given keyword, from page 1. */
   const search = (word: string) => {
@@ -193,20 +175,12 @@ export function PassCastSearchPage() {
     context.navigator.pop();
   };
 
-  const clearHistory = () => {
-    if (history.length === 0) return;
-    ConfirmDialog.show(
+  const clearHistory = () =>
+    history.confirmClear(
       context,
-      () => {
-        setHistory([]);
-        void setPrefStringList(PrefKeys.PASS_CAST, []).catch((e) =>
-          console.log(`pass_cast not cleared ${String(e)}`),
-        );
-        void BuryingUtil.report(context, "del_click", [{ del_information: "success" }]);
-      },
-      { cancelListener: () => void BuryingUtil.report(context, "del_click", [{ del_information: "fail" }]) },
+      (cleared) =>
+        void BuryingUtil.report(context, "del_click", [{ del_information: cleared ? "success" : "fail" }]),
     );
-  };
 
   const openResult = (item: RiskHistoryData) => {
     void BuryingUtil.report(context, "cllck_risk_info_page_history", [
@@ -248,10 +222,10 @@ export function PassCastSearchPage() {
             <AssetsImage path="assets/img/ic_risk_trash.png" width={18} height={18} />
           </button>
         </div>
-        {history.length === 0 ? (
+        {history.list.length === 0 ? (
           <div className="risk-history-none">{NO_HISTORY}</div>
         ) : (
-          history.map((word, i) => (
+          history.list.map((word, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: entries are positional
               key={i}

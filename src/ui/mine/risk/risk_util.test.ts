@@ -1,7 +1,7 @@
 import { RiskDetailData } from "@/entity/risk_detail_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
 import { collectTypeOf, RiskController } from "@/ui/mine/controller/RiskController";
-import { historyWith, riskShareParam, shareDescriptionOf, shownCharges, tabBodyOf } from "./risk_util";
+import { riskShareParam, shareDescriptionOf, shownCharges, tabBodyOf } from "./risk_util";
 
 const node = (fields: Record<string, unknown>) => new RiskMainData().format(fields);
 
@@ -54,19 +54,6 @@ describe("collect type and share of a charge", () => {
     [{}, ""],
   ])("share description of %o", (fields, text) => {
     expect(shareDescriptionOf(new RiskDetailData().fromJson(fields))).toBe(text);
-  });
-});
-
-describe("the judgement search's history", () => {
-  const twelve = Array.from({ length: 12 }, (_, i) => `词${i + 1}`);
-  it.each([
-    ["A, B, then A again", ["B", "A"], "A", ["A", "B"]],
-    ["a new keyword goes first", ["B"], "C", ["C", "B"]],
-    ["a 13th keyword drops the oldest", twelve, "新词", ["新词", ...twelve.slice(0, 11)]],
-    ["a stored keyword in a full history only moves", twelve, "词12", ["词12", ...twelve.slice(0, 11)]],
-    ["keywords compare exactly", ["abc"], "ABC", ["ABC", "abc"]],
-  ])("%s", (_what, history, keyword, after) => {
-    expect(historyWith(history, keyword)).toEqual(after);
   });
 });
 

@@ -1,7 +1,8 @@
 // The rules of the risk pages that do not depend on a view: which charges a node lists, which
-// body a tab shows, the share of a charge, and the judgement search's keyword history.
+// body a tab shows and the share of a charge.
 import { shareLinkOf } from "@/common/constant/share_links";
-import { H5Param, ShareParam } from "@/common/dialog/share_param";
+import type { ShareParam } from "@/common/dialog/share_param";
+import { namedShareParam } from "@/common/dialog/share_util";
 import type { RiskDetailData } from "@/entity/risk_detail_entity";
 import type { RiskMainData } from "@/entity/risk_mian_entity";
 import { sharePageOf } from "@/ui/mine/controller/RiskController";
@@ -47,13 +48,5 @@ export function riskShareParam(
   const name = risk.name ?? "";
   const id = risk.id === null || risk.id === undefined ? "" : String(risk.id);
   const link = shareLinkOf("singleCharge", { page: sharePageOf(title), title: name, id });
-  return new ShareParam(new H5Param(link, name, `${name}-奎沃尔中文网`, shareDescriptionOf(detail), ""));
-}
-
-export const PASS_CAST_HISTORY_MAX = 12;
-
-/** The history after a search: the keyword first, once, at most twelve entries. */
-export function historyWith(history: readonly string[], keyword: string): string[] {
-  const rest = history.filter((entry) => entry !== keyword);
-  return [keyword, ...rest].slice(0, PASS_CAST_HISTORY_MAX);
+  return namedShareParam(link, name, shareDescriptionOf(detail), "");
 }

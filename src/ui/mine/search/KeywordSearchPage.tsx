@@ -4,33 +4,14 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import { useRequestGuard } from "@/base/request_guard";
-import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type Paging, type PagingOptions, usePaging } from "@/common/widget/list/paging";
-import { HistoryView, saveKeyword } from "@/common/widget/records/HistoryView";
+import { HistoryView } from "@/common/widget/records/HistoryView";
 import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
-import { getPrefStringList } from "@/util/pref_util";
+import { useSearchHistory } from "@/common/widget/search_history";
 import "../records_pages.css";
 import "../records_assets";
-
-/** The page's stored keywords, read once when it opens; the list object stays the page's. */
-export function useKeywordList(storeKey: string): string[] {
-  const guard = useRequestGuard();
-  const [list] = useState<string[]>(() => []);
-  const [, redraw] = useState(0);
-  useOnMount(() => {
-    void getPrefStringList(storeKey, []).then(
-      guard.live((stored: string[]) => {
-        if (stored.length === 0) return;
-        list.push(...stored);
-        redraw((n) => n + 1);
-      }),
-    );
-  });
-  return list;
-}
 
 export interface KeywordSearchProps<T> {
   testId: string;
@@ -59,7 +40,7 @@ export function KeywordSearchPage<T>({
   useBaseWhiteState();
   const context = usePageContext();
   const search = useSearchField();
-  const history = useKeywordList(storeKey);
+  const history = useSearchHistory(storeKey);
   const [isSearched, setSearched] = useState(false);
   const keyword = useRef("");
   const paging = usePaging<T>((pageNo) => load(keyword.current, pageNo), {
@@ -74,7 +55,7 @@ export function KeywordSearchPage<T>({
     if (text === "") return;
     keyword.current = text;
     setSearched(true);
-    saveKeyword(history, text, storeKey);
+    history.add(text);
     void paging.reload({ clear: clearOnSearch });
   };
 
@@ -107,8 +88,7 @@ export function KeywordSearchPage<T>({
         </>
       ) : showHistory ? (
         <HistoryView
-          list={history}
-          storeKey={storeKey}
+          history={history}
           onTap={(k) => {
             search.set(k);
             search.current.current = k;

@@ -10,8 +10,9 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { ChipPanel } from "@/common/widget/records/edit_views";
-import { HistoryView, saveKeyword } from "@/common/widget/records/HistoryView";
+import { HistoryView } from "@/common/widget/records/HistoryView";
 import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
+import { useSearchHistory } from "@/common/widget/search_history";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { PrefKeys } from "@/util/pref_util";
@@ -21,7 +22,6 @@ import {
   MyZanPageController,
 } from "../controller/record_controllers";
 import { MyZanListView, type ZanType } from "../widget/record_list_views";
-import { useKeywordList } from "./KeywordSearchPage";
 import "../records_pages.css";
 import "../records_assets";
 import { ListState } from "../widget/ListState";
@@ -74,7 +74,7 @@ export function MyZanSearchPage() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const search = useSearchField();
-  const history = useKeywordList(PrefKeys.HISTORY);
+  const history = useSearchHistory(PrefKeys.HISTORY);
   const [lists] = useState(() => [
     MyCommentPageController.getNews(),
     MyCollectionPageController.getGaoxiao(),
@@ -111,7 +111,7 @@ export function MyZanSearchPage() {
     if (text === "") return;
     keyword.current = text;
     setSearched(true);
-    saveKeyword(history, text, PrefKeys.HISTORY);
+    history.add(text);
     void paging.reload();
   };
 
@@ -177,8 +177,7 @@ export function MyZanSearchPage() {
         </>
       ) : (
         <HistoryView
-          list={history}
-          storeKey={PrefKeys.HISTORY}
+          history={history}
           onTap={(k) => {
             search.set(k);
             doSearch();

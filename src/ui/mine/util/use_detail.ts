@@ -1,10 +1,13 @@
 // What the look-up detail pages share beyond their frame: the star with its sign-in test and its
-// "ec" check, and the related news, paged until an empty page.
+// "ec" check, the related news, paged until an empty page, and the share of a fund or an
+// institution under its name.
 import { useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
+import { shareLinkOf } from "@/common/constant/share_links";
+import { ShareUtil } from "@/common/dialog/share_util";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { appContext } from "@/util/app_context";
@@ -18,6 +21,7 @@ import { useStayReport } from "./use_finder_list";
 export const COLLECTED_TEXT = "已收藏";
 export const UNCOLLECTED_TEXT = "已取消收藏";
 export const COLLECT_FAILED_TEXT = "操作失败，请稍后重试";
+export const RELATED_NEWS_TAB = "相关资讯";
 
 type Toggle = (
   id: string,
@@ -97,6 +101,10 @@ export function useRelatedNews(guard: RequestGuard) {
       keyword.current = name ?? null;
       void paging.reload();
     },
+    /** The end of a tab's body was reached: the news tab, once it shows some, loads its next page. */
+    onTabEnd(tabTitle: string) {
+      if (tabTitle === RELATED_NEWS_TAB && paging.rows.length > 0) void paging.loadMore();
+    },
   };
 }
 
@@ -113,6 +121,12 @@ export interface MoneyDetailKind<D> {
   nameOf: (record: D) => string | null | undefined;
   /** The short name the related news are asked by. */
   shortNameOf: (record: D) => string | null | undefined;
+  /** The web page the share links to, by the item's id and name. */
+  shareForm: "investFund" | "fundOrganization";
+  /** The usage event of a share, told the target chosen. */
+  shareEvent: string;
+  coverOf: (record: D) => string;
+  introOf: (record: D) => string | null | undefined;
 }
 
 /**
@@ -158,5 +172,18 @@ export function useMoneyDetail<D>(
     );
     kind.browse(id);
   });
-  return { detail, related, report, ...collect };
+  const share = () => {
+    const record = detailRef.current;
+    const name = (record && kind.nameOf(record)) ?? "";
+    const cover = record ? kind.coverOf(record) : "";
+    ShareUtil.showNamedShare(
+      context,
+      shareLinkOf(kind.shareForm, { id, seeName: name }),
+      name,
+      record ? kind.introOf(record) : "",
+      cover || null,
+      (label) => report(kind.shareEvent, { share_result: "", share_channel: label }),
+    );
+  };
+  return { detail, related, report, share, ...collect };
 }

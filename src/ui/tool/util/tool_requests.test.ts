@@ -10,7 +10,7 @@ import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util
 import { ToolCategoryPageUtil } from "./tool_category_page_util";
 import { ToolDetailController } from "./tool_detail_controller";
 import { ToolPageUtil } from "./tool_page_util";
-import { ToolSearchRequestUtil, withWordFirst } from "./tool_search_request_util";
+import { ToolSearchRequestUtil } from "./tool_search_request_util";
 
 /** The query of the last request to a path, without the signature. */
 async function queryOf(pathEnd: string): Promise<string> {
@@ -131,8 +131,10 @@ describe("the tool search history", () => {
     ["twelve stored: a new word drops the oldest", [..."abcdefghijkl"], "z", ["z", ..."abcdefghijk"]],
     ["twelve stored: a stored word keeps twelve", [..."abcdefghijkl"], "l", ["l", ..."abcdefghijk"]],
     ["words compare exactly", ["Word"], "word", ["word", "Word"]],
-  ])("%s", (_what, stored, word, after) => {
-    expect(withWordFirst(stored, word)).toEqual(after);
+  ])("%s", async (_what, stored, word, after) => {
+    await setPrefStringList("tool_search_history_key", stored);
+    await ToolSearchRequestUtil.saveHistory(word);
+    expect(await ToolSearchRequestUtil.getHistory()).toEqual(after);
   });
 
   it("saves newest first and deletes only its own history", async () => {

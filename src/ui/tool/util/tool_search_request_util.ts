@@ -8,43 +8,19 @@ import { type FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
 import { SmeServicesListEntity, type SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { type ToolCategoryListDataRecords, ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
 import { ToolSearchHotHistoryEntity } from "@/entity/tool_search_hot_history_entity";
-import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
-import { getPrefString, PrefKeys, setPrefString } from "@/util/pref_util";
+import { PrefKeys } from "@/util/pref_util";
+import { clearSearchHistory, readSearchHistory, saveSearchKeyword } from "@/util/search_history";
 
 export const TOOL_SEARCH_PATH = "/com/quorvel/harvex/tools/getList";
 export const TOOL_HOT_PATH = "/com/quorvel/harvex/tools/hotTopic";
 export const SME_FIND_PATH = "/com/quorvel/harvex/enterpriseservices/find";
 export const REQUEST_ERROR = "请求错误";
-export const HISTORY_MAX = 12;
 /** The file types the result tabs send, each of which marks its tab as loaded. */
 export const SEARCH_FILE_TYPES: readonly string[] = ["", "DOC", "PPT", "PDF", "EXCEL"];
 
 const HISTORY_KEY = PrefKeys.TOOL_SEARCH_HISTORY;
-
-/** The word at the front, once, and at most twelve words. */
-export function withWordFirst(list: readonly string[], word: string): string[] {
-  const next = list.filter((w) => w !== word);
-  if (next.length >= HISTORY_MAX) next.length = HISTORY_MAX - 1;
-  return [word, ...next];
-}
-
-// The history is a list of texts, stored as the preferences store every list (a JSON array of
-// texts), through the text functions: the app's start then carries no list functions for it.
-async function readHistory(): Promise<string[]> {
-  try {
-    const value = parseJson(await getPrefString(HISTORY_KEY, "[]"));
-    if (Array.isArray(value) && value.every((v) => typeof v === "string")) return [...value];
-  } catch {
-    // not a stored list
-  }
-  return [];
-}
-
-function writeHistory(list: string[]): Promise<void> {
-  return setPrefString(HISTORY_KEY, writeJson(list));
-}
 
 export class ToolSearchRequestUtil {
   /**
@@ -108,18 +84,17 @@ export class ToolSearchRequestUtil {
   }
 
   static getHistory(): Promise<string[]> {
-    return readHistory();
+    return readSearchHistory(HISTORY_KEY);
   }
 
   /** Puts the word at the front of the stored history. */
-  static async saveHistory(word: string): Promise<void> {
-    const list = await readHistory();
-    void writeHistory(withWordFirst(list, word)).catch((e) => console.log(`saveHistory failed ${String(e)}`));
+  static saveHistory(word: string): Promise<void> {
+    return saveSearchKeyword(HISTORY_KEY, word);
   }
 
   /** Empties the tool search history (and only that one), then calls onDone. */
   static async deleteHistory(onDone?: (() => void) | null): Promise<void> {
-    void writeHistory([]).catch((e) => console.log(`deleteHistory failed ${String(e)}`));
+    await clearSearchHistory(HISTORY_KEY);
     onDone?.();
   }
 

@@ -8,7 +8,8 @@ import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
 import { HistoryView } from "@/ui/circle/search/conponent/HistoryView";
-import { PrefKeys, setPrefStringList } from "@/util/pref_util";
+import { PrefKeys } from "@/util/pref_util";
+import { clearSearchHistory } from "@/util/search_history";
 import { BusinessRequestUtil } from "../../util/business_request_util";
 import { CategoryDialog } from "../conponent/CategoryDialog";
 import { BusinessSearchResultPage, type SearchRun } from "./BusinessSearchResultPage";
@@ -48,9 +49,7 @@ export function BusinessSearchPage({ args: given }: { args: BusinessSearchPageAr
   });
 
   const run = (word: string) => {
-    void BusinessRequestUtil.saveHistory(word).catch((e: unknown) =>
-      console.log(`saveHistory failed ${String(e)}`),
-    );
+    void BusinessRequestUtil.saveHistory(word);
     setSearch((s) => ({ word, turn: (s?.turn ?? 0) + 1 }));
   };
 
@@ -77,12 +76,7 @@ export function BusinessSearchPage({ args: given }: { args: BusinessSearchPageAr
     body = (
       <HistoryView
         storeKey={PrefKeys.BUSINESS_SEARCH_HISTORY}
-        clear={(done) => {
-          void setPrefStringList(PrefKeys.BUSINESS_SEARCH_HISTORY, []).then(done, (e: unknown) => {
-            console.log(`deleteHistory failed ${String(e)}`);
-            done();
-          });
-        }}
+        clear={(done) => void clearSearchHistory(PrefKeys.BUSINESS_SEARCH_HISTORY).then(done)}
         onTap={(word) => {
           setField(word);
           searchFirstPage();

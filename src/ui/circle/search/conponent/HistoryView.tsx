@@ -7,7 +7,7 @@ import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Dot } from "@/common/widget/lines";
 import { GaoXiaoSearchHistoryPageUtil } from "@/ui/gaoxiao/search/gao_xiao_search_history_page_util";
-import { getPrefStringList } from "@/util/pref_util";
+import { readSearchHistory } from "@/util/search_history";
 import "./search.css";
 import "../../img/circle_assets";
 
@@ -52,7 +52,7 @@ export function HistoryView({ storeKey, clear, onTap, logLine }: HistoryViewProp
 
   const getHistoryList = async () => {
     if (logLine) console.log(logLine);
-    const stored = await getPrefStringList(storeKey, []);
+    const stored = await readSearchHistory(storeKey);
     console.log(stored.length);
     showList(stored);
   };

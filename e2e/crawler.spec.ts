@@ -82,7 +82,7 @@ test("the crawler lists the route table's names with their argument shapes and e
     "",
     "## Routes and their sample arguments",
     "",
-    ...shapes.map(([n, shape], i) => `${i + 1}. ${n} (shard ${i % SHARDS}): ${shape}`),
+    ...shapes.map(([n, shape], i) => `${i + 1}. ${n} (shard ${(i % SHARDS) + 1}): ${shape}`),
     "",
   ];
   writeReport("routes.md", lines.join("\n"));

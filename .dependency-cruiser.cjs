@@ -24,7 +24,7 @@ const LAYERS = [
   ["common", ["^src/common/"]],
   ["providers", ["^src/providers/"]],
   ["ui", ["^src/ui/"]],
-  ["app", ["^src/app/", "^src/main\\.tsx$", "^src/MyApp\\.tsx$"]],
+  ["app", ["^src/app/", "^src/main\\.tsx$", "^src/boot\\.tsx$", "^src/MyApp\\.tsx$"]],
 ];
 
 /** Test support: the test kit, unit tests and browser specs. */

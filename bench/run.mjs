@@ -123,6 +123,8 @@ try {
       for (const dep of chunk.imports ?? []) visit(dep);
     };
     visit("index.html");
+    // The entry fetches the app's start-up code once the launch screen is painted.
+    visit("src/boot.tsx");
     visit("src/MyApp.tsx");
     let raw = 0;
     let gz = 0;
@@ -204,6 +206,8 @@ try {
       figures.push(
         ...(await (await import("./cold_start.bench.mjs")).coldStartFigures(origin, demoDir, productGz)),
       );
+      // Lighthouse's simulated mobile run on the same cold start.
+      figures.push(...(await (await import("./lighthouse.mjs")).lighthouseFigures(origin)));
     } catch (e) {
       figures.push(`splash first paint: not measured (${e.message.split("\n")[0]})`);
     } finally {

@@ -88,7 +88,7 @@ test.describe("circle profile", () => {
     expect(sent.at(-1)?.body).toMatchObject({ id: "5001", userId: "10001" });
     // Pictures come from the app's own origin and load.
     await expect(
-      profile.getByTestId("head-image").first().locator("img[src*='static/circle/']"),
+      profile.getByTestId("head-image").first().locator("img[src*='demo-img/circle/']"),
     ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath("circle_profile.png") });
 

@@ -176,6 +176,27 @@ test.describe("splash", () => {
   });
 });
 
+test.describe("launch screen", () => {
+  test("is drawn before any script has run and gives way to the splash page in the same place", async ({
+    page,
+  }) => {
+    const name = page.locator(".launch-name");
+    // No script at all: the document still draws its launch screen.
+    await page.route("**/*.js", (route) => route.abort());
+    await page.goto("/");
+    await expect(page.locator("#launch .launch-name")).toHaveText("奎沃尔中文网");
+    const before = await name.boundingBox();
+    const mark = await page.locator(".launch-mark").boundingBox();
+    await page.unroute("**/*.js");
+    await page.reload();
+    await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("#launch")).toHaveCount(0);
+    await expect(page.locator(".splash-page .launch-name")).toBeVisible();
+    expect(await name.boundingBox()).toEqual(before);
+    expect(await page.locator(".splash-page .launch-mark").boundingBox()).toEqual(mark);
+  });
+});
+
 test.describe("main page tabs", () => {
   const menu = (className: string, androidUrl: string, extra: Record<string, unknown> = {}) => ({
     id: `t-${className}`,
@@ -319,6 +340,9 @@ test.describe("back key and navigator", () => {
     const body = page.locator("section[data-route='RiskThirdPage'] .risk-scroll");
     await reveal(page);
     await expect(body).toBeVisible();
+    // Nothing of the covered main page shows through, its shown tab neither.
+    await page.clock.runFor(300);
+    await expect(page.locator("section[data-route='mainPage'] .main-tab-page.is-current")).toBeHidden();
     await body.evaluate((el) => {
       el.scrollTop = 600;
     });

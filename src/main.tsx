@@ -1,55 +1,31 @@
+// The entry: the launch screen that index.html draws reaches the screen before the app's own code
+// is fetched, as a native launch screen is up before the app's engine runs (so the app's code does
+// not compete with the first paint for the network, nor hold it up on a slow phone).
 import "./index.css";
-import { createRoot } from "react-dom/client";
-import { installAntdRender } from "./base/antd_render";
-// Native calls are recorded (and scriptable by tests) from the very first one in demo builds.
-import "./platform/native_log";
-import { lockPortrait } from "./platform/orientation";
-import { isDemo } from "./settings";
-import { holdRequestsUntil } from "./util/network/request_gate";
 
-/**
- * Settles after the tasks queued so far, the first render's among them. A message channel, not a
- * timer: a test's stand-in clock must not hold the demo service back.
- */
-function afterQueuedTasks(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+function afterFirstPaint(start: () => void): void {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  const paintSeen =
+    document.visibilityState === "visible" &&
+    typeof PerformanceObserver !== "undefined" &&
+    PerformanceObserver.supportedEntryTypes?.includes("paint");
+  // A page opened in the background paints nothing until it is shown: it starts at once.
+  if (!paintSeen) {
+    once();
+    return;
+  }
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntries().length === 0) return;
+    observer.disconnect();
+    once();
+  }).observe({ type: "paint", buffered: true });
+  document.addEventListener("visibilitychange", once, { once: true });
+  setTimeout(once, 1000);
 }
 
-/** Whether the page was opened by a browser test that asked for the test pages. */
-function testPagesAsked(): boolean {
-  return (window as { __withTestPages?: unknown }).__withTestPages === true;
-}
-
-async function run(): Promise<void> {
-  const { MyApp } = await import("./MyApp");
-  const demoStart = isDemo ? MyApp.demoStart : null;
-  // A browser test's pages are in the route table before the first page can push one.
-  if (demoStart && testPagesAsked()) MyApp.addExtraPages(await (await demoStart()).testPages());
-  // The demo service starts after the first screen has been rendered (building its data takes the
-  // main thread for a while); requests wait for it, the first screen does not.
-  createRoot(document.getElementById("root")!).render(<MyApp />);
-  if (demoStart)
-    holdRequestsUntil(
-      afterQueuedTasks()
-        .then(demoStart)
-        .then((demo) => demo.startDemoService()),
-    );
-}
-
-function main(): void {
-  installAntdRender();
-  // The app runs once the portrait lock has been asked for; a platform that refuses the lock
-  // (most browsers outside full screen) still gets the app.
-  void lockPortrait()
-    .catch((e: unknown) => console.log("portrait lock refused", e))
-    .finally(() => void run());
-}
-
-main();
+afterFirstPaint(() => void import("./boot"));

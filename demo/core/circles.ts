@@ -13,10 +13,10 @@ import {
   seededRandom,
 } from "@demo/fixtures/circle_crowd";
 import {
-  avatarUrl,
   CIRCLE_STATIC,
   coverUrl,
   type JoinMethod,
+  portraitUrl,
   type When,
   WORLD_ACTIVITIES,
   WORLD_ANSWERS,
@@ -43,7 +43,10 @@ import {
 import { onDemoReset } from "./state";
 import { demoUsers } from "./users";
 
-export { avatarUrl, CIRCLE_STATIC, coverUrl };
+export { CIRCLE_STATIC, coverUrl };
+
+/** A member's picture: a portrait of the person's sex. */
+export const avatarUrl = (id: string) => portraitUrl(id, personOf(id).sex);
 
 // ---------------------------------------------------------------------------------------------
 // The records of the world

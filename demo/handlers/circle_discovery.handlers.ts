@@ -1,9 +1,10 @@
 // The circle tab of the demo: the circle category tree (type "1"), recommended and joined
 // circles, the feeds, all circles by class and order, the six searches, the advertisements, the
-// community manual and the pictures of the circle world. Everything reads the one circle world
-// (`demo/core/circles.ts`), so a circle joined or created elsewhere shows here at once.
+// community manual. Everything reads the one circle world (`demo/core/circles.ts`), so a circle
+// joined or created elsewhere shows here at once. The world's pictures are files of the app's own
+// origin (public/demo-img/circle/).
 
-import { categoryNode, type DemoCall, fail, ok, registerCategoryTree, signed, unsigned } from "@demo/core";
+import { categoryNode, type DemoCall, fail, ok, registerCategoryTree, signed } from "@demo/core";
 import { circleAes as AES, circleFree as FREE, circleViewer as viewerOf } from "@demo/core/circle_api";
 import {
   activities,
@@ -24,7 +25,6 @@ import {
   type Need,
   needRecord,
   needs,
-  personOf,
   publishTotalOf,
   questionRecord,
   questions,
@@ -35,17 +35,6 @@ import {
   userRecord,
 } from "@demo/core/circles";
 import {
-  activitySvg,
-  adSvg,
-  circleCoverSvg,
-  crownSvg,
-  initialCoverSvg,
-  memberAvatarSvg,
-  postSvg,
-  sceneSvg,
-} from "@demo/fixtures/circle_pictures";
-import {
-  CIRCLE_STATIC,
   HOT_CIRCLES,
   RECOMMENDED_TOP,
   WORLD_CATEGORY_TREE,
@@ -53,7 +42,7 @@ import {
   WORLD_MANUAL_HTML,
   type WorldClass,
 } from "@demo/fixtures/circle_world";
-import { HttpResponse, http, type RequestHandler } from "msw";
+import { http, type RequestHandler } from "msw";
 
 export const DEMO_MANUAL_ID = "62800077";
 const PAGE = 10;
@@ -301,13 +290,6 @@ function searchHandler<T>(
   );
 }
 
-// --- pictures ------------------------------------------------------------------------------------
-
-const svg = (body: string) =>
-  new HttpResponse(body, { headers: { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" } });
-const num = (text: string) => Number.parseInt(text, 10) || 0;
-const baseOf = (file: unknown) => decodeURIComponent(String(file)).replace(/\.svg$/, "");
-
 // --- handlers ------------------------------------------------------------------------------------
 
 export const handlers: RequestHandler[] = [
@@ -461,47 +443,5 @@ export const handlers: RequestHandler[] = [
           ])
         : ok([]),
     ),
-  ),
-  // The pictures of the circle world.
-  http.get(
-    `${CIRCLE_STATIC}/cover/:file`,
-    unsigned(({ params }) => {
-      const id = baseOf(params.file);
-      const circle = circles.get(id);
-      return svg(circle?.cover ? circleCoverSvg(circle.cover) : initialCoverSvg(circle?.name, num(id)));
-    }),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/avatar/:file`,
-    unsigned(({ params }) => {
-      const id = baseOf(params.file);
-      return svg(memberAvatarSvg(num(id), personOf(id).name));
-    }),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/post/:file`,
-    unsigned(({ params }) => {
-      const [id, k] = baseOf(params.file).split("-");
-      return svg(postSvg(num(id), num(k ?? "1")));
-    }),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/ad/:file`,
-    unsigned(({ params }) => svg(adSvg(num(baseOf(params.file))))),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/activity/:file`,
-    unsigned(({ params }) => {
-      const id = baseOf(params.file);
-      return svg(activitySvg(num(id), activities.get(id)?.title ?? "活动"));
-    }),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/scene/:scene/:caption`,
-    unsigned(({ params }) => svg(sceneSvg(String(params.scene), baseOf(params.caption)))),
-  ),
-  http.get(
-    `${CIRCLE_STATIC}/crown.svg`,
-    unsigned(() => svg(crownSvg())),
   ),
 ];

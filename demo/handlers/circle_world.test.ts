@@ -1,18 +1,24 @@
 // The demo's one circle world: every circle handler reads the same store, so what one page does
 // shows on the others, and no two circle handler files answer the same address.
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { resetDemoState } from "@demo/core";
 import {
   activities,
   answers,
+  avatarUrl,
   circles,
   comments,
   diaries,
   isMember,
   needs,
+  people,
   questions,
   topics,
 } from "@demo/core/circles";
 import { DEMO_GEO_CITIES } from "@demo/fixtures/circle_content";
+import { CIRCLE_IMG, WORLD_CIRCLE_ADS } from "@demo/fixtures/circle_world";
 import { HttpHandler } from "msw";
 import { Settings } from "@/settings";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -197,7 +203,7 @@ describe("the circle world", () => {
     expect(await inCircle()).toMatchObject({ joinerTotal: "13", haveJoined: true });
     const page = (await post(`${Q}/free/F02201`, { id: "96501" })).data as Reply;
     expect(page).toMatchObject({ joinerTotal: "13", haveJoined: true });
-    expect(String(page.joinerHeadImgUrls).split(",")[0]).toMatch(/\/avatar\/10001\.svg$/);
+    expect(String(page.joinerHeadImgUrls).split(",")[0]).toBe(avatarUrl("10001"));
     const signUps = (await post(`${Q}/free/F02802`, { activityId: "96501" })).data as Reply[];
     expect(signUps.map((s) => s.joinerId)).toContain("10001");
     expect((await post(`${Q}/aes/E02801`, form)).em).toBe("您已报名该活动");
@@ -312,6 +318,32 @@ describe("the seeded circle world keeps its own rules", () => {
       .map(([kind, c]) => `${kind} ${c.id}: ${c.creatorId} in ${c.circleId}`);
     expect(contents.length).toBeGreaterThan(150);
     expect(outsiders).toEqual([]);
+  });
+
+  it("names only pictures that are files of the app's own origin, as the world draws them today", () => {
+    const PROJECT = resolve(import.meta.dirname, "../..");
+    const records = [circles, topics, activities, questions, answers, needs, diaries, comments].flatMap(
+      (m) => [...m.values()],
+    );
+    const text = JSON.stringify(
+      [records, WORLD_CIRCLE_ADS, [...people.keys()].map(avatarUrl)],
+      (_key, value) => (value instanceof Set ? [...value] : value),
+    );
+    const named = new Set(text.match(/https?:\/\/[^",]+?\/demo-img\/circle\/[^",]+/g));
+    expect([...named].filter((url) => !url.startsWith(`${CIRCLE_IMG}/`))).toEqual([]);
+    const kinds = new Set([...named].map((url) => url.slice(CIRCLE_IMG.length + 1).split("/")[0]));
+    expect([...kinds].sort()).toEqual(["activity", "ad", "avatar", "cover", "post", "scene"]);
+    const missing = [...named].filter(
+      (url) => !existsSync(join(PROJECT, "public/demo-img/circle", url.slice(CIRCLE_IMG.length + 1))),
+    );
+    expect(missing).toEqual([]);
+    // A circle or an activity renamed in the world is renamed on its cover and poster too.
+    const check = spawnSync(process.execPath, ["scripts/draw_circle_pictures.mjs", "--check"], {
+      cwd: PROJECT,
+      encoding: "utf8",
+    });
+    expect(check.stdout + check.stderr).toBe("");
+    expect(check.status).toBe(0);
   });
 });
 

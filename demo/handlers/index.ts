@@ -3,6 +3,7 @@
 // load on their first request (see `lazy_areas.ts`); every other file loads at start.
 import type { RequestHandler } from "msw";
 import { type HandlerModule, LAZY_AREAS, lazyAreaHandlers } from "./lazy_areas";
+import { pathIndexed } from "./path_index";
 
 // A file may also export `fallbacks`: handlers that answer a path only when no area's own
 // handler of that path has (a resolver that returns nothing hands the request on).
@@ -20,6 +21,7 @@ const eager = import.meta.glob<HandlerModule>(
     "!./circle_discovery.handlers.ts",
     "!./circle_publish.handlers.ts",
     "!./tool.handlers.ts",
+    "!./gaoxiao.handlers.ts",
   ],
   { eager: true },
 );
@@ -35,16 +37,19 @@ const onDemand = import.meta.glob<HandlerModule>([
   "./circle_discovery.handlers.ts",
   "./circle_publish.handlers.ts",
   "./tool.handlers.ts",
+  "./gaoxiao.handlers.ts",
 ]);
 
 const lazyKeys = Object.keys(onDemand).filter((key) => key in LAZY_AREAS && !(key in eager));
 const lazy = lazyAreaHandlers(Object.fromEntries(lazyKeys.map((key) => [key, onDemand[key]])));
 const files = [...new Set([...Object.keys(eager), ...lazyKeys])].sort();
 
-export const handlers: RequestHandler[] = [
+const ordered: RequestHandler[] = [
   lazy.preload,
   ...files.flatMap((key): RequestHandler[] => (key in eager ? eager[key].handlers : [lazy.handlersOf(key)])),
   ...files.flatMap((key): RequestHandler[] =>
     key in eager ? (eager[key].fallbacks ?? []) : [lazy.fallbacksOf(key)],
   ),
 ];
+
+export const handlers: RequestHandler[] = [pathIndexed(ordered)];

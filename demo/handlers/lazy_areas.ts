@@ -78,6 +78,22 @@ const records: Claim = (p) =>
   /^\/api\/mobile\/api\/aes\/\w*QrvTools/.test(p) ||
   RECORD_PATHS.has(p);
 
+const FUNNY_PATHS = new Set([
+  "/harvex/com/quorvel/harvex/news/geturlcontent",
+  "/api/mobile/api/aes/E00902",
+  "/api/mobile/api/aes/E01202",
+  "/api/mobile/api/free/006/F07",
+  "/api/mobile/api/aes/003/E01",
+  "/api/mobile/api/aes/003/E02",
+]);
+
+/** The light-entertainment corner: its columns and items, their marks, comments and pictures. */
+const funny: Claim = (p) =>
+  p.startsWith("/harvex/com/quorvel/harvex/funny/") ||
+  p.startsWith("/static/gaoxiao/") ||
+  p.startsWith("/api/mobile/api/aes/005/") ||
+  FUNNY_PATHS.has(p);
+
 /** The files that load on demand, with the requests that may be theirs. */
 export const LAZY_AREAS: Record<string, Claim> = {
   "./article.handlers.ts": feed,
@@ -91,6 +107,7 @@ export const LAZY_AREAS: Record<string, Claim> = {
   "./circle_discovery.handlers.ts": circles,
   "./circle_publish.handlers.ts": circles,
   "./tool.handlers.ts": tools,
+  "./gaoxiao.handlers.ts": funny,
 };
 
 export interface HandlerModule {

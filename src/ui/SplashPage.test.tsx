@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, render, screen } from "@testing-library/react";
 import type { MockInstance } from "vitest";
 import {
@@ -12,7 +14,7 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, PreferenceUtil, setPrefBool } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
-import { SplashPage } from "./SplashPage";
+import { LAUNCH_SCREEN_ID, SplashPage } from "./SplashPage";
 
 function Stub() {
   const settings = useRouteSettings();
@@ -142,5 +144,49 @@ describe("SplashPage", () => {
     const set = window.__native?.calls.filter((c) => c.method === "brightness.set") ?? [];
     expect(set.map((c) => c.args)).toEqual([{ brightness: level }]);
     expect(getInstance).toHaveBeenCalled();
+  });
+});
+
+describe("the launch screen of index.html", () => {
+  const page = new DOMParser().parseFromString(
+    readFileSync(resolve(import.meta.dirname, "../../index.html"), "utf8"),
+    "text/html",
+  );
+
+  /** A copy without the text nodes that only lay out the markup. */
+  function markup(node: Element): Element {
+    const copy = node.cloneNode(true) as Element;
+    const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+    const blank: Node[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) if (!n.textContent?.trim()) blank.push(n);
+    for (const n of blank) n.parentNode?.removeChild(n);
+    return copy;
+  }
+
+  beforeEach(() => {
+    vi.spyOn(UserUtil, "hasLogin").mockReturnValue(new Promise(() => {}));
+  });
+
+  it("is drawn by the document itself, before any script, and is the splash page's picture", () => {
+    const launch = page.getElementById(LAUNCH_SCREEN_ID);
+    expect(launch?.querySelector(".launch-name")?.textContent).toBe("奎沃尔中文网");
+    // Everything that draws it is in the document: its rules inline, no picture to fetch.
+    expect(page.head.querySelector("style")?.textContent).toContain(".launch-picture");
+    expect(launch?.querySelector("img, [style]")).toBeNull();
+    setup();
+    const drawn = document.querySelector(".splash-page .launch-picture");
+    expect(drawn).not.toBeNull();
+    const expected = markup(launch!.querySelector(".launch-picture")!);
+    const actual = markup(drawn!);
+    expect(actual.isEqualNode(expected), `${actual.outerHTML}\n≠\n${expected.outerHTML}`).toBe(true);
+  });
+
+  it("gives way to the splash page as soon as the page is drawn", () => {
+    const launch = document.createElement("div");
+    launch.id = LAUNCH_SCREEN_ID;
+    document.body.append(launch);
+    setup();
+    expect(document.getElementById(LAUNCH_SCREEN_ID)).toBeNull();
+    expect(screen.getByRole("button", { name: /跳过/ })).toBeInTheDocument();
   });
 });

@@ -1,8 +1,7 @@
 // The first page of every start: the launch picture with a skip control that counts down from
 // 3, then the main page (signed in) or the sign-in page (not signed in).
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
-import bgLaunch from "@/assets/img/splash/bg_launding_page.svg";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { DarkModeProvider } from "@/providers/dark_mode_provider";
@@ -18,6 +17,55 @@ export const SPLASH_TICK_MS = 1000;
 export const SPLASH_COUNT_FROM = 3;
 
 export const LOGIN_FROM_SPLASH_ARGS = { splashToLogin: true, firstLogin: true } as const;
+
+/** The id of the launch screen that `index.html` draws before any script has run. */
+export const LAUNCH_SCREEN_ID = "launch";
+
+/**
+ * The launch picture: the same markup as the launch screen of `index.html` (a test holds the two
+ * in step), drawn by the rules that stand there, so the launch screen gives way to this page
+ * without a flash or a shift.
+ */
+function LaunchPicture() {
+  return (
+    <div className="launch-picture">
+      <svg className="launch-skyline" viewBox="0 1090 750 534" preserveAspectRatio="none" aria-hidden="true">
+        <g opacity="0.08">
+          <rect x="40" y="1250" width="90" height="374" />
+          <rect x="150" y="1150" width="70" height="474" />
+          <rect x="240" y="1300" width="110" height="324" />
+          <rect x="370" y="1090" width="80" height="534" />
+          <rect x="470" y="1220" width="100" height="404" />
+          <rect x="590" y="1170" width="70" height="454" />
+          <rect x="670" y="1280" width="60" height="344" />
+        </g>
+        <rect x="0" y="1420" width="750" height="204" opacity="0.12" />
+      </svg>
+      <div className="launch-brand">
+        <svg className="launch-mark" viewBox="0 0 120 120" aria-hidden="true">
+          <defs>
+            <linearGradient id="launch-mark-fill" x1="0" y1="0" x2="1" y2="1">
+              <stop offset="0" className="launch-mark-from" />
+              <stop offset="1" className="launch-mark-to" />
+            </linearGradient>
+          </defs>
+          <rect width="120" height="120" rx="30" fill="url(#launch-mark-fill)" />
+          <path
+            d="M26 82 L52 56 L70 72 L96 40"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="10"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <circle cx="96" cy="40" r="7" fill="#fff" />
+        </svg>
+        <p className="launch-name">奎沃尔中文网</p>
+        <p className="launch-slogan">中小企业经营者的资讯与工具</p>
+      </div>
+    </div>
+  );
+}
 
 export function SplashPage() {
   useBaseWhiteState();
@@ -37,6 +85,11 @@ export function SplashPage() {
   });
   const ctx = useRef(context);
   ctx.current = context;
+
+  // This page now draws what the launch screen showed: the launch screen goes before the next paint.
+  useLayoutEffect(() => {
+    document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+  }, []);
 
   // The moment the splash first reaches the screen, for the start-up benchmark.
   useEffect(() => {
@@ -124,7 +177,8 @@ export function SplashPage() {
   };
 
   return (
-    <div className="splash-page" style={{ backgroundImage: `url(${bgLaunch})` }}>
+    <div className="splash-page">
+      <LaunchPicture />
       <button type="button" className="splash-skip" onClick={onSkip}>
         <span>跳过</span>
         <span className="splash-skip-count">{`${Math.max(0, countdown)}S`}</span>

@@ -21,7 +21,8 @@ export function BoxPicture({
 }) {
   const address = url ?? "";
   const [state, setState] = useLoadState(address);
-  const style: CSSProperties = { width, height, visibility: state === "loaded" ? "visible" : "hidden" };
+  // Once loaded the picture takes its page's visibility, so a hidden tab hides it as well.
+  const style: CSSProperties = { width, height, visibility: state === "loaded" ? undefined : "hidden" };
   return (
     <span className={className} style={{ width, height }} data-state={state}>
       {address !== "" && state !== "failed" ? (

@@ -165,7 +165,7 @@ export function DetailCover({ url, onTap }: { url: string; onTap: () => void }) 
         className="detail-cover"
         onLoad={() => setState("loaded")}
         onError={() => setState("failed")}
-        style={{ visibility: state === "loaded" ? "visible" : "hidden" }}
+        style={{ visibility: state === "loaded" ? undefined : "hidden" }}
       />
     </button>
   );

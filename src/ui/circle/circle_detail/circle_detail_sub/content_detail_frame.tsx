@@ -79,7 +79,7 @@ export function NetPicture({
       onLoad={() => setState("loaded")}
       onError={() => setState("failed")}
       onClick={onTap}
-      style={{ ...style, visibility: state === "loaded" ? "visible" : "hidden" }}
+      style={{ ...style, visibility: state === "loaded" ? undefined : "hidden" }}
     />
   );
 }

@@ -3,7 +3,7 @@
 import type { HttpResponseResolver, PathParams } from "msw";
 import { applyDemoOverride } from "./overrides";
 import { loginRequired, signatureRefused } from "./reply";
-import { decodedPath, logDemoRequest, readBody } from "./request_log";
+import { type DemoRequest, decodedPath, logDemoRequest, readBody } from "./request_log";
 import { verifySignature } from "./signature";
 import { demoTokens } from "./tokens";
 
@@ -35,8 +35,11 @@ function needsUser(path: string): boolean {
   return path.includes("/api/aes/");
 }
 
-async function prepare(request: Request, params: PathParams): Promise<{ call: DemoCall; mapBody: unknown }> {
-  await logDemoRequest(request);
+async function prepare(
+  request: Request,
+  params: PathParams,
+): Promise<{ call: DemoCall; mapBody: unknown; entry: DemoRequest | undefined }> {
+  const entry = await logDemoRequest(request);
   const url = new URL(request.url);
   const type = request.headers.get("content-type") ?? "";
   const multipart = type.includes("multipart/form-data") ? await request.clone().formData() : undefined;
@@ -58,7 +61,33 @@ async function prepare(request: Request, params: PathParams): Promise<{ call: De
     token,
     userId: demoTokens.userIdOf(token),
   };
-  return { call, mapBody: body };
+  return { call, mapBody: body, entry };
+}
+
+/** Requests the demo service is still answering, so a browser test can wait until none is left. */
+let answering = 0;
+export const demoRequestsInFlight = (): number => answering;
+if (typeof window !== "undefined") {
+  (window as unknown as { __demoInFlight: () => number }).__demoInFlight = demoRequestsInFlight;
+}
+
+/** Counts the request while it is answered and notes the reply it got in the request log. */
+async function answered(
+  entry: DemoRequest | undefined,
+  reply: () => Promise<Response | undefined>,
+): Promise<Response | undefined> {
+  answering++;
+  try {
+    const response = await reply();
+    if (entry && response) {
+      entry.replyStatus = response.status;
+      entry.replyType = response.headers.get("content-type") ?? "";
+      if (/json|text\/plain/.test(entry.replyType)) entry.replyBody = await response.clone().text();
+    }
+    return response;
+  } finally {
+    answering--;
+  }
 }
 
 function overridePaths(call: DemoCall): string[] {
@@ -75,20 +104,20 @@ async function finish(call: DemoCall, resolver: DemoResolver): Promise<Response 
 /** A handler of a request that the app signs: a bad "t"/"vcode" is refused with HTTP 403. */
 export function signed(resolver: DemoResolver): Resolver {
   return async ({ request, params }) => {
-    const { call, mapBody } = await prepare(request, params);
+    const { call, mapBody, entry } = await prepare(request, params);
     const verdict = verifySignature(request, mapBody);
     if (!verdict.ok) {
       console.log(`demo: signature refused (${verdict.reason}) ${call.path}`);
       return signatureRefused();
     }
-    return finish(call, resolver);
+    return answered(entry, () => finish(call, resolver));
   };
 }
 
 /** A handler of a request that the app sends unsigned (the picture upload, pictures, files). */
 export function unsigned(resolver: DemoResolver): Resolver {
   return async ({ request, params }) => {
-    const { call } = await prepare(request, params);
-    return finish(call, resolver);
+    const { call, entry } = await prepare(request, params);
+    return answered(entry, () => finish(call, resolver));
   };
 }

@@ -32,6 +32,10 @@ export interface DemoRequest {
    * that the design sends unsigned are refused here too; only their handlers let them through.
    */
   signature: string;
+  /** The reply's status, content type and, for a JSON or text reply, its body as sent. */
+  replyStatus?: number;
+  replyType?: string;
+  replyBody?: string;
 }
 
 export const demoRequests: DemoRequest[] = [];

@@ -12,3 +12,9 @@ export async function startDemoService(): Promise<void> {
   const demo = await import("@demo/browser");
   await demo.startDemoService();
 }
+
+if (typeof window !== "undefined") {
+  // The sample pushes of every route, for the browser tests' route crawler; fetched only when asked.
+  (window as unknown as { __routeSamples: () => Promise<unknown> }).__routeSamples = () =>
+    import("@demo/crawler/route_samples");
+}

@@ -46,8 +46,28 @@ export function useFunnyList(type: number, classIdOf: (column: GaoxiaoVideoTabDa
   const classOf = useRef(classIdOf);
   classOf.current = classIdOf;
   const column = columns[columnIndex] ?? null;
+  // Until the columns have come, the first page asks for them first: a failure shows the list's
+  // error view (whose retry asks again) and no column its empty view, never a spinner that stays.
+  const firstColumn = (): Promise<boolean> =>
+    getColumns(type).then(
+      (list) => {
+        guard.live(() => setColumns(list))();
+        const first = list[0];
+        if (first) classId.current = classOf.current(first);
+        return first !== undefined;
+      },
+      (e: unknown) => {
+        console.log(`funny columns ${type} not loaded: ${String(e)}`);
+        throw e;
+      },
+    );
   const paging = usePaging<GaoxiaoVideoListData>(
-    (pageNo) => (classId.current === null ? Promise.resolve([]) : getItems(classId.current, pageNo)),
+    (pageNo) =>
+      classId.current === null
+        ? firstColumn().then((found) =>
+            found && classId.current !== null ? getItems(classId.current, pageNo) : [],
+          )
+        : getItems(classId.current, pageNo),
     { end: "emptyPage", autoLoad: false },
   );
   const load = (c: GaoxiaoVideoTabData | null) => {
@@ -56,13 +76,7 @@ export function useFunnyList(type: number, classIdOf: (column: GaoxiaoVideoTabDa
     void paging.reload();
   };
   useOnMount(() => {
-    getColumns(type).then(
-      guard.live((list: GaoxiaoVideoTabData[]) => {
-        setColumns(list);
-        load(list[0] ?? null);
-      }),
-      (e: unknown) => console.log(`funny columns ${type} not loaded: ${String(e)}`),
-    );
+    void paging.reload();
     UserUtil.getUserId().then(
       guard.live((id) =>
         setUserId(typeof id === "number" ? id : id === null || id === undefined ? null : Number(id)),

@@ -58,8 +58,17 @@ export class FindPersonController {
           onError(emOf(map, LIST_FAILED));
           return;
         }
-        const entity = new FindPersonEntity().fromJson(map as Record<string, unknown>);
-        onData(entity.data?.records?.filter((r) => r !== null && r !== undefined) ?? null);
+        let records: FindPersonDataRecords[] | null;
+        try {
+          const entity = new FindPersonEntity().fromJson(map as Record<string, unknown>);
+          records = entity.data?.records?.filter((r) => r !== null && r !== undefined) ?? null;
+        } catch (e) {
+          // A field of the wrong kind: no page came, and the list must say so rather than wait.
+          log("list unreadable", e);
+          onError(LIST_FAILED);
+          return;
+        }
+        onData(records);
       },
       (error) => {
         log("list failed", error);
@@ -91,7 +100,15 @@ export class FindPersonController {
       withQuery(FIRM_CONTENT_PATH, [["id", idValue(id)]]),
       (map) => {
         log("detail reply", map);
-        onData(new FindPersonDetailEntity().fromJson(map as Record<string, unknown>).data ?? null);
+        let record: FindPersonDetailData | null;
+        try {
+          record = new FindPersonDetailEntity().fromJson(map as Record<string, unknown>).data ?? null;
+        } catch (e) {
+          log("detail unreadable", e);
+          onError(String(e));
+          return;
+        }
+        onData(record);
       },
       (error) => {
         log("detail failed", error);

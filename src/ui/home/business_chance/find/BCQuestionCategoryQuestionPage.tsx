@@ -8,7 +8,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { BCMoreCategoryQuestionArgs } from "@/base/routes/business_chance_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
-import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { BCQuestionListData } from "@/entity/b_c_question_list_entity";
@@ -81,6 +81,8 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
   const type = args?.type ?? "";
   const itemName = args?.itemName ?? "";
   const [names, setNames] = useState<string[]>([]);
+  // The categories' request has ended without a category: the empty view, not a blank page.
+  const [noCategory, setNoCategory] = useState(false);
   const selected = useRef<string | null>(null);
 
   const paging = usePaging<Group>(
@@ -108,8 +110,10 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
       guard.live((received: string[]) => {
         setNames(received);
         selected.current = received[0] ?? null;
+        setNoCategory(selected.current === null);
         if (selected.current !== null) void paging.reload();
       }),
+      guard.live(() => setNoCategory(true)),
     ),
   );
 
@@ -137,7 +141,11 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
       <TabBar tabs={names} onTap={selectTab} />
       <NoMarginLine height={8} />
       <div className="bc-cat-body" {...loadMore}>
-        {names.length === 0 ? null : (
+        {names.length === 0 ? (
+          noCategory ? (
+            <ListEmptyView />
+          ) : null
+        ) : (
           <PullToRefresh onRefresh={async () => void paging.reload()}>
             <div data-testid="bc-group-list">
               <QuestionList paging={paging} itemName={itemName} onOpen={openGroup} />

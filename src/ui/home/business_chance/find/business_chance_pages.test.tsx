@@ -87,6 +87,24 @@ describe("counts through the rows", () => {
   });
 });
 
+describe("the categories page whose categories did not come", () => {
+  it.each([
+    ["HTTP 500", { status: 500 }],
+    ["a refusal", { body: { ec: 500, em: "服务繁忙", data: null } }],
+    ["a text for the list", { body: { ec: 200, em: "", data: "分类" } }],
+    ["no category", { body: { ec: 200, em: "", data: [] } }],
+  ])("shows the empty view after %s, and asks for no group", async (_, override) => {
+    setDemoOverride("/harvex/com/quorvel/harvex/business/title", override);
+    renderPages(PAGES, "rows", [
+      "BCMoreCategoryQuestionPage",
+      { type: "热门行业", itemName: "冷链物流", twoStep: "" },
+    ]);
+    await screen.findByTestId("list-empty");
+    expect(requestsTo("/business/list")).toHaveLength(0);
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
 describe("the topic page", () => {
   it("a group cell opens its questions with its own id and the topic's num; 查看更多 the categories", async () => {
     const { nav } = renderPages(PAGES, "rows", ["BusinessChanceDetailPage", TOPIC]);

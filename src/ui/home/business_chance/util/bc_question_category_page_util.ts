@@ -10,8 +10,15 @@ export const BC_TITLE_PATH = "/harvex/com/quorvel/harvex/business/title";
 export const BC_GROUP_PATH = "/harvex//com/quorvel/harvex/business/list";
 
 export class BCQuestionCategoryPageUtil {
-  /** The category names of a topic; nothing is sent without `onData`, and a failure tells nothing. */
-  static getQACategoryTab(itemName: string, onData?: ((names: string[]) => void) | null): void {
+  /**
+   * The category names of a topic; nothing is sent without `onData`. A failure tells the user
+   * nothing; `onFailed` only lets the page end its wait (into its empty view).
+   */
+  static getQACategoryTab(
+    itemName: string,
+    onData?: ((names: string[]) => void) | null,
+    onFailed?: () => void,
+  ): void {
     if (!onData) return;
     void HttpManager.getInstance().get<Record<string, unknown>>(
       withQuery(BC_TITLE_PATH, [["name", itemName]]),
@@ -21,11 +28,16 @@ export class BCQuestionCategoryPageUtil {
           names = new BCQuestionCategoryEntity().fromJson(map).data;
         } catch (e) {
           console.log(`getQACategoryTab: unreadable reply ${String(e)}`);
+          onFailed?.();
           return;
         }
         if (names) onData(names);
+        else onFailed?.();
       },
-      (text) => console.log(`getQACategoryTab onError ${text}`),
+      (text) => {
+        console.log(`getQACategoryTab onError ${text}`);
+        onFailed?.();
+      },
       { useEc: true },
     );
   }

@@ -1,0 +1,161 @@
+// The route crawler: every route of the route table, opened with its sample arguments signed out
+// and signed in, then again with each fault on every path its first visit asked for. Each case
+// must leave no page error, no unhandled rejection and no error line of ours, no veil or spinner
+// once the replies have settled, something on screen, and a back key that leaves the page. The
+// routes are split into shards so the runner can spread them over its workers; each shard writes
+// what it crawled under the run's output folder.
+import { mkdirSync, writeFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { FAULT_CASES, type SeenPath } from "./crawler/faults";
+import { faultsOn, notePage, routeShapes, SPINNERS, settle, visit, watchPage } from "./crawler/visit";
+import { expect, pastSplash, SIGNED_IN, SIGNED_IN_PROFILE, seedOnce, test } from "./support";
+
+const SHARDS = 12;
+const ROUTE_COUNT = 132;
+
+/**
+ * Faults the crawler has found and not yet mended, "<route> <case>" → the symptom. A problem listed
+ * here is reported as an annotation instead of failing its shard.
+ */
+const KNOWN_FAULTS: Readonly<Record<string, string>> = {};
+
+/** CRAWL_ROUTES=a,b crawls only those routes (while mending what the crawler found). */
+const ONLY = process.env.CRAWL_ROUTES?.split(",");
+
+const reportDir = () => `${process.env.E2E_OUTPUT_DIR ?? "test-results"}/crawler`;
+
+function writeReport(file: string, text: string): void {
+  mkdirSync(reportDir(), { recursive: true });
+  writeFileSync(`${reportDir()}/${file}`, text);
+}
+
+/** Where the screen of a case that broke a rule is kept. */
+const shotOf = (route: string, label: string) => `${reportDir()}/shots/${route}-${label}.png`;
+
+async function start(page: Page, signedIn: boolean): Promise<void> {
+  await notePage(page);
+  await page.clock.install();
+  await seedOnce(page, "crawler-seeded", { signedIn, profile: signedIn });
+  await pastSplash(page);
+  await expect(
+    page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}'].is-top`),
+  ).toBeVisible();
+  await startSettled(page);
+}
+
+/** The first page has loaded what it shows, so its requests are not taken for the first route's. */
+async function startSettled(page: Page): Promise<void> {
+  await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0);
+  await settle(page, false, 8);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate(
+    ([login, profile]) => {
+      localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", login!);
+      localStorage.setItem("CapacitorStorage.SP_USER_INFO_LOCALE", profile!);
+      localStorage.removeItem("demo.overrides");
+    },
+    [SIGNED_IN, SIGNED_IN_PROFILE],
+  );
+  await pastSplash(page);
+  await expect(page.locator("section[data-route='mainPage'].is-top")).toBeVisible();
+  await startSettled(page);
+}
+
+test("the crawler lists the route table's names with their argument shapes and every fault case", async ({
+  page,
+}) => {
+  await start(page, false);
+  const shapes = await routeShapes(page);
+  expect(shapes).toHaveLength(ROUTE_COUNT);
+  expect(new Set(shapes.map(([n]) => n)).size).toBe(ROUTE_COUNT);
+  const lines = [
+    `# The route crawler: ${shapes.length} routes`,
+    "",
+    "Each route opens signed out and signed in; then, signed in, once with each fault on every path",
+    "its first visits asked for.",
+    "",
+    "## Fault cases",
+    "",
+    ...FAULT_CASES.map((f) => `- ${f.name}: ${f.description}`),
+    "",
+    "## Routes and their sample arguments",
+    "",
+    ...shapes.map(([n, shape], i) => `${i + 1}. ${n} (shard ${(i % SHARDS) + 1}): ${shape}`),
+    "",
+  ];
+  writeReport("routes.md", lines.join("\n"));
+  test.info().annotations.push({
+    type: "routes",
+    description: `${shapes.length} routes, ${FAULT_CASES.length} fault cases`,
+  });
+});
+
+for (let shard = 0; shard < SHARDS; shard++) {
+  test(`crawler shard ${shard + 1} of ${SHARDS}: every route survives its faults`, async ({ page }) => {
+    test.setTimeout(600_000);
+    const watch = watchPage(page);
+    await start(page, false);
+    const names = (await routeShapes(page))
+      .map(([n]) => n)
+      .filter((n, i) => i % SHARDS === shard && (!ONLY || ONLY.includes(n)));
+    const problems: string[] = [];
+    const lines: string[] = [];
+    const paths = new Map<string, Map<string, SeenPath>>();
+    const note = (name: string, label: string, found: string[]) => {
+      for (const p of found) problems.push(`${name} [${label}]: ${p}`);
+      lines.push(`${name} [${label}]: ${found.length ? found.join("; ") : "passed"}`);
+    };
+    const keep = (name: string, seen: SeenPath[]) => {
+      const own = paths.get(name) ?? new Map<string, SeenPath>();
+      for (const s of seen) if (!own.has(s.path)) own.set(s.path, s);
+      paths.set(name, own);
+    };
+
+    for (const [i, name] of names.entries()) {
+      const r = await visit(page, watch, name, {
+        browserBack: i % 2 === 1,
+        shotAs: shotOf(name, "signed-out"),
+        signedOut: true,
+      });
+      keep(name, r.paths);
+      note(name, "signed out", r.problems);
+    }
+    await signIn(page);
+    for (const [i, name] of names.entries()) {
+      const r = await visit(page, watch, name, {
+        browserBack: i % 2 === 0,
+        shotAs: shotOf(name, "signed-in"),
+      });
+      keep(name, r.paths);
+      note(name, "signed in", r.problems);
+      const seen = [...(paths.get(name)?.values() ?? [])];
+      lines.push(`${name} asked for: ${seen.map((p) => p.path).join(", ") || "nothing"}`);
+      if (seen.length === 0) continue;
+      for (const [k, fault] of FAULT_CASES.entries()) {
+        const faulted = Object.keys(faultsOn(fault, seen) ?? {}).length;
+        if (faulted === 0) {
+          lines.push(`${name} [${fault.name}]: no path it applies to`);
+          continue;
+        }
+        const f = await visit(page, watch, name, {
+          fault,
+          paths: seen,
+          browserBack: (i + k) % 2 === 1,
+          shotAs: shotOf(name, fault.name),
+        });
+        note(name, `${fault.name} on ${faulted} of ${seen.length} paths`, f.problems);
+      }
+    }
+
+    writeReport(`shard-${String(shard + 1).padStart(2, "0")}.txt`, `${lines.join("\n")}\n`);
+    const unknown = problems.filter(
+      (p) => !Object.keys(KNOWN_FAULTS).some((k) => p.startsWith(`${k.replace(" ", " [")}`)),
+    );
+    for (const p of problems.filter((p) => !unknown.includes(p))) {
+      test.info().annotations.push({ type: "known fault", description: p });
+    }
+    expect(unknown).toEqual([]);
+  });
+}

@@ -1,0 +1,311 @@
+// One visit of the route crawler: push a route with its sample arguments, let its replies settle,
+// check that the page survived, then leave it with the back key.
+import type { Page } from "@playwright/test";
+import { expect } from "../support";
+import { type FaultCase, HELD_MS, type SeenPath } from "./faults";
+
+interface Snapshot {
+  routes: string[];
+  overlays: number;
+}
+
+interface LoggedReply {
+  path: string;
+  replyStatus?: number;
+  replyType?: string;
+  replyBody?: string;
+}
+
+type CrawlWindow = {
+  __appNavigator: {
+    routeNames: string[];
+    overlay: { entries: readonly unknown[]; closeAll(): void };
+    pushNamed(name: string, args?: unknown): Promise<unknown>;
+    pop(): void;
+  };
+  __routeSamples: () => Promise<{
+    routeSamples(): Record<string, () => unknown>;
+    describeArgs(args: unknown): string;
+  }>;
+  __crawlSamples?: Record<string, () => unknown>;
+  __demoRequests: LoggedReply[];
+  __demoInFlight: () => number;
+  __crawlRejections: string[];
+  __crawlToasts: string[];
+};
+
+/** The pages whose back key has rules of their own: the crawler leaves them through the navigator. */
+export const OWN_BACK_RULES = new Set(["splashPage", "mainPage"]);
+
+/** Paths the crawler never puts a fault on: the pictures and files the pages show. */
+const NOT_AN_API = /\.(svg|png|jpe?g|webp|gif|webm|mp4|mp3|docx?|xlsx?|pdf|html?)$/i;
+
+/** Listens to what the page reports; `take` answers what came since the last call. */
+export function watchPage(page: Page): { take(): string[] } {
+  let seen: string[] = [];
+  page.on("pageerror", (e) => seen.push(`page error: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() !== "error") return;
+    // The browser's own line for a failed reply (the faults ask for those) is not our code's.
+    if (/^Failed to load resource/.test(m.text())) return;
+    seen.push(`console.error: ${m.text().slice(0, 300)}`);
+  });
+  return {
+    take() {
+      const out = seen;
+      seen = [];
+      return out;
+    },
+  };
+}
+
+/**
+ * Before the app starts: unhandled rejections, and the toasts shown (a page's failure message),
+ * are noted where the crawler reads them.
+ */
+export async function notePage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const w = window as unknown as { __crawlRejections: string[]; __crawlToasts: string[] };
+    w.__crawlRejections = [];
+    w.__crawlToasts = [];
+    window.addEventListener("unhandledrejection", (e) => {
+      w.__crawlRejections.push(String((e.reason as Error)?.stack ?? e.reason).slice(0, 300));
+    });
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes) {
+          if (!(n instanceof HTMLElement)) continue;
+          for (const t of [n, ...n.querySelectorAll<HTMLElement>(".app-toast")])
+            if (t.classList.contains("app-toast")) w.__crawlToasts.push(t.textContent ?? "");
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const snap = (page: Page): Promise<Snapshot> =>
+  page.evaluate(() => {
+    const nav = (window as unknown as CrawlWindow).__appNavigator;
+    return { routes: [...nav.routeNames], overlays: nav.overlay.entries.length };
+  });
+
+const sameAs = (a: Snapshot, b: Snapshot) => a.overlays === b.overlays && a.routes.join() === b.routes.join();
+
+/** Waits until the demo service has answered everything and no new request came for a while. */
+export async function settle(page: Page, pastTimeout = false, quietPolls = 2): Promise<void> {
+  let last = -1;
+  let quiet = 0;
+  await expect
+    .poll(
+      async () => {
+        const s = await page.evaluate(() => {
+          const w = window as unknown as CrawlWindow;
+          return { n: w.__demoRequests.length, f: w.__demoInFlight?.() ?? 0 };
+        });
+        if (s.f > 0 && pastTimeout) await page.clock.fastForward(HELD_MS + 1);
+        quiet = s.f === 0 && s.n === last ? quiet + 1 : 0;
+        last = s.n;
+        return quiet >= quietPolls;
+      },
+      { intervals: [50], timeout: 40_000, message: "replies never settled" },
+    )
+    .toBe(true);
+}
+
+/** The argument shapes of every route, in the table's order, as the page's own samples make them. */
+export function routeShapes(page: Page): Promise<[string, string][]> {
+  return page.evaluate(async () => {
+    const w = window as unknown as CrawlWindow;
+    const m = await w.__routeSamples();
+    const samples = m.routeSamples();
+    return Object.keys(samples).map((n) => [n, m.describeArgs(samples[n]!())] as [string, string]);
+  });
+}
+
+/** The overrides a fault puts on the paths a page asked for (none: the case does not apply). */
+export function faultsOn(fault: FaultCase, paths: readonly SeenPath[]): Record<string, unknown> | null {
+  const overrides: Record<string, unknown> = {};
+  for (const seen of paths) {
+    const o = fault.override(seen);
+    if (o) overrides[seen.path] = o;
+  }
+  return Object.keys(overrides).length ? overrides : null;
+}
+
+async function setFaults(page: Page, overrides: Record<string, unknown> | null): Promise<void> {
+  await page.evaluate((o) => {
+    if (o) localStorage.setItem("demo.overrides", JSON.stringify(o));
+    else localStorage.removeItem("demo.overrides");
+  }, overrides);
+}
+
+/**
+ * Pages that show no content of their own by design: the splash page hands over to the main page
+ * at once, and the circle's bill and conduct pages show their title bar only.
+ */
+const NO_CONTENT_OF_THEIR_OWN = new Set(["splashPage", "BillDetailPage", "ConductDetailPage"]);
+
+/** Pages whose list area stays empty while signed out, as their design has it ("我的评论"). */
+const EMPTY_SIGNED_OUT = new Set(["MyCommentPage"]);
+
+/**
+ * What the visible page shows below its title bar: content, an empty view or an error view. A
+ * field to type in counts wherever it is (a search page before its first search).
+ */
+function showsSomething(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    if (document.querySelectorAll(".app-overlay-entry").length > 0) return true;
+    const top = document.querySelector("section[data-route].is-top");
+    if (!top) return false;
+    // Below the title bar (at most 45 px high): a text that starts under it, a picture or frame
+    // that reaches well under it.
+    const sized = (r: DOMRect) => r.width >= 4 && r.height >= 4 && r.top < innerHeight;
+    const below = (r: DOMRect) => sized(r) && r.top >= 44;
+    const reaches = (r: DOMRect) => sized(r) && r.bottom > 100;
+    const shown = (el: Element) => getComputedStyle(el).visibility !== "hidden";
+    for (const el of top.querySelectorAll("input, textarea")) {
+      const r = el.getBoundingClientRect();
+      if (r.width >= 4 && r.height >= 4 && shown(el)) return true;
+    }
+    for (const el of top.querySelectorAll("img, video, iframe, canvas, svg, button")) {
+      if (reaches(el.getBoundingClientRect()) && shown(el)) return true;
+    }
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim() || !n.parentElement || !shown(n.parentElement)) continue;
+      range.selectNodeContents(n);
+      if (below(range.getBoundingClientRect())) return true;
+    }
+    return false;
+  });
+}
+
+export const SPINNERS =
+  "[data-testid='loading-dialog'], [data-testid='list-loading'], .adm-spin-loading, .adm-dot-loading, .app-route-loading";
+
+export interface VisitResult {
+  paths: SeenPath[];
+  problems: string[];
+}
+
+/**
+ * Opens `name` with its sample (and the fault on `paths` when given), checks the survival rules
+ * and leaves it with the back key: Escape, or the browser's back when `browserBack`.
+ */
+export async function visit(
+  page: Page,
+  watch: { take(): string[] },
+  name: string,
+  opts: {
+    fault?: FaultCase;
+    paths?: SeenPath[];
+    browserBack?: boolean;
+    shotAs?: string;
+    signedOut?: boolean;
+  } = {},
+): Promise<VisitResult> {
+  const problems: string[] = [];
+  const base = await snap(page);
+  const from = await page.evaluate(() => (window as unknown as CrawlWindow).__demoRequests.length);
+  watch.take();
+  await page.evaluate(() => {
+    const w = window as unknown as CrawlWindow;
+    w.__crawlRejections.length = 0;
+    w.__crawlToasts.length = 0;
+  });
+  if (opts.fault) await setFaults(page, faultsOn(opts.fault, opts.paths ?? []));
+  await page.evaluate(async (n) => {
+    const w = window as unknown as CrawlWindow;
+    w.__crawlSamples ??= (await w.__routeSamples()).routeSamples();
+    void w.__appNavigator.pushNamed(n, w.__crawlSamples[n]!());
+  }, name);
+
+  if (name === "HotTopicDetailPage") {
+    await settle(page);
+    if (!sameAs(await snap(page), base)) problems.push("a push of a name without a route opened something");
+  } else {
+    await expect
+      .poll(async () => !sameAs(await snap(page), base), {
+        message: `${name} opened nothing`,
+        intervals: [30],
+      })
+      .toBe(true);
+    await expect(page.locator("section[data-route].is-top .app-route-loading")).toHaveCount(0);
+    await settle(page, opts.fault?.pastTimeout);
+    try {
+      await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 5000 });
+    } catch {
+      const left = await page
+        .locator(SPINNERS)
+        .locator("visible=true")
+        .evaluateAll((els) => els.map((e) => e.getAttribute("data-testid") ?? e.className));
+      problems.push(`a loading veil or spinner stays up after the replies settled (${left.join(", ")})`);
+    }
+    // A failure message in a toast is the failure state of the pages that keep an empty page.
+    const told = await page.evaluate(() => (window as unknown as CrawlWindow).__crawlToasts.length > 0);
+    const exempt = NO_CONTENT_OF_THEIR_OWN.has(name) || (opts.signedOut && EMPTY_SIGNED_OUT.has(name));
+    if (!exempt && !told && !(await showsSomething(page))) {
+      problems.push("the page shows no content, empty view, error view or failure message");
+    }
+  }
+
+  const seen = await page.evaluate(
+    (start) => (window as unknown as CrawlWindow).__demoRequests.slice(start),
+    from,
+  );
+  const paths = new Map<string, SeenPath>();
+  for (const r of seen) {
+    if (NOT_AN_API.test(r.path) || paths.has(r.path)) continue;
+    paths.set(r.path, { path: r.path, status: r.replyStatus, type: r.replyType, body: r.replyBody });
+  }
+  problems.push(...watch.take());
+  if (problems.length && opts.shotAs) await page.screenshot({ path: opts.shotAs });
+  const rejections = await page.evaluate(() =>
+    (window as unknown as CrawlWindow).__crawlRejections.splice(0),
+  );
+  problems.push(...rejections.map((r) => `unhandled rejection: ${r}`));
+
+  if (opts.fault) await setFaults(page, null);
+  if (name !== "HotTopicDetailPage") problems.push(...(await leave(page, name, base, !!opts.browserBack)));
+  await settle(page, false, 1);
+  problems.push(...watch.take());
+  return { paths: [...paths.values()], problems };
+}
+
+/** Presses the back key until the stack is as it was before the push. */
+async function leave(page: Page, name: string, base: Snapshot, browserBack: boolean): Promise<string[]> {
+  const problems: string[] = [];
+  if (!OWN_BACK_RULES.has(name)) {
+    for (let i = 0; i < 6; i++) {
+      const now = await snap(page);
+      if (sameAs(now, base)) break;
+      if (browserBack) await page.evaluate(() => history.back());
+      else await page.keyboard.press("Escape");
+      try {
+        await expect
+          .poll(async () => sameAs(await snap(page), now), { timeout: 5000, intervals: [30] })
+          .toBe(false);
+      } catch {
+        problems.push(
+          `the ${browserBack ? "browser's back" : "Escape key"} changed nothing on ${now.routes.at(-1)}` +
+            (now.overlays > base.overlays ? " (with an overlay up)" : ""),
+        );
+        break;
+      }
+    }
+  }
+  const after = await snap(page);
+  if (!sameAs(after, base) && !OWN_BACK_RULES.has(name)) {
+    problems.push(
+      `after the back key the stack is ${after.routes.join(" > ")} (+${after.overlays} overlays)`,
+    );
+  }
+  // Whatever is left goes, so the next visit starts where this one did.
+  await page.evaluate((depth) => {
+    const nav = (window as unknown as CrawlWindow).__appNavigator;
+    nav.overlay.closeAll();
+    while (nav.routeNames.length > depth) nav.pop();
+  }, base.routes.length);
+  return problems;
+}

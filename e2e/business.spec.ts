@@ -7,6 +7,7 @@ import {
   expect,
   pastSplash,
   pushRouteShown,
+  repliesSettled,
   seedOnce,
   setOverride,
   shot,
@@ -93,6 +94,15 @@ test.describe("the tab and the category page", () => {
 
     // A sub-category without tags: ten rows, the end asks for page 2; a failed page 2 is retried.
     await category.getByRole("button", { name: "团队管理" }).click();
+    // The previous sub-category's ten rows may still stand: wait for this one's first page.
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, `${STUDIES}/courseList`)).some((r) =>
+          r.rawQuery.includes(`secendTag=${enc("团队管理")}`),
+        ),
+      )
+      .toBe(true);
+    await repliesSettled(page);
     await expect(category.getByTestId("category-course")).toHaveCount(10);
     await expect(category.getByRole("button", { name: "全部课程>>" })).toBeVisible();
     await setOverride(page, `${STUDIES}/courseList`, { status: 500, once: true });

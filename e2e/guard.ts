@@ -57,10 +57,10 @@ export const UNSIGNED_BY_DESIGN: readonly UnsignedPath[] = [
     reason: "the avatar upload of the profile editor: a client of its own without the interceptors",
   },
   {
-    path: /\/static\/|\/upload\//,
+    path: /\/static\/|\/upload\/|\/web\/img\//,
     method: "GET",
     reason:
-      "pictures and files a page shows by their address: the browser's image and video elements load them, no client of ours",
+      "pictures and files a page shows by their address (the stand-in picture of the web host among them): the browser's image and video elements load them, no client of ours",
   },
 ];
 

@@ -154,6 +154,15 @@ export function demoRequests<R>(page: Page): Promise<R[]> {
 }
 
 /** The requests the demo service has answered on `path`, oldest first. */
+/** Waits until the demo service has answered every request it has taken. */
+export async function repliesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __demoInFlight?: () => number }).__demoInFlight?.() ?? 0),
+    )
+    .toBe(0);
+}
+
 export function demoRequestsTo<R extends { path: string }>(page: Page, path: string): Promise<R[]> {
   return page.evaluate(
     (p) => (window as unknown as { __demoRequests: R[] }).__demoRequests.filter((r) => r.path === p),

@@ -219,8 +219,10 @@ test.describe("listening to an article", () => {
     await expect
       .poll(async () => (await media(page)).filter((e) => e.type === "playing").length)
       .toBeGreaterThan(1);
-    const asked = (await speechRequests(page)).length;
+    // The ends are counted before the requests: a segment that ends between the two reads then
+    // counts its fetch ahead on both sides.
     const ended = (await media(page)).filter((e) => e.type === "ended").length;
+    const asked = (await speechRequests(page)).length;
     await page.getByText("播放速度").click();
     await expect(page.getByText("倍速播放")).toBeVisible();
     await page.getByTestId("bottom-dialog").getByText("1.5").click();

@@ -165,7 +165,8 @@ test.describe("the channel and its discovery tab", () => {
     await channel.getByTestId("bc-topic").nth(19).scrollIntoViewIfNeeded();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 2000);
-    await expect(channel.getByTestId("bc-topic")).toHaveCount(40);
+    // The wheel may carry on to the end of page 2 as well and bring page 3 along.
+    await expect.poll(() => channel.getByTestId("bc-topic").count()).toBeGreaterThanOrEqual(40);
     const row21 = channel.getByTestId("bc-topic").nth(20);
     await expect(row21.locator(".bc-topic-rank")).toHaveText("21");
     await expect(row21).toContainText("篇相关内容");

@@ -683,7 +683,8 @@ for (const { name, route, args, button, ready, path, done, success } of [
     route: "QuestionDetailPage",
     args: QUESTION,
     button: "question-collect",
-    ready: "question-counts",
+    // The counts' words stand before the record comes; its text comes with it.
+    ready: "question-text",
     path: "/quanzi/quanzi/api/aes/E03301",
     done: "已收藏",
     success: "收藏成功",

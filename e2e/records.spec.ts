@@ -8,6 +8,7 @@ import {
   nativeCalls,
   pastSplash,
   pushRouteShown as push,
+  repliesSettled,
   routeNames,
   seedOnce,
   setOverride,
@@ -36,8 +37,12 @@ async function start(page: Page, opts: { signedIn?: boolean; prefs?: Record<stri
   await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
 }
 
-/** A finger pulling a list down from its top, far enough to release a refresh. */
-async function pullDown(page: Page, list: ReturnType<Page["locator"]>) {
+/**
+ * A finger pulling a list down from its top, far enough to release a refresh. The list reads
+ * whether it may release from what it last drew, so where the pull is on the finger stays down
+ * until "释放立即刷新" is drawn; a list that does not pull (`pulls: false`) is let go at once.
+ */
+async function pullDown(page: Page, list: ReturnType<Page["locator"]>, { pulls = true } = {}) {
   const box = (await list.boundingBox()) ?? { x: 0, y: 150, width: 390, height: 400 };
   const x = box.x + box.width / 2;
   const y = box.y + 20;
@@ -45,6 +50,7 @@ async function pullDown(page: Page, list: ReturnType<Page["locator"]>) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
   for (let i = 1; i <= 12; i++)
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + i * 25 }] });
+  if (pulls) await expect(list.locator(".adm-pull-to-refresh-head")).toContainText("释放立即刷新");
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
@@ -404,13 +410,15 @@ test.describe("下载的文件", () => {
     const firstPages = async () =>
       (await requestsTo(page, LIST)).filter((r) => new URLSearchParams(r.rawQuery).get("page") === "1")
         .length;
+    // The main page's profile reply reloads the list when it comes; it must be in before counting.
+    await repliesSettled(page);
     const before = await firstPages();
     await pullDown(page, downloads.getByTestId("download-list"));
     await expect.poll(firstPages).toBe(before + 1);
     await expect(downloads.getByTestId("download-row").first()).toBeVisible({ timeout: FIRST_LOAD });
 
     await downloads.getByRole("button", { name: "管理", exact: true }).click();
-    await pullDown(page, downloads.getByTestId("download-list"));
+    await pullDown(page, downloads.getByTestId("download-list"), { pulls: false });
     await expect(downloads.getByTestId("download-row").first()).toBeVisible();
     // Out of manage mode the pull works again, and it is the only first page asked since.
     await downloads.getByRole("button", { name: "取消", exact: true }).click();

@@ -6,7 +6,7 @@
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { demoRequests, expect, SIGNED_IN, test } from "./support";
+import { demoRequests, expect, SIGNED_IN, test, transitionsDone } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -151,7 +151,7 @@ test.describe("listening to an article", () => {
     await article(page)
       .getByTestId("article-scroll")
       .evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     await shot(page, "audio-bar-over-article");
   });
 
@@ -168,7 +168,7 @@ test.describe("listening to an article", () => {
     await expect(mini(page)).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
     expect(await topRoute(page)).toBe("mainPage");
-    await page.waitForTimeout(400);
+    await transitionsDone(page);
     await shot(page, "audio-mini-player");
 
     // The back key is the page's: the mini player stays.
@@ -201,7 +201,7 @@ test.describe("listening to an article", () => {
     await page.getByTestId("audio-bar-title").click();
     await expect(page.getByTestId("play-detail-dialog")).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await transitionsDone(page);
     await shot(page, "audio-play-detail");
 
     // A voice restarts the text at its first segment in that voice.
@@ -268,7 +268,7 @@ test.describe("listening to an article", () => {
     await expect(rows.nth(at + 2)).toContainText(String(at + 3));
     // The bar stands again, above the list sheet.
     await expect(bar(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await transitionsDone(page);
     await shot(page, "audio-play-list");
 
     const tapped = await page.evaluate(

@@ -17,6 +17,7 @@ import {
   toast,
   toCircleTab,
   top,
+  transitionsDone,
 } from "./support";
 
 interface LoggedRequest {
@@ -40,7 +41,7 @@ const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(pag
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
+  await transitionsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

@@ -2,7 +2,17 @@
 // sections, joining and leaving, the member page, the create form from its checks to the
 // multipart request, and the owner's pages editing in place. Screenshots go to the run's folder.
 import type { Page } from "@playwright/test";
-import { back, demoRequests, expect, pastSplash, seedOnce, test, toast, top } from "./support";
+import {
+  back,
+  demoRequests,
+  expect,
+  pastSplash,
+  seedOnce,
+  test,
+  toast,
+  top,
+  transitionsDone,
+} from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -185,7 +195,7 @@ test.describe("circle profile", () => {
     await expect(members.getByTestId("members-grid").getByTestId("circle-person")).toHaveCount(125);
     const rank = members.getByRole("button", { name: /您的当前排名：/ });
     await expect(rank).toHaveText("您的当前排名：2  >");
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("circle_members.png") });
     await rank.click();
     const ranking = top(page, "CircleRedManPage");

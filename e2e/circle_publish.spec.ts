@@ -12,9 +12,11 @@ import {
   pushRouteShown as push,
   seedOnce,
   setOverride,
+  standingStill,
   test,
   toast,
   top,
+  transitionsDone,
 } from "./support";
 
 interface LoggedRequest {
@@ -125,7 +127,7 @@ const nativeCalls = (page: Page, method: string) => nativeCallsOf<NativeCall>(pa
 async function shot(page: Page, name: string) {
   // Toasts gone and animations finished.
   await expect(page.locator(".app-toast")).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(400);
+  await transitionsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   if (SHOTS_DIR) {
     mkdirSync(SHOTS_DIR, { recursive: true });
@@ -546,23 +548,6 @@ async function turnWheel(page: Page, column: Locator, items: number) {
     await page.waitForTimeout(16);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/** Waits until `target` is wholly on screen and stands still: the same box on two looks in a row. */
-async function standingStill(target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [50] },
-    )
-    .toBe(true);
 }
 
 test("an activity: cover, place, time, rule, details, the preview's 发布活动成功, then a draft", async ({

@@ -15,6 +15,7 @@ import {
   test,
   toast,
   top,
+  transitionsDone,
 } from "./support";
 
 interface LoggedRequest {
@@ -199,7 +200,7 @@ test.describe("home tab and channel pages", () => {
     await list.evaluate((el) => {
       el.scrollTop = 330;
     });
-    await page.waitForTimeout(400);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("channel-layouts.png") });
 
     const firstTitle = await list.locator(".home-item-title").first().innerText();
@@ -414,7 +415,7 @@ test.describe("narrated banner page", () => {
     await expect(video.locator("[data-testid='ppt'] img[src*='banner-']").first()).toBeVisible();
     const asked = await requestsTo(page, "/harvex/com/quorvel/harvex/picture/select");
     expect(asked[0].rawQuery).toMatch(/^num=20&suitableColumn=%E5%95%86%E6%9C%BA&/);
-    await page.waitForTimeout(2600);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("video-play.png") });
   });
 });

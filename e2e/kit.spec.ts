@@ -2,7 +2,16 @@
 // sheet against the demo service, the picture preview's swipe and save, the web view's error
 // view, and screenshots of the share sheet, the reply sheet and the font-size dialog.
 import type { Page } from "@playwright/test";
-import { demoRequestsTo, expect, pastSplash, pushRoute, seedOnce, test } from "./support";
+import {
+  demoRequestsTo,
+  expect,
+  pastSplash,
+  pushRoute,
+  seedOnce,
+  standingStill,
+  test,
+  transitionsDone,
+} from "./support";
 
 interface LoggedRequest {
   path: string;
@@ -66,7 +75,7 @@ test("a reply sent from the reply sheet shows in it, and so does an answer to th
   expect(answered).toHaveLength(1);
   expect(answered[0].body).toMatchObject({ userId: "10001", content: "补充一句：质检数据也要同步" });
   expect(answered[0].body.commentId).toMatch(/^n\d+$/);
-  await page.waitForTimeout(300);
+  await transitionsDone(page);
   await page.screenshot({ path: test.info().outputPath("reply_sheet.png") });
 
   // The back key closes the sheet, not the page.
@@ -97,8 +106,7 @@ test("the picture preview swipes to the next picture and saves the one shown", a
   await pushRoute(page, "PicPreviewPage", { urls, initialPage: 0 });
   const preview = page.getByTestId("pic-preview-page");
   await expect(preview).toBeVisible();
-  await expect(preview.locator("img").first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await standingStill(preview.locator("img").first());
 
   const box = (await preview.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -111,7 +119,7 @@ test("the picture preview swipes to the next picture and saves the one shown", a
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect(preview).toHaveAttribute("data-index", "1");
-  await page.waitForTimeout(400);
+  await transitionsDone(page);
   await page.screenshot({ path: test.info().outputPath("pic_preview.png") });
 
   const download = page.waitForEvent("download");
@@ -132,7 +140,7 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
     "aria-pressed",
     "true",
   );
-  await page.waitForTimeout(300);
+  await transitionsDone(page);
   await page.screenshot({ path: test.info().outputPath("font_dialog.png") });
   await dialog.getByRole("button", { name: "详情面" }).click();
   await page.screenshot({ path: test.info().outputPath("font_dialog_detail.png") });
@@ -143,7 +151,7 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
   const sheet = page.getByTestId("share-dialog");
   await expect(sheet.getByText("微信好友")).toBeVisible();
   await expect(sheet.getByText("朋友圈")).toBeVisible();
-  await page.waitForTimeout(300);
+  await transitionsDone(page);
   await page.screenshot({ path: test.info().outputPath("share_sheet.png") });
   await sheet.getByText("朋友圈").click();
   await expect(sheet).toBeHidden();

@@ -271,3 +271,20 @@ export function transitionsDone(page: Page): Promise<unknown> {
     ),
   );
 }
+
+/** Waits until `target` is wholly on screen and stands still: the same box on two looks in a row. */
+export async function standingStill(target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}

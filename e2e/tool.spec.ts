@@ -15,6 +15,7 @@ import {
   test,
   toast,
   top,
+  transitionsDone,
 } from "./support";
 
 interface LoggedRequest {
@@ -88,7 +89,7 @@ test.describe("the tools tab", () => {
       "更多工具",
     ]);
     await expect(grid.locator("[data-testid='network-image'][data-state='loaded']")).toHaveCount(8);
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("tools_tab.png") });
 
     await grid.getByRole("button", { name: "更多工具" }).click();
@@ -158,7 +159,7 @@ test.describe("category pages", () => {
     const category = top(page, "ToolCategoryPage");
     await expect(category.getByText("管理工具相关工具")).toBeVisible();
     await expect(category.getByTestId("document-row")).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("category_page.png") });
 
     // Paging: the end of the list asks for page 2 once.
@@ -269,7 +270,7 @@ test.describe("category pages", () => {
     await header.getByRole("button", { name: "工具格式" }).click();
     await panel.getByRole("button", { name: "word" }).click();
     await panel.getByRole("button", { name: "Excel" }).click();
-    await page.waitForTimeout(350);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("filtered_list_panel.png") });
     await panel.getByRole("button", { name: "确定" }).click();
     await expect.poll(async () => (await lastQuery()).get("fileType")).toBe("word,Excel");
@@ -290,7 +291,7 @@ test.describe("a document", () => {
     await expect(detail.getByTestId("related-list").getByText("热门相似文档")).toBeVisible();
     await expect(detail.locator(".tool-detail-source")).toContainText("来源：");
     await expect(detail.locator(".tool-detail-html highlight")).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("document_detail.png") });
 
     const star = detail.getByTestId("collect-star");
@@ -473,7 +474,7 @@ test.describe("job-post tools", () => {
     await expect(
       page.frameLocator("section[data-route='ThirdWebPage'] iframe").getByText("发票真伪查验"),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("partner_page.png") });
     // The partner page cannot reach the app.
     const reached = await page.evaluate(() => {
@@ -506,7 +507,7 @@ test.describe("the SME services centre", () => {
 
     const list = top(page, "SMEServicesListPage");
     await expect(list.getByTestId("sme-item")).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("sme_list.png") });
     await list.getByRole("tab", { name: /服务地区/ }).click();
     const panel = list.getByTestId("sme-filter-panel");

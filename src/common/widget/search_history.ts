@@ -51,6 +51,10 @@ export function useSearchHistory(storeKey: string): SearchHistory {
       }),
     );
   });
+  const clear = () => {
+    show([]);
+    void clearSearchHistory(storeKey);
+  };
   return {
     list,
     add(word) {
@@ -58,17 +62,13 @@ export function useSearchHistory(storeKey: string): SearchHistory {
       show(next);
       void storeSearchHistory(storeKey, next);
     },
-    clear() {
-      show([]);
-      void clearSearchHistory(storeKey);
-    },
+    clear,
     confirmClear(context, onAnswer) {
       if (current.current.length === 0) return;
       ConfirmDialog.show(
         context,
         () => {
-          show([]);
-          void clearSearchHistory(storeKey);
+          clear();
           onAnswer?.(true);
         },
         { cancelListener: () => onAnswer?.(false) },

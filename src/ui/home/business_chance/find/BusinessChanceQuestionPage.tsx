@@ -7,6 +7,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { BusinessChanceQuestionArgs } from "@/base/routes/business_chance_args";
 import { useOnMount } from "@/base/use_on_mount";
+import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
@@ -14,7 +15,6 @@ import { ListLoadingView, PagedListBody, useLoadMoreOnEnd } from "@/common/widge
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BcQuestionProvider } from "@/providers/bc_question_provider";
 import { useProvider } from "@/providers/provider_registry";
-import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { BcQuestionPageAudioUtil } from "../util/bc_question_page_audio_util";
 import { BcFooter } from "../widget/BcFooter";

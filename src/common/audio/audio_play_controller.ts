@@ -10,6 +10,8 @@ import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
 import type { PlayerState } from "@/platform/audio_player";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
+import { ArticlePageController } from "@/ui/home/util/article_page_controller";
+import { TabPageUtil } from "@/ui/home/util/tab_page_util";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -17,8 +19,6 @@ import { raw, withQuery } from "@/util/network/query";
 import { getPrefString, PrefKeys } from "@/util/pref_util";
 import { TTSUtils } from "@/util/TTSUtil";
 import { UserUtil } from "@/util/user_util";
-import { ArticlePageController } from "../util/article_page_controller";
-import { TabPageUtil } from "../util/tab_page_util";
 import { CurrentPlayState } from "./current_play_state";
 
 export { CurrentPlayState } from "./current_play_state";

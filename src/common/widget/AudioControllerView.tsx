@@ -4,11 +4,14 @@
 import type { ReactElement } from "react";
 import { type AppContext, appContext } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
-import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-import { MainPageState } from "@/ui/main_page_state";
-import { AudioPlayController } from "./audio_play_controller";
-import { CurrentPlayState } from "./current_play_state";
-import { afterDelayWithContext, type ContextSource, newViewKey, type OverlayEntry } from "./floating_layer";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { CurrentPlayState } from "@/common/audio/current_play_state";
+import {
+  afterDelayWithContext,
+  type ContextSource,
+  newViewKey,
+  type OverlayEntry,
+} from "@/common/audio/floating_layer";
 import {
   DraggableMini,
   dropMini,
@@ -21,8 +24,10 @@ import {
   showsPlayPicture,
   transportControls,
   useListeningHooks,
-} from "./listening_views";
-import { PlayDetailDialog } from "./PlayDetailDialog";
+} from "@/common/audio/listening_views";
+import { PlayDetailDialog } from "@/common/dialog/PlayDetailDialog";
+import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
+import { MainPageState } from "@/ui/main_page_state";
 
 /** The one-shot delay before a control is shown or taken off. */
 export const OVERLAY_DELAY_MS = 10;

@@ -9,8 +9,8 @@ import { Settings } from "@/settings";
 import { type FakePlayer, fakePlayer, fakeSpeech, textWithMarks } from "@/test/listening_fakes";
 import { demoServer } from "@/test/msw_server";
 import { recordingNavigator } from "@/test/recording_navigator";
+import { ArticlePageController } from "@/ui/home/util/article_page_controller";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
-import { ArticlePageController } from "../util/article_page_controller";
 import { AudioPlayController, CurrentPlayState } from "./audio_play_controller";
 
 let player: FakePlayer;

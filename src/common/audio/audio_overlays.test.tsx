@@ -12,8 +12,8 @@ import {
 import { outlineLength, outlinePieces, outlineUpTo } from "@/common/widget/custome_progress_view";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import { MainPageState } from "@/test/listening_host";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/main_page_state";
 import { ArticleListening } from "./article_listening";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";

@@ -10,8 +10,6 @@ import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
 import type { PlayerState } from "@/platform/audio_player";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-import { ArticlePageController } from "@/ui/home/util/article_page_controller";
-import { TabPageUtil } from "@/ui/home/util/tab_page_util";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -20,6 +18,7 @@ import { getPrefString, PrefKeys } from "@/util/pref_util";
 import { TTSUtils } from "@/util/TTSUtil";
 import { UserUtil } from "@/util/user_util";
 import { CurrentPlayState } from "./current_play_state";
+import { listeningHost } from "./listening_host";
 
 export { CurrentPlayState } from "./current_play_state";
 
@@ -225,9 +224,9 @@ export class AudioPlayController extends ChangeNotifier {
     );
     this.isPlaying = true;
     this.resetData();
-    const plain = ArticlePageController.formatReadText(text ?? "");
+    const plain = listeningHost().formatReadText(text ?? "");
     this.totalLength = plain.length;
-    this.contents = ArticlePageController.splitReadText(plain);
+    this.contents = listeningHost().splitReadText(plain);
     const splitLength = this.contents.reduce((n, s) => n + s.length, 0);
     log(`playContent splitLength=${splitLength},totalLength=${this.totalLength}`);
     this.changed();
@@ -544,10 +543,10 @@ export class AudioPlayController extends ChangeNotifier {
     const id = raw(String(item.articleId ?? "null"));
     switch (item.formSource) {
       case ArticleFormSource.ArticleList:
-        void ArticlePageController.getArticleDetail(NEWS_DETAIL, item.articleId, onSuccess, onError);
+        void listeningHost().getArticleDetail(NEWS_DETAIL, item.articleId, onSuccess, onError);
         break;
       case ArticleFormSource.GaoXiaoPage:
-        void ArticlePageController.getArticleDetail(FUNNY_DETAIL, item.articleId, onSuccess, onError);
+        void listeningHost().getArticleDetail(FUNNY_DETAIL, item.articleId, onSuccess, onError);
         break;
       case ArticleFormSource.DeepRead:
         void http.get(withQuery(DEEP_READ, { explanatorWord: item.word, id }), onSuccess, onError);
@@ -585,7 +584,7 @@ export class AudioPlayController extends ChangeNotifier {
       return;
     }
     const url = typeof data === "object" ? (data as Record<string, unknown>).url : undefined;
-    void ArticlePageController.getUrlContent(
+    void listeningHost().getUrlContent(
       url === undefined || url === null ? null : String(url),
       (body: unknown) => {
         if (!stillCurrent()) {
@@ -635,7 +634,7 @@ export class AudioPlayController extends ChangeNotifier {
       this.readItems.push(
         new AudioListItem({
           title: news.title,
-          coverImageUrl: TabPageUtil.getFirstPic(news.coverImageUrls),
+          coverImageUrl: listeningHost().getFirstPic(news.coverImageUrls),
           articleId: news.id,
           sourceFrom: news.sourceFrom,
           formSource: ArticleFormSource.ArticleList,

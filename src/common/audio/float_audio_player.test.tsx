@@ -3,8 +3,8 @@
 import { act, screen } from "@testing-library/react";
 import { ArticleAudiOverLay } from "@/common/widget/AudioControllerView";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import { MainPageState } from "@/test/listening_host";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
 import { END_NOTICE, ExpandedView, FloatAudioPlayer, MiniView, PlayBean } from "./float_audio_player";

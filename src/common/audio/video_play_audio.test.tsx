@@ -3,8 +3,8 @@
 import { act } from "@testing-library/react";
 import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "@/common/widget/AudioControllerView";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import { MainPageState } from "@/test/listening_host";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
 import { AudioPlayController } from "./audio_play_controller";

@@ -5,6 +5,7 @@ import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { CurrentPlayState } from "@/common/audio/current_play_state";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import "@/test/listening_host";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";

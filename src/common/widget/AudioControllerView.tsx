@@ -12,6 +12,7 @@ import {
   newViewKey,
   type OverlayEntry,
 } from "@/common/audio/floating_layer";
+import { listeningHost } from "@/common/audio/listening_host";
 import {
   DraggableMini,
   dropMini,
@@ -27,7 +28,6 @@ import {
 } from "@/common/audio/listening_views";
 import { PlayDetailDialog } from "@/common/dialog/PlayDetailDialog";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-import { MainPageState } from "@/ui/main_page_state";
 
 /** The one-shot delay before a control is shown or taken off. */
 export const OVERLAY_DELAY_MS = 10;
@@ -40,11 +40,11 @@ function setState(state: CurrentPlayState): void {
 }
 
 /** The main page's context, read when a control's delay has run. */
-export const mainContext = () => MainPageState.mainContext;
+export const mainContext = () => listeningHost().mainContext();
 
 /** The context the controls are shown over: the main page's, or the app's when it has none. */
 function viewContext(): AppContext {
-  return MainPageState.mainContext ?? appContext();
+  return listeningHost().mainContext() ?? appContext();
 }
 
 /** The close control's steps, shared by the article bar (and, with its own extra, the floating one). */

@@ -45,6 +45,7 @@ import {
 import { ArticlePageGaoXiaoUtil } from "./util/article_page_gaoxiao_util";
 import { ArticlePageUtil } from "./util/article_page_util";
 import { VideoPlayPageUtil } from "./video/video_play_page_util";
+import "./home_listening_host";
 import "./article.css";
 
 export const NETWORK_FAILED = "网络请求失败，请检查您的网络配置";

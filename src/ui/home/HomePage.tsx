@@ -19,6 +19,7 @@ import { BusinessChancePage } from "./business_chance/BusinessChancePage";
 import { HomeAssets } from "./home_assets";
 import { REFRESH_NEWS, TabPage } from "./TabPage";
 import { NewsRequestUtil } from "./util/news_request_util";
+import "./home_listening_host";
 import "./home.css";
 
 export const LOGIN_STATE_CHANGE = "login_state_change";

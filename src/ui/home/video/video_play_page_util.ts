@@ -8,6 +8,7 @@ import { VideoBannerData, VideoBannerEntity } from "@/entity/video_banner_entity
 import { HttpManager } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { PicUtil } from "@/util/pic_util";
+import "../home_listening_host";
 
 export const PICTURE_PATH = "/com/quorvel/harvex/picture/select";
 export const DEFAULT_BANNER_CHANNEL = "商机";

@@ -5,6 +5,7 @@
 import { FloatAudioPlayer, PlayBean } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
+import "../../home_listening_host";
 
 export class BcQuestionListening {
   /** The last page of the group that the playlist holds. */

@@ -98,7 +98,8 @@ const AREA_SHARES = [
   },
   {
     to: "^src/ui/gaoxiao/video/video_comment_dialog_util\\.ts$",
-    reason: "the funny videos' comment helper (deleting one's own comment, the sensitive-word reply) also serves the article comments",
+    reason:
+      "the funny videos' comment helper (deleting one's own comment, the sensitive-word reply) also serves the article comments",
   },
   {
     to: "^src/ui/other/(login_request_util|phone_field|signin_views)\\.tsx?$",

@@ -39,7 +39,8 @@ const TREE: Record<string, string> = {
   "src/ui/cart/CartPage.tsx":
     'import { WebFrame } from "@/ui/public/WebFrame";\nimport { ShopPage } from "@/ui/shop/ShopPage";\n\nexport const CartPage = () => [<WebFrame key="f" />, <ShopPage key="s" />];\n',
   // A test may mount another area's page.
-  "src/ui/cart/CartPage.test.tsx": 'import { ShopPage } from "@/ui/shop/ShopPage";\n\nexport const seen = ShopPage;\n',
+  "src/ui/cart/CartPage.test.tsx":
+    'import { ShopPage } from "@/ui/shop/ShopPage";\n\nexport const seen = ShopPage;\n',
   // Allowed: the app layer's demo start, and a test of the kit.
   "src/app/demo_start.ts": 'export const demo = () => import("@demo/fixtures/prices");\n',
   "src/common/Badge.test.tsx":

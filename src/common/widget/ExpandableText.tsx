@@ -8,6 +8,7 @@
 // (antd-mobile's Ellipsis cuts the text itself and puts its links after the cut, which is none of
 // these looks, so the fold is measured here.)
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { APP_COLOURS } from "@/util/ColorUtil";
 import "./detail_blocks.css";
 
 export type ExpandableLook = "more-below" | "more-inline" | "toggle-below";
@@ -27,7 +28,7 @@ export interface ExpandableTextProps {
 
 const DEFAULTS: Record<ExpandableLook, { maxLines: number; fontSize?: number; color?: string }> = {
   "more-below": { maxLines: 5 },
-  "more-inline": { maxLines: 3, fontSize: 14.3, color: "#666666" },
+  "more-inline": { maxLines: 3, fontSize: 14.3, color: APP_COLOURS.Gray66 },
   "toggle-below": { maxLines: 5 },
 };
 

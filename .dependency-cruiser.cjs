@@ -5,6 +5,7 @@
 // import counts: static, dynamic `import()` and type-only alike (a type names the module above
 // it as surely as a value does, and a page loaded on demand is still a page). Cycles are refused,
 // `demo/` is reached only by the app layer's demo start, and test support never by product code.
+// Inside the ui layer, an area reaches another only for the modules listed in AREA_SHARES.
 
 /** The layers from the bottom up, each with the paths (regular expressions) of its files. */
 const LAYERS = [
@@ -50,6 +51,71 @@ const EXCEPTIONS = [
 ];
 
 /**
+ * What one area (`src/ui/<area>/`) may import from another: only the modules listed here, each
+ * with the reason the design shares it. Anything else an area needs from another belongs in the
+ * kit (`common/`) or the service layer (`util/`).
+ */
+const AREA_SHARES = [
+  {
+    to: "^src/ui/public/",
+    reason: "the public pieces every area builds on: the web frame and page, comments, the bottom bar",
+  },
+  {
+    to: "^src/ui/circle/util/search_tool\\.ts$",
+    reason: "the circle search tool (search bar, history, keywords) serves every search page",
+  },
+  {
+    to: "^src/ui/circle/search/conponent/HistoryView\\.tsx$",
+    reason: "the search history view of the circle search, reused by the business search",
+  },
+  {
+    to: ["^src/ui/circle/widget/indicator/", "^src/ui/circle/circle_detail/conponent/tab_indicators\\.tsx$"],
+    reason: "the circle's tab bars and indicators draw the tabs of the other areas too",
+  },
+  {
+    to: "^src/ui/circle/widget/AdView\\.tsx$",
+    reason: "the circle advert view is the banner of the business and tool tabs",
+  },
+  {
+    to: ["^src/ui/home/util/article_page_jump_util\\.ts$", "^src/ui/home/util/article_page_controller\\.ts$"],
+    reason: "the article opening and the article page controller (content, comments, likes) serve every list",
+  },
+  {
+    to: ["^src/ui/home/widget/HomeTypeTwoImage\\.tsx$", "^src/ui/home/util/tab_page_util\\.ts$"],
+    reason: "the home list pictures and tab helpers draw the rows of other lists",
+  },
+  {
+    to: "^src/ui/home/video/video_play_page_util\\.ts$",
+    reason: "the video page helper stops listening when a funny video page opens",
+  },
+  {
+    to: "^src/ui/home/update/update_controller\\.ts$",
+    reason: "the settings page runs the same update check as the home page",
+  },
+  {
+    to: "^src/ui/gaoxiao/search/gao_xiao_search_(history_page|page|result_page)_util\\.ts$",
+    reason: "the funny search helpers (history, search, results) also serve the circle search",
+  },
+  {
+    to: "^src/ui/gaoxiao/video/video_comment_dialog_util\\.ts$",
+    reason:
+      "the funny videos' comment helper (deleting one's own comment, the sensitive-word reply) also serves the article comments",
+  },
+  {
+    to: "^src/ui/other/(login_request_util|phone_field|signin_views)\\.tsx?$",
+    reason: "the sign-in pieces (requests, phone field, views) serve the account pages",
+  },
+  {
+    to: "^src/ui/business/conponent/drop_down_widget/",
+    reason: "the business drop-down filter menu also filters the tool category list",
+  },
+  {
+    to: "^src/ui/tool/util/tool_detail_controller\\.ts$",
+    reason: "the tool detail controller knows where a downloaded file is kept, which the download list shows",
+  },
+];
+
+/**
  * The record files and their generated conversion helpers may form cycles of types: a helper
  * names its entity file's classes as types only, and the entity file hands them over when it
  * registers. A cycle of theirs made of values or `import()` alone is still refused.
@@ -91,6 +157,14 @@ const layerRules = LAYERS.slice(0, -1).flatMap(([name, paths], rank) => {
 module.exports = {
   forbidden: [
     ...layerRules,
+    {
+      name: "area-boundary",
+      comment:
+        "an area imports another area only for the modules listed in AREA_SHARES (.dependency-cruiser.cjs), each shared for its reason",
+      severity: "error",
+      from: { path: "^src/ui/([^/]+)/", pathNot: TEST_SUPPORT },
+      to: { path: "^src/ui/[^/]+/", pathNot: ["^src/ui/$1/", ...AREA_SHARES.flatMap((s) => s.to)] },
+    },
     {
       name: "no-cycle",
       comment: "a module never comes back to itself through its imports, dynamic and type-only ones included",

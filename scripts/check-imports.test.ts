@@ -34,6 +34,13 @@ const TREE: Record<string, string> = {
   "demo/fixtures/prices.ts": "export const PRICES = [1];\n",
   "src/util/clock.ts": 'import { fakeNow } from "@/test/fake_clock";\n\nexport const now = fakeNow;\n',
   "src/test/fake_clock.ts": "export const fakeNow = () => 0;\n",
+  // One area reaching into another: a module the rules share (a public piece) and one they do not.
+  "src/ui/public/WebFrame.tsx": "export const WebFrame = () => <div />;\n",
+  "src/ui/cart/CartPage.tsx":
+    'import { WebFrame } from "@/ui/public/WebFrame";\nimport { ShopPage } from "@/ui/shop/ShopPage";\n\nexport const CartPage = () => [<WebFrame key="f" />, <ShopPage key="s" />];\n',
+  // A test may mount another area's page.
+  "src/ui/cart/CartPage.test.tsx":
+    'import { ShopPage } from "@/ui/shop/ShopPage";\n\nexport const seen = ShopPage;\n',
   // Allowed: the app layer's demo start, and a test of the kit.
   "src/app/demo_start.ts": 'export const demo = () => import("@demo/fixtures/prices");\n',
   "src/common/Badge.test.tsx":
@@ -67,6 +74,7 @@ describe("the import check", () => {
         'src/base/cart.ts:1: no-cycle: import() "./totals"',
         'src/base/prices.ts:2: demo-only-from-demo-start: import() "@demo/fixtures/prices"',
         'src/util/clock.ts:1: no-test-support-in-product: import "@/test/fake_clock"',
+        'src/ui/cart/CartPage.tsx:2: area-boundary: import "@/ui/shop/ShopPage"',
       ].sort(),
     );
     expect(run.status).toBe(1);

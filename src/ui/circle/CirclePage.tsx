@@ -4,9 +4,9 @@
 // views and their requests load when it first shows.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useRequestGuard } from "@/base/request_guard";
+import { useFirstShown } from "@/common/widget/use_first_shown";
 import { MainPageUtil } from "@/ui/main_page_util";
 import { CircleUseCount } from "./widget/circle_use_count";
-import { useFirstShown } from "./widget/use_first_shown";
 
 /** Up to this many visits of the circle tab, it opens on the manual. */
 export const MANUAL_FIRST_UP_TO = 3;

@@ -4,11 +4,11 @@ import { useCallback, useMemo } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { SwipePager } from "@/common/widget/SwipePager";
 import { CIRCLE_TAB_TITLES, CirclePageUtil } from "./util/circle_page_util";
 import { IndicatorTabBar } from "./widget/indicator/IndicatorTabBar";
 import { BorderSide } from "./widget/indicator/indicator_core";
 import { UnderlineTabIndicator } from "./widget/indicator/UnderlineTabIndicator";
-import { SwipePager } from "./widget/SwipePager";
 import "./circle_pages.css";
 import "./img/circle_assets";
 

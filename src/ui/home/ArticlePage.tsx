@@ -11,6 +11,7 @@ import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
 import type { ArticlePageProps } from "@/base/routes/route_kit";
 import { showToast } from "@/base/toast_overlay";
+import { ArticleListening } from "@/common/audio/article_listening";
 import { ArticleFontSettingDialog } from "@/common/dialog/ArticleFontSettingDialog";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
@@ -22,7 +23,6 @@ import type { TabResDataList } from "@/entity/tab_res_entity";
 import { ColumnController } from "@/providers/column_controller";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider } from "@/providers/provider_registry";
-import { ArticleListening } from "@/ui/home/audio/article_listening";
 import { explainTerm } from "@/ui/home/highlight/HighLightDialog";
 import { ArticlePageHotUtil } from "@/ui/home/highlight/hot_util";
 import { ArticlePageReadUtil } from "@/ui/home/highlight/read_util";
@@ -45,6 +45,7 @@ import {
 import { ArticlePageGaoXiaoUtil } from "./util/article_page_gaoxiao_util";
 import { ArticlePageUtil } from "./util/article_page_util";
 import { VideoPlayPageUtil } from "./video/video_play_page_util";
+import "./home_listening_host";
 import "./article.css";
 
 export const NETWORK_FAILED = "网络请求失败，请检查您的网络配置";

@@ -5,6 +5,9 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { MockInstance } from "vitest";
 import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
 import { MyAppRouteObserver } from "@/base/route_observer_instance";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { CurrentPlayState } from "@/common/audio/current_play_state";
+import { floatingLayer, resetFloatingLayerForTests } from "@/common/audio/floating_layer";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
 import { recordingNavigator } from "@/test/recording_navigator";
@@ -13,9 +16,6 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
-import { AudioPlayController } from "./audio/audio_play_controller";
-import { CurrentPlayState } from "./audio/current_play_state";
-import { floatingLayer, resetFloatingLayerForTests } from "./audio/floating_layer";
 import { HomePage } from "./HomePage";
 import { REFRESH_NEWS } from "./TabPage";
 

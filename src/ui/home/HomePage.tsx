@@ -6,6 +6,7 @@ import { appContext } from "@/base/app_context";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type Top3ResData, Top3ResEntity } from "@/entity/top3_res_entity";
@@ -14,11 +15,11 @@ import { readProvider, useProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { AudioPlayController } from "./audio/audio_play_controller";
 import { BusinessChancePage } from "./business_chance/BusinessChancePage";
 import { HomeAssets } from "./home_assets";
 import { REFRESH_NEWS, TabPage } from "./TabPage";
 import { NewsRequestUtil } from "./util/news_request_util";
+import "./home_listening_host";
 import "./home.css";
 
 export const LOGIN_STATE_CHANGE = "login_state_change";
@@ -154,7 +155,7 @@ export function HomePage(_props: { name?: string }) {
       // code loads only then (it is in memory already, since listening started on an article).
       const listening = AudioPlayController.instance;
       if (listening.isPlaying || listening.isPause) {
-        void import("./audio/article_listening").then(
+        void import("@/common/audio/article_listening").then(
           (m) => m.ArticleListening.onHomePageOpen(),
           (e: unknown) => console.log(`AudioPlayLog HomePage mini player not loaded ${String(e)}`),
         );

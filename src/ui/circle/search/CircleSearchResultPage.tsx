@@ -8,6 +8,7 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListLoadingView } from "@/common/widget/list/list_views";
 import { neverEnds, type Paging, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
+import { SwipePager } from "@/common/widget/SwipePager";
 import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import type { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
@@ -28,7 +29,6 @@ import { IndicatorTabBar } from "../widget/indicator/IndicatorTabBar";
 import { BorderSide } from "../widget/indicator/indicator_core";
 import { UnderlineTabIndicator } from "../widget/indicator/UnderlineTabIndicator";
 import { RefreshScrollView } from "../widget/RefreshScrollView";
-import { SwipePager } from "../widget/SwipePager";
 import "./conponent/search.css";
 import "../img/circle_assets";
 

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { useLocalPicture } from "@/ui/mine/account/local_picture";
+import { useLocalPicture } from "@/common/widget/local_picture";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { UserUtil } from "@/util/user_util";
 import { useCircleCategories } from "./category_sheet";

@@ -1,5 +1,6 @@
 import { appNavigator, installNavigator } from "@/base/app_context";
 import { MyAppNavigatorKey, type StackNavigator } from "@/base/navigator";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { ArticleFormSource } from "@/entity/audio_list_item";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { NoticeContentData } from "@/entity/notice_content_entity";
@@ -8,7 +9,6 @@ import { TabDingResData } from "@/entity/tab_ding_res_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
 import { Top3ResData } from "@/entity/top3_res_entity";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
 import { ArticlePageJumpUtil } from "./article_page_jump_util";
 
 function news(id: string, pictures: string | null = null): TabResDataList {

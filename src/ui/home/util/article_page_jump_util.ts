@@ -1,5 +1,7 @@
 // The one way a news list of any area opens an article: the list becomes the listening
 // playlist, the tapped record its chosen item, and the route of the item's kind opens.
+
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import type { ChanceRelativeData } from "@/entity/chance_relative_entity";
 import type { CollectionGaoxiaoVideoData } from "@/entity/collection_gaoxiao_video_entity";
@@ -13,7 +15,6 @@ import type { SearchResData } from "@/entity/search_res_entity";
 import type { TabDingResData } from "@/entity/tab_ding_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
 import type { Top3ResData } from "@/entity/top3_res_entity";
-import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
 import { TabPageUtil } from "./tab_page_util";
 
 /** The fields every list record shares. */

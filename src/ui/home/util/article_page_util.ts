@@ -1,5 +1,6 @@
 // The article page's share and its usage reports.
 import { type AppContext, appContext } from "@/base/app_context";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { WxConstant } from "@/common/constant/wx_constant";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
@@ -8,7 +9,6 @@ import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { isAndroid } from "@/settings";
-import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
 import { ArticlePageReadUtil } from "@/ui/home/highlight/read_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { DeviceUtil } from "@/util/network/device_util";

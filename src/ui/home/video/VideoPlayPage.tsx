@@ -4,6 +4,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { CurrentPlayState } from "@/common/audio/current_play_state";
 import { useLoadState } from "@/common/widget/load_state";
 import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
@@ -11,8 +13,6 @@ import type { VideoBannerData } from "@/entity/video_banner_entity";
 import { isAndroid } from "@/settings";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { StatusbarStyle } from "@/util/status_bar_util";
-import { AudioPlayController } from "../audio/audio_play_controller";
-import { CurrentPlayState } from "../audio/current_play_state";
 import { HomeAssets } from "../home_assets";
 import { type VideoPlayArgs, VideoPlayPageUtil } from "./video_play_page_util";
 import "./video.css";

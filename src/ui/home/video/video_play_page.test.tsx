@@ -1,6 +1,10 @@
 // The channel pictures (of the banner page and an article's cover) and the banner page itself.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { CurrentPlayState } from "@/common/audio/current_play_state";
+import { floatingLayer, resetFloatingLayerForTests } from "@/common/audio/floating_layer";
+import { ArticleAudiOverLay } from "@/common/widget/AudioControllerView";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
@@ -10,10 +14,6 @@ import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PicUtil } from "@/util/pic_util";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
-import { ArticleAudiOverLay } from "../audio/AudioControllerView";
-import { AudioPlayController } from "../audio/audio_play_controller";
-import { CurrentPlayState } from "../audio/current_play_state";
-import { floatingLayer, resetFloatingLayerForTests } from "../audio/floating_layer";
 import { VideoPlayPage } from "./VideoPlayPage";
 import { PICTURE_PATH, VideoPlayPageUtil } from "./video_play_page_util";
 

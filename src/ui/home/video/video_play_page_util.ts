@@ -1,12 +1,14 @@
 // The narrated banner page's helpers: the channel pictures (also an article's cover), the fixed
 // voice of the page and the stopping of every player before it speaks.
+
+import { VideoPlayAudio } from "@/common/audio/video_play_audio";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { VideoBannerData, VideoBannerEntity } from "@/entity/video_banner_entity";
 import { HttpManager } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { PicUtil } from "@/util/pic_util";
-import { VideoPlayAudio } from "../audio/video_play_audio";
+import "../home_listening_host";
 
 export const PICTURE_PATH = "/com/quorvel/harvex/picture/select";
 export const DEFAULT_BANNER_CHANNEL = "商机";

@@ -9,6 +9,7 @@ import type { AccountRouteArgs } from "@/base/routes/account_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";
+import { useLocalPicture } from "@/common/widget/local_picture";
 import { resolveLocalFile } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
@@ -19,7 +20,6 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
-import { useLocalPicture } from "./local_picture";
 import "./profile.css";
 
 /** The new picture's address in an upload reply, when it has one. */

@@ -5,11 +5,11 @@ import { usePageContext } from "@/base/navigator";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FilteredInput } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { useLocalPicture } from "@/common/widget/local_picture";
 import { Toast } from "@/common/widget/toast";
 import { ColorUtil } from "@/util/ColorUtil";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
-import { useLocalPicture } from "./local_picture";
 import "./account.css";
 import "./profile.css";
 

@@ -1,9 +1,10 @@
 // The requests of the personal collections and the history columns under the names the pages
 // know them by, and the opening of a collection row as an article with the rows as the playlist.
+
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import * as R from "@/common/records/records_requests";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import type { ItemModel } from "@/providers/my_provider";
-import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
 
 const itemOf = (row: ItemModel) =>
   new AudioListItem({

@@ -12,6 +12,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BACK_ARROW, BackButton } from "@/common/widget/buttons";
+import { ExpandableText } from "@/common/widget/ExpandableText";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { HighLightText } from "@/common/widget/HighLightText";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -26,7 +27,6 @@ import type { RiskDetailData } from "@/entity/risk_detail_entity";
 import type { RiskExplainData } from "@/entity/risk_explain_entity";
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
-import { ExpandableText } from "@/ui/circle/circle_detail/circle_detail_sub/ExpandableText";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { RiskController } from "@/ui/mine/controller/RiskController";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -395,6 +395,7 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
         <div className="risk-detail-head">
           <div className="risk-detail-name">{name}</div>
           <ExpandableText
+            look="more-inline"
             text={detail?.sougou_content ?? ""}
             maxLines={6}
             fontSize={FontSizeUtil.rsp(14)}

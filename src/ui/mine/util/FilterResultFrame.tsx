@@ -7,7 +7,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UNLIMITED } from "@/entity/find_money_item_entity";
 import { filterCellTitle } from "./finder_records";
-import "@/ui/business/conponent/drop_down_widget/arrow_assets";
+import "@/common/widget/arrow_assets";
 import "./filter_result.css";
 
 export interface FilterGroup {

@@ -20,7 +20,7 @@ import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
 import { SMEListView } from "./SMEListView";
 import { SMEWebViewPage, type SMEWebViewPageArgs } from "./SMEWebViewPage";
 import "./sme.css";
-import "@/ui/business/conponent/drop_down_widget/arrow_assets";
+import "@/common/widget/arrow_assets";
 
 /** A group's header text: its title, or its choices joined by ", " and cut after 7. */
 export function getShowTitle(item: FindMoneyItem): string {

@@ -6,7 +6,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import type { MivoDropDownHeaderItem, MivoDropdownMenuController } from "./mivo_dropdown_menu_controller";
 import "./mivo_dropdown.css";
-import "./arrow_assets";
+import "@/common/widget/arrow_assets";
 
 export interface MivoDropDownHeaderProps {
   items: readonly MivoDropDownHeaderItem[];

@@ -8,6 +8,7 @@ import type { BusinessWebViewPageArgs, HotListPageArgs } from "@/base/routes/bus
 import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { SwipePager } from "@/common/widget/SwipePager";
 import type { BusinessBillExpertListData } from "@/entity/business_bill_expert_list_entity";
 import type { BusinessBillListData } from "@/entity/business_bill_list_entity";
 import type { BusinessBillOrganizationListData } from "@/entity/business_bill_organization_list_entity";
@@ -17,7 +18,6 @@ import {
   CustomTabIndicator,
   FittedTabIndicatorMark,
 } from "@/ui/circle/circle_detail/conponent/tab_indicators";
-import { SwipePager } from "@/ui/circle/widget/SwipePager";
 import { APP_COLOURS } from "@/util/ColorUtil";
 import { typeNameOf } from "../BusinessCategoryPage";
 import {

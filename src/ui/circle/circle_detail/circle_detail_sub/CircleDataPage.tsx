@@ -7,6 +7,7 @@ import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
+import { ExpandableText } from "@/common/widget/ExpandableText";
 import type { CircleDataData } from "@/entity/circle_data_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
@@ -17,7 +18,6 @@ import { UserUtil } from "@/util/user_util";
 import { CircleProfileHeader } from "./CircleProfileHeader";
 import { applyManager, circleImage, circleManager, circleMember, circleOwner } from "./circle_people";
 import { countText, useCircleProfile } from "./circle_profile";
-import { ExpandableText } from "./ExpandableText";
 import "./circle_data.css";
 
 export type FocusLabel = "已加入" | "审核中" | "+加入";
@@ -132,7 +132,7 @@ export function CircleDataPage({ args }: { args?: CircleRouteArgs["CircleDataPag
 
         <div className="circle-data-card" data-testid="circle-text-card">
           <div className="circle-data-title">圈子简介</div>
-          <ExpandableText text={profile?.description ?? ""} />
+          <ExpandableText look="more-inline" text={profile?.description ?? ""} />
           <div className="circle-data-line" />
           <div className="circle-data-title">圈子公告</div>
           <div className="circle-data-notice" data-testid="circle-notice">

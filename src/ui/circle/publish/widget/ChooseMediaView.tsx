@@ -2,7 +2,7 @@
 // are held, each picture with a badge that removes it.
 
 import { AssetsImage } from "@/common/widget/AssetsImage";
-import { useLocalPicture } from "@/ui/mine/account/local_picture";
+import { useLocalPicture } from "@/common/widget/local_picture";
 import { MAX_PICTURES } from "../util/picture_limits";
 
 export interface ChooseMediaViewProps {

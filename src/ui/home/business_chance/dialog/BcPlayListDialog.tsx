@@ -2,15 +2,15 @@
 // the one spoken marked; a tap speaks another, and pulling up at the end adds the next page.
 import { useReducer, useRef } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
+import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
+import { PlayListRow, REDRAW_AFTER_MORE_MS } from "@/common/dialog/PlayListDialog";
 import { StripSheet } from "@/common/dialog/StripSheet";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { CloseScope } from "@/common/widget/route_closer";
-import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
-import { PlayListRow, REDRAW_AFTER_MORE_MS } from "@/ui/home/audio/PlayListDialog";
 import { BcQuestionListening } from "../util/bc_question_listening";
-import "@/ui/home/audio/audio.css";
+import "@/common/audio/audio.css";
 import "../business_chance.css";
 
 const STRIP_HEIGHT = 80.5;

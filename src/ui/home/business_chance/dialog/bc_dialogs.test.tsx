@@ -1,11 +1,11 @@
 // The play detail sheet of a listened group: the way back to the group's page only when another
 // page is open, the previous item at the first, and the play list's taps.
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { FloatAudioPlayer, PlayBean } from "@/common/audio/float_audio_player";
+import { resetFloatingLayerForTests } from "@/common/audio/floating_layer";
 import { fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
-import { FloatAudioPlayer, PlayBean } from "@/ui/home/audio/float/float_audio_player";
-import { resetFloatingLayerForTests } from "@/ui/home/audio/floating_layer";
 import { BcQuestionListening } from "../util/bc_question_listening";
 import { BcAudioDetailDialog } from "./BcAudioDetailDialog";
 

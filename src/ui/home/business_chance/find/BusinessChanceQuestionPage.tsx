@@ -7,19 +7,19 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { BusinessChanceQuestionArgs } from "@/base/routes/business_chance_args";
 import { useOnMount } from "@/base/use_on_mount";
+import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { ExpandableText } from "@/common/widget/ExpandableText";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
 import { ListLoadingView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BcQuestionProvider } from "@/providers/bc_question_provider";
 import { useProvider } from "@/providers/provider_registry";
-import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { BcQuestionPageAudioUtil } from "../util/bc_question_page_audio_util";
 import { BcFooter } from "../widget/BcFooter";
 import { BusinessChanceTittle } from "../widget/BusinessChanceTittle";
-import { ExpandableText } from "../widget/ExpandableText";
 import "../business_chance.css";
 
 type Record = BusinessChanceQADataRecords;
@@ -44,9 +44,12 @@ export function Item({ record, onSource }: { record: Record; onSource: (record: 
           答
         </span>
         <div className="bc-qa-answer">
-          <ExpandableText maxLines={5} style={{ fontSize: FontSizeUtil.rsp(15) }}>
-            {`答：${record.answer ?? ""}`}
-          </ExpandableText>
+          <ExpandableText
+            look="toggle-below"
+            maxLines={5}
+            fontSize={FontSizeUtil.rsp(15)}
+            text={`答：${record.answer ?? ""}`}
+          />
         </div>
       </div>
       <div className="bc-qa-source">

@@ -2,14 +2,14 @@
 // fetched when the playlist runs out before the group's total, and the end notice said once.
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, screen, waitFor } from "@testing-library/react";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { END_NOTICE, FloatAudioPlayer } from "@/common/audio/float_audio_player";
+import { resetFloatingLayerForTests } from "@/common/audio/floating_layer";
 import { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BcQuestionProvider } from "@/providers/bc_question_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { AudioPlayController } from "@/ui/home/audio/audio_play_controller";
-import { END_NOTICE, FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
-import { resetFloatingLayerForTests } from "@/ui/home/audio/floating_layer";
 import { MainPageState } from "@/ui/main_page_state";
 import { HttpManager } from "@/util/network/http_mgr";
 import { BcQuestionListening } from "./bc_question_listening";

@@ -1,9 +1,11 @@
 // The run of a listened question group: its playlist items, and the pages fetched when the
 // playlist runs out before the group's total or the play list asks for more. The page after the
 // last one held is shared by both, so a page loaded by hand is not fetched again.
+
+import { FloatAudioPlayer, PlayBean } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
-import { FloatAudioPlayer, PlayBean } from "@/ui/home/audio/float/float_audio_player";
+import "../../home_listening_host";
 
 export class BcQuestionListening {
   /** The last page of the group that the playlist holds. */

@@ -2,11 +2,11 @@
 // playlist, read one after another, page after page, until the group's total; a tap on the
 // player's title opens the play detail sheet.
 import type { AppContext } from "@/base/app_context";
+import type { PlayBean } from "@/common/audio/float_audio_player";
+import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BcQuestionProvider } from "@/providers/bc_question_provider";
 import { readProvider } from "@/providers/provider_registry";
-import type { PlayBean } from "@/ui/home/audio/float/float_audio_player";
-import { FloatAudioPlayer } from "@/ui/home/audio/float/float_audio_player";
 import { MainPageState } from "@/ui/main_page_state";
 import { BcAudioDetailDialog } from "../dialog/BcAudioDetailDialog";
 import { BcQuestionListening } from "./bc_question_listening";

@@ -1,15 +1,15 @@
 // The narrated banner page's listening: every listener stopped, its text spoken in the fixed
 // voice without moving on, and the user's voice, pitch and speed put back afterwards.
 import { act } from "@testing-library/react";
+import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "@/common/widget/AudioControllerView";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import { MainPageState } from "@/test/listening_host";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/main_page_state";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
-import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./AudioControllerView";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
-import { FloatAudioPlayer, PlayBean } from "./float/float_audio_player";
+import { FloatAudioPlayer, PlayBean } from "./float_audio_player";
 import { floatingLayer, resetFloatingLayerForTests } from "./floating_layer";
 import { VideoPlayAudio } from "./video_play_audio";
 

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
@@ -11,8 +12,7 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { CloseScope } from "@/common/widget/route_closer";
 import type { AudioListItem } from "@/entity/audio_list_item";
-import { AudioPlayController } from "./audio_play_controller";
-import "./audio.css";
+import "@/common/audio/audio.css";
 
 const STRIP_HEIGHT = 80.5;
 /** How long after the request has gone out the list draws again. */

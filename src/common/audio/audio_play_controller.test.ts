@@ -7,11 +7,12 @@ import { MyAppNavigatorKey, type StackNavigator } from "@/base/navigator";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { Settings } from "@/settings";
 import { type FakePlayer, fakePlayer, fakeSpeech, textWithMarks } from "@/test/listening_fakes";
+import "@/test/listening_host";
 import { demoServer } from "@/test/msw_server";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
-import { ArticlePageController } from "../util/article_page_controller";
 import { AudioPlayController, CurrentPlayState } from "./audio_play_controller";
+import { listeningHost } from "./listening_host";
 
 let player: FakePlayer;
 let speech: ReturnType<typeof fakeSpeech>;
@@ -49,6 +50,12 @@ const THREE = `${"甲".repeat(80)}，${"乙".repeat(80)}，${"丙".repeat(30)}`;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const requestsTo = (path: string) => demoRequests.filter((r) => r.path.endsWith(path));
 
+/** The lengths of the segments the installed host cuts a text into. */
+const segmentLengths = (text: string) =>
+  listeningHost()
+    .splitReadText(text)
+    .map((s) => s.length);
+
 describe("segmenting", () => {
   it.each([
     ["empty", "", []],
@@ -58,18 +65,16 @@ describe("segmenting", () => {
     ["cut after the first mark at or after 80", textWithMarks(200, [50, 120]), [121, 79]],
     ["a mark at exactly 80", textWithMarks(170, [80, 165]), [81, 85, 4]],
   ])("%s", (_name, text, lengths) => {
-    expect(ArticlePageController.splitReadText(text).map((s) => s.length)).toEqual(lengths);
+    expect(segmentLengths(text)).toEqual(lengths);
   });
 
   it.each(["!", "?", "。", "，", "？", "！", ","])("%s ends a segment", (mark) => {
-    expect(ArticlePageController.splitReadText(textWithMarks(100, [90], mark)).map((s) => s.length)).toEqual([
-      91, 9,
-    ]);
+    expect(segmentLengths(textWithMarks(100, [90], mark))).toEqual([91, 9]);
   });
 
   it("the listening text of a body has no spaces or line breaks", () => {
     const html = "<div><p>Small business</p>\n<p>中小&nbsp;企业<br/>要点</p></div>";
-    expect(ArticlePageController.formatReadText(html)).toBe("Smallbusiness中小\u00a0企业要点");
+    expect(listeningHost().formatReadText(html)).toBe("Smallbusiness中小\u00a0企业要点");
   });
 
   it("a body becomes its segments and their total length", () => {

@@ -1,7 +1,7 @@
 // Pages side by side that follow a horizontal swipe and slide to the selected one; each page is
 // built the first time it is selected (or swiped into view) and then kept.
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import "./circle_widgets.css";
+import "./swipe_pager.css";
 
 export interface SwipePagerProps {
   index: number;

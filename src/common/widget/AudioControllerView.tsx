@@ -4,11 +4,15 @@
 import type { ReactElement } from "react";
 import { type AppContext, appContext } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
-import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-import { MainPageState } from "@/ui/main_page_state";
-import { AudioPlayController } from "./audio_play_controller";
-import { CurrentPlayState } from "./current_play_state";
-import { afterDelayWithContext, type ContextSource, newViewKey, type OverlayEntry } from "./floating_layer";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { CurrentPlayState } from "@/common/audio/current_play_state";
+import {
+  afterDelayWithContext,
+  type ContextSource,
+  newViewKey,
+  type OverlayEntry,
+} from "@/common/audio/floating_layer";
+import { listeningHost } from "@/common/audio/listening_host";
 import {
   DraggableMini,
   dropMini,
@@ -21,8 +25,9 @@ import {
   showsPlayPicture,
   transportControls,
   useListeningHooks,
-} from "./listening_views";
-import { PlayDetailDialog } from "./PlayDetailDialog";
+} from "@/common/audio/listening_views";
+import { PlayDetailDialog } from "@/common/dialog/PlayDetailDialog";
+import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 
 /** The one-shot delay before a control is shown or taken off. */
 export const OVERLAY_DELAY_MS = 10;
@@ -35,11 +40,11 @@ function setState(state: CurrentPlayState): void {
 }
 
 /** The main page's context, read when a control's delay has run. */
-export const mainContext = () => MainPageState.mainContext;
+export const mainContext = () => listeningHost().mainContext();
 
 /** The context the controls are shown over: the main page's, or the app's when it has none. */
 function viewContext(): AppContext {
-  return MainPageState.mainContext ?? appContext();
+  return listeningHost().mainContext() ?? appContext();
 }
 
 /** The close control's steps, shared by the article bar (and, with its own extra, the floating one). */

@@ -1,11 +1,16 @@
 // What the pages do with listening, in one place: the article page when it opens, when its
 // listening link is tapped and when it closes (the overlay states of its table), and the home tab
 // when it is made.
+
+import {
+  ArticleAudiOverLay,
+  ArticleAudioMinOverLay,
+  AudioControllerView,
+} from "@/common/widget/AudioControllerView";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
-import { ArticleAudiOverLay, ArticleAudioMinOverLay, AudioControllerView } from "./AudioControllerView";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
-import { FloatAudioPlayer } from "./float/float_audio_player";
+import { FloatAudioPlayer } from "./float_audio_player";
 
 export class ArticleListening {
   /** The page opens: the player exists, the page's id is known, a background mini player is "Min" again. */

@@ -5,6 +5,14 @@ import { useEffect, useRef, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
 import { useRequestGuard } from "@/base/request_guard";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import {
+  PAUSE_PICTURE,
+  PictureOverDefault,
+  PLAY_PICTURE,
+  showsPlayPicture,
+  transportControls,
+} from "@/common/audio/listening_views";
 import { ShareDialogView } from "@/common/dialog/BottomDialog";
 import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -13,16 +21,8 @@ import { SelectPitView } from "@/common/widget/SelectPitView";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { decimalText } from "@/util/json_value";
 import { PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
-import { AudioPlayController } from "./audio_play_controller";
-import {
-  PAUSE_PICTURE,
-  PictureOverDefault,
-  PLAY_PICTURE,
-  showsPlayPicture,
-  transportControls,
-} from "./listening_views";
 import { PlayListDialog } from "./PlayListDialog";
-import "./audio.css";
+import "@/common/audio/audio.css";
 
 /** The voices in the sheet's order, each with its code. */
 export const VOICES: readonly { name: string; code: string }[] = [

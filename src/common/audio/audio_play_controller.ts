@@ -1,7 +1,9 @@
 // The one listening engine of the app: it cuts a text into segments, has each synthesised with the
 // next one fetched ahead, plays them one after another, reports progress to the view that listens
 // last, and walks the playlist that the list which opened the article handed over, loading each
-// next article itself and asking for more recommended news when the list runs short.
+// next article itself and asking for more recommended news when the list runs short. The rules of
+// each part live beside it: the speech engine's in `speech_engine.ts`, the playlist's walk in
+// `playlist.ts`, and where the articles and news come from in `article_source.ts`.
 
 import type { AppContext } from "@/base/app_context";
 import { ChangeNotifier } from "@/base/change_notifier";
@@ -12,91 +14,19 @@ import type { PlayerState } from "@/platform/audio_player";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { parseJson, writeJson } from "@/util/json_value";
-import { HttpManager } from "@/util/network/http_mgr";
-import { raw, withQuery } from "@/util/network/query";
 import { getPrefString, PrefKeys } from "@/util/pref_util";
 import { TTSUtils } from "@/util/TTSUtil";
-import { UserUtil } from "@/util/user_util";
-import { ArticlePageController } from "../util/article_page_controller";
-import { TabPageUtil } from "../util/tab_page_util";
+import { articleRoute, loadArticleBody, loadArticleRecord, loadMoreNews, newsItems } from "./article_source";
 import { CurrentPlayState } from "./current_play_state";
+import { FIRST_MORE_PAGE, nextIndex, previousItem, runsShort } from "./playlist";
+import { listeningTime, speechSegments, spokenFraction, voiceName } from "./speech_engine";
 
 export { CurrentPlayState } from "./current_play_state";
+export { FIRST_MORE_PAGE } from "./playlist";
 
 const TAG = "AudioPlayLog";
-const NEWS_DETAIL = "/harvex/com/quorvel/harvex/news/newbyid";
-const FUNNY_DETAIL = "/harvex/com/quorvel/harvex/funny/findbyid";
-const DEEP_READ = "/harvex/com/quorvel/harvex/terms/deepReadNewsContent";
-const SHALLOW_READ = "/harvex/com/quorvel/harvex/terms/shallowReadNewsContent";
-const HOT_ARTICLE = "/harvex/com/quorvel/harvex/terms/hotnewswordslist";
-const MORE_NEWS = "/harvex/com/quorvel/harvex/news/byclassid";
-/** The first page of recommended news that a fresh playlist asks for. */
-export const FIRST_MORE_PAGE = 8;
-/** The marker of a body that cannot be shown or spoken in the app. */
-const QRV_JUMP = "qrvjump";
-
-const VOICE_NAMES: Record<string, string> = {
-  "0": "普通女声",
-  "1": "普通男声",
-  "2": "特别男声",
-  "3": "情感男声",
-  "4": "情感儿童声",
-};
 
 const log = (text: string) => console.log(`${TAG} ${text}`);
-
-/** Halves away from zero, as the progress figure is rounded. */
-function roundHalfAway(n: number): number {
-  return n < 0 ? -Math.round(-n) : Math.round(n);
-}
-
-const sameArticle = (a: AudioListItem | null | undefined, b: AudioListItem | null | undefined) =>
-  (a?.articleId ?? null) === (b?.articleId ?? null);
-
-type ArticleRouteName = "articlePageV2" | "articlePageGaoxiao" | "articlePageRead" | "articlePageHot";
-
-/** The route and arguments of an item's article page. */
-function articleRoute(
-  item: AudioListItem,
-  extra: { isRecommend?: boolean; withLevels?: boolean },
-): { name: ArticleRouteName; args: Record<string, unknown> } | null {
-  switch (item.formSource) {
-    case ArticleFormSource.ArticleList:
-      return {
-        name: "articlePageV2",
-        args:
-          extra.isRecommend === undefined
-            ? { articleId: item.articleId }
-            : { articleId: item.articleId, isRecommend: extra.isRecommend },
-      };
-    case ArticleFormSource.GaoXiaoPage:
-      return {
-        name: "articlePageGaoxiao",
-        args: extra.withLevels
-          ? {
-              articleId: item.articleId,
-              url: FUNNY_DETAIL,
-              second_level: item.secondLevel,
-              third_level: item.thirdLevel,
-            }
-          : { articleId: item.articleId, url: FUNNY_DETAIL },
-      };
-    case ArticleFormSource.DeepRead:
-      return {
-        name: "articlePageRead",
-        args: { articleId: item.articleId, word: item.word, isDeepRead: true },
-      };
-    case ArticleFormSource.ShallowRead:
-      return {
-        name: "articlePageRead",
-        args: { articleId: item.articleId, word: item.word, isDeepRead: false },
-      };
-    case ArticleFormSource.HotArticle:
-      return { name: "articlePageHot", args: { hightlightHotArticleId: item.articleId } };
-    default:
-      return null;
-  }
-}
 
 export interface PlayContentOptions {
   /** Move to the next playlist item when the text ends (default true). */
@@ -225,9 +155,9 @@ export class AudioPlayController extends ChangeNotifier {
     );
     this.isPlaying = true;
     this.resetData();
-    const plain = ArticlePageController.formatReadText(text ?? "");
-    this.totalLength = plain.length;
-    this.contents = ArticlePageController.splitReadText(plain);
+    const { totalLength, segments } = speechSegments(text);
+    this.totalLength = totalLength;
+    this.contents = segments;
     const splitLength = this.contents.reduce((n, s) => n + s.length, 0);
     log(`playContent splitLength=${splitLength},totalLength=${this.totalLength}`);
     this.changed();
@@ -451,9 +381,13 @@ export class AudioPlayController extends ChangeNotifier {
   /** Hands the spoken fraction (three decimals) to the progress listener when it changes. */
   CalculateProgress(seconds: number): void {
     if (this.totalLength <= 0) return;
-    // A segment shorter than a second reports 0 whole seconds: it counts once it has finished.
-    const part = this.duration > 0 ? (seconds / this.duration) * this.segmentLength : 0;
-    const value = roundHalfAway(((this.playedLength + part) * 1000) / this.totalLength) / 1000;
+    const value = spokenFraction({
+      playedLength: this.playedLength,
+      segmentLength: this.segmentLength,
+      seconds,
+      duration: this.duration,
+      totalLength: this.totalLength,
+    });
     const listener = AudioPlayController.onProgressListener;
     if (!listener) return;
     if (value !== this.progress) {
@@ -500,21 +434,18 @@ export class AudioPlayController extends ChangeNotifier {
     }
     log(`playNext readItems.length=${this.readItems.length},playItem=${this.playItem?.title ?? "null"}`);
     if (this.readItems.length === 0) return;
-    const at = this.readItems.findIndex((item) => sameArticle(item, this.playItem));
-    const next = at + 1;
+    const next = nextIndex(this.readItems, this.playItem);
     if (next < this.readItems.length) {
       this.playAudioItem(this.readItems[next]);
-      if (this.readItems.length - next <= 2 && !this.newsExhausted) void this.getMoreList();
+      if (runsShort(this.readItems, next) && !this.newsExhausted) void this.getMoreList();
     } else if (!this.newsExhausted) {
       void this.getMoreList({ playThen: true });
     }
   }
 
   playPrevious(): void {
-    if (this.readItems.length < 2) return;
-    const at = this.readItems.findIndex((item) => sameArticle(item, this.playItem));
-    if (at >= 1) this.playAudioItem(this.readItems[at - 1]);
-    else this.playAudioItem(this.readItems[this.readItems.length - 1]);
+    const previous = previousItem(this.readItems, this.playItem);
+    if (previous) this.playAudioItem(previous);
   }
 
   playAudioItem(item: AudioListItem): void {
@@ -540,38 +471,7 @@ export class AudioPlayController extends ChangeNotifier {
       this.processArticleDetailData(reply, current);
     };
     const onError = (message: string) => log(`loadArticlePageData error=${message}`);
-    const http = HttpManager.getInstance();
-    const id = raw(String(item.articleId ?? "null"));
-    switch (item.formSource) {
-      case ArticleFormSource.ArticleList:
-        void ArticlePageController.getArticleDetail(NEWS_DETAIL, item.articleId, onSuccess, onError);
-        break;
-      case ArticleFormSource.GaoXiaoPage:
-        void ArticlePageController.getArticleDetail(FUNNY_DETAIL, item.articleId, onSuccess, onError);
-        break;
-      case ArticleFormSource.DeepRead:
-        void http.get(withQuery(DEEP_READ, { explanatorWord: item.word, id }), onSuccess, onError);
-        break;
-      case ArticleFormSource.ShallowRead:
-        void http.get(withQuery(SHALLOW_READ, { explanatorWord: item.word, id }), onSuccess, onError);
-        break;
-      case ArticleFormSource.HotArticle:
-        void UserUtil.getUserId().then(
-          (userId) =>
-            http.get(
-              withQuery(HOT_ARTICLE, {
-                id,
-                userId: raw(userId === null || userId === undefined ? "null" : String(userId)),
-              }),
-              onSuccess,
-              onError,
-            ),
-          (e: unknown) => log(`loadArticlePageData error=${String(e)}`),
-        );
-        break;
-      default:
-        log(`loadArticlePageData unknown source ${String(item.formSource)}`);
-    }
+    loadArticleRecord(item, onSuccess, onError, log);
   }
 
   /** Speaks the body of a loaded article record, or moves on when it has none. */
@@ -584,25 +484,24 @@ export class AudioPlayController extends ChangeNotifier {
       this.playNext();
       return;
     }
-    const url = typeof data === "object" ? (data as Record<string, unknown>).url : undefined;
-    void ArticlePageController.getUrlContent(
-      url === undefined || url === null ? null : String(url),
-      (body: unknown) => {
+    loadArticleBody(
+      data,
+      (text) => {
         if (!stillCurrent()) {
           log("getUrlContent reply of an earlier item dropped");
           return;
         }
-        const text =
-          body !== null && typeof body === "object" ? (body as Record<string, unknown>).data : undefined;
-        if (typeof text === "string" && text !== "" && text !== QRV_JUMP) {
-          this.playContent(text, { isPlayCurrent: false });
+        this.playContent(text, { isPlayCurrent: false });
+      },
+      (reason) => {
+        if (reason === "failed") {
+          if (stillCurrent()) this.playNext();
+        } else if (!stillCurrent()) {
+          log("getUrlContent reply of an earlier item dropped");
         } else {
           log("getUrlContent onSuccess qrvjump");
           this.playNext();
         }
-      },
-      () => {
-        if (stillCurrent()) this.playNext();
       },
     );
   }
@@ -611,8 +510,8 @@ export class AudioPlayController extends ChangeNotifier {
   getMoreList(options: { playThen?: boolean } = {}): Promise<void> {
     const playThen = options.playThen ?? false;
     const page = this.pageNo;
-    const sent = HttpManager.getInstance().get(
-      withQuery(MORE_NEWS, { classId: raw("-1"), pageNo: raw(page) }),
+    const sent = loadMoreNews(
+      page,
       (reply: unknown) => {
         const entity = new TabResEntity().fromJson(reply);
         const list = entity.data?.list;
@@ -631,17 +530,7 @@ export class AudioPlayController extends ChangeNotifier {
   }
 
   addMoreList(list: TabResDataList[]): void {
-    for (const news of list) {
-      this.readItems.push(
-        new AudioListItem({
-          title: news.title,
-          coverImageUrl: TabPageUtil.getFirstPic(news.coverImageUrls),
-          articleId: news.id,
-          sourceFrom: news.sourceFrom,
-          formSource: ArticleFormSource.ArticleList,
-        }),
-      );
-    }
+    this.readItems.push(...newsItems(list));
     this.changed();
   }
 
@@ -688,7 +577,7 @@ export class AudioPlayController extends ChangeNotifier {
 
   /** The name of a voice code; anything unknown is the default voice. */
   static getPerString(code: string | null | undefined): string {
-    return VOICE_NAMES[code ?? ""] ?? "普通女声";
+    return voiceName(code);
   }
 
   getPerString(code: string | null | undefined): string {
@@ -697,11 +586,7 @@ export class AudioPlayController extends ChangeNotifier {
 
   /** The listening time of a character count at four characters a second, "mm:ss". */
   static articleLength2Time(length: number): string {
-    const seconds = Math.trunc((Number.isFinite(length) ? length : 0) / 4);
-    const minutes = Math.trunc(seconds / 60);
-    const rest = seconds % 60;
-    const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-    return `${two(minutes)}:${two(rest)}`;
+    return listeningTime(length);
   }
 
   articleLength2Time(length: number): string {

@@ -3,17 +3,17 @@
 // hooks that the view created last takes, and the progress outline.
 import { act, fireEvent, screen } from "@testing-library/react";
 import { MyAppNavigatorKey, type StackNavigator } from "@/base/navigator";
-import { outlineLength, outlinePieces, outlineUpTo } from "@/common/widget/custome_progress_view";
-import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
-import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
-import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/main_page_state";
 import {
   ArticleAudiOverLay,
   ArticleAudioMinOverLay,
   AudioControllerView,
   miniTapAction,
-} from "./AudioControllerView";
+} from "@/common/widget/AudioControllerView";
+import { outlineLength, outlinePieces, outlineUpTo } from "@/common/widget/custome_progress_view";
+import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
+import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import { MainPageState } from "@/test/listening_host";
+import { recordingNavigator } from "@/test/recording_navigator";
 import { ArticleListening } from "./article_listening";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";

@@ -6,18 +6,18 @@
 import type { ReactElement } from "react";
 import type { AppContext } from "@/base/app_context";
 import { useNotifier } from "@/base/change_notifier";
-import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import {
   ArticleAudiOverLay,
   ArticleAudioMinOverLay,
   closeListening,
   mainContext,
   OVERLAY_DELAY_MS,
-} from "../AudioControllerView";
-import { AudioPlayController } from "../audio_play_controller";
-import { CurrentPlayState } from "../current_play_state";
-import { afterDelayWithContext, type ContextSource, newViewKey, type OverlayEntry } from "../floating_layer";
+} from "@/common/widget/AudioControllerView";
+import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
+import { AudioPlayUtil } from "@/util/AudioPlayUtils";
+import { AudioPlayController } from "./audio_play_controller";
+import { CurrentPlayState } from "./current_play_state";
+import { afterDelayWithContext, type ContextSource, newViewKey, type OverlayEntry } from "./floating_layer";
 import {
   DEFAULT_MINI_PICTURE,
   DraggableMini,
@@ -31,7 +31,7 @@ import {
   showsPlayPicture,
   transportControls,
   useListeningHooks,
-} from "../listening_views";
+} from "./listening_views";
 
 /** What is spoken once when a list has been read to the end of the server's list. */
 export const END_NOTICE = "内容已播报完毕";

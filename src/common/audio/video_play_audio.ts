@@ -1,11 +1,12 @@
 // The listening side of the narrated banner page (the home feed's `VideoPlayPageUtil` hands these
 // on): stopping every listener, speaking the page's text with the fixed voice, and putting the
 // user's voice, pitch and speed back afterwards.
+
+import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "@/common/widget/AudioControllerView";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
-import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "./AudioControllerView";
 import { AudioPlayController } from "./audio_play_controller";
-import { FloatAudioPlayer } from "./float/float_audio_player";
+import { FloatAudioPlayer } from "./float_audio_player";
 
 export class VideoPlayAudio {
   /** Stops every listener; the overlay state is left as it is. */

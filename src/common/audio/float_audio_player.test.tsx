@@ -1,14 +1,14 @@
 // The floating player of plain texts: its list walked one text per end, the end notice said
 // once, the caller asked for more, and its own bar and mini player.
 import { act, screen } from "@testing-library/react";
+import { ArticleAudiOverLay } from "@/common/widget/AudioControllerView";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import { MainPageState } from "@/test/listening_host";
 import { recordingNavigator } from "@/test/recording_navigator";
-import { MainPageState } from "@/ui/main_page_state";
-import { ArticleAudiOverLay } from "../AudioControllerView";
-import { AudioPlayController } from "../audio_play_controller";
-import { CurrentPlayState } from "../current_play_state";
-import { floatingLayer, resetFloatingLayerForTests } from "../floating_layer";
+import { AudioPlayController } from "./audio_play_controller";
+import { CurrentPlayState } from "./current_play_state";
 import { END_NOTICE, ExpandedView, FloatAudioPlayer, MiniView, PlayBean } from "./float_audio_player";
+import { floatingLayer, resetFloatingLayerForTests } from "./floating_layer";
 
 let player: FakePlayer;
 let speech: ReturnType<typeof fakeSpeech>;

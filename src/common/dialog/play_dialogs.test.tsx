@@ -1,13 +1,14 @@
 // The play detail and play list sheets: what the voice, speed and pitch choices store and
 // restart, the way back to the article, and the playlist's marks and taps.
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { AudioPlayController } from "@/common/audio/audio_play_controller";
+import { CurrentPlayState } from "@/common/audio/current_play_state";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
+import "@/test/listening_host";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { clearPrefsForTests, getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
-import { AudioPlayController } from "./audio_play_controller";
-import { CurrentPlayState } from "./current_play_state";
 import { PlayDetailDialog } from "./PlayDetailDialog";
 import { PlayListDialog } from "./PlayListDialog";
 

@@ -149,7 +149,7 @@ function listPage<T>(
  * The entries of a reply's list that are records: none when the value is no list (a text, a
  * number), and entries that are no records (nulls) are left out.
  */
-export function recordEntriesOf(list: unknown): Record<string, unknown>[] {
+function recordEntriesOf(list: unknown): Record<string, unknown>[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
     (e): e is Record<string, unknown> => e !== null && typeof e === "object" && !Array.isArray(e),

@@ -165,6 +165,19 @@ describe("the list queries", () => {
     expect(shownToasts()).toContain("请求错误");
   });
 
+  it.each([
+    ["a text", "课程"],
+    ["a number", 7],
+    ["a list of nulls", [null, null]],
+    ["records that are nulls", { records: [null] }],
+  ])("a list reply whose data is %s is a failed page, never silence", async (_what, data) => {
+    setDemoOverride(`${STUDIES}/courseList`, { body: { ec: 200, em: "", data } });
+    const outcome = await new Promise((resolve) =>
+      BusinessRequestUtil.requestCourseList("管理课程", "团队管理", 1, () => resolve("rows"), {}, resolve),
+    );
+    expect(outcome).toBe("请求错误");
+  });
+
   it("a hot list of a kind beyond the three is asked for and never handed on", async () => {
     const reply = { ec: 200, em: "成功", data: [{ crawlerId: "bc1", courseName: "课" }] };
     const get = vi.spyOn(HttpManager.getInstance(), "get").mockImplementation((_url, onSuccess) => {

@@ -120,7 +120,10 @@ function get(path: string, tag: string, onReply: (map: unknown) => void, onError
   );
 }
 
-/** A list page, or the failure of a reply that is none ("ec" other than 200). */
+/**
+ * A list page, or the failure of a reply that is none ("ec" other than 200). A reply the records
+ * cannot be read from still ends as one of the two, so the list never waits on it.
+ */
 function listPage<T>(
   map: unknown,
   read: (map: Record<string, unknown>) => T[],
@@ -131,7 +134,33 @@ function listPage<T>(
     onError(emOf(map, LIST_FAILED));
     return;
   }
-  onSuccess(read(map as Record<string, unknown>));
+  let rows: T[];
+  try {
+    rows = read(map as Record<string, unknown>);
+  } catch (e) {
+    log("list unreadable", String(e));
+    onError(LIST_FAILED);
+    return;
+  }
+  onSuccess(rows);
+}
+
+/**
+ * The entries of a reply's list that are records: none when the value is no list (a text, a
+ * number), and entries that are no records (nulls) are left out.
+ */
+function recordEntriesOf(list: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (e): e is Record<string, unknown> => e !== null && typeof e === "object" && !Array.isArray(e),
+  );
+}
+
+/** The funds of a list reply; a reply without a record list is an empty page. */
+function fundsOf(map: Record<string, unknown>): CollectionFundJijinData[] {
+  const entries = recordEntriesOf(map.data);
+  if (entries.length === 0) return [];
+  return new CollectionFundJijinEntity().fromJson({ data: entries }).data ?? [];
 }
 
 async function toggle(
@@ -219,15 +248,7 @@ export class FindMoneyController {
     get(
       FindMoneyController.fundListPath(filter, page),
       "fundlist",
-      (map) =>
-        listPage(
-          map,
-          (m) =>
-            new CollectionFundJijinEntity().fromJson(m).data?.filter((r) => r !== null && r !== undefined) ??
-            [],
-          onSuccess,
-          onError,
-        ),
+      (map) => listPage(map, fundsOf, onSuccess, onError),
       onError,
     );
   }
@@ -353,12 +374,12 @@ export class FindMoneyController {
   }
 }
 
-/** The institutions of a list reply: the fields a row shows, the id parsed from a numeric text. */
+/**
+ * The institutions of a list reply: the fields a row shows, the id parsed from a numeric text;
+ * entries that are no records are left out.
+ */
 function organizationsOf(map: Record<string, unknown>): CollectionFundJigouData[] {
-  const data = map.data;
-  if (!Array.isArray(data)) return [];
-  return data.map((entry) => {
-    const e = entry !== null && typeof entry === "object" ? (entry as Record<string, unknown>) : {};
+  return recordEntriesOf(map.data).map((e) => {
     const r = new CollectionFundJigouData();
     const id = e.id;
     r.id =

@@ -109,6 +109,58 @@ describe("the replies", () => {
     expect(onData).not.toHaveBeenCalled();
   });
 
+  const LISTS: [
+    string,
+    string,
+    (onData: (list: unknown[] | null) => void, onError: (t: string) => void) => unknown,
+  ][] = [
+    ["judgements", `${ROOT}/risk/riskSo`, (d, e) => RiskController.getRiskHistoryData("1111", 1, d, e)],
+    [
+      "law explanations",
+      `${ROOT}/risk/riskfindlaw`,
+      (d, e) => RiskController.getRiskExplainData("1111", 1, d, e),
+    ],
+    [
+      "a charge's news",
+      `${ROOT}/news/findrisk`,
+      (d, e) => RiskController.getRiskRelateData("逃税罪", 1, d, e),
+    ],
+    [
+      "a name's news",
+      `${ROOT}/news/fuzzyquerybytitle`,
+      (d, e) => RiskController.getRelateData("知行", 1, d, e),
+    ],
+    [
+      "the judgement search",
+      `${ROOT}/risk/riskSoLike`,
+      (d, e) => RiskController.searchPassCast("合同", 1, d, e),
+    ],
+  ];
+  const SHAPES: [string, unknown][] = [
+    ["a text", "判例"],
+    ["a number", 7],
+    ["a list of nulls", [null, null]],
+  ];
+  it.each(
+    LISTS.flatMap(([list, path, send]) =>
+      SHAPES.map(([shape, data]) => [list, shape, path, send, data] as const),
+    ),
+  )(
+    "%s: a reply whose data is %s reaches the list as a failed or an empty page",
+    async (_l, _s, path, send, data) => {
+      setDemoOverride(path, { body: { ec: 200, em: "", data } });
+      const heard = await new Promise<unknown>(
+        (resolve) =>
+          void send(
+            (list) => resolve(list ?? []),
+            (text) => resolve(text),
+          ),
+      );
+      // Either a failure with its text, or a page without rows: never silence.
+      expect([typeof heard === "string" && heard !== "", JSON.stringify(heard) === "[]"]).toContain(true);
+    },
+  );
+
   it("an empty page reaches the list", async () => {
     const list = await new Promise<unknown[] | null>(
       (resolve) => void RiskController.getRiskExplainData("1111", 3, resolve),
@@ -122,7 +174,7 @@ describe("collecting a risk", () => {
     await signInDemoUser();
     const first = await new Promise<boolean>(
       (resolve, reject) =>
-        void RiskController.changeCollectionStatus("单位犯罪", "2111", false, resolve, reject),
+        void RiskController.changeCollectionStatus("单位犯罪", "2111", false, resolve, reject, reject),
     );
     expect(first).toBe(true);
     const collect = await lastTo("/api/mobile/api/aes/E01003");
@@ -136,7 +188,7 @@ describe("collecting a risk", () => {
     expect(state).toBe(true);
     const second = await new Promise<boolean>(
       (resolve, reject) =>
-        void RiskController.changeCollectionStatus("单位犯罪", "2111", true, resolve, reject),
+        void RiskController.changeCollectionStatus("单位犯罪", "2111", true, resolve, reject, reject),
     );
     expect(second).toBe(false);
     expect(demoCollections.list(10001, "risk")).toEqual([]);
@@ -145,25 +197,49 @@ describe("collecting a risk", () => {
   it("a charge's own name sends an empty type", async () => {
     await signInDemoUser();
     await new Promise(
-      (resolve) => void RiskController.changeCollectionStatus("逃税罪", "1111", false, resolve, resolve),
+      (resolve) =>
+        void RiskController.changeCollectionStatus("逃税罪", "1111", false, resolve, resolve, resolve),
     );
     expect((await lastTo("/api/mobile/api/aes/E01003")).body).toMatchObject({ type: "" });
   });
 
-  it("a refused reply hands on its message and no state", async () => {
+  it.each([
+    [
+      "a refusal hands on its message",
+      { body: { ec: 452, em: "收藏失败，请稍后再试" } },
+      "refused",
+      "收藏失败，请稍后再试",
+    ],
+    [
+      "a refusal without a message hands on the fixed text",
+      { body: { ec: 500 } },
+      "refused",
+      "操作失败，请稍后重试",
+    ],
+    ["a failed request hands on its own text", { status: 500 }, "failed", /500/],
+  ])("%s and no state", async (_what, override, outcome, text) => {
     await signInDemoUser();
-    setDemoOverride("/api/mobile/api/aes/E01003", { body: { ec: 452, em: "收藏失败，请稍后再试" } });
+    setDemoOverride("/api/mobile/api/aes/E01003", override);
     const onSuccess = vi.fn();
-    const message = await new Promise<string>(
-      (resolve) => void RiskController.changeCollectionStatus("企业风险", "1111", false, onSuccess, resolve),
+    const heard = await new Promise<[string, string]>(
+      (resolve) =>
+        void RiskController.changeCollectionStatus(
+          "企业风险",
+          "1111",
+          false,
+          onSuccess,
+          (t) => resolve(["failed", t]),
+          (t) => resolve(["refused", t]),
+        ),
     );
-    expect(message).toBe("收藏失败，请稍后再试");
+    expect(heard[0]).toBe(outcome);
+    expect(heard[1]).toMatch(text);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it("sends nothing while the state is unknown, and a guest's state request fails", async () => {
     const before = demoRequests.length;
-    await RiskController.changeCollectionStatus("企业风险", "1111", null, vi.fn(), vi.fn());
+    await RiskController.changeCollectionStatus("企业风险", "1111", null, vi.fn(), vi.fn(), vi.fn());
     expect(demoRequests.length).toBe(before);
     const failure = await new Promise<string>(
       (resolve) => void RiskController.getCollectState("1111", () => resolve("answered"), resolve),

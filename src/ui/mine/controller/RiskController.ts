@@ -248,7 +248,8 @@ export class RiskController {
 
   /**
    * Collects (E01003) or uncollects (E01004) a risk. `onSuccess` hears the new state only when
-   * the reply's "ec" is 200; a refused reply hands its "em" to `onError`.
+   * the reply's "ec" is 200; a refused reply hands its "em" to `onRefused`, and a failed request
+   * its text to `onError`.
    */
   static async changeCollectionStatus(
     title: string | null | undefined,
@@ -256,6 +257,7 @@ export class RiskController {
     isCollected: boolean | null | undefined,
     onSuccess: (collected: boolean) => void,
     onError: OnFailed,
+    onRefused: (message: string) => void,
   ): Promise<void> {
     if (isCollected !== true && isCollected !== false) return;
     const type = collectTypeOf(title);
@@ -267,11 +269,11 @@ export class RiskController {
       (map) => {
         console.log(`${TAG} changeCollectionStatus`, map);
         if (isOk(map)) onSuccess(next);
-        else onError(emOf(map, COLLECT_FAILED));
+        else onRefused(emOf(map, COLLECT_FAILED));
       },
       (text) => {
         console.log(`${TAG} changeCollectionStatus onError ${text}`);
-        onError(COLLECT_FAILED);
+        onError(text);
       },
     );
   }

@@ -77,4 +77,25 @@ describe("OrganizationDetailPage", () => {
       "华创资本",
     );
   });
+
+  it("the related news have no end: after an empty page the next pull asks for the page after it", async () => {
+    mountWithNavigator(<OrganizationDetailPage args={{ managerId: "42100", colorIndex: "0" }} />);
+    await waitFor(() =>
+      expect(screen.getByTestId("organization-basic")).toHaveTextContent("华创资本管理有限公司"),
+    );
+    fireEvent.click(screen.getByRole("tab", { name: "相关资讯" }));
+    await waitFor(() => expect(screen.getAllByTestId("related-news-item")).toHaveLength(6));
+    const path = "/harvex/com/quorvel/harvex/news/fuzzyquerybytitle";
+    const pages = () => demoRequestsTo(path).map((r) => r.query.pageNo);
+    const scroll = () => fireEvent.scroll(screen.getByTestId("detail-scroll"));
+    scroll();
+    await waitFor(() => expect(screen.getAllByTestId("related-news-item")).toHaveLength(9));
+    scroll();
+    await waitFor(() => expect(pages()).toEqual(["1", "2", "3"]));
+    // Page 3 was empty: the list still invites a pull, and the pull asks for page 4.
+    await waitFor(() => expect(screen.getByTestId("list-footer")).toHaveAttribute("data-state", "pull"));
+    scroll();
+    await waitFor(() => expect(pages()).toEqual(["1", "2", "3", "4"]));
+    expect(screen.getAllByTestId("related-news-item")).toHaveLength(9);
+  });
 });

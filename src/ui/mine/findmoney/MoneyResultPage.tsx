@@ -51,9 +51,7 @@ export function MoneyResultPage<T>({
       groups={groups}
       panel={panel}
       setPanel={setPanel}
-      chips={(g, onChange) => (
-        <FindMoneyItemView key={panel.index} item={g} showTitle={false} onChange={onChange} />
-      )}
+      chips={(g) => <FindMoneyItemView key={panel.index} item={g} showTitle={false} />}
       onConfirm={() => {
         if (kind.reportFirst) kind.onConfirm(groups);
         setPanel({ ...panel, open: false });

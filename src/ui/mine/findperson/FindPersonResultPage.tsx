@@ -32,9 +32,7 @@ export function FindPersonResultPage({ args }: { args: FindPersonResultPageArgs 
       groups={groups}
       panel={panel}
       setPanel={setPanel}
-      chips={(g, onChange) => (
-        <FindPersonItemView key={panel.index} item={g} showTitle={false} onChange={onChange} />
-      )}
+      chips={(g) => <FindPersonItemView key={panel.index} item={g} showTitle={false} />}
       onConfirm={() => {
         setPanel({ ...panel, open: false });
         reload();

@@ -11,7 +11,7 @@ import { BackButton } from "@/common/widget/buttons";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { useSearchHistory } from "@/common/widget/search_history";
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
@@ -92,7 +92,8 @@ export function PassCastSearchPage() {
         );
       });
     },
-    { endRule: endOnEmptyPage, autoLoad: false },
+    // No end: a pull after the last page asks for the next one again.
+    { end: "never", autoLoad: false },
   );
   useNotifier(paging);
 

@@ -16,7 +16,7 @@ import { ExpandableText } from "@/common/widget/ExpandableText";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { HighLightText } from "@/common/widget/HighLightText";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
+import { type Paging, usePaging } from "@/common/widget/list/paging";
 import { BottomView } from "@/common/widget/NewsBottomView";
 import { useHorizontalSwipe } from "@/common/widget/swipe";
 import { TitleDelegate } from "@/common/widget/TitleDelegate";
@@ -123,7 +123,8 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
   const [selected, setSelected] = useState(0);
   const chargeId = useRef("");
 
-  const listOptions = { endRule: endOnEmptyPage, autoLoad: false };
+  // No end: each pull at the end asks for the next page, also after an empty one.
+  const listOptions = { end: "never", autoLoad: false } as const;
   const explains = usePaging<RiskExplainData>(
     pagingLoader((pageNo, onData, onError) =>
       RiskController.getRiskExplainData(chargeId.current, pageNo, guard.live(onData), guard.live(onError)),
@@ -198,6 +199,8 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
         setCollected(next);
         Toast.showAndRemoveOld(next ? "已收藏" : "已取消收藏");
       }),
+      // A failed request shows nothing and leaves the star; a refusal says why.
+      guard.live(() => finish()),
       guard.live((message: string) => {
         finish();
         Toast.showAndRemoveOld(message);

@@ -65,6 +65,22 @@ describe("the charge detail", () => {
     expect(screen.getByTestId("risk-star")).toHaveAttribute("data-collected", "false");
   });
 
+  it("a failed collect request shows nothing and keeps the star", async () => {
+    await signInDemoUser();
+    setDemoOverride("/api/mobile/api/aes/E01003", { status: 500, once: true });
+    openCharge(node({ id: 1111, name: "逃税罪" }));
+    await waitFor(() => expect(to(STATE)).toHaveLength(1));
+    const star = await screen.findByTestId("risk-star");
+    fireEvent.click(star);
+    await waitFor(() => expect(to("/api/mobile/api/aes/E01003")).toHaveLength(1));
+    await act(async () => {});
+    expect(shownToasts()).toEqual([]);
+    expect(star).toHaveAttribute("data-collected", "false");
+    // The star takes the next tap.
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute("data-collected", "true"));
+  });
+
   it("a node without id asks no collect state and its star does nothing", async () => {
     await signInDemoUser();
     openCharge(node({ name: "逃税罪" }), "逃税罪");
@@ -86,7 +102,7 @@ describe("the charge detail", () => {
     expect(await screen.findByTestId("risk-tab-none")).toBeInTheDocument();
   });
 
-  it("a failed page is asked for again, and an empty page ends the list", async () => {
+  it("a failed page is asked for again, and an empty page does not end the list", async () => {
     openCharge(node({ id: 1111, name: "逃税罪" }));
     await waitFor(() => expect(screen.getAllByTestId("risk-history")).toHaveLength(10));
     const scroll = screen.getByTestId("risk-detail-scroll");
@@ -98,9 +114,11 @@ describe("the charge detail", () => {
     await waitFor(() => expect(screen.getAllByTestId("risk-history")).toHaveLength(14));
     fireEvent.scroll(scroll);
     await waitFor(() => expect(pageNos(`${ROOT}/risk/riskSo`)).toEqual(["1", "2", "2", "3"]));
+    // Page 3 is empty: the next pull still asks for page 4, and the rows stay as they were.
+    await waitFor(() => expect(screen.getByTestId("list-footer")).toHaveAttribute("data-state", "pull"));
     fireEvent.scroll(scroll);
-    await act(async () => {});
-    expect(pageNos(`${ROOT}/risk/riskSo`)).toHaveLength(4);
+    await waitFor(() => expect(pageNos(`${ROOT}/risk/riskSo`)).toEqual(["1", "2", "2", "3", "4"]));
+    expect(screen.getAllByTestId("risk-history")).toHaveLength(14);
   });
 
   it("a judgement opened from the list carries the charge's name", async () => {
@@ -196,6 +214,21 @@ describe("the judgement search", () => {
     const titles = screen.getAllByTestId("pass-cast-result").map((r) => r.textContent ?? "");
     expect(titles.every((t) => t.includes("污染环境"))).toBe(true);
     expect(screen.queryByText("很抱歉，未找到您想要的内容")).toBeNull();
+  });
+
+  it("has no end: after an empty page the next pull asks for the page after it", async () => {
+    openSearch();
+    await screen.findByTestId("pass-cast-history");
+    searchFor("合同");
+    await waitFor(() => expect(screen.getAllByTestId("pass-cast-result").length).toBeGreaterThan(0));
+    const shown = screen.getAllByTestId("pass-cast-result").length;
+    setDemoOverride(SEARCH, { body: { ec: 200, em: "", data: [] }, once: true });
+    fireEvent.scroll(screen.getByTestId("pass-cast-results"));
+    await waitFor(() => expect(pageNos(SEARCH)).toEqual(["1", "2"]));
+    await waitFor(() => expect(screen.getByTestId("list-footer")).toHaveAttribute("data-state", "pull"));
+    fireEvent.scroll(screen.getByTestId("pass-cast-results"));
+    await waitFor(() => expect(pageNos(SEARCH)).toEqual(["1", "2", "3"]));
+    expect(screen.getAllByTestId("pass-cast-result").length).toBeGreaterThanOrEqual(shown);
   });
 
   it("an empty keyword sends nothing; the keyword history is saved newest first", async () => {

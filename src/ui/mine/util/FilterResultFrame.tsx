@@ -33,8 +33,11 @@ export function FilterResultFrame<G extends FilterGroup>({
   groups: readonly G[];
   panel: PanelState;
   setPanel: (next: PanelState) => void;
-  /** The chip view of a group, told to redraw the cells after each change. */
-  chips: (group: G, onChange: () => void) => ReactNode;
+  /**
+   * The chip view of a group. It redraws only itself: the cells take a changed choice when the
+   * page next redraws (the panel closes, "清空筛选条件", a reply).
+   */
+  chips: (group: G) => ReactNode;
   onConfirm: () => void;
   children: ReactNode;
 }) {
@@ -89,7 +92,7 @@ export function FilterResultFrame<G extends FilterGroup>({
           <div className="filter-mask" data-testid="filter-panel" onClick={close}>
             {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
             <div className="filter-panel" onClick={(e) => e.stopPropagation()}>
-              <div className="filter-panel-chips">{chips(group, redraw)}</div>
+              <div className="filter-panel-chips">{chips(group)}</div>
               <div className="filter-panel-line" />
               <div className="filter-panel-bar">
                 <button

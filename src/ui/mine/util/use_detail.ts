@@ -1,6 +1,6 @@
 // What the look-up detail pages share beyond their frame: the star with its sign-in test and its
-// "ec" check, the related news, paged until an empty page, and the share of a fund or an
-// institution under its name.
+// "ec" check, the related news, paged without an end (each pull at the end asks for the next
+// page, also after an empty one), and the share of a fund or an institution under its name.
 import { useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
@@ -8,7 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareUtil } from "@/common/dialog/share_util";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -93,7 +93,7 @@ export function useRelatedNews(guard: RequestGuard) {
           guard.live((text: string) => reject(new Error(text))),
         );
       }),
-    { endRule: endOnEmptyPage, autoLoad: false },
+    { end: "never", autoLoad: false },
   );
   return {
     paging,

@@ -1,10 +1,11 @@
 // The paging of a look-up result list: the filter text is written when the list is (re)loaded
 // and every later page of that list repeats it, so choices left in a panel closed by the dim
-// layer wait for the next "确定". An empty page ends the list; a failed page is asked again.
+// layer wait for the next "确定". The list has no end: each pull at the end asks for the next
+// page, also after an empty one; a failed page is asked again.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { RequestGuard } from "@/base/request_guard";
-import { ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
+import { ListErrorView } from "@/common/widget/list/list_views";
+import { type Paging, usePaging } from "@/common/widget/list/paging";
 import type { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -47,7 +48,7 @@ export function useFinderList<T>({
           }),
         );
       }),
-    { endRule: endOnEmptyPage },
+    { end: "never" },
   );
   const reload = () => {
     filter.current = filterOf();
@@ -72,14 +73,13 @@ export function useStayReport(event: string, extra: () => Record<string, string>
   return openedAt;
 }
 
-/** The list under the frame: loading, a failed first page with retry, or the rows. */
+/**
+ * The list under the frame: its rows, which are none (the list's empty picture) until the first
+ * page comes; a first page that failed offers to ask for it again.
+ */
 export function ListBody<T>({ paging, list }: { paging: Paging<T>; list: (rows: T[]) => ReactNode }) {
-  if (!paging.loaded) {
-    return paging.status === "failed" ? (
-      <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />
-    ) : (
-      <ListLoadingView />
-    );
+  if (!paging.loaded && paging.status === "failed") {
+    return <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />;
   }
   return <>{list(paging.rows as T[])}</>;
 }

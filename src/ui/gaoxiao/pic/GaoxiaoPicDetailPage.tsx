@@ -237,13 +237,15 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
               beforeLogin: finish,
               onSuccess: guard.live((reply) => {
                 finish();
-                if (VideoCommentDialogUtil.isSensitiveWord(reply)) {
-                  SensitiveWordTipDialog.show(context, () => focusNode.unfocus());
-                  return;
-                }
-                controller.clear();
-                focusNode.unfocus();
-                void comments.reload();
+                VideoCommentDialogUtil.afterSend(reply, {
+                  sensitive: () => SensitiveWordTipDialog.show(context, () => focusNode.unfocus()),
+                  accepted: () => {
+                    controller.clear();
+                    focusNode.unfocus();
+                    void comments.reload();
+                  },
+                  refused: showToast,
+                });
               }),
               onError: () => finish(),
             });

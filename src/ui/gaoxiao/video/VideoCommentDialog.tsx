@@ -4,6 +4,7 @@ import { useRef, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { showToast } from "@/base/toast_overlay";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { CloseView } from "@/common/widget/buttons";
 import { useComposedText } from "@/common/widget/FilteredInput";
@@ -110,13 +111,15 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
       },
       onSuccess: guard.live((reply) => {
         finish();
-        if (VideoCommentDialogUtil.isSensitiveWord(reply)) {
-          SensitiveWordTipDialog.show(context, () => focusNode.unfocus());
-          return;
-        }
-        clearInput();
-        focusNode.unfocus();
-        void paging.reload();
+        VideoCommentDialogUtil.afterSend(reply, {
+          sensitive: () => SensitiveWordTipDialog.show(context, () => focusNode.unfocus()),
+          accepted: () => {
+            clearInput();
+            focusNode.unfocus();
+            void paging.reload();
+          },
+          refused: showToast,
+        });
       }),
       onError: () => finish(),
     });

@@ -21,7 +21,10 @@ const PAGE = "/api/mobile/api/free/006/F07";
 const PLACES = {
   "the video sheet": {
     open: () =>
-      renderPages({ home: () => <VideoCommentView articleId={VIDEO_WITH_COMMENTS} close={() => {}} /> }, "home"),
+      renderPages(
+        { home: () => <VideoCommentView articleId={VIDEO_WITH_COMMENTS} close={() => {}} /> },
+        "home",
+      ),
     ready: async () => {},
     field: () => screen.getByLabelText("评论内容") as HTMLTextAreaElement,
   },
@@ -49,7 +52,11 @@ const REPLIES: [string, Parameters<typeof setDemoOverride>[1] | null, Outcome][]
     { body: { ec: 500, em: "评论服务繁忙" } },
     { cleared: false, reloaded: false, toast: "评论服务繁忙", tip: false },
   ],
-  ['"ec" 500 without "em"', { body: { ec: 500 } }, { cleared: false, reloaded: false, toast: "评论失败", tip: false }],
+  [
+    '"ec" 500 without "em"',
+    { body: { ec: 500 } },
+    { cleared: false, reloaded: false, toast: "评论失败", tip: false },
+  ],
   ["HTTP status 503", { status: 503 }, { cleared: false, reloaded: false, toast: null, tip: false }],
 ];
 

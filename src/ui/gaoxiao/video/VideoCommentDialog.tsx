@@ -9,14 +9,14 @@ import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { CloseView } from "@/common/widget/buttons";
 import { useComposedText } from "@/common/widget/FilteredInput";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endAtTotal, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";
 import { Toast } from "@/common/widget/toast";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FocusNode, TextEditingController } from "@/ui/public/BottomView";
 import { CommentList } from "@/ui/public/comment/CommentList";
 import { limitLength, MAX_REPLY_LENGTH } from "@/ui/public/comment/reply_input";
-import { readCommentPage, VideoCommentDialogUtil } from "./video_comment_dialog_util";
+import { endAtCommentTotal, readCommentPage, VideoCommentDialogUtil } from "./video_comment_dialog_util";
 import "./video_comment.css";
 
 /**
@@ -82,7 +82,7 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
         totalRef.current = t;
         setTotal(t);
       }),
-    { end: endAtTotal(() => totalRef.current) },
+    { end: endAtCommentTotal(() => totalRef.current) },
   );
   const more = useLoadMoreOnEnd(() => void paging.loadMore());
   const held = useHeldRows(paging.rows);
@@ -150,11 +150,8 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
               );
             }}
           />
-          <PagedListBody
-            paging={paging}
-            empty={<div className="gx-sheet-empty">还没有评论，快来抢沙发吧</div>}
-            renderRow={() => null}
-          />
+          {/* The rows are the comment list's; around them the kit's empty, failed and footer views. */}
+          <PagedListBody paging={paging} renderRow={() => null} />
         </div>
         <div className="gx-sheet-input">
           <textarea
@@ -163,7 +160,6 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
             }}
             className="gx-sheet-field"
             rows={1}
-            placeholder="说点什么吧..."
             aria-label="评论内容"
             {...composed.fieldProps(text)}
           />

@@ -1,6 +1,7 @@
 // The comment requests of a light-entertainment post (one page, a new comment, deleting one's
 // own) and the test whether a reply refused a text for sensitive words, which other areas use too.
 import type { AppContext } from "@/base/app_context";
+import type { EndRule } from "@/common/widget/list/paging";
 import { CommentDataDetail, CommentEntity } from "@/entity/comment_entity";
 import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
@@ -36,6 +37,17 @@ export function readCommentPage(reply: unknown): CommentPage {
     total: total !== null && Number.isFinite(total) ? total : null,
   };
 }
+
+/**
+ * The end of a post's comments: the list holds at least the reply's "total" (a total that cannot
+ * be read never ends it, nor does an empty page on its own).
+ */
+export const endAtCommentTotal =
+  (total: () => number | null): EndRule<CommentDataDetail> =>
+  (_page, _pageNo, rows) => {
+    const t = total();
+    return t !== null && rows.length >= t;
+  };
 
 export interface SendCommentOptions {
   controller: TextEditingController;

@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 describe("BcQuestionProvider", () => {
-  it("pages a group of 25 up to its total, then asks no more", async () => {
+  it("pages a group of 25 up to its total, and a pull after it still asks the next page", async () => {
     const p = new BcQuestionProvider();
     await p.loadFirstPage("冷链物流", "资质办理");
     await waitFor(() => expect(p.records).toHaveLength(10));
@@ -25,7 +25,23 @@ describe("BcQuestionProvider", () => {
     await waitFor(() => expect(p.records).toHaveLength(25));
     expect(p.page).toBe(3);
     await p.loadNextPage("冷链物流", "资质办理");
-    expect(asked()).toEqual(["1", "2", "3"]);
+    await waitFor(() => expect(asked()).toEqual(["1", "2", "3", "4"]));
+    await waitFor(() => expect(p.paging?.isLoading).toBe(false));
+    expect([p.records.length, p.total]).toEqual([25, 25]);
+  });
+
+  it.each([
+    ["page 1", 1],
+    ["a later page", 2],
+  ])('an "ec" 200 without "data" on %s changes nothing', async (_, pageNo) => {
+    const p = new BcQuestionProvider();
+    await p.loadFirstPage("冷链物流", "资质办理");
+    await waitFor(() => expect(p.records).toHaveLength(10));
+    setDemoOverride(CONTENT, { body: { ec: 200, em: "", ef: null }, once: true });
+    await (pageNo === 1 ? p.loadFirstPage("冷链物流", "资质办理") : p.loadNextPage("冷链物流", "资质办理"));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(p.paging?.isLoading).toBe(false));
+    expect([p.records.length, p.total, p.paging?.status]).toEqual([10, 25, "idle"]);
   });
 
   it("asks a failed page again instead of skipping it", async () => {

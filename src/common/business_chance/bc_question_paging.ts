@@ -1,5 +1,6 @@
-// The paging of one question group's questions and answers, ten at a time, ending once the
-// records held reach the server's total. Loaded with the provider's first request.
+// The paging of one question group's questions and answers, ten at a time. It has no end: each
+// pull asks for the following page, also once the records held reach the server's total (the
+// page only changes its footer then). Loaded with the provider's first request.
 
 import { Paging } from "@/common/widget/list/paging";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
@@ -17,7 +18,8 @@ export function createQuestionPaging(
 ): Paging<QARecord> {
   // The total travels with the very rows of its reply, so a dropped reply never sets it.
   const totals = new WeakMap<readonly QARecord[], number | null>();
-  return new Paging<QARecord>(
+  let lastTotal: number | null = null;
+  const paging: Paging<QARecord> = new Paging<QARecord>(
     (pageNo) =>
       new Promise((resolve, reject) => {
         BusinessChanceQuestionPageUtil.getQAList(
@@ -29,15 +31,22 @@ export function createQuestionPaging(
             resolve(records);
           },
           (text) => reject(new Error(text)),
+          () => {
+            // A reply without "data" changes nothing: the rows and the total stay.
+            const same = pageNo === 1 ? [...paging.rows] : [];
+            totals.set(same, lastTotal);
+            resolve(same);
+          },
         );
       }),
     {
       pageSize: BC_QA_PAGE_SIZE,
-      endRule: (page, _pageNo, rows) => {
-        const total = totals.get(page);
-        return page.length === 0 || (typeof total === "number" && rows.length >= total);
+      end: "never",
+      onPageTaken: (page, pageNo) => {
+        lastTotal = totals.get(page) ?? null;
+        onTaken(pageNo, lastTotal);
       },
-      onPageTaken: (page, pageNo) => onTaken(pageNo, totals.get(page) ?? null),
     },
   );
+  return paging;
 }

@@ -15,8 +15,9 @@ export type OnQAPage = (records: BusinessChanceQADataRecords[], total: number | 
 export class BusinessChanceQuestionPageUtil {
   /**
    * One page of a group's questions. `onData` hears the records and the server's total of the
-   * group; a failed request, another "ec", a reply without "data" or one that cannot be read
-   * reach `onError` when given and nothing otherwise. Without `onData` nothing is sent.
+   * group; a failed request, another "ec" or a reply that cannot be read reach `onError` when
+   * given; a reply without "data" reaches `onNothing` when given, else `onError`. Without
+   * `onData` nothing is sent.
    */
   static getQAList(
     page: number,
@@ -24,6 +25,7 @@ export class BusinessChanceQuestionPageUtil {
     twoStep: string | null | undefined,
     onData: OnQAPage | null | undefined,
     onError?: (text: string) => void,
+    onNothing?: () => void,
   ): void {
     if (!onData) return;
     const path = withQuery(BC_QA_PATH, [
@@ -44,7 +46,8 @@ export class BusinessChanceQuestionPageUtil {
           return;
         }
         if (!data) {
-          onError?.("no data");
+          if (onNothing) onNothing();
+          else onError?.("no data");
           return;
         }
         const total = data.total === null || data.total === undefined ? null : Number(data.total);

@@ -9,8 +9,8 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { STATUS_BAR_HEIGHT, TittleBar } from "@/common/widget/HeaderView";
-import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endAtTotal, usePaging } from "@/common/widget/list/paging";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import type { GaoxiaoPicDetailData } from "@/entity/gaoxiao_pic_detail_entity";
@@ -21,7 +21,7 @@ import { getFunnyDetail, getZanAndStar, shareCornerPost, zanAndStarOf } from "..
 import { PIC_TYPE } from "../util/gaoxiao_util";
 import { useMarks } from "../util/use_marks";
 import { loadCommentPage, useHeldRows } from "../video/VideoCommentDialog";
-import { VideoCommentDialogUtil } from "../video/video_comment_dialog_util";
+import { endAtCommentTotal, VideoCommentDialogUtil } from "../video/video_comment_dialog_util";
 import { GaoxiaoPicDetailPageUtil } from "./gaoxiao_pic_detail_page_util";
 import "./pic_detail.css";
 
@@ -125,7 +125,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
         totalRef.current = t;
         setTotal(t === null ? "" : String(t));
       }),
-    { end: endAtTotal(() => totalRef.current) },
+    { end: endAtCommentTotal(() => totalRef.current) },
   );
   const more = useLoadMoreOnEnd(() => void comments.loadMore());
   const held = useHeldRows(comments.rows);
@@ -187,12 +187,8 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
             );
           }}
         />
-        {comments.loaded && comments.rows.length === 0 ? (
-          <div className="gx-pic-no-comment">还没有评论，快来抢沙发吧</div>
-        ) : null}
-        {comments.loaded && comments.rows.length > 0 && !comments.hasMore ? (
-          <div className="gx-pic-end">没有更多评论了</div>
-        ) : null}
+        {/* The rows are the comment list's; around them the kit's empty, failed and footer views. */}
+        <PagedListBody paging={comments} renderRow={() => null} />
       </div>
       <BottomView
         zanAndStarData={marks}
@@ -237,13 +233,15 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
               beforeLogin: finish,
               onSuccess: guard.live((reply) => {
                 finish();
-                if (VideoCommentDialogUtil.isSensitiveWord(reply)) {
-                  SensitiveWordTipDialog.show(context, () => focusNode.unfocus());
-                  return;
-                }
-                controller.clear();
-                focusNode.unfocus();
-                void comments.reload();
+                VideoCommentDialogUtil.afterSend(reply, {
+                  sensitive: () => SensitiveWordTipDialog.show(context, () => focusNode.unfocus()),
+                  accepted: () => {
+                    controller.clear();
+                    focusNode.unfocus();
+                    void comments.reload();
+                  },
+                  refused: showToast,
+                });
               }),
               onError: () => finish(),
             });

@@ -81,7 +81,8 @@ export function GaoXiaoSearchPage() {
         },
       );
     },
-    { end: "emptyPage", autoLoad: false },
+    // No end: each pull past the end asks for the following page.
+    { end: "never", autoLoad: false },
   );
 
   const searchFirstPage = (word: string, inKind = kind) => {

@@ -233,7 +233,6 @@ function VideoWidget({
           <PlayMark size={60} />
         </span>
       ) : null}
-      {!url || controller?.failed ? <div className="gx-player-empty">视频暂时无法播放，轻触重试</div> : null}
     </div>
   );
 }

@@ -44,7 +44,12 @@ export function GaoXiaoVideoPage() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const startTime = useRef(Date.now()).current;
-  const list = useFunnyList(VIDEO_TYPE, (c) => String(c.id ?? ""));
+  // Each list reply and failure (and a failed column request) tells how long since the page opened.
+  const list = useFunnyList(
+    VIDEO_TYPE,
+    (c) => String(c.id ?? ""),
+    () => GaoXiaoVideoPageUtil.reportFunnyLoadTime(startTime),
+  );
   const { paging, column } = list;
 
   const open = (item: GaoxiaoVideoListData, index: number) => {
@@ -79,17 +84,6 @@ export function GaoXiaoVideoPage() {
         cover={(item) => <VideoCover url={item.coverImageUrl} />}
         onOpen={(item, index) => open(item, index)}
       />
-      <LoadTimeReport startTime={startTime} loaded={paging.loaded} />
     </div>
   );
-}
-
-/** Sends the loading time once, when the first page has come. */
-function LoadTimeReport({ startTime, loaded }: { startTime: number; loaded: boolean }) {
-  const sent = useRef(false);
-  if (loaded && !sent.current) {
-    sent.current = true;
-    queueMicrotask(() => GaoXiaoVideoPageUtil.reportFunnyLoadTime(startTime));
-  }
-  return null;
 }

@@ -4,18 +4,19 @@ import { useRef, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { showToast } from "@/base/toast_overlay";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { CloseView } from "@/common/widget/buttons";
 import { useComposedText } from "@/common/widget/FilteredInput";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endAtTotal, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";
 import { Toast } from "@/common/widget/toast";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FocusNode, TextEditingController } from "@/ui/public/BottomView";
 import { CommentList } from "@/ui/public/comment/CommentList";
 import { limitLength, MAX_REPLY_LENGTH } from "@/ui/public/comment/reply_input";
-import { readCommentPage, VideoCommentDialogUtil } from "./video_comment_dialog_util";
+import { endAtCommentTotal, readCommentPage, VideoCommentDialogUtil } from "./video_comment_dialog_util";
 import "./video_comment.css";
 
 /**
@@ -81,7 +82,7 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
         totalRef.current = t;
         setTotal(t);
       }),
-    { end: endAtTotal(() => totalRef.current) },
+    { end: endAtCommentTotal(() => totalRef.current) },
   );
   const more = useLoadMoreOnEnd(() => void paging.loadMore());
   const held = useHeldRows(paging.rows);
@@ -110,13 +111,15 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
       },
       onSuccess: guard.live((reply) => {
         finish();
-        if (VideoCommentDialogUtil.isSensitiveWord(reply)) {
-          SensitiveWordTipDialog.show(context, () => focusNode.unfocus());
-          return;
-        }
-        clearInput();
-        focusNode.unfocus();
-        void paging.reload();
+        VideoCommentDialogUtil.afterSend(reply, {
+          sensitive: () => SensitiveWordTipDialog.show(context, () => focusNode.unfocus()),
+          accepted: () => {
+            clearInput();
+            focusNode.unfocus();
+            void paging.reload();
+          },
+          refused: showToast,
+        });
       }),
       onError: () => finish(),
     });
@@ -147,11 +150,8 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
               );
             }}
           />
-          <PagedListBody
-            paging={paging}
-            empty={<div className="gx-sheet-empty">还没有评论，快来抢沙发吧</div>}
-            renderRow={() => null}
-          />
+          {/* The rows are the comment list's; around them the kit's empty, failed and footer views. */}
+          <PagedListBody paging={paging} renderRow={() => null} />
         </div>
         <div className="gx-sheet-input">
           <textarea
@@ -160,7 +160,6 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
             }}
             className="gx-sheet-field"
             rows={1}
-            placeholder="说点什么吧..."
             aria-label="评论内容"
             {...composed.fieldProps(text)}
           />

@@ -1,18 +1,21 @@
 // The comment requests of a light-entertainment post (one page, a new comment, deleting one's
 // own) and the test whether a reply refused a text for sensitive words, which other areas use too.
 import type { AppContext } from "@/base/app_context";
+import type { EndRule } from "@/common/widget/list/paging";
 import { CommentDataDetail, CommentEntity } from "@/entity/comment_entity";
 import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import type { FocusNode, TextEditingController } from "@/ui/public/BottomView";
 import { SENSITIVE_WORD_EC } from "@/ui/public/comment/comment_request";
-import { HttpManager, type OnError } from "@/util/network/http_mgr";
+import { emOf, HttpManager, isOk, type OnError } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { cleanComment, commentRefusal } from "../util/comment_rules";
 
 export const DELETE_COMMENT_PATH = "/api/mobile/api/aes/003/E02";
 export const FUNNY_COMMENT_LIST_PATH = "/api/mobile/api/free/006/F07";
 export const FUNNY_SEND_COMMENT_PATH = "/api/mobile/api/aes/003/E01";
+/** Shown when a refused comment's reply carries no "em" of its own. */
+export const COMMENT_FAILED_TEXT = "评论失败";
 
 type ReplyMap = Record<string, unknown>;
 
@@ -35,6 +38,17 @@ export function readCommentPage(reply: unknown): CommentPage {
   };
 }
 
+/**
+ * The end of a post's comments: the list holds at least the reply's "total" (a total that cannot
+ * be read never ends it, nor does an empty page on its own).
+ */
+export const endAtCommentTotal =
+  (total: () => number | null): EndRule<CommentDataDetail> =>
+  (_page, _pageNo, rows) => {
+    const t = total();
+    return t !== null && rows.length >= t;
+  };
+
 export interface SendCommentOptions {
   controller: TextEditingController;
   articleId: string | null | undefined;
@@ -50,7 +64,24 @@ export interface SendCommentOptions {
   beforeLogin?: () => void;
 }
 
+/** What a page does with the reply to a comment it sent. */
+export interface SentCommentActions {
+  /** The text holds sensitive words: the tip shows, the text stays. */
+  sensitive: () => void;
+  /** The comment was taken: the input empties and page 1 is shown again. */
+  accepted: () => void;
+  /** Any other refusal: its message shows and the text stays for another try. */
+  refused: (message: string) => void;
+}
+
 export class VideoCommentDialogUtil {
+  /** Only "ec" 200 means the comment was posted; 452 is the sensitive-word refusal. */
+  static afterSend(reply: unknown, actions: SentCommentActions): void {
+    if (VideoCommentDialogUtil.isSensitiveWord(reply)) actions.sensitive();
+    else if (isOk(reply)) actions.accepted();
+    else actions.refused(emOf(reply, COMMENT_FAILED_TEXT));
+  }
+
   /** Deletes one of the signed-in user's comments; nothing happens without the comment or a callback. */
   static async deleteSelfComment(
     comment: CommentDataDetail | null | undefined,

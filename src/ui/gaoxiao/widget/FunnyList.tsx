@@ -35,10 +35,30 @@ export interface FunnyList {
 
 /**
  * The columns of `type` and the pages of the selected one. `classIdOf` names the class a column
- * is asked by (the joke column adds its scene). Pages end at the first empty one.
+ * is asked by (the joke column adds its scene). The lists have no end: each pull at the end asks
+ * for the following page, also after an empty one. `onAnswered` hears every list reply and
+ * every list failure, and a failed column request.
  */
-export function useFunnyList(type: number, classIdOf: (column: GaoxiaoVideoTabData) => string): FunnyList {
+export function useFunnyList(
+  type: number,
+  classIdOf: (column: GaoxiaoVideoTabData) => string,
+  onAnswered?: () => void,
+): FunnyList {
   const guard = useRequestGuard();
+  const answered = useRef(onAnswered);
+  answered.current = onAnswered;
+  const tell = guard.live(() => answered.current?.());
+  const items = (id: string, pageNo: number) =>
+    getItems(id, pageNo).then(
+      (rows) => {
+        tell();
+        return rows;
+      },
+      (e: unknown) => {
+        tell();
+        throw e;
+      },
+    );
   const [columns, setColumns] = useState<GaoxiaoVideoTabData[]>([]);
   const [columnIndex, setColumnIndex] = useState(0);
   const [userId, setUserId] = useState<number | null>(null);
@@ -58,6 +78,7 @@ export function useFunnyList(type: number, classIdOf: (column: GaoxiaoVideoTabDa
       },
       (e: unknown) => {
         console.log(`funny columns ${type} not loaded: ${String(e)}`);
+        tell();
         throw e;
       },
     );
@@ -65,10 +86,10 @@ export function useFunnyList(type: number, classIdOf: (column: GaoxiaoVideoTabDa
     (pageNo) =>
       classId.current === null
         ? firstColumn().then((found) =>
-            found && classId.current !== null ? getItems(classId.current, pageNo) : [],
+            found && classId.current !== null ? items(classId.current, pageNo) : [],
           )
-        : getItems(classId.current, pageNo),
-    { end: "emptyPage", autoLoad: false },
+        : items(classId.current, pageNo),
+    { end: "never", autoLoad: false },
   );
   const load = (c: GaoxiaoVideoTabData | null) => {
     if (!c) return;

@@ -1,7 +1,8 @@
 // The play list of a listened question group: every question of the floating player's list with
 // the one spoken marked; a tap speaks another, and pulling up at the end adds the next page.
-import { useReducer, useRef } from "react";
+import { useReducer } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
+import { useRequestGuard } from "@/base/request_guard";
 import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
 import { PlayListRow, REDRAW_AFTER_MORE_MS } from "@/common/dialog/PlayListDialog";
 import { StripSheet } from "@/common/dialog/StripSheet";
@@ -17,14 +18,10 @@ const STRIP_HEIGHT = 80.5;
 
 export function BcPlayListDialog({ close }: { close: () => void }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const guard = useRequestGuard();
   const loadMore = () => {
-    BcQuestionListening.manualLoadNextPage(() => {
-      if (alive.current) redraw();
-    });
-    setTimeout(() => {
-      if (alive.current) redraw();
-    }, REDRAW_AFTER_MORE_MS);
+    BcQuestionListening.manualLoadNextPage(guard.live(redraw));
+    guard.setTimeout(redraw, REDRAW_AFTER_MORE_MS);
   };
   const scroll = useLoadMoreOnEnd(loadMore);
   const list = FloatAudioPlayer.playList ?? [];
@@ -35,12 +32,7 @@ export function BcPlayListDialog({ close }: { close: () => void }) {
       stripHeight={STRIP_HEIGHT}
       onStripTap={close}
     >
-      <div
-        className="play-list"
-        ref={(el) => {
-          alive.current = el !== null;
-        }}
-      >
+      <div className="play-list">
         <div className="play-list-title">
           <span>播放列表</span>
           <div className="play-list-close">

@@ -52,9 +52,13 @@ describe("the play detail sheet", () => {
   });
 
   it.each([
-    ["the group's page is open", 901, false],
-    ["the group's page has closed", -1, true],
-  ])("查看原文 when %s", async (_when, openId, pushes) => {
+    ["the group's page is open", 901, 901, false],
+    ["the group's page has closed", 901, -1, true],
+    // A page opened without an id: both sides keep the absent id alike.
+    ["the group's page, opened without an id, is open", null, null, false],
+    ["the group's page opened without an id has closed", null, -1, true],
+  ])("查看原文 when %s", async (_when, playingId, openId, pushes) => {
+    FloatAudioPlayer.question_id = playingId;
     BcQuestionListening.question_id = openId;
     const sheet = await openDetail();
     fireEvent.click(within(sheet).getByRole("button", { name: "查看原文" }));
@@ -66,7 +70,12 @@ describe("the play detail sheet", () => {
             [
               "pushNamed",
               "BusinessChanceQuestionPage",
-              { type: "热门行业", itemName: "冷链物流", twoStep: "资质办理", id: 901 },
+              {
+                type: "热门行业",
+                itemName: "冷链物流",
+                twoStep: "资质办理",
+                ...(playingId === null ? {} : { id: playingId }),
+              },
             ],
           ]
         : [],

@@ -8,8 +8,8 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { BCMoreCategoryQuestionArgs } from "@/base/routes/business_chance_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
-import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { type Paging, usePaging } from "@/common/widget/list/paging";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { BCQuestionListData } from "@/entity/b_c_question_list_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
@@ -81,8 +81,6 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
   const type = args?.type ?? "";
   const itemName = args?.itemName ?? "";
   const [names, setNames] = useState<string[]>([]);
-  // The categories' request has ended without a category: the empty view, not a blank page.
-  const [noCategory, setNoCategory] = useState(false);
   const selected = useRef<string | null>(null);
 
   const paging = usePaging<Group>(
@@ -101,7 +99,8 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
           guard.live((text: string) => reject(new Error(text))),
         );
       }),
-    { endRule: endOnEmptyPage, autoLoad: false },
+    // No end: each pull at the end asks for the following page, also after an empty one.
+    { end: "never", autoLoad: false },
   );
 
   useOnMount(() =>
@@ -110,10 +109,8 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
       guard.live((received: string[]) => {
         setNames(received);
         selected.current = received[0] ?? null;
-        setNoCategory(selected.current === null);
         if (selected.current !== null) void paging.reload();
       }),
-      guard.live(() => setNoCategory(true)),
     ),
   );
 
@@ -141,10 +138,9 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
       <TabBar tabs={names} onTap={selectTab} />
       <NoMarginLine height={8} />
       <div className="bc-cat-body" {...loadMore}>
+        {/* Without a category there is no group to ask for: an empty tab bar over an empty list. */}
         {names.length === 0 ? (
-          noCategory ? (
-            <ListEmptyView />
-          ) : null
+          <div data-testid="bc-group-list" />
         ) : (
           <PullToRefresh onRefresh={async () => void paging.reload()}>
             <div data-testid="bc-group-list">

@@ -11,7 +11,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { NoMarginLine } from "@/common/widget/lines";
 import { PagedListBody, shownFailureText, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { NetworkImageDefault } from "@/common/widget/network_images";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { BusinessChanceCategoryDataRecords } from "@/entity/business_chance_category_entity";
@@ -199,7 +199,8 @@ export function BusinessChanceDetailPage({ args }: { args: BusinessChanceTopicAr
           guard.live((text: string) => reject(new Error(text))),
         ),
       ),
-    { endRule: endOnEmptyPage, autoLoad: false },
+    // No end: each pull at the end asks for the following page, also after an empty one.
+    { end: "never", autoLoad: false },
   );
 
   const load = () => {

@@ -9,7 +9,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
 import type { BusinessChanceTabsDataMenus } from "@/entity/business_chance_tabs_entity";
@@ -89,9 +89,12 @@ export function BusinessChanceFindPage() {
           pageNo,
           guard.live(resolve),
           guard.live((text: string) => reject(new Error(text))),
+          // A reply without a page leaves the list as it is.
+          guard.live(() => resolve(pageNo === 1 ? [...paging.rows] : [])),
         );
       }),
-    { pageSize: BC_TOPIC_PAGE_SIZE, endRule: endOnEmptyPage, autoLoad: false },
+    // No end: each pull at the end asks for the following page, also after an empty one.
+    { pageSize: BC_TOPIC_PAGE_SIZE, end: "never", autoLoad: false },
   );
 
   useOnMount(() =>

@@ -10,9 +10,15 @@ import { useOnMount } from "@/base/use_on_mount";
 import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { FooterView } from "@/common/widget/CustomerFooter";
 import { ExpandableText } from "@/common/widget/ExpandableText";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
-import { ListLoadingView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import {
+  footerStateOf,
+  ListLoadingView,
+  PagedListBody,
+  useLoadMoreOnEnd,
+} from "@/common/widget/list/list_views";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BcQuestionProvider } from "@/providers/bc_question_provider";
 import { useProvider } from "@/providers/provider_registry";
@@ -69,6 +75,7 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
   const type = args?.type ?? "";
   const itemName = args?.itemName ?? "";
   const twoStep = args?.twoStep ?? "";
+  // Absent when opened without one; the listening code keeps an absent id as null too.
   const id = typeof args?.id === "number" ? args.id : null;
 
   // The list is app-wide: the page starts it afresh, and again when it comes back on top after a
@@ -76,13 +83,13 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
   const open = () => {
     provider.reset();
     void provider.loadFirstPage(itemName, twoStep);
-    BcQuestionPageAudioUtil.question_id = id ?? -1;
+    BcQuestionPageAudioUtil.question_id = id;
   };
   useBaseState({
     style: StatusbarStyle.BlueBg,
     onPopNext: () => {
       if (!provider.holds(itemName, twoStep)) open();
-      else BcQuestionPageAudioUtil.question_id = id ?? -1;
+      else BcQuestionPageAudioUtil.question_id = id;
     },
   });
   useOnMount(open);
@@ -90,7 +97,7 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
   useEffect(
     () => () => {
       // Unless the page below has already taken the place of the open one.
-      if (BcQuestionPageAudioUtil.question_id === (id ?? -1)) BcQuestionPageAudioUtil.question_id = -1;
+      if (BcQuestionPageAudioUtil.question_id === id) BcQuestionPageAudioUtil.question_id = -1;
     },
     [],
   );
@@ -102,6 +109,12 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
     );
   const loadMore = useLoadMoreOnEnd(() => void provider.loadNextPage(itemName, twoStep));
   const paging = provider.paging;
+  const renderRow = (record: Record, i: number) => (
+    <div key={`${String(record.id ?? "")}-${i}`}>
+      {i > 0 ? <SeparateLine /> : null}
+      <Item record={record} onSource={openSource} />
+    </div>
+  );
 
   return (
     <div className="bc-question-page" data-testid="bc-question-page">
@@ -140,19 +153,20 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
           </div>
           <NoMarginLine height={8} />
           <div className="bc-qa-list" data-testid="bc-qa-list">
-            {paging ? (
-              <PagedListBody
-                paging={paging}
-                end={<BcFooter />}
-                renderRow={(record: Record, i) => (
-                  <div key={`${String(record.id ?? "")}-${i}`}>
-                    {i > 0 ? <SeparateLine /> : null}
-                    <Item record={record} onSource={openSource} />
-                  </div>
-                )}
-              />
-            ) : (
+            {!paging ? (
               <ListLoadingView />
+            ) : paging.loaded && paging.rows.length > 0 ? (
+              <>
+                {paging.rows.map(renderRow)}
+                {/* Only the look: once the records reach the total a pull still asks the next page. */}
+                {provider.total === paging.rows.length ? (
+                  <BcFooter state={footerStateOf(paging)} />
+                ) : (
+                  <FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />
+                )}
+              </>
+            ) : (
+              <PagedListBody paging={paging} renderRow={renderRow} />
             )}
           </div>
         </PullToRefresh>

@@ -16,7 +16,7 @@ import { BcQuestionListening } from "../util/bc_question_listening";
 import { shareDescription } from "../widget/BusinessChanceTittle";
 import { BCQuestionCategoryQuestionPage } from "./BCQuestionCategoryQuestionPage";
 import { BusinessChanceDetailPage } from "./BusinessChanceDetailPage";
-import { Item } from "./BusinessChanceFindPage";
+import { BusinessChanceFindPage, Item } from "./BusinessChanceFindPage";
 import { BusinessChanceQuestionPage } from "./BusinessChanceQuestionPage";
 
 const TOPIC: BusinessChanceTopicArgs = { type: "热门行业", itemName: "冷链物流", id: 7001, num: 40 };
@@ -93,15 +93,99 @@ describe("the categories page whose categories did not come", () => {
     ["a refusal", { body: { ec: 500, em: "服务繁忙", data: null } }],
     ["a text for the list", { body: { ec: 200, em: "", data: "分类" } }],
     ["no category", { body: { ec: 200, em: "", data: [] } }],
-  ])("shows the empty view after %s, and asks for no group", async (_, override) => {
+  ])("after %s: an empty tab bar over an empty list, and no group asked", async (_, override) => {
     setDemoOverride("/harvex/com/quorvel/harvex/business/title", override);
     renderPages(PAGES, "rows", [
       "BCMoreCategoryQuestionPage",
       { type: "热门行业", itemName: "冷链物流", twoStep: "" },
     ]);
-    await screen.findByTestId("list-empty");
+    await waitFor(() => expect(requestsTo("/business/title")).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const page = screen.getByTestId("bc-category-page");
+    expect(within(page).queryAllByRole("tab")).toEqual([]);
+    expect(screen.getByTestId("bc-group-list")).toBeEmptyDOMElement();
+    expect(page.querySelector(".bc-cat-body")).toHaveTextContent(/^$/);
     expect(requestsTo("/business/list")).toHaveLength(0);
     expect(shownToasts()).toEqual([]);
+  });
+});
+
+/** The lists of the business-chance pages that have no end, with the reply of an empty page. */
+const ENDLESS: [string, () => void, string, string, string, unknown][] = [
+  [
+    "the discovery topics",
+    () => renderPages({ ...PAGES, find: () => <BusinessChanceFindPage /> }, "find"),
+    "bc-topic",
+    ".bc-find-body",
+    "/harvex/com/quorvel/harvex/business/sort",
+    { records: [], total: 0 },
+  ],
+  [
+    "the related news",
+    () => renderPages(PAGES, "rows", ["BusinessChanceDetailPage", TOPIC]),
+    "bc-related-item",
+    ".bc-detail-body",
+    "/harvex/com/quorvel/harvex/news/fuzzyquerybytitle",
+    [],
+  ],
+  [
+    "the question groups",
+    () =>
+      renderPages(PAGES, "rows", [
+        "BCMoreCategoryQuestionPage",
+        { type: "热门行业", itemName: "冷链物流", twoStep: "更多" },
+      ]),
+    "bc-group",
+    ".bc-cat-body",
+    "/harvex/com/quorvel/harvex/business/list",
+    [],
+  ],
+];
+
+describe.each(ENDLESS)("%s have no end", (_list, open, rowId, scroller, path, emptyData) => {
+  const pagesAsked = () =>
+    demoRequests
+      .filter((r) => r.path.replace("//", "/") === path.replace("//", "/"))
+      .map((r) => r.query.current ?? r.query.pageNo);
+
+  it("each pull at the end asks the following page, also after an empty one", async () => {
+    open();
+    const rows = (await screen.findAllByTestId(rowId)).length;
+    const box = document.querySelector(scroller) as HTMLElement;
+    for (const next of ["2", "3"]) {
+      setDemoOverride(path, { body: { ec: 200, em: "", ef: null, data: emptyData }, once: true });
+      fireEvent.scroll(box);
+      await waitFor(() => expect(pagesAsked().at(-1)).toBe(next));
+      await act(async () => {});
+    }
+    expect(screen.getAllByTestId(rowId)).toHaveLength(rows);
+  });
+});
+
+describe('an "ec" 200 without "data"', () => {
+  it.each([
+    [
+      "the discovery topics",
+      () => renderPages({ ...PAGES, find: () => <BusinessChanceFindPage /> }, "find"),
+      "/harvex/com/quorvel/harvex/business/sort",
+      "bc-find-empty",
+    ],
+    [
+      "the question list",
+      () =>
+        renderPages(PAGES, "rows", [
+          "BusinessChanceQuestionPage",
+          { type: "热门行业", itemName: "冷链物流", twoStep: "政策补贴", id: 902 },
+        ]),
+      "/harvex/com/quorvel/harvex/business/content",
+      "list-empty",
+    ],
+  ])("on the first page of %s shows what an empty list shows, no failure", async (_, open, path, emptyId) => {
+    setDemoOverride(path, { body: { ec: 200, em: "", ef: null } });
+    open();
+    await screen.findByTestId(emptyId);
+    expect(screen.queryByTestId("list-error")).toBeNull();
+    expect(document.body).not.toHaveTextContent("no data");
   });
 });
 
@@ -148,7 +232,7 @@ describe("the topic page", () => {
 });
 
 describe("the question page", () => {
-  it("a group of 7 ends at once with 已经到底了～, and a pull asks no more", async () => {
+  it("a group of 7 shows 已经到底了～ at once, and a pull still asks the next page", async () => {
     const { nav } = renderPages(PAGES, "rows", [
       "BusinessChanceQuestionPage",
       { type: "热门行业", itemName: "冷链物流", twoStep: "政策补贴", id: 902 },
@@ -156,22 +240,30 @@ describe("the question page", () => {
     await waitFor(() => expect(screen.getAllByTestId("bc-qa")).toHaveLength(7));
     expect(screen.getByTestId("bc-footer")).toHaveTextContent("已经到底了～");
     expect(BcQuestionListening.question_id).toBe(902);
-    // At the end of the list a pull asks for no page: the records reached the total.
+    // The footer is only the look: a pull at the end asks for page 2, which adds nothing.
     fireEvent.scroll(screen.getByTestId("bc-question-page").querySelector(".bc-question-body")!);
+    await waitFor(() =>
+      expect(requestsTo("/business/content").map((r) => r.query.current)).toEqual(["1", "2"]),
+    );
     await act(async () => {});
-    expect(requestsTo("/business/content")).toHaveLength(1);
+    expect(screen.getAllByTestId("bc-qa")).toHaveLength(7);
+    expect(screen.getByTestId("bc-footer")).toHaveTextContent("已经到底了～");
     act(() => nav.pop());
     expect(BcQuestionListening.question_id).toBe(-1);
   });
 
   it("a group of 25: the standard footer until its third page", async () => {
-    renderPages(PAGES, "rows", [
+    const { nav } = renderPages(PAGES, "rows", [
       "BusinessChanceQuestionPage",
       { type: "热门行业", itemName: "冷链物流", twoStep: "资质办理", num: 40 },
     ]);
     await waitFor(() => expect(screen.getAllByTestId("bc-qa")).toHaveLength(10));
     expect(screen.queryByTestId("bc-footer")).toBeNull();
     expect(screen.getByText("（点击听问题）")).toBeInTheDocument();
+    // Opened without an id, the page is known as open by the absent id the player keeps too.
+    expect(BcQuestionListening.question_id).toBeNull();
+    act(() => nav.pop());
+    expect(BcQuestionListening.question_id).toBe(-1);
   });
 });
 

@@ -12,8 +12,8 @@ export class BcQuestionListening {
   static pageIndex = 1;
   /** The group's total when listening began. */
   static p_total = 0;
-  /** The "id" of the question page now open; -1 when none is. */
-  static question_id = -1;
+  /** The "id" of the question page now open (null when it was opened without one); -1 when none is. */
+  static question_id: number | null = -1;
   private static run = 0;
   /** The group came to its end before its total: the run asks for no more pages. */
   private static ended = false;

@@ -23,11 +23,11 @@ export class BcQuestionPageAudioUtil {
   static get p_total(): number {
     return BcQuestionListening.p_total;
   }
-  /** The "id" of the question page now open; -1 when none is. */
-  static get question_id(): number {
+  /** The "id" of the question page now open (null when it was opened without one); -1 when none is. */
+  static get question_id(): number | null {
     return BcQuestionListening.question_id;
   }
-  static set question_id(id: number) {
+  static set question_id(id: number | null) {
     BcQuestionListening.question_id = id;
   }
 

@@ -39,13 +39,14 @@ export class BusinessChanceFindPageUtil {
   /**
    * One page of the ranked topics of a type. A failed request, a reply whose "ec" is not 200 or
    * one that cannot be read reaches `onError` (the list asks for that page again later); a reply
-   * without a page changes nothing.
+   * without a page reaches `onNothing`, and changes nothing.
    */
   static getBusinessChanceList(
     type: string,
     page: number,
     onList: (topics: BusinessChanceListDataRecords[]) => void,
     onError: (text: string) => void,
+    onNothing: () => void = () => {},
   ): void {
     const path = withQuery(BC_SORT_PATH, [
       ["current", page],
@@ -67,7 +68,7 @@ export class BusinessChanceFindPageUtil {
           return;
         }
         if (data) onList(data.records ?? []);
-        else onError("no data");
+        else onNothing();
       },
       onError,
     );

@@ -1,7 +1,10 @@
-// What a screen reader and a keyboard meet on the main page: the page in its main landmark, the
-// bottom bar a named navigation of named tabs, and no button or tab without a name on any tab.
-import type { Locator } from "@playwright/test";
-import { expect, pastSplash, seedOnce, test, top } from "./support";
+// What a screen reader and a keyboard meet: the main page in its main landmark, the bottom bar a
+// named navigation of named tabs, no button or tab without a name on any tab, and nothing axe
+// finds (colour contrast aside) on the sign-in pages, the five tabs and the first page of each area.
+import AxeBuilder from "@axe-core/playwright";
+import type { Locator, Page } from "@playwright/test";
+import { SCREENS, settled, start } from "./first_screens";
+import { expect, pastSplash, seedOnce, test, top, transitionsDone } from "./support";
 
 /** The visible buttons and tabs under `root` that have no accessible name, as short descriptions. */
 function unnamedControls(root: Locator): Promise<string[]> {
@@ -39,5 +42,55 @@ test("the main page sits in a main landmark and every button and tab of every ta
     // The tab's page has drawn its first content once a button of it shows.
     await expect(main.locator("button:visible").first()).toBeVisible();
     expect(await unnamedControls(main), `unnamed controls on the tab ${name}`).toEqual([]);
+  }
+});
+
+/** What axe finds on the page as it stands, one line per element: the rule, then the element. */
+async function axeFindings(page: Page): Promise<string[]> {
+  // The design's colours stay as they are, so contrast is not asked about; a control's name that
+  // does not hold its visible text is (axe leaves that rule off unless asked).
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      rules: { "color-contrast": { enabled: false }, "label-content-name-mismatch": { enabled: true } },
+    })
+    .analyze();
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.html.slice(0, 120)}`),
+  );
+}
+
+test.describe("axe finds nothing but colour contrast", () => {
+  test("on the sign-in pages, and on the five tabs after an SMS sign-in", async ({ page }) => {
+    // A returning user: the circle tab opens on its recommendations rather than on its manual.
+    await seedOnce(page, "access-sms-e2e", { prefs: { circle_use_num_key: "5" } });
+    await pastSplash(page);
+    const login = top(page, "loginPage");
+    await expect(login.getByLabel("手机号")).toBeVisible({ timeout: 15_000 });
+    expect.soft(await axeFindings(page), "the sign-in page").toEqual([]);
+
+    await login.getByLabel("手机号").fill("13800138000");
+    await login.getByRole("button", { name: "获取验证码并同意协议" }).click();
+    const code = top(page, "smsCodePage");
+    await expect(code.getByLabel("验证码")).toBeVisible();
+    await transitionsDone(page);
+    expect.soft(await axeFindings(page), "the SMS code page").toEqual([]);
+
+    await code.getByLabel("验证码").fill("123456");
+    await code.getByRole("button", { name: "登录" }).click();
+    await expect(top(page, "mainPage").getByRole("main")).toBeVisible();
+    for (const screen of SCREENS.filter((s) => s.name.startsWith("tab-"))) {
+      const view = await screen.open(page);
+      await settled(page, view);
+      expect.soft(await axeFindings(page), `the ${screen.name} page`).toEqual([]);
+    }
+  });
+
+  for (const screen of SCREENS.filter((s) => !s.name.startsWith("tab-") && !s.signedOut)) {
+    test(`on the first page of ${screen.name}`, async ({ page }) => {
+      await start(page, false);
+      const view = await screen.open(page);
+      await settled(page, view);
+      expect(await axeFindings(page)).toEqual([]);
+    });
   }
 });

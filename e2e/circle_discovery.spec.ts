@@ -137,14 +137,14 @@ test.describe("circle tab", () => {
     const cell = page.getByTestId("circle-recommend-page").getByTestId("feed-item").nth(1);
     const like = cell.getByRole("button", { name: /点赞/ });
     const before = Number(await like.innerText());
-    const liked = (await like.getAttribute("aria-label")) === "取消点赞";
+    const liked = (await like.getByRole("img").getAttribute("alt")) === "取消点赞";
     await override(page, `${Q}/aes/E01902`, { body: { ec: 500, em: "点赞太频繁，请稍后再试" }, once: true });
     await like.click();
     await expect(toast(page, "点赞太频繁，请稍后再试")).toBeVisible();
     await expect(like).toHaveText(String(before));
     await like.click();
     await expect(like).toHaveText(String(liked ? before - 1 : before + 1));
-    await expect(like).toHaveAttribute("aria-label", liked ? "点赞" : "取消点赞");
+    await expect(like.getByRole("img")).toHaveAttribute("alt", liked ? "点赞" : "取消点赞");
     const sent = await bodies(page, `${Q}/aes/E01902`);
     expect(sent.map((b) => b.like)).toEqual([String(!liked), String(!liked)]);
   });

@@ -143,6 +143,7 @@ export function PlayDetailControls({
         <div
           className="play-detail-track"
           role="progressbar"
+          aria-label="播放进度"
           aria-valuenow={progress}
           aria-valuemin={0}
           aria-valuemax={1}
@@ -257,6 +258,7 @@ export function PlayDetailDialog({ context, close, onDisposed }: PlayDetailDialo
       stripTestId="play-detail-strip"
       stripHeight={STRIP_HEIGHT}
       onStripTap={close}
+      label={item?.title ?? ""}
     >
       <div className="play-detail">
         <button type="button" className="play-detail-down" aria-label="收起" onClick={close}>

@@ -10,6 +10,8 @@ export interface StripSheetProps {
   onStripTap: () => void;
   children: ReactNode;
   footer?: ReactNode;
+  /** The sheet's name for a screen reader (it is a dialog over the page). */
+  label?: string;
 }
 
 export function StripSheet({
@@ -19,9 +21,14 @@ export function StripSheet({
   onStripTap,
   children,
   footer,
+  label,
 }: StripSheetProps) {
   return (
-    <div data-testid={testId} className="kit-strip-sheet">
+    <div
+      data-testid={testId}
+      className="kit-strip-sheet"
+      {...(label === undefined ? {} : { role: "dialog", "aria-label": label })}
+    >
       <div
         aria-hidden="true"
         className="kit-strip-sheet-strip"

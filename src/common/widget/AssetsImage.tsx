@@ -25,6 +25,14 @@ export function objectFitOf(fit: ImageFit | null | undefined): CSSProperties["ob
   }
 }
 
+/**
+ * What a tinted picture (a span, not an <img>) says to a screen reader: a named picture when it
+ * has a text, else nothing at all, as an <img alt=""> says nothing.
+ */
+export function tintedRole(alt: string): { role?: "img"; "aria-label"?: string; "aria-hidden"?: true } {
+  return alt ? { role: "img", "aria-label": alt } : { "aria-hidden": true };
+}
+
 export interface AssetsImageProps {
   path: string;
   width?: number;
@@ -53,8 +61,7 @@ export function AssetsImage({
     const mask = `url("${url}") center / ${fit === "cover" ? "cover" : "contain"} no-repeat`;
     return (
       <span
-        role="img"
-        aria-label={alt || undefined}
+        {...tintedRole(alt)}
         data-asset={path}
         className={className ? `kit-asset-tinted ${className}` : "kit-asset-tinted"}
         style={{

@@ -60,22 +60,22 @@ describe("feed cells", () => {
     await signInDemoUser();
     const item = feedRecord({ likeTotal: "26", haveLiked: false });
     renderPages({ home: () => <CircleListView list={[item]} /> }, "home");
-    const like = screen.getByRole("button", { name: "点赞" });
+    const like = screen.getByRole("button", { name: /^点赞/ });
     setDemoOverride(`${Q}/aes/E01902`, { body: { ec: 500, em: "点赞太频繁，请稍后再试" }, once: true });
     fireEvent.click(like);
     fireEvent.click(like);
     await waitFor(() => expect(shownToasts()).toEqual(["点赞太频繁，请稍后再试"]));
     expect(item.likeTotal).toBe("26");
     expect(demoRequestsTo(`${Q}/aes/E01902`)).toHaveLength(1);
-    fireEvent.click(screen.getByRole("button", { name: "点赞" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "取消点赞" })).toHaveTextContent("27"));
+    fireEvent.click(screen.getByRole("button", { name: /^点赞/ }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "取消点赞 27" })).toBeInTheDocument());
     expect(item.haveLiked).toBe(true);
   });
 
   it("signed out, a like only says 请先登录", async () => {
     const item = feedRecord({ likeTotal: "3" });
     renderPages({ home: () => <CircleListView list={[item]} /> }, "home");
-    fireEvent.click(screen.getByRole("button", { name: "点赞" }));
+    fireEvent.click(screen.getByRole("button", { name: /^点赞/ }));
     await waitFor(() => expect(shownToasts()).toEqual(["请先登录"]));
     expect(demoRequestsTo(`${Q}/aes/E01902`)).toHaveLength(0);
   });
@@ -96,7 +96,7 @@ describe("feed cells", () => {
     );
     const cells = screen.getAllByTestId("feed-item");
     expect(within(cells[1]).getByText("4")).toBeInTheDocument();
-    fireEvent.click(cells[0]);
+    fireEvent.click(cells[0].querySelector(".kit-tap-row-main") as Element);
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe("NeedDetailPage"));
     const args = nav.routes.at(-1)?.arguments as { intentData: { id: string } };
     expect(args.intentData.id).toBe("9401");

@@ -312,13 +312,13 @@ export function HomePage(_props: { name?: string }) {
         className="home-search-bar"
         role="button"
         tabIndex={0}
-        aria-label="搜索"
         data-testid="home-search-bar"
         onClick={openSearch}
         onKeyDown={onPressKeys(openSearch)}
       >
+        {/* Named by what it shows, the search icon first: "搜索" and the hot title in view. */}
         <div className="home-search-box">
-          <img src={HomeAssets.search} width={12} height={13} alt="" />
+          <img src={HomeAssets.search} width={12} height={13} alt="搜索" />
           <img className="home-search-line" src={HomeAssets.lineSearch} width={0.5} height={12.5} alt="" />
           <HotTitles titles={hotTitles} />
         </div>

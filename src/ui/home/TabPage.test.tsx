@@ -164,7 +164,7 @@ describe("TabPage", () => {
     await waitFor(() => expect(screen.getAllByTestId("news-item")).toHaveLength(20));
     const first = screen.getAllByTestId("news-item")[0];
     const title = first.querySelector(".home-item-title")?.textContent ?? "";
-    fireEvent.click(first);
+    fireEvent.click(within(first).getByRole("button", { name: title }));
     expect(open.mock.calls[0][0]).toHaveLength(2);
     expect(open.mock.calls[0][1]).toHaveLength(20);
     expect(open.mock.calls[0][3]).toEqual({ isRecommend: true });

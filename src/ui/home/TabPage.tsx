@@ -11,7 +11,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { type PageApplied, usePaging } from "@/common/widget/list/paging";
 import { ListNetworkImage } from "@/common/widget/network_images";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { onPressKeys, pressProps } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type TabDingResData, TabDingResEntity } from "@/entity/tab_ding_res_entity";
 import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
@@ -58,10 +58,18 @@ export function HomeListNetworkImage({ url }: { url: string | null | undefined }
 
 const titleStyle = () => TabPageUtil.getTittleStyle();
 
-function Title({ text }: { text: string | null | undefined }) {
+/** The title, which is the row's button: its hit area covers the whole row (see `.kit-tap-row`). */
+function Title({ text, onOpen }: { text: string | null | undefined; onOpen: () => void }) {
   if (!text) return null;
   return (
-    <div className="home-item-title" style={titleStyle()}>
+    // biome-ignore lint/a11y/useSemanticElements: a <button> does not clamp its text to two lines
+    <div
+      className="home-item-title kit-tap-row-main"
+      style={titleStyle()}
+      role="button"
+      tabIndex={0}
+      {...pressProps(onOpen)}
+    >
       {text}
     </div>
   );
@@ -89,7 +97,12 @@ function BottomView({ item, channel, showCross, onRemove }: RowProps) {
       <span className="home-item-source">{TabPageUtil.getSourceFrom(item.sourceFrom, context)}</span>
       <span className="home-item-bar" />
       <span className="home-item-reads">{`${StringUtil.getCountWithUnit(item.readTimes)}阅读`}</span>
-      <button type="button" className="home-item-cross" aria-label="不感兴趣" onClick={deleteWidget}>
+      <button
+        type="button"
+        className="home-item-cross kit-tap-row-over"
+        aria-label="不感兴趣"
+        onClick={deleteWidget}
+      >
         <AssetsImage
           path={CROSS}
           width={8}
@@ -110,6 +123,7 @@ export const ItemView = memo(function ItemView({
   onOpen,
 }: RowProps & { onOpen: (item: TabResDataList) => void }) {
   const context = usePageContext();
+  const open = () => onOpen(item);
   const bottom = <BottomView item={item} channel={channel} showCross={showCross} onRemove={onRemove} />;
   let body: React.ReactNode;
   switch (item.type) {
@@ -117,7 +131,7 @@ export const ItemView = memo(function ItemView({
       body = (
         <div className="home-item-row">
           <div className="home-item-left">
-            <Title text={item.title} />
+            <Title text={item.title} onOpen={open} />
             {bottom}
           </div>
           <div className="home-item-pic">
@@ -129,7 +143,7 @@ export const ItemView = memo(function ItemView({
     case "2":
       body = (
         <>
-          <Title text={item.title} />
+          <Title text={item.title} onOpen={open} />
           <div className="home-item-big">
             <HomeTypeTwoImage url={PicUtil.resizeBig(TabPageUtil.getFirstPic(item.coverImageUrls))} />
           </div>
@@ -141,7 +155,7 @@ export const ItemView = memo(function ItemView({
       const ratio = TabPageUtil.getItemThreePicRatio(context);
       body = (
         <>
-          <Title text={item.title} />
+          <Title text={item.title} onOpen={open} />
           <div className="home-item-three">
             {TabPageUtil.getPicList(item.coverImageUrls).map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
@@ -158,22 +172,13 @@ export const ItemView = memo(function ItemView({
     default:
       body = (
         <>
-          <Title text={item.title} />
+          <Title text={item.title} onOpen={open} />
           {bottom}
         </>
       );
   }
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="home-item"
-      data-testid="news-item"
-      data-type={item.type ?? ""}
-      role="button"
-      tabIndex={0}
-      onClick={() => onOpen(item)}
-      onKeyDown={onPressKeys(() => onOpen(item))}
-    >
+    <div className="home-item kit-tap-row" data-testid="news-item" data-type={item.type ?? ""}>
       {body}
     </div>
   );

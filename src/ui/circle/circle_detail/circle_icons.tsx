@@ -2,7 +2,7 @@
 // ("assets/img/ic_publish.png"). They are bundled with these pages, not with the app's first
 // download; a path that is not one of them is the kit's picture.
 import type { CSSProperties } from "react";
-import { AssetsImage, type AssetsImageProps, objectFitOf } from "@/common/widget/AssetsImage";
+import { AssetsImage, type AssetsImageProps, objectFitOf, tintedRole } from "@/common/widget/AssetsImage";
 
 const own = import.meta.glob<string>("./img/*.svg", { eager: true, query: "?url", import: "default" });
 
@@ -27,8 +27,7 @@ export function CircleIcon(props: AssetsImageProps) {
     };
     return (
       <span
-        role="img"
-        aria-label={alt || undefined}
+        {...tintedRole(alt)}
         data-asset={path}
         className={className}
         style={{ ...box, WebkitMask: mask, mask, ...style }}

@@ -8,7 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { SeparateLine } from "@/common/widget/lines";
 import { useLoadState } from "@/common/widget/load_state";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
 import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
@@ -144,7 +144,7 @@ export function Tittle({ item, onOpen }: { item: CircleContentDataContent; onOpe
   return (
     <button
       type="button"
-      className="feed-title"
+      className="feed-title kit-tap-row-over"
       data-testid="feed-title"
       onClick={(e) => {
         stop(e);
@@ -190,14 +190,14 @@ export function BottomButton({
   return (
     <button
       type="button"
-      className="feed-button"
-      aria-label={label}
+      className="feed-button kit-tap-row-over"
       onClick={(e) => {
         stop(e);
         onTap();
       }}
     >
-      <AssetsImage path={icon} width={15} height={15} />
+      {/* Named by the icon and the count it shows ("点赞 26"), the word once where it shows. */}
+      <AssetsImage path={icon} width={15} height={15} alt={text === label ? "" : label} />
       <span className="feed-button-text">{text === "0" ? "\u00a0\u00a0" : text}</span>
     </button>
   );
@@ -281,25 +281,20 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
 
   const creator = item.creator?.name ?? "";
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="feed-item"
-      data-testid="feed-item"
-      data-item-id={item.id ?? ""}
-      role="button"
-      tabIndex={0}
-      onClick={goCircleDetail}
-      onKeyDown={onPressKeys(goCircleDetail)}
-    >
+    <div className="feed-item kit-tap-row" data-testid="feed-item" data-item-id={item.id ?? ""}>
       <Tittle item={item} onOpen={openCircle} />
       <SeparateLine />
-      <CircleListContentView item={item} />
+      {/* The content is the cell's button, its hit area stretched over the cell. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds the text and picture blocks, which a <button> may not hold */}
+      <div className="kit-tap-row-main" role="button" tabIndex={0} {...pressProps(goCircleDetail)}>
+        <CircleListContentView item={item} />
+      </div>
       <div className="feed-bottom">
         <div className="feed-creator">{`${creator}·${item.createTime ?? ""} 发布`}</div>
         {item.quorvelQuanziHuati ? (
           <button
             type="button"
-            className="feed-topic"
+            className="feed-topic kit-tap-row-over"
             onClick={(e) => {
               stop(e);
               openTopic();

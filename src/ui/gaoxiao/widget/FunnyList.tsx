@@ -7,7 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { type Paging, usePaging } from "@/common/widget/list/paging";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import type { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
 import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
@@ -205,19 +205,23 @@ export function FunnyGrid({
         <PagedListBody
           paging={paging}
           renderRow={(item, index) => (
-            // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
             <div
               key={`${item.id}-${index}`}
-              className="gx-card"
+              className="gx-card kit-tap-row"
               data-testid={cardTestId}
               style={{ aspectRatio: GRID_ASPECT }}
-              role="button"
-              tabIndex={0}
-              onClick={() => onOpen(item, index)}
-              onKeyDown={onPressKeys(() => onOpen(item, index))}
             >
               {cover(item)}
-              <div className="gx-card-title">{item.title ?? ""}</div>
+              {/* The title is the card's button, its hit area stretched over the card. */}
+              {/* biome-ignore lint/a11y/useSemanticElements: a <button> does not clamp its text to two lines */}
+              <div
+                className="gx-card-title kit-tap-row-main"
+                role="button"
+                tabIndex={0}
+                {...pressProps(() => onOpen(item, index))}
+              >
+                {item.title ?? ""}
+              </div>
               <div className="gx-card-foot">
                 <span className="gx-card-source">{item.sourceFrom ?? ""}</span>
                 <NoInterestPopView

@@ -5,7 +5,7 @@ import type { MouseEvent } from "react";
 import { appContext } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListNetworkImage } from "@/common/widget/network_images";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import { TipOffPopView } from "@/common/widget/TipOffPopView";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
@@ -40,7 +40,7 @@ function BottomView({ item, showCross }: { item: TabResDataList; showCross: bool
       <span style={{ flex: 1 }} />
       <button
         type="button"
-        className="article-related-cross"
+        className="article-related-cross kit-tap-row-over"
         aria-label="不感兴趣"
         onClick={openMenu}
         style={{ opacity: showCross ? 1 : 0 }}
@@ -62,17 +62,17 @@ export function RelatedNewsRow({
   showCross?: boolean;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="article-related-row"
-      data-testid="related-item"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onPressKeys(onTap)}
-    >
+    <div className="article-related-row kit-tap-row" data-testid="related-item">
       <div className="article-related-text">
-        <div className="article-related-title" style={TabPageUtil.getTittleStyle()}>
+        {/* The title is the row's button, its hit area stretched over the row. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: a <button> does not clamp its text to lines */}
+        <div
+          className="article-related-title kit-tap-row-main"
+          style={TabPageUtil.getTittleStyle()}
+          role="button"
+          tabIndex={0}
+          {...pressProps(onTap)}
+        >
           {item.title ?? ""}
         </div>
         <div style={{ flex: 1 }} />

@@ -123,6 +123,7 @@ export function ZanButton({
         path={liked ? "assets/img/zan_blue.png" : "assets/img/zan_gray.png"}
         width={size}
         height={size}
+        alt="赞"
       />
     </button>
   );

@@ -1,6 +1,7 @@
 // The channel pictures (of the banner page and an article's cover) and the banner page itself.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { PICTURE_PATH } from "@/common/constant/home_paths";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
@@ -15,7 +16,7 @@ import { AudioPlayController } from "../audio/audio_play_controller";
 import { CurrentPlayState } from "../audio/current_play_state";
 import { floatingLayer, resetFloatingLayerForTests } from "../audio/floating_layer";
 import { VideoPlayPage } from "./VideoPlayPage";
-import { PICTURE_PATH, VideoPlayPageUtil } from "./video_play_page_util";
+import { VideoPlayPageUtil } from "./video_play_page_util";
 
 const PATH = `/harvex${PICTURE_PATH}`;
 const named = (...names: (string | null)[]) =>

@@ -1,6 +1,7 @@
 // The narrated banner page's helpers: the channel pictures (also an article's cover), the fixed
 // voice of the page and the stopping of every player before it speaks.
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { PICTURE_PATH } from "@/common/constant/home_paths";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { VideoBannerData, VideoBannerEntity } from "@/entity/video_banner_entity";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -8,7 +9,6 @@ import { raw, withQuery } from "@/util/network/query";
 import { PicUtil } from "@/util/pic_util";
 import { VideoPlayAudio } from "../audio/video_play_audio";
 
-export const PICTURE_PATH = "/com/quorvel/harvex/picture/select";
 export const DEFAULT_BANNER_CHANNEL = "商机";
 const RECOMMEND_NAME = "推荐";
 

@@ -19,10 +19,11 @@ const LAYERS = [
       "^src/vite-env\\.d\\.ts$",
     ],
   ],
-  ["util", ["^src/util/"]],
+  // The constants (paths, share links) import only from util, and the service layer names its paths.
+  ["util", ["^src/util/", "^src/common/constant/"]],
   ["entity", ["^src/entity/", "^src/generated/"]],
   ["base", ["^src/base/"]],
-  ["common", ["^src/common/"]],
+  ["common", ["^src/common/(?!constant/)"]],
   ["providers", ["^src/providers/"]],
   ["ui", ["^src/ui/"]],
   ["app", ["^src/app/", "^src/main\\.tsx$", "^src/boot\\.tsx$", "^src/MyApp\\.tsx$"]],

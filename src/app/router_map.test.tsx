@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from "react";
-import { NEWS_ARTICLE_PATH } from "@/base/routes/route_kit";
+import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
 import { declaredRoutes, generateRoute, routerMap } from "./router_map";
 
 function build(name: string, args?: unknown): ReactElement | null {

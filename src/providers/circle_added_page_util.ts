@@ -1,6 +1,9 @@
 // Requests of the joined-circles tab: the joined circles of the strip and the newest and hottest
 // feeds of those circles. It lives beside the provider that is its main caller.
+
+import { ADDED_NEW_CONTENT_PATH, ADDED_TOP_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { HOT_CONTENT_PATH } from "@/common/constant/shared_paths";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
 import { CircleCoverEntity, CircleTopData } from "@/entity/circle_cover_entity";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
@@ -15,9 +18,6 @@ export function discoverMoreEntry(): CircleTopData {
   return entry;
 }
 
-export const ADDED_TOP_PATH = "/quanzi/api/aes/E01705";
-export const ADDED_NEW_CONTENT_PATH = "/quanzi/api/aes/E01901";
-export const ADDED_HOT_CONTENT_PATH = "/quanzi/api/aes/E01902";
 export const ADDED_FEED_PAGE_SIZE = 10;
 /** Told to the error callback when a refused reply brings no message of its own. */
 const REQUEST_FAILED = "请求失败";
@@ -76,6 +76,6 @@ export class CircleAddedPageUtil {
     callback?: FeedCallback | null,
     onError?: ErrorCallback,
   ): void {
-    if (callback) feed(ADDED_HOT_CONTENT_PATH, pageNo, callback, onError);
+    if (callback) feed(HOT_CONTENT_PATH, pageNo, callback, onError);
   }
 }

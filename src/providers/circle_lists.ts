@@ -4,6 +4,7 @@
 import { showToast } from "@/base/toast_overlay";
 import { CircleRequestUtil, NETWORK_FAILURE, type OnPage } from "@/common/circle/circle_request_util";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CIRCLE_DETAIL_PATH } from "@/common/constant/shared_paths";
 import { Paging } from "@/common/widget/list/paging";
 import type {
   CircleActivityListData,
@@ -25,8 +26,6 @@ import type {
 } from "@/entity/circle_question_list_entity";
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { HttpManager } from "@/util/network/http_mgr";
-
-export const CIRCLE_DETAIL_PATH = "/quanzi/api/free/F01703";
 
 /** The content kinds, by the index of their tab on the circle page (3, the rankings, has none). */
 export const CircleKind = {

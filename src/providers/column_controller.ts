@@ -1,16 +1,18 @@
 // The four channel requests: the subscribed (or default) channel list, the whole channel tree,
 // saving the user's order and adding a channel.
+
+import {
+  ADD_COLUMN_PATH,
+  ALL_COLUMN_PATH,
+  SAVE_COLUMN_PATH,
+  SUBSCRIBE_LOGIN_PATH,
+} from "@/common/constant/app_paths";
+import { GUEST_CHANNELS_PATH } from "@/common/constant/shared_paths";
 import { ChannelColumnManagerData } from "@/entity/channel_column_manager_entity";
 import { type ChannelsResData, ChannelsResEntity } from "@/entity/channels_res_entity";
 import type { JsonMap } from "@/generated/json/base/json_convert_content";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-
-export const SUBSCRIBE_LOGIN_PATH = "/api/mobile/api/aes/E01703";
-export const SUBSCRIBE_GUEST_PATH = "/api/mobile/api/free/003/F01";
-export const ALL_COLUMN_PATH = "/api/mobile/api/free/003/F04";
-export const SAVE_COLUMN_PATH = "/api/mobile/api/aes/E01701";
-export const ADD_COLUMN_PATH = "/api/mobile/api/aes/E01704";
 
 type OnError = (error: string) => void;
 
@@ -25,7 +27,7 @@ export class ColumnController {
     onSuccess: (channels: ChannelsResData[] | null) => void,
     onError: OnError,
   ): Promise<void> {
-    const path = (await UserUtil.hasLogin()) ? SUBSCRIBE_LOGIN_PATH : SUBSCRIBE_GUEST_PATH;
+    const path = (await UserUtil.hasLogin()) ? SUBSCRIBE_LOGIN_PATH : GUEST_CHANNELS_PATH;
     await HttpManager.getInstance().post(
       path,
       null,

@@ -2,11 +2,12 @@
 // an edit merges), selection by id, editing, and the four channel requests.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { ADD_COLUMN_PATH, SAVE_COLUMN_PATH } from "@/common/constant/app_paths";
 import { ChannelsResData, channelListToString } from "@/entity/channels_res_entity";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefString, PrefKeys, setPrefString } from "@/util/pref_util";
-import { ADD_COLUMN_PATH, ColumnController, SAVE_COLUMN_PATH } from "./column_controller";
+import { ColumnController } from "./column_controller";
 import { REFRESH_FAILED_TEXT } from "./home_page_ops";
 import { COLUMN_CHANGE, HomePageProvider } from "./home_page_provider";
 

@@ -1,6 +1,7 @@
 import { demoRequestsTo, demoTokens, resetDemoState } from "@demo/core";
 import { HttpResponse, http } from "msw";
 import type { MockInstance } from "vitest";
+import { PASSWORD_LOGIN_PATH, SMS_LOGIN_PATH } from "@/common/constant/app_paths";
 import { demoServer } from "@/test/msw_server";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -8,7 +9,7 @@ import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { APIs } from "@/util/network/url_config";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
-import { LoginProvider, LoginReportBean, PASSWORD_LOGIN_PATH, SMS_LOGIN_PATH } from "./login_provider";
+import { LoginProvider, LoginReportBean } from "./login_provider";
 
 const SIGNED_IN = '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}';
 

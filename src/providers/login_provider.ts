@@ -2,6 +2,7 @@
 // this is its in-memory view, created empty and filled by the profile refresh and the sign-ins.
 import { appContext } from "@/base/app_context";
 import { ChangeNotifier } from "@/base/change_notifier";
+import { PASSWORD_LOGIN_PATH, SMS_LOGIN_PATH, USER_INFO_PATH } from "@/common/constant/app_paths";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
 import { UserLoginData, UserLoginEntity } from "@/entity/user_login_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -11,10 +12,6 @@ import { UserUtil } from "@/util/user_util";
 import { type LoginReportBean, LoginUtil } from "./login_report_bean";
 
 export { LoginReportBean, LoginUtil } from "./login_report_bean";
-
-export const USER_INFO_PATH = "/api/mobile/api/aes/001/E01";
-export const SMS_LOGIN_PATH = "/api/mobile/api/free/001/F02";
-export const PASSWORD_LOGIN_PATH = "/api/mobile/api/free/001/F03";
 
 /** Told once whether the sign-in succeeded. */
 export type LoginCallback = (success: boolean) => void;

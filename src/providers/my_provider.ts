@@ -6,8 +6,6 @@ import type { CollectBusinessListData } from "@/entity/collect_business_list_ent
 import type { CollectionListData } from "@/entity/collection_list_entity";
 import type { MyCollectLeftListData } from "@/entity/my_collect_left_list_entity";
 
-export const COLLECT_LEFT_PATH = "/api/mobile/api/aes/004/E07";
-export const COLLECT_NEWS_PATH = "/api/mobile/api/aes/001/E02";
 const PAGE_SIZE = 10;
 
 const requests = lazyModule("records requests", () => import("@/common/records/records_requests"));

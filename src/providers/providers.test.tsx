@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
+import { USER_INFO_PATH } from "@/common/constant/app_paths";
 import { demoServer } from "@/test/msw_server";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -15,7 +16,7 @@ import {
 import { DarkModeProvider } from "./dark_mode_provider";
 import { HomePageProvider } from "./home_page_provider";
 import { HotListProvider } from "./hot_list_provider";
-import { LoginProvider, USER_INFO_PATH } from "./login_provider";
+import { LoginProvider } from "./login_provider";
 import { MainProvider } from "./main_provider";
 import {
   getProviders,

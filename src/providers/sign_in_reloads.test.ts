@@ -2,9 +2,10 @@
 // collections' first page.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { RecordsPaths } from "@/common/constant/records_paths";
 import { HttpManager } from "@/util/network/http_mgr";
 import { CircleDetailProvider } from "./circle_detail_provider";
-import { COLLECT_LEFT_PATH, COLLECT_NEWS_PATH, MyProvider } from "./my_provider";
+import { MyProvider } from "./my_provider";
 
 const notified = (n: { addListener(l: () => void): void }) => {
   const listener = vi.fn();
@@ -67,7 +68,7 @@ describe("sign-in reloads", () => {
       p.getCollectData(p.classId, 2);
       await vi.waitFor(() => expect(rows).toHaveLength(13));
       expect(p.hasMore).toBe(false);
-      expect(demoRequestsTo(COLLECT_NEWS_PATH)[0].body).toMatchObject({
+      expect(demoRequestsTo(RecordsPaths.collectNews)[0].body).toMatchObject({
         classId: "1",
         pageSize: "10",
         pageNo: "1",
@@ -75,7 +76,7 @@ describe("sign-in reloads", () => {
     });
 
     it("keeps the class id when the column comes back empty, and an empty id never replaces one", async () => {
-      setDemoOverride(COLLECT_LEFT_PATH, { body: { ec: 200, em: "成功", data: [] } });
+      setDemoOverride(RecordsPaths.leftList, { body: { ec: 200, em: "成功", data: [] } });
       const p = new MyProvider();
       p.setClassId("2");
       p.setClassId("");

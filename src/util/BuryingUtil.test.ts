@@ -2,6 +2,7 @@ import { demoReports, demoRequestsTo, resetDemoState } from "@demo/core";
 import { waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { AppContext } from "@/base/app_context";
+import { REPORT_PATH } from "@/common/constant/app_paths";
 import { nativeRecorder } from "@/platform/native_log";
 import * as settings from "@/settings";
 import { demoServer } from "@/test/msw_server";
@@ -9,7 +10,7 @@ import { parseJson } from "@/util/json_value";
 import { DeviceUtil } from "@/util/network/device_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { APIs } from "@/util/network/url_config";
-import { BuryingUtil, REPORT_PATH } from "./BuryingUtil";
+import { BuryingUtil } from "./BuryingUtil";
 import { BrowseUtil } from "./browse_util";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "./pref_util";
 

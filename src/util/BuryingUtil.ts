@@ -1,6 +1,7 @@
 // Usage reports: one fire-and-forget POST per user action or measured duration, with the same
 // device, version, network, location and user facts on each, to the operator's web address.
 
+import { REPORT_PATH } from "@/common/constant/app_paths";
 import { getAppInfo } from "@/platform/app_info";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isAndroid } from "@/settings";
@@ -11,8 +12,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { createSignedClient, failureText, replyBodyForLog } from "@/util/network/interceptors";
 import { APIs } from "@/util/network/url_config";
 import { UserUtil } from "@/util/user_util";
-
-export const REPORT_PATH = "/collect/homePage/saveCollectionAll";
 
 /** One extra map of a report: fixed text keys, mostly text values. */
 export type ReportExtra = Record<string, unknown>;

@@ -1,9 +1,8 @@
 // Tells the data service that one of its detail pages was opened; the reply is only printed.
 
+import { BROWSE_PATHS } from "@/common/constant/app_paths";
 import { HttpManager } from "@/util/network/http_mgr";
 import { replyBodyForLog } from "@/util/network/interceptors";
-
-const ROOT = "/harvex/com/quorvel/harvex";
 
 /**
  * One GET whose reply and failure are only printed. `errorLead` is what precedes the error text;
@@ -28,22 +27,22 @@ export class BrowseUtil {
       console.log(`${BrowseUtil.TAG} browseRisk without a title: not sent`);
       return;
     }
-    await record("browseRisk", `${ROOT}/risk/readaccount?item_title=${encodeURIComponent(title)}`);
+    await record("browseRisk", `${BROWSE_PATHS.risk}?item_title=${encodeURIComponent(title)}`);
   }
 
   static browseFundJijin(id: string | number | null | undefined): void {
-    void record("browseFundJijin", `${ROOT}/fund/readfundaccount?id=${id ?? "null"}`);
+    void record("browseFundJijin", `${BROWSE_PATHS.fund}?id=${id ?? "null"}`);
   }
 
   static browseFundJigou(id: string | number | null | undefined): void {
     void record(
       "browseFundJigou",
-      `${ROOT}/fund/readmanageraccount?id=${id ?? "null"}`,
+      `${BROWSE_PATHS.manager}?id=${id ?? "null"}`,
       `${BrowseUtil.TAG}  browseFundJigou onError:`,
     );
   }
 
   static browseFindPerson(id: string | number | null | undefined): void {
-    void record("browseFindPerson", `${ROOT}/talentsearch/readaccount?id=${id ?? "null"}`);
+    void record("browseFindPerson", `${BROWSE_PATHS.person}?id=${id ?? "null"}`);
   }
 }

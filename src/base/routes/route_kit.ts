@@ -3,6 +3,7 @@
 // checked against the area's declared arguments.
 import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
+import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
 import { argumentsText } from "@/util/json_value";
 
 export type PageComponent = ComponentType<any>;
@@ -22,9 +23,6 @@ export type RouteTable<Args> = { readonly [N in keyof Args]: TypedRouteBuilder<A
 function shaped<A>(shape: RouteShape, build: (settings: RouteSettings<A>) => PageRouteDef | null) {
   return Object.assign(build, { shape }) as TypedRouteBuilder<A>;
 }
-
-/** The path of the news article request that three of the article routes use. */
-export const NEWS_ARTICLE_PATH = "/harvex/com/quorvel/harvex/news/newbyid";
 
 /** A page whose module is fetched the first time one of its routes builds; it keeps its props' type. */
 export function lazyPage<M, K extends keyof M & string>(

@@ -1,7 +1,8 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { CIRCLE_LIST_PATHS, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpManager } from "@/util/network/http_mgr";
-import { CIRCLE_LIST_PATHS, CircleRequestUtil, JOIN_CIRCLE_PATH } from "./circle_request_util";
+import { CircleRequestUtil } from "./circle_request_util";
 
 const pathOf = (p: string) => `/quanzi${p}`;
 

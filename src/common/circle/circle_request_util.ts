@@ -1,6 +1,7 @@
 // The requests that load one page of one kind of a circle's content, and the join-or-leave
 // request. The circle store, the circle page and the circle tiles are their callers.
 import { showToast } from "@/base/toast_overlay";
+import { CIRCLE_LIST_PATHS, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { type CircleActivityListData, CircleActivityListEntity } from "@/entity/circle_activity_list_entity";
 import { type CircleGoodListData, CircleGoodListEntity } from "@/entity/circle_good_list_entity";
@@ -14,18 +15,6 @@ import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
 export const NETWORK_FAILURE = "请检查网络设置";
 export const CIRCLE_PAGE_SIZE = 10;
-
-export const CIRCLE_LIST_PATHS = {
-  topic: "/quanzi/api/free/F02002",
-  activity: "/quanzi/api/free/F02202",
-  question: "/quanzi/api/free/F02302",
-  need: "/quanzi/api/free/F02402",
-  note: "/quanzi/api/free/F02502",
-  picture: "/quanzi/api/free/F02503",
-  good: "/quanzi/api/free/F03201",
-} as const;
-
-export const JOIN_CIRCLE_PATH = "/quanzi/quanzi/api/aes/E01704";
 
 /** Receives the page record of the reply, or nothing when the reply carried none. */
 export type OnPage<R> = (data: R | null) => void;

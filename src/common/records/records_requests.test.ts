@@ -2,6 +2,7 @@
 // page, the deletes that count only on "ec" 200, and the downloads' provider.
 import { clearDemoOverrides, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { RecordsPaths } from "@/common/constant/records_paths";
 import { CollectionNewsData } from "@/entity/collection_news_entity";
 import { MineDownloadProvider } from "@/providers/mine_download_provider";
 import { likedVideosJson } from "@/ui/mine/widget/record_list_views";
@@ -24,31 +25,31 @@ describe("records requests", () => {
     [
       "tool collections send searchType 2",
       () => R.getToolsRightData("人事管理", 1, "管理工具"),
-      R.RecordsPaths.toolsList,
+      RecordsPaths.toolsList,
       { searchType: "2", toolsTypeDesc: "管理工具", firstTag: "人事管理", pageSize: "10", pageNo: "1" },
     ],
     [
       "the tool history sends searchType 1 and the day",
       () => R.getToolsHistoryList("管理工具", "1", "2024-05-07"),
-      R.RecordsPaths.toolsList,
+      RecordsPaths.toolsList,
       { readDate: "2024-05-07", toolsTypeDesc: "管理工具", searchType: "1", pageNo: "1" },
     ],
     [
       "the news history search names its category twice and no day",
       () => R.getHistorySearchList("", "2", "财税"),
-      R.RecordsPaths.historyNews,
+      RecordsPaths.historyNews,
       { classId: "", type: "", keyWord: "财税", pageNo: "2" },
     ],
     [
       "the comments search",
       () => R.searchCommentList("外贸", "1"),
-      R.RecordsPaths.comments,
+      RecordsPaths.comments,
       { classId: "", type: "", keyWord: "外贸", pageNo: "1" },
     ],
     [
       "the funny collections name the user",
       () => R.getGaoxiaoList("90200", "1"),
-      R.RecordsPaths.collectGaoxiao,
+      RecordsPaths.collectGaoxiao,
       { userId: "10001", classId: "90200", type: "90200", pageNo: "1" },
     ],
   ])("%s", async (_name, call, path, form) => {
@@ -61,17 +62,17 @@ describe("records requests", () => {
   it("the day's tool tree puts the day into the path and sends nothing else", async () => {
     const tree = await R.historyToolsLeftList("2024-05-07");
     expect(Array.isArray(tree)).toBe(true);
-    const sent = demoRequestsTo(`${R.RecordsPaths.historyToolsTree}/2024-05-07`);
+    const sent = demoRequestsTo(`${RecordsPaths.historyToolsTree}/2024-05-07`);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe("GET");
   });
 
   it("a refusal fails the page with its text; a reply without a list is an empty page", async () => {
-    setDemoOverride(R.RecordsPaths.likes, { body: { ec: 500, em: "服务繁忙", data: null } });
+    setDemoOverride(RecordsPaths.likes, { body: { ec: 500, em: "服务繁忙", data: null } });
     await expect(R.getLikeList("1", "1")).rejects.toThrow("服务繁忙");
-    setDemoOverride(R.RecordsPaths.likes, { body: { ec: 200, em: "成功" } });
+    setDemoOverride(RecordsPaths.likes, { body: { ec: 200, em: "成功" } });
     await expect(R.getLikeList("1", "1")).resolves.toEqual([]);
-    setDemoOverride(R.RecordsPaths.likes, { status: 502 });
+    setDemoOverride(RecordsPaths.likes, { status: 502 });
     await expect(R.getLikeList("1", "1")).rejects.toThrow(R.NETWORK_FAILURE);
   });
 
@@ -81,7 +82,7 @@ describe("records requests", () => {
     ["refused without a text", { body: { ec: 500 } }, { ok: false, message: "删除失败" }],
     ["a transport failure", { status: 500 }, { ok: false, message: "删除失败" }],
   ])("a delete: %s", async (_name, override, outcome) => {
-    setDemoOverride(R.RecordsPaths.deleteHistory, override);
+    setDemoOverride(RecordsPaths.deleteHistory, override);
     await expect(R.deleteHistory("1,2")).resolves.toEqual(outcome);
   });
 });
@@ -105,7 +106,7 @@ describe("MineDownloadProvider", () => {
     expect(p.hasMore).toBe(false);
 
     p.selectAll(true);
-    setDemoOverride(R.RecordsPaths.deleteDownloads, { body: { ec: 500, em: "删除失败，请重试" } });
+    setDemoOverride(RecordsPaths.deleteDownloads, { body: { ec: 500, em: "删除失败，请重试" } });
     await p.deleteCurrentSelect();
     expect(shownToasts()).toEqual(["删除失败，请重试"]);
     expect(p.downloadList.every((r) => r.isSelect)).toBe(true);
@@ -115,7 +116,7 @@ describe("MineDownloadProvider", () => {
     await p.deleteCurrentSelect();
     expect(p.downloadList).toHaveLength(0);
     expect(p.isManage).toBe(false);
-    const body = demoRequestsTo(R.RecordsPaths.deleteDownloads).at(-1)?.body as Record<string, string>;
+    const body = demoRequestsTo(RecordsPaths.deleteDownloads).at(-1)?.body as Record<string, string>;
     expect(body.userId).toBe("10001");
     expect(body.ids.split(",")).toHaveLength(12);
   });

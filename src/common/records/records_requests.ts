@@ -2,6 +2,8 @@
 // downloads. Each list answers with its records (an absent list is an empty page) or fails
 // with the text to show: the reply's "em" when its "ec" is not 200, else the network text.
 // Loaded on first use, with the record files it decodes with.
+
+import { RecordsPaths } from "@/common/constant/records_paths";
 import { type ChannelsResData, ChannelsResEntity } from "@/entity/channels_res_entity";
 import {
   type CollectBusinessListData,
@@ -39,32 +41,6 @@ export const NETWORK_FAILURE = "请检查网络设置";
 export const DELETE_OK = "删除成功";
 export const DELETE_FAILED = "删除失败";
 export const RECORDS_PAGE_SIZE = 10;
-
-const AES = "/api/mobile/api/aes";
-export const RecordsPaths = {
-  leftList: `${AES}/004/E07`,
-  collectNews: `${AES}/001/E02`,
-  collectBusiness: `${AES}/001/E15`,
-  deleteCollection: `${AES}/E00801`,
-  toolsTree: `${AES}/queryQrvToolsMyCollectCatgTree`,
-  toolsList: `${AES}/queryQrvToolsDataList`,
-  deleteToolsCollect: `${AES}/delQrvToolsMyCollect`,
-  historyToolsTree: `${AES}/queryQrvToolsMyHistoryCatgTree`,
-  historyNews: `${AES}/E01101`,
-  deleteHistory: `${AES}/E01103`,
-  deleteToolsHistory: `${AES}/delQrvToolsMyHistory`,
-  collectGaoxiao: `${AES}/001/E09`,
-  collectFund: `${AES}/001/E10`,
-  collectRisk: `${AES}/001/E11`,
-  channels: "/api/mobile/api/free/003/F01",
-  comments: `${AES}/001/E04`,
-  deleteComments: `${AES}/E01302`,
-  likes: `${AES}/001/E03`,
-  likesGaoxiao: `${AES}/001/E13`,
-  deleteLikes: `${AES}/E01301`,
-  downloads: "/harvex/com/quorvel/harvex/tools/getDownloadList",
-  deleteDownloads: "/harvex/com/quorvel/harvex/tools/deleteDownloads",
-} as const;
 
 type Form = Record<string, string | number>;
 

@@ -2,10 +2,12 @@
 import { type DemoOverride, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
+import { ADDED_TOP_PATH } from "@/common/constant/circle_paths";
+import { underCircleRoot } from "@/common/constant/shared_paths";
 import { CircleContentDataContent } from "@/entity/circle_content_entity";
 import { isStale, setAccount } from "@/providers/added_circle_feeds";
 import { AddedCircleProvider, DISCOVER_MORE_NAME } from "@/providers/added_circle_provider";
-import { ADDED_TOP_PATH, CircleAddedPageUtil } from "@/providers/circle_added_page_util";
+import { CircleAddedPageUtil } from "@/providers/circle_added_page_util";
 import { GaoXiaoSearchResultPageUtil } from "@/ui/gaoxiao/search/gao_xiao_search_result_page_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { AllCirclePageUtil } from "./util/all_circle_page_util";
@@ -219,7 +221,7 @@ describe("AddedCircleProvider", () => {
       ["status 500", { status: 500 }, ["error", expect.stringContaining("500")]],
     ];
     for (const [name, override, outcome] of cases) {
-      setDemoOverride(`/quanzi${ADDED_TOP_PATH}`, { ...override, once: true });
+      setDemoOverride(underCircleRoot(ADDED_TOP_PATH), { ...override, once: true });
       const got = await wait<[string, unknown]>((done) =>
         CircleAddedPageUtil.getAddedTop4Circle(
           (list) => done(["list", list.map((c) => c.name)]),
@@ -231,7 +233,7 @@ describe("AddedCircleProvider", () => {
   });
 
   it("a refused strip reply leaves the discover-more tile alone in the strip", async () => {
-    setDemoOverride(`/quanzi${ADDED_TOP_PATH}`, { body: { ec: 401, em: "登录已过期" }, once: true });
+    setDemoOverride(underCircleRoot(ADDED_TOP_PATH), { body: { ec: 401, em: "登录已过期" }, once: true });
     const p = new AddedCircleProvider();
     p.getAddedTopCircle();
     await vi.waitFor(() => expect(p.topAddedCircleList.map((c) => c.name)).toEqual([DISCOVER_MORE_NAME]));

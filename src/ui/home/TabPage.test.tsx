@@ -4,6 +4,7 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { MockInstance } from "vitest";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { MAIN_NEWS_PATH } from "@/common/constant/home_paths";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -13,7 +14,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefInt, getPrefString, setPrefInt, setPrefString } from "@/util/pref_util";
 import { NETWORK_FAILED, REFRESH_NEWS, TabPage } from "./TabPage";
 import { ArticlePageJumpUtil } from "./util/article_page_jump_util";
-import { MAIN_NEWS_PATH } from "./util/news_request_util";
 
 const NOW = 1_750_000_000_000;
 

@@ -2,6 +2,7 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "@/common/constant/login_paths";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { LoginProvider } from "@/providers/login_provider";
 import { MyProvider } from "@/providers/my_provider";
@@ -12,7 +13,6 @@ import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { APIs } from "@/util/network/url_config";
 import { clearPrefsForTests, getPrefString } from "@/util/pref_util";
-import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "./login_request_util";
 import { SMSCodePage } from "./SMSCodePage";
 
 const pages = { smsCodePage: (args: any) => <SMSCodePage args={args} /> };

@@ -1,9 +1,10 @@
 // @vitest-environment node
 // (multipart bodies survive the request interception only outside jsdom)
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { AVATAR_UPLOAD_PATH } from "@/common/constant/login_paths";
 import { registerPickedBlob } from "@/platform/files";
 import { HttpManager, uploadTiming } from "@/util/network/http_mgr";
-import { AVATAR_UPLOAD_PATH, LoginRequestUtil, smsCodeTypeOf } from "./login_request_util";
+import { LoginRequestUtil, smsCodeTypeOf } from "./login_request_util";
 
 function upload(path: string): Promise<{ reply?: Record<string, unknown>; error?: string }> {
   return new Promise((resolve) => {

@@ -1,14 +1,16 @@
 // The requests of the sign-in and account pages: SMS codes, their check, the new password, the
 // account cancellation, another user's profile and the avatar upload.
+
+import {
+  AVATAR_UPLOAD_PATH,
+  CANCEL_ACCOUNT_PATH,
+  NEW_PASSWORD_PATH,
+  OTHER_USER_INFO_PATH,
+  SEND_CODE_PATH,
+  VERIFY_CODE_PATH,
+} from "@/common/constant/login_paths";
 import { HttpManager, type OnError, postLocalPicture } from "@/util/network/http_mgr";
 import { failureText } from "@/util/network/interceptors";
-
-export const SEND_CODE_PATH = "/api/mobile/api/free/002/F01";
-export const VERIFY_CODE_PATH = "/api/mobile/api/free/001/F05";
-export const NEW_PASSWORD_PATH = "/api/mobile/api/free/001/F04";
-export const CANCEL_ACCOUNT_PATH = "/api/mobile/api/aes/E00604";
-export const OTHER_USER_INFO_PATH = "/api/mobile/api/free/F00701";
-export const AVATAR_UPLOAD_PATH = "/api/mobile/api/aes/E00602";
 
 /** The roads through the SMS code page, as the route argument "action" names them. */
 export const AccountAction = {

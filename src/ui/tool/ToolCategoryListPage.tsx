@@ -8,7 +8,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
@@ -165,19 +165,18 @@ export function ToolCategoryListPage({ args: given }: { args: ToolCategoryListPa
   const confirmed = useRef<Confirmed>({ select: null, selectSecond: null, selectThird: null });
 
   const paging = usePaging<Doc>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        const c = confirmed.current;
-        const secendTag = c.select ? c.select : args.secendTag;
-        void ToolCategoryPageUtil.getCategoryList(
-          pageNo,
-          secendTag,
-          c.selectSecond ?? "",
-          guard.live(resolve),
-          c.selectThird ?? "",
-          guard.live((text: string) => reject(new Error(text))),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) => {
+      const c = confirmed.current;
+      const secendTag = c.select ? c.select : args.secendTag;
+      return ToolCategoryPageUtil.getCategoryList(
+        pageNo,
+        secendTag,
+        c.selectSecond ?? "",
+        guard.live(onRows),
+        c.selectThird ?? "",
+        guard.live(onError),
+      );
+    }),
     // A short page is not the end: the service may drop hidden documents from it.
     { pageSize: 10, end: "never" },
   );

@@ -18,7 +18,6 @@ import type { ToolRelativeData } from "@/entity/tool_relative_entity";
 import { localFileExists } from "@/platform/files";
 import { ArticlePageController } from "@/ui/home/util/article_page_controller";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { HttpManager } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
@@ -204,7 +203,7 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
         return;
       }
       void ToolDetailController.operate("download", doc.crawlerId);
-      await HttpManager.getInstance().downloadFile(
+      await ToolDetailController.downloadDocument(
         path,
         doc.downloadUrl,
         guard.live(() => {
@@ -216,10 +215,6 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
           finish();
           showEnterDialog(false, downloadFile);
         }),
-        {
-          acceptUnknownLength: true,
-          isTheFile: (type, body) => ToolDetailController.isDocumentReply(path, type, body),
-        },
       );
       finish();
     });

@@ -2,6 +2,7 @@
 // (anonymous or the signed-in user's) and the reply routine that hands every reply to exactly one
 // of the caller's two callbacks.
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
+import { PICTURE_UPLOAD_PATH, TOKEN_PATH } from "@/common/constant/app_paths";
 import { deleteLocalFile, renameLocalFile, resolveLocalFile, writeLocalFile } from "@/platform/files";
 import { parseJson, writeJson } from "@/util/json_value";
 import { DeviceUtil } from "@/util/network/device_util";
@@ -15,9 +16,6 @@ import { APIs } from "./url_config";
 export type OnSuccess<T> = (data: T) => void;
 export type OnError = (error: string) => void;
 
-const TOKEN_PATH = "/api/mobile/api/free/001/F00";
-/** Where every picture of the circle service is uploaded. */
-export const PICTURE_UPLOAD_PATH = "/quanzi/quanzi/api/free/F02901";
 /** Handed to the upload's error callback when a reply carries no picture address. */
 export const UPLOAD_NO_ADDRESS = "图片上传失败：未返回图片地址";
 /** Connect and receive time-out of the shared client. */

@@ -1,4 +1,4 @@
-import { endAtTotal, endOnEmptyPage, neverEnds, Paging, type PagingOptions } from "./paging";
+import { endAtTotal, endOnEmptyPage, neverEnds, Paging, type PagingOptions, pageLoaderOf } from "./paging";
 
 /** A loader whose replies the test hands out one by one, in any order. */
 function scriptedLoader() {
@@ -341,5 +341,57 @@ describe("Paging: the stated end of a list", () => {
     expect(calls.map((c) => c.pageNo)).toEqual(asked);
     expect(paging.hasMore).toBe(!ended);
     expect(paging.rows).toEqual(pages.flat());
+  });
+});
+
+describe("pageLoaderOf", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("a page comes in on the helper's callback; a page answered without rows is empty", async () => {
+    const answers: ((rows: number[] | null) => void)[] = [];
+    const sent: number[] = [];
+    const paging = new Paging(
+      pageLoaderOf<number>((pageNo, onRows) => {
+        sent.push(pageNo);
+        answers.push(onRows);
+        return Promise.resolve();
+      }),
+      { pageSize: 2, end: "emptyPage" },
+    );
+    void paging.reload();
+    await flush();
+    expect(paging.isLoading).toBe(true);
+    answers[0]([1, 2]);
+    await flush();
+    expect(paging.rows).toEqual([1, 2]);
+    void paging.loadMore();
+    answers[1](null);
+    await flush();
+    expect(sent).toEqual([1, 2]);
+    expect(paging.rows).toEqual([1, 2]);
+    expect(paging.hasMore).toBe(false);
+  });
+
+  it("a failure text fails the page, which is asked for again", async () => {
+    let fail: ((e: string) => void) | undefined;
+    const paging = new Paging(
+      pageLoaderOf<number>((_n, _ok, onError) => {
+        fail = onError;
+      }),
+    );
+    void paging.reload();
+    fail?.("服务忙");
+    await flush();
+    expect(paging.status).toBe("failed");
+    expect(paging.error).toBe("服务忙");
+  });
+
+  it("a helper that answers neither callback fails the page after its time-out", async () => {
+    vi.useFakeTimers();
+    const paging = new Paging(pageLoaderOf<number>(() => {}, { timeoutMs: 3000 }));
+    void paging.reload();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(paging.status).toBe("failed");
+    expect(paging.isLoading).toBe(false);
   });
 });

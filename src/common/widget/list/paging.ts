@@ -5,6 +5,7 @@
 // flight per list, and a failed page is asked for again next time instead of being skipped.
 import { useEffect, useRef } from "react";
 import { ChangeNotifier, useNotifier } from "@/base/change_notifier";
+import { type RequestOfOptions, requestOf } from "@/util/network/request_of";
 
 /**
  * What a loader may answer instead of the bare rows: the rows and the page number the reply
@@ -282,6 +283,29 @@ export class Paging<T> extends ChangeNotifier {
 
 function isPageReply<T>(reply: readonly T[] | PageReply<T>): reply is PageReply<T> {
   return !Array.isArray(reply);
+}
+
+/**
+ * Starts the request of one page; its rows (or a `PageReply`) reach `onRows`, `null` or
+ * `undefined` standing for a page without rows, and a failure reaches `onError`.
+ */
+export type PageSend<T> = (
+  pageNo: number,
+  onRows: (rows: readonly T[] | PageReply<T> | null | undefined) => void,
+  onError: (error: string) => void,
+) => unknown;
+
+/**
+ * The page loader of a callback helper: each page settles on the helper's callback (see
+ * `requestOf`), a page answered without rows is an empty page. A helper that by design calls
+ * neither callback on some outcome is given `timeoutMs`, after which the page fails.
+ */
+export function pageLoaderOf<T>(send: PageSend<T>, options: RequestOfOptions = {}): PageLoader<T> {
+  return (pageNo) =>
+    requestOf<readonly T[] | PageReply<T> | null | undefined>(
+      (onRows, onError) => send(pageNo, onRows, onError),
+      options,
+    ).then((rows) => rows ?? []);
 }
 
 /** A paging made once for the component's life and followed by it; the first page loads at once. */

@@ -8,6 +8,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { JoinCircleMemberPageArgs } from "@/base/routes/circle_args";
 import { useOnMount } from "@/base/use_on_mount";
+import { JOIN_MEMBER_PATH } from "@/common/constant/circle_paths";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { type JoinMemberData, JoinMemberEntity } from "@/entity/join_member_entity";
@@ -16,8 +17,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { parseLocalDateTime } from "./widget/ActivityWidget";
 import "./circle_detail.css";
-
-export const JOIN_MEMBER_PATH = "/quanzi/quanzi/api/free/F02802";
 
 /**
  * Whether the sign-up button shows: the activity has a start and an end time, starts after

@@ -1,10 +1,11 @@
 // The request of the community manual.
+
+import { SPECIFICATION_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { type SpecificationData, SpecificationEntity } from "@/entity/specification_entity";
 import { decodeReply } from "@/providers/circle_reply";
 import { HttpManager } from "@/util/network/http_mgr";
 
-export const SPECIFICATION_PATH = "/quanzi/api/free/F03001";
 /** The record under which the circle service keeps the manual. */
 export const SPECIFICATION_ID = 62800077;
 

@@ -1,7 +1,7 @@
 // The requests of a circle's profile and administration: the profile, joining and leaving, the
 // circle categories, and the creation of a circle on the create form's own client.
 import { AxiosError, type AxiosInstance } from "axios";
-import { JOIN_CIRCLE_PATH } from "@/common/circle/circle_request_util";
+import { CIRCLE_DATA_PATH, CREATE_CIRCLE_PATH, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import { type CircleDataData, CircleDataEntity } from "@/entity/circle_data_entity";
 import { AllCirclePageUtil } from "@/ui/circle/util/all_circle_page_util";
@@ -10,10 +10,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { createSignedClient, failureText } from "@/util/network/interceptors";
 import { APIs } from "@/util/network/url_config";
 import { UserUtil } from "@/util/user_util";
-
-export const CIRCLE_DATA_PATH = "/quanzi/quanzi/api/free/F01703";
-/** Under the web base address, not the API one. */
-export const CREATE_CIRCLE_PATH = "/quanzi/quanzi/api/aes/E01701";
 
 /** Told to the categories' error callback when the reply holds no readable tree. */
 const NO_CATEGORY_TREE = "no readable category tree";

@@ -1,12 +1,12 @@
 // Requests of the all-circles page: the circle category tree and one page of the circles of a
 // category in a chosen order.
+
+import { ALL_CIRCLE_CATEGORY_TREE_PATH, ALL_CIRCLE_LIST_PATH } from "@/common/constant/circle_paths";
 import { AllCircleItemData, AllCircleItemEntity } from "@/entity/all_circle_item_entity";
 import { type AllCircleListDataContent, AllCircleListEntity } from "@/entity/all_circle_list_entity";
 import { writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 
-export const CATEGORY_TREE_PATH = "/quanzi/quanzi/api/free/F02101";
-export const ALL_CIRCLE_LIST_PATH = "/quanzi/quanzi/api/free/F01709";
 /** The category tree of the circles. */
 export const CIRCLE_TREE_TYPE = "1";
 
@@ -20,7 +20,7 @@ export class AllCirclePageUtil {
     onError?: (error: string) => void,
   ): void {
     void HttpManager.getInstance().post(
-      CATEGORY_TREE_PATH,
+      ALL_CIRCLE_CATEGORY_TREE_PATH,
       { type: CIRCLE_TREE_TYPE },
       (map: Record<string, unknown>) => {
         let root: AllCircleItemData | null = null;

@@ -1,8 +1,7 @@
 // Adding and removing a favourite of any circle content.
 import { CircleConstant } from "@/common/constant/circle_constant";
+import { INTERACTION_PATH } from "@/common/constant/shared_paths";
 import { idText, type OnError, postMarkChange } from "./circle_interaction";
-
-export const COLLECT_PATH = "/quanzi/quanzi/api/aes/E03301";
 
 export class CircleCollectionUtil {
   /**
@@ -19,7 +18,7 @@ export class CircleCollectionUtil {
     const was = collected === true;
     postMarkChange(
       "setCollectionState",
-      COLLECT_PATH,
+      INTERACTION_PATH,
       {
         id: idText(id),
         keyIndex,

@@ -1,6 +1,7 @@
 // Sending a comment or a reply, listing comments and deleting one, for any circle content.
 import type { AppContext } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
+import { COMMENT_DELETE_PATH, COMMENT_LIST_PATH, COMMENT_PATH } from "@/common/constant/circle_paths";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import {
   type CircleCommentDataDataContent,
@@ -11,9 +12,6 @@ import { emOf, isOk } from "@/util/network/http_mgr";
 import { cleanPublishedText } from "@/util/published_text";
 import { ACTION_FAILED, idText, type OnError, postForm } from "./circle_interaction";
 
-export const COMMENT_PATH = "/quanzi/quanzi/api/aes/E03303";
-export const COMMENT_LIST_PATH = "/quanzi/quanzi/api/free/F03311";
-export const COMMENT_DELETE_PATH = "/quanzi/quanzi/api/aes/E03304";
 export const COMMENT_PAGE_SIZE = "20";
 
 /** The input a comment was typed into, as far as the sensitive-word tip empties it. */

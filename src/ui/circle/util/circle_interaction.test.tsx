@@ -1,16 +1,19 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { screen, waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { HttpManager } from "@/util/network/http_mgr";
-import { CircleCollectionUtil, COLLECT_PATH } from "./circle_collection_util";
 import {
-  CircleCommentUtil,
+  CANCEL_ZAN_PATH,
   COMMENT_DELETE_PATH,
   COMMENT_LIST_PATH,
   COMMENT_PATH,
-} from "./circle_comment_util";
-import { CircleReplyOrZanUtil, REPLY_OR_ZAN_LIST_PATH } from "./circle_reply_or_zan_util";
-import { CANCEL_ZAN_PATH, CircleZanUtil, ZAN_PATH } from "./circle_zan_util";
+  REPLY_OR_ZAN_LIST_PATH,
+} from "@/common/constant/circle_paths";
+import { INTERACTION_PATH } from "@/common/constant/shared_paths";
+import { HttpManager } from "@/util/network/http_mgr";
+import { CircleCollectionUtil } from "./circle_collection_util";
+import { CircleCommentUtil } from "./circle_comment_util";
+import { CircleReplyOrZanUtil } from "./circle_reply_or_zan_util";
+import { CircleZanUtil } from "./circle_zan_util";
 
 type Outcome = { ok?: unknown; error?: string; refused?: boolean };
 
@@ -32,8 +35,8 @@ describe("circle interaction requests", () => {
   });
 
   it.each([
-    [undefined, ZAN_PATH, true, "点赞成功"],
-    [false, ZAN_PATH, true, "点赞成功"],
+    [undefined, INTERACTION_PATH, true, "点赞成功"],
+    [false, INTERACTION_PATH, true, "点赞成功"],
     [true, CANCEL_ZAN_PATH, false, "已取消赞"],
   ])("a like with liked %j goes to %s, reports %s and toasts %s", async (liked, path, state, toast) => {
     const result = await outcome((ok, err) => CircleZanUtil.setZanState(9602, "4", liked, ok, err));
@@ -43,14 +46,14 @@ describe("circle interaction requests", () => {
   });
 
   it("a like answered with an error ec reports its em to onError, toasts nothing and reports no new state", async () => {
-    setDemoOverride(ZAN_PATH, { body: { ec: 500, em: "服务繁忙，请稍后再试" } });
+    setDemoOverride(INTERACTION_PATH, { body: { ec: 500, em: "服务繁忙，请稍后再试" } });
     const result = await outcome((ok, err) => CircleZanUtil.setZanState(9601, "4", false, ok, err));
     expect(result).toEqual({ error: "服务繁忙，请稍后再试", refused: true });
     expect(shownToasts()).toEqual([]);
   });
 
   it("a transport failure reaches onError as not refused; without onSuccess no toast is shown", async () => {
-    setDemoOverride(ZAN_PATH, { status: 502 });
+    setDemoOverride(INTERACTION_PATH, { status: 502 });
     const failed = await outcome((ok, err) => CircleZanUtil.setZanState(9601, "4", false, ok, err));
     expect(failed.refused).toBe(false);
     await new Promise<void>((resolve) => {
@@ -71,7 +74,7 @@ describe("circle interaction requests", () => {
       ok: false,
     });
     expect(shownToasts()).toEqual(["收藏成功", "已取消收藏"]);
-    expect(demoRequestsTo(COLLECT_PATH).map((r) => (r.body as Record<string, string>).action)).toEqual([
+    expect(demoRequestsTo(INTERACTION_PATH).map((r) => (r.body as Record<string, string>).action)).toEqual([
       "collect",
       "uncollect",
     ]);

@@ -1,6 +1,9 @@
 // Requests of the recommended tab: the strip of recommended circles, the circle advertisements,
 // the recommended feed, and the like of a feed cell.
+
+import { RECOMMEND_CONTENT_PATH, RECOMMEND_TOP_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { ADVERTS_PATH, HOT_CONTENT_PATH } from "@/common/constant/shared_paths";
 import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
 import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
@@ -8,11 +11,7 @@ import type { Whole } from "@/generated/json/base/json_convert_content";
 import { decodeReply, type ErrorCallback } from "@/providers/circle_reply";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
-export const RECOMMEND_TOP_PATH = "/quanzi/api/free/F01702";
-export const CIRCLE_AD_PATH = "/quanzi/api/free/F01801";
-export const RECOMMEND_CONTENT_PATH = "/quanzi/api/free/F01905";
 /** The like of a feed cell; the same operation code as the hottest joined feed, told apart by its body. */
-export const CIRCLE_ZAN_PATH = "/quanzi/api/aes/E01902";
 export const FEED_PAGE_SIZE = 10;
 /** Shown when a like could not be sent or was refused without a message. */
 export const ZAN_FAILED = "操作失败";
@@ -42,7 +41,7 @@ export class CircleRecommendPageUtil {
   static getCircleAd(callback?: ((list: CircleAdData[]) => void) | null, onError?: ErrorCallback): void {
     if (!callback) return;
     void HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + CIRCLE_AD_PATH,
+      HttpConstant.CIRCLE_BASE_URL + ADVERTS_PATH,
       { advertType: 0 },
       (map: unknown) => {
         const entity = decodeReply(map, (m) => new CircleAdEntity().fromJson(m));
@@ -82,7 +81,7 @@ export class CircleRecommendPageUtil {
   static zanThisCircle(id: Whole, haveLiked: boolean | null | undefined, callback?: ZanResult | null): void {
     if (!callback) return;
     void HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + CIRCLE_ZAN_PATH,
+      HttpConstant.CIRCLE_BASE_URL + HOT_CONTENT_PATH,
       { id, like: haveLiked !== true },
       (map: unknown) => (isOk(map) ? callback(true, "") : callback(false, emOf(map, ZAN_FAILED))),
       (error) => {

@@ -1,8 +1,8 @@
 // Who liked or forwarded a piece of circle content, a page of 20 at a time.
+
+import { REPLY_OR_ZAN_LIST_PATH } from "@/common/constant/circle_paths";
 import { type ForwardLikeDataContent, ForwardLikeEntity } from "@/entity/forward_like_entity";
 import { type OnError, postForm } from "./circle_interaction";
-
-export const REPLY_OR_ZAN_LIST_PATH = "/quanzi/quanzi/api/free/F03312";
 
 export class CircleReplyOrZanUtil {
   /** `action` "like" lists the likers, "forward" the forwarders; `onSuccess` gets "content" or null. */

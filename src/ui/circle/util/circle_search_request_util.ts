@@ -1,6 +1,7 @@
 // The six search requests of the circle service: circles, topics, activities, questions, notes
 // and needs, each one page of ten for a keyword, over all circles or inside one.
 import { showToast } from "@/base/toast_overlay";
+import { SEARCH_PATHS } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { type CircleActivityListData, CircleActivityListEntity } from "@/entity/circle_activity_list_entity";
 import { type CircleNeedListData, CircleNeedListEntity } from "@/entity/circle_need_list_entity";
@@ -14,15 +15,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 
 export const SEARCH_FAILED = "请求错误";
 export const SEARCH_PAGE_SIZE = 10;
-
-export const SEARCH_PATHS = {
-  circle: "/quanzi/api/free/F03301",
-  topic: "/quanzi/api/free/F03302",
-  activity: "/quanzi/api/free/F03303",
-  question: "/quanzi/api/free/F03304",
-  note: "/quanzi/api/free/F03305",
-  need: "/quanzi/api/free/F03307",
-} as const;
 
 type DataCallback<D> = (data: D | null) => void;
 

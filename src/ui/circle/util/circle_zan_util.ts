@@ -1,9 +1,8 @@
 // Like and unlike of any circle content, told apart by its kind key ("keyIndex").
 import { CircleConstant } from "@/common/constant/circle_constant";
+import { CANCEL_ZAN_PATH } from "@/common/constant/circle_paths";
+import { INTERACTION_PATH } from "@/common/constant/shared_paths";
 import { idText, type OnError, postMarkChange } from "./circle_interaction";
-
-export const ZAN_PATH = "/quanzi/quanzi/api/aes/E03301";
-export const CANCEL_ZAN_PATH = "/quanzi/quanzi/api/aes/E03302";
 
 export class CircleZanUtil {
   /**
@@ -20,7 +19,7 @@ export class CircleZanUtil {
     const was = liked === true;
     postMarkChange(
       "setZanState",
-      was ? CANCEL_ZAN_PATH : ZAN_PATH,
+      was ? CANCEL_ZAN_PATH : INTERACTION_PATH,
       { id: idText(id), keyIndex, action: CircleConstant.CIRCLE_ACTION_LIKE },
       was,
       { set: "点赞成功", taken: "已取消赞" },

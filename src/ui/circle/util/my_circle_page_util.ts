@@ -1,6 +1,7 @@
 // The request of the my-circles page and the shape of its grid on fold-screen devices.
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
+import { MY_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
 import { decodeReply } from "@/providers/circle_reply";
@@ -8,7 +9,6 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PhoneUtil } from "@/util/phone_util";
 
-export const MY_CIRCLE_PATH = "/quanzi/api/aes/E01706";
 export const NETWORK_FAILED = "请检查网络配置";
 
 const folded = (context: AppContext) => FontSizeUtil.isFold && PhoneUtil.isFoldScreenExpand(context) !== true;

@@ -6,9 +6,10 @@ import { NoMarginLine } from "@/common/widget/lines";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { HighLightHotData } from "@/entity/high_light_hot_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
+import { requestOf } from "@/util/network/request_of";
 import { StringUtil } from "@/util/StringUtil";
 import { HotPageUtil } from "./hot_util";
-import { pageOf, TermListFrame, useEndlessPaging } from "./term_list";
+import { TermListFrame, useEndlessPaging } from "./term_list";
 
 type Args = Record<string, unknown> | null | undefined;
 
@@ -36,7 +37,7 @@ export function HotPage({ args }: { args?: HotPageArgs | null }) {
   const map = args as unknown as Args;
   const word = HotPageUtil.getTittle(map);
   const paging = useEndlessPaging<HighLightHotData>((pageNo) =>
-    pageOf((onRows, onError) => HotPageUtil.getHotList(map, pageNo, onRows, onError)),
+    requestOf((onRows, onError) => HotPageUtil.getHotList(map, pageNo, onRows, onError)),
   );
   const list = paging.rows as HighLightHotData[];
   return (

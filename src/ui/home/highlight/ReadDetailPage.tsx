@@ -14,8 +14,9 @@ import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { LIST_PIC } from "@/ui/home/widget/ArticleRecommendItemView";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { requestOf } from "@/util/network/request_of";
 import { ReadDetailPageUtil } from "./read_util";
-import { pageOf, TermListFrame, useEndlessPaging } from "./term_list";
+import { TermListFrame, useEndlessPaging } from "./term_list";
 
 type Args = Record<string, unknown> | null | undefined;
 
@@ -70,7 +71,7 @@ export function ReadDetailPage({ args }: { args?: ReadDetailPageArgs | null }) {
   const word = ReadDetailPageUtil.getHighLightWord(map);
   const isDeepRead = ReadDetailPageUtil.isDeepRead(map);
   const paging = useEndlessPaging<ReadDetailDataContent>((pageNo) =>
-    pageOf((onRows, onError) =>
+    requestOf((onRows, onError) =>
       ReadDetailPageUtil.getReadDetailList(
         map,
         pageNo,

@@ -9,9 +9,10 @@ import { RichText } from "@/common/widget/HighLightText";
 import { onPressKeys } from "@/common/widget/press_keys";
 import { type ReadMoreListData, ReadMoreListEntity } from "@/entity/read_more_list_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
+import { requestOf } from "@/util/network/request_of";
 import { StringUtil } from "@/util/StringUtil";
 import { ReadMorePageUtil } from "./read_util";
-import { pageOf, TermListFrame, useEndlessPaging } from "./term_list";
+import { TermListFrame, useEndlessPaging } from "./term_list";
 
 type Args = Record<string, unknown> | null | undefined;
 
@@ -57,7 +58,7 @@ export function ReadMorePage({ args }: { args?: ReadMorePageArgs | null }) {
   const guard = useRequestGuard();
   const map = args as unknown as Args;
   const paging = useEndlessPaging<ReadMoreListData>((pageNo) =>
-    pageOf((onRows, onError) =>
+    requestOf((onRows, onError) =>
       ReadMorePageUtil.getReadList(
         map,
         pageNo,

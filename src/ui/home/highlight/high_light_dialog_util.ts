@@ -1,12 +1,14 @@
 // The fixed names, the source selection, the reading-question request and its reading, and the
 // highlighting that the term dialogs share.
+
+import { ReadPaths } from "@/common/constant/home_paths";
 import type { ArticleWikiData } from "@/entity/article_wiki_entity";
 import { type HighLightReadData, HighLightReadEntity } from "@/entity/high_light_read_entity";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import type { TextPiece } from "@/util/StringUtil";
-import { firstTermSpan, ReadPaths } from "./read_util";
+import { firstTermSpan } from "./read_util";
 
 type ReplyMap = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 // The hot-term article list's title and request, and the hot variant of the article page.
 import { showToast } from "@/base/toast_overlay";
+import { HotPaths } from "@/common/constant/home_paths";
 import { type HighLightHotData, HighLightHotEntity } from "@/entity/high_light_hot_entity";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
@@ -10,12 +11,6 @@ type ReplyMap = Record<string, unknown>;
 type Args = Record<string, unknown> | null | undefined;
 
 export const NETWORK_FAILED = "网络请求失败，请检查您的网络配置";
-
-const TERMS = "/harvex/com/quorvel/harvex/terms";
-export const HotPaths = {
-  HOT_NEWS: `${TERMS}/hotnewswords`,
-  HOT_ARTICLE: `${TERMS}/hotnewswordslist`,
-} as const;
 
 export class HotPageUtil {
   /** The term's text; empty without arguments. */

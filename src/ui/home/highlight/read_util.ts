@@ -1,5 +1,7 @@
 // The deep and shallow reading lists' requests, argument readers, share texts and highlighting,
 // and the reading variant of the article page.
+
+import { ReadPaths } from "@/common/constant/home_paths";
 import { WxConstant } from "@/common/constant/wx_constant";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { ReadDetailDataContent, ReadDetailEntity } from "@/entity/read_detail_entity";
@@ -11,16 +13,6 @@ import type { TextPiece } from "@/util/StringUtil";
 
 type ReplyMap = Record<string, unknown>;
 type Args = Record<string, unknown> | null | undefined;
-
-const TERMS = "/harvex/com/quorvel/harvex/terms";
-export const ReadPaths = {
-  DEEP_LIST: `${TERMS}/deepreadlist`,
-  SHALLOW_LIST: `${TERMS}/shallowreadlist`,
-  DEEP_NEWS: `${TERMS}/deepreadnewslistForAndroid`,
-  SHALLOW_NEWS: `${TERMS}/shallowreadnewslistForAndroid`,
-  DEEP_CONTENT: `${TERMS}/deepReadNewsContent`,
-  SHALLOW_CONTENT: `${TERMS}/shallowReadNewsContent`,
-} as const;
 
 const SITE = "-奎沃尔中文网";
 

@@ -68,10 +68,3 @@ export function TermListFrame<T>({
     </div>
   );
 }
-
-/** A page request as a promise: its rows, or a rejection with the failure. */
-export function pageOf<T>(
-  start: (onRows: (rows: T[]) => void, onError: (e: string) => void) => void,
-): Promise<T[]> {
-  return new Promise((resolve, reject) => start(resolve, (e) => reject(new Error(e))));
-}

@@ -2,6 +2,7 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { MockInstance } from "vitest";
+import { SEARCH_PATH } from "@/common/constant/home_paths";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { SearchResData } from "@/entity/search_res_entity";
 import { Top3ResData } from "@/entity/top3_res_entity";
@@ -10,7 +11,6 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util/pref_util";
 import { ArticlePageJumpUtil } from "../util/article_page_jump_util";
-import { SEARCH_PATH } from "../util/news_request_util";
 import { filterKeyword, NOTHING_FOUND, SearchPage, SearchPageUtil } from "./SearchPage";
 
 const hot = (n: number) =>

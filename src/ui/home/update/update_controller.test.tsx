@@ -6,18 +6,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { appContext } from "@/base/app_context";
 import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { VERSION_PATH } from "@/common/constant/app_paths";
 import { UpdateData } from "@/entity/update_entity";
 import { Settings } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefString, getPrefStringList, setPrefStringList } from "@/util/pref_util";
-import {
-  DOWNLOAD_FAILED,
-  LATEST_TEXT,
-  PERMISSION_TEXT,
-  UpdateController,
-  VERSION_PATH,
-} from "./update_controller";
+import { DOWNLOAD_FAILED, LATEST_TEXT, PERMISSION_TEXT, UpdateController } from "./update_controller";
 import { percentText } from "./update_dialogs";
 import { installDialogContent, updateDialogContent, versionCodeText } from "./update_texts";
 

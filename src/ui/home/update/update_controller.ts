@@ -4,6 +4,7 @@
 // when there is something to offer.
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
+import { VERSION_PATH } from "@/common/constant/app_paths";
 import { type UpdateData, UpdateEntity } from "@/entity/update_entity";
 import { getAppInfo } from "@/platform/app_info";
 import { deleteLocalFile, localFileExists, resolveLocalFile } from "@/platform/files";
@@ -23,7 +24,6 @@ import {
 } from "@/util/pref_util";
 import { versionCodeText } from "./update_texts";
 
-export const VERSION_PATH = "/harvex/com/quorvel/harvex/apk/findnewversion";
 export const LATEST_TEXT = "当前为最新版本";
 export const PERMISSION_TEXT = "请同意app使用读写文件权限";
 export const DOWNLOAD_FAILED = "下载失败";

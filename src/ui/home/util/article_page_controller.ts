@@ -5,6 +5,7 @@
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { ArticlePaths } from "@/common/constant/home_paths";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { CommentDataDetail } from "@/entity/comment_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
@@ -23,24 +24,6 @@ export { HighlightType, HighlightWord, QRV_JUMP } from "./article_text";
 
 export type ReplyMap = Record<string, unknown>;
 type OnReply = (reply: ReplyMap) => void;
-
-const NEWS = "/harvex/com/quorvel/harvex/news";
-const TERMS = "/harvex/com/quorvel/harvex/terms";
-
-export const ArticlePaths = {
-  URL_CONTENT: `${NEWS}/geturlcontent`,
-  NEWS_DETAIL: `${NEWS}/newbyid`,
-  GAOXIAO_DETAIL: "/harvex/com/quorvel/harvex/funny/findbyid",
-  NEWS_BELOW: `${NEWS}/newsbelow`,
-  READ_ACCOUNT: `${NEWS}/readaccount`,
-  BAIKE: `${TERMS}/baike`,
-  HOT_WORDS: `${TERMS}/hotwords`,
-  LISTED_COMPANY: `${TERMS}/listedcompany`,
-  NON_LISTED_COMPANY: `${TERMS}/nonlistedcompany`,
-  COMMENT_LIST: "/api/mobile/api/free/006/F01",
-  SEND_COMMENT: "/api/mobile/api/aes/003/E01",
-  ZAN_AND_STAR: "/api/mobile/api/aes/E01201",
-} as const;
 
 /** The comment box's validation messages. */
 export const CommentTexts = {

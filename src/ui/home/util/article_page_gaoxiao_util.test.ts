@@ -1,6 +1,6 @@
+import { ArticlePaths } from "@/common/constant/home_paths";
 import { CommentDataDetail } from "@/entity/comment_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
-import { ArticlePaths } from "./article_page_controller";
 import { ArticlePageGaoXiaoUtil as Util } from "./article_page_gaoxiao_util";
 
 const comment = Object.assign(new CommentDataDetail(), { id: "c-7", commentType: "1" });

@@ -1,9 +1,9 @@
 // What makes the article page the light-entertainment corner's variant (its detail path), and
 // the reports only that variant sends, beside those every article sends.
 import { appContext } from "@/base/app_context";
+import { ArticlePaths } from "@/common/constant/home_paths";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
-import { ArticlePaths } from "./article_page_controller";
 
 type Args = Record<string, unknown> | null | undefined;
 

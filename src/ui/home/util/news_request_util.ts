@@ -1,19 +1,17 @@
 // The news requests of the home feed, each answering the decoded reply or failing with the
 // service layer's text.
+
+import { DING_NEWS_PATH, HOT_TITLES_PATH, MAIN_NEWS_PATH, SEARCH_PATH } from "@/common/constant/home_paths";
 import type { JsonMap } from "@/generated/json/base/json_convert_content";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { requestOf } from "@/util/network/request_of";
 
-export const NEWS_ROOT = "/harvex/com/quorvel/harvex/news";
-export const MAIN_NEWS_PATH = `${NEWS_ROOT}/byclassid`;
-export const DING_NEWS_PATH = `${NEWS_ROOT}/newstop?id=-1`;
-export const HOT_TITLES_PATH = `${NEWS_ROOT}/selecttitle`;
-export const SEARCH_PATH = `${NEWS_ROOT}/fuzzyquerybytitle`;
-
+/** The reply, or a rejection with the service layer's text itself. */
 function get(path: string): Promise<JsonMap> {
-  return new Promise((resolve, reject) => {
-    void HttpManager.getInstance().get<JsonMap>(path, resolve, reject);
-  });
+  return requestOf<JsonMap>((onReply, onError) =>
+    HttpManager.getInstance().get<JsonMap>(path, onReply, onError),
+  ).catch((e: Error) => Promise.reject(e.message));
 }
 
 export class NewsRequestUtil {

@@ -2,13 +2,14 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import type { AppContext } from "@/base/app_context";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { NOT_INTERESTED_PATH } from "@/common/constant/home_paths";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { TabDingResData } from "@/entity/tab_ding_res_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefInt, getPrefString, setPrefInt, setPrefString } from "@/util/pref_util";
-import { FEEDBACK_THANKS, NOT_INTERESTED_PATH, TabPageUtil } from "./tab_page_util";
+import { FEEDBACK_THANKS, TabPageUtil } from "./tab_page_util";
 
 const HOUR = 3_600_000;
 const phone = { mediaSize: { width: 390, height: 844 } } as AppContext;

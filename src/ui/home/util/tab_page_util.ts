@@ -4,6 +4,7 @@
 import type { CSSProperties } from "react";
 import { type AppContext, appContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
+import { NOT_INTERESTED_PATH } from "@/common/constant/home_paths";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { TabDingResData } from "@/entity/tab_ding_res_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
@@ -25,7 +26,6 @@ import {
 } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 
-export const NOT_INTERESTED_PATH = "/api/mobile/api/aes/E00901";
 export const FEEDBACK_THANKS = "已收到您的反馈";
 /** The load count at which a channel page stores its main list (its first refresh). */
 export const CACHE_AT_LOAD_COUNT = 3;

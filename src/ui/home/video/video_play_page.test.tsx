@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { CurrentPlayState } from "@/common/audio/current_play_state";
 import { floatingLayer, resetFloatingLayerForTests } from "@/common/audio/floating_layer";
+import { PICTURE_PATH } from "@/common/constant/home_paths";
 import { ArticleAudiOverLay } from "@/common/widget/AudioControllerView";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
@@ -15,7 +16,7 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { PicUtil } from "@/util/pic_util";
 import { clearPrefsForTests, PrefKeys, setPrefDouble, setPrefString } from "@/util/pref_util";
 import { VideoPlayPage } from "./VideoPlayPage";
-import { PICTURE_PATH, VideoPlayPageUtil } from "./video_play_page_util";
+import { VideoPlayPageUtil } from "./video_play_page_util";
 
 const PATH = `/harvex${PICTURE_PATH}`;
 const named = (...names: (string | null)[]) =>

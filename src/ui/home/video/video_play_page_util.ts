@@ -3,6 +3,7 @@
 
 import { VideoPlayAudio } from "@/common/audio/video_play_audio";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { PICTURE_PATH } from "@/common/constant/home_paths";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { VideoBannerData, VideoBannerEntity } from "@/entity/video_banner_entity";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -10,7 +11,6 @@ import { raw, withQuery } from "@/util/network/query";
 import { PicUtil } from "@/util/pic_util";
 import "../home_listening_host";
 
-export const PICTURE_PATH = "/com/quorvel/harvex/picture/select";
 export const DEFAULT_BANNER_CHANNEL = "商机";
 const RECOMMEND_NAME = "推荐";
 

@@ -1,11 +1,12 @@
 import { setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { AVATAR_UPLOAD_PATH } from "@/common/constant/login_paths";
 import { registerPickedBlob } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
 import { renderPages } from "@/test/signin_kit";
-import { AVATAR_UPLOAD_PATH, LoginRequestUtil } from "@/ui/other/login_request_util";
+import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import { uploadTiming } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { AvatarPage } from "./AvatarPage";

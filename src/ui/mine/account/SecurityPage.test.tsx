@@ -1,9 +1,9 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "@/common/constant/login_paths";
 import { LoginProvider } from "@/providers/login_provider";
 import { renderPages, SIGNED_IN, signInDemoUser } from "@/test/signin_kit";
-import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "@/ui/other/login_request_util";
 import { SMSCodePage } from "@/ui/other/SMSCodePage";
 import { bus } from "@/util/event_bus_util";
 import { clearPrefsForTests, getPrefString } from "@/util/pref_util";

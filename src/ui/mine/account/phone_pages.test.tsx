@@ -4,8 +4,8 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { SEND_CODE_PATH } from "@/common/constant/login_paths";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
-import { SEND_CODE_PATH } from "@/ui/other/login_request_util";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { ModifyPage } from "./ModifyPage";
 import { NewPhoneNumberPage } from "./NewPhoneNumberPage";

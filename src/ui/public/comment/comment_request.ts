@@ -1,17 +1,20 @@
 // The requests of the comment list and the reply sheet: likes with and without sign-in,
 // statistics, reply pages, replies and deletion.
+
+import {
+  COMMENT_REPLIES_PATH,
+  COMMENT_STATISTIC_PATH,
+  REPLY_TO_COMMENT_PATH,
+  REPLY_TO_REPLY_PATH,
+} from "@/common/constant/comment_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { DELETE_COMMENT_PATH } from "@/common/constant/shared_paths";
 import type { FormFields } from "@/util/network/form_body";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { requestOf } from "@/util/network/request_of";
 import { cleanPublishedText } from "@/util/published_text";
 
 export type ReplyMap = Record<string, unknown>;
-
-export const COMMENT_STATISTIC_PATH = "/api/mobile/api/free/006/F05";
-export const COMMENT_REPLIES_PATH = "/api/mobile/api/free/006/F02";
-export const COMMENT_DELETE_PATH = "/api/mobile/api/aes/003/E02";
-export const REPLY_TO_COMMENT_PATH = "/api/mobile/api/aes/003/E03";
-export const REPLY_TO_REPLY_PATH = "/api/mobile/api/aes/003/E04";
 
 /** The reply code of a comment the server refused for sensitive or forbidden words. */
 export const SENSITIVE_WORD_EC = 452;
@@ -21,17 +24,11 @@ export function isSensitiveWord(reply: unknown): boolean {
   return reply !== null && reply !== undefined && readEc(reply) === SENSITIVE_WORD_EC;
 }
 
-/** One request as a promise: the decoded reply, or a rejection with the error text. */
+/** One request as a promise: the decoded reply, or a rejection with the error text itself (shown as it is). */
 function post(path: string, fields: FormFields, useEc: boolean): Promise<ReplyMap> {
-  return new Promise((resolve, reject) => {
-    void HttpManager.getInstance().post<ReplyMap>(
-      path,
-      fields,
-      (reply) => resolve(reply),
-      (error) => reject(error),
-      { useEc },
-    );
-  });
+  return requestOf<ReplyMap>((onReply, onError) =>
+    HttpManager.getInstance().post<ReplyMap>(path, fields, onReply, onError, { useEc }),
+  ).catch((e: Error) => Promise.reject(e.message));
 }
 
 const idText = (id: unknown) => (id === null || id === undefined ? "null" : String(id));
@@ -67,7 +64,7 @@ export class CommentRequestUtil {
   }
 
   static delete(itemId: unknown, userId: unknown): Promise<ReplyMap> {
-    return post(COMMENT_DELETE_PATH, { commentId: itemId, userId: idText(userId) }, true);
+    return post(DELETE_COMMENT_PATH, { commentId: itemId, userId: idText(userId) }, true);
   }
 
   /** Answers the source comment, or (with `replyToId`) one of its replies. */

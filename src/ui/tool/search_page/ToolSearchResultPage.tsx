@@ -9,7 +9,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { Paging } from "@/common/widget/list/paging";
+import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { useHorizontalSwipe } from "@/common/widget/swipe";
@@ -152,18 +152,17 @@ export const ToolSearchResultPage = forwardRef<ToolSearchResultPageState, { keyw
       if (!paging) {
         const { fileType } = RESULT_TABS[index];
         paging = new Paging<Doc>(
-          (pageNo) =>
-            new Promise((resolve, reject) => {
-              void ToolSearchRequestUtil.requestToolAllList(
-                context,
-                keyword.current,
-                fileType,
-                pageNo,
-                guard.live(resolve),
-                () => {},
-                guard.live((text: string) => reject(new Error(text || "请求错误"))),
-              );
-            }),
+          pageLoaderOf<Doc>((pageNo, onRows, onError) =>
+            ToolSearchRequestUtil.requestToolAllList(
+              context,
+              keyword.current,
+              fileType,
+              pageNo,
+              guard.live(onRows),
+              () => {},
+              guard.live((text: string) => onError(text || "请求错误")),
+            ),
+          ),
           // A short page is not the end: the service may drop hidden documents from it.
           { pageSize: 10, end: "never" },
         );

@@ -11,7 +11,7 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
 import type { SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
@@ -77,16 +77,15 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
   const confirmed = useRef<FindMoneyItem[]>(snapshot(groups));
 
   const paging = usePaging<SmeServicesListRecords>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        void ToolSearchRequestUtil.getSMEData(
-          confirmed.current,
-          title,
-          pageNo,
-          guard.live((records: SmeServicesListRecords[] | null) => resolve(records ?? [])),
-          guard.live((text: string) => reject(new Error(text))),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      ToolSearchRequestUtil.getSMEData(
+        confirmed.current,
+        title,
+        pageNo,
+        guard.live(onRows),
+        guard.live(onError),
+      ),
+    ),
     { pageSize: 10, end: "never" },
   );
 

@@ -1,12 +1,9 @@
 // The collect state of an SME service and collecting or uncollecting it (kind "5").
 import { showToast } from "@/base/toast_overlay";
+import { SME_COLLECT_PATH, SME_COLLECT_STATE_PATH, SME_UNCOLLECT_PATH } from "@/common/constant/tool_paths";
 import { SmeCollectStateEntity } from "@/entity/sme_collect_state_entity";
 import { HttpManager } from "@/util/network/http_mgr";
 import { idText } from "../util/tool_page_util";
-
-export const COLLECT_STATE_PATH = "/api/mobile/api/aes/E01206";
-export const COLLECT_PATH = "/api/mobile/api/aes/E01007";
-export const UNCOLLECT_PATH = "/api/mobile/api/aes/E01008";
 
 export class SMEUtil {
   /** Whether the signed-in user has collected the service; a failure is dropped. */
@@ -15,7 +12,7 @@ export class SMEUtil {
     callback: (collected: boolean | null | undefined) => void,
   ): Promise<void> {
     return HttpManager.getInstance().post<Record<string, unknown>>(
-      COLLECT_STATE_PATH,
+      SME_COLLECT_STATE_PATH,
       { id: idText(id), type: "5" },
       (map) => {
         try {
@@ -34,7 +31,7 @@ export class SMEUtil {
    */
   static collect(id: unknown, collected: boolean, callback: () => void, onEnd?: () => void): Promise<void> {
     return HttpManager.getInstance().post<Record<string, unknown>>(
-      collected ? UNCOLLECT_PATH : COLLECT_PATH,
+      collected ? SME_UNCOLLECT_PATH : SME_COLLECT_PATH,
       { id: idText(id), type: "5" },
       () => {
         showToast(collected ? "取消收藏" : "收藏成功");

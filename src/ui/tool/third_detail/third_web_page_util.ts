@@ -1,13 +1,10 @@
 // The requests of the partner site page: the view report (which also tells the collected
 // state and the view count) and collecting or uncollecting the partner tool.
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { COLLECT_POST_PATH, DIS_COLLECT_POST_PATH, OPERATE_POST_PATH } from "@/common/constant/tool_paths";
 import { type ThirdCollectionData, ThirdCollectionEntity } from "@/entity/third_collection_entity";
 import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-
-export const OPERATE_POST_PATH = "/com/quorvel/harvex/tools/operatePost";
-export const COLLECT_POST_PATH = "/com/quorvel/harvex/tools/collectPost";
-export const DIS_COLLECT_POST_PATH = "/com/quorvel/harvex/tools/disCollectPost";
 
 /** Posts one form; onData gets the reply's "data" when it has one, failures are dropped. */
 async function send(

@@ -7,6 +7,7 @@ export type { ToolCategoryListPageArgs, ToolCategoryPageArgs };
 
 import { MyAppNavigatorKey } from "@/base/navigator";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { TOOL_LIST_PATH, TOOL_OPERATE_PATH } from "@/common/constant/shared_paths";
 import { Paging } from "@/common/widget/list/paging";
 import { OperatEntity } from "@/entity/operat_entity";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
@@ -15,13 +16,12 @@ import { ToolCategoryProvider } from "@/providers/tool_category_provider";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery, type QueryValue } from "@/util/network/query";
+import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 
 type Node = ToolCategoryDataMenusMenusMenus;
 type Doc = ToolCategoryListDataRecords;
 
-export const TOOL_LIST_PATH = "/com/quorvel/harvex/tools/getList";
-export const TOOL_OPERATE_PATH = "/harvex/com/quorvel/harvex/tools/operate";
 /** The tab whose lists send the entry's name as "firstTag". */
 export const INDUSTRY_TAB = "行业工具";
 /** The tab whose documents open with an empty "firstTag". */
@@ -226,17 +226,17 @@ export class ToolCategoryPageUtil {
 
 /** One page of the category page's documents, for the provider's paging. */
 export function listPage(pageNo: number, provider: ToolCategoryProvider): Promise<Doc[]> {
-  return new Promise<Doc[]>((resolve, reject) => {
-    void ToolCategoryPageUtil.getList(
+  return requestOf<Doc[]>((onDocs, onError) =>
+    ToolCategoryPageUtil.getList(
       pageNo,
       ToolCategoryPageUtil.getOutTab(provider.args),
       ToolCategoryPageUtil.getFirstTag(provider.args),
       provider.firstLevelMenu?.className,
       provider.secondLevelMenu?.className,
-      resolve,
-      (text) => reject(new Error(text)),
-    );
-  });
+      onDocs,
+      onError,
+    ),
+  );
 }
 
 // The category page's provider pages through this request.

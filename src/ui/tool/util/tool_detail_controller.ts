@@ -1,6 +1,8 @@
 // The requests of the document detail page (view and download reports, collecting, similar
 // documents) and where a downloaded document is kept.
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { TOOL_OPERATE_PATH } from "@/common/constant/shared_paths";
+import { COLLECT_PATH, DETAIL_LIST_PATH, DIS_COLLECT_PATH } from "@/common/constant/tool_paths";
 import { OperatEntity } from "@/entity/operat_entity";
 import { type ToolRelativeData, ToolRelativeEntity } from "@/entity/tool_relative_entity";
 import { safeBaseName } from "@/platform/files";
@@ -8,11 +10,6 @@ import { FileUtil } from "@/util/file_util";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
-
-export const OPERATE_PATH = "/harvex/com/quorvel/harvex/tools/operate";
-export const COLLECT_PATH = "/harvex/com/quorvel/harvex/tools/collect";
-export const DIS_COLLECT_PATH = "/harvex/com/quorvel/harvex/tools/disCollect";
-export const DETAIL_LIST_PATH = "/com/quorvel/harvex/tools/getDetailList";
 
 /** Shown when a refused collect reply brings no message of its own. */
 export const COLLECT_FAILED = "操作失败，请稍后重试";
@@ -44,6 +41,22 @@ const SIGNATURES: Record<string, readonly number[]> = {
 
 export class ToolDetailController {
   /**
+   * Downloads a document to `path`; only a reply that is the document itself counts. Completes
+   * when the download has ended, after its callback.
+   */
+  static downloadDocument(
+    path: string,
+    url: string,
+    onDone: () => void,
+    onFailed: () => void,
+  ): Promise<void> {
+    return HttpManager.getInstance().downloadFile(path, url, onDone, onFailed, {
+      acceptUnknownLength: true,
+      isTheFile: (type, body) => ToolDetailController.isDocumentReply(path, type, body),
+    });
+  }
+
+  /**
    * Whether a download's reply is the document of `fileName`: never a JSON or HTML reply (the
    * service's refusals and error pages come with status 200), and for a known kind, bytes that
    * start as that kind's do.
@@ -68,7 +81,7 @@ export class ToolDetailController {
   ): Promise<void> {
     const userId = await UserUtil.getUserId();
     void HttpManager.getInstance().post<Record<string, unknown>>(
-      OPERATE_PATH,
+      TOOL_OPERATE_PATH,
       { crawlerId, userId, type },
       (map) => {
         let isCollect: boolean | null | undefined;

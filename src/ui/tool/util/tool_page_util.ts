@@ -2,6 +2,8 @@
 // grids, and the read count of an SME service.
 import type { AppContext } from "@/base/app_context";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { ADVERTS_PATH, CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
+import { SME_READ_PATH } from "@/common/constant/tool_paths";
 import { BusinessViewEntity } from "@/entity/business_view_entity";
 import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { type ToolCategoryDataMenus, ToolCategoryEntity } from "@/entity/tool_category_entity";
@@ -9,10 +11,6 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
 import { PhoneUtil } from "@/util/phone_util";
-
-export const TOOL_TREE_PATH = "/quanzi/api/free/F02101";
-export const TOOL_BANNER_PATH = "/quanzi/api/free/F01801";
-export const SME_READ_PATH = "/com/quorvel/harvex/enterpriseservices/readaccount";
 
 /** Why the tools tree could not be shown. */
 export const TREE_UNREADABLE = "工具分类读取失败";
@@ -28,7 +26,7 @@ export class ToolPageUtil {
     onError?: (text: string) => void,
   ): Promise<void> {
     return HttpManager.getInstance().post<Record<string, unknown>>(
-      HttpConstant.CIRCLE_BASE_URL + TOOL_TREE_PATH,
+      HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH,
       { type: 4 },
       (map) => {
         let root: ToolCategoryEntity["data"];
@@ -61,7 +59,7 @@ export class ToolPageUtil {
   /** The adverts of the tools tab's banner; a failure gives nothing. */
   static getAd(callback: (ads: CircleAdData[]) => void): Promise<void> {
     return HttpManager.getInstance().post<Record<string, unknown>>(
-      HttpConstant.CIRCLE_BASE_URL + TOOL_BANNER_PATH,
+      HttpConstant.CIRCLE_BASE_URL + ADVERTS_PATH,
       { advertType: 2 },
       (map) => {
         try {

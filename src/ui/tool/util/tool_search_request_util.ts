@@ -3,6 +3,8 @@
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { TOOL_LIST_PATH } from "@/common/constant/shared_paths";
+import { SME_FIND_PATH, TOOL_HOT_PATH } from "@/common/constant/tool_paths";
 import { dismissProgress } from "@/common/dialog/LoadingDialog";
 import { type FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
 import { SmeServicesListEntity, type SmeServicesListRecords } from "@/entity/sme_services_list_entity";
@@ -13,9 +15,6 @@ import { buildQuery } from "@/util/network/query";
 import { PrefKeys } from "@/util/pref_util";
 import { clearSearchHistory, readSearchHistory, saveSearchKeyword } from "@/util/search_history";
 
-export const TOOL_SEARCH_PATH = "/com/quorvel/harvex/tools/getList";
-export const TOOL_HOT_PATH = "/com/quorvel/harvex/tools/hotTopic";
-export const SME_FIND_PATH = "/com/quorvel/harvex/enterpriseservices/find";
 export const REQUEST_ERROR = "请求错误";
 /** The file types the result tabs send, each of which marks its tab as loaded. */
 export const SEARCH_FILE_TYPES: readonly string[] = ["", "DOC", "PPT", "PDF", "EXCEL"];
@@ -43,7 +42,7 @@ export class ToolSearchRequestUtil {
       ["size", 10],
     ]);
     return HttpManager.getInstance().get<Record<string, unknown>>(
-      `${HttpConstant.TOOL_SEARCH_BASE_URL}${TOOL_SEARCH_PATH}?${query}`,
+      `${HttpConstant.TOOL_SEARCH_BASE_URL}${TOOL_LIST_PATH}?${query}`,
       (map) => {
         let records: ToolCategoryListDataRecords[] | null | undefined;
         try {

@@ -17,9 +17,8 @@ import { LocalPicture } from "@/ui/circle/publish/widget/ChooseMediaView";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import "@/ui/circle/publish/publish.css";
+import { ANSWER_PATH } from "@/common/constant/circle_paths";
 import { cleanPublishedText } from "@/util/published_text";
-
-export const ANSWER_PATH = "/quanzi/api/aes/E02701";
 
 export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
   useBaseState();

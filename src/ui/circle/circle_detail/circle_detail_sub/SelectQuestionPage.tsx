@@ -7,6 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { QuestionArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CIRCLE_QUESTIONS_PATH } from "@/common/constant/shared_paths";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -22,7 +23,6 @@ import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
 import "@/ui/circle/publish/publish.css";
 
-export const QUESTIONS_PATH = "/quanzi/api/free/F02302";
 const PAGE_SIZE = 10;
 
 /** One page of a circle's questions; rejects on a failed request, adds nothing for a bad reply. */
@@ -33,7 +33,7 @@ export function requestQuestions(
 ): Promise<CircleQuestionListDataContent[]> {
   return new Promise((resolve, reject) => {
     void HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + QUESTIONS_PATH,
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_QUESTIONS_PATH,
       { quanziId: circleId ?? null, pageNo, pageSize: PAGE_SIZE, quorvelsort: sort },
       (map: Record<string, unknown>) => {
         try {

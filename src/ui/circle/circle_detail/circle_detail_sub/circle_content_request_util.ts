@@ -1,7 +1,19 @@
 // The requests of the circle content pages: the detail of each content kind, the posts of a
 // topic and its follow, an activity with its circle and the follow of its creator, and the
 // sign-up. Each decodes its reply into the content kind's record and hands the page its "data".
+
+import {
+  ACTIVITY_DETAIL_PATH,
+  ANSWER_DETAIL_PATH,
+  NEED_DETAIL_PATH,
+  NOTE_DETAIL_PATH,
+  QUESTION_ANSWERS_PATH,
+  SIGN_UP_PATH,
+  TOPIC_FOLLOW_PATH,
+  TOPIC_POSTS_PATH,
+} from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CIRCLE_DETAIL_PATH, USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
 import { type ActivityDetailData, ActivityDetailEntity } from "@/entity/activity_detail_entity";
 import { type AnswerDetailData, AnswerDetailEntity } from "@/entity/answer_detail_entity";
 import {
@@ -13,7 +25,6 @@ import { type NeedDetailData, NeedDetailEntity } from "@/entity/need_detail_enti
 import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_detail_entity";
 import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
 import { type TopicDetailData, TopicDetailEntity } from "@/entity/topic_detail_entity";
-import { CIRCLE_DETAIL_PATH } from "@/providers/circle_lists";
 import { ACTION_FAILED, postForm } from "@/ui/circle/util/circle_interaction";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
@@ -21,16 +32,6 @@ type Reply = Record<string, unknown>;
 type OnError = (error: string) => void;
 /** Told the service's "em" when it refused (`refused`), or the transport's text. */
 export type RefusableError = (error: string, refused: boolean) => void;
-
-export const NOTE_DETAIL_PATH = "/quanzi/quanzi/api/free/F02505";
-export const NEED_DETAIL_PATH = "/quanzi/quanzi/api/free/F02403";
-export const ANSWER_DETAIL_PATH = "/quanzi/quanzi/api/free/F02703";
-export const QUESTION_ANSWERS_PATH = "/quanzi/quanzi/api/free/F02702";
-export const TOPIC_POSTS_PATH = "/quanzi/quanzi/api/free/F02504";
-export const TOPIC_FOLLOW_PATH = "/quanzi/quanzi/api/aes/E02004";
-export const ACTIVITY_DETAIL_PATH = "/quanzi/quanzi/api/free/F02201";
-export const USER_FOLLOW_PATH = "/quanzi/api/aes/E03402";
-export const SIGN_UP_PATH = "/quanzi/quanzi/api/aes/E02801";
 
 export const TOPIC_PAGE_SIZE = 20;
 

@@ -5,7 +5,7 @@ import type { RequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
-import { type Paging, usePaging } from "@/common/widget/list/paging";
+import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import { onPressKeys } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
@@ -239,14 +239,7 @@ function pageLoader<T>(
   guard: RequestGuard,
   send: (pageNo: number, done: (list: T[] | null) => void, failed: (e: string) => void) => void,
 ) {
-  return (pageNo: number) =>
-    new Promise<readonly T[]>((resolve, reject) => {
-      send(
-        pageNo,
-        guard.live((list: T[] | null) => resolve(list ?? [])),
-        guard.live((e: string) => reject(new Error(e))),
-      );
-    });
+  return pageLoaderOf<T>((pageNo, onRows, onError) => send(pageNo, guard.live(onRows), guard.live(onError)));
 }
 
 /** The three lists of a post; nothing is asked for until the post's id is known. */

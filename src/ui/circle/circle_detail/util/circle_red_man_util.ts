@@ -1,11 +1,11 @@
 // The requests of the top-members ranking page: one page of the all-time or the monthly
 // ranking, and following or unfollowing a ranked member.
+
+import { RED_MAN_MONTH_PATH, RED_MAN_TOTAL_PATH } from "@/common/constant/circle_paths";
 import { type CircleRedManData, CircleRedManEntity } from "@/entity/circle_red_man_entity";
 import { CircleContentRequestUtil } from "@/ui/circle/circle_detail/circle_detail_sub/circle_content_request_util";
 import { HttpManager } from "@/util/network/http_mgr";
 
-export const RED_MAN_TOTAL_PATH = "/quanzi/quanzi/api/free/F03402";
-export const RED_MAN_MONTH_PATH = "/quanzi/quanzi/api/free/F03401";
 export const RED_MAN_PAGE_SIZE = 20;
 
 export class CircleRedManUtil {

@@ -1,4 +1,5 @@
 import { type OnFailed, type OnPage, postCircle } from "@/common/circle/circle_request_util";
+import { PERSONAL_PATHS } from "@/common/constant/circle_paths";
 import { type CircleActivityListData, CircleActivityListEntity } from "@/entity/circle_activity_list_entity";
 import { type CircleNeedListData, CircleNeedListEntity } from "@/entity/circle_need_list_entity";
 import { type CircleNoteListData, CircleNoteListEntity } from "@/entity/circle_note_list_entity";
@@ -15,17 +16,6 @@ import {
   PersonalCircleListEntity,
 } from "@/entity/personal_circle_list_entity";
 import { readEc } from "@/util/network/http_mgr";
-
-export const PERSONAL_PATHS = {
-  diary: "/quanzi/api/free/F02506",
-  topic: "/quanzi/api/free/F02006",
-  activity: "/quanzi/api/free/F02206",
-  question: "/quanzi/api/free/F02301",
-  need: "/quanzi/api/free/F02406",
-  circle: "/quanzi/api/free/F01708",
-  card: "/quanzi/api/free/F03101",
-  focus: "/quanzi/api/aes/E03402",
-} as const;
 
 const PAGE_SIZE = 10;
 

@@ -5,6 +5,7 @@ import type { AppContext } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CIRCLE_TOPICS_PATH } from "@/common/constant/shared_paths";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { NoMarginLine } from "@/common/widget/lines";
@@ -22,7 +23,6 @@ import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { HttpManager } from "@/util/network/http_mgr";
 import { sheetMaxHeight, showPublishSheet } from "./publish_sheet";
 
-export const TOPICS_PATH = "/quanzi/api/free/F02002";
 const PAGE_SIZE = 10;
 
 /** Asks for one page of a circle's topics; rejects on a failed request. */
@@ -33,7 +33,7 @@ export function requestTopics(
 ): Promise<CircleTopicListDataContent[]> {
   return new Promise((resolve, reject) => {
     void HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + TOPICS_PATH,
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_TOPICS_PATH,
       { quanziId: circleId, pageNo, pageSize: PAGE_SIZE, quorvelsort: sort },
       (map: Record<string, unknown>) => {
         try {

@@ -3,20 +3,17 @@
 // pictures one at a time, then one request.
 import type { ActivityPreviewArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
+import { ACTIVITY_PATH, ALL_CIRCLE_CATEGORY_TREE_PATH, CREATOR_PATH } from "@/common/constant/circle_paths";
 import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import { type CircleCreatorData, CircleCreatorEntity } from "@/entity/circle_creator_entity";
 import {
   type PublishActivityRuleDataMenus,
   PublishActivityRuleEntity,
 } from "@/entity/publish_activity_rule_entity";
-import { CATEGORY_TREE_PATH } from "@/ui/circle/util/all_circle_page_util";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { cleanPublishedText } from "@/util/published_text";
 import { UserUtil } from "@/util/user_util";
 import { joinAddresses, uploadPicture } from "./picture_upload";
-
-export const CREATOR_PATH = "/quanzi/quanzi/api/free/F03101";
-export const ACTIVITY_PATH = "/quanzi/quanzi/api/aes/E02201";
 
 /** What an activity publish sends besides its pictures, every value a text. */
 export type ActivityValues = Omit<
@@ -69,7 +66,7 @@ export class ActivityPublishUtil {
   static getRule(onRules: (groups: PublishActivityRuleDataMenus[]) => void): void {
     // The registration rules are the category service's tree of type "7".
     void HttpManager.getInstance().post(
-      CATEGORY_TREE_PATH,
+      ALL_CIRCLE_CATEGORY_TREE_PATH,
       { type: "7" },
       (map: Record<string, unknown>) => {
         console.log("getRule success");

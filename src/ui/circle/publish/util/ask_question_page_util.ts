@@ -2,6 +2,7 @@
 // the circle's question list.
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
+import { QUESTION_PATH } from "@/common/constant/circle_paths";
 import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
@@ -10,7 +11,6 @@ import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
 
-export const QUESTION_PATH = "/quanzi/api/aes/E02301";
 /** The fewest UTF-16 units of a question. */
 export const MIN_QUESTION_LENGTH = 8;
 

@@ -2,7 +2,8 @@
 // three ways, which the forms tell apart: the picture's address, a refusal by the service (its
 // message), or no usable reply at all (no connection, a time-out, an unreadable file).
 
-import { PICTURE_UPLOAD_PATH, postLocalPicture, readEc } from "@/util/network/http_mgr";
+import { PICTURE_UPLOAD_PATH } from "@/common/constant/app_paths";
+import { postLocalPicture, readEc } from "@/util/network/http_mgr";
 import { failureText } from "@/util/network/interceptors";
 
 export type UploadOutcome =

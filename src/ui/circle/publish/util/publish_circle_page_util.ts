@@ -4,6 +4,7 @@
 import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { NEED_PATH, POST_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { BottomDialog } from "@/common/dialog/BottomDialog";
 import { AskQuestionEntity } from "@/entity/ask_question_entity";
@@ -25,9 +26,6 @@ export const MAX_PICTURE_BYTES = 0xa00000;
 export const MIN_TEXT_LENGTH = 30;
 /** The need type of a plain post. */
 export const NEED_TYPE_NONE = "none";
-
-export const POST_PATH = "/quanzi/api/aes/E02501";
-export const NEED_PATH = "/quanzi/api/aes/E02401";
 
 /** One picked picture: its local path and, when asked, its length in bytes. */
 export class PictureFile {

@@ -1,12 +1,12 @@
 // The topic form's publish: checks, one request, then the new topic's page.
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
+import { TOPIC_PATH } from "@/common/constant/circle_paths";
 import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
 
-export const TOPIC_PATH = "/quanzi/api/aes/E02001";
 /** The fewest UTF-16 units of a topic's description. */
 export const MIN_DESCRIPTION_LENGTH = 20;
 

@@ -1,0 +1,53 @@
+// Paths that more than one area requests, each written once. A circle path is written after the
+// circle root (requested as HttpConstant.CIRCLE_BASE_URL + path); `underCircleRoot` gives the same
+// endpoint for a caller that requests it from the API root. A data-service path written
+// "/harvex/com/quorvel/harvex/…" is requested from the API root.
+
+/** The circle service's root under the API root (the path part of HttpConstant.CIRCLE_BASE_URL). */
+export const CIRCLE_ROOT = "/quanzi";
+/** The data service's root under the API root (the path part of HttpConstant.TOOL_SEARCH_BASE_URL). */
+export const DATA_ROOT = "/harvex";
+/** Where the data service's paths start after its root. */
+export const DATA_PATHS = "/com/quorvel/harvex";
+/** The data service's paths from the API root. */
+export const HARVEX = `${DATA_ROOT}${DATA_PATHS}`;
+export const NEWS_ROOT = `${HARVEX}/news`;
+export const TERMS_ROOT = `${HARVEX}/terms`;
+export const FUNNY_ROOT = `${HARVEX}/funny`;
+
+/** A circle path requested from the API root instead of the circle root. */
+export const underCircleRoot = (path: string): string => `${CIRCLE_ROOT}${path}`;
+
+/** The category tree of the main tabs, the tools, the business pages, the risk tabs and the circles. */
+export const CATEGORY_TREE_PATH = "/quanzi/api/free/F02101";
+/** The adverts of a page (tools, business, business chances, circles). */
+export const ADVERTS_PATH = "/quanzi/api/free/F01801";
+/** One circle's data. */
+export const CIRCLE_DETAIL_PATH = "/quanzi/api/free/F01703";
+/** A user's card. */
+export const USER_CARD_PATH = "/quanzi/api/free/F03101";
+/** Follows or unfollows a user. */
+export const USER_FOLLOW_PATH = "/quanzi/api/aes/E03402";
+/** The topics of a circle. */
+export const CIRCLE_TOPICS_PATH = "/quanzi/api/free/F02002";
+/** The questions of a circle. */
+export const CIRCLE_QUESTIONS_PATH = "/quanzi/api/free/F02302";
+/** The hot content of the joined circles; posted with an id, likes a feed content. */
+export const HOT_CONTENT_PATH = "/quanzi/api/aes/E01902";
+/** The interaction of a content (a like, a collection, a browse), from the API root. */
+export const INTERACTION_PATH = "/quanzi/quanzi/api/aes/E03301";
+
+export const NEWS_DETAIL_PATH = `${NEWS_ROOT}/newbyid`;
+/** News whose title holds a word. */
+export const NEWS_BY_TITLE_PATH = `${NEWS_ROOT}/fuzzyquerybytitle`;
+export const FUNNY_DETAIL_PATH = `${FUNNY_ROOT}/findbyid`;
+/** The tool documents, after the data root. */
+export const TOOL_LIST_PATH = `${DATA_PATHS}/tools/getList`;
+/** Counts a tool's reads and downloads. */
+export const TOOL_OPERATE_PATH = `${HARVEX}/tools/operate`;
+
+/** Comments of the news service: sends one, deletes one. */
+export const SEND_COMMENT_PATH = "/api/mobile/api/aes/003/E01";
+export const DELETE_COMMENT_PATH = "/api/mobile/api/aes/003/E02";
+/** The channels of a guest. */
+export const GUEST_CHANNELS_PATH = "/api/mobile/api/free/003/F01";

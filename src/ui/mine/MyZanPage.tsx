@@ -139,7 +139,11 @@ export function MyZanPage() {
             />
           </ListState>
           {isEdit ? (
-            <EditBar round selectAll={tickAll.all} onSelectAll={tickAll.toggle} onDelete={deleteSelected} />
+            <EditBar
+              selectAll={tickAll.all}
+              onSelectAll={() => tickAll.toggle(isSelectBusinessChance ? terms : undefined)}
+              onDelete={deleteSelected}
+            />
           ) : null}
         </div>
       </div>

@@ -438,8 +438,8 @@ export function MyZanListView({
     return (
       <TermList
         rows={terms}
-        // Nothing removes a liked term, so terms take no ticks.
-        isEdit={false}
+        // A term takes a tick like a record; the page's delete removes only ticked news.
+        isEdit={isEdit}
         onOpen={(row) => void context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row))}
       />
     );

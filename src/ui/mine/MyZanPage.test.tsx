@@ -9,6 +9,7 @@ import { MyZanPage } from "./MyZanPage";
 
 const LIKES = "/api/mobile/api/aes/001/E03";
 const DELETE = "/api/mobile/api/aes/E01301";
+const PAGES = { MyZanPage: () => <MyZanPage /> };
 const to = (path: string) => demoRequests.filter((r) => r.path === path);
 const marks = (testId: string) =>
   screen.getAllByTestId(testId).map((row) => within(row).getByTestId("select-mark").dataset.on);
@@ -23,7 +24,7 @@ beforeEach(async () => {
 
 /** The likes page on the business-chance category, its liked articles drawn. */
 async function openBusinessChance() {
-  renderPages({ MyZanPage: () => <MyZanPage /> }, "home", ["MyZanPage"]);
+  renderPages(PAGES, "home", ["MyZanPage"]);
   await screen.findAllByTestId("zan-row");
   fireEvent.click(screen.getByRole("button", { name: "商机" }));
   await waitFor(() => expect(to(LIKES).at(-1)?.body).toMatchObject({ classId: "116" }));
@@ -58,8 +59,7 @@ describe("我的点赞 under 商机: 全选 ticks the list on show", () => {
     fireEvent.click(screen.getByRole("button", { name: "删除" }));
     await waitFor(() => expect(shownToasts()).toContain("删除成功"));
     expect(to(DELETE)).toHaveLength(1);
-    const ids = String(to(DELETE)[0].body?.ids).split(",");
-    expect(ids).toHaveLength(1);
+    expect(to(DELETE)[0].body).toMatchObject({ ids: expect.stringMatching(/^[^,]+$/) });
     // The article reloaded from page 1 no longer holds the one removed.
     fireEvent.click(screen.getByRole("tab", { name: "商机文章" }));
     await waitFor(() =>

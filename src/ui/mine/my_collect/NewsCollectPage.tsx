@@ -129,10 +129,10 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
       return;
     }
     if (isBusinessWord) {
-      guard.push("term", () => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row)));
+      guard.push("open", () => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row)));
       return;
     }
-    MyUtil.setPlayerArticleData(my.collectList, row);
+    guard.push("open", () => MyUtil.setPlayerArticleData(my.collectList, row));
   };
 
   const selectAll = () => {

@@ -200,14 +200,17 @@ describe("MineDownloadProvider", () => {
     await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
   });
 
-  it("pages of 10 until a short one; a refused delete keeps every row and its tick", async () => {
+  it("each pull asks the following page, also after a short or empty one; a refused delete keeps every row and its tick", async () => {
     const p = new MineDownloadProvider();
     await p.requestDownloadList(1);
     expect(p.downloadList).toHaveLength(10);
-    expect(p.hasMore).toBe(true);
     await p.loadMore();
     expect(p.downloadList).toHaveLength(12);
-    expect(p.hasMore).toBe(false);
+    await p.loadMore();
+    await p.loadMore();
+    expect(p.downloadList).toHaveLength(12);
+    const pages = demoRequestsTo(R.RecordsPaths.downloads).map((r) => r.query.page);
+    expect(pages).toEqual(["1", "2", "3", "4"]);
 
     p.selectAll(true);
     setDemoOverride(R.RecordsPaths.deleteDownloads, { body: { ec: 500, em: "删除失败，请重试" } });

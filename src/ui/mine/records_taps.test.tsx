@@ -57,6 +57,18 @@ describe("a row of a personal list opens its page once however quickly it is tap
     await tapTwice(page, row, opens);
   });
 
+  it("the tools of 浏览历史", async () => {
+    await tapTwice(
+      () => <MyHistoryPage />,
+      "tools-list-item",
+      "ToolDetailPage",
+      async () => {
+        await screen.findAllByTestId("news-row");
+        fireEvent.click(screen.getByRole("tab", { name: "工具相关" }));
+      },
+    );
+  });
+
   it.each([
     { chip: "视频", opens: "GaoXiaoVideoDetailPage" },
     { chip: "文字", opens: "articlePageGaoxiao" },

@@ -263,6 +263,69 @@ test.describe("the notice centre", () => {
   });
 });
 
+/**
+ * A finger pulling down from `fromY` inside `area` far enough to release a refresh: the finger
+ * stays down until "释放立即刷新" is drawn.
+ */
+async function pullDownAt(page: Page, area: Locator, fromY: number) {
+  // A pull while the last refresh still shows its outcome is not taken.
+  await expect(area.locator(".adm-pull-to-refresh-head").first()).toHaveText("下拉刷新");
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to pull");
+  const x = box.x + box.width / 2;
+  const y = box.y + fromY;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + i * 25 }] });
+  await expect(area.locator(".adm-pull-to-refresh-head").first()).toContainText("释放立即刷新");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test.describe("notice lists pull down anywhere", () => {
+  test("below a short list and over a failed one, a tab reloads its first page", async ({ page }) => {
+    await start(page);
+    const mine = await toMineTab(page);
+    await mine.getByRole("button", { name: "消息" }).click();
+    const centre = top(page, "NoticeCenterPage");
+    await centre.getByRole("tab", { name: "互动通知" }).click();
+    const tab = centre.locator(".notice-tab-page").nth(2);
+    await expect(tab.getByTestId("notice-row")).toHaveCount(2);
+    const path = `${NOTICES}/E01503`;
+    const asked = (await requestsTo(page, path)).length;
+    const box = await tab.boundingBox();
+    const low = (box?.height ?? 600) - 200;
+    // Well below the two rows.
+    await pullDownAt(page, tab, low);
+    await expect.poll(async () => (await requestsTo(page, path)).length).toBe(asked + 1);
+
+    // An empty tab, then a failed one, take the pull too.
+    await setOverride(page, path, { body: { ec: 200, em: "", data: [] } });
+    await pullDownAt(page, tab, low);
+    await expect(tab.getByTestId("notice-row")).toHaveCount(0);
+    await setOverride(page, path, { status: 500 });
+    await pullDownAt(page, tab, low);
+    await expect(tab.getByTestId("list-error")).toBeVisible();
+    await setOverride(page, path, null);
+    await pullDownAt(page, tab, low);
+    await expect(tab.getByTestId("notice-row")).toHaveCount(2);
+    const pages = (await requestsTo(page, path)).map((r) => r.body?.pageNo);
+    expect(pages.slice(asked)).toEqual(["1", "1", "1", "1"]);
+
+    // The notices of one kind: below its cards.
+    await tab.getByTestId("notice-row").first().click();
+    const kind = top(page, "OtherNoticePage");
+    await expect(kind.getByTestId("notice-card")).toHaveCount(3);
+    const kindPath = `${NOTICES}/E01506`;
+    const kindAsked = (await requestsTo(page, kindPath)).length;
+    const body = kind.locator(".notice-body");
+    const kindBox = await body.boundingBox();
+    await pullDownAt(page, body, (kindBox?.height ?? 600) - 120);
+    await expect.poll(async () => (await requestsTo(page, kindPath)).length).toBe(kindAsked + 1);
+    await shot(page, "mine/other_notice_pulled");
+  });
+});
+
 test.describe("settings pages", () => {
   test("a refused camera permission, and the stored picture mode", async ({ page }) => {
     await start(page);

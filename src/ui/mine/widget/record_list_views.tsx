@@ -4,6 +4,7 @@
 import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { FullWidthNetworkImage, ListNetworkImage } from "@/common/widget/network_images";
@@ -163,6 +164,7 @@ export function NewsListView({
   isSearch: boolean;
   footer?: ReactNode;
 }) {
+  const guard = useRequestGuard();
   if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="news-list-view">
@@ -172,7 +174,7 @@ export function NewsListView({
           key={i}
           data={r}
           isEdit={isEdit}
-          onClick={() => ArticlePageJumpUtil.setPlayerArticleData([...list], r)}
+          onClick={() => guard.push("open", () => ArticlePageJumpUtil.setPlayerArticleData([...list], r))}
         />
       ))}
     </ListFrame>
@@ -312,6 +314,7 @@ export function MyCommentListView({
   footer?: ReactNode;
 }) {
   const profile = useProfile();
+  const guard = useRequestGuard();
   if (dataList.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="comment-list-view">
@@ -322,7 +325,7 @@ export function MyCommentListView({
           data={r}
           isEdit={isEdit}
           profile={profile}
-          onClick={() => ArticlePageJumpUtil.setPlayerArticleData([...dataList], r)}
+          onClick={() => guard.push("open", () => ArticlePageJumpUtil.setPlayerArticleData([...dataList], r))}
         />
       ))}
     </ListFrame>
@@ -434,37 +437,37 @@ export function MyZanListView({
   footer?: ReactNode;
 }) {
   const context = usePageContext();
+  const guard = useRequestGuard();
   if (isSelectBusinessChance)
     return (
       <TermList
         rows={terms}
-        // Nothing removes a liked term, so terms take no ticks.
-        isEdit={false}
-        onOpen={(row) => void context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row))}
+        // A term takes a tick like a record; the page's delete removes only ticked news.
+        isEdit={isEdit}
+        onOpen={(row) =>
+          guard.push("open", () => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row)))
+        }
       />
     );
   if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
-  const open = (r: CollectionNewsData, i: number) => {
+  const opened = (r: CollectionNewsData, i: number): Promise<unknown> => {
     switch (type) {
       case 0:
-        ArticlePageJumpUtil.setPlayerArticleData([...list], r);
-        break;
+        return ArticlePageJumpUtil.setPlayerArticleData([...list], r);
       case 1:
-        void context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
+        return context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
           json: likedVideosJson(list),
           pos: i,
           page: 1,
           classId: idNumber(r.id),
         });
-        break;
       case 2:
-        ArticlePageJumpUtil.setPlayerArticleData([...list], r, { isGaoxiao: true });
-        break;
+        return ArticlePageJumpUtil.setPlayerArticleData([...list], r, { isGaoxiao: true });
       case 3:
-        void context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
-        break;
+        return context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
     }
   };
+  const open = (r: CollectionNewsData, i: number) => guard.push("open", () => opened(r, i));
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="zan-list-view">
       {list.map((r, i) => (
@@ -553,22 +556,22 @@ export function GaoxiaoListView({
   footer?: ReactNode;
 }) {
   const context = usePageContext();
+  const guard = useRequestGuard();
   if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   const video = classId === "90100";
-  const open = (r: CollectionGaoxiaoVideoData, i: number) => {
-    if (video) {
-      void context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
+  const opened = (r: CollectionGaoxiaoVideoData, i: number): Promise<unknown> | null => {
+    if (video)
+      return context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
         json: writeJson(list.map((x) => x.toJson())),
         pos: i,
         page: 1,
         classId: idNumber(r.id),
       });
-    } else if (classId === "90200") {
-      ArticlePageJumpUtil.setPlayerGaoxiaoVideoData([...list], r);
-    } else if (classId === "90300") {
-      void context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
-    }
+    if (classId === "90200") return ArticlePageJumpUtil.setPlayerGaoxiaoVideoData([...list], r);
+    if (classId === "90300") return context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
+    return null;
   };
+  const open = (r: CollectionGaoxiaoVideoData, i: number) => guard.push("open", async () => opened(r, i));
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="funny-list-view">
       {list.map((r, i) => (

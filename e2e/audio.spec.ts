@@ -6,7 +6,7 @@
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { demoRequests, expect, SIGNED_IN, test, transitionsDone } from "./support";
+import { demoRequests, expect, SIGNED_IN, test, toastShown, transitionsDone } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -173,7 +173,7 @@ test.describe("listening to an article", () => {
 
     // The back key is the page's: the mini player stays.
     await page.keyboard.press("Escape");
-    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    await toastShown(page, "再按一次退出");
     await expect(mini(page)).toBeVisible();
 
     await mini(page).click();

@@ -14,7 +14,7 @@ import {
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
 
@@ -227,7 +227,7 @@ test.describe("a topic", () => {
 
     await setOverride(page, E03301, { body: { data: null, ef: null, ec: 500, em: "收藏服务繁忙" } });
     await star.click();
-    await expect(toast(page, "收藏服务繁忙")).toBeVisible();
+    await toastShown(page, "收藏服务繁忙");
     await expect(star).toHaveAttribute("data-collected", "false");
   });
 

@@ -12,7 +12,7 @@ import {
   shot,
   test,
   circleTitle as title,
-  toast,
+  toastShown,
   toCircleTab,
   top,
 } from "./support";
@@ -140,7 +140,7 @@ test.describe("circle tab", () => {
     const liked = (await like.getAttribute("aria-label")) === "取消点赞";
     await override(page, `${Q}/aes/E01902`, { body: { ec: 500, em: "点赞太频繁，请稍后再试" }, once: true });
     await like.click();
-    await expect(toast(page, "点赞太频繁，请稍后再试")).toBeVisible();
+    await toastShown(page, "点赞太频繁，请稍后再试");
     await expect(like).toHaveText(String(before));
     await like.click();
     await expect(like).toHaveText(String(liked ? before - 1 : before + 1));
@@ -302,7 +302,7 @@ test.describe("circle search", () => {
     const field = search.getByRole("searchbox");
     await expect(field).toBeFocused();
     await search.getByRole("button", { name: "搜索", exact: true }).click();
-    await expect(toast(page, "请输入搜索关键字")).toBeVisible();
+    await toastShown(page, "请输入搜索关键字");
     await field.fill("一二三四五六七八九十一二三四五六七八九十一");
     await expect(field).toHaveValue("一二三四五六七八九十一二三四五六七八九十");
     await expect(page.locator(".route-toast", { hasText: "最多可输入20位" })).toBeVisible();

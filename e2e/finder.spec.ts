@@ -13,7 +13,7 @@ import {
   seedOnce,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
 
@@ -174,14 +174,14 @@ test.describe("find money", () => {
     const star = detail.getByTestId("detail-star");
     await expect(star).toHaveAttribute("aria-pressed", "false");
     await star.click();
-    await expect(toast(page, "已收藏")).toBeVisible();
+    await toastShown(page, "已收藏");
     await expect(star).toHaveAttribute("aria-pressed", "true");
     const [collect] = await requestsTo(page, "/api/mobile/api/aes/E01001");
     expect(collect.body).toMatchObject({ id: FIRST_FUND.name, type: "基金", userId: "10001" });
 
     await override(page, "/api/mobile/api/aes/E01002", { body: { ec: 500, em: "收藏服务繁忙，请稍后再试" } });
     await star.click();
-    await expect(toast(page, "收藏服务繁忙，请稍后再试")).toBeVisible();
+    await toastShown(page, "收藏服务繁忙，请稍后再试");
     await expect(star).toHaveAttribute("aria-pressed", "true");
 
     await detail.getByTestId("detail-share").click();

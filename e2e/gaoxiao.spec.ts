@@ -10,7 +10,7 @@ import {
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
 
@@ -203,7 +203,7 @@ test.describe("light-entertainment corner", () => {
     const first = await cards.first().innerText();
     await cards.first().getByTestId("gx-menu").click();
     await page.getByRole("menuitem", { name: "不感兴趣" }).click();
-    await expect(toast(page, "已收到您的反馈")).toBeVisible();
+    await toastShown(page, "已收到您的反馈");
     await expect(cards.first()).not.toHaveText(first);
     const sent = await requestsTo(page, `${API}/aes/E00902`);
     expect(sent[0].body).toMatchObject({ userId: "10001", articleId: "gv9010101" });
@@ -216,7 +216,7 @@ test.describe("light-entertainment corner", () => {
     await cards.first().getByTestId("gx-menu").click();
     await expect(page.getByRole("menuitem")).toHaveCount(6);
     await page.getByRole("menuitem", { name: "虚假谣言" }).click();
-    await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
+    await toastShown(page, "功能正在研发中，敬请期待");
     await expect(cards).toHaveCount(6);
     expect(await requestsTo(page, `${API}/aes/E00902`)).toHaveLength(0);
   });
@@ -231,7 +231,7 @@ test.describe("light-entertainment corner", () => {
     await expect(search.getByTestId("gx-history-item")).toHaveText(["柯基", "老板"]);
     await shot(page, "gaoxiao/search_history");
     await search.getByRole("button", { name: "搜索", exact: true }).click();
-    await expect(toast(page, "请输入搜索关键字")).toBeVisible();
+    await toastShown(page, "请输入搜索关键字");
 
     await search.getByLabel("搜索关键词").fill("猫");
     await search.getByRole("button", { name: "搜索", exact: true }).click();

@@ -12,8 +12,9 @@ import {
   routeNames,
   seedOnce,
   setOverride,
+  shownToasts,
   test,
-  toast,
+  toastShown,
   top,
   transitionsDone,
 } from "./support";
@@ -208,18 +209,23 @@ test.describe("home tab and channel pages", () => {
     await expect(page.getByTestId("not-interested-menu")).toBeVisible();
     await page.screenshot({ path: test.info().outputPath("not-interested-menu.png") });
     await page.getByTestId("not-interested-menu").getByText("不感兴趣").click();
-    await expect(toast(page, "已收到您的反馈")).toBeVisible();
+    await toastShown(page, "已收到您的反馈");
     await expect(list.locator(".home-item-title").first()).not.toHaveText(firstTitle);
 
     await setOverride(page, "/api/mobile/api/aes/E00901", { body: { ec: 500, em: "服务异常" } });
-    await expect(toast(page, "已收到您的反馈")).toHaveCount(0, { timeout: 5000 });
     const secondTitle = await list.locator(".home-item-title").first().innerText();
     await list.locator("[data-testid='news-item']").first().getByLabel("不感兴趣").click();
     await page.getByTestId("not-interested-menu").getByText("不感兴趣").click();
     await expect(list.locator(".home-item-title").first()).not.toHaveText(secondTitle);
-    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E00901")).length).toBe(2);
-    await page.waitForTimeout(300);
-    await expect(toast(page, "已收到您的反馈")).toHaveCount(0);
+    // The refusal has been taken in once the page reports it.
+    await expect
+      .poll(async () =>
+        (await reports(page))
+          .filter((r) => r.event === "click_hate_for_article")
+          .map((r) => r.extra?.[0]?.feedback_result),
+      )
+      .toEqual(["success", "fail"]);
+    expect(await shownToasts(page)).not.toContain("已收到您的反馈");
   });
 });
 
@@ -399,7 +405,7 @@ test.describe("update offer", () => {
       },
     });
     await page.getByTestId("update-dialog").getByText("立即更新").click();
-    await expect(toast(page, "下载失败")).toBeVisible({ timeout: 15_000 });
+    await toastShown(page, "下载失败", { timeout: 15_000 });
     await expect(page.getByTestId("download-dialog")).toHaveCount(0);
     await expect(page.getByTestId("install-dialog")).toHaveCount(0);
   });

@@ -10,6 +10,7 @@ import {
   seedOnce,
   standingStill,
   test,
+  toastShown,
   transitionsDone,
 } from "./support";
 
@@ -125,7 +126,7 @@ test("the picture preview swipes to the next picture and saves the one shown", a
   const download = page.waitForEvent("download");
   await preview.getByRole("button", { name: "下载" }).click();
   expect((await download).suggestedFilename()).toContain("1.svg");
-  await expect(page.locator(".app-toast-text", { hasText: "下载成功" })).toBeVisible();
+  await toastShown(page, "下载成功");
 
   await preview.getByRole("button", { name: "返回" }).click();
   await expect(preview).toBeHidden();
@@ -155,7 +156,7 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath("share_sheet.png") });
   await sheet.getByText("朋友圈").click();
   await expect(sheet).toBeHidden();
-  await expect(page.locator(".app-toast-text", { hasText: "已选择朋友圈" })).toBeVisible();
+  await toastShown(page, "已选择朋友圈");
 });
 
 test("the web view shows its error view for a host that does not answer", async ({ page }) => {
@@ -224,5 +225,5 @@ test("the city picker adds a common city and hands the choice back", async ({ pa
   await expect(picker.getByTestId("chosen-places").getByRole("button")).toHaveText(["深圳", "杭州"]);
   await page.screenshot({ path: test.info().outputPath("city_picker.png") });
   await picker.getByRole("button", { name: "确定" }).click();
-  await expect(page.locator(".app-toast-text", { hasText: "深圳、杭州" })).toBeVisible();
+  await toastShown(page, "深圳、杭州");
 });

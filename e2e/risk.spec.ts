@@ -13,7 +13,7 @@ import {
   seedOnce,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
 
@@ -80,7 +80,7 @@ test.describe("the risk tree", () => {
   test("a failed tree toasts and shows no card", async ({ page }) => {
     await start(page, { overrides: { [TREE]: { status: 500 } } });
     await push(page, "RiskMainPage");
-    await expect(toast(page, "数据加载失败")).toBeVisible();
+    await toastShown(page, "数据加载失败");
     await expect(top(page, "RiskMainPage").getByTestId("risk-card")).toHaveCount(0);
   });
 
@@ -176,7 +176,7 @@ test.describe("the charge detail", () => {
     const star = detail.getByTestId("risk-star");
     await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01204")).length).toBe(1);
     await star.click();
-    await expect(toast(page, "已收藏")).toBeVisible();
+    await toastShown(page, "已收藏");
     await expect(star).toHaveAttribute("data-collected", "true");
     const collect = (await requestsTo(page, "/api/mobile/api/aes/E01003"))[0];
     expect(collect.body).toMatchObject({ id: "1111", type: "risk_1", userId: "10001" });

@@ -2,7 +2,7 @@
 // the back-key rule and the navigator's results and kept pages. The page clock is paused from
 // the start, so every timer of the app runs only when a test moves time on.
 import type { Page } from "@playwright/test";
-import { demoRequests, expect, routeNames, SIGNED_IN, test } from "./support";
+import { demoRequests, expect, routeNames, SIGNED_IN, test, toastShown } from "./support";
 
 interface LoggedRequest {
   method: string;
@@ -239,7 +239,7 @@ test.describe("main page tabs", () => {
     await tapTab(page, "社区");
     expect(await selectedTab(page)).toBe("社区");
     await tapTab(page, "活动");
-    await expect(page.locator(".app-toast", { hasText: "活动即将开放" })).toBeVisible();
+    await toastShown(page, "活动即将开放");
     expect(await selectedTab(page)).toBe("社区");
     await expect(page.locator(".main-tab-page.is-current [data-tab-page='CirclePage']")).toBeVisible();
     // Reports are sent without waiting; the second one may still be on its way.
@@ -263,7 +263,7 @@ test.describe("main page tabs", () => {
         path: test.info().outputPath(`main-default-${label.replace(/\s+/g, "-")}.png`),
       });
       await tapTab(page, "问答");
-      await expect(page.locator(".app-toast", { hasText: "功能正在研发中，敬请期待" })).toBeVisible();
+      await toastShown(page, "功能正在研发中，敬请期待");
       expect(await selectedTab(page)).toBe("首页");
     });
   }
@@ -283,14 +283,14 @@ test.describe("back key and navigator", () => {
           ).length,
       );
     await page.keyboard.press("Escape");
-    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    await toastShown(page, "再按一次退出");
     await page.clock.runFor(2000);
     await page.keyboard.press("Escape");
     await expect.poll(backToHome).toBe(1);
     await page.clock.runFor(3500);
     await expect(page.locator(".app-toast")).toHaveCount(0);
     await page.keyboard.press("Escape");
-    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    await toastShown(page, "再按一次退出");
     expect(await backToHome()).toBe(1);
     expect(await routeNames(page)).toEqual(["mainPage"]);
   });

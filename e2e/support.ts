@@ -230,9 +230,31 @@ export function back(page: Page, route: string): Promise<void> {
   return top(page, route).getByRole("button", { name: "返回" }).first().click();
 }
 
-/** The toast that shows `text`. */
-export function toast(page: Page, text: string): Locator {
-  return page.locator(".app-toast", { hasText: text });
+/** The toasts shown since the page loaded that no `toastShown` has taken yet, oldest first. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+}
+
+/**
+ * Waits until a toast holding `text` has been shown, and takes it, so that the next call waits
+ * for the next such toast. A toast is on screen for 2.3 s only, which a busy machine can miss
+ * between two looks: the demo build keeps a record of every toast shown, and that is read.
+ */
+export async function toastShown(page: Page, text: string, options: { timeout?: number } = {}) {
+  const take = () =>
+    page.evaluate((t) => {
+      const shown = (window as unknown as { __toasts?: string[] }).__toasts ?? [];
+      const at = shown.findIndex((s) => s.includes(t));
+      if (at >= 0) shown.splice(at, 1);
+      return at >= 0;
+    }, text);
+  try {
+    await expect.poll(take, options).toBe(true);
+  } catch {
+    throw new Error(
+      `no toast "${text}" was shown; shown and not yet taken: ${JSON.stringify(await shownToasts(page))}`,
+    );
+  }
 }
 
 /** The circle tab, from the main page's bottom bar. */

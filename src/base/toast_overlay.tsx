@@ -36,6 +36,13 @@ class ToastStore extends ChangeNotifier {
     };
     this.entries = [...this.entries, entry];
     this.notifyListeners();
+    if (__DEMO__ && typeof window !== "undefined") {
+      // Each toast is gone again soon; browser tests read what was shown here instead of racing
+      // the screen for it.
+      const w = window as unknown as { __toasts?: string[] };
+      w.__toasts ??= [];
+      w.__toasts.push(entry.text);
+    }
     const fadeAt = Math.max(0, durationMs - TOAST_FADE_MS);
     timers.push(
       setTimeout(() => {

@@ -285,7 +285,7 @@ test.describe("create a circle", () => {
     await toastShown(page, "创建圈子成功");
     await expect(top(page, "CreateCirclePage")).toHaveCount(0);
     // The opening page's push has ended: that is when it reloads its list.
-    expect(await closed(page, "CreateCirclePage")).toBe("closed");
+    await expect.poll(() => closed(page, "CreateCirclePage")).toBe("closed");
 
     const [sent] = await requests(page, CREATE_TAIL);
     const web = await page.evaluate(() => new URL("demo-web", location.href).href);

@@ -5,7 +5,6 @@
 // before, during and after their time with their sign-ups and the map hand-off, and the sign-up.
 import type { Page } from "@playwright/test";
 import {
-  demoRequests,
   demoRequestsTo,
   expect,
   nativeCalls as nativeCallsOf,
@@ -52,7 +51,6 @@ async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<
   await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
 }
 
-const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const nativeCalls = (page: Page) => nativeCallsOf<NativeCall>(page);
 const scrollToEnd = (page: Page, route: string) =>
@@ -518,8 +516,8 @@ test("the address goes to the first installed map application, after a geocoder 
     `baidumap://map/direction?destination=${address}&coord_type=gcj02&mode=driving`,
   );
 
-  const geocoder = (await requests(page)).filter((r) => r.path === GEOCODER);
-  expect(geocoder).toHaveLength(1);
+  await expect.poll(async () => (await requestsTo(page, GEOCODER)).length).toBe(1);
+  const geocoder = await requestsTo(page, GEOCODER);
   expect(geocoder[0].rawQuery).toBe(`address=${address}&key=DEMO7-MAPKY-QRVL0-2026D-EMOKE-Y0001`);
   expect(geocoder[0].headers.authorization).toBeUndefined();
   expect(geocoder[0].headers.t).toBeUndefined();
@@ -534,7 +532,8 @@ test("with no map application, the address opens the web route page with the poi
   // A browser has no map application: the demo's build installs none.
   await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
   const activity = topPage(page, "ActivityDetailPage");
-  await expect(activity.getByTestId("activity-title")).toBeVisible();
+  // The address is tapped once the activity's own address has come.
+  await expect(activity.getByTestId("activity-address")).toHaveText("杭州市西湖区文三路 90 号 三楼会议室 >");
   const popup = context.waitForEvent("page");
   await activity.getByTestId("activity-address").click();
   const route = await popup;
@@ -662,7 +661,7 @@ test("a sign-up that fails with HTTP 500 shows nothing and keeps the form", asyn
   await form.getByTestId("sign-up-submit").click();
   expect((await logged).text()).toContain("500");
   await expect(form.getByTestId("sign-up-submit")).toHaveText("提交报名信息");
-  await expect(page.locator(".app-toast")).toHaveCount(0);
+  expect(await shownToasts(page)).toEqual([]);
   await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
   expect(await routeNames(page)).toContain("SignUpPage");
 });

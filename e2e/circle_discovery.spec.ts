@@ -10,6 +10,7 @@ import {
   pushRouteShown as push,
   seedOnce,
   shot,
+  shownToasts,
   test,
   circleTitle as title,
   toastShown,
@@ -70,7 +71,7 @@ test.describe("circle tab", () => {
     await expect(title(page, "说明书")).toHaveAttribute("aria-pressed", "true");
     const manual = page.getByTestId("manual-page");
     await expect(manual.getByRole("heading", { name: "欢迎来到奎沃尔社区" })).toBeVisible();
-    expect(await bodies(page, `${Q}/free/F03001`)).toEqual([{ id: "62800077" }]);
+    await expect.poll(() => bodies(page, `${Q}/free/F03001`)).toEqual([{ id: "62800077" }]);
     await shot(page, "circle-disc/circle_tab_manual");
     await manual.getByRole("button", { name: "立即开启奎沃尔社区之旅 >" }).click();
     await expect(title(page, "推荐")).toHaveAttribute("aria-pressed", "true");
@@ -95,9 +96,9 @@ test.describe("circle tab", () => {
     const recommend = page.getByTestId("circle-recommend-page");
     await expect(recommend.getByTestId("feed-item")).toHaveCount(10);
     // The circle tab asks for its own advertisements (the tools tab asks for others).
-    expect((await bodies(page, `${Q}/free/F01801`)).filter((b) => b.advertType === "0")).toEqual([
-      { advertType: "0" },
-    ]);
+    await expect
+      .poll(async () => (await bodies(page, `${Q}/free/F01801`)).filter((b) => b.advertType === "0"))
+      .toEqual([{ advertType: "0" }]);
     await shot(page, "circle-disc/circle_tab_recommend");
     await toEnd(recommend.getByTestId("recommend-scroll"));
     await expect(recommend.getByTestId("feed-item")).toHaveCount(20);
@@ -254,7 +255,7 @@ test.describe("all circles", () => {
     await card.getByRole("button", { name: "+加入", exact: true }).click();
     await failed;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect(page.locator(".app-toast")).toHaveCount(0);
+    expect(await shownToasts(page)).toEqual([]);
     expect(await requests(page, `${Q}/aes/E01704`)).toHaveLength(1);
     await expect(card.getByRole("button", { name: "+加入", exact: true })).toBeVisible();
   });
@@ -305,7 +306,7 @@ test.describe("circle search", () => {
     await toastShown(page, "请输入搜索关键字");
     await field.fill("一二三四五六七八九十一二三四五六七八九十一");
     await expect(field).toHaveValue("一二三四五六七八九十一二三四五六七八九十");
-    await expect(page.locator(".route-toast", { hasText: "最多可输入20位" })).toBeVisible();
+    await toastShown(page, "最多可输入20位");
 
     await field.fill("门店");
     await field.press("Enter");

@@ -92,8 +92,8 @@ test.describe("find money", () => {
     expect(first.rawQuery).toMatch(
       new RegExp(`^page=1&data=${ALL_UNLIMITED.replace(/[[\]]/g, "\\$&")}(&|$)`),
     );
+    await expect.poll(async () => (await reports(page, "click_fund_filter_item")).length).toBe(1);
     const filterReports = await reports(page, "click_fund_filter_item");
-    expect(filterReports).toHaveLength(1);
     expect(filterReports[0].extra?.[0]).toMatchObject({
       filter_info_type: "投资基金",
       filter_filter_ids_type: "不限",
@@ -140,9 +140,9 @@ test.describe("find money", () => {
     await expect.poll(async () => (await requestsTo(page, contentPath)).length).toBe(1);
     const [content] = await requestsTo(page, contentPath);
     expect(content.rawQuery).toMatch(new RegExp(`^id=${FIRST_FUND.id}(&|$)`));
-    expect((await reports(page, "click_fund_search_page_result_item"))[0]?.extra).toEqual([
-      { id: FIRST_FUND.id },
-    ]);
+    await expect
+      .poll(async () => (await reports(page, "click_fund_search_page_result_item"))[0]?.extra)
+      .toEqual([{ id: FIRST_FUND.id }]);
   });
 
   test("the fund detail: title, tabs, star with its refusal and share", async ({ page }) => {
@@ -172,6 +172,8 @@ test.describe("find money", () => {
     await expect(detail.getByTestId("related-news-item").first()).toContainText("华创智造");
 
     const star = detail.getByTestId("detail-star");
+    // The star starts from the service's state, which is asked for once the record has come.
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01203")).length).toBe(1);
     await expect(star).toHaveAttribute("aria-pressed", "false");
     await star.click();
     await toastShown(page, "已收藏");

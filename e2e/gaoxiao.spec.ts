@@ -110,8 +110,13 @@ test.describe("light-entertainment corner", () => {
     const likeButton = pager.locator("[data-current='true']").getByRole("button", { name: "点赞" });
     await expect.poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length).toBeGreaterThan(0);
     await setOverride(page, `${API}/aes/005/E01`, { body: { ec: 500, em: "服务繁忙" }, once: true });
+    // The button takes the next tap once the page has this reply, which it logs as it takes it.
+    const refused = page.waitForEvent(
+      "console",
+      (m) => m.text().startsWith("【返回data】") && m.text().includes("服务繁忙"),
+    );
     await likeButton.click();
-    await expect.poll(async () => (await requestsTo(page, `${API}/aes/005/E01`)).length).toBe(1);
+    await refused;
     await expect(likeButton).toHaveAttribute("aria-pressed", "false");
     await likeButton.click();
     await expect(likeButton).toHaveAttribute("aria-pressed", "true");
@@ -241,10 +246,14 @@ test.describe("light-entertainment corner", () => {
     const asked = await requestsTo(page, `${FUNNY}/findtitlew`);
     expect(asked[0].rawQuery).toMatch(/^pageNo=1&title=%E7%8C%AB(&|$)/);
     await shot(page, "gaoxiao/search_results");
-    const stored = await page.evaluate(() =>
-      localStorage.getItem("CapacitorStorage.gao_xiao_search_history_key"),
-    );
-    expect(JSON.parse(stored ?? "[]")).toEqual(["猫", "柯基", "老板"]);
+    await expect
+      .poll(async () =>
+        JSON.parse(
+          (await page.evaluate(() => localStorage.getItem("CapacitorStorage.gao_xiao_search_history_key"))) ??
+            "[]",
+        ),
+      )
+      .toEqual(["猫", "柯基", "老板"]);
 
     await search.getByLabel("搜索关键词").fill("恐龙");
     await search.getByRole("button", { name: "搜索", exact: true }).click();

@@ -95,6 +95,7 @@ test.describe("home tab and channel pages", () => {
     await expect(home(page).locator("[data-testid='second-row'] [data-testid='channel-tab']")).toHaveCount(7);
     await expect(home(page).locator("[data-testid='hot-titles']")).toHaveText(/小规模纳税人/);
     await expect(channelPage(page, "-1").locator("[data-testid='news-item']")).toHaveCount(20);
+    await expect(channelPage(page, "-1").locator("[data-testid='ding-item']").first()).toContainText("置顶");
 
     const news = (await requests(page)).filter(
       (r) => r.path.startsWith(NEWS) && !r.path.endsWith("selecttitle"),
@@ -130,7 +131,7 @@ test.describe("home tab and channel pages", () => {
     await page.locator(".splash-skip").click({ timeout: 15_000 });
     await expect(channelPage(page, "-1").locator("[data-testid='news-item']")).toHaveCount(20);
     await expect(channelPage(page, "-1").locator("[data-testid='ding-item']")).toHaveCount(2);
-    await page.waitForTimeout(500);
+    // A channel that loads afresh draws its rows only after their replies, which are logged by then.
     expect(await requestsTo(page, `${NEWS}/byclassid`)).toHaveLength(0);
     expect(await requestsTo(page, `${NEWS}/newstop`)).toHaveLength(0);
     expect((await reports(page)).filter((r) => r.event === "duration_channel_init")).toHaveLength(0);
@@ -260,12 +261,14 @@ test.describe("news search", () => {
     await expect(search.getByText("很抱歉，未找到您想要的内容")).toBeVisible();
     await search.getByLabel("返回").click();
     await expect(search.getByTestId("search-history").getByRole("button")).toHaveText(["zzz", "企业"]);
-    expect(JSON.parse((await pref(page, "history_key")) ?? "[]")).toEqual(["zzz", "企业"]);
+    await expect
+      .poll(async () => JSON.parse((await pref(page, "history_key")) ?? "[]"))
+      .toEqual(["zzz", "企业"]);
     await search.getByLabel("清空历史记录").click();
     await expect(page.getByText("确定要删除全部历史记录吗？")).toBeVisible();
     await page.getByText("确定", { exact: true }).click();
     await expect(search.getByText("暂无历史记录")).toBeVisible();
-    expect(await pref(page, "history_key")).toBe("[]");
+    await expect.poll(() => pref(page, "history_key")).toBe("[]");
   });
 });
 
@@ -326,7 +329,7 @@ test.describe("channel management", () => {
     expect(order.slice(7)).toEqual(["财税", "外贸", "金融", "智能制造", "人力资源", "轻松一刻"]);
 
     await manager.getByTestId("edit-button").click();
-    await expect(page.getByText("编辑完成")).toBeVisible();
+    await toastShown(page, "编辑完成");
     const saved = (await requestsTo(page, "/api/mobile/api/aes/E01701"))[0];
     expect((saved.body as Record<string, string>).classIds).toBe(
       "101,102,103,104,105,116,107,110,108,109,111,125",
@@ -336,7 +339,7 @@ test.describe("channel management", () => {
     await setOverride(page, "/api/mobile/api/aes/E01701", { body: { ec: 500, em: "服务异常" } });
     await manager.getByTestId("edit-button").click();
     await manager.getByTestId("edit-button").click();
-    await expect(page.getByText("编辑失败")).toBeVisible();
+    await toastShown(page, "编辑失败");
     await expect(manager.getByTestId("edit-button")).toHaveText("编辑");
   });
 

@@ -10,6 +10,7 @@ import {
   setOverride as override,
   pastSplash,
   pushRouteShown as push,
+  repliesSettled,
   routeNames,
   seedOnce,
   test,
@@ -347,7 +348,7 @@ test.describe("a document", () => {
     await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
     await expect(top(page, "ToolDetailPage").getByRole("button", { name: "已下载" })).toBeVisible();
     await top(page, "ToolDetailPage").getByRole("button", { name: "已下载" }).click();
-    await page.waitForTimeout(300);
+    await repliesSettled(page);
     expect((await requests(page)).filter((r) => r.path.startsWith("/files/tool/"))).toHaveLength(1);
   });
 

@@ -36,13 +36,7 @@ class ToastStore extends ChangeNotifier {
     };
     this.entries = [...this.entries, entry];
     this.notifyListeners();
-    if (__DEMO__ && typeof window !== "undefined") {
-      // Each toast is gone again soon; browser tests read what was shown here instead of racing
-      // the screen for it.
-      const w = window as unknown as { __toasts?: string[] };
-      w.__toasts ??= [];
-      w.__toasts.push(entry.text);
-    }
+    recordToast(entry.text);
     const fadeAt = Math.max(0, durationMs - TOAST_FADE_MS);
     timers.push(
       setTimeout(() => {
@@ -67,6 +61,17 @@ class ToastStore extends ChangeNotifier {
 }
 
 const store = new ToastStore();
+
+/**
+ * Demo and test builds keep the text of every toast shown in `window.__toasts`: a toast is gone
+ * again within seconds, so browser tests read what was shown there instead of racing the screen.
+ */
+export function recordToast(text: string): void {
+  if (!__DEMO__ || typeof window === "undefined") return;
+  const w = window as unknown as { __toasts?: string[] };
+  w.__toasts ??= [];
+  w.__toasts.push(text);
+}
 
 /** Shows `text` in the toast layer; the handle can take it away early. */
 export function showToast(text: string, durationMs?: number): ToastHandle {

@@ -144,10 +144,18 @@ test.describe("listening to an article", () => {
     await expect(bar(page)).toContainText("点击标题查看播放详情");
     await expect(bar(page)).toContainText("最小化");
     await expect(page.getByTestId("audio-play-pause")).toHaveAttribute("data-playing", "true");
-    const notices = await page.evaluate(() =>
-      (window as any).__native.calls.filter((c: { method: string }) => c.method === "startForegroundService"),
-    );
-    expect(notices.at(-1).args).toEqual({ title: "奎沃尔中文网", content: `正在播放：${title}` });
+    await expect
+      .poll(
+        async () =>
+          (
+            await page.evaluate(() =>
+              (window as any).__native.calls.filter(
+                (c: { method: string }) => c.method === "startForegroundService",
+              ),
+            )
+          ).at(-1)?.args,
+      )
+      .toEqual({ title: "奎沃尔中文网", content: `正在播放：${title}` });
     await article(page)
       .getByTestId("article-scroll")
       .evaluate((el) => el.scrollTo(0, 0));
@@ -300,8 +308,10 @@ test.describe("listening to an article", () => {
     await expect
       .poll(() => page.evaluate(() => (window as any).__audio.controller.playItem.articleId))
       .toBe(next.articleId);
+    await expect
+      .poll(async () => (await requestsTo(page, "/news/geturlcontent")).at(-1)?.query.url)
+      .toContain(next.articleId);
     const bodyAsked = await requestsTo(page, "/news/geturlcontent");
-    expect(bodyAsked.at(-1)?.query.url).toContain(next.articleId);
     const lastSpeech = async () => (await speechRequests(page)).at(-1)?.time ?? 0;
     const bodyTime = bodyAsked.at(-1)!.time;
     await expect.poll(lastSpeech).toBeGreaterThan(bodyTime);
@@ -314,6 +324,8 @@ test.describe("listening to an article", () => {
     });
     await openArticle(page);
     await listen(page);
+    // The bar reads "stopped" before the reply too: first the reply comes.
+    await expect.poll(async () => (await speechRequests(page)).length).toBeGreaterThan(0);
     await expect(page.getByTestId("audio-play-pause")).toHaveAttribute("data-playing", "false");
     expect(await page.evaluate(() => (window as any).__audio.controller.isPlaying)).toBe(false);
     expect((await media(page)).filter((e) => e.type === "playing")).toEqual([]);

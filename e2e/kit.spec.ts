@@ -147,7 +147,9 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath("font_dialog_detail.png") });
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(dialog).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_FONT_SIZE"))).toBe("1.2");
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_FONT_SIZE")))
+    .toBe("1.2");
   await page.getByRole("button", { name: "分享" }).first().click();
   const sheet = page.getByTestId("share-dialog");
   await expect(sheet.getByText("微信好友")).toBeVisible();

@@ -385,6 +385,8 @@ test.describe("下载的文件", () => {
     await page.getByTestId("tool-page").getByRole("button", { name: "管理工具" }).click();
     await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
     const detail = top(page, "ToolDetailPage");
+    // "点击下载" stands before the document has come too: the tap waits for its preview.
+    await expect(detail.getByText("一、基本信息")).toBeVisible();
     await detail.getByRole("button", { name: "点击下载" }).click();
     await expect(page.getByTestId("download-result")).toContainText("您已成功下载此文档");
     await page.getByTestId("download-result").click({ position: { x: 5, y: 5 } });

@@ -94,7 +94,9 @@ test.describe("sign-in", () => {
     expect(await routeNames(page)).toEqual(["loginPage"]);
     await page.getByRole("button", { name: "同意并继续" }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.key_is_first"))).toBe("false");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.key_is_first")))
+      .toBe("false");
     await expect(top(page, "loginPage").getByRole("button", { name: "返回" })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath("signin_login_page.png") });
   });
@@ -207,7 +209,9 @@ test.describe("sign-in", () => {
     await waitShown(page, content(page, "mainPage"));
     expect(await routeNames(page)).toEqual(["loginPage", "mainPage"]);
     await toastShown(page, "登录成功");
-    expect(await page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO)).toContain('"userId":"10001"');
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO))
+      .toContain('"userId":"10001"');
   });
 
   test("find password through to 新密码设置成功, then sign in with it", async ({ page }) => {
@@ -303,7 +307,7 @@ test.describe("account", () => {
     await cell.click();
     await waitShown(page, content(page, "mainPage"));
     expect(await routeNames(page)).toEqual(["mainPage"]);
-    expect(await requestsTo(page, "/api/mobile/api/aes/E00604")).toHaveLength(1);
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E00604")).length).toBe(1);
   });
 
   test("sign-out leaves a guest with a new anonymous token", async ({ page }) => {
@@ -316,9 +320,9 @@ test.describe("account", () => {
     await page.getByTestId("logout-dialog").getByRole("button", { name: "确定" }).click();
     await waitShown(page, content(page, "mainPage"));
     expect(await routeNames(page)).toEqual(["mainPage"]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO)).toBe(
-      '{"userId":"null","token":"null","phone":"null","newUser":null}',
-    );
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO))
+      .toBe('{"userId":"null","token":"null","phone":"null","newUser":null}');
     await expect
       .poll(async () => (await requestsTo(page, "/api/mobile/api/free/001/F00")).length)
       .toBe(before + 1);

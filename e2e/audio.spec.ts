@@ -217,11 +217,14 @@ test.describe("listening to an article", () => {
     await page.getByTestId("play-detail-voice").click();
     await expect(page.getByText("请选择声音")).toBeVisible();
     await page.getByTestId("bottom-dialog").getByText("普通男声").click();
-    await expect.poll(async () => (await speechRequests(page)).length).toBeGreaterThan(before);
-    const restart = (await speechRequests(page))[before];
-    expect(restart.body).toMatchObject({ tex: firstText, per: "1", pit: "5" });
+    // A fetch ahead in the old voice may still go out meanwhile: the restart is the first in the new one.
+    await expect
+      .poll(async () => (await speechRequests(page)).slice(before).find((r) => r.body?.per === "1")?.body)
+      .toMatchObject({ tex: firstText, per: "1", pit: "5" });
     await expect(page.getByTestId("play-detail-voice")).toContainText("普通男声");
-    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_PER_VOICE"))).toBe("1");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_PER_VOICE")))
+      .toBe("1");
 
     // A speed changes the rate of what plays now, without a request.
     await expect
@@ -240,7 +243,9 @@ test.describe("listening to an article", () => {
     // Only the fetch ahead of a segment that began meanwhile may have gone out.
     expect(afterRate.length - asked).toBeLessThanOrEqual(endedNow - ended);
     await expect(page.getByTestId("play-detail-speed")).toContainText("1.5");
-    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_VOICE_SPEED"))).toBe("1.5");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_VOICE_SPEED")))
+      .toBe("1.5");
 
     // The pitch confirmed as it stands is stored as a double.
     await page.getByText("音调设置").click();

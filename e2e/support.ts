@@ -153,7 +153,6 @@ export function demoRequests<R>(page: Page): Promise<R[]> {
   return page.evaluate(() => (window as unknown as { __demoRequests: R[] }).__demoRequests);
 }
 
-/** The requests the demo service has answered on `path`, oldest first. */
 /** Waits until the demo service has answered every request it has taken. */
 export async function repliesSettled(page: Page): Promise<void> {
   await expect
@@ -163,6 +162,7 @@ export async function repliesSettled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** The requests the demo service has answered on `path`, oldest first. */
 export function demoRequestsTo<R extends { path: string }>(page: Page, path: string): Promise<R[]> {
   return page.evaluate(
     (p) => (window as unknown as { __demoRequests: R[] }).__demoRequests.filter((r) => r.path === p),

@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import {
   demoRequests,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRoute,
   routeNames,
@@ -16,13 +17,6 @@ import {
 const MAIN = "a1001";
 const MAIN_URL = "https://news.partner-media.demo/article/1001.html?from=app&lang=zh";
 const E01 = "/api/mobile/api/aes/003/E01";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 
 async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
   await seedOnce(page, "article-e2e-seeded", {

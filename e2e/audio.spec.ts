@@ -6,16 +6,16 @@
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { demoRequests, expect, SIGNED_IN, test, toastShown, transitionsDone } from "./support";
+import {
+  demoRequests,
+  expect,
+  type LoggedRequest,
+  SIGNED_IN,
+  test,
+  toastShown,
+  transitionsDone,
+} from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, string | null> | null;
-  time: number;
-}
 interface MediaEvent {
   type: string;
   time: number;

@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown,
   repliesSettled,
@@ -15,13 +16,6 @@ import {
   toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 
 const STUDIES = "/harvex/com/quorvel/harvex/businessStudies";
 const TREE = "/quanzi/quanzi/api/free/F02101";

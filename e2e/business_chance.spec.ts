@@ -7,6 +7,7 @@ import {
   back,
   demoRequests,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown,
   routeNames,
@@ -17,15 +18,6 @@ import {
   toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: Record<string, string | null> | null;
-  time: number;
-}
 
 const SORT = "/harvex/com/quorvel/harvex/business/sort";
 const CONTENT = "/harvex/com/quorvel/harvex/business/content";

@@ -11,6 +11,7 @@ import {
   circleTitle,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   seedOnce,
   test,
@@ -19,11 +20,6 @@ import {
   top,
   transitionsDone,
 } from "./support";
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, string | null>;
-}
 
 const Q = "/quanzi/quanzi/api";
 const SHOTS = process.env.E2E_SHOTS;

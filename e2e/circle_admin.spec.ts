@@ -6,6 +6,7 @@ import {
   back,
   demoRequests,
   expect,
+  type LoggedRequest,
   pastSplash,
   seedOnce,
   shownToasts,
@@ -14,17 +15,6 @@ import {
   top,
   transitionsDone,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  url: string;
-  origin: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const PROFILE = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
@@ -44,7 +34,7 @@ async function start(page: Page, { signedIn = true } = {}) {
 
 /** The requests on `path`, or on any path that ends in it. */
 const requests = async (page: Page, path: string) =>
-  (await demoRequests<LoggedRequest>(page)).filter((r) => r.path === path || r.path.endsWith(path));
+  (await demoRequests<LoggedRequest<unknown>>(page)).filter((r) => r.path === path || r.path.endsWith(path));
 
 async function push(page: Page, name: string, args?: unknown) {
   await page.evaluate(

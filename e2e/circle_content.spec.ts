@@ -7,6 +7,7 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRoute as push,
@@ -25,16 +26,6 @@ const COMMENT = "/quanzi/quanzi/api/aes/E03303";
 const COMMENTS = "/quanzi/quanzi/api/free/F03311";
 const PEOPLE = "/quanzi/quanzi/api/free/F03312";
 const GEOCODER = "/ws/geocoder/v1/";
-
-interface LoggedRequest {
-  method: string;
-  origin: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, string | null> | null;
-}
 interface NativeCall {
   method: string;
   args: { url?: string };

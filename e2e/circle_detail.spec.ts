@@ -7,6 +7,7 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   setOverride as override,
   pastSplash,
   pushRoute as push,
@@ -17,11 +18,6 @@ import {
   toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, string | null>;
-}
 
 const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 

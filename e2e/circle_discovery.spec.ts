@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   setOverride as override,
   pastSplash,
   pushRouteShown as push,
@@ -17,13 +18,6 @@ import {
   toCircleTab,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  query: Record<string, string>;
-}
 
 const Q = "/quanzi/quanzi/api";
 
@@ -48,7 +42,7 @@ async function start(page: Page, opts: { signedIn?: boolean; useCount?: number }
   });
 }
 
-const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 const bodies = async (page: Page, path: string) =>
   (await requests(page, path)).map((r) => {
     const { vcode: _v, ...rest } = r.body as Record<string, string | null>;

@@ -7,6 +7,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRouteShown as push,
@@ -20,13 +21,6 @@ import {
   transitionsDone,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 interface NativeCall {
   method: string;
   args: unknown;
@@ -122,7 +116,7 @@ const topArgs = (page: Page) =>
     const route = nav.routes[nav.routes.length - 1];
     return { name: route.name, args: JSON.parse(JSON.stringify(route.settings.arguments ?? null)) };
   });
-const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 const nativeCalls = (page: Page, method: string) => nativeCallsOf<NativeCall>(page, method);
 
 async function shot(page: Page, name: string) {
@@ -387,7 +381,7 @@ test.describe("post form", () => {
       await expect(post.getByTestId("need-row")).toHaveText(row);
       await post.getByRole("button", { name: "发布", exact: true }).click();
       await expect(top(page, "NeedDetailPage")).toBeVisible();
-      const sent = (await requests(page, NEED)).at(-1) as LoggedRequest;
+      const sent = (await requests(page, NEED)).at(-1) as LoggedRequest<unknown>;
       expect(sent.body).toEqual({
         quanziId: "5001",
         xuqiuPictuer: "",
@@ -699,7 +693,7 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   await toastShown(page, "保存草稿成功");
   // The draft opens on its own detail page, listed nowhere else.
   await expect(top(page, "ActivityDetailPage")).toContainText("2024华南制造业数字化转型沙龙");
-  const draft = (await requests(page, ACTIVITY)).at(-1) as LoggedRequest;
+  const draft = (await requests(page, ACTIVITY)).at(-1) as LoggedRequest<unknown>;
   expect((draft.body as Record<string, string>).temporary).toBe("true");
   expect((await topArgs(page)).args.intentData.id).toMatch(/^\d+$/);
 });

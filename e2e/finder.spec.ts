@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   setOverride as override,
   pastSplash,
@@ -17,13 +18,6 @@ import {
   top,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface Report {
   event?: string;
   extra?: Record<string, string>[];

@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown as push,
   seedOnce,
@@ -13,14 +14,6 @@ import {
   toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: Record<string, string | null> | null;
-}
 
 const FUNNY = "/harvex/com/quorvel/harvex/funny";
 const API = "/api/mobile/api";

@@ -6,6 +6,7 @@ import {
   demoRequests,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRoute as push,
@@ -19,14 +20,6 @@ import {
   transitionsDone,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];
@@ -72,8 +65,8 @@ async function toHome(page: Page, opts: StartOptions = {}) {
   });
 }
 
-const requests = (page: Page) => demoRequests<LoggedRequest>(page);
-const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requests = (page: Page) => demoRequests<LoggedRequest<unknown>>(page);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
     Report[]

@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRoute,
   seedOnce,
@@ -13,11 +14,6 @@ import {
   toastShown,
   transitionsDone,
 } from "./support";
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, string | null>;
-}
 
 const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 

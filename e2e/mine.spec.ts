@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown as push,
   pushRoute,
@@ -16,12 +17,6 @@ import {
   top,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];

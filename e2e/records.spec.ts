@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls,
   pastSplash,
   pushRouteShown as push,
@@ -17,13 +18,6 @@ import {
   toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 
 /** A list's first page waits for the demo user's lists to be seeded on their first request. */
 const FIRST_LOAD = 15_000;

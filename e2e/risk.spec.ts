@@ -5,6 +5,7 @@ import {
   back,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls,
   setOverride as override,
   pastSplash,
@@ -17,12 +18,6 @@ import {
   top,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface NativeCall {
   channel: string;
   method: string;

@@ -2,13 +2,17 @@
 // the back-key rule and the navigator's results and kept pages. The page clock is paused from
 // the start, so every timer of the app runs only when a test moves time on.
 import type { Locator, Page } from "@playwright/test";
-import { demoRequests, expect, repliesSettled, routeNames, SIGNED_IN, test, toastShown } from "./support";
+import {
+  demoRequests,
+  expect,
+  type LoggedRequest,
+  repliesSettled,
+  routeNames,
+  SIGNED_IN,
+  test,
+  toastShown,
+} from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];
@@ -36,7 +40,7 @@ async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }
 
-const requests = (page: Page) => demoRequests<LoggedRequest>(page);
+const requests = (page: Page) => demoRequests<LoggedRequest<unknown>>(page);
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
     Report[]
@@ -128,7 +132,7 @@ test.describe("splash", () => {
     await page.clock.runFor(100);
 
     // The mine tab asks the same path for its own tree (type 11).
-    const bottomTabs = (list: LoggedRequest[]) =>
+    const bottomTabs = (list: LoggedRequest<unknown>[]) =>
       list.filter((r) => r.path === TABS && (r.body as Record<string, string>).type !== "11");
     await expect.poll(async () => bottomTabs(await requests(page)).length).toBeGreaterThan(0);
     await repliesSettled(page);

@@ -3,14 +3,17 @@
 // profile editor and another user's personal page. The page clock is paused from the start, so
 // every countdown moves only when a test moves time on.
 import type { Page } from "@playwright/test";
-import { demoRequestsTo, expect, routeNames, SIGNED_IN, test, toastShown, top } from "./support";
+import {
+  demoRequestsTo,
+  expect,
+  type LoggedRequest,
+  routeNames,
+  SIGNED_IN,
+  test,
+  toastShown,
+  top,
+} from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 interface NativeCall {
   method: string;
   args: unknown;
@@ -35,7 +38,7 @@ async function start(page: Page, opts: { signedIn?: boolean; consent?: boolean }
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }
 
-const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 /** Something of the page itself, once its code has loaded (not the loading stand-in). */
 const content = (page: Page, route: string) =>
   // Visible: the main page keeps its other tab pages, hidden, in the same section.

@@ -18,8 +18,9 @@ import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { loadEnv } from "vite";
+import type { DemoRequest } from "../demo/core/request_log";
 import {
-  type LoggedRequest,
+  type LoggedRequest as GuardedRequest,
   leaksIn,
   type SigningSettings,
   secretsOf,
@@ -30,6 +31,12 @@ import {
 
 export type { UnsignedPath } from "./guard";
 export { expect };
+
+/**
+ * A request as the demo service logged it; `B` is its body as a spec reads it, by default the
+ * fields of a form (a bare name gives null).
+ */
+export type LoggedRequest<B = Record<string, string | null>> = Omit<DemoRequest, "body"> & { body: B };
 
 /** The signing settings the build was made with (the environment first, then the .env files). */
 function signingSettings(): SigningSettings {
@@ -55,13 +62,13 @@ function objectText(value: unknown): string {
   }
 }
 
-type DemoWatchEvent = { kind: "request"; request: LoggedRequest } | { kind: "token"; token: string };
+type DemoWatchEvent = { kind: "request"; request: GuardedRequest } | { kind: "token"; token: string };
 
 export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
   unsignedPaths: [[], { option: true }],
   context: async ({ context, unsignedPaths }, use) => {
     const lines: string[] = [];
-    const requests: LoggedRequest[] = [];
+    const requests: GuardedRequest[] = [];
     const tokens: string[] = [];
     // The printed line previews objects only one level deep; what they hold is read as well.
     const reading: Promise<unknown>[] = [];

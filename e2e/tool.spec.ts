@@ -6,6 +6,7 @@ import {
   demoRequests,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   setOverride as override,
   pastSplash,
@@ -19,12 +20,6 @@ import {
   transitionsDone,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface NativeCall {
   channel: string;
   method: string;

@@ -144,14 +144,16 @@ test.describe("我的收藏", () => {
     const e15 = await requestsTo(page, "/api/mobile/api/aes/001/E15");
     expect(e15.at(-1)?.body).toMatchObject({ type: "collect", pageSize: "10", pageNo: "1" });
     await term.click();
-    await expect(top(page, "BusinessChanceDetailPage")).toBeVisible();
-    // Until the business-chance page lands, its stand-in shows the arguments it was given.
-    const given = top(page, "BusinessChanceDetailPage").getByTestId("route-args");
-    if ((await given.count()) > 0) {
-      await expect(given).toHaveText(/"num":\s*0/);
-      await expect(given).toHaveText(/"itemName":\s*"跨境电商独立站"/);
-      await expect(given).toHaveText(/"id":\s*3101/);
-    }
+    await expect(top(page, "BusinessChanceDetailPage").getByTestId("bc-tittle")).toContainText(
+      "跨境电商独立站",
+    );
+    const args = await page.evaluate(() => {
+      const nav = (
+        window as unknown as { __appNavigator: { routes: { settings: { arguments: unknown } }[] } }
+      ).__appNavigator;
+      return JSON.parse(JSON.stringify(nav.routes[nav.routes.length - 1].settings.arguments ?? null));
+    });
+    expect(args).toMatchObject({ num: 0, itemName: "跨境电商独立站", id: 3101 });
   });
 
   test("工具相关: the tree and the documents of its first sub-category", async ({ page }) => {

@@ -226,10 +226,15 @@ test.describe("listening to an article", () => {
       .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_PER_VOICE")))
       .toBe("1");
 
-    // A speed changes the rate of what plays now, without a request.
+    // A speed changes the rate of what plays now, without a request. First the restarted segment
+    // plays and the one after it is fetched ahead in the new voice (its request may be logged only
+    // after the segment has begun), so that this fetch is not counted as the speed's.
     await expect
       .poll(async () => (await media(page)).filter((e) => e.type === "playing").length)
       .toBeGreaterThan(1);
+    await expect
+      .poll(async () => (await speechRequests(page)).slice(before).filter((r) => r.body?.per === "1").length)
+      .toBeGreaterThanOrEqual(2);
     // The ends are counted before the requests: a segment that ends between the two reads then
     // counts its fetch ahead on both sides.
     const ended = (await media(page)).filter((e) => e.type === "ended").length;

@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown,
   repliesSettled,
@@ -12,16 +13,9 @@ import {
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 
 const STUDIES = "/harvex/com/quorvel/harvex/businessStudies";
 const TREE = "/quanzi/quanzi/api/free/F02101";
@@ -109,7 +103,7 @@ test.describe("the tab and the category page", () => {
     await scrollToEnd(category.getByTestId("business-right-pane"));
     const footer = category.getByTestId("list-footer");
     await expect(footer).toContainText("加载失败，点击重试");
-    await expect(toast(page, "请求错误")).toBeVisible();
+    await toastShown(page, "请求错误");
     await footer.click();
     await expect(category.getByTestId("category-course")).toHaveCount(14);
     const pages = (await requestsTo(page, `${STUDIES}/courseList`))
@@ -200,17 +194,17 @@ test.describe("the source page", () => {
     const star = detail.getByTestId("collect-star");
     await expect(star).toHaveAttribute("aria-pressed", "false");
     await star.click();
-    await expect(toast(page, "收藏成功")).toBeVisible();
+    await toastShown(page, "收藏成功");
     await expect(star).toHaveAttribute("aria-pressed", "true");
     await star.click();
-    await expect(toast(page, "已取消收藏")).toBeVisible();
+    await toastShown(page, "已取消收藏");
     await expect(star).toHaveAttribute("aria-pressed", "false");
 
     await setOverride(page, `${STUDIES}/collect`, {
       body: { ec: 500, em: "服务繁忙", data: { isCollect: true } },
     });
     await star.click();
-    await expect(toast(page, "请检查网络设置")).toBeVisible();
+    await toastShown(page, "请检查网络设置");
     await expect(star).toHaveAttribute("aria-pressed", "false");
   });
 });
@@ -226,7 +220,7 @@ test.describe("the search", () => {
     const field = search.getByRole("searchbox", { name: "输入关键词搜索课程" });
     await field.fill("一二三四五六七八九十一二三四五六七八九十一二三四五");
     await expect(field).toHaveValue("一二三四五六七八九十一二三四五六七八九十");
-    await expect(toast(page, "最多可输入20位")).toBeVisible();
+    await toastShown(page, "最多可输入20位");
     await field.fill("");
 
     await search.getByTestId("category-dialog").getByRole("button", { name: "团队管理" }).click();

@@ -34,7 +34,9 @@ describe("the body of a list whose first page failed", () => {
     ["passes it over without a word: only the idle footer", "skip", "list-footer", "上拉加载"],
   ])("a list that %s", async (_name, failedPage, view, shown) => {
     let fail: (e: unknown) => void = () => {};
-    const paging = new Paging<number>(() => new Promise((_resolve, reject) => (fail = reject)), { failedPage });
+    const paging = new Paging<number>(() => new Promise((_resolve, reject) => (fail = reject)), {
+      failedPage,
+    });
     void paging.reload();
     const body = () => <PagedListBody paging={paging} renderRow={(n) => <p key={n}>{n}</p>} />;
     const { container, rerender } = render(body());

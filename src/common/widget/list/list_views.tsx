@@ -67,6 +67,11 @@ export function PagedListBody<T>({
   empty?: ReactNode;
   end?: ReactNode | null;
 }) {
+  if (!paging.loaded && paging.skipped) {
+    // A list that passes failed pages over says nothing of a first page that failed: its footer
+    // waits for the next pull.
+    return <FooterView state={footerStateOf(paging)} texts={CustomerFooter.getFooter()} />;
+  }
   if (!paging.loaded || paging.rows.length === 0) {
     if (paging.status === "failed")
       return <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />;

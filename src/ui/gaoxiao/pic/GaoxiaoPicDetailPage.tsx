@@ -125,7 +125,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
         totalRef.current = t;
         setTotal(t === null ? "" : String(t));
       }),
-    { end: endAtCommentTotal(() => totalRef.current) },
+    { end: endAtCommentTotal(() => totalRef.current), failedPage: "skip" },
   );
   const more = useLoadMoreOnEnd(() => void comments.loadMore());
   const held = useHeldRows(comments.rows);
@@ -187,7 +187,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
             );
           }}
         />
-        {/* The rows are the comment list's; around them the kit's empty, failed and footer views. */}
+        {/* The rows are the comment list's; around them the kit's empty view and footer. */}
         <PagedListBody paging={comments} renderRow={() => null} />
       </div>
       <BottomView

@@ -53,7 +53,7 @@ function mountStack() {
 }
 
 const section = (name: string) => document.querySelector(`section[data-route='${name}']`) as HTMLElement;
-const faultLines = (log: ReturnType<typeof vi.spyOn>) =>
+const faultLines = (log: { mock: { calls: unknown[][] } }) =>
   log.mock.calls.map((c) => String(c[0])).filter((line) => line.includes("failed to draw"));
 
 describe("a fault stays in the page, tab or dialog it happens in", () => {

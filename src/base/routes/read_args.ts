@@ -41,6 +41,11 @@ export function boolArg(value: unknown): boolean | undefined {
   return typeof value === "boolean" ? value : undefined;
 }
 
+/** A moment argument; anything else (an invalid date too) is absent. */
+export function dateArg(value: unknown): Date | undefined {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
+}
+
 /** A list argument; anything else is absent. */
 export function listArg<T>(value: readonly T[] | null | undefined | unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;
@@ -52,4 +57,28 @@ export function listArg<T>(value: readonly T[] | null | undefined | unknown): T[
  */
 export function recordArg<T>(value: unknown, cls: abstract new (...args: never[]) => T): T | undefined {
   return value instanceof cls ? value : undefined;
+}
+
+/** A list of texts; a list's members of another kind are left out, anything else is absent. */
+export function textListArg(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : undefined;
+}
+
+/**
+ * The push's arguments read key by key, each by its reader: `readArgs(args, { title: textArg })`
+ * answers `{ title: string | undefined }` whatever was pushed.
+ */
+export function readArgs<R extends Record<string, (value: unknown) => unknown>>(
+  args: unknown,
+  readers: R,
+): { [K in keyof R]: ReturnType<R[K]> } {
+  const map = argsMap(args) as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(readers)) out[key] = readers[key]!(map[key]);
+  return out as { [K in keyof R]: ReturnType<R[K]> };
+}
+
+/** A list of records of the class read; a list holding anything else is absent as a whole. */
+export function recordListArg<T>(value: unknown, cls: abstract new (...args: never[]) => T): T[] | undefined {
+  return Array.isArray(value) && value.every((v) => v instanceof cls) ? (value as T[]) : undefined;
 }

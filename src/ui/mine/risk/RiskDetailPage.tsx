@@ -15,7 +15,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BACK_ARROW, BackButton } from "@/common/widget/buttons";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { HighLightText } from "@/common/widget/HighLightText";
-import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
 import { BottomView } from "@/common/widget/NewsBottomView";
 import { useHorizontalSwipe } from "@/common/widget/swipe";
@@ -413,7 +413,8 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
         </div>
         <TitleDelegate view={tabRow} />
         <div className="risk-detail-body" {...swipe}>
-          {body ? bodyOf(body) : null}
+          {/* Pushed without its charge (an operator's menu names the route alone): nothing to show. */}
+          {name === "" ? <ListEmptyView /> : body ? bodyOf(body) : null}
         </div>
       </div>
     </div>

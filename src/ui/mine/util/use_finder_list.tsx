@@ -3,9 +3,10 @@
 // layer wait for the next "确定". An empty page ends the list; a failed page is asked again.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { RequestGuard } from "@/base/request_guard";
+import { argsMap, recordListArg } from "@/base/routes/read_args";
 import { ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
-import type { FindMoneyItem } from "@/entity/find_money_item_entity";
+import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
 
@@ -89,6 +90,8 @@ export function useGroups(
   args: { FindMoneyItems?: FindMoneyItem[] | null } | undefined,
   fresh: () => FindMoneyItem[],
 ): FindMoneyItem[] {
-  const [groups] = useState<FindMoneyItem[]>(() => args?.FindMoneyItems ?? fresh());
+  const [groups] = useState<FindMoneyItem[]>(
+    () => recordListArg(argsMap(args).FindMoneyItems, FindMoneyItem) ?? fresh(),
+  );
   return groups;
 }

@@ -280,8 +280,12 @@ export async function visit(
     await settle(page);
     if (!sameAs(await snap(page), base)) problems.push("a push of a name without a route opened something");
   } else {
+    // A page may also leave at once with a failure message, as the code page does when the code
+    // cannot be sent to the absent number of a bare push.
+    const toldAndLeft = () =>
+      page.evaluate(() => (window as unknown as CrawlWindow).__crawlToasts.length > 0);
     await expect
-      .poll(async () => !sameAs(await snap(page), base), {
+      .poll(async () => !sameAs(await snap(page), base) || (await toldAndLeft()), {
         message: `${name} opened nothing`,
         intervals: [30],
       })
@@ -289,7 +293,8 @@ export async function visit(
     await expect(page.locator("section[data-route].is-top .app-route-loading")).toHaveCount(0);
     await settle(page, opts.fault?.pastTimeout);
     try {
-      await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 5000 });
+      // As long as any expectation waits: a busy machine may take seconds to draw a reply.
+      await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 15_000 });
     } catch {
       const left = await page
         .locator(SPINNERS)

@@ -218,14 +218,15 @@ describe("the judgement search", () => {
   });
 });
 
+const RISK_PAGES = {
+  RiskSecondPage: (a: unknown) => <RiskSecondPage args={a as never} />,
+  RiskThirdPage: (a: unknown) => <RiskThirdPage args={a as never} />,
+  RiskDetailPage: (a: unknown) => <RiskDetailPage args={a as never} />,
+  PassCastDetailPage: (a: unknown) => <PassCastDetailPage args={a as never} />,
+  PassCastWebViewPage: (a: unknown) => <PassCastWebViewPage args={a as never} />,
+};
+
 describe("the risk pages pushed without their arguments or with arguments of other kinds", () => {
-  const pages = {
-    RiskSecondPage: (a: unknown) => <RiskSecondPage args={a as never} />,
-    RiskThirdPage: (a: unknown) => <RiskThirdPage args={a as never} />,
-    RiskDetailPage: (a: unknown) => <RiskDetailPage args={a as never} />,
-    PassCastDetailPage: (a: unknown) => <PassCastDetailPage args={a as never} />,
-    PassCastWebViewPage: (a: unknown) => <PassCastWebViewPage args={a as never} />,
-  };
   // What an operator's menu pushes (nothing), a text or number where the map is read, and a map
   // whose keys hold other kinds than the pages read.
   const odd = {
@@ -244,14 +245,14 @@ describe("the risk pages pushed without their arguments or with arguments of oth
     ["a number", 7],
     ["a map of other kinds", odd],
   ];
-  const cases = Object.keys(pages).flatMap((name) =>
+  const cases = Object.keys(RISK_PAGES).flatMap((name) =>
     pushes.map(([label, args]) => [name, label, args] as const),
   );
 
   it.each(cases)(
     "%s given %s draws, sends no absent value and goes back to the page below",
     async (name, _, args) => {
-      const { nav } = renderPages(pages, "home", [name, args]);
+      const { nav } = renderPages(RISK_PAGES, "home", [name, args]);
       const section = await waitFor(() => {
         const s = document.querySelector(`section[data-route='${name}']`);
         expect(s).not.toBeNull();
@@ -263,9 +264,9 @@ describe("the risk pages pushed without their arguments or with arguments of oth
         expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
       }
       // The charge and the judgement ask for their record at once; the other pages send nothing.
-    if (name === "RiskDetailPage" || name === "PassCastDetailPage") {
-      await waitFor(() => expect(demoRequests.length).toBeGreaterThan(0));
-    }
+      if (name === "RiskDetailPage" || name === "PassCastDetailPage") {
+        await waitFor(() => expect(demoRequests.length).toBeGreaterThan(0));
+      }
       for (const r of demoRequests) {
         const sent = `${decodeURIComponent(r.url)} ${JSON.stringify(r.body ?? null)}`;
         expect(sent).not.toMatch(/undefined|\[object Object\]/);

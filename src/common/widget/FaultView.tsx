@@ -1,7 +1,7 @@
 // What a page, tab page or dialog shows when it failed to draw: the lists' error view, with 返回
 // where there is something to go back from.
 import type { FaultViewProps } from "@/base/fault_boundary";
-import { ListErrorView } from "./list/list_views";
+import { ListErrorView } from "./list/list_error_view";
 import "./kit.css";
 
 export function FaultView({ place, retry, leave }: FaultViewProps) {

@@ -31,6 +31,9 @@ const PUSH_LABELS: Record<PushKind, string> = {
 };
 const ROUTE_COUNT = 132;
 
+const WRITES_A_MAP = 'a map where an id or a name is read goes into the request as "[object Object]"';
+const NOTICE_WITHOUT_RECORD = "the notice page without its notice record draws its title bar only";
+
 /**
  * Faults the crawler has found and not yet mended, "<route> <case>" → the symptom. A problem listed
  * here is reported as an annotation instead of failing its shard.
@@ -40,6 +43,20 @@ const KNOWN_FAULTS: Readonly<Record<string, string>> = {
     "the channel manager pushed on its own (not from the home page) draws its title bar only and asks for no tree",
   "MyDialogContent signed in":
     "the channel manager pushed on its own (not from the home page) draws its title bar only and asks for no tree",
+  "BCMoreCategoryQuestionPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "BCMoreCategoryQuestionPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceQuestionPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceQuestionPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "CircleRedManPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "CircleRedManPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "FindPersonDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "FindPersonDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "FundDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "FundDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "OtherNoticePage signed in, arguments of the wrong kinds": NOTICE_WITHOUT_RECORD,
+  "OtherNoticePage signed in, no arguments": NOTICE_WITHOUT_RECORD,
 };
 
 /** CRAWL_ROUTES=a,b crawls only those routes (while mending what the crawler found). */

@@ -46,7 +46,8 @@ function PicItem({
       type="button"
       className="gx-pic-tile"
       data-testid="gx-pic-tile"
-      aria-label={`图片${index + 1}`}
+      // The last tile says how many pictures lie beyond it, as it shows ("图片9 +3").
+      aria-label={beyond > 0 ? `图片${index + 1} +${beyond}` : `图片${index + 1}`}
       onClick={() => {
         GaoxiaoPicDetailPageUtil.report("img_click_numb");
         guard.push("preview", () => context.navigator.pushNamed("PicPreviewPage", { urls }));

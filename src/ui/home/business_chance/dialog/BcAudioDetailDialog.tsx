@@ -66,6 +66,7 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
       stripTestId="bc-play-detail-strip"
       stripHeight={STRIP_HEIGHT}
       onStripTap={close}
+      label={item?.title ?? ""}
     >
       <div className="play-detail">
         <button type="button" className="play-detail-down" aria-label="收起" onClick={close}>

@@ -50,7 +50,7 @@ export function PlayListRow({
           number
         )}
       </span>
-      <span className="play-list-row-title">{title ?? ""}</span>
+      <span className="play-list-row-title kit-clamp-2">{title ?? ""}</span>
     </button>
   );
 }

@@ -69,7 +69,7 @@ function PicContent({ post }: { post: GaoxiaoPicDetailData }) {
   const readCount = post.readCount;
   return (
     <div className="gx-pic-post">
-      <h1 className="gx-pic-title">{post.title ?? ""}</h1>
+      <h1 className="gx-pic-title kit-clamp-2">{post.title ?? ""}</h1>
       <div className="gx-pic-meta">
         <span className="gx-pic-grey">来源：</span>
         <button

@@ -292,7 +292,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
           <div className="personal-head-line">{`${card?.companyName ?? ""}·${card?.occupation ?? ""}`}</div>
         </div>
       </div>
-      <div className="personal-head-signature">{`个性签名：${card?.signature ?? ""}`}</div>
+      <div className="personal-head-signature kit-clamp-2">{`个性签名：${card?.signature ?? ""}`}</div>
       <div className="personal-head-counters">
         {counters.map(([label, value]) => (
           <div key={label} className="personal-head-counter">

@@ -94,7 +94,7 @@ function Item({ topic, onTap }: { topic: CircleTopicListDataContent; onTap: () =
           选择
         </button>
       </div>
-      <div className="pub-topic-description">{topic.description ?? ""}</div>
+      <div className="pub-topic-description kit-clamp-2">{topic.description ?? ""}</div>
       <div className="pub-topic-meta">
         新增 {topic.contentTotal ?? "0"}条内容{"    "}
         {topic.joinerTotal ?? "0"}名企业家参与

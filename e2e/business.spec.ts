@@ -87,7 +87,7 @@ test.describe("the tab and the category page", () => {
     await shot(page, "business/category");
 
     // A sub-category without tags: ten rows, the end asks for page 2; a failed page 2 is retried.
-    await category.getByRole("button", { name: "团队管理" }).click();
+    await category.getByRole("button", { name: "团队管理", exact: true }).click();
     // The previous sub-category's ten rows may still stand: wait for this one's first page.
     await expect
       .poll(async () =>
@@ -143,7 +143,7 @@ test.describe("the filtered list", () => {
   test("a tag row opens the list; two course forms confirmed send courseCategory=1,3", async ({ page }) => {
     await start(page);
     const category = await openCategory(page);
-    await category.getByRole("button", { name: "战略管理" }).click();
+    await category.getByRole("button", { name: "战略管理", exact: true }).click();
     await category.getByTestId("business-tag-row").filter({ hasText: "商业模式" }).click();
     const list = top(page, "BusinessListPage");
     await expect(list.getByTestId("business-path")).toHaveText("管理课程 > 商业模式");

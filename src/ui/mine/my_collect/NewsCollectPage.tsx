@@ -40,7 +40,7 @@ function CollectRow({ row, isEdit, onTap }: { row: ItemModel; isEdit: boolean; o
     >
       {isEdit ? <SelectMark on={row.isMarked} /> : null}
       <span className="rec-coll-texts">
-        <span className="rec-coll-title">{row.title ?? ""}</span>
+        <span className="rec-coll-title kit-clamp-2">{row.title ?? ""}</span>
         <span className="rec-coll-line">
           <span className="rec-coll-source">{row.source ?? ""}</span>
           <span className="rec-coll-divider" />

@@ -90,7 +90,7 @@ function ItemRow({
 }) {
   return (
     <button type="button" className="risk-item" data-testid={testId} onClick={onTap}>
-      <span className="risk-item-title">{title ?? ""}</span>
+      <span className="risk-item-title kit-clamp-2">{title ?? ""}</span>
       <span className="risk-item-sub">{sub ?? ""}</span>
     </button>
   );
@@ -400,7 +400,7 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
         }}
       >
         <div className="risk-detail-head">
-          <div className="risk-detail-name">{name}</div>
+          <div className="risk-detail-name kit-clamp-2">{name}</div>
           <ExpandableText
             look="more-inline"
             text={detail?.sougou_content ?? ""}

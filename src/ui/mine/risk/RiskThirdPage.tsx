@@ -63,7 +63,7 @@ export function RiskThirdPage({ args }: { args: RiskThirdPageArgs }) {
               data-testid="risk-charge"
               onClick={() => openCharge(charge)}
             >
-              <span className="risk-charge-name" style={{ fontSize: size }}>
+              <span className="risk-charge-name kit-clamp-2" style={{ fontSize: size }}>
                 {`${i + 1}、${charge.name ?? ""}`}
               </span>
               <span className="risk-charge-more">查看&gt;&gt;</span>

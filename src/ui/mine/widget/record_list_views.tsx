@@ -228,7 +228,7 @@ function ArticleBox({ data, withSource = true }: { data: CollectionNewsData; wit
         </span>
       ) : null}
       <span className="rec-article-panel">
-        <span className="rec-article-title" style={{ fontSize: FontSizeUtil.rsp(14) }}>
+        <span className="rec-article-title kit-clamp-2" style={{ fontSize: FontSizeUtil.rsp(14) }}>
           {data.title ?? ""}
         </span>
         {data.coverImageUrl ? <ListNetworkImage url={data.coverImageUrl} width={121} height={66.5} /> : null}
@@ -292,7 +292,7 @@ function CommentItemView({
             <span className="rec-comment-company">{profile?.company ?? ""}</span>
           </span>
         </span>
-        <span className="rec-comment-text">{data.comment ?? ""}</span>
+        <span className="rec-comment-text kit-clamp-2">{data.comment ?? ""}</span>
         <ArticleBox data={data} />
         <Counts data={data} commentBlue />
       </span>
@@ -352,7 +352,7 @@ function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; on
     <button type="button" className="rec-term-row" data-testid="term-row" onClick={tap.onClick}>
       {isEdit ? <SelectMark on={row.isSelect} /> : null}
       <span className="rec-term-texts">
-        <span className="rec-term-title">{row.title ?? ""}</span>
+        <span className="rec-term-title kit-clamp-2">{row.title ?? ""}</span>
         <span className="rec-term-line">
           <span className="rec-term-source">{row.source ?? ""}</span>
           <span className="rec-bottom-bar" />
@@ -508,7 +508,7 @@ function FunnyRow({
             className="rec-video-play"
           />
         </span>
-        <span className="rec-video-title" style={{ fontSize: FontSizeUtil.rsp(17) }}>
+        <span className="rec-video-title kit-clamp-2" style={{ fontSize: FontSizeUtil.rsp(17) }}>
           {data.title ?? ""}
         </span>
         <span className="rec-bottom rec-video-bottom">

@@ -4,7 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { SCREENS, settled, start } from "./first_screens";
-import { expect, pastSplash, seedOnce, test, top, transitionsDone } from "./support";
+import { expect, startApp, test, top, transitionsDone } from "./support";
 
 /** Pages pushed with the route crawler's sample arguments, each with what shows once it has drawn. */
 const SAMPLED: { route: string; ready: (view: Locator) => Locator }[] = [
@@ -63,8 +63,7 @@ function unnamedControls(root: Locator): Promise<string[]> {
 test("the main page sits in a main landmark and every button and tab of every tab is named", async ({
   page,
 }) => {
-  await seedOnce(page, "access-e2e", { signedIn: true, profile: true });
-  await pastSplash(page);
+  await startApp(page, { profile: true });
   const main = top(page, "mainPage").getByRole("main");
   await expect(main).toBeVisible({ timeout: 15_000 });
   const bar = main.getByRole("navigation", { name: "底部导航" });
@@ -96,8 +95,7 @@ async function axeFindings(page: Page): Promise<string[]> {
 test.describe("axe finds nothing but colour contrast", () => {
   test("on the sign-in pages, and on the five tabs after an SMS sign-in", async ({ page }) => {
     // A returning user: the circle tab opens on its recommendations rather than on its manual.
-    await seedOnce(page, "access-sms-e2e", { prefs: { circle_use_num_key: "5" } });
-    await pastSplash(page);
+    await startApp(page, { signedIn: false, prefs: { circle_use_num_key: "5" } });
     const login = top(page, "loginPage");
     await expect(login.getByLabel("手机号")).toBeVisible({ timeout: 15_000 });
     expect.soft(await axeFindings(page), "the sign-in page").toEqual([]);

@@ -6,10 +6,10 @@ import {
   demoRequests,
   expect,
   type LoggedRequest,
-  pastSplash,
   pushRoute,
   routeNames,
-  seedOnce,
+  type StartOptions,
+  startApp,
   test,
   toastShown,
 } from "./support";
@@ -18,17 +18,8 @@ const MAIN = "a1001";
 const MAIN_URL = "https://news.partner-media.demo/article/1001.html?from=app&lang=zh";
 const E01 = "/api/mobile/api/aes/003/E01";
 
-async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
-  await seedOnce(page, "article-e2e-seeded", {
-    signedIn: opts.signedIn ?? true,
-    profile: true,
-    overrides: opts.overrides ?? null,
-  });
-  await pastSplash(page);
-  // A signed-out first start ends on the sign-in page.
-  const first = opts.signedIn === false ? "loginPage" : "mainPage";
-  await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
-}
+// Every test here starts with the stored profile too.
+const start = (page: Page, opts: StartOptions = {}) => startApp(page, { profile: true, ...opts });
 
 const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 /** The requests that open an article, of all those in `list`. */

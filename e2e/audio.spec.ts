@@ -10,7 +10,7 @@ import {
   demoRequests,
   expect,
   type LoggedRequest,
-  SIGNED_IN,
+  startApp,
   test,
   toastShown,
   transitionsDone,
@@ -26,27 +26,15 @@ const SPEECH = "/text2audio";
 /** 20 ms a character: a segment of 81 characters plays for 1.6 s; the service answers in 300 ms. */
 const SPEECH_DEMO = { mode: "generated", latencyMs: 300, msPerChar: 20 };
 
-async function start(
+// The demo speech service answers as `speech` asks (as a real voice by default).
+const start = (
   page: Page,
   opts: { overrides?: Record<string, unknown>; speech?: Record<string, unknown> } = {},
-) {
-  await page.addInitScript(
-    ({ loginInfo, overrides, speech }) => {
-      if (sessionStorage.getItem("audio-e2e-seeded")) return;
-      sessionStorage.setItem("audio-e2e-seeded", "1");
-      localStorage.setItem("CapacitorStorage.key_is_first", "false");
-      localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
-      localStorage.setItem("demo.speech", JSON.stringify(speech));
-      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
-    },
-    { loginInfo: SIGNED_IN, overrides: opts.overrides ?? null, speech: opts.speech ?? SPEECH_DEMO },
-  );
-  await page.goto("/");
-  await page.locator(".splash-skip").click({ timeout: 15_000 });
-  await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible({
-    timeout: 15_000,
+) =>
+  startApp(page, {
+    overrides: opts.overrides,
+    storage: { "demo.speech": JSON.stringify(opts.speech ?? SPEECH_DEMO) },
   });
-}
 
 const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 const speechRequests = async (page: Page) => (await requests(page)).filter((r) => r.path === SPEECH);

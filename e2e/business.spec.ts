@@ -6,12 +6,11 @@ import {
   demoRequestsTo,
   expect,
   type LoggedRequest,
-  pastSplash,
   pushRouteShown,
   repliesSettled,
-  seedOnce,
   setOverride,
   shot,
+  startApp,
   test,
   toastShown,
   top,
@@ -25,15 +24,6 @@ const enc = encodeURIComponent;
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 /** The query as sent, without the signature. */
 const sentQuery = (r: LoggedRequest) => r.rawQuery.replace(/&vcode=[0-9A-Fa-f]+$/, "");
-
-async function start(page: Page, opts: { history?: string[] } = {}) {
-  await seedOnce(page, "business-e2e-seeded", {
-    signedIn: true,
-    prefs: opts.history ? { business_search_history_key: JSON.stringify(opts.history) } : {},
-  });
-  await pastSplash(page);
-  await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
-}
 
 async function toBusinessTab(page: Page): Promise<Locator> {
   await page.locator(".ace-bottom-bar .nav-item", { hasText: "商学" }).click();
@@ -63,7 +53,7 @@ async function scrollToEnd(list: Locator) {
 
 test.describe("the tab and the category page", () => {
   test("the tab asks for the tree and the banner once and shows the grid", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const tab = await toBusinessTab(page);
     await expect(tab.getByText("课程列表")).toBeVisible();
     await expect(tab.getByTestId("business-grid").getByRole("button")).toHaveCount(8);
@@ -76,7 +66,7 @@ test.describe("the tab and the category page", () => {
   });
 
   test("a tile opens its category; the list pages and a failed page is asked again", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const category = await openCategory(page);
     await expect(category.getByTestId("header-view")).toContainText("管理课程分类");
     await expect(category.getByText("课程热度榜")).toBeVisible();
@@ -113,7 +103,7 @@ test.describe("the tab and the category page", () => {
   });
 
   test("the hot list: two tabs, medals and the end of the month list", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const category = await openCategory(page);
     await category.getByText("课程热度榜").click();
     const hot = top(page, "HotListPage");
@@ -141,7 +131,7 @@ test.describe("the tab and the category page", () => {
 
 test.describe("the filtered list", () => {
   test("a tag row opens the list; two course forms confirmed send courseCategory=1,3", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const category = await openCategory(page);
     await category.getByRole("button", { name: "战略管理", exact: true }).click();
     await category.getByTestId("business-tag-row").filter({ hasText: "商业模式" }).click();
@@ -180,7 +170,7 @@ test.describe("the filtered list", () => {
 
 test.describe("the source page", () => {
   test("a tile opens 详情, records the view, and the star follows the server", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const category = await openCategory(page);
     await category.getByTestId("category-course").first().click();
     const detail = top(page, "BusinessWebViewPage");
@@ -213,7 +203,9 @@ test.describe("the search", () => {
   test("20 characters at most, a chooser tag searches and is kept first, no match, clearing", async ({
     page,
   }) => {
-    await start(page, { history: ["精益生产", "股权设计"] });
+    await startApp(page, {
+      prefs: { business_search_history_key: JSON.stringify(["精益生产", "股权设计"]) },
+    });
     const tab = await toBusinessTab(page);
     await tab.getByRole("button", { name: "输入关键词搜索课程" }).click();
     const search = top(page, "BusinessSearchPage");
@@ -248,7 +240,7 @@ test.describe("the search", () => {
 });
 
 test("VideoApp pushed directly plays the demo video", async ({ page }) => {
-  await start(page);
+  await startApp(page);
   await pushRouteShown(page, "VideoApp");
   const video = top(page, "VideoApp");
   await expect(video.getByText("Video Demo")).toBeVisible();

@@ -8,12 +8,11 @@ import {
   demoRequests,
   expect,
   type LoggedRequest,
-  pastSplash,
   pushRouteShown,
   routeNames,
-  seedOnce,
   setOverride,
   shot,
+  startApp,
   test,
   toastShown,
   top,
@@ -33,22 +32,9 @@ const fields = (r: LoggedRequest | undefined) => {
 };
 const requestsTo = async (page: Page, path: string) => (await requests(page)).filter((r) => r.path === path);
 
-async function start(page: Page, opts: { speech?: Record<string, unknown> } = {}) {
-  await seedOnce(page, "bc-e2e-seeded", {
-    signedIn: true,
-    prefs: {},
-  });
-  if (opts.speech) {
-    await page.addInitScript(
-      (speech) => localStorage.setItem("demo.speech", speech),
-      JSON.stringify(opts.speech),
-    );
-  }
-  await pastSplash(page);
-  await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible({
-    timeout: 15_000,
-  });
-}
+// A test may set how the demo speech service answers.
+const start = (page: Page, opts: { speech?: Record<string, unknown> } = {}) =>
+  startApp(page, opts.speech ? { storage: { "demo.speech": JSON.stringify(opts.speech) } } : {});
 
 /** The home tab's "商机" channel. */
 async function toChannel(page: Page): Promise<Locator> {

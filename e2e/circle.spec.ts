@@ -12,8 +12,7 @@ import {
   demoRequestsTo,
   expect,
   type LoggedRequest,
-  pastSplash,
-  seedOnce,
+  startApp,
   test,
   toastShown,
   toCircleTab,
@@ -24,14 +23,8 @@ import {
 const Q = "/quanzi/quanzi/api";
 const SHOTS = process.env.E2E_SHOTS;
 
-async function start(page: Page) {
-  // A returning user: the circle tab opens on 推荐.
-  await seedOnce(page, "circle-area-e2e-seeded", { signedIn: true, prefs: { circle_use_num_key: "5" } });
-  await pastSplash(page);
-  await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible({
-    timeout: 15_000,
-  });
-}
+// A returning user: the circle tab opens on 推荐.
+const start = (page: Page) => startApp(page, { prefs: { circle_use_num_key: "5" } });
 
 const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 

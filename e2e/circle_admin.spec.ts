@@ -7,9 +7,8 @@ import {
   demoRequests,
   expect,
   type LoggedRequest,
-  pastSplash,
-  seedOnce,
   shownToasts,
+  startApp,
   test,
   toastShown,
   top,
@@ -20,17 +19,16 @@ const PROFILE = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
 const CREATE_TAIL = "/quanzi/quanzi/api/aes/E01701";
 
-/** The app started, past the splash page, with the main page up. */
-async function start(page: Page, { signedIn = true } = {}) {
-  await seedOnce(page, "circle-admin-e2e-seeded", { signedIn, profile: true });
-  await pastSplash(page);
-  // Signed out, the splash page gives way to the sign-in page; the pages open above it.
-  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
-  if (signedIn) {
-    // The main page's profile refresh fills the sign-in state the join button reads.
-    await expect.poll(() => requests(page, "/api/mobile/api/aes/001/E01").then((r) => r.length)).toBe(1);
-  }
-}
+// The app started with the main page up; signed out, the pages open above the sign-in page.
+// Signed in, the main page's profile refresh fills the sign-in state the join button reads.
+const start = (page: Page, { signedIn = true } = {}) =>
+  startApp(page, {
+    signedIn,
+    profile: true,
+    ready: signedIn
+      ? () => expect.poll(() => requests(page, "/api/mobile/api/aes/001/E01").then((r) => r.length)).toBe(1)
+      : undefined,
+  });
 
 /** The requests on `path`, or on any path that ends in it. */
 const requests = async (page: Page, path: string) =>

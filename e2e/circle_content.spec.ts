@@ -9,12 +9,12 @@ import {
   expect,
   type LoggedRequest,
   nativeCalls as nativeCallsOf,
-  pastSplash,
   pushRoute as push,
   routeNames,
-  seedOnce,
+  type StartOptions,
   setOverride,
   shownToasts,
+  startApp,
   test,
   toastShown,
   top as topPage,
@@ -31,16 +31,8 @@ interface NativeCall {
   args: { url?: string };
 }
 
-async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
-  await seedOnce(page, "circle-content-e2e-seeded", {
-    signedIn: opts.signedIn ?? true,
-    profile: true,
-    overrides: opts.overrides,
-  });
-  await pastSplash(page);
-  const first = opts.signedIn === false ? "loginPage" : "mainPage";
-  await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
-}
+// Every test here starts with the stored profile too.
+const start = (page: Page, opts: StartOptions = {}) => startApp(page, { profile: true, ...opts });
 
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const nativeCalls = (page: Page) => nativeCallsOf<NativeCall>(page);

@@ -9,11 +9,11 @@ import {
   expect,
   type LoggedRequest,
   setOverride as override,
-  pastSplash,
   pushRoute as push,
-  seedOnce,
+  type StartOptions,
   shot,
   shownToasts,
+  startApp,
   test,
   toastShown,
   top,
@@ -25,19 +25,8 @@ const FREE = (code: string) => `/quanzi/quanzi/api/free/${code}`;
 const AES = (code: string) => `/quanzi/quanzi/api/aes/${code}`;
 
 /** Past the splash page with the main page up; signed in as user 10001 unless told otherwise. */
-async function start(page: Page, { signedIn = true }: { signedIn?: boolean } = {}) {
-  await page.addInitScript(() => {
-    (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
-  });
-  await seedOnce(page, "circle-e2e-seeded", { signedIn });
-  await pastSplash(page);
-  // Signed out, the splash page leaves for the sign-in page.
-  await expect(
-    page.locator(
-      signedIn ? "section[data-route='mainPage'] .ace-bottom-bar" : "section[data-route='loginPage']",
-    ),
-  ).toBeVisible();
-}
+// The circle test pages are offered.
+const start = (page: Page, opts: StartOptions = {}) => startApp(page, { testPages: true, ...opts });
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true }).click();
 

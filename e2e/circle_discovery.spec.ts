@@ -7,11 +7,10 @@ import {
   expect,
   type LoggedRequest,
   setOverride as override,
-  pastSplash,
   pushRouteShown as push,
-  seedOnce,
   shot,
   shownToasts,
+  startApp,
   test,
   circleTitle as title,
   toastShown,
@@ -21,26 +20,14 @@ import {
 
 const Q = "/quanzi/quanzi/api";
 
-async function start(page: Page, opts: { signedIn?: boolean; useCount?: number } = {}) {
-  await seedOnce(page, "circle-e2e-seeded", {
+// A guest by default, on the main page in the sign-in page's place; `useCount` is how often the
+// circle tab has been opened before.
+const start = (page: Page, opts: { signedIn?: boolean; useCount?: number } = {}) =>
+  startApp(page, {
     signedIn: opts.signedIn ?? false,
+    guestOnMain: "replace",
     prefs: opts.useCount === undefined ? {} : { circle_use_num_key: String(opts.useCount) },
   });
-  await pastSplash(page);
-  if (!opts.signedIn) {
-    // A guest's start ends on the sign-in page; the main page is the one behind it.
-    await expect(page.locator("section[data-route='loginPage']")).toBeVisible({ timeout: 15_000 });
-    await page.evaluate(
-      () =>
-        void (
-          window as unknown as { __appNavigator: { pushReplacementNamed(n: string): Promise<unknown> } }
-        ).__appNavigator.pushReplacementNamed("mainPage"),
-    );
-  }
-  await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible({
-    timeout: 15_000,
-  });
-}
 
 const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 const bodies = async (page: Page, path: string) =>

@@ -9,12 +9,11 @@ import {
   expect,
   type LoggedRequest,
   nativeCalls as nativeCallsOf,
-  pastSplash,
   pushRouteShown as push,
-  seedOnce,
   setOverride,
   shownToasts,
   standingStill,
+  startApp,
   test,
   toastShown,
   top,
@@ -41,17 +40,9 @@ const POST_TEXT = "今年旺季提前两周备料，交期比去年稳了不少�
 /** Where the screenshots to look at are copied (besides the test's own folder). */
 const SHOTS_DIR = process.env.SHOTS_DIR;
 
-async function start(page: Page, { signedIn = true } = {}) {
-  await page.addInitScript(() => {
-    (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
-  });
-  await seedOnce(page, "publish-e2e-seeded", { signedIn, profile: true });
-  await pastSplash(page);
-  // Signed out, the start ends on the sign-in page.
-  const first = signedIn ? "mainPage" : "loginPage";
-  await expect(page.locator(`section[data-route='${first}']`)).toBeVisible({ timeout: 15_000 });
-  await installPictureMaker(page);
-}
+// With the stored profile and the test pages; the picture maker is in place once the app shows.
+const start = (page: Page, { signedIn = true } = {}) =>
+  startApp(page, { signedIn, profile: true, testPages: true, ready: installPictureMaker });
 
 /** `window.__pictures(names)`: PNG files drawn in the page, one colour each, named as given. */
 async function installPictureMaker(page: Page) {

@@ -8,11 +8,10 @@ import {
   type LoggedRequest,
   nativeCalls as nativeCallsOf,
   setOverride as override,
-  pastSplash,
   pushRouteShown as push,
   routeNames,
-  seedOnce,
   shot,
+  startApp,
   test,
   toastShown,
   top,
@@ -43,12 +42,8 @@ const reports = (page: Page, event: string) =>
   );
 const dataOf = (r: LoggedRequest) => /(?:^|&)data=([^&]*)/.exec(r.rawQuery)?.[1];
 
-async function start(page: Page, signedIn = true) {
-  await seedOnce(page, "finder-e2e-seeded", { signedIn, profile: signedIn });
-  await pastSplash(page);
-  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
-  if (!signedIn) await push(page, "mainPage");
-}
+// A guest's start ends with the main page over the sign-in page.
+const start = (page: Page, signedIn = true) => startApp(page, { signedIn, profile: true, guestOnMain: true });
 
 async function fromToolsTab(page: Page, entry: "找资金" | "找人才") {
   await page.locator(".ace-bottom-bar .nav-item", { hasText: "工具" }).click();

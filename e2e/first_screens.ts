@@ -2,7 +2,7 @@
 // the first page of each area, each opened as the app opens it and waited for until its real
 // content shows. The screenshot spec and the accessibility spec go through the same list.
 import type { Locator, Page } from "@playwright/test";
-import { expect, pastSplash, pushRouteShown, seedOnce, top, transitionsDone } from "./support";
+import { expect, pushRouteShown, startApp, top, transitionsDone } from "./support";
 
 /** The look of a page still loading, or failing, where a screen shows content. */
 const NOT_READY = [
@@ -213,13 +213,12 @@ export const SCREENS: Screen[] = [
 
 export async function start(page: Page, signedOut: boolean) {
   // A returning user: the circle tab opens on its recommendations rather than on its manual.
-  await seedOnce(page, "screens-e2e-seeded", {
+  await startApp(page, {
+    seedKey: "screens-e2e-seeded",
     signedIn: !signedOut,
-    profile: !signedOut,
+    profile: true,
     prefs: { circle_use_num_key: "5" },
   });
-  await pastSplash(page);
-  await expect(top(page, signedOut ? "loginPage" : "mainPage")).toBeVisible();
 }
 
 /** Waits until the screen has settled: no spinner, no transition, every picture in view decoded. */

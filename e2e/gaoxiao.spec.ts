@@ -5,11 +5,10 @@ import {
   demoRequestsTo,
   expect,
   type LoggedRequest,
-  pastSplash,
   pushRouteShown as push,
-  seedOnce,
   setOverride,
   shot,
+  startApp,
   test,
   toastShown,
   top,
@@ -17,16 +16,6 @@ import {
 
 const FUNNY = "/harvex/com/quorvel/harvex/funny";
 const API = "/api/mobile/api";
-
-async function start(page: Page, opts: { signedIn?: boolean; history?: string[] } = {}) {
-  const signedIn = opts.signedIn ?? true;
-  await seedOnce(page, "gaoxiao-e2e-seeded", {
-    signedIn,
-    prefs: opts.history ? { gao_xiao_search_history_key: JSON.stringify(opts.history) } : {},
-  });
-  await pastSplash(page);
-  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
-}
 
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const corner = (page: Page) => top(page, "GaoXiaoPage");
@@ -41,7 +30,7 @@ test.describe("light-entertainment corner", () => {
   test("opened from the home tab's channel: three tabs with their column rows, the joke scenes", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     await page
       .locator("section[data-route='mainPage']")
       .getByText("轻松一刻", { exact: true })
@@ -90,7 +79,7 @@ test.describe("light-entertainment corner", () => {
   test("the pager opens at the card's place, a swipe shows the next; like and the comment sheet", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     await openCorner(page);
     await corner(page).getByTestId("gx-video-card").nth(1).click();
     const pager = top(page, "GaoXiaoVideoDetailPage");
@@ -169,7 +158,7 @@ test.describe("light-entertainment corner", () => {
   test("a picture post of twelve shows +3; a tile opens the viewer at the first; collect", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     await push(page, "GaoxiaoPicDetailPage", { articleId: "gp12" });
     const detail = top(page, "GaoxiaoPicDetailPage");
     await expect(detail.getByTestId("gx-pic-tile")).toHaveCount(9);
@@ -195,7 +184,7 @@ test.describe("light-entertainment corner", () => {
   test("the menus: signed in, 不感兴趣 removes the card; signed out, a reason says it is not ready", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     await openCorner(page);
     const cards = corner(page).getByTestId("gx-video-card");
     const first = await cards.first().innerText();
@@ -208,7 +197,7 @@ test.describe("light-entertainment corner", () => {
   });
 
   test("signed out, 虚假谣言 toasts that the feature is under way and keeps the card", async ({ page }) => {
-    await start(page, { signedIn: false });
+    await startApp(page, { signedIn: false });
     await openCorner(page);
     const cards = corner(page).getByTestId("gx-video-card");
     await cards.first().getByTestId("gx-menu").click();
@@ -222,7 +211,7 @@ test.describe("light-entertainment corner", () => {
   test("the search: an empty field, 猫 under 文字 stored first, no match offers the way back", async ({
     page,
   }) => {
-    await start(page, { history: ["柯基", "老板"] });
+    await startApp(page, { prefs: { gao_xiao_search_history_key: JSON.stringify(["柯基", "老板"]) } });
     await openCorner(page);
     await corner(page).getByRole("button", { name: "搜索" }).click();
     const search = top(page, "GaoXiaoSearchPage");

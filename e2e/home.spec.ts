@@ -8,12 +8,12 @@ import {
   expect,
   type LoggedRequest,
   nativeCalls as nativeCallsOf,
-  pastSplash,
   pushRoute as push,
   routeNames,
-  seedOnce,
+  type StartOptions,
   setOverride,
   shownToasts,
+  startApp,
   test,
   toastShown,
   top,
@@ -31,15 +31,14 @@ interface NativeCall {
 
 const NEWS = "/harvex/com/quorvel/harvex/news";
 
-interface StartOptions {
-  signedIn?: boolean;
+interface HomeStart extends StartOptions {
   /** The installed build number the platform reports (the web build's own otherwise). */
   build?: string;
-  overrides?: Record<string, unknown>;
 }
 
-async function start(page: Page, opts: StartOptions = {}) {
-  const build = opts.build;
+// Wraps startApp: the platform may report another installed build, scripted before the start.
+async function start(page: Page, opts: HomeStart = {}) {
+  const { build, ...rest } = opts;
   if (build) {
     await page.addInitScript((build) => {
       // Scripts the platform's answer as soon as the app's native recorder exists.
@@ -54,11 +53,10 @@ async function start(page: Page, opts: StartOptions = {}) {
       });
     }, build);
   }
-  await seedOnce(page, "home-e2e-seeded", { signedIn: opts.signedIn ?? true, overrides: opts.overrides });
-  await pastSplash(page);
+  await startApp(page, rest);
 }
 
-async function toHome(page: Page, opts: StartOptions = {}) {
+async function toHome(page: Page, opts: HomeStart = {}) {
   await start(page, opts);
   await expect(page.locator("[data-tab-page='HomePage'] [data-testid='channel-tab']").first()).toBeVisible({
     timeout: 15_000,

@@ -6,10 +6,9 @@ import {
   demoRequestsTo,
   expect,
   type LoggedRequest,
-  pastSplash,
   pushRoute,
-  seedOnce,
   standingStill,
+  startApp,
   test,
   toastShown,
   transitionsDone,
@@ -18,15 +17,8 @@ import {
 const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
 /** Signed in, past the splash page, with the main page up. */
-async function start(page: Page) {
-  // The kit's demo host page is a route of test runs only.
-  await page.addInitScript(() => {
-    (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
-  });
-  await seedOnce(page, "kit-e2e-seeded", { signedIn: true, profile: true });
-  await pastSplash(page);
-  await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
-}
+// The kit's demo host page is a route of test runs only.
+const start = (page: Page) => startApp(page, { profile: true, testPages: true });
 
 async function openKitPage(page: Page) {
   await start(page);

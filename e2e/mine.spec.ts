@@ -6,12 +6,11 @@ import {
   demoRequestsTo,
   expect,
   type LoggedRequest,
-  pastSplash,
   pushRouteShown as push,
-  pushRoute,
-  seedOnce,
+  type StartOptions,
   setOverride,
   shot,
+  startApp,
   test,
   toastShown,
   top,
@@ -31,18 +30,9 @@ const NOTICES = "/api/mobile/api/aes";
 const UPLOAD = "/quanzi/quanzi/api/free/F02901";
 const FEEDBACK = "/quanzi/quanzi/api/aes/E03501";
 
-/** Past the splash page: on the main page, signed in (with the stored profile) or as a guest. */
-async function start(page: Page, opts: { signedIn?: boolean; prefs?: Record<string, string> } = {}) {
-  const signedIn = opts.signedIn ?? true;
-  await seedOnce(page, "mine-e2e-seeded", { signedIn, profile: signedIn, prefs: opts.prefs });
-  await pastSplash(page);
-  if (!signedIn) {
-    // A guest lands on the sign-in page; the main page opens over it.
-    await expect(top(page, "loginPage")).toBeVisible();
-    await pushRoute(page, "mainPage");
-  }
-  await expect(top(page, "mainPage")).toBeVisible();
-}
+/** Past the splash page: on the main page, signed in (with the stored profile) or as a guest over the sign-in page. */
+const start = (page: Page, opts: StartOptions = {}) =>
+  startApp(page, { profile: true, guestOnMain: true, ...opts });
 
 async function toMineTab(page: Page): Promise<Locator> {
   await page.locator(".ace-bottom-bar .nav-item", { hasText: "我的" }).click();
@@ -168,11 +158,9 @@ test.describe("the mine tab", () => {
 
   test("an identity-less user reads 暂无身份信息", async ({ page }) => {
     const profile = { id: "10001", mobile: "13800138000", name: "陈志远", companyName: "", occupation: null };
-    await seedOnce(page, "mine-e2e-seeded", {
-      signedIn: true,
+    await startApp(page, {
       overrides: { "/api/mobile/api/aes/001/E01": { body: { ec: 200, em: "", ef: null, data: profile } } },
     });
-    await pastSplash(page);
     const mine = await toMineTab(page);
     await expect(mine.getByTestId("mine-head").getByText("暂无身份信息")).toBeVisible();
   });

@@ -7,13 +7,13 @@ import {
   expect,
   type LoggedRequest,
   nativeCalls,
-  pastSplash,
   pushRouteShown as push,
   repliesSettled,
   routeNames,
-  seedOnce,
+  type StartOptions,
   setOverride,
   shot,
+  startApp,
   test,
   toastShown,
   top,
@@ -24,12 +24,8 @@ const FIRST_LOAD = 15_000;
 
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
-async function start(page: Page, opts: { signedIn?: boolean; prefs?: Record<string, string> } = {}) {
-  const signedIn = opts.signedIn ?? true;
-  await seedOnce(page, "records-e2e-seeded", { signedIn, profile: signedIn, prefs: opts.prefs });
-  await pastSplash(page);
-  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
-}
+// Every test here starts with the stored profile too.
+const start = (page: Page, opts: StartOptions = {}) => startApp(page, { profile: true, ...opts });
 
 /**
  * A finger pulling a list down from its top, far enough to release a refresh. The list reads

@@ -8,11 +8,10 @@ import {
   type LoggedRequest,
   nativeCalls,
   setOverride as override,
-  pastSplash,
   pushRouteShown as push,
   routeNames,
-  seedOnce,
   shot,
+  startApp,
   test,
   toastShown,
   top,
@@ -32,20 +31,6 @@ const SEARCH = `${RISK}/riskSoLike`;
 const BY_ID = `${RISK}/riskSoLikeById`;
 const TABS = "/quanzi/quanzi/api/free/F02101";
 
-async function start(
-  page: Page,
-  opts: { signedIn?: boolean; history?: string[]; overrides?: Record<string, unknown> } = {},
-) {
-  const signedIn = opts.signedIn ?? true;
-  await seedOnce(page, "risk-e2e-seeded", {
-    signedIn,
-    overrides: opts.overrides,
-    prefs: opts.history ? { pass_cast: JSON.stringify(opts.history) } : {},
-  });
-  await pastSplash(page);
-  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
-}
-
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const queryOf = (r: LoggedRequest) => r.rawQuery.replace(/&?vcode=[0-9A-F]+$/i, "");
 
@@ -57,7 +42,7 @@ async function openCharge(page: Page, name: string, id: number, title = "企业�
 
 test.describe("the risk tree", () => {
   test("the main page shows three of the four areas after one tree request", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await push(page, "RiskMainPage");
     const main = top(page, "RiskMainPage");
     await expect(main.getByText("风险自查")).toBeVisible();
@@ -73,14 +58,14 @@ test.describe("the risk tree", () => {
   });
 
   test("a failed tree toasts and shows no card", async ({ page }) => {
-    await start(page, { overrides: { [TREE]: { status: 500 } } });
+    await startApp(page, { overrides: { [TREE]: { status: 500 } } });
     await push(page, "RiskMainPage");
     await toastShown(page, "数据加载失败");
     await expect(top(page, "RiskMainPage").getByTestId("risk-card")).toHaveCount(0);
   });
 
   test("a card, a cell and a charge walk to the charge with its titles", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await push(page, "RiskMainPage");
     await top(page, "RiskMainPage").getByTestId("risk-card").first().click();
     const second = top(page, "RiskSecondPage");
@@ -116,7 +101,7 @@ test.describe("the risk tree", () => {
   test("a node of hidden charges offers the way back, and a charge with charges opens another list", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     await push(page, "RiskMainPage");
     await top(page, "RiskMainPage").getByTestId("risk-card").nth(1).click();
     await top(page, "RiskSecondPage").getByTestId("risk-cell").filter({ hasText: "商标专利" }).click();
@@ -141,7 +126,7 @@ test.describe("the risk tree", () => {
 
 test.describe("the charge detail", () => {
   test("tabs from the category tree, the title switch and the next page of judgements", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const detail = await openCharge(page, "逃税罪", 1111);
     await expect(detail.getByTestId("risk-detail-title")).toHaveText("罪名详情");
     await expect(detail.getByRole("tab")).toHaveText(["相关判例", "法律条文", "司法解释", "相关新闻"]);
@@ -166,7 +151,7 @@ test.describe("the charge detail", () => {
   test("signed in, the star collects with the level-1 type; the share carries the charge's page", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     const detail = await openCharge(page, "逃税罪", 1111);
     const star = detail.getByTestId("risk-star");
     await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01204")).length).toBe(1);
@@ -189,7 +174,7 @@ test.describe("the charge detail", () => {
 
 test.describe("the judgement pages", () => {
   test("judgement HTML is shown without its scripts and handlers", async ({ page }) => {
-    await start(page, {
+    await startApp(page, {
       overrides: {
         [BY_ID]: {
           body: {
@@ -224,7 +209,7 @@ test.describe("the judgement pages", () => {
   test("a judgement of the charge page opens in place; a web-only one gives way to the web view", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     const detail = await openCharge(page, "逃税罪", 1111);
     await detail.getByTestId("risk-history").first().click();
     const judgement = top(page, "PassCastDetailPage");
@@ -249,7 +234,7 @@ test.describe("the judgement pages", () => {
 
 test.describe("the judgement search", () => {
   test("filtered keyword, the veil, highlighted hits, and no result", async ({ page }) => {
-    await start(page, { history: ["合同诈骗", "虚开发票", "污染环境"] });
+    await startApp(page, { prefs: { pass_cast: JSON.stringify(["合同诈骗", "虚开发票", "污染环境"]) } });
     await push(page, "PassCastSearchPage");
     const search = top(page, "PassCastSearchPage");
     await expect(search.getByTestId("pass-cast-history-entry")).toHaveText([
@@ -275,7 +260,7 @@ test.describe("the judgement search", () => {
   });
 
   test("a failed later page keeps the hits; a malformed reply closes the veil", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await push(page, "PassCastSearchPage");
     const search = top(page, "PassCastSearchPage");
     await search.getByPlaceholder("输入关键词可进行搜索").fill("合同");
@@ -294,7 +279,7 @@ test.describe("the judgement search", () => {
   });
 
   test("deleting the whole history asks first", async ({ page }) => {
-    await start(page, { history: ["逃税"] });
+    await startApp(page, { prefs: { pass_cast: JSON.stringify(["逃税"]) } });
     await push(page, "PassCastSearchPage");
     const search = top(page, "PassCastSearchPage");
     await search.getByRole("button", { name: "清空历史记录" }).click();

@@ -8,7 +8,7 @@ import {
   type LoggedRequest,
   repliesSettled,
   routeNames,
-  SIGNED_IN,
+  seedOnce,
   test,
   toastShown,
 } from "./support";
@@ -23,19 +23,13 @@ const F00 = "/api/mobile/api/free/001/F00";
 const TABS = "/quanzi/quanzi/api/free/F02101";
 const PROFILE = "/api/mobile/api/aes/001/E01";
 
+// Not startApp: these tests start on a paused clock, before the privacy consent, and stop on the
+// splash page.
 async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
   const t0 = Date.now();
   await page.clock.install({ time: t0 });
   await page.clock.pauseAt(t0 + 1000);
-  await page.addInitScript(
-    ({ signedIn, loginInfo, overrides }) => {
-      if (sessionStorage.getItem("shell-e2e-seeded")) return;
-      sessionStorage.setItem("shell-e2e-seeded", "1");
-      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
-      if (overrides) localStorage.setItem("demo.overrides", JSON.stringify(overrides));
-    },
-    { signedIn: opts.signedIn ?? false, loginInfo: SIGNED_IN, overrides: opts.overrides ?? null },
-  );
+  await seedOnce(page, "shell-e2e-seeded", { ...opts, consented: false });
   await page.goto("/");
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }

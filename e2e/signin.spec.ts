@@ -8,7 +8,7 @@ import {
   expect,
   type LoggedRequest,
   routeNames,
-  SIGNED_IN,
+  seedOnce,
   test,
   toastShown,
   top,
@@ -21,19 +21,13 @@ interface NativeCall {
 
 const LOGIN_INFO = "CapacitorStorage.SP_LOGIN_INFO";
 
+// Not startApp: these tests start on a paused clock, perhaps before the privacy consent, and stop
+// on the splash page.
 async function start(page: Page, opts: { signedIn?: boolean; consent?: boolean } = {}) {
   const t0 = Date.now();
   await page.clock.install({ time: t0 });
   await page.clock.pauseAt(t0 + 1000);
-  await page.addInitScript(
-    ({ signedIn, loginInfo, consent }) => {
-      if (sessionStorage.getItem("signin-e2e-seeded")) return;
-      sessionStorage.setItem("signin-e2e-seeded", "1");
-      if (signedIn) localStorage.setItem("CapacitorStorage.SP_LOGIN_INFO", loginInfo);
-      if (consent) localStorage.setItem("CapacitorStorage.key_is_first", "false");
-    },
-    { signedIn: opts.signedIn ?? false, loginInfo: SIGNED_IN, consent: opts.consent ?? true },
-  );
+  await seedOnce(page, "signin-e2e-seeded", { signedIn: opts.signedIn, consented: opts.consent ?? true });
   await page.goto("/");
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }

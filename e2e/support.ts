@@ -1,8 +1,8 @@
 // What the browser specs share: the test and expect every spec imports from here, the demo user's
-// stored sign-in and profile, the start past the splash page, the requests the demo service has
-// answered and the native calls the app has made, replies replaced for a path, the stack of pages
-// on screen, a push on the app's navigator, and the top page's back button and toasts, and
-// screenshots when a run asks for them.
+// stored sign-in and profile, the app's start (seeded, past the splash page, its first page shown:
+// `startApp`), the requests the demo service has answered and the native calls the app has made,
+// replies replaced for a path, the stack of pages on screen, a push on the app's navigator, and the
+// top page's back button and toasts, and screenshots when a run asks for them.
 //
 // `test` watches every test: each console line of each page of its browser context is kept, and
 // every request the demo service answers (across reloads). When the test ends it fails if a line
@@ -15,7 +15,7 @@
 //
 // Specs import `test` and `expect` from here, never from "@playwright/test" (a unit test checks).
 import { mkdirSync } from "node:fs";
-import { dirname } from "node:path";
+import { basename, dirname } from "node:path";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { loadEnv } from "vite";
 import type { DemoRequest } from "../demo/core/request_log";
@@ -124,21 +124,27 @@ export interface Seed {
   overrides?: Record<string, unknown> | null;
   /** Further app preferences, by their key without the storage prefix. */
   prefs?: Record<string, string>;
+  /** Further local storage items by their whole key, such as the demo speech service's "demo.speech". */
+  storage?: Record<string, string>;
+  /** The privacy consent counts as given on an earlier start (so by default). */
+  consented?: boolean;
 }
 
 /**
  * Stores the seed once per browser tab (`sessionKey` marks it done), so a reload keeps what the app
- * has stored since; the privacy consent counts as given on an earlier start. Only the app's own
- * window is seeded, never a page it shows in a frame.
+ * has stored since; the privacy consent counts as given on an earlier start unless the seed says
+ * otherwise. Only the app's own window is seeded, never a page it shows in a frame.
  */
 export async function seedOnce(page: Page, sessionKey: string, seed: Seed = {}): Promise<void> {
-  const items: Record<string, string> = { "CapacitorStorage.key_is_first": "false" };
+  const items: Record<string, string> = {};
+  if (seed.consented ?? true) items["CapacitorStorage.key_is_first"] = "false";
   if (seed.signedIn) {
     items["CapacitorStorage.SP_LOGIN_INFO"] = SIGNED_IN;
     if (seed.profile) items["CapacitorStorage.SP_USER_INFO_LOCALE"] = SIGNED_IN_PROFILE;
   }
   if (seed.overrides) items["demo.overrides"] = JSON.stringify(seed.overrides);
   for (const [key, value] of Object.entries(seed.prefs ?? {})) items[`CapacitorStorage.${key}`] = value;
+  Object.assign(items, seed.storage);
   await page.addInitScript(
     ({ sessionKey, items }) => {
       if (window.top !== window || sessionStorage.getItem(sessionKey)) return;
@@ -153,6 +159,59 @@ export async function seedOnce(page: Page, sessionKey: string, seed: Seed = {}):
 export async function pastSplash(page: Page): Promise<void> {
   await page.goto("/");
   await page.locator(".splash-skip").click({ timeout: 15_000 });
+}
+
+/** How a spec starts the app: what it stores first, and what the start waits for besides its first page. */
+export interface StartOptions extends Omit<Seed, "signedIn"> {
+  /** A stored sign-in (so by default); a guest's start ends on the sign-in page. */
+  signedIn?: boolean;
+  /** The key that marks the seed done in the tab; by default one of the running spec's own. */
+  seedKey?: string;
+  /** The routes of test runs only (the kit's host page, the circle test pages) are offered too. */
+  testPages?: boolean;
+  /**
+   * For a guest, the main page opens once the sign-in page shows: `true` pushes it over the sign-in
+   * page, "replace" puts it in the sign-in page's place.
+   */
+  guestOnMain?: true | "replace";
+  /** A further wait once the first page shows, such as for the main page's profile reply. */
+  ready?: (page: Page) => Promise<unknown>;
+}
+
+/**
+ * Seeds the app once per tab, opens it past the splash page and waits until its first page is on
+ * top: the main page with its bottom bar, or for a guest the sign-in page (the main page above or
+ * in place of it with `guestOnMain`); then for `ready`.
+ */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  const { seedKey, testPages, guestOnMain, ready, ...seed } = options;
+  const signedIn = seed.signedIn ?? true;
+  if (testPages) {
+    await page.addInitScript(() => {
+      (window as unknown as { __withTestPages: boolean }).__withTestPages = true;
+    });
+  }
+  const key = seedKey ?? `${basename(test.info().file).replace(/\.spec\.ts$/, "")}-e2e-seeded`;
+  await seedOnce(page, key, { ...seed, signedIn });
+  await pastSplash(page);
+  if (!signedIn) {
+    await expect(top(page, "loginPage")).toBeVisible();
+    if (guestOnMain === "replace") {
+      await page.evaluate(
+        () =>
+          void (
+            window as unknown as { __appNavigator: { pushReplacementNamed(n: string): Promise<unknown> } }
+          ).__appNavigator.pushReplacementNamed("mainPage"),
+      );
+    } else if (guestOnMain) {
+      await pushRoute(page, "mainPage");
+    }
+  }
+  if (signedIn || guestOnMain) {
+    await expect(top(page, "mainPage")).toBeVisible();
+    await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible();
+  }
+  await ready?.(page);
 }
 
 /** Every request the demo service has answered so far, in the fields the spec reads. */

@@ -9,11 +9,10 @@ import {
   type LoggedRequest,
   nativeCalls as nativeCallsOf,
   setOverride as override,
-  pastSplash,
   pushRouteShown as push,
   repliesSettled,
   routeNames,
-  seedOnce,
+  startApp,
   test,
   toastShown,
   top,
@@ -29,20 +28,6 @@ interface NativeCall {
 const API = "https://api.quorvel.demo";
 
 /** Past the splash page: on the main page when signed in, else on the sign-in page. */
-async function start(
-  page: Page,
-  opts: { signedIn?: boolean; history?: string[]; overrides?: Record<string, unknown> } = {},
-) {
-  const signedIn = opts.signedIn ?? true;
-  await seedOnce(page, "tool-e2e-seeded", {
-    signedIn,
-    overrides: opts.overrides,
-    prefs: opts.history ? { tool_search_history_key: JSON.stringify(opts.history) } : {},
-  });
-  await pastSplash(page);
-  await expect(page.locator(`section[data-route='${signedIn ? "mainPage" : "loginPage"}']`)).toBeVisible();
-}
-
 const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const queryOf = (r: LoggedRequest) => new URLSearchParams(r.rawQuery);
@@ -68,7 +53,7 @@ async function openFirstDocument(page: Page): Promise<Locator> {
 
 test.describe("the tools tab", () => {
   test("tabs, banner and grid; a tab or an entry with a message only toasts it", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const tab = await toToolTab(page);
     const tabs = tab.getByTestId("tool-tabs").getByRole("tab");
     await expect(tabs).toHaveText(["主题工具", "行业工具", "角色工具", "中小企业服务中心", "会员专区"]);
@@ -115,7 +100,7 @@ test.describe("the tools tab", () => {
   });
 
   test("a tab chosen at the edge of the bar scrolls fully into view", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const tab = await toToolTab(page);
     const bar = tab.getByTestId("tool-tabs");
     const sme = bar.getByRole("tab", { name: "中小企业服务中心" });
@@ -149,7 +134,7 @@ test.describe("the tools tab", () => {
 
 test.describe("category pages", () => {
   test("two levels, paging, the hide menu and the link to the filtered list", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const tab = await toToolTab(page);
     await tab.getByRole("button", { name: "管理工具" }).click();
     const category = top(page, "ToolCategoryPage");
@@ -208,7 +193,7 @@ test.describe("category pages", () => {
       secendTag: "人事管理",
       thirdTag: "合同模板",
     }));
-    await start(page);
+    await startApp(page);
     const tab = await toToolTab(page);
     await override(page, LIST, { body: { ec: 200, em: "成功", data: { records: nine } } });
     await tab.getByRole("button", { name: "管理工具" }).click();
@@ -233,7 +218,7 @@ test.describe("category pages", () => {
   });
 
   test("the filtered list's three drop-downs send their picks after 确定", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const tab = await toToolTab(page);
     await tab.getByRole("button", { name: "管理工具" }).click();
     await top(page, "ToolCategoryPage").getByRole("button", { name: "查看更多>>" }).click();
@@ -282,7 +267,7 @@ test.describe("category pages", () => {
 
 test.describe("a document", () => {
   test("preview, similar documents, the star with its refusal, and the share", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const detail = await openFirstDocument(page);
     await expect(detail.getByTestId("related-list").getByText("热门相似文档")).toBeVisible();
     await expect(detail.locator(".tool-detail-source")).toContainText("来源：");
@@ -315,7 +300,7 @@ test.describe("a document", () => {
   });
 
   test("点击下载 signed out asks for the sign-in and downloads nothing", async ({ page }) => {
-    await start(page, { signedIn: false });
+    await startApp(page, { signedIn: false });
     await push(page, "mainPage");
     const detail = await openFirstDocument(page);
     await detail.getByRole("button", { name: "点击下载" }).click();
@@ -326,7 +311,7 @@ test.describe("a document", () => {
   });
 
   test("signed in: the success dialog and 已下载, which stays after reopening", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const detail = await openFirstDocument(page);
     const button = detail.getByRole("button", { name: "点击下载" });
     await button.click();
@@ -351,7 +336,7 @@ test.describe("a document", () => {
     page,
   }) => {
     const FILE = "/files/tool/t-5a3b7f.docx";
-    await start(page, { overrides: { [FILE]: { body: { ec: 500 } } } });
+    await startApp(page, { overrides: { [FILE]: { body: { ec: 500 } } } });
     const detail = await openFirstDocument(page);
     await detail.getByRole("button", { name: "点击下载" }).click();
     const dialog = page.getByTestId("download-result");
@@ -371,7 +356,7 @@ test.describe("a document", () => {
   });
 
   test("an address ending in ../../x.docx saves x.docx inside the tools folder", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await push(page, "ToolDetailPage", {
       intentData: {
         id: 31999,
@@ -399,7 +384,7 @@ test.describe("search", () => {
     page,
   }) => {
     const history = Array.from({ length: 12 }, (_, i) => `旧词${i + 1}`);
-    await start(page, { history });
+    await startApp(page, { prefs: { tool_search_history_key: JSON.stringify(history) } });
     const tab = await toToolTab(page);
     await tab.locator(".tool-tab-view.is-current").getByRole("button", { name: "搜索" }).click();
     const search = top(page, "ToolSearchPage");
@@ -456,7 +441,7 @@ test.describe("search", () => {
 
 test.describe("job-post tools", () => {
   test("a job post opens a partner page in the sandboxed frame", async ({ page }) => {
-    await start(page);
+    await startApp(page);
     const tab = await toToolTab(page);
     await tab.getByRole("button", { name: "岗位工具", exact: true }).click();
     await top(page, "PostToolPage").getByRole("button", { name: "财务经理" }).click();
@@ -497,7 +482,7 @@ test.describe("the SME services centre", () => {
   test("the centre, the list with region and ordering filters, a service page with its star", async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     const tab = await toToolTab(page);
     await tab.getByTestId("tool-tabs").getByRole("tab", { name: "中小企业服务中心" }).click();
     await tab.locator(".tool-tab-view.is-current").getByRole("button", { name: "更多服务" }).click();

@@ -51,12 +51,40 @@ export function listArg<T>(value: readonly T[] | null | undefined | unknown): T[
   return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
+/** A plain map, as a push written from JSON (a menu entry, a test page) hands it over. */
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (!isMap(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 /**
- * A record argument of the class read: the app's callers hand over the record itself, so a map or
- * a record of another class (whose members may be of any kind) is absent.
+ * A record argument of the class read. The app's own callers hand over the record itself; a push
+ * written from JSON hands over a plain map, which is read into a new record by the record's own
+ * JSON rules — its from-JSON conversion, or else its node reader (`format`) — so a member of
+ * another kind is read as a reply's would be, and a map that cannot be read is absent. Anything else, a record of another class too, is absent.
  */
 export function recordArg<T>(value: unknown, cls: abstract new (...args: never[]) => T): T | undefined {
-  return value instanceof cls ? value : undefined;
+  if (value instanceof cls) return value;
+  if (!isPlainMap(value)) return undefined;
+  const record = new (cls as unknown as new () => T)() as T & {
+    fromJson?: (json: unknown) => unknown;
+    format?: (json: unknown) => unknown;
+  };
+  try {
+    if (typeof record.fromJson === "function") {
+      record.fromJson(value);
+      return record;
+    }
+  } catch {
+    // A record without a from-JSON conversion of its own may still have its node reader, below.
+  }
+  try {
+    const read = typeof record.format === "function" ? record.format(value) : undefined;
+    return read instanceof cls ? read : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** A list of texts; a list's members of another kind are left out, anything else is absent. */
@@ -80,5 +108,7 @@ export function readArgs<R extends Record<string, (value: unknown) => unknown>>(
 
 /** A list of records of the class read; a list holding anything else is absent as a whole. */
 export function recordListArg<T>(value: unknown, cls: abstract new (...args: never[]) => T): T[] | undefined {
-  return Array.isArray(value) && value.every((v) => v instanceof cls) ? (value as T[]) : undefined;
+  if (!Array.isArray(value)) return undefined;
+  const records = value.map((v) => recordArg(v, cls));
+  return records.every((r) => r !== undefined) ? (records as T[]) : undefined;
 }

@@ -1,10 +1,11 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { NO_INTEREST_PATH } from "@/common/constant/gaoxiao_paths";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { deleteOrTipOff, deletePopContent, getColumns, getItems, NO_INTEREST_PATH } from "./gaoxiao_util";
+import { deleteOrTipOff, deletePopContent, getColumns, getItems } from "./gaoxiao_util";
 
 const LIST = "/harvex/com/quorvel/harvex/funny/findlistbyid";
 

@@ -2,6 +2,7 @@
 // tip-off menu's rows and actions, and the usage reports every list sends.
 import { appContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
+import { FUNNY_COLUMNS_PATH, FUNNY_LIST_PATH, NO_INTEREST_PATH } from "@/common/constant/gaoxiao_paths";
 import { TIP_OFF_REASONS } from "@/common/widget/TipOffPopView";
 import { UNDER_DEVELOPMENT_TEXT } from "@/common/widget/toast";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
@@ -12,12 +13,6 @@ import { DeviceUtil } from "@/util/network/device_util";
 import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
-
-export const FUNNY_ROOT = "/harvex/com/quorvel/harvex/funny";
-export const FUNNY_COLUMNS_PATH = `${FUNNY_ROOT}/findcolumnbyid`;
-export const FUNNY_LIST_PATH = `${FUNNY_ROOT}/findlistbyid`;
-export const FUNNY_DETAIL_PATH = `${FUNNY_ROOT}/findbyid`;
-export const NO_INTEREST_PATH = "/api/mobile/api/aes/E00902";
 
 export const VIDEO_TYPE = 90100;
 export const TEXT_TYPE = 90200;

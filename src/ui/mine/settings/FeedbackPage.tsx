@@ -5,6 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { FEEDBACK_PATH } from "@/common/constant/mine_paths";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
 import { useLocalPicture } from "@/common/widget/local_picture";
@@ -15,7 +16,6 @@ import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { SettingsFrame } from "./SettingItem";
 
-export const FEEDBACK_PATH = "/quanzi/quanzi/api/aes/E03501";
 export const PICTURE_LIMIT = 3;
 export const MAX_FEEDBACK_LENGTH = 500;
 export const THANKS = "感谢您的反馈，我们会尽快处理";

@@ -8,7 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareUtil } from "@/common/dialog/share_util";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -67,10 +67,9 @@ export function useCollect(
         showToast(next ? COLLECTED_TEXT : UNCOLLECTED_TEXT);
         setCollected(next);
       }),
+      // The reply's callbacks finish the action.
       () => finish(),
     );
-    // The reply's callbacks finish the action.
-    return new Promise<void>(() => {});
   });
   return { collected, setCollected: guard.live(setCollected), onStar };
 }
@@ -79,20 +78,14 @@ export function useCollect(
 export function useRelatedNews(guard: RequestGuard) {
   const keyword = useRef<string | null>(null);
   const paging = usePaging<CollectionNewsData>(
-    (page) =>
-      new Promise((resolve, reject) => {
-        const name = keyword.current;
-        if (!name) {
-          resolve([]);
-          return;
-        }
-        RiskController.getRelateData(
-          name,
-          page,
-          guard.live((list: CollectionNewsData[] | null) => resolve(list ?? [])),
-          guard.live((text: string) => reject(new Error(text))),
-        );
-      }),
+    pageLoaderOf((page, onRows, onError) => {
+      const name = keyword.current;
+      if (!name) {
+        onRows([]);
+        return;
+      }
+      RiskController.getRelateData(name, page, guard.live(onRows), guard.live(onError));
+    }),
     { end: "never", autoLoad: false },
   );
   return {

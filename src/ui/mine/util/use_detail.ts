@@ -44,33 +44,37 @@ export function useCollect(
   const [collected, setCollected] = useState<boolean | null>(null);
   const latest = useRef(collected);
   latest.current = collected;
-  const onStar = guard.action("star", async (finish) => {
-    if (!(await UserUtil.hasLogin())) {
-      UserUtil.jumpToLogin(context);
-      finish();
-      return;
-    }
-    const id = idOf();
-    if (id === null) {
-      finish();
-      return;
-    }
-    toggle(
-      id,
-      latest.current === true,
-      guard.live((next: boolean, reply: unknown) => {
+  const onStar = guard.action(
+    "star",
+    async (finish) => {
+      if (!(await UserUtil.hasLogin())) {
+        UserUtil.jumpToLogin(context);
         finish();
-        if (!isOk(reply)) {
-          showToast(emOf(reply, COLLECT_FAILED_TEXT));
-          return;
-        }
-        showToast(next ? COLLECTED_TEXT : UNCOLLECTED_TEXT);
-        setCollected(next);
-      }),
+        return;
+      }
+      const id = idOf();
+      if (id === null) {
+        finish();
+        return;
+      }
+      toggle(
+        id,
+        latest.current === true,
+        guard.live((next: boolean, reply: unknown) => {
+          finish();
+          if (!isOk(reply)) {
+            showToast(emOf(reply, COLLECT_FAILED_TEXT));
+            return;
+          }
+          showToast(next ? COLLECTED_TEXT : UNCOLLECTED_TEXT);
+          setCollected(next);
+        }),
+        () => finish(),
+      );
       // The reply's callbacks finish the action.
-      () => finish(),
-    );
-  });
+    },
+    { untilFinish: true },
+  );
   return { collected, setCollected: guard.live(setCollected), onStar };
 }
 

@@ -1,6 +1,7 @@
 // Every endpoint path of the product is written in a table of this folder; request code names
 // the constant. This scan finds a path written anywhere else in src/ (tests and the test kit
-// excepted), so a new literal fails here instead of growing a second name for one endpoint.
+// excepted), so a new literal fails here instead of growing a second name for one endpoint. And
+// the views under src/ui/ send their requests through their area's helper.
 
 const productSources = import.meta.glob(
   ["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/test/**", "!/src/common/constant/**"],
@@ -40,6 +41,18 @@ describe("endpoint paths", () => {
       found,
       `endpoint paths written outside src/common/constant/ — add them to the area's <area>_paths.ts ` +
         `(or shared_paths.ts when several areas request them) and name the constant:\n${found.join("\n")}`,
+    ).toEqual([]);
+  });
+});
+
+describe("pages and dialogs", () => {
+  it("request through their area's helper, never HttpManager themselves", () => {
+    const views = Object.entries(productSources).filter(([file]) => /^\/src\/ui\/.*\.tsx$/.test(file));
+    expect(views.length).toBeGreaterThan(50);
+    const direct = views.filter(([, text]) => /\bHttpManager\b/.test(text)).map(([file]) => file);
+    expect(
+      direct,
+      `pages or dialogs that call HttpManager (move the request to the area's helper):\n${direct.join("\n")}`,
     ).toEqual([]);
   });
 });

@@ -6,6 +6,40 @@ import type { Locator, Page } from "@playwright/test";
 import { SCREENS, settled, start } from "./first_screens";
 import { expect, pastSplash, seedOnce, test, top, transitionsDone } from "./support";
 
+/** Pages pushed with the route crawler's sample arguments, each with what shows once it has drawn. */
+const SAMPLED: { route: string; ready: (view: Locator) => Locator }[] = [
+  { route: "BusinessCategoryPage", ready: (v) => v.getByTestId("category-course").first() },
+  { route: "BusinessListPage", ready: (v) => v.getByTestId("business-course").first() },
+  { route: "HotListPage", ready: (v) => v.getByTestId("business-ranked").first() },
+  { route: "CircleSettingPage", ready: (v) => v.getByRole("button", { name: /^名称 / }) },
+  { route: "PublishActivityPage", ready: (v) => v.getByTestId("cover-tile") },
+  { route: "PublishActivityDetailPage", ready: (v) => v.getByTestId("detail-add") },
+  { route: "AllCirclePage", ready: (v) => v.getByTestId("all-circle-cell").first() },
+  { route: "CircleRedManPage", ready: (v) => v.getByTestId("red-man-item").first() },
+  { route: "PersonalCircleDetailPage", ready: (v) => v.getByTestId("note-tile").first() },
+  { route: "ActivityDetailPage", ready: (v) => v.getByTestId("creator-follow") },
+  { route: "ActivityVerifyPage", ready: (v) => v.getByRole("region", { name: "奎沃尔平台活动审核标准" }) },
+  { route: "AnswerDetailPage", ready: (v) => v.getByTestId("zan-button").first() },
+  { route: "NeedDetailPage", ready: (v) => v.getByTestId("zan-button").first() },
+  { route: "TopicDetailPage", ready: (v) => v.getByTestId("topic-post").first() },
+  { route: "GaoxiaoPicDetailPage", ready: (v) => v.getByTestId("gx-pic-tile").nth(8) },
+];
+
+/** Pushes `route` with the route crawler's sample arguments, as the app's own callers push it. */
+async function pushSample(page: Page, route: string): Promise<Locator> {
+  await page.evaluate(async (name) => {
+    const w = window as unknown as {
+      __routeSamples: () => Promise<{ routeSamples(): Record<string, () => unknown> }>;
+      __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> };
+    };
+    const samples = (await w.__routeSamples()).routeSamples();
+    void w.__appNavigator.pushNamed(name, samples[name]!());
+  }, route);
+  const view = top(page, route);
+  await expect(view).toBeVisible();
+  return view;
+}
+
 /** The visible buttons and tabs under `root` that have no accessible name, as short descriptions. */
 function unnamedControls(root: Locator): Promise<string[]> {
   return root.evaluate((el) => {
@@ -93,4 +127,24 @@ test.describe("axe finds nothing but colour contrast", () => {
       expect(await axeFindings(page)).toEqual([]);
     });
   }
+
+  for (const { route, ready } of SAMPLED) {
+    test(`on ${route}`, async ({ page }) => {
+      await start(page, false);
+      const view = await pushSample(page, route);
+      await expect(ready(view)).toBeVisible();
+      await settled(page, view);
+      expect(await axeFindings(page)).toEqual([]);
+    });
+  }
+
+  test("on the play list sheet", async ({ page }) => {
+    await start(page, false);
+    const detail = await SCREENS.find((s) => s.name === "article-listening")!.open(page);
+    await detail.getByRole("button", { name: /播放列表/ }).click();
+    const sheet = page.getByRole("dialog", { name: "播放列表" });
+    await expect(sheet.getByTestId("play-list-row").first()).toBeVisible();
+    await settled(page, sheet);
+    expect(await axeFindings(page)).toEqual([]);
+  });
 });

@@ -2,18 +2,21 @@
 // and sections, the web-page articles, the term dialog and the reading lists, the related list,
 // comments (sign-in, checks, sending, refusal, deletion), likes, the font size and the share.
 import type { Page } from "@playwright/test";
-import { demoRequests, expect, pastSplash, pushRoute, routeNames, seedOnce, test } from "./support";
+import {
+  demoRequests,
+  expect,
+  type LoggedRequest,
+  pastSplash,
+  pushRoute,
+  routeNames,
+  seedOnce,
+  test,
+  toastShown,
+} from "./support";
 
 const MAIN = "a1001";
 const MAIN_URL = "https://news.partner-media.demo/article/1001.html?from=app&lang=zh";
 const E01 = "/api/mobile/api/aes/003/E01";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 
 async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<string, unknown> } = {}) {
   await seedOnce(page, "article-e2e-seeded", {
@@ -44,7 +47,6 @@ interface Report {
 }
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []);
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 const article = (page: Page) => page.locator("section[data-route^='articlePage'].is-top");
 
 async function openArticle(page: Page, articleId = MAIN) {
@@ -266,7 +268,7 @@ test("a comment is checked, sent, shown and counted", async ({ page }) => {
   await start(page);
   await openArticle(page);
   const input = await typeComment(page, "好文章");
-  await expect(toast(page, "请输入超过3个字符")).toBeVisible();
+  await toastShown(page, "请输入超过3个字符");
   await expect(input).toHaveValue("好文章");
 
   await typeComment(page, "先从排产环节做起，效果最明显");
@@ -303,7 +305,7 @@ test("a refused like shows the service's message and keeps the mark", async ({ p
   await openArticle(page);
   const like = article(page).getByRole("button", { name: "点赞" });
   await like.click();
-  await expect(toast(page, "点赞失败，请稍后再试")).toBeVisible();
+  await toastShown(page, "点赞失败，请稍后再试");
   await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/ic_zan.png");
 
   // Collecting is accepted and marks the article.
@@ -377,7 +379,7 @@ test("a failed record or body gives the error view, and loading again shows the 
     },
   });
   await pushRoute(page, "articlePageV2", { articleId: MAIN, isRecommend: true });
-  await expect(toast(page, "网络请求失败，请检查您的网络配置")).toBeVisible();
+  await toastShown(page, "网络请求失败，请检查您的网络配置");
   const failed = article(page).getByTestId("list-error");
   await expect(failed).toContainText("网络请求失败，请检查您的网络配置");
   await failed.getByRole("button", { name: "重新加载" }).click();

@@ -6,16 +6,16 @@
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { demoRequests, expect, SIGNED_IN, test, transitionsDone } from "./support";
+import {
+  demoRequests,
+  expect,
+  type LoggedRequest,
+  SIGNED_IN,
+  test,
+  toastShown,
+  transitionsDone,
+} from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, string | null> | null;
-  time: number;
-}
 interface MediaEvent {
   type: string;
   time: number;
@@ -144,10 +144,18 @@ test.describe("listening to an article", () => {
     await expect(bar(page)).toContainText("点击标题查看播放详情");
     await expect(bar(page)).toContainText("最小化");
     await expect(page.getByTestId("audio-play-pause")).toHaveAttribute("data-playing", "true");
-    const notices = await page.evaluate(() =>
-      (window as any).__native.calls.filter((c: { method: string }) => c.method === "startForegroundService"),
-    );
-    expect(notices.at(-1).args).toEqual({ title: "奎沃尔中文网", content: `正在播放：${title}` });
+    await expect
+      .poll(
+        async () =>
+          (
+            await page.evaluate(() =>
+              (window as any).__native.calls.filter(
+                (c: { method: string }) => c.method === "startForegroundService",
+              ),
+            )
+          ).at(-1)?.args,
+      )
+      .toEqual({ title: "奎沃尔中文网", content: `正在播放：${title}` });
     await article(page)
       .getByTestId("article-scroll")
       .evaluate((el) => el.scrollTo(0, 0));
@@ -173,7 +181,7 @@ test.describe("listening to an article", () => {
 
     // The back key is the page's: the mini player stays.
     await page.keyboard.press("Escape");
-    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    await toastShown(page, "再按一次退出");
     await expect(mini(page)).toBeVisible();
 
     await mini(page).click();
@@ -209,16 +217,24 @@ test.describe("listening to an article", () => {
     await page.getByTestId("play-detail-voice").click();
     await expect(page.getByText("请选择声音")).toBeVisible();
     await page.getByTestId("bottom-dialog").getByText("普通男声").click();
-    await expect.poll(async () => (await speechRequests(page)).length).toBeGreaterThan(before);
-    const restart = (await speechRequests(page))[before];
-    expect(restart.body).toMatchObject({ tex: firstText, per: "1", pit: "5" });
+    // A fetch ahead in the old voice may still go out meanwhile: the restart is the first in the new one.
+    await expect
+      .poll(async () => (await speechRequests(page)).slice(before).find((r) => r.body?.per === "1")?.body)
+      .toMatchObject({ tex: firstText, per: "1", pit: "5" });
     await expect(page.getByTestId("play-detail-voice")).toContainText("普通男声");
-    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_PER_VOICE"))).toBe("1");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_PER_VOICE")))
+      .toBe("1");
 
-    // A speed changes the rate of what plays now, without a request.
+    // A speed changes the rate of what plays now, without a request. First the restarted segment
+    // plays and the one after it is fetched ahead in the new voice (its request may be logged only
+    // after the segment has begun), so that this fetch is not counted as the speed's.
     await expect
       .poll(async () => (await media(page)).filter((e) => e.type === "playing").length)
       .toBeGreaterThan(1);
+    await expect
+      .poll(async () => (await speechRequests(page)).slice(before).filter((r) => r.body?.per === "1").length)
+      .toBeGreaterThanOrEqual(2);
     // The ends are counted before the requests: a segment that ends between the two reads then
     // counts its fetch ahead on both sides.
     const ended = (await media(page)).filter((e) => e.type === "ended").length;
@@ -232,7 +248,9 @@ test.describe("listening to an article", () => {
     // Only the fetch ahead of a segment that began meanwhile may have gone out.
     expect(afterRate.length - asked).toBeLessThanOrEqual(endedNow - ended);
     await expect(page.getByTestId("play-detail-speed")).toContainText("1.5");
-    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_VOICE_SPEED"))).toBe("1.5");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_VOICE_SPEED")))
+      .toBe("1.5");
 
     // The pitch confirmed as it stands is stored as a double.
     await page.getByText("音调设置").click();
@@ -300,8 +318,10 @@ test.describe("listening to an article", () => {
     await expect
       .poll(() => page.evaluate(() => (window as any).__audio.controller.playItem.articleId))
       .toBe(next.articleId);
+    await expect
+      .poll(async () => (await requestsTo(page, "/news/geturlcontent")).at(-1)?.query.url)
+      .toContain(next.articleId);
     const bodyAsked = await requestsTo(page, "/news/geturlcontent");
-    expect(bodyAsked.at(-1)?.query.url).toContain(next.articleId);
     const lastSpeech = async () => (await speechRequests(page)).at(-1)?.time ?? 0;
     const bodyTime = bodyAsked.at(-1)!.time;
     await expect.poll(lastSpeech).toBeGreaterThan(bodyTime);
@@ -314,6 +334,8 @@ test.describe("listening to an article", () => {
     });
     await openArticle(page);
     await listen(page);
+    // The bar reads "stopped" before the reply too: first the reply comes.
+    await expect.poll(async () => (await speechRequests(page)).length).toBeGreaterThan(0);
     await expect(page.getByTestId("audio-play-pause")).toHaveAttribute("data-playing", "false");
     expect(await page.evaluate(() => (window as any).__audio.controller.isPlaying)).toBe(false);
     expect((await media(page)).filter((e) => e.type === "playing")).toEqual([]);

@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown,
   repliesSettled,
@@ -12,16 +13,9 @@ import {
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 
 const STUDIES = "/harvex/com/quorvel/harvex/businessStudies";
 const TREE = "/quanzi/quanzi/api/free/F02101";
@@ -93,7 +87,7 @@ test.describe("the tab and the category page", () => {
     await shot(page, "business/category");
 
     // A sub-category without tags: ten rows, the end asks for page 2; a failed page 2 is retried.
-    await category.getByRole("button", { name: "团队管理" }).click();
+    await category.getByRole("button", { name: "团队管理", exact: true }).click();
     // The previous sub-category's ten rows may still stand: wait for this one's first page.
     await expect
       .poll(async () =>
@@ -109,7 +103,7 @@ test.describe("the tab and the category page", () => {
     await scrollToEnd(category.getByTestId("business-right-pane"));
     const footer = category.getByTestId("list-footer");
     await expect(footer).toContainText("加载失败，点击重试");
-    await expect(toast(page, "请求错误")).toBeVisible();
+    await toastShown(page, "请求错误");
     await footer.click();
     await expect(category.getByTestId("category-course")).toHaveCount(14);
     const pages = (await requestsTo(page, `${STUDIES}/courseList`))
@@ -149,7 +143,7 @@ test.describe("the filtered list", () => {
   test("a tag row opens the list; two course forms confirmed send courseCategory=1,3", async ({ page }) => {
     await start(page);
     const category = await openCategory(page);
-    await category.getByRole("button", { name: "战略管理" }).click();
+    await category.getByRole("button", { name: "战略管理", exact: true }).click();
     await category.getByTestId("business-tag-row").filter({ hasText: "商业模式" }).click();
     const list = top(page, "BusinessListPage");
     await expect(list.getByTestId("business-path")).toHaveText("管理课程 > 商业模式");
@@ -200,17 +194,17 @@ test.describe("the source page", () => {
     const star = detail.getByTestId("collect-star");
     await expect(star).toHaveAttribute("aria-pressed", "false");
     await star.click();
-    await expect(toast(page, "收藏成功")).toBeVisible();
+    await toastShown(page, "收藏成功");
     await expect(star).toHaveAttribute("aria-pressed", "true");
     await star.click();
-    await expect(toast(page, "已取消收藏")).toBeVisible();
+    await toastShown(page, "已取消收藏");
     await expect(star).toHaveAttribute("aria-pressed", "false");
 
     await setOverride(page, `${STUDIES}/collect`, {
       body: { ec: 500, em: "服务繁忙", data: { isCollect: true } },
     });
     await star.click();
-    await expect(toast(page, "请检查网络设置")).toBeVisible();
+    await toastShown(page, "请检查网络设置");
     await expect(star).toHaveAttribute("aria-pressed", "false");
   });
 });
@@ -226,7 +220,7 @@ test.describe("the search", () => {
     const field = search.getByRole("searchbox", { name: "输入关键词搜索课程" });
     await field.fill("一二三四五六七八九十一二三四五六七八九十一二三四五");
     await expect(field).toHaveValue("一二三四五六七八九十一二三四五六七八九十");
-    await expect(toast(page, "最多可输入20位")).toBeVisible();
+    await toastShown(page, "最多可输入20位");
     await field.fill("");
 
     await search.getByTestId("category-dialog").getByRole("button", { name: "团队管理" }).click();

@@ -7,6 +7,7 @@ import {
   back,
   demoRequests,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown,
   routeNames,
@@ -14,18 +15,9 @@ import {
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: Record<string, string | null> | null;
-  time: number;
-}
 
 const SORT = "/harvex/com/quorvel/harvex/business/sort";
 const CONTENT = "/harvex/com/quorvel/harvex/business/content";
@@ -180,11 +172,13 @@ test.describe("a topic", () => {
   }) => {
     await start(page);
     const detail = await openTopic(page);
+    await expect.poll(async () => (await requestsTo(page, E03301)).length).toBe(1);
     const history = (await requestsTo(page, E03301))[0];
     expect(fields(history)).toEqual({ id: "7001", keyIndex: "A", action: "history" });
     await expect(detail.getByText("相关线索")).toBeVisible();
     await expect(detail.getByTestId("bc-related-item").first()).toBeVisible();
     await expect(detail.getByTestId("bc-category-cell")).toHaveCount(8);
+    await expect(detail.getByTestId("bc-banner")).toContainText("冷链物流供需对接会报名中");
 
     const all = await requests(page);
     const ad = all.find((r) => r.path === "/quanzi/quanzi/api/free/F01801" && r.body?.advertChineseType);
@@ -196,7 +190,6 @@ test.describe("a topic", () => {
     const related = all.find((r) => r.path === "/harvex/com/quorvel/harvex/news/fuzzyquerybytitle");
     expect(related?.rawQuery).toMatch(new RegExp(`^pageNo=1&title=${encodeURIComponent("冷链物流")}&vcode=`));
     for (const r of [ad, icon, related]) expect(r?.time ?? 0).toBeGreaterThanOrEqual(history.time);
-    await expect(detail.getByTestId("bc-banner")).toContainText("冷链物流供需对接会报名中");
     await shot(page, "business_chance/detail");
 
     // A related story opens its article.
@@ -214,6 +207,8 @@ test.describe("a topic", () => {
     await start(page);
     const detail = await openTopic(page);
     const star = detail.getByTestId("bc-collect");
+    // The star starts from the service's state: the first tap waits for that reply.
+    await expect.poll(async () => (await requestsTo(page, "/quanzi/quanzi/api/aes/E03305")).length).toBe(1);
     await expect(star).toHaveAttribute("data-collected", "false");
     await star.click();
     await expect(star).toHaveAttribute("data-collected", "true");
@@ -227,7 +222,7 @@ test.describe("a topic", () => {
 
     await setOverride(page, E03301, { body: { data: null, ef: null, ec: 500, em: "收藏服务繁忙" } });
     await star.click();
-    await expect(toast(page, "收藏服务繁忙")).toBeVisible();
+    await toastShown(page, "收藏服务繁忙");
     await expect(star).toHaveAttribute("data-collected", "false");
   });
 

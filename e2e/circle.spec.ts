@@ -11,19 +11,15 @@ import {
   circleTitle,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   seedOnce,
   test,
-  toast,
+  toastShown,
   toCircleTab,
   top,
   transitionsDone,
 } from "./support";
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, string | null>;
-}
 
 const Q = "/quanzi/quanzi/api";
 const SHOTS = process.env.E2E_SHOTS;
@@ -133,7 +129,7 @@ test("joining on the profile page reloads the joined tab", async ({ page }) => {
   const profile = top(page, "CircleDataPage");
   await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
   await profile.getByTestId("focus-button").click();
-  await expect(toast(page, "加入圈子成功")).toBeVisible();
+  await toastShown(page, "加入圈子成功");
   // "circle_add_page": the joined tab reloads its strip and its shown feed.
   await expect.poll(async () => (await requests(page, `${Q}/aes/E01901`)).length).toBe(feedLoads + 1);
   await back(page, "CircleDataPage");
@@ -185,7 +181,7 @@ test("a circle created from my circles shows in my circles, in all circles and o
   await expect(form.getByTestId("category-text")).toHaveText("跨境电商>");
   await shot(page, "create_circle");
   await form.getByRole("button", { name: "提交创建圈子申请" }).click();
-  await expect(toast(page, "创建圈子成功")).toBeVisible();
+  await toastShown(page, "创建圈子成功");
 
   // My circles reloads after the form has closed: the new circle is one of them.
   await expect(mine.getByTestId("my-circle-cell")).toHaveCount(7);
@@ -224,7 +220,7 @@ test("a post published from the circle page's chooser shows in the circle's note
   const text = "今天把车间的物料配送改成了定时定点，线边库存少了三成，工人也不用来回找料了。";
   await form.getByLabel("内容").fill(text);
   await form.getByRole("button", { name: "发布", exact: true }).click();
-  await expect(toast(page, "发布成功")).toBeVisible();
+  await toastShown(page, "发布成功");
   const [post] = await requests(page, `${Q}/aes/E02501`);
   expect(post.body).toMatchObject({ quanziId: "5001", title: text });
 
@@ -292,7 +288,7 @@ test("a note and a need opened from the circle page take a like and comments, an
   await expect(note.getByTestId("view-count")).toHaveText("浏览量：865次");
   await expect(note.getByTestId("circle-comment")).toHaveCount(20);
   await note.getByRole("button", { name: "点赞" }).click();
-  await expect(toast(page, "点赞成功")).toBeVisible();
+  await toastShown(page, "点赞成功");
   const input = note.getByPlaceholder("说点什么吧...");
   await input.click();
   await input.fill("季度会员这个思路我们也想试试");
@@ -350,7 +346,7 @@ test("an activity opened from the circle page is signed up for; its tile and sig
   await form.getByLabel("职位").fill("总经理");
   await form.getByLabel("所在城市").fill("深圳");
   await form.getByTestId("sign-up-submit").click();
-  await expect(toast(page, "报名成功")).toBeVisible();
+  await toastShown(page, "报名成功");
 
   // Back on the activity: its sign-ups page lists the user among them.
   await expect(activity).toBeVisible();

@@ -6,24 +6,15 @@ import {
   back,
   demoRequests,
   expect,
+  type LoggedRequest,
   pastSplash,
   seedOnce,
+  shownToasts,
   test,
-  toast,
+  toastShown,
   top,
   transitionsDone,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  url: string;
-  origin: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const PROFILE = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
@@ -43,7 +34,7 @@ async function start(page: Page, { signedIn = true } = {}) {
 
 /** The requests on `path`, or on any path that ends in it. */
 const requests = async (page: Page, path: string) =>
-  (await demoRequests<LoggedRequest>(page)).filter((r) => r.path === path || r.path.endsWith(path));
+  (await demoRequests<LoggedRequest<unknown>>(page)).filter((r) => r.path === path || r.path.endsWith(path));
 
 async function push(page: Page, name: string, args?: unknown) {
   await page.evaluate(
@@ -124,7 +115,7 @@ test.describe("circle profile", () => {
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
     await expect(profile.getByTestId("manager-quota")).toHaveCount(0);
     await profile.getByTestId("focus-button").click();
-    await expect(toast(page, "加入圈子成功")).toBeVisible();
+    await toastShown(page, "加入圈子成功");
     await expect(profile.getByTestId("focus-button")).toHaveText("已加入");
     await expect(page.getByTestId("simple-dialog")).toHaveCount(0);
     const [join] = await requests(page, JOIN);
@@ -149,7 +140,7 @@ test.describe("circle profile", () => {
 
     await profile.getByTestId("focus-button").click();
     await page.getByTestId("simple-dialog").getByRole("button", { name: "确认退出" }).click();
-    await expect(toast(page, "退出圈子成功")).toBeVisible();
+    await toastShown(page, "退出圈子成功");
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
     const sent = await requests(page, JOIN);
     expect(sent).toHaveLength(1);
@@ -166,9 +157,9 @@ test.describe("circle profile", () => {
       );
     }, JOIN);
     await profile.getByTestId("focus-button").click();
-    await expect(toast(page, "圈子成员已达上限")).toBeVisible();
+    await toastShown(page, "圈子成员已达上限");
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
-    await expect(toast(page, "加入圈子成功")).toHaveCount(0);
+    expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("加入圈子成功"));
   });
 
   test("signed out: the profile asks with a bare userId and a tap asks for the sign-in", async ({ page }) => {
@@ -243,21 +234,21 @@ test.describe("create a circle", () => {
     const submit = form.getByRole("button", { name: "提交创建圈子申请" });
 
     await submit.click();
-    await expect(toast(page, "请添加照片")).toBeVisible();
+    await toastShown(page, "请添加照片");
     await scriptPoster(page);
     await form.getByTestId("cover-tile").click();
     await page.getByRole("menuitem", { name: "拍照" }).click();
     await expect(form.getByTestId("cover-picture")).toBeVisible();
 
     await submit.click();
-    await expect(toast(page, "请输入圈子名称")).toBeVisible();
+    await toastShown(page, "请输入圈子名称");
     await form.getByPlaceholder("请输入圈子名称").fill("跨境物流合作 圈!");
     await expect(form.getByPlaceholder("请输入圈子名称")).toHaveValue("跨境物流合作圈");
     await submit.click();
-    await expect(toast(page, "请输入圈子简介")).toBeVisible();
+    await toastShown(page, "请输入圈子简介");
     await form.getByPlaceholder("请填写圈子简介").fill("分享亚马逊和独立站的选品、物流与合规经验");
     await submit.click();
-    await expect(toast(page, "请选择圈子分类")).toBeVisible();
+    await toastShown(page, "请选择圈子分类");
 
     await form.getByTestId("category-text").click();
     const sheet = page.getByTestId("select-category");
@@ -281,10 +272,10 @@ test.describe("create a circle", () => {
     await page.screenshot({ path: test.info().outputPath("create_circle_bottom.png") });
 
     await submit.click();
-    await expect(toast(page, "创建圈子成功")).toBeVisible();
+    await toastShown(page, "创建圈子成功");
     await expect(top(page, "CreateCirclePage")).toHaveCount(0);
     // The opening page's push has ended: that is when it reloads its list.
-    expect(await closed(page, "CreateCirclePage")).toBe("closed");
+    await expect.poll(() => closed(page, "CreateCirclePage")).toBe("closed");
 
     const [sent] = await requests(page, CREATE_TAIL);
     const web = await page.evaluate(() => new URL("demo-web", location.href).href);
@@ -324,7 +315,7 @@ test.describe("create a circle", () => {
     await expect(form.getByTestId("category-text")).toHaveText("机械加工>");
     await form.getByRole("radio", { name: /需付费/ }).click();
     await form.getByRole("button", { name: "提交创建圈子申请" }).click();
-    await expect(toast(page, "创建圈子失败：您当前的等级无法创建付费圈子")).toBeVisible();
+    await toastShown(page, "创建圈子失败：您当前的等级无法创建付费圈子");
     await expect(form.getByTestId("create-circle-mask")).toHaveCount(0);
     await expect(form.getByPlaceholder("请输入圈子名称")).toHaveValue("私董会");
     expect(await closed(page, "CreateCirclePage")).toBeUndefined();
@@ -347,7 +338,7 @@ test.describe("the owner's pages", () => {
     await expect(nameEditor.getByPlaceholder("请输入圈子名称")).toHaveValue("商业计划书");
     await nameEditor.getByPlaceholder("请输入圈子名称").fill("");
     await nameEditor.getByRole("button", { name: "立即提交" }).click();
-    await expect(toast(page, "请输入圈子名称")).toBeVisible();
+    await toastShown(page, "请输入圈子名称");
     await nameEditor.getByPlaceholder("请输入圈子名称").fill("融资路演交流圈");
     await nameEditor.getByRole("button", { name: "立即提交" }).click();
     await expect(setting.getByRole("button", { name: "名称" })).toHaveText("融资路演交流圈");
@@ -356,7 +347,7 @@ test.describe("the owner's pages", () => {
     const introEditor = top(page, "CircleIntroduceSettingPage");
     await introEditor.getByPlaceholder("请输入圈子简介").fill("");
     await introEditor.getByRole("button", { name: "立即提交" }).click();
-    await expect(toast(page, "请输入圈子简介")).toBeVisible();
+    await toastShown(page, "请输入圈子简介");
     await introEditor.getByPlaceholder("请输入圈子简介").fill("帮助创业者打磨商业计划书与路演材料");
     await introEditor.getByRole("button", { name: "立即提交" }).click();
     await expect(setting.getByRole("button", { name: "介绍" })).toHaveText(
@@ -376,7 +367,7 @@ test.describe("the owner's pages", () => {
     const editor = top(page, "CircleEditNoticePage");
     await expect(editor.getByTestId("header-view")).toContainText("添加活动公告");
     await editor.getByRole("button", { name: "保存" }).click();
-    await expect(toast(page, "请输入公告内容")).toBeVisible();
+    await toastShown(page, "请输入公告内容");
     await editor.getByPlaceholder("请输入公告内容").fill("本周四晚八点线上分享融资路演技巧");
     await editor.getByRole("button", { name: "保存" }).click();
     await expect(notices.getByTestId("activity-notice")).toHaveText([
@@ -412,7 +403,7 @@ test.describe("the owner's pages", () => {
     await more.getByRole("switch").click();
     await expect(more.getByRole("switch")).toHaveAttribute("aria-checked", "true");
     await more.getByRole("button", { name: "解散圈子" }).click();
-    await expect(toast(page, "您的解散圈子申请已提交")).toBeVisible();
+    await toastShown(page, "您的解散圈子申请已提交");
     await page.screenshot({ path: test.info().outputPath("circle_more_settings.png") });
   });
 
@@ -424,11 +415,11 @@ test.describe("the owner's pages", () => {
     await expect(job).toContainText("11/132人已提交");
     await expect(job).toContainText("还没有评论，快来抢沙发");
     await job.getByRole("button", { name: "去交作业" }).click();
-    await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
+    await toastShown(page, "功能正在研发中，敬请期待");
     const input = job.getByPlaceholder("说点什么...");
     await input.fill("结构很清晰，财务预测再细一点");
     await input.press("Enter");
-    await expect(toast(page, "发送：结构很清晰，财务预测再细一点")).toBeVisible();
+    await toastShown(page, "发送：结构很清晰，财务预测再细一点");
     await expect(input).toHaveValue("");
     await page.screenshot({ path: test.info().outputPath("submit_job.png") });
   });

@@ -5,17 +5,18 @@
 // before, during and after their time with their sign-ups and the map hand-off, and the sign-up.
 import type { Page } from "@playwright/test";
 import {
-  demoRequests,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRoute as push,
   routeNames,
   seedOnce,
   setOverride,
+  shownToasts,
   test,
-  toast,
+  toastShown,
   top as topPage,
 } from "./support";
 
@@ -25,16 +26,6 @@ const COMMENT = "/quanzi/quanzi/api/aes/E03303";
 const COMMENTS = "/quanzi/quanzi/api/free/F03311";
 const PEOPLE = "/quanzi/quanzi/api/free/F03312";
 const GEOCODER = "/ws/geocoder/v1/";
-
-interface LoggedRequest {
-  method: string;
-  origin: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, string | null> | null;
-}
 interface NativeCall {
   method: string;
   args: { url?: string };
@@ -51,7 +42,6 @@ async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<
   await expect(page.locator(`section[data-route='${first}']`)).toBeVisible();
 }
 
-const requests = (page: Page) => demoRequests<LoggedRequest>(page);
 const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 const nativeCalls = (page: Page) => nativeCallsOf<NativeCall>(page);
 const scrollToEnd = (page: Page, route: string) =>
@@ -134,8 +124,8 @@ test("a like and a favourite whose replies come after the note has gone show not
   await expect(page.locator("section[data-route='mainPage'].is-top")).toBeVisible();
   await Promise.all(replies);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await expect(toast(page, "点赞成功")).toHaveCount(0);
-  await expect(toast(page, "收藏成功")).toHaveCount(0);
+  expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("点赞成功"));
+  expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("收藏成功"));
 });
 
 test("like, favourite and a comment from the bar; a refused like keeps its icon", async ({ page }) => {
@@ -143,19 +133,19 @@ test("like, favourite and a comment from the bar; a refused like keeps its icon"
   const note = await openNote(page);
   const like = note.getByRole("button", { name: "点赞" });
   await like.click();
-  await expect(toast(page, "点赞成功")).toBeVisible();
+  await toastShown(page, "点赞成功");
   await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/zan_blue.png");
   expect(fieldsOf((await requestsTo(page, LIKE))[0])).toEqual({ id: "96001", keyIndex: "4", action: "like" });
 
   // Unliking is refused by the service: its message, and the icon stays.
   await like.click();
-  await expect(toast(page, "操作太频繁，请稍后再试")).toBeVisible();
-  await expect(toast(page, "已取消赞")).toHaveCount(0);
+  await toastShown(page, "操作太频繁，请稍后再试");
+  expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("已取消赞"));
   await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/zan_blue.png");
 
   const collect = note.getByRole("button", { name: "收藏" });
   await collect.click();
-  await expect(toast(page, "收藏成功")).toBeVisible();
+  await toastShown(page, "收藏成功");
   await expect(collect.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/star_blue.png");
 
   // A comment: sent, the list starts over from page 1 and shows it first.
@@ -195,8 +185,8 @@ test("a refused favourite shows the service's message and changes nothing", asyn
   const note = await openNote(page);
   const collect = note.getByRole("button", { name: "收藏" });
   await collect.click();
-  await expect(toast(page, "收藏失败，请稍后再试")).toBeVisible();
-  await expect(toast(page, "收藏成功")).toHaveCount(0);
+  await toastShown(page, "收藏失败，请稍后再试");
+  expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("收藏成功"));
   await expect(collect.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/star.png");
 });
 
@@ -305,7 +295,7 @@ test("a question lists its answers and leads a member to the answer form", async
   await expect(question.getByText("查看全文")).toBeVisible();
 
   await question.getByTestId("question-collect").click();
-  await expect(toast(page, "收藏成功")).toBeVisible();
+  await toastShown(page, "收藏成功");
   await expect(question.getByTestId("question-collect")).toHaveText("已收藏");
 
   await question.getByTestId("write-answer").click();
@@ -314,7 +304,7 @@ test("a question lists its answers and leads a member to the answer form", async
   await expect(form.getByTestId("question-row")).toHaveText(QUESTION.intentData.wenbaQuestion);
   await form.getByLabel("回答").fill("我们第一年控制在 24% 左右，关键是高峰时段用兼职补位。");
   await form.getByRole("button", { name: "发布", exact: true }).click();
-  await expect(toast(page, "回答成功")).toBeVisible();
+  await toastShown(page, "回答成功");
   expect(fieldsOf((await requestsTo(page, "/quanzi/quanzi/api/aes/E02701"))[0])).toMatchObject({
     wenbaId: "96301",
   });
@@ -331,7 +321,7 @@ test("a question opened without the circle's membership says why nobody may answ
   const question = topPage(page, "QuestionDetailPage");
   await expect(question.getByTestId("answer-row")).toHaveCount(3);
   await question.getByTestId("write-answer").click();
-  await expect(toast(page, "您当前还未加入当前问题的圈子，加入后才可发布")).toBeVisible();
+  await toastShown(page, "您当前还未加入当前问题的圈子，加入后才可发布");
   expect(await routeNames(page)).toEqual(["mainPage", "QuestionDetailPage"]);
 });
 
@@ -376,7 +366,7 @@ test("a topic lists its posts, follows with circle_add_page, and opens a post on
   await expect(topic.getByTestId("circle-card")).toContainText("餐饮连锁经营圈");
 
   await topic.getByTestId("topic-follow").click();
-  await expect(toast(page, "关注话题成功")).toBeVisible();
+  await toastShown(page, "关注话题成功");
   await expect(topic.getByTestId("topic-follow")).toHaveText("已关注");
   expect(events).toHaveLength(1);
   const follow = await requestsTo(page, "/quanzi/quanzi/api/aes/E02004");
@@ -384,7 +374,7 @@ test("a topic lists its posts, follows with circle_add_page, and opens a post on
 
   // Unfollowing says so and tells nobody.
   await topic.getByTestId("topic-follow").click();
-  await expect(toast(page, "取消关注成功")).toBeVisible();
+  await toastShown(page, "取消关注成功");
   expect(events).toHaveLength(1);
 
   // A like on a post counts at once.
@@ -414,7 +404,7 @@ test("a refused topic follow shows the service's message and emits nothing", asy
   const topic = topPage(page, "TopicDetailPage");
   await expect(topic.getByTestId("topic-post")).toHaveCount(8);
   await topic.getByTestId("topic-follow").click();
-  await expect(toast(page, "关注人数已达上限")).toBeVisible();
+  await toastShown(page, "关注人数已达上限");
   await expect(topic.getByTestId("topic-follow")).toHaveText("关注");
   expect(events).toHaveLength(0);
 });
@@ -459,7 +449,7 @@ test("after an offline activity the signed-up viewer posts a feeling", async ({ 
   const input = activity.getByPlaceholder("发表感想");
   await expect(input).toBeFocused();
   await activity.getByRole("button", { name: "发布" }).click();
-  await expect(toast(page, "请输入感想")).toBeVisible();
+  await toastShown(page, "请输入感想");
   await input.fill("干货很多，下次还来");
   await activity.getByRole("button", { name: "发布" }).click();
   await expect(activity.getByTestId("feelings").getByTestId("circle-comment").first()).toContainText(
@@ -517,8 +507,8 @@ test("the address goes to the first installed map application, after a geocoder 
     `baidumap://map/direction?destination=${address}&coord_type=gcj02&mode=driving`,
   );
 
-  const geocoder = (await requests(page)).filter((r) => r.path === GEOCODER);
-  expect(geocoder).toHaveLength(1);
+  await expect.poll(async () => (await requestsTo(page, GEOCODER)).length).toBe(1);
+  const geocoder = await requestsTo(page, GEOCODER);
   expect(geocoder[0].rawQuery).toBe(`address=${address}&key=DEMO7-MAPKY-QRVL0-2026D-EMOKE-Y0001`);
   expect(geocoder[0].headers.authorization).toBeUndefined();
   expect(geocoder[0].headers.t).toBeUndefined();
@@ -533,7 +523,8 @@ test("with no map application, the address opens the web route page with the poi
   // A browser has no map application: the demo's build installs none.
   await push(page, "ActivityDetailPage", { intentData: { id: "96501" } });
   const activity = topPage(page, "ActivityDetailPage");
-  await expect(activity.getByTestId("activity-title")).toBeVisible();
+  // The address is tapped once the activity's own address has come.
+  await expect(activity.getByTestId("activity-address")).toHaveText("杭州市西湖区文三路 90 号 三楼会议室 >");
   const popup = context.waitForEvent("page");
   await activity.getByTestId("activity-address").click();
   const route = await popup;
@@ -565,26 +556,26 @@ test("the sign-up form checks its inputs in order and signs up", async ({ page }
   await form.getByLabel("姓名").fill("");
   await form.getByLabel("公司").fill("");
   await submit.click();
-  await expect(toast(page, "请输入姓名")).toBeVisible();
+  await toastShown(page, "请输入姓名");
   await form.getByLabel("姓名").fill("陈志远");
   await submit.click();
   // The e-mail comes before the company.
-  await expect(toast(page, "请输入邮箱")).toBeVisible();
+  await toastShown(page, "请输入邮箱");
   await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
   await submit.click();
-  await expect(toast(page, "请输入公司名称")).toBeVisible();
+  await toastShown(page, "请输入公司名称");
   await form.getByLabel("公司").fill("深圳市远航智造科技有限公司");
   await form.getByLabel("职位").fill("");
   await submit.click();
-  await expect(toast(page, "请输入职位")).toBeVisible();
+  await toastShown(page, "请输入职位");
   await form.getByLabel("职位").fill("总经理");
   await submit.click();
-  await expect(toast(page, "请输入所在城市")).toBeVisible();
+  await toastShown(page, "请输入所在城市");
   expect(await requestsTo(page, "/quanzi/quanzi/api/aes/E02801")).toHaveLength(0);
 
   await form.getByLabel("所在城市").fill("深圳");
   await submit.click();
-  await expect(toast(page, "报名成功")).toBeVisible();
+  await toastShown(page, "报名成功");
   await expect(topPage(page, "ActivityDetailPage")).toBeVisible();
   const sent = await requestsTo(page, "/quanzi/quanzi/api/aes/E02801");
   expect(sent).toHaveLength(1);
@@ -617,12 +608,12 @@ test("back from a sign-up, the activity shows it at once and does not offer the 
   await form.getByLabel("邮箱").fill("chenzy@yuanhang-demo.cn");
   await form.getByLabel("所在城市").fill("深圳");
   await form.getByTestId("sign-up-submit").click();
-  await expect(toast(page, "报名成功")).toBeVisible();
+  await toastShown(page, "报名成功");
   await expect(activity).toBeVisible();
   await expect(activity.getByTestId("activity-places")).toHaveText("剩余：27个名额");
   await expect(activity.getByTestId("activity-main")).toHaveText("活动还未开始，进入群聊");
   await activity.getByTestId("activity-main").click();
-  await expect(toast(page, "进入群聊")).toBeVisible();
+  await toastShown(page, "进入群聊");
   expect(await routeNames(page)).not.toContain("SignUpPage");
   expect(await requestsTo(page, "/quanzi/quanzi/api/aes/E02801")).toHaveLength(1);
 });
@@ -643,7 +634,7 @@ test("a refused sign-up shows the service's message and keeps the form", async (
   // Busy while its request runs: a second tap sends nothing more.
   await expect(submit).toHaveText("提交中...");
   await submit.click();
-  await expect(toast(page, "报名人数已满")).toBeVisible();
+  await toastShown(page, "报名人数已满");
   expect((await logged).text()).toBe("submit onError:报名人数已满");
   await expect(submit).toHaveText("提交报名信息");
   await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
@@ -661,7 +652,7 @@ test("a sign-up that fails with HTTP 500 shows nothing and keeps the form", asyn
   await form.getByTestId("sign-up-submit").click();
   expect((await logged).text()).toContain("500");
   await expect(form.getByTestId("sign-up-submit")).toHaveText("提交报名信息");
-  await expect(page.locator(".app-toast")).toHaveCount(0);
+  expect(await shownToasts(page)).toEqual([]);
   await expect(form.getByLabel("邮箱")).toHaveValue("chenzy@yuanhang-demo.cn");
   expect(await routeNames(page)).toContain("SignUpPage");
 });
@@ -714,7 +705,7 @@ for (const { name, route, args, button, ready, path, done, success } of [
     await target.click();
     await target.click();
     await expect(target).toContainText(done, { timeout: 30_000 });
-    await expect(toast(page, success)).toHaveCount(1);
+    expect((await shownToasts(page)).filter((t) => t === success)).toHaveLength(1);
     expect(await requestsTo(page, path)).toHaveLength(1);
   });
 }
@@ -726,7 +717,7 @@ test("the placeholder pages open without arguments and share nothing", async ({ 
   await expect(goods.getByText("678.00")).toBeVisible();
   await goods.getByRole("button", { name: "分享" }).click();
   await page.getByTestId("share-dialog").getByRole("button", { name: "微信好友" }).click();
-  await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
+  await toastShown(page, "功能正在研发中，敬请期待");
   await push(page, "BillDetailPage");
   await expect(topPage(page, "BillDetailPage").getByTestId("header-view")).toContainText("问吧");
 });

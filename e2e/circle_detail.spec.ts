@@ -7,20 +7,17 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   setOverride as override,
   pastSplash,
   pushRoute as push,
   seedOnce,
   shot,
+  shownToasts,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, string | null>;
-}
 
 const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
@@ -86,7 +83,8 @@ test.describe("circle page", () => {
     await button.click();
     await expect(button).toHaveText("已加入");
     expect((await requests(page, AES("E01704"))).map((r) => r.body.joinQuanzi)).toEqual(["false", "true"]);
-    expect(await requests(page, AES("E01705"))).toHaveLength(2);
+    // Each change reloads the joined strip once its reply is in.
+    await expect.poll(async () => (await requests(page, AES("E01705"))).length).toBe(2);
   });
 
   test("a join that fails with HTTP 500 toasts the request's error text and stays +加入", async ({
@@ -94,12 +92,14 @@ test.describe("circle page", () => {
   }) => {
     await start(page);
     await openCircle(page, 5015);
+    // "+加入" is also what the button reads before the header has come, when a tap does nothing.
+    await expect(top(page).getByTestId("circle-name")).toHaveText("AI应用落地圈");
     const button = top(page).getByTestId("circle-join-button");
     await expect(button).toHaveText("+加入");
     await override(page, AES("E01704"), { status: 500 });
     await button.click();
-    await expect(page.locator(".app-toast", { hasText: "status code 500" })).toBeVisible();
-    await expect(toast(page, "请检查网络设置")).toHaveCount(0);
+    await toastShown(page, "status code 500");
+    expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("请检查网络设置"));
     await expect(button).toHaveText("+加入");
     expect(await requests(page, AES("E01704"))).toHaveLength(1);
   });
@@ -109,7 +109,7 @@ test.describe("circle page", () => {
     await openCircle(page, 5003);
     await expect(top(page).getByTestId("circle-name")).toHaveText("餐饮连锁经营圈");
     await top(page).getByRole("button", { name: /发布/ }).click();
-    await expect(toast(page, "未加入圈子不能发布内容")).toBeVisible();
+    await toastShown(page, "未加入圈子不能发布内容");
     await top(page).getByRole("button", { name: "返回" }).click();
     await openCircle(page, 5001);
     await expect(top(page).getByTestId("circle-join-button")).toHaveText("已加入");
@@ -218,14 +218,14 @@ test.describe("circle page", () => {
     const first = top(page).getByTestId("need-tile").first();
     await expect(first.getByTestId("like-count")).toHaveText("31");
     await first.getByTestId("like-button").click();
-    await expect(toast(page, "点赞成功")).toBeVisible();
+    await toastShown(page, "点赞成功");
     await expect(first.getByTestId("like-count")).toHaveText("32");
     await first.getByTestId("like-button").click();
-    await expect(toast(page, "已取消赞")).toBeVisible();
+    await toastShown(page, "已取消赞");
     await expect(first.getByTestId("like-count")).toHaveText("31");
     await override(page, AES("E03301"), { body: { ec: 500, em: "点赞过于频繁，请稍后再试" } });
     await first.getByTestId("like-button").click();
-    await expect(toast(page, "点赞过于频繁，请稍后再试")).toBeVisible();
+    await toastShown(page, "点赞过于频繁，请稍后再试");
     await expect(first.getByTestId("like-count")).toHaveText("31");
     await expect(first.getByTestId("like-button")).toHaveAttribute("aria-pressed", "false");
   });
@@ -236,10 +236,10 @@ test.describe("comments", () => {
     await start(page);
     await push(page, "CircleCommentDemoPage");
     await page.getByTestId("demo-collect").click();
-    await expect(toast(page, "收藏成功")).toBeVisible();
+    await toastShown(page, "收藏成功");
     await expect(page.getByTestId("demo-collect")).toHaveText("已收藏");
     await page.getByTestId("demo-collect").click();
-    await expect(toast(page, "已取消收藏")).toBeVisible();
+    await toastShown(page, "已取消收藏");
     expect((await requests(page, AES("E03301"))).map((r) => r.body.action)).toEqual(["collect", "uncollect"]);
   });
 
@@ -262,7 +262,7 @@ test.describe("comments", () => {
     await expect(input).toHaveValue("@韩立军 ");
     await input.fill("@韩立军 好的");
     await sheet.getByRole("button", { name: "发送" }).click();
-    await expect(toast(page, "请输入超过3个字符")).toBeVisible();
+    await toastShown(page, "请输入超过3个字符");
 
     await input.fill("@韩立军 这里有敏感词");
     await sheet.getByRole("button", { name: "发送" }).click();
@@ -273,9 +273,9 @@ test.describe("comments", () => {
     await override(page, AES("E03303"), { body: { ec: 500, em: "评论功能维护中" }, once: true });
     await input.fill("@韩立军 先从排产做起");
     await sheet.getByRole("button", { name: "发送" }).click();
-    await expect(toast(page, "评论失败")).toBeVisible();
+    await toastShown(page, "评论失败");
     await sheet.getByRole("button", { name: "发送" }).click();
-    await expect(toast(page, "评论成功")).toBeVisible();
+    await toastShown(page, "评论成功");
     await expect(sheet.getByTestId("reply-item")).toHaveCount(4);
 
     const own = sheet.getByTestId("reply-item").filter({ hasText: "先从排产做起" });
@@ -291,7 +291,7 @@ test.describe("comments", () => {
     await expect(rows).toHaveCount(4);
     await rows.filter({ hasText: "员工的情绪" }).getByTestId("dislike-icon").click();
     await page.getByRole("menuitem", { name: "虚假谣言" }).click();
-    await expect(toast(page, "反馈已提交，等待后台审核")).toBeVisible();
+    await toastShown(page, "反馈已提交，等待后台审核");
     await rows.filter({ hasText: "我们明年旺季也试试" }).getByTestId("dislike-icon").click();
     await page.getByRole("menuitem", { name: "删除此评论" }).click();
     await expect(rows).toHaveCount(3);
@@ -334,19 +334,19 @@ test.describe("members", () => {
       .getByTestId("red-man-item")
       .filter({ hasText: "韩立军" });
     await row.getByTestId("red-man-follow").click();
-    await expect(toast(page, "关注成功")).toBeVisible();
+    await toastShown(page, "关注成功");
     await expect(row.getByTestId("red-man-follow")).toHaveText("已关注");
     await ranking.getByRole("tab", { name: "月榜" }).click();
     await expect(ranking.getByTestId("red-man-list-1").getByTestId("red-man-item").first()).toBeVisible();
   });
 
   test("the sign-ups page: 活动报名用户(n), 您 on the user, and 您还未报名，立即报名", async ({ page }) => {
+    // Whether one may still sign up depends on "now": a fixed one, five days before the activity.
+    await page.clock.setFixedTime(new Date(2025, 5, 12, 10, 0));
     await start(page);
-    const soon = new Date(Date.now() + 5 * 86_400_000);
-    const day = `${soon.getFullYear()}-${String(soon.getMonth() + 1).padStart(2, "0")}-${String(soon.getDate()).padStart(2, "0")}`;
     const activity = (creatorId: string) => ({
-      activityStartTime: `${day} 14:00`,
-      activityEndTime: `${day} 17:30`,
+      activityStartTime: "2025-06-17 14:00",
+      activityEndTime: "2025-06-17 17:30",
       creator: { id: creatorId },
     });
     await push(page, "JoinCircleMember", {

@@ -5,24 +5,19 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   setOverride as override,
   pastSplash,
   pushRouteShown as push,
   seedOnce,
   shot,
+  shownToasts,
   test,
   circleTitle as title,
-  toast,
+  toastShown,
   toCircleTab,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  query: Record<string, string>;
-}
 
 const Q = "/quanzi/quanzi/api";
 
@@ -47,7 +42,7 @@ async function start(page: Page, opts: { signedIn?: boolean; useCount?: number }
   });
 }
 
-const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 const bodies = async (page: Page, path: string) =>
   (await requests(page, path)).map((r) => {
     const { vcode: _v, ...rest } = r.body as Record<string, string | null>;
@@ -70,7 +65,7 @@ test.describe("circle tab", () => {
     await expect(title(page, "说明书")).toHaveAttribute("aria-pressed", "true");
     const manual = page.getByTestId("manual-page");
     await expect(manual.getByRole("heading", { name: "欢迎来到奎沃尔社区" })).toBeVisible();
-    expect(await bodies(page, `${Q}/free/F03001`)).toEqual([{ id: "62800077" }]);
+    await expect.poll(() => bodies(page, `${Q}/free/F03001`)).toEqual([{ id: "62800077" }]);
     await shot(page, "circle-disc/circle_tab_manual");
     await manual.getByRole("button", { name: "立即开启奎沃尔社区之旅 >" }).click();
     await expect(title(page, "推荐")).toHaveAttribute("aria-pressed", "true");
@@ -95,9 +90,9 @@ test.describe("circle tab", () => {
     const recommend = page.getByTestId("circle-recommend-page");
     await expect(recommend.getByTestId("feed-item")).toHaveCount(10);
     // The circle tab asks for its own advertisements (the tools tab asks for others).
-    expect((await bodies(page, `${Q}/free/F01801`)).filter((b) => b.advertType === "0")).toEqual([
-      { advertType: "0" },
-    ]);
+    await expect
+      .poll(async () => (await bodies(page, `${Q}/free/F01801`)).filter((b) => b.advertType === "0"))
+      .toEqual([{ advertType: "0" }]);
     await shot(page, "circle-disc/circle_tab_recommend");
     await toEnd(recommend.getByTestId("recommend-scroll"));
     await expect(recommend.getByTestId("feed-item")).toHaveCount(20);
@@ -140,7 +135,7 @@ test.describe("circle tab", () => {
     const liked = (await like.getByRole("img").getAttribute("alt")) === "取消点赞";
     await override(page, `${Q}/aes/E01902`, { body: { ec: 500, em: "点赞太频繁，请稍后再试" }, once: true });
     await like.click();
-    await expect(toast(page, "点赞太频繁，请稍后再试")).toBeVisible();
+    await toastShown(page, "点赞太频繁，请稍后再试");
     await expect(like).toHaveText(String(before));
     await like.click();
     await expect(like).toHaveText(String(liked ? before - 1 : before + 1));
@@ -254,7 +249,7 @@ test.describe("all circles", () => {
     await card.getByRole("button", { name: "+加入", exact: true }).click();
     await failed;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect(page.locator(".app-toast")).toHaveCount(0);
+    expect(await shownToasts(page)).toEqual([]);
     expect(await requests(page, `${Q}/aes/E01704`)).toHaveLength(1);
     await expect(card.getByRole("button", { name: "+加入", exact: true })).toBeVisible();
   });
@@ -302,10 +297,10 @@ test.describe("circle search", () => {
     const field = search.getByRole("searchbox");
     await expect(field).toBeFocused();
     await search.getByRole("button", { name: "搜索", exact: true }).click();
-    await expect(toast(page, "请输入搜索关键字")).toBeVisible();
+    await toastShown(page, "请输入搜索关键字");
     await field.fill("一二三四五六七八九十一二三四五六七八九十一");
     await expect(field).toHaveValue("一二三四五六七八九十一二三四五六七八九十");
-    await expect(page.locator(".route-toast", { hasText: "最多可输入20位" })).toBeVisible();
+    await toastShown(page, "最多可输入20位");
 
     await field.fill("门店");
     await field.press("Enter");

@@ -7,25 +7,20 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRouteShown as push,
   seedOnce,
   setOverride,
+  shownToasts,
   standingStill,
   test,
-  toast,
+  toastShown,
   top,
   transitionsDone,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 interface NativeCall {
   method: string;
   args: unknown;
@@ -121,7 +116,7 @@ const topArgs = (page: Page) =>
     const route = nav.routes[nav.routes.length - 1];
     return { name: route.name, args: JSON.parse(JSON.stringify(route.settings.arguments ?? null)) };
   });
-const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 const nativeCalls = (page: Page, method: string) => nativeCallsOf<NativeCall>(page, method);
 
 async function shot(page: Page, name: string) {
@@ -217,10 +212,10 @@ test.describe("post form", () => {
     const publish = post.getByRole("button", { name: "发布", exact: true });
 
     await publish.click();
-    await expect(toast(page, "请填写内容或上传图片")).toBeVisible();
+    await toastShown(page, "请填写内容或上传图片");
     await post.getByLabel("内容").fill("旺季订单怎么排产");
     await publish.click();
-    await expect(toast(page, "内容字数不少于30")).toBeVisible();
+    await toastShown(page, "内容字数不少于30");
     await post.getByLabel("内容").fill(POST_TEXT);
 
     // Four picked, one of them one byte over 10 MiB: three are added.
@@ -230,7 +225,7 @@ test.describe("post form", () => {
       ["p1.png", "big.png", "p2.png", "p3.png"],
       [0, 10 * 1024 * 1024 + 1, 0, 0],
     );
-    await expect(toast(page, "已过滤超过10M的图片")).toBeVisible();
+    await toastShown(page, "已过滤超过10M的图片");
     await expect(post.getByTestId("media-picture")).toHaveCount(3);
     // Eight more: only seven fit, and the add tile goes.
     await addPostPictures(page, post, [
@@ -243,7 +238,7 @@ test.describe("post form", () => {
       "q7.png",
       "q8.png",
     ]);
-    await expect(toast(page, "选择的图片不能超过10张")).toBeVisible();
+    await toastShown(page, "选择的图片不能超过10张");
     await expect(post.getByTestId("media-picture")).toHaveCount(10);
     await expect(post.getByTestId("media-add")).toHaveCount(0);
     for (let i = 0; i < 7; i++) await post.getByRole("button", { name: "删除图片" }).last().click();
@@ -278,7 +273,7 @@ test.describe("post form", () => {
     await shot(page, "post_form_with_pictures");
 
     await publish.click();
-    await expect(toast(page, "发布成功")).toBeVisible();
+    await toastShown(page, "发布成功");
     await expect(top(page, "NoteDetailPage")).toBeVisible();
     const opened = await topArgs(page);
     const uploads = await requests(page, UPLOAD);
@@ -343,7 +338,7 @@ test.describe("post form", () => {
     await expect(post.getByTestId("media-picture")).toHaveCount(2);
     await setOverride(page, UPLOAD, { status: 200, body: { ec: 500, em: "图片格式不支持" }, once: true });
     await post.getByRole("button", { name: "发布", exact: true }).click();
-    await expect(toast(page, "图片上传失败")).toBeVisible();
+    await toastShown(page, "图片上传失败");
     await expect(page.getByTestId("loading-dialog")).toHaveCount(0);
     expect(await requests(page, POST)).toHaveLength(0);
     expect(await requests(page, UPLOAD)).toHaveLength(1);
@@ -351,7 +346,7 @@ test.describe("post form", () => {
     await expect(post.getByTestId("media-picture")).toHaveCount(2);
     // The form is usable again: the next tap publishes.
     await post.getByRole("button", { name: "发布", exact: true }).click();
-    await expect(toast(page, "发布成功")).toBeVisible();
+    await toastShown(page, "发布成功");
     expect(await requests(page, POST)).toHaveLength(1);
   });
 
@@ -362,8 +357,8 @@ test.describe("post form", () => {
     await post.getByLabel("内容").fill(POST_TEXT);
     await setOverride(page, POST, { status: 200, body: { ec: 500, em: "服务繁忙" }, once: true });
     await post.getByRole("button", { name: "发布", exact: true }).click();
-    await expect(toast(page, "发布失败")).toBeVisible();
-    await expect(toast(page, "发布成功")).toHaveCount(0);
+    await toastShown(page, "发布失败");
+    expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("发布成功"));
     await expect(page.getByTestId("loading-dialog")).toHaveCount(0);
     await expect(post.getByLabel("内容")).toHaveValue(POST_TEXT);
     expect((await topArgs(page)).name).toBe("PublishCirclePage");
@@ -386,7 +381,7 @@ test.describe("post form", () => {
       await expect(post.getByTestId("need-row")).toHaveText(row);
       await post.getByRole("button", { name: "发布", exact: true }).click();
       await expect(top(page, "NeedDetailPage")).toBeVisible();
-      const sent = (await requests(page, NEED)).at(-1) as LoggedRequest;
+      const sent = (await requests(page, NEED)).at(-1) as LoggedRequest<unknown>;
       expect(sent.body).toEqual({
         quanziId: "5001",
         xuqiuPictuer: "",
@@ -409,13 +404,13 @@ test.describe("question and topic forms", () => {
     const form = top(page, "AskQuestionPage");
     const publish = form.getByRole("button", { name: "发布", exact: true });
     await publish.click();
-    await expect(toast(page, "请输入问题")).toBeVisible();
+    await toastShown(page, "请输入问题");
     await form.getByLabel("问题").fill("怎么排产");
     await publish.click();
-    await expect(toast(page, "问题名称不能少于8位")).toBeVisible();
+    await toastShown(page, "问题名称不能少于8位");
     await form.getByLabel("问题").fill("小批量订单怎么排产？");
     await publish.click();
-    await expect(toast(page, "发布成功")).toBeVisible();
+    await toastShown(page, "发布成功");
     await expect(top(page, "QuestionDetailPage")).toBeVisible();
     const [sent] = await requests(page, QUESTION);
     expect(sent.body).toEqual({
@@ -448,14 +443,14 @@ test.describe("question and topic forms", () => {
     await expect(form.getByTestId("topic-condition")).toContainText("2.用户粉丝数达到30");
     await form.getByLabel("描述").fill("太短");
     await publish.click();
-    await expect(toast(page, "请输入问题")).toBeVisible();
+    await toastShown(page, "请输入问题");
     await form.getByLabel("问题").fill("新员工带教");
     await publish.click();
-    await expect(toast(page, "描述内容至少20个字")).toBeVisible();
+    await toastShown(page, "描述内容至少20个字");
     const description = "新员工入职第一个月怎么带，师傅制还是集中培训更有效？";
     await form.getByLabel("描述").fill(description);
     await publish.click();
-    await expect(toast(page, "发布成功")).toBeVisible();
+    await toastShown(page, "发布成功");
     await expect(top(page, "TopicDetailPage")).toBeVisible();
     const [sent] = await requests(page, TOPIC);
     expect(sent.body).toEqual({
@@ -477,7 +472,7 @@ test("an answer through the question picker: another question, a picture, 回答
   const form = top(page, "AnswerQuestionPage");
   await expect(form.getByTestId("question-row")).toHaveText("小批量多品种的订单，怎么排产效率最高？");
   await form.getByRole("button", { name: "发布", exact: true }).click();
-  await expect(toast(page, "请输入你的观点")).toBeVisible();
+  await toastShown(page, "请输入你的观点");
 
   await form.getByTestId("question-row").click();
   const picker = top(page, "SelectQuestionPage");
@@ -501,7 +496,7 @@ test("an answer through the question picker: another question, a picture, 回答
   await pickFromSheet(page, form.getByTestId("media-add"), "选择图片");
   await expect(form.getByTestId("media-picture")).toHaveCount(1);
   await form.getByRole("button", { name: "发布", exact: true }).click();
-  await expect(toast(page, "回答成功")).toBeVisible();
+  await toastShown(page, "回答成功");
   await expect(page.locator("section[data-route='AnswerQuestionPage']")).toHaveCount(0);
   const [sent] = await requests(page, ANSWER);
   const body = sent.body as Record<string, string>;
@@ -522,7 +517,7 @@ test("the place sheet with the location permission refused: 您还未授权位�
   );
   await push(page, "PublishCirclePage", CIRCLE);
   await top(page, "PublishCirclePage").getByTestId("place-chip").click();
-  await expect(toast(page, "您还未授权位置权限")).toBeVisible();
+  await toastShown(page, "您还未授权位置权限");
   const sheet = page.getByTestId("place-sheet");
   await expect(sheet.getByRole("button", { name: "不显示位置" })).toBeVisible();
   await expect(sheet.getByTestId("place-item")).toHaveCount(0);
@@ -553,22 +548,24 @@ async function turnWheel(page: Page, column: Locator, items: number) {
 test("an activity: cover, place, time, rule, details, the preview's 发布活动成功, then a draft", async ({
   page,
 }) => {
-  await page.clock.install();
+  // The pickers open at the page's "now": a fixed one, so the times they offer are known.
+  const opened = new Date(2025, 5, 12, 9, 30, 20);
+  await page.clock.setFixedTime(opened);
   await start(page);
   await push(page, "PublishActivityPage", { circle_id: "5001", circle_name: "制造业老板交流圈" });
   const form = top(page, "PublishActivityPage");
   const publishNow = form.getByRole("button", { name: "立即发布" });
 
   await publishNow.click();
-  await expect(toast(page, "请上传活动封面")).toBeVisible();
+  await toastShown(page, "请上传活动封面");
   await scriptPick(page, ["cover1.png"]);
   await pickFromSheet(page, form.getByTestId("cover-tile"), "拍照");
   await expect(form.getByTestId("cover-tile").locator("img")).toBeVisible();
   await publishNow.click();
-  await expect(toast(page, "请输入活动标题")).toBeVisible();
+  await toastShown(page, "请输入活动标题");
   await form.getByLabel("活动标题").fill("2024华南制造业数字化转型沙龙");
   await publishNow.click();
-  await expect(toast(page, "请完善活动地址")).toBeVisible();
+  await toastShown(page, "请完善活动地址");
 
   // The native map picker answers the demo place on the event channel.
   await form.getByTestId("address-value").click();
@@ -577,30 +574,29 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   );
   expect(await nativeCalls(page, "fillInAddress")).toHaveLength(1);
   await publishNow.click();
-  await expect(toast(page, "请完善活动时间")).toBeVisible();
+  await toastShown(page, "请完善活动时间");
 
   // Time: an end, then (two hours on) a start after it: refused on save; then a new end.
   await form.getByTestId("time-value").click();
   const time = top(page, "ActivityTimePage");
   await time.getByRole("button", { name: "保存，下一步" }).click();
-  await expect(toast(page, "请选择活动开始时间")).toBeVisible();
+  await toastShown(page, "请选择活动开始时间");
   await time.getByTestId("end-time").click();
   await page.locator(".adm-picker-header-button", { hasText: "确定" }).click();
-  await expect(time.getByTestId("end-time")).not.toHaveText("结束时间");
-  await page.clock.fastForward("02:00:00");
+  await expect(time.getByTestId("end-time")).toHaveText("2025-06-12 09:30");
+  await page.clock.setFixedTime(opened.getTime() + 2 * 3_600_000);
   await time.getByTestId("start-time").click();
   await page.locator(".adm-picker-header-button", { hasText: "确定" }).click();
-  await expect(time.getByTestId("start-time")).not.toHaveText("开始时间");
+  const startText = "2025-06-12 11:30";
+  await expect(time.getByTestId("start-time")).toHaveText(startText);
   await time.getByRole("button", { name: "保存，下一步" }).click();
-  await expect(toast(page, "结束时间不能早于开始时间")).toBeVisible();
+  await toastShown(page, "结束时间不能早于开始时间");
   expect((await topArgs(page)).name).toBe("ActivityTimePage");
   await time.getByTestId("end-time").click();
   await page.locator(".adm-picker-header-button", { hasText: "确定" }).click();
-  const startText = await time.getByTestId("start-time").innerText();
   await expect(time.getByTestId("end-time")).toHaveText(startText);
   await time.getByRole("button", { name: "保存，下一步" }).click();
   await expect(form.getByTestId("time-value")).toHaveText(`${startText}至${startText} >`);
-  expect(startText).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 
   await form.getByLabel("活动人数").fill("12a.0");
   await expect(form.getByLabel("活动人数")).toHaveValue("120");
@@ -620,15 +616,15 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   await expect(form.getByTestId("rule-value")).toHaveText("所有用户 >");
 
   await publishNow.click();
-  await expect(toast(page, "请完善活动详情")).toBeVisible();
+  await toastShown(page, "请完善活动详情");
   await form.getByTestId("detail-value").click();
   const detail = top(page, "PublishActivityDetailPage");
   await detail.getByRole("button", { name: "保存，下一步" }).click();
-  await expect(toast(page, "请填写活动亮点")).toBeVisible();
+  await toastShown(page, "请填写活动亮点");
   const highlights = "邀请三位制造业老板分享MES上线、精益排产和数字化招工的真实经验，现场交流答疑。";
   await detail.getByLabel("活动亮点").fill(highlights);
   await detail.getByRole("button", { name: "保存，下一步" }).click();
-  await expect(toast(page, "请上传活动内容")).toBeVisible();
+  await toastShown(page, "请上传活动内容");
   await scriptPick(page, ["d2.png", "d3.png"]);
   await pickFromSheet(page, detail.getByTestId("detail-add"), "选择图片");
   await expect(detail.getByTestId("detail-picture")).toHaveCount(2);
@@ -647,7 +643,7 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   expect(await requests(page, UPLOAD)).toHaveLength(0);
   await shot(page, "activity_preview");
   await preview.getByRole("button", { name: "立即发布" }).click();
-  await expect(toast(page, "发布活动成功")).toBeVisible();
+  await toastShown(page, "发布活动成功");
   await expect(preview.getByRole("button", { name: "立即发布" })).toBeDisabled();
   const uploads = await requests(page, UPLOAD);
   expect(uploads.map((r) => (r.body as { files: { fileName: string }[] }).files[0].fileName)).toEqual([
@@ -694,10 +690,10 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
   // Back to the form, which kept everything: a draft.
   await preview.getByRole("button", { name: "返回编辑" }).click();
   await form.getByRole("button", { name: "保存草稿" }).click();
-  await expect(toast(page, "保存草稿成功")).toBeVisible();
+  await toastShown(page, "保存草稿成功");
   // The draft opens on its own detail page, listed nowhere else.
   await expect(top(page, "ActivityDetailPage")).toContainText("2024华南制造业数字化转型沙龙");
-  const draft = (await requests(page, ACTIVITY)).at(-1) as LoggedRequest;
+  const draft = (await requests(page, ACTIVITY)).at(-1) as LoggedRequest<unknown>;
   expect((draft.body as Record<string, string>).temporary).toBe("true");
   expect((await topArgs(page)).args.intentData.id).toMatch(/^\d+$/);
 });
@@ -716,8 +712,8 @@ test("an answer whose first picture is refused: 图片上传失败, and the answ
   await expect(form.getByTestId("media-picture")).toHaveCount(2);
   await setOverride(page, UPLOAD, { status: 200, body: { ec: 500, em: "图片违规" }, once: true });
   await form.getByRole("button", { name: "发布", exact: true }).click();
-  await expect(toast(page, "图片上传失败")).toBeVisible();
-  await expect(toast(page, "回答成功")).toBeVisible();
+  await toastShown(page, "图片上传失败");
+  await toastShown(page, "回答成功");
   const [sent] = await requests(page, ANSWER);
   expect((sent.body as Record<string, string>).wenbaAnswerUrl).toMatch(/^[^,]+\/r2\.png$/);
 });

@@ -1,23 +1,63 @@
-// The route crawler: every route of the route table, opened with its sample arguments signed out
-// and signed in, then again with each fault on every path its first visit asked for. Each case
-// must leave no page error, no unhandled rejection and no error line of ours, no veil or spinner
-// once the replies have settled, something on screen, and a back key that leaves the page. The
-// routes are split into shards so the runner can spread them over its workers; each shard writes
-// what it crawled under the run's output folder.
+// The route crawler: every route of the route table, opened signed out and signed in with its sample
+// arguments, with none (as an operator's menu pushes a route name) and with arguments of the wrong
+// kinds, then again with each fault on every path its first visit asked for. Each case must leave
+// no page error, no unhandled rejection and no error line of ours, no page that threw into its
+// error view, no veil or spinner once the replies have settled, something on screen, a back key
+// that leaves the page and the page below still there and drawn. A push (not a fault) must send no
+// request that writes out "undefined" or "[object Object]". The routes are split into shards so the
+// runner can spread them over its workers; each shard runs in one page session and writes what it
+// crawled under the run's output folder.
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { FAULT_CASES, type SeenPath } from "./crawler/faults";
-import { faultsOn, notePage, routeShapes, SPINNERS, settle, visit, watchPage } from "./crawler/visit";
+import {
+  faultsOn,
+  notePage,
+  type PushKind,
+  routeShapes,
+  SPINNERS,
+  settle,
+  visit,
+  watchPage,
+} from "./crawler/visit";
 import { expect, pastSplash, SIGNED_IN, SIGNED_IN_PROFILE, seedOnce, test } from "./support";
 
 const SHARDS = 12;
+const PUSHES: readonly PushKind[] = ["sample", "bare", "wrong"];
+const PUSH_LABELS: Record<PushKind, string> = {
+  sample: "sample arguments",
+  bare: "no arguments",
+  wrong: "arguments of the wrong kinds",
+};
 const ROUTE_COUNT = 132;
+
+const WRITES_A_MAP = 'a map where an id or a name is read goes into the request as "[object Object]"';
+const NOTICE_WITHOUT_RECORD = "the notice page without its notice record draws its title bar only";
 
 /**
  * Faults the crawler has found and not yet mended, "<route> <case>" → the symptom. A problem listed
  * here is reported as an annotation instead of failing its shard.
  */
-const KNOWN_FAULTS: Readonly<Record<string, string>> = {};
+const KNOWN_FAULTS: Readonly<Record<string, string>> = {
+  "MyDialogContent signed out":
+    "the channel manager pushed on its own (not from the home page) draws its title bar only and asks for no tree",
+  "MyDialogContent signed in":
+    "the channel manager pushed on its own (not from the home page) draws its title bar only and asks for no tree",
+  "BCMoreCategoryQuestionPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "BCMoreCategoryQuestionPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceQuestionPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "BusinessChanceQuestionPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "CircleRedManPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "CircleRedManPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "FindPersonDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "FindPersonDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "FundDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
+  "FundDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
+  "OtherNoticePage signed in, arguments of the wrong kinds": NOTICE_WITHOUT_RECORD,
+  "OtherNoticePage signed in, no arguments": NOTICE_WITHOUT_RECORD,
+};
 
 /** CRAWL_ROUTES=a,b crawls only those routes (while mending what the crawler found). */
 const ONLY = process.env.CRAWL_ROUTES?.split(",");
@@ -73,8 +113,9 @@ test("the crawler lists the route table's names with their argument shapes and e
   const lines = [
     `# The route crawler: ${shapes.length} routes`,
     "",
-    "Each route opens signed out and signed in; then, signed in, once with each fault on every path",
-    "its first visits asked for.",
+    "Each route opens signed out and signed in, with its sample arguments, with none and with",
+    "arguments of the wrong kinds; then, signed in, once with each fault on every path its first",
+    "visits asked for.",
     "",
     "## Fault cases",
     "",
@@ -113,23 +154,26 @@ for (let shard = 0; shard < SHARDS; shard++) {
       paths.set(name, own);
     };
 
-    for (const [i, name] of names.entries()) {
-      const r = await visit(page, watch, name, {
-        browserBack: i % 2 === 1,
-        shotAs: shotOf(name, "signed-out"),
-        signedOut: true,
-      });
-      keep(name, r.paths);
-      note(name, "signed out", r.problems);
-    }
+    /** The three pushes of a route, each left by the other back key than the one before. */
+    const pushes = async (name: string, i: number, signedOut: boolean) => {
+      const state = signedOut ? "signed out" : "signed in";
+      for (const [k, push] of PUSHES.entries()) {
+        const r = await visit(page, watch, name, {
+          push,
+          turn: i,
+          browserBack: (i + k + (signedOut ? 1 : 0)) % 2 === 0,
+          shotAs: shotOf(name, `${state.replace(" ", "-")}${push === "sample" ? "" : `-${push}`}`),
+          signedOut,
+        });
+        if (push === "sample") keep(name, r.paths);
+        note(name, push === "sample" ? state : `${state}, ${PUSH_LABELS[push]}`, r.problems);
+      }
+    };
+
+    for (const [i, name] of names.entries()) await pushes(name, i, true);
     await signIn(page);
     for (const [i, name] of names.entries()) {
-      const r = await visit(page, watch, name, {
-        browserBack: i % 2 === 0,
-        shotAs: shotOf(name, "signed-in"),
-      });
-      keep(name, r.paths);
-      note(name, "signed in", r.problems);
+      await pushes(name, i, false);
       const seen = [...(paths.get(name)?.values() ?? [])];
       lines.push(`${name} asked for: ${seen.map((p) => p.path).join(", ") || "nothing"}`);
       if (seen.length === 0) continue;

@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   setOverride as override,
   pastSplash,
@@ -13,17 +14,10 @@ import {
   seedOnce,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface Report {
   event?: string;
   extra?: Record<string, string>[];
@@ -92,8 +86,8 @@ test.describe("find money", () => {
     expect(first.rawQuery).toMatch(
       new RegExp(`^page=1&data=${ALL_UNLIMITED.replace(/[[\]]/g, "\\$&")}(&|$)`),
     );
+    await expect.poll(async () => (await reports(page, "click_fund_filter_item")).length).toBe(1);
     const filterReports = await reports(page, "click_fund_filter_item");
-    expect(filterReports).toHaveLength(1);
     expect(filterReports[0].extra?.[0]).toMatchObject({
       filter_info_type: "投资基金",
       filter_filter_ids_type: "不限",
@@ -140,9 +134,9 @@ test.describe("find money", () => {
     await expect.poll(async () => (await requestsTo(page, contentPath)).length).toBe(1);
     const [content] = await requestsTo(page, contentPath);
     expect(content.rawQuery).toMatch(new RegExp(`^id=${FIRST_FUND.id}(&|$)`));
-    expect((await reports(page, "click_fund_search_page_result_item"))[0]?.extra).toEqual([
-      { id: FIRST_FUND.id },
-    ]);
+    await expect
+      .poll(async () => (await reports(page, "click_fund_search_page_result_item"))[0]?.extra)
+      .toEqual([{ id: FIRST_FUND.id }]);
   });
 
   test("the fund detail: title, tabs, star with its refusal and share", async ({ page }) => {
@@ -172,16 +166,18 @@ test.describe("find money", () => {
     await expect(detail.getByTestId("related-news-item").first()).toContainText("华创智造");
 
     const star = detail.getByTestId("detail-star");
+    // The star starts from the service's state, which is asked for once the record has come.
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01203")).length).toBe(1);
     await expect(star).toHaveAttribute("aria-pressed", "false");
     await star.click();
-    await expect(toast(page, "已收藏")).toBeVisible();
+    await toastShown(page, "已收藏");
     await expect(star).toHaveAttribute("aria-pressed", "true");
     const [collect] = await requestsTo(page, "/api/mobile/api/aes/E01001");
     expect(collect.body).toMatchObject({ id: FIRST_FUND.name, type: "基金", userId: "10001" });
 
     await override(page, "/api/mobile/api/aes/E01002", { body: { ec: 500, em: "收藏服务繁忙，请稍后再试" } });
     await star.click();
-    await expect(toast(page, "收藏服务繁忙，请稍后再试")).toBeVisible();
+    await toastShown(page, "收藏服务繁忙，请稍后再试");
     await expect(star).toHaveAttribute("aria-pressed", "true");
 
     await detail.getByTestId("detail-share").click();

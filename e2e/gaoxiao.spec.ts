@@ -4,23 +4,16 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown as push,
   seedOnce,
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: Record<string, string | null> | null;
-}
 
 const FUNNY = "/harvex/com/quorvel/harvex/funny";
 const API = "/api/mobile/api";
@@ -110,8 +103,13 @@ test.describe("light-entertainment corner", () => {
     const likeButton = pager.locator("[data-current='true']").getByRole("button", { name: "点赞" });
     await expect.poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length).toBeGreaterThan(0);
     await setOverride(page, `${API}/aes/005/E01`, { body: { ec: 500, em: "服务繁忙" }, once: true });
+    // The button takes the next tap once the page has this reply, which it logs as it takes it.
+    const refused = page.waitForEvent(
+      "console",
+      (m) => m.text().startsWith("【返回data】") && m.text().includes("服务繁忙"),
+    );
     await likeButton.click();
-    await expect.poll(async () => (await requestsTo(page, `${API}/aes/005/E01`)).length).toBe(1);
+    await refused;
     await expect(likeButton).toHaveAttribute("aria-pressed", "false");
     await likeButton.click();
     await expect(likeButton).toHaveAttribute("aria-pressed", "true");
@@ -203,7 +201,7 @@ test.describe("light-entertainment corner", () => {
     const first = await cards.first().innerText();
     await cards.first().getByTestId("gx-menu").click();
     await page.getByRole("menuitem", { name: "不感兴趣" }).click();
-    await expect(toast(page, "已收到您的反馈")).toBeVisible();
+    await toastShown(page, "已收到您的反馈");
     await expect(cards.first()).not.toHaveText(first);
     const sent = await requestsTo(page, `${API}/aes/E00902`);
     expect(sent[0].body).toMatchObject({ userId: "10001", articleId: "gv9010101" });
@@ -216,7 +214,7 @@ test.describe("light-entertainment corner", () => {
     await cards.first().getByTestId("gx-menu").click();
     await expect(page.getByRole("menuitem")).toHaveCount(6);
     await page.getByRole("menuitem", { name: "虚假谣言" }).click();
-    await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
+    await toastShown(page, "功能正在研发中，敬请期待");
     await expect(cards).toHaveCount(6);
     expect(await requestsTo(page, `${API}/aes/E00902`)).toHaveLength(0);
   });
@@ -231,7 +229,7 @@ test.describe("light-entertainment corner", () => {
     await expect(search.getByTestId("gx-history-item")).toHaveText(["柯基", "老板"]);
     await shot(page, "gaoxiao/search_history");
     await search.getByRole("button", { name: "搜索", exact: true }).click();
-    await expect(toast(page, "请输入搜索关键字")).toBeVisible();
+    await toastShown(page, "请输入搜索关键字");
 
     await search.getByLabel("搜索关键词").fill("猫");
     await search.getByRole("button", { name: "搜索", exact: true }).click();
@@ -241,10 +239,14 @@ test.describe("light-entertainment corner", () => {
     const asked = await requestsTo(page, `${FUNNY}/findtitlew`);
     expect(asked[0].rawQuery).toMatch(/^pageNo=1&title=%E7%8C%AB(&|$)/);
     await shot(page, "gaoxiao/search_results");
-    const stored = await page.evaluate(() =>
-      localStorage.getItem("CapacitorStorage.gao_xiao_search_history_key"),
-    );
-    expect(JSON.parse(stored ?? "[]")).toEqual(["猫", "柯基", "老板"]);
+    await expect
+      .poll(async () =>
+        JSON.parse(
+          (await page.evaluate(() => localStorage.getItem("CapacitorStorage.gao_xiao_search_history_key"))) ??
+            "[]",
+        ),
+      )
+      .toEqual(["猫", "柯基", "老板"]);
 
     await search.getByLabel("搜索关键词").fill("恐龙");
     await search.getByRole("button", { name: "搜索", exact: true }).click();

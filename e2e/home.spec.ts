@@ -6,26 +6,20 @@ import {
   demoRequests,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   pastSplash,
   pushRoute as push,
   routeNames,
   seedOnce,
   setOverride,
+  shownToasts,
   test,
-  toast,
+  toastShown,
   top,
   transitionsDone,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];
@@ -71,8 +65,8 @@ async function toHome(page: Page, opts: StartOptions = {}) {
   });
 }
 
-const requests = (page: Page) => demoRequests<LoggedRequest>(page);
-const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requests = (page: Page) => demoRequests<LoggedRequest<unknown>>(page);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
     Report[]
@@ -94,6 +88,7 @@ test.describe("home tab and channel pages", () => {
     await expect(home(page).locator("[data-testid='second-row'] [data-testid='channel-tab']")).toHaveCount(7);
     await expect(home(page).locator("[data-testid='hot-titles']")).toHaveText(/小规模纳税人/);
     await expect(channelPage(page, "-1").locator("[data-testid='news-item']")).toHaveCount(20);
+    await expect(channelPage(page, "-1").locator("[data-testid='ding-item']").first()).toContainText("置顶");
 
     const news = (await requests(page)).filter(
       (r) => r.path.startsWith(NEWS) && !r.path.endsWith("selecttitle"),
@@ -129,7 +124,7 @@ test.describe("home tab and channel pages", () => {
     await page.locator(".splash-skip").click({ timeout: 15_000 });
     await expect(channelPage(page, "-1").locator("[data-testid='news-item']")).toHaveCount(20);
     await expect(channelPage(page, "-1").locator("[data-testid='ding-item']")).toHaveCount(2);
-    await page.waitForTimeout(500);
+    // A channel that loads afresh draws its rows only after their replies, which are logged by then.
     expect(await requestsTo(page, `${NEWS}/byclassid`)).toHaveLength(0);
     expect(await requestsTo(page, `${NEWS}/newstop`)).toHaveLength(0);
     expect((await reports(page)).filter((r) => r.event === "duration_channel_init")).toHaveLength(0);
@@ -208,18 +203,23 @@ test.describe("home tab and channel pages", () => {
     await expect(page.getByTestId("not-interested-menu")).toBeVisible();
     await page.screenshot({ path: test.info().outputPath("not-interested-menu.png") });
     await page.getByTestId("not-interested-menu").getByText("不感兴趣").click();
-    await expect(toast(page, "已收到您的反馈")).toBeVisible();
+    await toastShown(page, "已收到您的反馈");
     await expect(list.locator(".home-item-title").first()).not.toHaveText(firstTitle);
 
     await setOverride(page, "/api/mobile/api/aes/E00901", { body: { ec: 500, em: "服务异常" } });
-    await expect(toast(page, "已收到您的反馈")).toHaveCount(0, { timeout: 5000 });
     const secondTitle = await list.locator(".home-item-title").first().innerText();
     await list.locator("[data-testid='news-item']").first().getByLabel("不感兴趣").click();
     await page.getByTestId("not-interested-menu").getByText("不感兴趣").click();
     await expect(list.locator(".home-item-title").first()).not.toHaveText(secondTitle);
-    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E00901")).length).toBe(2);
-    await page.waitForTimeout(300);
-    await expect(toast(page, "已收到您的反馈")).toHaveCount(0);
+    // The refusal has been taken in once the page reports it.
+    await expect
+      .poll(async () =>
+        (await reports(page))
+          .filter((r) => r.event === "click_hate_for_article")
+          .map((r) => r.extra?.[0]?.feedback_result),
+      )
+      .toEqual(["success", "fail"]);
+    expect(await shownToasts(page)).not.toContain("已收到您的反馈");
   });
 });
 
@@ -254,12 +254,14 @@ test.describe("news search", () => {
     await expect(search.getByText("很抱歉，未找到您想要的内容")).toBeVisible();
     await search.getByLabel("返回").click();
     await expect(search.getByTestId("search-history").getByRole("button")).toHaveText(["zzz", "企业"]);
-    expect(JSON.parse((await pref(page, "history_key")) ?? "[]")).toEqual(["zzz", "企业"]);
+    await expect
+      .poll(async () => JSON.parse((await pref(page, "history_key")) ?? "[]"))
+      .toEqual(["zzz", "企业"]);
     await search.getByLabel("清空历史记录").click();
     await expect(page.getByText("确定要删除全部历史记录吗？")).toBeVisible();
     await page.getByText("确定", { exact: true }).click();
     await expect(search.getByText("暂无历史记录")).toBeVisible();
-    expect(await pref(page, "history_key")).toBe("[]");
+    await expect.poll(() => pref(page, "history_key")).toBe("[]");
   });
 });
 
@@ -320,7 +322,7 @@ test.describe("channel management", () => {
     expect(order.slice(7)).toEqual(["财税", "外贸", "金融", "智能制造", "人力资源", "轻松一刻"]);
 
     await manager.getByTestId("edit-button").click();
-    await expect(page.getByText("编辑完成")).toBeVisible();
+    await toastShown(page, "编辑完成");
     const saved = (await requestsTo(page, "/api/mobile/api/aes/E01701"))[0];
     expect((saved.body as Record<string, string>).classIds).toBe(
       "101,102,103,104,105,116,107,110,108,109,111,125",
@@ -330,7 +332,7 @@ test.describe("channel management", () => {
     await setOverride(page, "/api/mobile/api/aes/E01701", { body: { ec: 500, em: "服务异常" } });
     await manager.getByTestId("edit-button").click();
     await manager.getByTestId("edit-button").click();
-    await expect(page.getByText("编辑失败")).toBeVisible();
+    await toastShown(page, "编辑失败");
     await expect(manager.getByTestId("edit-button")).toHaveText("编辑");
   });
 
@@ -399,7 +401,7 @@ test.describe("update offer", () => {
       },
     });
     await page.getByTestId("update-dialog").getByText("立即更新").click();
-    await expect(toast(page, "下载失败")).toBeVisible({ timeout: 15_000 });
+    await toastShown(page, "下载失败", { timeout: 15_000 });
     await expect(page.getByTestId("download-dialog")).toHaveCount(0);
     await expect(page.getByTestId("install-dialog")).toHaveCount(0);
   });

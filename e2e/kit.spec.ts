@@ -5,18 +5,15 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRoute,
   seedOnce,
   standingStill,
   test,
+  toastShown,
   transitionsDone,
 } from "./support";
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, string | null>;
-}
 
 const requests = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
 
@@ -125,7 +122,7 @@ test("the picture preview swipes to the next picture and saves the one shown", a
   const download = page.waitForEvent("download");
   await preview.getByRole("button", { name: "下载" }).click();
   expect((await download).suggestedFilename()).toContain("1.svg");
-  await expect(page.locator(".app-toast-text", { hasText: "下载成功" })).toBeVisible();
+  await toastShown(page, "下载成功");
 
   await preview.getByRole("button", { name: "返回" }).click();
   await expect(preview).toBeHidden();
@@ -146,7 +143,9 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath("font_dialog_detail.png") });
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(dialog).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_FONT_SIZE"))).toBe("1.2");
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.KEY_FONT_SIZE")))
+    .toBe("1.2");
   await page.getByRole("button", { name: "分享" }).first().click();
   const sheet = page.getByTestId("share-dialog");
   await expect(sheet.getByText("微信好友")).toBeVisible();
@@ -155,7 +154,7 @@ test("the font-size dialog and the share sheet", async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath("share_sheet.png") });
   await sheet.getByText("朋友圈").click();
   await expect(sheet).toBeHidden();
-  await expect(page.locator(".app-toast-text", { hasText: "已选择朋友圈" })).toBeVisible();
+  await toastShown(page, "已选择朋友圈");
 });
 
 test("the web view shows its error view for a host that does not answer", async ({ page }) => {
@@ -224,5 +223,5 @@ test("the city picker adds a common city and hands the choice back", async ({ pa
   await expect(picker.getByTestId("chosen-places").getByRole("button")).toHaveText(["深圳", "杭州"]);
   await page.screenshot({ path: test.info().outputPath("city_picker.png") });
   await picker.getByRole("button", { name: "确定" }).click();
-  await expect(page.locator(".app-toast-text", { hasText: "深圳、杭州" })).toBeVisible();
+  await toastShown(page, "深圳、杭州");
 });

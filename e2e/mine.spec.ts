@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   pastSplash,
   pushRouteShown as push,
   pushRoute,
@@ -12,16 +13,10 @@ import {
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];
@@ -147,7 +142,7 @@ test.describe("the mine tab", () => {
     expect(trees).toHaveLength(1);
 
     await card(mine, "我的活动").getByRole("button", { name: "签到" }).click();
-    await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
+    await toastShown(page, "功能正在研发中，敬请期待");
     await expect(top(page, "mainPage")).toBeVisible();
 
     const settings = card(mine, "常用设置");
@@ -239,7 +234,7 @@ test.describe("the notice centre", () => {
       body: { ec: 500, em: "服务繁忙，请稍后再试", data: null },
     });
     await centre.getByRole("button", { name: "一键已读" }).click();
-    await expect(toast(page, "服务繁忙，请稍后再试")).toBeVisible();
+    await toastShown(page, "服务繁忙，请稍后再试");
     await expect(allTab.getByTestId("unread-dot")).toHaveCount(dots);
     await setOverride(page, `${NOTICES}/E01504`, null);
 
@@ -258,8 +253,71 @@ test.describe("the notice centre", () => {
     expect(kinds[0].body).toMatchObject({ typeId: "点赞", pageNo: "1" });
     await shot(page, "mine/other_notice");
     await kind.getByRole("button", { name: "一键已读" }).click();
-    await expect(toast(page, "一键已读")).toBeVisible();
+    await toastShown(page, "一键已读");
     await expect(kind.getByTestId("unread-dot")).toHaveCount(0);
+  });
+});
+
+/**
+ * A finger pulling down from `fromY` inside `area` far enough to release a refresh: the finger
+ * stays down until "释放立即刷新" is drawn.
+ */
+async function pullDownAt(page: Page, area: Locator, fromY: number) {
+  // A pull while the last refresh still shows its outcome is not taken.
+  await expect(area.locator(".adm-pull-to-refresh-head").first()).toHaveText("下拉刷新");
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to pull");
+  const x = box.x + box.width / 2;
+  const y = box.y + fromY;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + i * 25 }] });
+  await expect(area.locator(".adm-pull-to-refresh-head").first()).toContainText("释放立即刷新");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test.describe("notice lists pull down anywhere", () => {
+  test("below a short list and over a failed one, a tab reloads its first page", async ({ page }) => {
+    await start(page);
+    const mine = await toMineTab(page);
+    await mine.getByRole("button", { name: "消息" }).click();
+    const centre = top(page, "NoticeCenterPage");
+    await centre.getByRole("tab", { name: "互动通知" }).click();
+    const tab = centre.locator(".notice-tab-page").nth(2);
+    await expect(tab.getByTestId("notice-row")).toHaveCount(2);
+    const path = `${NOTICES}/E01503`;
+    const asked = (await requestsTo(page, path)).length;
+    const box = await tab.boundingBox();
+    const low = (box?.height ?? 600) - 200;
+    // Well below the two rows.
+    await pullDownAt(page, tab, low);
+    await expect.poll(async () => (await requestsTo(page, path)).length).toBe(asked + 1);
+
+    // An empty tab, then a failed one, take the pull too.
+    await setOverride(page, path, { body: { ec: 200, em: "", data: [] } });
+    await pullDownAt(page, tab, low);
+    await expect(tab.getByTestId("notice-row")).toHaveCount(0);
+    await setOverride(page, path, { status: 500 });
+    await pullDownAt(page, tab, low);
+    await expect(tab.getByTestId("list-error")).toBeVisible();
+    await setOverride(page, path, null);
+    await pullDownAt(page, tab, low);
+    await expect(tab.getByTestId("notice-row")).toHaveCount(2);
+    const pages = (await requestsTo(page, path)).map((r) => r.body?.pageNo);
+    expect(pages.slice(asked)).toEqual(["1", "1", "1", "1"]);
+
+    // The notices of one kind: below its cards.
+    await tab.getByTestId("notice-row").first().click();
+    const kind = top(page, "OtherNoticePage");
+    await expect(kind.getByTestId("notice-card")).toHaveCount(3);
+    const kindPath = `${NOTICES}/E01506`;
+    const kindAsked = (await requestsTo(page, kindPath)).length;
+    const body = kind.locator(".notice-body");
+    const kindBox = await body.boundingBox();
+    await pullDownAt(page, body, (kindBox?.height ?? 600) - 120);
+    await expect.poll(async () => (await requestsTo(page, kindPath)).length).toBe(kindAsked + 1);
+    await shot(page, "mine/other_notice_pulled");
   });
 });
 
@@ -273,7 +331,7 @@ test.describe("settings pages", () => {
       w.__native.script("permissions.request", "denied");
     });
     await top(page, "PermissionSettingPage").getByRole("button", { name: "访问相机权限" }).click();
-    await expect(toast(page, "授权被拒")).toBeVisible();
+    await toastShown(page, "授权被拒");
 
     await push(page, "InternetSettingPage");
     const net = top(page, "InternetSettingPage");
@@ -313,7 +371,7 @@ test.describe("settings pages", () => {
     await expect(app.getByRole("button", { name: /清除缓存/ })).toContainText(/\d+\.\d (Byte|KB|MB)/);
     await shot(page, "mine/settings_app");
     await app.getByRole("button", { name: /清除缓存/ }).click();
-    await expect(toast(page, "已经清除缓存")).toBeVisible();
+    await toastShown(page, "已经清除缓存");
     await expect(app.getByRole("button", { name: /清除缓存/ })).toContainText("0.0 Byte");
 
     await app.getByRole("button", { name: /关于我们/ }).click();
@@ -344,7 +402,7 @@ test.describe("feedback", () => {
     await page.getByRole("menuitem", { name: "选择图片" }).click();
     await expect(form.getByTestId("feedback-picture")).toHaveCount(3);
     await form.getByRole("button", { name: "添加图片" }).click();
-    await expect(toast(page, "最多选择3张图片")).toBeVisible();
+    await toastShown(page, "最多选择3张图片");
 
     await form.getByLabel("意见反馈").fill("希望资讯可以按行业订阅，每天推送早报");
     await expect(submit).toHaveCSS("opacity", "1");
@@ -366,8 +424,8 @@ test.describe("feedback", () => {
       };
     }, UPLOAD);
     await submit.click();
-    await expect(toast(page, "图片上传失败")).toBeVisible();
-    await expect(toast(page, "感谢您的反馈，我们会尽快处理")).toBeVisible();
+    await toastShown(page, "图片上传失败");
+    await toastShown(page, "感谢您的反馈，我们会尽快处理");
     await expect(top(page, "FeedbackPage")).toHaveCount(0);
     expect(await requestsTo(page, UPLOAD)).toHaveLength(3);
     const sent = await requestsTo(page, FEEDBACK);

@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls,
   pastSplash,
   pushRouteShown as push,
@@ -14,16 +15,9 @@ import {
   setOverride,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 
 /** A list's first page waits for the demo user's lists to be seeded on their first request. */
 const FIRST_LOAD = 15_000;
@@ -57,15 +51,17 @@ async function pullDown(page: Page, list: ReturnType<Page["locator"]>, { pulls =
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? "null"), key);
 
-/** A day some days back, as the history requests write it and as the calendar marks its cell. */
+/** The page's "now" where a test fixes it: early in a month, so three days back is the month before. */
+const TODAY = new Date(2025, 5, 2, 10, 0);
+
+/** A day some days before `TODAY`, as the history requests write it and as the calendar marks its cell. */
 const dayBack = (n: number) => {
-  const d = new Date();
+  const d = new Date(TODAY);
   d.setDate(d.getDate() - n);
   const p = (x: number) => String(x).padStart(2, "0");
   return {
     readDate: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
     cell: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`,
-    sameMonth: d.getMonth() === new Date().getMonth(),
   };
 };
 
@@ -108,7 +104,7 @@ test.describe("我的收藏", () => {
     await shot(page, "records_collection_news");
     await coll.getByRole("button", { name: "管理", exact: true }).click();
     await coll.getByRole("button", { name: "删除", exact: true }).click();
-    await expect(toast(page, "请先选择要删除的数据")).toBeVisible();
+    await toastShown(page, "请先选择要删除的数据");
 
     const ids = await page.evaluate(() => null);
     expect(ids).toBeNull();
@@ -120,14 +116,14 @@ test.describe("我的收藏", () => {
     await rows.nth(1).click();
     await rows.nth(0).click();
     await coll.getByRole("button", { name: "删除", exact: true }).click();
-    await expect(toast(page, "收藏删除失败，请稍后再试")).toBeVisible();
+    await toastShown(page, "收藏删除失败，请稍后再试");
     await expect(rows).toHaveCount(10, { timeout: FIRST_LOAD });
     const first = (await requestsTo(page, "/api/mobile/api/aes/E00801"))[0].body?.articleIds ?? "";
     expect(first).toBe(ticked.join(","));
 
     await setOverride(page, "/api/mobile/api/aes/E00801", null);
     await coll.getByRole("button", { name: "删除", exact: true }).click();
-    await expect(toast(page, "删除成功")).toBeVisible();
+    await toastShown(page, "删除成功");
     const sent = await requestsTo(page, "/api/mobile/api/aes/E00801");
     expect(sent.at(-1)?.body).toMatchObject({ articleIds: first });
     await expect(coll.getByRole("button", { name: "管理", exact: true })).toBeVisible();
@@ -148,14 +144,16 @@ test.describe("我的收藏", () => {
     const e15 = await requestsTo(page, "/api/mobile/api/aes/001/E15");
     expect(e15.at(-1)?.body).toMatchObject({ type: "collect", pageSize: "10", pageNo: "1" });
     await term.click();
-    await expect(top(page, "BusinessChanceDetailPage")).toBeVisible();
-    // Until the business-chance page lands, its stand-in shows the arguments it was given.
-    const given = top(page, "BusinessChanceDetailPage").getByTestId("route-args");
-    if ((await given.count()) > 0) {
-      await expect(given).toHaveText(/"num":\s*0/);
-      await expect(given).toHaveText(/"itemName":\s*"跨境电商独立站"/);
-      await expect(given).toHaveText(/"id":\s*3101/);
-    }
+    await expect(top(page, "BusinessChanceDetailPage").getByTestId("bc-tittle")).toContainText(
+      "跨境电商独立站",
+    );
+    const args = await page.evaluate(() => {
+      const nav = (
+        window as unknown as { __appNavigator: { routes: { settings: { arguments: unknown } }[] } }
+      ).__appNavigator;
+      return JSON.parse(JSON.stringify(nav.routes[nav.routes.length - 1].settings.arguments ?? null));
+    });
+    expect(args).toMatchObject({ num: 0, itemName: "跨境电商独立站", id: 3101 });
   });
 
   test("工具相关: the tree and the documents of its first sub-category", async ({ page }) => {
@@ -209,6 +207,7 @@ test.describe("我的收藏", () => {
 
 test.describe("浏览历史", () => {
   test("edit mode brings the month back to a week; another day asks its columns", async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
     await start(page);
     await push(page, "MyHistoryPage");
     const history = top(page, "MyHistoryPage");
@@ -224,7 +223,7 @@ test.describe("浏览历史", () => {
 
     const day = dayBack(3);
     await history.getByText("展开全部").click();
-    if (!day.sameMonth) await calendar.getByRole("button", { name: "上个月" }).click();
+    await calendar.getByRole("button", { name: "上个月" }).click();
     await calendar.locator(`[data-day='${day.cell}']`).click();
     await expect
       .poll(async () =>
@@ -261,7 +260,7 @@ test.describe("浏览历史", () => {
     expect(await requestsTo(page, "/api/mobile/api/aes/delQrvToolsMyHistory")).toHaveLength(0);
     await rows.first().click();
     await history.getByRole("button", { name: "删除", exact: true }).click();
-    await expect(toast(page, "删除成功")).toBeVisible();
+    await toastShown(page, "删除成功");
     const sent = (await requestsTo(page, "/api/mobile/api/aes/delQrvToolsMyHistory"))[0].body;
     expect(sent?.crawlerIds).toBeTruthy();
     expect(sent?.recordIds).toMatch(/^h\d+$/);
@@ -319,7 +318,7 @@ test.describe("评论和点赞", () => {
     await rows.nth(0).click();
     await rows.nth(1).click();
     await comments.getByRole("button", { name: "删除", exact: true }).click();
-    await expect(toast(page, "删除成功")).toBeVisible();
+    await toastShown(page, "删除成功");
     const ids = (await requestsTo(page, "/api/mobile/api/aes/E01302"))[0].body?.ids ?? "";
     expect(ids.split(",")).toHaveLength(2);
   });
@@ -382,6 +381,8 @@ test.describe("下载的文件", () => {
     await page.getByTestId("tool-page").getByRole("button", { name: "管理工具" }).click();
     await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
     const detail = top(page, "ToolDetailPage");
+    // "点击下载" stands before the document has come too: the tap waits for its preview.
+    await expect(detail.getByText("一、基本信息")).toBeVisible();
     await detail.getByRole("button", { name: "点击下载" }).click();
     await expect(page.getByTestId("download-result")).toContainText("您已成功下载此文档");
     await page.getByTestId("download-result").click({ position: { x: 5, y: 5 } });
@@ -438,7 +439,7 @@ test.describe("下载的文件", () => {
     await downloads.getByRole("button", { name: "全选", exact: true }).click();
     const count = await rows.count();
     await downloads.getByRole("button", { name: "删除", exact: true }).click();
-    await expect(toast(page, "删除成功")).toBeVisible();
+    await toastShown(page, "删除成功");
     const body = (await requestsTo(page, "/harvex/com/quorvel/harvex/tools/deleteDownloads"))[0].body;
     expect(body?.userId).toBe("10001");
     expect(body?.ids?.split(",")).toHaveLength(count);

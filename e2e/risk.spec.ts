@@ -5,6 +5,7 @@ import {
   back,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls,
   setOverride as override,
   pastSplash,
@@ -13,16 +14,10 @@ import {
   seedOnce,
   shot,
   test,
-  toast,
+  toastShown,
   top,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface NativeCall {
   channel: string;
   method: string;
@@ -80,7 +75,7 @@ test.describe("the risk tree", () => {
   test("a failed tree toasts and shows no card", async ({ page }) => {
     await start(page, { overrides: { [TREE]: { status: 500 } } });
     await push(page, "RiskMainPage");
-    await expect(toast(page, "数据加载失败")).toBeVisible();
+    await toastShown(page, "数据加载失败");
     await expect(top(page, "RiskMainPage").getByTestId("risk-card")).toHaveCount(0);
   });
 
@@ -176,7 +171,7 @@ test.describe("the charge detail", () => {
     const star = detail.getByTestId("risk-star");
     await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01204")).length).toBe(1);
     await star.click();
-    await expect(toast(page, "已收藏")).toBeVisible();
+    await toastShown(page, "已收藏");
     await expect(star).toHaveAttribute("data-collected", "true");
     const collect = (await requestsTo(page, "/api/mobile/api/aes/E01003"))[0];
     expect(collect.body).toMatchObject({ id: "1111", type: "risk_1", userId: "10001" });

@@ -1,25 +1,17 @@
 // The app starts on the demo service and its first requests are signed as the operator expects.
-import { expect, test } from "./support";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { expect, type LoggedRequest, test } from "./support";
 
 test("the anonymous token request is signed and carries no Authorization", async ({ page }) => {
   await page.goto("/");
   const f00 = await page.waitForFunction(
     () =>
-      (window as unknown as { __demoRequests?: LoggedRequest[] }).__demoRequests?.find(
+      (window as unknown as { __demoRequests?: LoggedRequest<unknown>[] }).__demoRequests?.find(
         (r) => r.path === "/api/mobile/api/free/001/F00",
       ) ?? null,
     null,
     { timeout: 15_000 },
   );
-  const req = (await f00.jsonValue()) as LoggedRequest;
+  const req = (await f00.jsonValue()) as LoggedRequest<unknown>;
   expect(req.method).toBe("POST");
   expect(req.headers.t).toMatch(/^\d{13}$/);
   expect(req.query.vcode).toMatch(/^[0-9A-F]{32}$/);
@@ -29,7 +21,7 @@ test("the anonymous token request is signed and carries no Authorization", async
   expect(req.headers.authorization).toBeUndefined();
 
   const all = (await page.evaluate(
-    () => (window as unknown as { __demoRequests: LoggedRequest[] }).__demoRequests,
-  )) as LoggedRequest[];
+    () => (window as unknown as { __demoRequests: LoggedRequest<unknown>[] }).__demoRequests,
+  )) as LoggedRequest<unknown>[];
   expect(all.filter((r) => r.path === "/api/mobile/api/free/001/F00")).toHaveLength(1);
 });

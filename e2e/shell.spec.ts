@@ -1,14 +1,18 @@
 // The app shell in a real browser: the splash countdown and its exits, the main page's tabs,
 // the back-key rule and the navigator's results and kept pages. The page clock is paused from
 // the start, so every timer of the app runs only when a test moves time on.
-import type { Page } from "@playwright/test";
-import { demoRequests, expect, routeNames, SIGNED_IN, test } from "./support";
+import type { Locator, Page } from "@playwright/test";
+import {
+  demoRequests,
+  expect,
+  type LoggedRequest,
+  repliesSettled,
+  routeNames,
+  SIGNED_IN,
+  test,
+  toastShown,
+} from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 interface Report {
   event?: string;
   extra?: Record<string, unknown>[];
@@ -36,24 +40,22 @@ async function start(page: Page, opts: { signedIn?: boolean; overrides?: Record<
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }
 
-const requests = (page: Page) => demoRequests<LoggedRequest>(page);
+const requests = (page: Page) => demoRequests<LoggedRequest<unknown>>(page);
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoReports?: Report[] }).__demoReports ?? []) as Promise<
     Report[]
   >;
 
-/** Lets the app's pending requests settle while the page clock stays where it is. */
-async function settle(page: Page) {
-  await page.waitForTimeout(200);
-}
-
 /**
- * Moves the clock past React's short delay before it reveals a page whose code has just loaded
- * (it waits on a timer, which the paused clock holds back).
+ * Moves the clock on until `shown` is on screen: React reveals a page whose code has just loaded
+ * after a short delay on a timer, which the paused clock holds back, and on a busy machine the
+ * code may come in only after several such steps.
  */
-async function reveal(page: Page) {
-  await page.waitForTimeout(100);
-  await page.clock.runFor(400);
+async function reveal(page: Page, shown: Locator) {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(shown).toBeVisible({ timeout: 200 });
+  }).toPass();
 }
 
 async function toMainPage(page: Page) {
@@ -104,7 +106,7 @@ test.describe("splash", () => {
     await page.clock.runFor(1);
     await expect(page.locator("section[data-route='loginPage']")).toBeVisible();
     expect(await routeNames(page)).toEqual(["loginPage"]);
-    await reveal(page);
+    await reveal(page, page.locator("section[data-route='loginPage']").getByLabel("手机号"));
     expect(await page.evaluate(() => (window as unknown as { __skipTexts: string[] }).__skipTexts)).toEqual([
       "3S",
       "2S",
@@ -125,28 +127,30 @@ test.describe("splash", () => {
     await start(page, { signedIn: true });
     await page.clock.runFor(3500);
     await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
-    await reveal(page);
-    await expect(page.locator("section[data-route='mainPage'] .ace-bottom-bar")).toBeVisible();
+    await reveal(page, page.locator("section[data-route='mainPage'] .ace-bottom-bar"));
     expect(await routeNames(page)).toEqual(["mainPage"]);
     await page.clock.runFor(100);
-    await settle(page);
 
-    const all = await requests(page);
     // The mine tab asks the same path for its own tree (type 11).
-    const tabs = all.filter((r) => r.path === TABS && (r.body as Record<string, string>).type !== "11");
+    const bottomTabs = (list: LoggedRequest<unknown>[]) =>
+      list.filter((r) => r.path === TABS && (r.body as Record<string, string>).type !== "11");
+    await expect.poll(async () => bottomTabs(await requests(page)).length).toBeGreaterThan(0);
+    await repliesSettled(page);
+    const all = await requests(page);
+    const tabs = bottomTabs(all);
     expect(tabs).toHaveLength(1);
     expect((tabs[0].body as Record<string, string>).type).toBe("5");
     await expect.poll(async () => (await requests(page)).filter((r) => r.path === PROFILE).length).toBe(1);
     expect(all.filter((r) => r.path === F00)).toHaveLength(0);
 
-    const stay = (await reports(page)).filter((r) => r.event === "duration_start_page");
-    expect(stay).toHaveLength(1);
+    const stays = async () => (await reports(page)).filter((r) => r.event === "duration_start_page");
+    await expect.poll(async () => (await stays()).length).toBe(1);
+    const stay = await stays();
     const duration = Number(stay[0].extra?.[0]?.duration);
     expect(duration).toBeGreaterThanOrEqual(3500);
     expect(duration).toBeLessThan(3700);
     await expect(page.locator(".nav-item")).toHaveText(["首页", "商学", "工具", "社区", "我的"]);
-    await reveal(page);
-    await expect(page.locator(".main-tab-page.is-current [data-tab-page='HomePage']")).toBeVisible();
+    await reveal(page, page.locator(".main-tab-page.is-current [data-tab-page='HomePage']"));
     await page.screenshot({ path: test.info().outputPath("main.png") });
   });
 
@@ -156,13 +160,13 @@ test.describe("splash", () => {
     await page.locator(".splash-skip").click();
     await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
     await page.clock.runFor(5000);
-    await settle(page);
+    await repliesSettled(page);
     expect(await routeNames(page)).toEqual(["mainPage"]);
     // Reports go out on their own; on a loaded machine they may take longer than the settling.
     const count = async (event: string) => (await reports(page)).filter((r) => r.event === event).length;
     await expect.poll(() => count("click_jump")).toBe(1);
     await expect.poll(() => count("duration_start_page")).toBe(1);
-    await settle(page);
+    await repliesSettled(page);
     expect(await count("click_jump")).toBe(1);
     expect(await count("duration_start_page")).toBe(1);
   });
@@ -239,7 +243,7 @@ test.describe("main page tabs", () => {
     await tapTab(page, "社区");
     expect(await selectedTab(page)).toBe("社区");
     await tapTab(page, "活动");
-    await expect(page.locator(".app-toast", { hasText: "活动即将开放" })).toBeVisible();
+    await toastShown(page, "活动即将开放");
     expect(await selectedTab(page)).toBe("社区");
     await expect(page.locator(".main-tab-page.is-current [data-tab-page='CirclePage']")).toBeVisible();
     // Reports are sent without waiting; the second one may still be on its way.
@@ -258,12 +262,12 @@ test.describe("main page tabs", () => {
       await start(page, { signedIn: true, overrides: { [TABS]: override } });
       await toMainPage(page);
       await expect(page.locator(".nav-item")).toHaveText(["首页", "问答", "工具", "社区", "我的"]);
-      await reveal(page);
+      await reveal(page, page.locator(".main-tab-page.is-current [data-tab-page='HomePage']"));
       await page.screenshot({
         path: test.info().outputPath(`main-default-${label.replace(/\s+/g, "-")}.png`),
       });
       await tapTab(page, "问答");
-      await expect(page.locator(".app-toast", { hasText: "功能正在研发中，敬请期待" })).toBeVisible();
+      await toastShown(page, "功能正在研发中，敬请期待");
       expect(await selectedTab(page)).toBe("首页");
     });
   }
@@ -283,14 +287,14 @@ test.describe("back key and navigator", () => {
           ).length,
       );
     await page.keyboard.press("Escape");
-    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    await toastShown(page, "再按一次退出");
     await page.clock.runFor(2000);
     await page.keyboard.press("Escape");
     await expect.poll(backToHome).toBe(1);
     await page.clock.runFor(3500);
     await expect(page.locator(".app-toast")).toHaveCount(0);
     await page.keyboard.press("Escape");
-    await expect(page.locator(".app-toast", { hasText: "再按一次退出" })).toBeVisible();
+    await toastShown(page, "再按一次退出");
     expect(await backToHome()).toBe(1);
     expect(await routeNames(page)).toEqual(["mainPage"]);
   });
@@ -307,8 +311,7 @@ test.describe("back key and navigator", () => {
         w.__pushResult = r ?? "none";
       });
     });
-    await expect(page.locator("section[data-route='ActivityTimePage']")).toBeVisible();
-    await reveal(page);
+    await reveal(page, page.getByTestId("activity-time-page"));
     await page.evaluate(() =>
       (window as unknown as { __appNavigator: { pop(r?: unknown): void } }).__appNavigator.pop({
         startTime: "2025-06-01 09:00",
@@ -338,8 +341,7 @@ test.describe("back key and navigator", () => {
       menus,
     );
     const body = page.locator("section[data-route='RiskThirdPage'] .risk-scroll");
-    await reveal(page);
-    await expect(body).toBeVisible();
+    await reveal(page, body);
     // Nothing of the covered main page shows through, its shown tab neither.
     await page.clock.runFor(300);
     await expect(page.locator("section[data-route='mainPage'] .main-tab-page.is-current")).toBeHidden();
@@ -354,8 +356,10 @@ test.describe("back key and navigator", () => {
           window as unknown as { __appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
         ).__appNavigator.pushNamed("AboutUsPage"),
     );
-    await expect(page.locator("section[data-route='AboutUsPage']")).toBeVisible();
-    await reveal(page);
+    await reveal(
+      page,
+      page.locator("section[data-route='AboutUsPage']").getByRole("button", { name: "返回" }).first(),
+    );
     await page.clock.runFor(300);
     await expect(page.locator("section[data-route='RiskThirdPage']")).toBeHidden();
     // The back arrow closes the top page; the page below comes back as it was.

@@ -3,14 +3,17 @@
 // profile editor and another user's personal page. The page clock is paused from the start, so
 // every countdown moves only when a test moves time on.
 import type { Page } from "@playwright/test";
-import { demoRequestsTo, expect, routeNames, SIGNED_IN, test, top } from "./support";
+import {
+  demoRequestsTo,
+  expect,
+  type LoggedRequest,
+  routeNames,
+  SIGNED_IN,
+  test,
+  toastShown,
+  top,
+} from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 interface NativeCall {
   method: string;
   args: unknown;
@@ -35,12 +38,11 @@ async function start(page: Page, opts: { signedIn?: boolean; consent?: boolean }
   await expect(page.locator(".splash-skip")).toBeVisible({ timeout: 15_000 });
 }
 
-const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest>(page, path);
+const requestsTo = (page: Page, path: string) => demoRequestsTo<LoggedRequest<unknown>>(page, path);
 /** Something of the page itself, once its code has loaded (not the loading stand-in). */
 const content = (page: Page, route: string) =>
   // Visible: the main page keeps its other tab pages, hidden, in the same section.
   top(page, route).locator("button:visible, input:visible, [data-testid]:visible").first();
-const toast = (page: Page, text: string) => page.locator(".app-toast", { hasText: text });
 
 /** Moves time on in small steps until the locator shows (lazy pages reveal on a timer). */
 async function waitShown(page: Page, locator: ReturnType<Page["locator"]>) {
@@ -95,7 +97,9 @@ test.describe("sign-in", () => {
     expect(await routeNames(page)).toEqual(["loginPage"]);
     await page.getByRole("button", { name: "同意并继续" }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.key_is_first"))).toBe("false");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.key_is_first")))
+      .toBe("false");
     await expect(top(page, "loginPage").getByRole("button", { name: "返回" })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath("signin_login_page.png") });
   });
@@ -107,7 +111,7 @@ test.describe("sign-in", () => {
     await toCodePage(page, "13800138000");
     const code = top(page, "smsCodePage");
     await expect(code.getByTestId("sms-countdown")).toHaveText("60s");
-    await expect(toast(page, "验证码已发送")).toBeVisible();
+    await toastShown(page, "验证码已发送");
     await page.screenshot({ path: test.info().outputPath("signin_sms_code_page.png") });
     await page.clock.runFor(1000);
     await expect(code.getByTestId("sms-countdown")).toHaveText("59s");
@@ -123,7 +127,7 @@ test.describe("sign-in", () => {
     await code.getByRole("button", { name: "登录" }).click();
     await waitShown(page, content(page, "mainPage"));
     expect(await routeNames(page)).toEqual(["loginPage", "mainPage"]);
-    await expect(toast(page, "登录成功")).toBeVisible();
+    await toastShown(page, "登录成功");
 
     const stored = (await page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO)) as string;
     expect(stored).toMatch(
@@ -185,7 +189,7 @@ test.describe("sign-in", () => {
     await waitShown(page, content(page, "smsCodePage"));
     await code.getByLabel("验证码").fill("654321");
     await code.getByRole("button", { name: "登录" }).click();
-    await expect(toast(page, "登录失败")).toBeVisible();
+    await toastShown(page, "登录失败");
     expect(await routeNames(page)).toEqual(["loginPage", "smsCodePage"]);
     expect(await page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO)).toBeNull();
   });
@@ -202,13 +206,15 @@ test.describe("sign-in", () => {
     await expect(pwd.getByLabel("手机号")).toHaveValue("13800138000");
     await pwd.getByLabel("请输入密码").fill("abc999");
     await pwd.getByRole("button", { name: "同意协议并登录" }).click();
-    await expect(toast(page, "登录失败")).toBeVisible();
+    await toastShown(page, "登录失败");
     await pwd.getByLabel("请输入密码").fill("abc123");
     await pwd.getByRole("button", { name: "同意协议并登录" }).click();
     await waitShown(page, content(page, "mainPage"));
     expect(await routeNames(page)).toEqual(["loginPage", "mainPage"]);
-    await expect(toast(page, "登录成功")).toBeVisible();
-    expect(await page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO)).toContain('"userId":"10001"');
+    await toastShown(page, "登录成功");
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO))
+      .toContain('"userId":"10001"');
   });
 
   test("find password through to 新密码设置成功, then sign in with it", async ({ page }) => {
@@ -227,17 +233,17 @@ test.describe("sign-in", () => {
     await waitShown(page, content(page, "smsCodePage"));
     await code.getByLabel("验证码").fill("111111");
     await code.getByRole("button", { name: "下一步" }).click();
-    await expect(toast(page, "验证码错误")).toBeVisible();
+    await toastShown(page, "验证码错误");
     await code.getByLabel("验证码").fill("123456");
     await code.getByRole("button", { name: "下一步" }).click();
     const fresh = top(page, "newPasswordPage");
     await waitShown(page, content(page, "newPasswordPage"));
     await fresh.getByLabel("新的密码").fill("123456");
     await fresh.getByRole("button", { name: "提交" }).click();
-    await expect(toast(page, "密码由6-20位数字、字母组成")).toBeVisible();
+    await toastShown(page, "密码由6-20位数字、字母组成");
     await fresh.getByLabel("新的密码").fill("newpass8");
     await fresh.getByRole("button", { name: "提交" }).click();
-    await expect(toast(page, "新密码设置成功")).toBeVisible();
+    await toastShown(page, "新密码设置成功");
     await waitShown(page, content(page, "passwordLoginPage"));
     expect(await routeNames(page)).toEqual(["loginPage", "passwordLoginPage"]);
     const f04 = await requestsTo(page, "/api/mobile/api/free/001/F04");
@@ -272,11 +278,11 @@ test.describe("account", () => {
     await page.getByTestId("new-phone-dialog").getByRole("button", { name: "确定" }).click();
     const code = top(page, "smsCodePage");
     await waitShown(page, content(page, "smsCodePage"));
-    await expect(toast(page, "验证码已发送")).toBeVisible();
+    await toastShown(page, "验证码已发送");
     expect((await requestsTo(page, "/api/mobile/api/free/002/F01")).length).toBe(1);
     await code.getByLabel("验证码").fill("123456");
     await code.getByRole("button", { name: "提交" }).click();
-    await expect(toast(page, "修改成功")).toBeVisible();
+    await toastShown(page, "修改成功");
     await waitShown(page, content(page, "securityPage"));
     expect(await routeNames(page)).toEqual(["mainPage", "personalSettingPage", "securityPage"]);
     await expect
@@ -304,7 +310,7 @@ test.describe("account", () => {
     await cell.click();
     await waitShown(page, content(page, "mainPage"));
     expect(await routeNames(page)).toEqual(["mainPage"]);
-    expect(await requestsTo(page, "/api/mobile/api/aes/E00604")).toHaveLength(1);
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E00604")).length).toBe(1);
   });
 
   test("sign-out leaves a guest with a new anonymous token", async ({ page }) => {
@@ -317,9 +323,9 @@ test.describe("account", () => {
     await page.getByTestId("logout-dialog").getByRole("button", { name: "确定" }).click();
     await waitShown(page, content(page, "mainPage"));
     expect(await routeNames(page)).toEqual(["mainPage"]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO)).toBe(
-      '{"userId":"null","token":"null","phone":"null","newUser":null}',
-    );
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), LOGIN_INFO))
+      .toBe('{"userId":"null","token":"null","phone":"null","newUser":null}');
     await expect
       .poll(async () => (await requestsTo(page, "/api/mobile/api/free/001/F00")).length)
       .toBe(before + 1);
@@ -346,11 +352,11 @@ test.describe("account", () => {
     await page.screenshot({ path: test.info().outputPath("signin_profile_editor.png") });
     await editor.getByPlaceholder("填写职位名称").fill("");
     await editor.getByRole("button", { name: "保存" }).click();
-    await expect(toast(page, "请输入职位")).toBeVisible();
+    await toastShown(page, "请输入职位");
     await editor.getByPlaceholder("用户名").fill("");
     await editor.getByPlaceholder("填写职位名称").fill("董事长");
     await editor.getByRole("button", { name: "保存" }).click();
-    await expect(toast(page, "请输入用户名")).toBeVisible();
+    await toastShown(page, "请输入用户名");
     await editor.getByPlaceholder("用户名").fill("陈志远!");
     await expect(editor.getByPlaceholder("用户名")).toHaveValue("陈志远");
     await editor.getByText("智能制造").click();
@@ -370,7 +376,7 @@ test.describe("account", () => {
     await page.clock.runFor(500);
     await expect(editor.getByText("北京市-北京城区")).toBeVisible();
     await editor.getByRole("button", { name: "保存" }).click();
-    await expect(toast(page, "保存成功")).toBeVisible();
+    await toastShown(page, "保存成功");
     await waitShown(page, content(page, "PersonalPage"));
     await expect(personal.getByText("深圳市远航智造科技有限公司· 董事长").first()).toBeVisible();
     const saved = await requestsTo(page, "/api/mobile/api/aes/E00603");

@@ -18,8 +18,9 @@ import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { loadEnv } from "vite";
+import type { DemoRequest } from "../demo/core/request_log";
 import {
-  type LoggedRequest,
+  type LoggedRequest as GuardedRequest,
   leaksIn,
   type SigningSettings,
   secretsOf,
@@ -30,6 +31,12 @@ import {
 
 export type { UnsignedPath } from "./guard";
 export { expect };
+
+/**
+ * A request as the demo service logged it; `B` is its body as a spec reads it, by default the
+ * fields of a form (a bare name gives null).
+ */
+export type LoggedRequest<B = Record<string, string | null>> = Omit<DemoRequest, "body"> & { body: B };
 
 /** The signing settings the build was made with (the environment first, then the .env files). */
 function signingSettings(): SigningSettings {
@@ -55,13 +62,13 @@ function objectText(value: unknown): string {
   }
 }
 
-type DemoWatchEvent = { kind: "request"; request: LoggedRequest } | { kind: "token"; token: string };
+type DemoWatchEvent = { kind: "request"; request: GuardedRequest } | { kind: "token"; token: string };
 
 export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
   unsignedPaths: [[], { option: true }],
   context: async ({ context, unsignedPaths }, use) => {
     const lines: string[] = [];
-    const requests: LoggedRequest[] = [];
+    const requests: GuardedRequest[] = [];
     const tokens: string[] = [];
     // The printed line previews objects only one level deep; what they hold is read as well.
     const reading: Promise<unknown>[] = [];
@@ -153,7 +160,6 @@ export function demoRequests<R>(page: Page): Promise<R[]> {
   return page.evaluate(() => (window as unknown as { __demoRequests: R[] }).__demoRequests);
 }
 
-/** The requests the demo service has answered on `path`, oldest first. */
 /** Waits until the demo service has answered every request it has taken. */
 export async function repliesSettled(page: Page): Promise<void> {
   await expect
@@ -163,6 +169,7 @@ export async function repliesSettled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** The requests the demo service has answered on `path`, oldest first. */
 export function demoRequestsTo<R extends { path: string }>(page: Page, path: string): Promise<R[]> {
   return page.evaluate(
     (p) => (window as unknown as { __demoRequests: R[] }).__demoRequests.filter((r) => r.path === p),
@@ -230,9 +237,31 @@ export function back(page: Page, route: string): Promise<void> {
   return top(page, route).getByRole("button", { name: "返回" }).first().click();
 }
 
-/** The toast that shows `text`. */
-export function toast(page: Page, text: string): Locator {
-  return page.locator(".app-toast", { hasText: text });
+/** The toasts shown since the page loaded that no `toastShown` has taken yet, oldest first. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+}
+
+/**
+ * Waits until a toast holding `text` has been shown, and takes it, so that the next call waits
+ * for the next such toast. A toast is on screen for 2.3 s only, which a busy machine can miss
+ * between two looks: the demo build keeps a record of every toast shown, and that is read.
+ */
+export async function toastShown(page: Page, text: string, options: { timeout?: number } = {}) {
+  const take = () =>
+    page.evaluate((t) => {
+      const shown = (window as unknown as { __toasts?: string[] }).__toasts ?? [];
+      const at = shown.findIndex((s) => s.includes(t));
+      if (at >= 0) shown.splice(at, 1);
+      return at >= 0;
+    }, text);
+  try {
+    await expect.poll(take, options).toBe(true);
+  } catch {
+    throw new Error(
+      `no toast "${text}" was shown; shown and not yet taken: ${JSON.stringify(await shownToasts(page))}`,
+    );
+  }
 }
 
 /** The circle tab, from the main page's bottom bar. */

@@ -6,24 +6,20 @@ import {
   demoRequests,
   demoRequestsTo,
   expect,
+  type LoggedRequest,
   nativeCalls as nativeCallsOf,
   setOverride as override,
   pastSplash,
   pushRouteShown as push,
+  repliesSettled,
   routeNames,
   seedOnce,
   test,
-  toast,
+  toastShown,
   top,
   transitionsDone,
 } from "./support";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  body: Record<string, string | null> | null;
-}
 interface NativeCall {
   channel: string;
   method: string;
@@ -93,18 +89,18 @@ test.describe("the tools tab", () => {
     await page.screenshot({ path: test.info().outputPath("tools_tab.png") });
 
     await grid.getByRole("button", { name: "更多工具" }).click();
-    await expect(toast(page, "更多工具正在整理中，敬请期待")).toBeVisible();
+    await toastShown(page, "更多工具正在整理中，敬请期待");
     expect(await routeNames(page)).toEqual(["mainPage"]);
 
     await tabs.filter({ hasText: "会员专区" }).click();
-    await expect(toast(page, "会员专区即将开放，敬请期待")).toBeVisible();
+    await toastShown(page, "会员专区即将开放，敬请期待");
     await expect(tabs.filter({ hasText: "主题工具" })).toHaveAttribute("aria-selected", "true");
 
     await tabs.filter({ hasText: "行业工具" }).click();
     const industry = tab.locator(".tool-tab-view.is-current");
     await expect(industry.getByText("按行业查找生产经营中常用的表格与制度")).toBeVisible();
     await industry.getByRole("button", { name: "建筑业" }).click();
-    await expect(toast(page, "功能正在研发中，敬请期待")).toBeVisible();
+    await toastShown(page, "功能正在研发中，敬请期待");
 
     // The business school's tab asks for its own tree and banner (type 3), the mine tab for its
     // tree (type 11), both when the main page is made.
@@ -299,14 +295,14 @@ test.describe("a document", () => {
       .poll(async () => (await requestsTo(page, "/harvex/com/quorvel/harvex/tools/operate")).length)
       .toBe(1);
     await star.click();
-    await expect(toast(page, "收藏成功")).toBeVisible();
+    await toastShown(page, "收藏成功");
     await expect(star).toHaveAttribute("aria-pressed", "true");
 
     await override(page, "/harvex/com/quorvel/harvex/tools/disCollect", {
       body: { ec: 500, em: "收藏服务暂不可用" },
     });
     await star.click();
-    await expect(toast(page, "收藏服务暂不可用")).toBeVisible();
+    await toastShown(page, "收藏服务暂不可用");
     await expect(star).toHaveAttribute("aria-pressed", "true");
 
     await detail.getByRole("button", { name: "分享" }).click();
@@ -347,7 +343,7 @@ test.describe("a document", () => {
     await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
     await expect(top(page, "ToolDetailPage").getByRole("button", { name: "已下载" })).toBeVisible();
     await top(page, "ToolDetailPage").getByRole("button", { name: "已下载" }).click();
-    await page.waitForTimeout(300);
+    await repliesSettled(page);
     expect((await requests(page)).filter((r) => r.path.startsWith("/files/tool/"))).toHaveLength(1);
   });
 
@@ -418,7 +414,7 @@ test.describe("search", () => {
     await expect(search.getByTestId("history-list").getByRole("button")).toHaveCount(12);
 
     await search.getByRole("button", { name: "搜索" }).click();
-    await expect(toast(page, "请输入搜索关键字")).toBeVisible();
+    await toastShown(page, "请输入搜索关键字");
 
     await search.getByRole("searchbox").fill("绩效 ！");
     await expect(search.getByRole("searchbox")).toHaveValue("绩效");
@@ -486,6 +482,10 @@ test.describe("job-post tools", () => {
       }
     });
     expect(reached).toBe(false);
+    // The star starts from the view's reply, which says whether the post is collected.
+    await expect
+      .poll(async () => (await requestsTo(page, "/harvex/com/quorvel/harvex/tools/operatePost")).length)
+      .toBe(1);
     await web.getByTestId("collect-star").click();
     await expect(web.getByTestId("collect-star")).toHaveAttribute("aria-pressed", "true");
     const posts = await requestsTo(page, "/harvex/com/quorvel/harvex/tools/collectPost");
@@ -518,16 +518,26 @@ test.describe("the SME services centre", () => {
     await panel.getByRole("button", { name: "浏览量从高到低" }).click();
     await panel.getByRole("button", { name: "确定" }).click();
     await expect(list.getByRole("tab", { name: /北京, 上海/ })).toBeVisible();
+    await expect(list.getByRole("tab", { name: /浏览量从高到低/ })).toBeVisible();
 
-    const finds = await requestsTo(page, "/harvex/com/quorvel/harvex/enterpriseservices/find");
-    const last = finds.at(-1)!;
+    // The region's list came after the first 确定; the ordered one goes out with the second.
+    const FIND = "/harvex/com/quorvel/harvex/enterpriseservices/find";
+    await expect
+      .poll(async () => (await requestsTo(page, FIND)).map((r) => queryOf(r).get("readCount")).at(-1))
+      .toBe("浏览量从高到低");
+    const last = (await requestsTo(page, FIND)).at(-1)!;
     expect(last.rawQuery).toContain(
       `address=${encodeURIComponent("北京")},${encodeURIComponent("上海")}&salesCount=&readCount=${encodeURIComponent("浏览量从高到低")}&consultCount=`,
     );
     expect(queryOf(last).get("serviceName")).toBe("公司注册");
-    const views = await list.locator(".sme-item-views").allTextContents();
-    const counts = views.map((v) => Number(v.replace(/\D/g, "")));
-    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    // The rows follow once that reply is drawn.
+    await expect
+      .poll(async () => {
+        const views = await list.locator(".sme-item-views").allTextContents();
+        const counts = views.map((v) => Number(v.replace(/\D/g, "")));
+        return counts.length > 0 && counts.every((c, i) => i === 0 || counts[i - 1] >= c);
+      })
+      .toBe(true);
 
     await list.getByTestId("sme-item").first().click();
     const service = top(page, "SMEWebViewPage");
@@ -535,8 +545,10 @@ test.describe("the SME services centre", () => {
     await expect(
       page.frameLocator("section[data-route='SMEWebViewPage'] iframe").getByText("服务内容"),
     ).toBeVisible();
+    // The star starts from the service's own state, once that reply is in.
+    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01206")).length).toBe(1);
     await service.getByTestId("collect-star").click();
-    await expect(toast(page, "收藏成功")).toBeVisible();
+    await toastShown(page, "收藏成功");
     await expect(service.getByTestId("collect-star")).toHaveAttribute("aria-pressed", "true");
     const collect = await requestsTo(page, "/api/mobile/api/aes/E01007");
     expect(collect[0].body).toMatchObject({ type: "5" });

@@ -2,15 +2,18 @@
 // is the splash page. Built once at start.
 import { createElement } from "react";
 import { addExtraPages, generateRoute, routerMap } from "./app/router_map";
+import { installFaultView } from "./base/fault_boundary";
 import { MyAppNavigatorKey, NavigatorView, StackNavigator } from "./base/navigator";
 import { MyAppRouteObserver } from "./base/route_observer_instance";
 import { installStartRecords } from "./base/start_records";
 import { ToastOverlay } from "./base/toast_overlay";
+import { FaultView } from "./common/widget/FaultView";
 import { getProviders, ProviderTree } from "./providers/provider_registry";
 import { SplashPage } from "./ui/SplashPage";
 import "./base/app_theme.css";
 
 installStartRecords();
+installFaultView(FaultView);
 
 let appNavigator: StackNavigator | null = null;
 

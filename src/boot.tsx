@@ -23,7 +23,9 @@ async function run(): Promise<void> {
   // main thread for a while); requests wait for it, the first screen does not.
   // The launch screen is up meanwhile: the first render may take several short tasks rather than
   // one long one, so the page answers input while the app builds.
-  const root = createRoot(document.getElementById("root")!);
+  // Every fault a boundary catches is logged by that boundary, masked; React's own report would
+  // write it a second time, in the clear.
+  const root = createRoot(document.getElementById("root")!, { onCaughtError: () => {} });
   startTransition(() => root.render(<MyApp />));
   if (demoStart)
     holdRequestsUntil(

@@ -121,18 +121,21 @@ export function routeSamples(): RouteSamples {
     PassCastSearchPage: none,
     PassCastDetailPage: () => ({
       intentData: new RiskHistoryData().fromJson({
-        id: "11110",
-        title: "某科技公司逃税案一审刑事判决书",
+        id: "111101",
+        title: "某某电子商务有限公司、周某逃税罪一审刑事判决书",
         item_title: "逃税罪",
         url: "",
       }),
       showButton: true,
     }),
     PassCastWebViewPage: () => ({
-      url: `${ROOT()}/demo-web/risk/case.html?id=11110`,
+      url: `${ROOT()}/demo-web/risk/case.html?id=111104`,
       sourceFrom: "裁判文书网",
-      tittle: "某科技公司逃税案一审刑事判决书",
-      intentData: new RiskHistoryData().fromJson({ id: "11110", title: "某科技公司逃税案一审刑事判决书" }),
+      tittle: "某某科技有限公司、赵某逃税罪一审刑事判决书",
+      intentData: new RiskHistoryData().fromJson({
+        id: "111104",
+        title: "某某科技有限公司、赵某逃税罪一审刑事判决书",
+      }),
     }),
     articlePageV2: () => ({ articleId: MAIN_ARTICLE, isRecommend: true }),
     articlePageGaoxiao: () => ({
@@ -204,7 +207,7 @@ export function routeSamples(): RouteSamples {
     CircleInnerSearchPage: none,
     FundSearchPage: () => ({ FindMoneyItems: FindMoneyItem.initFundData() }),
     OrganizationSearchPage: () => ({ FindMoneyItems: FindMoneyItem.initOrganizationData() }),
-    OrganizationDetailPage: () => ({ managerId: "52100", colorIndex: "1" }),
+    OrganizationDetailPage: () => ({ managerId: "42100", colorIndex: "1" }),
     FundDetailPage: () => ({ fundId: "41100", colorIndex: "0" }),
     OtherNoticePage: () => ({
       noticeData: new NoticeContentData().fromJson({ id: "n2", title: "点赞", type: "点赞", typeId: "2" }),
@@ -213,7 +216,7 @@ export function routeSamples(): RouteSamples {
     AllCirclePage: none,
     FindPersonPage: none,
     FindPersonResultPage: () => ({ FindPersonItems: FindPersonItem.initFindPersonData() }),
-    FindPersonDetailPage: () => ({ personId: "61001", colorIndex: "2" }),
+    FindPersonDetailPage: () => ({ personId: "5301", colorIndex: "2" }),
     CircleDetailPage: () => ({ circleId: Number(DEMO_CIRCLE_ID) }),
     PersonalCircleDetailPage: () => ({ userId: "10021", circleId: DEMO_CIRCLE_ID }),
     PublishCirclePage: () => ({ circle_id: 5001, circle_name: "制造业老板交流圈", circle_pic: "" }),
@@ -270,12 +273,12 @@ export function routeSamples(): RouteSamples {
         wenbaQuestion: "新开门店第一年，人工成本占营业额多少比较合理？",
       }),
     }),
-    BusinessChanceDetailPage: () => ({ type: "热门行业", itemName: "冷链物流", id: 901, num: 36 }),
+    BusinessChanceDetailPage: () => ({ type: "热门行业", itemName: "冷链物流", id: 7001, num: 36 }),
     BusinessChanceQuestionPage: () => ({
       type: "热门行业",
       itemName: "冷链物流",
       twoStep: "资质办理",
-      id: 901,
+      id: 7001,
     }),
     BCMoreCategoryQuestionPage: () => ({ type: "热门行业", itemName: "冷链物流", twoStep: "资质办理" }),
     CircleDataPage: () => ({ intentData: circleTop() }),
@@ -391,6 +394,27 @@ export function routeSamples(): RouteSamples {
     MemberManagerPage: none,
     DownloadFileSearchPage: none,
   };
+}
+
+const WRONG_TEXT = "类型不符的文本";
+/** What stands where a text is read: a list, a number and a map in turn. */
+const NOT_TEXT: readonly unknown[] = [["列表"], 7, { kind: "对象" }];
+
+/**
+ * A push of the wrong kinds built from a sample: where the sample is no map, a text or a number
+ * (by `turn`) stands where a map is read; where it is a map, each of its keys holds another kind
+ * (a text where a record, map, list, number, yes/no or date stood, and a list, a number and a map
+ * in turn where a text stood).
+ */
+export function wrongKindArgs(args: unknown, turn: number): unknown {
+  if (args === null || typeof args !== "object" || Array.isArray(args)) return turn % 2 ? 7 : WRONG_TEXT;
+  let i = turn;
+  return Object.fromEntries(
+    Object.entries(args as Record<string, unknown>).map(([k, v]) => [
+      k,
+      typeof v === "string" ? NOT_TEXT[i++ % NOT_TEXT.length] : WRONG_TEXT,
+    ]),
+  );
 }
 
 /** What a sample holds, key by key, in words a reader of the crawler's list understands. */

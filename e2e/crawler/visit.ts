@@ -1,5 +1,6 @@
-// One visit of the route crawler: push a route with its sample arguments, let its replies settle,
-// check that the page survived, then leave it with the back key.
+// One visit of the route crawler: push a route with its sample arguments (or with none, or with
+// arguments of the wrong kinds), let its replies settle, check that the page survived, then leave
+// it with the back key and check that the page below is still there.
 import type { Page } from "@playwright/test";
 import { expect } from "../support";
 import { type FaultCase, HELD_MS, type SeenPath } from "./faults";
@@ -7,10 +8,15 @@ import { type FaultCase, HELD_MS, type SeenPath } from "./faults";
 interface Snapshot {
   routes: string[];
   overlays: number;
+  /** The id of the page on top. */
+  top: number;
 }
 
 interface LoggedReply {
   path: string;
+  /** The whole address as received. */
+  url: string;
+  body: unknown;
   replyStatus?: number;
   replyType?: string;
   replyBody?: string;
@@ -19,6 +25,7 @@ interface LoggedReply {
 type CrawlWindow = {
   __appNavigator: {
     routeNames: string[];
+    topRoute: { id: number } | null;
     overlay: { entries: readonly unknown[]; closeAll(): void };
     pushNamed(name: string, args?: unknown): Promise<unknown>;
     pop(): void;
@@ -26,6 +33,7 @@ type CrawlWindow = {
   __routeSamples: () => Promise<{
     routeSamples(): Record<string, () => unknown>;
     describeArgs(args: unknown): string;
+    wrongKindArgs(args: unknown, turn: number): unknown;
   }>;
   __crawlSamples?: Record<string, () => unknown>;
   __demoRequests: LoggedReply[];
@@ -86,7 +94,7 @@ export async function notePage(page: Page): Promise<void> {
 const snap = (page: Page): Promise<Snapshot> =>
   page.evaluate(() => {
     const nav = (window as unknown as CrawlWindow).__appNavigator;
-    return { routes: [...nav.routeNames], overlays: nav.overlay.entries.length };
+    return { routes: [...nav.routeNames], overlays: nav.overlay.entries.length, top: nav.topRoute?.id ?? 0 };
   });
 
 const sameAs = (a: Snapshot, b: Snapshot) => a.overlays === b.overlays && a.routes.join() === b.routes.join();
@@ -145,6 +153,12 @@ async function setFaults(page: Page, overrides: Record<string, unknown> | null):
  */
 const NO_CONTENT_OF_THEIR_OWN = new Set(["splashPage", "BillDetailPage", "ConductDetailPage"]);
 
+/**
+ * Pages whose design shows an empty page when their arguments are absent or of another kind: the
+ * job-post tools without their entry's job posts.
+ */
+const EMPTY_WITHOUT_ARGS = new Set(["PostToolPage"]);
+
 /** Pages whose list area stays empty while signed out, as their design has it ("我的评论"). */
 const EMPTY_SIGNED_OUT = new Set(["MyCommentPage"]);
 
@@ -156,6 +170,8 @@ function showsSomething(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     if (document.querySelectorAll(".app-overlay-entry").length > 0) return true;
     const top = document.querySelector("section[data-route].is-top");
+    // A page that threw shows its error view: that is no content of its own.
+    if (top?.querySelector("[data-testid='page-fault']")) return false;
     if (!top) return false;
     // Below the title bar (at most 45 px high): a text that starts under it, a picture or frame
     // that reaches well under it.
@@ -184,14 +200,43 @@ function showsSomething(page: Page): Promise<boolean> {
 export const SPINNERS =
   "[data-testid='loading-dialog'], [data-testid='list-loading'], .adm-spin-loading, .adm-dot-loading, .app-route-loading";
 
+/** What a visit pushes: the route's sample, no arguments, or arguments of the wrong kinds. */
+export type PushKind = "sample" | "bare" | "wrong";
+
+/** The texts that show a value was written out without being there or of the kind read. */
+const LEAKED_VALUE = /undefined|\[object Object\]/;
+
+function decodedText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Requests whose address or form holds "undefined" or "[object Object]". */
+function leakedValues(requests: readonly LoggedReply[]): string[] {
+  const found: string[] = [];
+  for (const r of requests) {
+    const body = r.body === null || r.body === undefined ? "" : JSON.stringify(r.body);
+    if (LEAKED_VALUE.test(decodedText(r.url)) || LEAKED_VALUE.test(body)) {
+      found.push(
+        `a request writes out an absent or odd value: ${decodedText(r.url).slice(0, 200)} ${body.slice(0, 100)}`,
+      );
+    }
+  }
+  return found;
+}
+
 export interface VisitResult {
   paths: SeenPath[];
   problems: string[];
 }
 
 /**
- * Opens `name` with its sample (and the fault on `paths` when given), checks the survival rules
- * and leaves it with the back key: Escape, or the browser's back when `browserBack`.
+ * Opens `name` with its sample, no arguments or wrong ones (`push`; and the fault on `paths` when
+ * given), checks the survival rules and leaves it with the back key: Escape, or the browser's back
+ * when `browserBack`. `turn` varies the wrong kinds from one route to the next.
  */
 export async function visit(
   page: Page,
@@ -203,6 +248,8 @@ export async function visit(
     browserBack?: boolean;
     shotAs?: string;
     signedOut?: boolean;
+    push?: PushKind;
+    turn?: number;
   } = {},
 ): Promise<VisitResult> {
   const problems: string[] = [];
@@ -215,18 +262,30 @@ export async function visit(
     w.__crawlToasts.length = 0;
   });
   if (opts.fault) await setFaults(page, faultsOn(opts.fault, opts.paths ?? []));
-  await page.evaluate(async (n) => {
-    const w = window as unknown as CrawlWindow;
-    w.__crawlSamples ??= (await w.__routeSamples()).routeSamples();
-    void w.__appNavigator.pushNamed(n, w.__crawlSamples[n]!());
-  }, name);
+  const push = opts.push ?? "sample";
+  await page.evaluate(
+    async ({ n, push, turn }) => {
+      const w = window as unknown as CrawlWindow;
+      const samples = await w.__routeSamples();
+      w.__crawlSamples ??= samples.routeSamples();
+      const sample = w.__crawlSamples[n]!;
+      const args =
+        push === "bare" ? undefined : push === "wrong" ? samples.wrongKindArgs(sample(), turn) : sample();
+      void w.__appNavigator.pushNamed(n, args);
+    },
+    { n: name, push, turn: opts.turn ?? 0 },
+  );
 
   if (name === "HotTopicDetailPage") {
     await settle(page);
     if (!sameAs(await snap(page), base)) problems.push("a push of a name without a route opened something");
   } else {
+    // A page may also leave at once with a failure message, as the code page does when the code
+    // cannot be sent to the absent number of a bare push.
+    const toldAndLeft = () =>
+      page.evaluate(() => (window as unknown as CrawlWindow).__crawlToasts.length > 0);
     await expect
-      .poll(async () => !sameAs(await snap(page), base), {
+      .poll(async () => !sameAs(await snap(page), base) || (await toldAndLeft()), {
         message: `${name} opened nothing`,
         intervals: [30],
       })
@@ -234,7 +293,8 @@ export async function visit(
     await expect(page.locator("section[data-route].is-top .app-route-loading")).toHaveCount(0);
     await settle(page, opts.fault?.pastTimeout);
     try {
-      await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 5000 });
+      // As long as any expectation waits: a busy machine may take seconds to draw a reply.
+      await expect(page.locator(SPINNERS).locator("visible=true")).toHaveCount(0, { timeout: 15_000 });
     } catch {
       const left = await page
         .locator(SPINNERS)
@@ -244,8 +304,13 @@ export async function visit(
     }
     // A failure message in a toast is the failure state of the pages that keep an empty page.
     const told = await page.evaluate(() => (window as unknown as CrawlWindow).__crawlToasts.length > 0);
-    const exempt = NO_CONTENT_OF_THEIR_OWN.has(name) || (opts.signedOut && EMPTY_SIGNED_OUT.has(name));
-    if (!exempt && !told && !(await showsSomething(page))) {
+    const exempt =
+      NO_CONTENT_OF_THEIR_OWN.has(name) ||
+      (opts.signedOut && EMPTY_SIGNED_OUT.has(name)) ||
+      (push !== "sample" && EMPTY_WITHOUT_ARGS.has(name));
+    if (await page.locator("section[data-route].is-top [data-testid='page-fault']").count()) {
+      problems.push("the page threw while it drew: its error view shows");
+    } else if (!exempt && !told && !(await showsSomething(page))) {
       problems.push("the page shows no content, empty view, error view or failure message");
     }
   }
@@ -259,6 +324,8 @@ export async function visit(
     if (NOT_AN_API.test(r.path) || paths.has(r.path)) continue;
     paths.set(r.path, { path: r.path, status: r.replyStatus, type: r.replyType, body: r.replyBody });
   }
+  // A fault's replies make pages send what they were given back: only pushes are held to this.
+  if (!opts.fault) problems.push(...leakedValues(seen));
   problems.push(...watch.take());
   if (problems.length && opts.shotAs) await page.screenshot({ path: opts.shotAs });
   const rejections = await page.evaluate(() =>
@@ -302,10 +369,22 @@ async function leave(page: Page, name: string, base: Snapshot, browserBack: bool
     );
   }
   // Whatever is left goes, so the next visit starts where this one did.
-  await page.evaluate((depth) => {
-    const nav = (window as unknown as CrawlWindow).__appNavigator;
-    nav.overlay.closeAll();
-    while (nav.routeNames.length > depth) nav.pop();
-  }, base.routes.length);
+  const back = await page.evaluate(
+    ({ depth, top }) => {
+      const nav = (window as unknown as CrawlWindow).__appNavigator;
+      nav.overlay.closeAll();
+      while (nav.routeNames.length > depth) nav.pop();
+      return {
+        below: !!document.querySelector(`section[data-route-id='${top}'].is-top`),
+        some: !!document.querySelector("section[data-route].is-top"),
+      };
+    },
+    { depth: base.routes.length, top: base.top },
+  );
+  // The splash and main pages replace the stack by design: what is left must still be a page.
+  if (OWN_BACK_RULES.has(name)) {
+    if (!back.some) problems.push("after the page the window is blank: no page is on top");
+  } else if (!back.below) problems.push("the page below is gone from the document");
+  else if (!(await showsSomething(page))) problems.push("back on the page below, the window is blank");
   return problems;
 }

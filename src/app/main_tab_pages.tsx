@@ -1,5 +1,6 @@
 // The five tab pages of the main page, each loaded on demand.
 import { lazy, Suspense } from "react";
+import { FaultBoundary } from "@/base/fault_boundary";
 import { lazyPage } from "@/base/routes/route_kit";
 import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
 import { businessSchoolPages } from "./routes/business_school_pages";
@@ -41,10 +42,13 @@ function warmTabPages(names: readonly TabPageName[]): void {
 
 export function TabPage({ name }: { name: TabPageName }) {
   const Page = loaders[name];
+  // A tab has nothing to go back from: its fault view only reloads it, and the bar goes on.
   return (
-    <Suspense fallback={<div className="tab-page-loading" />}>
-      <Page name={name} />
-    </Suspense>
+    <FaultBoundary name={`tab "${name}"`} place="tab">
+      <Suspense fallback={<div className="tab-page-loading" />}>
+        <Page name={name} />
+      </Suspense>
+    </FaultBoundary>
   );
 }
 

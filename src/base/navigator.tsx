@@ -11,6 +11,7 @@ import {
   type NavigatorApi,
 } from "./app_context";
 import { ChangeNotifier, useNotifier } from "./change_notifier";
+import { FaultBoundary } from "./fault_boundary";
 import { OverlayController, OverlayHost } from "./overlay_host";
 import "./navigator.css";
 
@@ -316,7 +317,14 @@ export class NavigatorKey {
 export const MyAppNavigatorKey = new NavigatorKey();
 
 function RouteView({ state }: { state: RouteState }) {
-  const { route, isTop } = state;
+  const { route, isTop, navigator: nav } = state;
+  // The first page has nothing below it to go back to; its fault view only reloads it.
+  const leave =
+    nav.routes[0] === route
+      ? undefined
+      : () => {
+          if (nav.topRoute === route) nav.pop();
+        };
   const className = `app-route${isTop ? " is-top" : " is-covered"}${route.animateIn ? " is-entering" : ""}`;
   return (
     <section
@@ -328,7 +336,9 @@ function RouteView({ state }: { state: RouteState }) {
     >
       <RouteContext.Provider value={state}>
         <main className="app-route-main">
-          <Suspense fallback={<div className="app-route-loading" />}>{route.buildContent()}</Suspense>
+          <FaultBoundary name={`route "${route.name}"`} place="page" leave={leave}>
+            <Suspense fallback={<div className="app-route-loading" />}>{route.buildContent()}</Suspense>
+          </FaultBoundary>
         </main>
       </RouteContext.Provider>
     </section>

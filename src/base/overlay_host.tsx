@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import type { OverlayApi, OverlayOptions } from "./app_context";
 import { ChangeNotifier, useNotifier } from "./change_notifier";
+import { FaultBoundary } from "./fault_boundary";
 import "./navigator.css";
 
 interface OverlayEntry {
@@ -68,6 +69,11 @@ export class OverlayController extends ChangeNotifier implements OverlayApi {
   }
 }
 
+/** Calls the entry's render inside its boundary, so a render that throws is caught there too. */
+function OverlayContent({ entry }: { entry: OverlayEntry }) {
+  return entry.render(entry.close);
+}
+
 export function OverlayHost({ controller }: { controller: OverlayController }) {
   useNotifier(controller);
   const entries = controller.entries;
@@ -85,7 +91,9 @@ export function OverlayHost({ controller }: { controller: OverlayController }) {
               if (entry.options.barrierDismissible) entry.close(undefined);
             }}
           />
-          {entry.render(entry.close)}
+          <FaultBoundary name={`overlay ${entry.id}`} place="overlay" leave={() => entry.close(undefined)}>
+            <OverlayContent entry={entry} />
+          </FaultBoundary>
         </div>
       ))}
     </div>

@@ -36,6 +36,7 @@ class ToastStore extends ChangeNotifier {
     };
     this.entries = [...this.entries, entry];
     this.notifyListeners();
+    recordToast(entry.text);
     const fadeAt = Math.max(0, durationMs - TOAST_FADE_MS);
     timers.push(
       setTimeout(() => {
@@ -60,6 +61,17 @@ class ToastStore extends ChangeNotifier {
 }
 
 const store = new ToastStore();
+
+/**
+ * Demo and test builds keep the text of every toast shown in `window.__toasts`: a toast is gone
+ * again within seconds, so browser tests read what was shown there instead of racing the screen.
+ */
+export function recordToast(text: string): void {
+  if (!__DEMO__ || typeof window === "undefined") return;
+  const w = window as unknown as { __toasts?: string[] };
+  w.__toasts ??= [];
+  w.__toasts.push(text);
+}
 
 /** Shows `text` in the toast layer; the handle can take it away early. */
 export function showToast(text: string, durationMs?: number): ToastHandle {

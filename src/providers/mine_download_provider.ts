@@ -4,8 +4,6 @@ import { showToast } from "@/base/toast_overlay";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { recordsRequests } from "./my_provider";
 
-const PAGE_SIZE = 10;
-
 export class MineDownloadProvider extends ChangeNotifier {
   /** The downloaded documents in the server's order, pages appended. */
   downloadList: ToolCategoryListDataRecords[] = [];
@@ -15,8 +13,6 @@ export class MineDownloadProvider extends ChangeNotifier {
   pageNo = 0;
   loading = false;
   failed = false;
-  /** A page of 10 means there may be more; a shorter one ends the list. */
-  hasMore = true;
   /** Whether a first page has arrived since the last reset. */
   loaded = false;
   private generation = 0;
@@ -30,7 +26,6 @@ export class MineDownloadProvider extends ChangeNotifier {
     this.pageNo = 0;
     this.loading = false;
     this.failed = false;
-    this.hasMore = true;
     this.loaded = false;
   }
 
@@ -56,14 +51,17 @@ export class MineDownloadProvider extends ChangeNotifier {
     this.notifySelectAll(this.downloadList.length > 0 && this.downloadList.every((r) => r.isSelect === true));
   }
 
-  /** Page 1 empties the list at once and replaces it; later pages append, one at a time. */
+  /**
+   * Page 1 empties the list at once and replaces it; later pages append, one at a time. The list
+   * has no end: each pull at the end asks for the following page, also after a short or an
+   * empty one.
+   */
   requestDownloadList(pageNo: number): Promise<void> {
-    if (pageNo !== 1 && (this.loading || !this.hasMore)) return Promise.resolve();
+    if (pageNo !== 1 && this.loading) return Promise.resolve();
     if (pageNo === 1) {
       this.generation++;
       this.downloadList = [];
       this.pageNo = 0;
-      this.hasMore = true;
       this.loaded = false;
     }
     const generation = this.generation;
@@ -78,7 +76,6 @@ export class MineDownloadProvider extends ChangeNotifier {
           for (const r of records) r.isSelect = false;
           this.downloadList = [...this.downloadList, ...records];
           this.pageNo = pageNo;
-          this.hasMore = records.length >= PAGE_SIZE;
           this.loaded = true;
           this.loading = false;
           if (records.length > 0) this.isSelectAll = false;

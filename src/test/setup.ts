@@ -7,7 +7,9 @@ import { reduceMotion } from "antd-mobile";
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { installMainTabPages } from "@/app/main_tab_pages";
 import { installAntdRender } from "@/base/antd_render";
+import { installFaultView } from "@/base/fault_boundary";
 import { installStartRecords } from "@/base/start_records";
+import { FaultView } from "@/common/widget/FaultView";
 import { demoServer } from "./msw_server";
 
 // Waits for what a test expects are generous: a busy machine may take seconds to load a view
@@ -26,6 +28,7 @@ vi.waitFor = ((
 
 // As the app root does before its first page, and its main page's route before the main page.
 installStartRecords();
+installFaultView(FaultView);
 installMainTabPages();
 if (typeof window !== "undefined") installDomShims();
 

@@ -2,6 +2,7 @@
 // navigator's home) and the main page, which comes with the pages of its tabs.
 import { lazyPage, noArgs, type RouteTable } from "@/base/routes/route_kit";
 import type { ShellRouteArgs } from "@/base/routes/shell_args";
+import { SplashPage } from "@/ui/SplashPage";
 
 const mainPage = async () => {
   const [page, tabs] = await Promise.all([import("@/ui/MainPage"), import("../main_tab_pages")]);
@@ -11,6 +12,6 @@ const mainPage = async () => {
 
 // biome-ignore format: one line per page, with the path of its module
 export const shellRoutes: RouteTable<ShellRouteArgs> = {
-  splashPage: noArgs(lazyPage(() => import("@/ui/SplashPage"), "SplashPage")),
+  splashPage: noArgs(SplashPage),
   mainPage: noArgs(lazyPage(mainPage, "MainPage")),
 };

@@ -399,16 +399,17 @@ export class AudioPlayController extends ChangeNotifier {
   // -------------------------------------------------------------------------------------------
   // The playlist
 
+  /** Answers when the article page opened has closed (at once when none opened). */
   setPlayListAndJump(
     list: AudioListItem[],
     item: AudioListItem,
     options: { isRecommend?: boolean } = {},
-  ): void {
+  ): Promise<unknown> {
     this.pageNo = FIRST_MORE_PAGE;
     this.newsExhausted = false;
     this.setCurrentPlay(item);
     this.setPlayerList(list);
-    this.jumpToArticlePage(options.isRecommend ?? false);
+    return this.jumpToArticlePage(options.isRecommend ?? false);
   }
 
   setCurrentPlay(item: AudioListItem | null): void {
@@ -538,18 +539,23 @@ export class AudioPlayController extends ChangeNotifier {
   // Opening pages
 
   /** Opens the article page of `currentPlay` on the app's navigator. */
-  jumpToArticlePage(isRecommend: boolean): void {
+  /** Answers when the article page opened has closed (at once when none opened). */
+  jumpToArticlePage(isRecommend: boolean): Promise<unknown> {
     const item = this.currentPlay;
-    if (!item) return;
+    if (!item) return Promise.resolve(undefined);
     const context = MyAppNavigatorKey.currentContext;
     if (!context) {
       log("jumpToArticlePage failed navigatorState.currentContext is null");
-      return;
+      return Promise.resolve(undefined);
     }
     const route = articleRoute(item, { isRecommend, withLevels: true });
-    setTimeout(() => {
-      void context.navigator.pushNamedDynamic(route?.name ?? "", route?.args);
-    }, 0);
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        context.navigator
+          .pushNamedDynamic(route?.name ?? "", route?.args)
+          .then(resolve, () => resolve(undefined));
+      }, 0);
+    });
   }
 
   /** Opens the article page of `playItem`, replacing the page of `context` or pushed on top. */

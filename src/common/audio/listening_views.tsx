@@ -121,7 +121,8 @@ export function ListeningBar(props: ListeningBarProps) {
   const { title, hint, progress, playing } = props;
   const centred = hint === null || hint === undefined;
   return (
-    <div className="audio-bar" data-testid={props.testId} data-progress={progress}>
+    // A landmark of its own, since it floats over every page.
+    <section className="audio-bar" aria-label="播放器" data-testid={props.testId} data-progress={progress}>
       <ProgressOutline
         className="audio-bar-outline"
         progress={progress}
@@ -163,7 +164,7 @@ export function ListeningBar(props: ListeningBarProps) {
           最小化
         </button>
       </div>
-    </div>
+    </section>
   );
 }
 

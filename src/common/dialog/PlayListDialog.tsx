@@ -50,7 +50,7 @@ export function PlayListRow({
           number
         )}
       </span>
-      <span className="play-list-row-title">{title ?? ""}</span>
+      <span className="play-list-row-title kit-clamp-2">{title ?? ""}</span>
     </button>
   );
 }
@@ -75,6 +75,7 @@ export function PlayListDialog({ close }: { close: () => void }) {
       stripTestId="play-list-strip"
       stripHeight={STRIP_HEIGHT}
       onStripTap={close}
+      label="播放列表"
     >
       <div className="play-list">
         <div className="play-list-title">

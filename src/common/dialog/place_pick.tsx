@@ -96,7 +96,7 @@ export function PlacePickView({
               className="kit-place-chip is-chosen"
               onClick={() => tapChosen(name)}
             >
-              <span className="kit-place-chip-text">{name}</span>
+              <span className="kit-place-chip-text kit-clamp-2">{name}</span>
             </button>
           ))}
         </div>
@@ -113,7 +113,7 @@ export function PlacePickView({
                 className={chosen ? "kit-place-chip is-common is-taken" : "kit-place-chip is-common"}
                 onClick={() => tapCommon(name)}
               >
-                <span className="kit-place-chip-text">{name}</span>
+                <span className="kit-place-chip-text kit-clamp-2">{name}</span>
               </button>
             );
           })}

@@ -3,8 +3,11 @@
 import { clearDemoOverrides, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { RecordsPaths } from "@/common/constant/records_paths";
+import { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
+import { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
 import { CollectionNewsData } from "@/entity/collection_news_entity";
 import { MineDownloadProvider } from "@/providers/mine_download_provider";
+import { MyCollectionPageController as C, channelOf } from "@/ui/mine/controller/record_controllers";
 import { likedVideosJson } from "@/ui/mine/widget/record_list_views";
 import { HttpManager } from "@/util/network/http_mgr";
 import { setPrefString } from "@/util/pref_util";
@@ -77,6 +80,108 @@ describe("records requests", () => {
   });
 
   it.each([
+    ["a text", "暂无"],
+    ["a number", 0],
+    ["a map", { list: [] }],
+    ["a list of nulls", [null, null]],
+  ])("data as %s is an empty page of every list, a column and the downloads too", async (_what, data) => {
+    const lists: [string, () => Promise<unknown[]>][] = [
+      [RecordsPaths.likes, () => R.getLikeList("1", "1")],
+      [RecordsPaths.leftList, () => R.collectLeftList("like")],
+      [RecordsPaths.toolsList, () => R.getToolsRightData("人事管理", 1, "管理工具")],
+      [RecordsPaths.collectBusiness, () => R.getCollectBusinessData(1, "like")],
+    ];
+    for (const [path, load] of lists) {
+      setDemoOverride(path, { body: { ec: 200, em: "", data }, once: true });
+      await expect(load()).resolves.toEqual([]);
+    }
+    setDemoOverride(RecordsPaths.downloads, { body: { ec: 200, em: "", data }, once: true });
+    await expect(R.getDownloadList(1)).resolves.toEqual([]);
+    setDemoOverride(RecordsPaths.downloads, {
+      body: { ec: 200, em: "", data: { records: data } },
+      once: true,
+    });
+    await expect(R.getDownloadList(1)).resolves.toEqual([]);
+  });
+
+  it("the nulls of a list are left out, its records kept; a record that cannot be read fails the page", async () => {
+    setDemoOverride(RecordsPaths.likes, {
+      body: { ec: 200, data: [null, { id: "7", title: "出口退税新规解读" }, "x"] },
+      once: true,
+    });
+    const rows = await R.getLikeList("1", "1");
+    expect(rows.map((r) => r.title)).toEqual(["出口退税新规解读"]);
+    setDemoOverride(RecordsPaths.likes, {
+      body: { ec: 200, data: [{ id: "7", isSelect: "是" }] },
+      once: true,
+    });
+    await expect(R.getLikeList("1", "1")).rejects.toThrow();
+  });
+
+  describe("the category collections searched by a word", () => {
+    const fields = (path: string) => {
+      const { vcode: _vcode, ...rest } = (demoRequestsTo(path).at(-1)?.body ?? {}) as Record<string, string>;
+      return rest;
+    };
+    const form = (classId: string, keyWord: string, pageNo: string) => ({
+      userId: "10001",
+      classId,
+      type: classId,
+      keyWord,
+      pageNo,
+    });
+    it.each([
+      [
+        "the funny corner's",
+        () => C.searchGaoxiaoList(channelOf("90200", "文字"), "段子", "2"),
+        RecordsPaths.collectGaoxiao,
+        form("90200", "段子", "2"),
+      ],
+      [
+        "the institutions",
+        () => C.searchFundList(channelOf("机构", "管理机构"), "资本", "1"),
+        RecordsPaths.collectFund,
+        form("机构", "资本", "1"),
+      ],
+      [
+        "the funds",
+        () => C.searchFundList(channelOf("基金", "投资基金"), "成长", "1"),
+        RecordsPaths.collectFund,
+        form("基金", "成长", "1"),
+      ],
+      [
+        "the risks",
+        () => C.searchRiskList(channelOf("risk_2", "单位犯罪"), "走私", "3"),
+        RecordsPaths.collectRisk,
+        form("risk_2", "走私", "3"),
+      ],
+    ])(
+      "%s send the user, the category twice, the word and the page, in that order",
+      async (_what, call, path, expected) => {
+        await expect(call()).resolves.toEqual(expect.any(Array));
+        const sent = fields(path);
+        expect(sent).toEqual(expected);
+        expect(Object.keys(sent)).toEqual(Object.keys(expected));
+      },
+    );
+
+    it("a fund category reads its own records; an unknown one or a risk without category sends nothing", async () => {
+      setDemoOverride(RecordsPaths.collectFund, {
+        body: { ec: 200, data: [{ id: 5, fundName: "远航成长一号" }] },
+      });
+      const [organization] = await C.searchFundList(channelOf("机构", "管理机构"), "远航", "1");
+      expect(organization).toBeInstanceOf(CollectionFundJigouData);
+      const [fund] = await C.searchFundList(channelOf("基金", "投资基金"), "远航", "1");
+      expect(fund).toBeInstanceOf(CollectionFundJijinData);
+      const sent = demoRequestsTo(RecordsPaths.collectFund).length;
+      await expect(C.searchFundList(channelOf("其他", "其他"), "远航", "1")).resolves.toEqual([]);
+      expect(demoRequestsTo(RecordsPaths.collectFund)).toHaveLength(sent);
+      await expect(C.searchRiskList(null, "走私", "1")).resolves.toEqual([]);
+      expect(demoRequestsTo(RecordsPaths.collectRisk)).toHaveLength(0);
+    });
+  });
+
+  it.each([
     ["done on ec 200", { body: { ec: 200, em: "成功", data: null } }, { ok: true, message: "删除成功" }],
     ["refused with its text", { body: { ec: 500, em: "记录不存在" } }, { ok: false, message: "记录不存在" }],
     ["refused without a text", { body: { ec: 500 } }, { ok: false, message: "删除失败" }],
@@ -96,14 +201,17 @@ describe("MineDownloadProvider", () => {
     await setPrefString("SP_LOGIN_INFO", SIGNED_IN);
   });
 
-  it("pages of 10 until a short one; a refused delete keeps every row and its tick", async () => {
+  it("each pull asks the following page, also after a short or empty one; a refused delete keeps every row and its tick", async () => {
     const p = new MineDownloadProvider();
     await p.requestDownloadList(1);
     expect(p.downloadList).toHaveLength(10);
-    expect(p.hasMore).toBe(true);
     await p.loadMore();
     expect(p.downloadList).toHaveLength(12);
-    expect(p.hasMore).toBe(false);
+    await p.loadMore();
+    await p.loadMore();
+    expect(p.downloadList).toHaveLength(12);
+    const pages = demoRequestsTo(RecordsPaths.downloads).map((r) => r.query.page);
+    expect(pages).toEqual(["1", "2", "3", "4"]);
 
     p.selectAll(true);
     setDemoOverride(RecordsPaths.deleteDownloads, { body: { ec: 500, em: "删除失败，请重试" } });

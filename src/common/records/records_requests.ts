@@ -25,6 +25,7 @@ import { type CollectionListData, CollectionListEntity } from "@/entity/collecti
 import { type CollectionNewsData, CollectionNewsEntity } from "@/entity/collection_news_entity";
 import { type CollectionRiskData, CollectionRiskEntity } from "@/entity/collection_risk_entity";
 import { type MyCollectLeftListData, MyCollectLeftListEntity } from "@/entity/my_collect_left_list_entity";
+import { pageMapIn, recordListIn } from "@/entity/shapes/page_shapes";
 import { type ToolCategoryListDataRecords, ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
 import { type ToolLeftData, ToolLeftEntity } from "@/entity/tool_left_entity";
 import {
@@ -68,7 +69,10 @@ function reply(method: "get" | "post", path: string, form?: Form): Promise<Recor
   });
 }
 
-/** One page of a list: the decoded records, none when the reply holds none; a refusal fails. */
+/**
+ * One page of a list: the decoded records, none when the reply holds no record list (its "data"
+ * absent, a text or a number, its nulls left out); a refusal fails.
+ */
 async function list<D>(
   entity: new () => Decodable<D>,
   method: "get" | "post",
@@ -77,7 +81,8 @@ async function list<D>(
 ): Promise<D[]> {
   const map = await reply(method, path, form);
   if (!isOk(map)) throw new RecordsRefusal(emOf(map, NETWORK_FAILURE));
-  return new entity().fromJson(map).data ?? [];
+  // Only the records are read from the reply: the envelope is checked above.
+  return new entity().fromJson({ data: recordListIn(map) }).data ?? [];
 }
 
 /** How a delete ended: done only on "ec" 200; otherwise the reply's text or "删除失败". */
@@ -200,6 +205,53 @@ export const searchNewsList = async (
 ): Promise<CollectionNewsData[]> =>
   list(CollectionNewsEntity, "post", RecordsPaths.collectNews, await categoryForm(classId, pageNo, keyWord));
 
+export const searchGaoxiaoList = async (
+  classId: string,
+  keyWord: string,
+  pageNo: string,
+): Promise<CollectionGaoxiaoVideoData[]> =>
+  list(
+    CollectionGaoxiaoVideoEntity,
+    "post",
+    RecordsPaths.collectGaoxiao,
+    await categoryForm(classId, pageNo, keyWord),
+  );
+
+/**
+ * The collected institutions ("机构") or funds ("基金") holding the word. Another category names
+ * no record kind: nothing is sent and the page holds no records.
+ */
+export async function searchFundList(
+  classId: string,
+  keyWord: string,
+  pageNo: string,
+): Promise<CollectionFundJigouData[] | CollectionFundJijinData[]> {
+  const entity =
+    classId === "机构" ? CollectionFundJigouEntity : classId === "基金" ? CollectionFundJijinEntity : null;
+  if (!entity) return [];
+  return list<CollectionFundJigouData | CollectionFundJijinData>(
+    entity,
+    "post",
+    RecordsPaths.collectFund,
+    await categoryForm(classId, pageNo, keyWord),
+  ) as Promise<CollectionFundJigouData[] | CollectionFundJijinData[]>;
+}
+
+/** The collected risks of a category holding the word; without a category nothing is sent. */
+export async function searchRiskList(
+  classId: string | null | undefined,
+  keyWord: string,
+  pageNo: string,
+): Promise<CollectionRiskData[]> {
+  if (!classId) return [];
+  return list(
+    CollectionRiskEntity,
+    "post",
+    RecordsPaths.collectRisk,
+    await categoryForm(classId, pageNo, keyWord),
+  );
+}
+
 // --- History ------------------------------------------------------------------------------------
 
 export const historyLeftList = (readDate: string): Promise<ChannelsResData[]> =>
@@ -295,7 +347,8 @@ export async function getDownloadList(pageNo: number, title = ""): Promise<ToolC
   ]);
   const map = await reply("get", path);
   if (!isOk(map)) throw new RecordsRefusal(emOf(map, NETWORK_FAILURE));
-  return new ToolCategoryListEntity().fromJson(map).data?.records ?? [];
+  const records = recordListIn(pageMapIn(map), "records");
+  return new ToolCategoryListEntity().fromJson({ data: { records } }).data?.records ?? [];
 }
 
 export async function deleteDownloads(ids: string): Promise<DeleteOutcome> {

@@ -80,7 +80,7 @@ export function ChipGrid({
             aria-pressed={chosen}
             onClick={() => onTap(text)}
           >
-            <span className="find-money-item-cell-text">{text}</span>
+            <span className="find-money-item-cell-text kit-clamp-2">{text}</span>
           </button>
         );
       })}

@@ -50,7 +50,11 @@ export function RichText({ pieces, style }: { pieces: TextPiece[]; style?: CSSPr
 
 export function HighLightText(props: HighLightTextProps) {
   return (
-    <div data-testid="highlight-text" className="kit-highlight-text" style={{ fontSize: props.fontSize }}>
+    <div
+      data-testid="highlight-text"
+      className="kit-highlight-text kit-clamp-2"
+      style={{ fontSize: props.fontSize }}
+    >
       <RichText pieces={getTextSpanList(props)} />
     </div>
   );

@@ -29,7 +29,7 @@ export function horizontalItem(label: string, value: string, valueColor?: string
   return (
     <div className="detail-h-item" data-testid="detail-h-item" key={`h-${label}`}>
       <span className="detail-label">{label}</span>
-      <span className="detail-value" style={valueStyle(valueColor)}>
+      <span className="detail-value kit-clamp-2" style={valueStyle(valueColor)}>
         {value}
       </span>
     </div>
@@ -41,7 +41,7 @@ export function verticalItem(label: string, value: string): ReactElement {
   return (
     <div className="detail-v-item" data-testid="detail-v-item" key={`v-${label}`}>
       <div className="detail-label">{label}</div>
-      <div className="detail-value" style={valueStyle()}>
+      <div className="detail-value kit-clamp-2" style={valueStyle()}>
         {value}
       </div>
     </div>

@@ -2,6 +2,7 @@
 // edit mode a tap selects the row for deletion, otherwise it opens the document's page.
 import { useReducer } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import type { ToolsHistoryData } from "@/entity/tools_history_entity";
 import { registerAssetUrls } from "@/util/assets";
@@ -108,6 +109,7 @@ export function ToolsListView({
   onSelectChange?: () => void;
 }) {
   const context = usePageContext();
+  const guard = useRequestGuard();
   const loadMore = useLoadMoreOnEnd(() => onLoadMore?.());
   if (records.length === 0) {
     return (
@@ -116,13 +118,16 @@ export function ToolsListView({
       </div>
     );
   }
+  // Once per tap until the document's page closes.
   const open = (record: ToolsHistoryData) =>
-    void context.navigator.pushNamed("ToolDetailPage", {
-      intentData: documentOf(record),
-      firstTag: record.firstTag === ROLE_TAB ? "" : record.firstTag,
-      secendTag: record.secendTag,
-      thirdTag: record.thirdTag,
-    });
+    guard.push("open", () =>
+      context.navigator.pushNamed("ToolDetailPage", {
+        intentData: documentOf(record),
+        firstTag: record.firstTag === ROLE_TAB ? "" : record.firstTag,
+        secendTag: record.secendTag,
+        thirdTag: record.thirdTag,
+      }),
+    );
   return (
     <div className="tools-list" data-testid="tools-list-view" {...loadMore}>
       {records.map((record, i) => (

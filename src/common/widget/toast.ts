@@ -2,7 +2,7 @@
 // overlay of their own that keeps touches off the page while it is up.
 import { createElement } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
-import { showToast, type ToastHandle } from "@/base/toast_overlay";
+import { recordToast, showToast, type ToastHandle } from "@/base/toast_overlay";
 
 export const UNDER_DEVELOPMENT_TEXT = "功能正在研发中，敬请期待";
 export const ROUTE_TOAST_MS = 900;
@@ -46,6 +46,7 @@ export class Toast {
    * back key has closed it early, the page below is left alone.
    */
   static show(_context: AppContext | null | undefined, text: string): void {
+    recordToast(String(text ?? ""));
     let closeIt: (() => void) | null = null;
     let expired = false;
     const timer = setTimeout(() => {

@@ -31,3 +31,22 @@ export function serverPage<K extends FieldKind<any>>(records: K) {
     pages: F.whole,
   };
 }
+
+const isRecordMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === "object" && !Array.isArray(v);
+
+/**
+ * The record list under `key` as a list reads it: what is no list (absent, a text, a number)
+ * holds no records, and an element that is no record (a null) is left out. Records whose own
+ * fields cannot be read still fail their conversion.
+ */
+export function recordListIn(container: unknown, key = "data"): Record<string, unknown>[] {
+  const list = isRecordMap(container) ? container[key] : undefined;
+  return Array.isArray(list) ? list.filter(isRecordMap) : [];
+}
+
+/** The page map under "data" (a paging reply's), or an empty one when the reply holds none. */
+export function pageMapIn(reply: unknown): Record<string, unknown> {
+  const page = isRecordMap(reply) ? reply.data : undefined;
+  return isRecordMap(page) ? page : {};
+}

@@ -86,7 +86,7 @@ function GridViewWidget({
             <span className="biz-grid-title" style={{ fontSize: FontSizeUtil.rsp(20) }}>
               {t.title ?? ""}
             </span>
-            <span className="biz-grid-desc">{t.desc ?? ""}</span>
+            <span className="biz-grid-desc kit-clamp-2">{t.desc ?? ""}</span>
           </span>
         </button>
       ))}

@@ -64,7 +64,7 @@ function Title({ text, onOpen }: { text: string | null | undefined; onOpen: () =
   return (
     // biome-ignore lint/a11y/useSemanticElements: a <button> does not clamp its text to two lines
     <div
-      className="home-item-title kit-tap-row-main"
+      className="home-item-title kit-clamp-2 kit-tap-row-main"
       style={titleStyle()}
       role="button"
       tabIndex={0}
@@ -196,7 +196,10 @@ function DingItem({ item, onOpen }: { item: TabDingResData; onOpen: (item: TabDi
       onClick={() => onOpen(item)}
       onKeyDown={onPressKeys(() => onOpen(item))}
     >
-      <div className="home-item-title" style={{ color: ColorUtil.Gray22(), fontSize: FontSizeUtil.rsp(16) }}>
+      <div
+        className="home-item-title kit-clamp-2"
+        style={{ color: ColorUtil.Gray22(), fontSize: FontSizeUtil.rsp(16) }}
+      >
         {item.title ?? ""}
       </div>
       <div className="home-item-bottom home-ding-bottom">

@@ -10,7 +10,7 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { FundListView } from "@/common/widget/FundListView";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { OrganizationListView } from "@/common/widget/OrganizationListView";
 import { RiskListView } from "@/common/widget/RiskListView";
 import { ChipPanel } from "@/common/widget/records/edit_views";
@@ -56,7 +56,7 @@ function useKindPaging(kind: Kind, chosen: RefObject<ChannelsResData[]>, autoLoa
       for (const r of rows) r.isSelect = false;
       return rows;
     },
-    { endRule: endOnEmptyPage, autoLoad },
+    { end: "never", autoLoad },
   );
 }
 

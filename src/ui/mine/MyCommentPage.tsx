@@ -8,7 +8,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { tickedIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { EditBar, LeftGroupsColumn } from "@/common/widget/records/edit_views";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
@@ -47,7 +47,7 @@ export function MyCommentPage() {
       for (const r of rows) r.isSelect = false;
       return rows;
     },
-    { autoLoad: false, endRule: endOnEmptyPage, onPage: () => setIsEdit(false) },
+    { autoLoad: false, end: "never" },
   );
   const tickAll = useTickAll(paging);
   const groups = useLeftGroups(my);
@@ -123,7 +123,15 @@ export function MyCommentPage() {
                   dataList={paging.rows}
                   isEdit={isEdit}
                   isSearch={false}
-                  footer={<FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />}
+                  footer={
+                    <FooterView
+                      state={footerStateOf(paging)}
+                      onRetry={() => {
+                        setIsEdit(false);
+                        void paging.retry();
+                      }}
+                    />
+                  }
                   onLoadMore={() => {
                     setIsEdit(false);
                     void paging.loadMore();

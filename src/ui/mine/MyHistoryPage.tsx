@@ -10,7 +10,7 @@ import { readDate, sameDay, tickedIds, toolHistoryPairs } from "@/common/records
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { EditBar } from "@/common/widget/records/edit_views";
 import { type CalendarMode, RecordsCalendar } from "@/common/widget/records/RecordsCalendar";
@@ -64,7 +64,7 @@ export function MyHistoryPage() {
       for (const r of rows) r.isSelect = false;
       return rows;
     },
-    { autoLoad: false, endRule: endOnEmptyPage },
+    { autoLoad: false, end: "never" },
   );
   const tools = usePaging<ToolsHistoryData>(
     async (pageNo) => {
@@ -76,7 +76,7 @@ export function MyHistoryPage() {
       for (const r of rows) r.isSelect = false;
       return rows;
     },
-    { autoLoad: false, endRule: endOnEmptyPage },
+    { autoLoad: false, end: "never" },
   );
   const tickAllNews = useTickAll(news);
   const tickAllTools = useTickAll(tools);

@@ -8,7 +8,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { tickedIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { BusinessTabs, EditBar, LeftGroupsColumn } from "@/common/widget/records/edit_views";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
@@ -44,7 +44,7 @@ export function MyZanPage() {
       for (const r of rows) r.isSelect = false;
       return rows;
     },
-    { autoLoad: false, endRule: endOnEmptyPage },
+    { autoLoad: false, end: "never" },
   );
   const tickAll = useTickAll(paging);
   const groups = useLeftGroups(my);
@@ -139,7 +139,11 @@ export function MyZanPage() {
             />
           </ListState>
           {isEdit ? (
-            <EditBar round selectAll={tickAll.all} onSelectAll={tickAll.toggle} onDelete={deleteSelected} />
+            <EditBar
+              selectAll={tickAll.all}
+              onSelectAll={() => tickAll.toggle(isSelectBusinessChance ? terms : undefined)}
+              onDelete={deleteSelected}
+            />
           ) : null}
         </div>
       </div>

@@ -1,7 +1,13 @@
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { ALL_NOTICES_PATH, ALL_READ_PATH, KIND_READ_PATH, SET_READ_PATH } from "@/common/constant/mine_paths";
+import {
+  ALL_NOTICES_PATH,
+  ALL_READ_PATH,
+  KIND_NOTICES_PATH,
+  KIND_READ_PATH,
+  SET_READ_PATH,
+} from "@/common/constant/mine_paths";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -136,5 +142,38 @@ describe("the notice centre", () => {
     fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
     await waitFor(() => expect(shownToasts()).toContain("一键已读"));
     expect(sentTo(KIND_READ_PATH)[0].body).toMatchObject({ typeId: "评论回复" });
+  });
+});
+
+describe("一键已读 acts once per intent", () => {
+  it.each([
+    { page: "the notice centre", readPath: ALL_READ_PATH, listPath: ALL_NOTICES_PATH, kind: false },
+    { page: "a page of one kind", readPath: KIND_READ_PATH, listPath: KIND_NOTICES_PATH, kind: true },
+  ])("on $page, taps while the reply is out send nothing more", async ({ readPath, listPath, kind }) => {
+    const { nav } = open();
+    if (kind) {
+      const tab = document.querySelectorAll<HTMLElement>(".notice-tab-page")[2];
+      await waitFor(() => expect(rowsOf(tab)).toHaveLength(2));
+      fireEvent.click(rowsOf(tab)[0]);
+      await waitFor(() => expect(nav.routeNames).toEqual(["home", "OtherNoticePage"]));
+      await screen.findAllByTestId("notice-card");
+    } else {
+      await waitFor(() => expect(rowsOf(allTab())).toHaveLength(10));
+    }
+    const lists = sentTo(listPath).length;
+    // The reply is held back: the later taps land after the request has started.
+    setDemoOverride(readPath, { delayMs: 300, once: true });
+    const button = () => screen.getAllByRole("button", { name: "一键已读" }).at(-1)!;
+    fireEvent.click(button());
+    await waitFor(() => expect(sentTo(readPath)).toHaveLength(1));
+    fireEvent.click(button());
+    fireEvent.click(button());
+    await waitFor(() => expect(shownToasts()).toContain("一键已读"));
+    // The centre reloads its three tabs once; a page of one kind reloads nothing.
+    await waitFor(() => expect(sentTo(listPath)).toHaveLength(kind ? lists : lists + 1));
+    await act(async () => {});
+    expect(sentTo(readPath)).toHaveLength(1);
+    expect(shownToasts()).toEqual(["一键已读"]);
+    expect(sentTo(listPath)).toHaveLength(kind ? lists : lists + 1);
   });
 });

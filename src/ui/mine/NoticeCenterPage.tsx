@@ -7,7 +7,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, type Paging, usePaging } from "@/common/widget/list/paging";
+import { type Paging, usePaging } from "@/common/widget/list/paging";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
@@ -88,7 +88,7 @@ export function NoticeCenterPage() {
   const [index, setIndex] = useState(0);
   const pages = useRef<HTMLDivElement | null>(null);
 
-  const options = { endRule: endOnEmptyPage };
+  const options = { end: "never" as const };
   const all = usePaging<Notice>((n) => noticePage(HttpRequest.getAllNoticeData, guard, n), options);
   const system = usePaging<Notice>((n) => noticePage(HttpRequest.getSysNoticeData, guard, n), options);
   const other = usePaging<Notice>((n) => noticePage(HttpRequest.getOtherNoticeData, guard, n), options);

@@ -7,7 +7,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { OtherNoticePageArgs } from "@/base/routes/mine_args";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
 import { HttpRequest, LIKE_KIND } from "./notice_http_request";
 import { allReadAction, NoticeHeader, NoticePicture, noticePage, onNoticeClick } from "./notice_views";
@@ -43,7 +43,7 @@ export function OtherNoticePage({ args }: { args: OtherNoticePageArgs | null | u
 
   const paging = usePaging<Notice>(
     (pageNo) => noticePage((n, ok, fail) => HttpRequest.getKindNoticeData(kind, n, ok, fail), guard, pageNo),
-    { endRule: endOnEmptyPage },
+    { end: "never" },
   );
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
   const redraw = () => paging.update(() => {});

@@ -12,6 +12,7 @@ import {
 import { FUNNY_DETAIL_PATH } from "@/common/constant/shared_paths";
 import { CollectionGaoxiaoVideoData } from "@/entity/collection_gaoxiao_video_entity";
 import { type NoticeContentData, NoticeContentEntity } from "@/entity/notice_content_entity";
+import { recordListIn } from "@/entity/shapes/page_shapes";
 import { writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
@@ -24,8 +25,9 @@ export const REPLY_KIND = "评论回复";
 type Notices = NoticeContentData[] | null | undefined;
 type Reply = Record<string, unknown>;
 
+/** The notices of a reply: none when it holds no list of them (the rest of the reply is not read). */
 function noticesOf(map: unknown): Notices {
-  return new NoticeContentEntity().fromJson(map).data;
+  return new NoticeContentEntity().fromJson({ data: recordListIn(map) }).data;
 }
 
 function list(
@@ -44,7 +46,7 @@ function list(
       try {
         notices = noticesOf(map);
       } catch (e) {
-        // A reply that cannot be read is a failed page, not an empty one.
+        // A notice whose own fields cannot be read fails the page; no list at all is an empty one.
         onError(`unreadable notices ${String(e)}`);
         return;
       }

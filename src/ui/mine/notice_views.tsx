@@ -28,17 +28,20 @@ export function onNoticeClick(
   redraw: () => void,
 ): void {
   if (isUnread(notice)) {
-    guard.exclusive(`read-${notice.id ?? ""}`, (finish) =>
-      HttpRequest.setRead(
-        notice,
-        guard.live((reply) => {
-          finish();
-          if (!isOk(reply)) return;
-          notice.haveRead = true;
-          redraw();
-        }),
-        guard.live(() => finish()),
-      ),
+    guard.exclusive(
+      `read-${notice.id ?? ""}`,
+      (finish) =>
+        HttpRequest.setRead(
+          notice,
+          guard.live((reply) => {
+            finish();
+            if (!isOk(reply)) return;
+            notice.haveRead = true;
+            redraw();
+          }),
+          guard.live(() => finish()),
+        ),
+      { untilFinish: true },
     );
   }
   const jumpType = notice.jumpType === null || notice.jumpType === undefined ? null : Number(notice.jumpType);
@@ -48,23 +51,26 @@ export function onNoticeClick(
       ArticlePageJumpUtil.setPlayerNoticeData(list, notice, jumpType);
       return;
     case 1:
-      guard.exclusive("video", (finish) =>
-        HttpRequest.getGaoxiaoList(
-          notice,
-          guard.live((reply) => {
-            finish();
-            const json = videoListJson(videoRecordOf(notice, reply));
-            guard.push("open", () =>
-              context.navigator.pushNamedDynamic("GaoXiaoVideoDetailPage", {
-                json,
-                pos: 0,
-                page: 1,
-                classId: notice.jumpId ?? "",
-              }),
-            );
-          }),
-          guard.live(() => finish()),
-        ),
+      guard.exclusive(
+        "video",
+        (finish) =>
+          HttpRequest.getGaoxiaoList(
+            notice,
+            guard.live((reply) => {
+              finish();
+              const json = videoListJson(videoRecordOf(notice, reply));
+              guard.push("open", () =>
+                context.navigator.pushNamedDynamic("GaoXiaoVideoDetailPage", {
+                  json,
+                  pos: 0,
+                  page: 1,
+                  classId: notice.jumpId ?? "",
+                }),
+              );
+            }),
+            guard.live(() => finish()),
+          ),
+        { untilFinish: true },
       );
       return;
     case 3:
@@ -117,22 +123,26 @@ export function allReadAction(
   send: (onSuccess: (reply: Record<string, unknown>) => void, onError: (text: string) => void) => unknown,
   done: () => void,
 ): () => void {
-  return guard.action("allRead", (finish) =>
-    send(
-      guard.live((reply) => {
-        finish();
-        if (!isOk(reply)) {
-          showToast(emOf(reply, "onError"));
-          return;
-        }
-        showToast("一键已读");
-        done();
-      }),
-      guard.live(() => {
-        finish();
-        showToast("onError");
-      }),
-    ),
+  // The request's promise settles when it starts: the tap re-arms only when its reply is in.
+  return guard.action(
+    "allRead",
+    (finish) =>
+      send(
+        guard.live((reply) => {
+          finish();
+          if (!isOk(reply)) {
+            showToast(emOf(reply, "onError"));
+            return;
+          }
+          showToast("一键已读");
+          done();
+        }),
+        guard.live(() => {
+          finish();
+          showToast("onError");
+        }),
+      ),
+    { untilFinish: true },
   );
 }
 

@@ -5,6 +5,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { AccountRoadArgs } from "@/base/routes/account_args";
+import { argsMap, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
@@ -27,8 +28,8 @@ import {
 export function PasswordLoginPage({ args }: { args?: AccountRoadArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const given = args?.phoneNumber ?? "";
-  const action = args?.action ?? "";
+  const given = textArg(argsMap(args).phoneNumber) ?? "";
+  const action = textArg(argsMap(args).action) ?? "";
   const startValid = PhoneUtil.isPhone(given);
 
   const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField(given);

@@ -6,6 +6,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { type Finish, useRequestGuard } from "@/base/request_guard";
 import type { SmsCodePageArgs } from "@/base/routes/account_args";
+import { argsMap, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
@@ -44,10 +45,11 @@ function countdown(state: Countdown, event: "start" | "tick"): Countdown {
 export function SMSCodePage({ args }: { args?: SmsCodePageArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const phoneNumber = args?.phoneNumber ?? "";
-  const action = args?.action ?? "";
-  const splashToLogin = args?.splashToLogin === true;
-  const hasSendSms = args?.hasSendSms === true;
+  const given = argsMap(args);
+  const phoneNumber = textArg(given.phoneNumber) ?? "";
+  const action = textArg(given.action) ?? "";
+  const splashToLogin = given.splashToLogin === true;
+  const hasSendSms = given.hasSendSms === true;
   const codeType = smsCodeTypeOf(action);
 
   const [code, setCode] = useState("");

@@ -3,6 +3,7 @@
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import type { WebViewArgs } from "@/base/routes/kit_args";
+import { argsMap, textArg } from "@/base/routes/read_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -16,11 +17,12 @@ export { isWebAddress, SITE_UNREACHABLE, webViewTiming } from "./WebFrame";
 
 type Args = Partial<WebViewArgs> | null | undefined;
 
-export const getUrl = (args: Args) => args?.url;
-export const getTittle = (args: Args) => args?.title;
-export const getSourceFrom = (args: Args) => args?.sourceFrom;
-export const isShowShare = (args: Args) => args?.isShowShare === true;
-export const getThumbPicUrl = (args: Args) => args?.thumbPicUrl;
+// Each reads a text where one was pushed, and nothing where the push held another kind.
+export const getUrl = (args: Args) => textArg(argsMap(args).url);
+export const getTittle = (args: Args) => textArg(argsMap(args).title);
+export const getSourceFrom = (args: Args) => textArg(argsMap(args).sourceFrom);
+export const isShowShare = (args: Args) => argsMap(args).isShowShare === true;
+export const getThumbPicUrl = (args: Args) => textArg(argsMap(args).thumbPicUrl);
 
 /** The desktop entry pages of the outside encyclopedia: "https://" + host + "/wikiid/". */
 function encyclopediaPrefixes(): string[] {

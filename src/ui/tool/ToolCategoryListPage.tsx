@@ -6,6 +6,7 @@ import { type CSSProperties, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { listArg, mapArg, readArgs, textArg } from "@/base/routes/read_args";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
@@ -149,7 +150,12 @@ interface Confirmed {
 
 export function ToolCategoryListPage({ args: given }: { args: ToolCategoryListPageArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
-  const args = given ?? {};
+  const args: ToolCategoryListPageArgs = readArgs(given, {
+    firstTag: textArg,
+    secendTag: textArg,
+    thirdTag: textArg,
+    menus: (v) => listArg<Node>(v)?.filter((m) => mapArg(m) !== undefined),
+  });
   const context = usePageContext();
   const guard = useRequestGuard();
   const stack = useRef<HTMLDivElement | null>(null);

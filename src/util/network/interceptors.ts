@@ -249,6 +249,19 @@ export function bodyForLog(data: unknown, secret: Set<string>): string {
 export const requestBodyForLog = (data: unknown) => bodyForLog(data, SECRET_REQUEST_MEMBERS);
 export const replyBodyForLog = (data: unknown) => bodyForLog(data, SECRET_REPLY_MEMBERS);
 
+const SECRET_MEMBERS = new Set([...SECRET_REQUEST_MEMBERS, ...SECRET_REPLY_MEMBERS]);
+
+/**
+ * A failure as the log shows it: its name and message with the members of both lists masked and
+ * the current token cut out, since a message may quote a body or a record it failed on.
+ */
+export function failureForLog(error: unknown): string {
+  let text = maskText(failureText(error), SECRET_MEMBERS);
+  const token = requestToken.value;
+  if (typeof token === "string" && token.length >= 4) text = text.split(token).join(MASK);
+  return text;
+}
+
 function headersForLog(headers: unknown): string {
   const plain: Record<string, unknown> = {};
   const source =

@@ -1,6 +1,8 @@
-// The failed-list view: the service layer's failure texts never reach the user as they are.
-import { fireEvent, render, screen } from "@testing-library/react";
-import { ListErrorView, shownFailureText } from "./list_views";
+// The failed-list view: the service layer's failure texts never reach the user as they are; and
+// what a list shows around its rows when a page fails.
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { ListErrorView, PagedListBody, shownFailureText } from "./list_views";
+import { Paging, type PagingOptions } from "./paging";
 
 describe("the text of a failed list", () => {
   it.each([
@@ -23,5 +25,25 @@ describe("the text of a failed list", () => {
     expect(screen.queryByText(/AxiosError/)).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the body of a list whose first page failed", () => {
+  it.each<[string, PagingOptions<number>["failedPage"], string, string]>([
+    ["asks again with 重新加载", "retry", "list-error", "网络请求失败，请稍后重试重新加载"],
+    ["passes it over without a word: only the idle footer", "skip", "list-footer", "上拉加载"],
+  ])("a list that %s", async (_name, failedPage, view, shown) => {
+    let fail: (e: unknown) => void = () => {};
+    const paging = new Paging<number>(() => new Promise((_resolve, reject) => (fail = reject)), {
+      failedPage,
+    });
+    void paging.reload();
+    const body = () => <PagedListBody paging={paging} renderRow={(n) => <p key={n}>{n}</p>} />;
+    const { container, rerender } = render(body());
+    expect(screen.getByTestId("list-loading")).toBeInTheDocument();
+    await act(async () => fail("【statusCode】500"));
+    rerender(body());
+    expect(screen.getByTestId(view)).toBeInTheDocument();
+    expect(container.textContent).toBe(shown);
   });
 });

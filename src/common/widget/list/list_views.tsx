@@ -5,6 +5,7 @@ import { SpinLoading } from "antd-mobile";
 import { type ReactNode, type TouchEvent, type UIEvent, useRef, type WheelEvent } from "react";
 import { CustomerFooter, type FooterState, FooterView } from "../CustomerFooter";
 import "../kit.css";
+import { ListErrorView } from "./list_error_view";
 import type { Paging } from "./paging";
 
 export function ListLoadingView() {
@@ -23,27 +24,8 @@ export function ListEmptyView({ text = "暂无数据" }: { text?: string }) {
   );
 }
 
-/**
- * The text a failed list shows. The service layer's own failure texts ("AxiosError [...]: ...",
- * "【statusCode】500", "SyntaxError: ...") are for the log; the user reads the app's words instead.
- * A server's message ("em") and a page's own failure text are shown as they are.
- */
-export function shownFailureText(message?: string | null): string {
-  if (!message) return "加载失败";
-  if (/^(AxiosError\b|【|[A-Za-z]*Error: )/.test(message)) return "网络请求失败，请稍后重试";
-  return message;
-}
-
-export function ListErrorView({ message, onRetry }: { message?: string | null; onRetry: () => void }) {
-  return (
-    <div data-testid="list-error" className="kit-list-error">
-      <div className="kit-list-error-text">{shownFailureText(message)}</div>
-      <button type="button" className="kit-list-retry" onClick={onRetry}>
-        重新加载
-      </button>
-    </div>
-  );
-}
+// The error view lives on its own, so the page fault view of the first download needs no more.
+export { ListErrorView, shownFailureText } from "./list_error_view";
 
 /** The footer state of a paging: loading, failed, ended, or waiting for the user to pull. */
 export function footerStateOf<T>(paging: Paging<T>): FooterState {
@@ -67,6 +49,11 @@ export function PagedListBody<T>({
   empty?: ReactNode;
   end?: ReactNode | null;
 }) {
+  if (!paging.loaded && paging.skipped) {
+    // A list that passes failed pages over says nothing of a first page that failed: its footer
+    // waits for the next pull.
+    return <FooterView state={footerStateOf(paging)} texts={CustomerFooter.getFooter()} />;
+  }
   if (!paging.loaded || paging.rows.length === 0) {
     if (paging.status === "failed")
       return <ListErrorView message={paging.error} onRetry={() => void paging.retry()} />;

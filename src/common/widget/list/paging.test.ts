@@ -395,3 +395,96 @@ describe("pageLoaderOf", () => {
     expect(paging.isLoading).toBe(false);
   });
 });
+
+describe("Paging that passes failed pages over", () => {
+  type Step = { act: "reload" | "more" | "emptyAndReload"; answer: number[] | "fail" };
+  // The requests in order with their answers; then what the list holds and the page it asks next.
+  const cases: { name: string; steps: Step[]; rows: number[]; loaded: boolean; next: number }[] = [
+    {
+      name: "the first page fails",
+      steps: [{ act: "reload", answer: "fail" }],
+      rows: [],
+      loaded: false,
+      next: 2,
+    },
+    {
+      name: "a later page fails",
+      steps: [
+        { act: "reload", answer: [1, 2] },
+        { act: "more", answer: "fail" },
+      ],
+      rows: [1, 2],
+      loaded: true,
+      next: 3,
+    },
+    {
+      name: "two pages fail one after the other",
+      steps: [
+        { act: "reload", answer: [1, 2] },
+        { act: "more", answer: "fail" },
+        { act: "more", answer: "fail" },
+      ],
+      rows: [1, 2],
+      loaded: true,
+      next: 4,
+    },
+    {
+      name: "a reload fails after two pages: the rows stay and the next page follows them",
+      steps: [
+        { act: "reload", answer: [1, 2] },
+        { act: "more", answer: [3, 4] },
+        { act: "reload", answer: "fail" },
+      ],
+      rows: [1, 2, 3, 4],
+      loaded: true,
+      next: 3,
+    },
+    {
+      name: "the first page fails after the list was emptied",
+      steps: [
+        { act: "reload", answer: [1, 2] },
+        { act: "more", answer: [3, 4] },
+        { act: "emptyAndReload", answer: "fail" },
+      ],
+      rows: [],
+      loaded: false,
+      next: 2,
+    },
+  ];
+
+  it.each(cases)("$name: no failure is kept, the list stays open and asks the following page", async (c) => {
+    const { loader, calls } = scriptedLoader();
+    const paging = new Paging(loader, { pageSize: 2, end: "never", failedPage: "skip" });
+    for (const step of c.steps) {
+      if (step.act === "more") void paging.loadMore();
+      else void paging.reload({ clear: step.act === "emptyAndReload" });
+      const call = calls.at(-1);
+      if (step.answer === "fail") call?.reject("【statusCode】500");
+      else call?.resolve(step.answer);
+      await flush();
+    }
+    expect(paging.status).toBe("idle");
+    expect(paging.error).toBeNull();
+    expect(paging.hasMore).toBe(true);
+    expect(paging.rows).toEqual(c.rows);
+    expect(paging.loaded).toBe(c.loaded);
+    const before = calls.length;
+    void paging.loadMore();
+    expect(calls).toHaveLength(before + 1);
+    expect(calls.at(-1)?.pageNo).toBe(c.next);
+    calls.at(-1)?.resolve([9]);
+    await flush();
+    expect(paging.rows).toEqual([...c.rows, 9]);
+  });
+
+  it("a failed page reopens an ended list", async () => {
+    const { paging, calls } = await withFirstPage([1], { pageSize: 2, failedPage: "skip" });
+    expect(paging.hasMore).toBe(false);
+    void paging.reload();
+    calls[1].reject("【statusCode】500");
+    await flush();
+    expect(paging.hasMore).toBe(true);
+    void paging.loadMore();
+    expect(calls[2].pageNo).toBe(2);
+  });
+});

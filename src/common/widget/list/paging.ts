@@ -2,7 +2,8 @@
 // end (`end`: never, at an empty page, at a short page, or a rule of its own) decides whether a
 // pull at the end asks for more. Around that rule: each reload
 // starts a new generation and late replies of an older one are dropped, one request is in
-// flight per list, and a failed page is asked for again next time instead of being skipped.
+// flight per list, and a failed page is asked for again next time instead of being skipped
+// (unless the list says its failed pages are passed over).
 import { useEffect, useRef } from "react";
 import { ChangeNotifier, useNotifier } from "@/base/change_notifier";
 import { type RequestOfOptions, requestOf } from "@/util/network/request_of";
@@ -54,6 +55,12 @@ export interface PagingOptions<T> {
    * the page the last reply named (the first page before any), and still replaces the rows.
    */
   reloadFrom?: "first" | "cursor";
+  /**
+   * What a failed page leaves: "retry" (the default) shows the failure and asks for that page
+   * again; "skip" passes it over without a word: the list keeps its rows and stays open, and the
+   * next load asks for the page after the failed one (never one that is already in the list).
+   */
+  failedPage?: "retry" | "skip";
   /** Called after each page of the current generation has been put into the list. */
   onPage?: (applied: PageApplied<T>) => void;
   /**
@@ -105,6 +112,8 @@ export class Paging<T> extends ChangeNotifier {
   private _hasMore = true;
   private _loaded = false;
   private _error: string | null = null;
+  /** Whether a failed page was passed over since the list was last emptied. */
+  private _skipped = false;
   /** The last page whose rows are in the list (0 before the first). */
   private _pageNo = 0;
   private _loadingPage = 0;
@@ -116,6 +125,7 @@ export class Paging<T> extends ChangeNotifier {
   private readonly firstPage: number;
   private readonly endRule: EndRule<T>;
   private readonly reloadFrom: "first" | "cursor";
+  private readonly skipFailed: boolean;
   private readonly onPage: ((applied: PageApplied<T>) => void) | undefined;
   private readonly onPageTaken: PagingOptions<T>["onPageTaken"];
 
@@ -128,6 +138,7 @@ export class Paging<T> extends ChangeNotifier {
     this.firstPage = options.firstPage ?? 1;
     this.endRule = endRuleOf(options.end ?? options.endRule ?? "shortPage", this.pageSize);
     this.reloadFrom = options.reloadFrom ?? "first";
+    this.skipFailed = options.failedPage === "skip";
     this.onPage = options.onPage;
     this.onPageTaken = options.onPageTaken;
     this._nextPage = this.firstPage;
@@ -163,6 +174,10 @@ export class Paging<T> extends ChangeNotifier {
   get nextPage(): number {
     return this._nextPage;
   }
+  /** Whether a failed page was passed over (lists whose failed pages are skipped). */
+  get skipped(): boolean {
+    return this._skipped;
+  }
   get isEmpty(): boolean {
     return this._loaded && this._rows.length === 0;
   }
@@ -195,12 +210,13 @@ export class Paging<T> extends ChangeNotifier {
     this._pageNo = 0;
     this._loaded = false;
     this._hasMore = true;
+    this._skipped = false;
   }
 
   /** Asks for the page after the last one in the list, unless one is out or the list ended. */
   loadMore(): Promise<void> {
     if (this._status === "loading" || !this._hasMore) return Promise.resolve();
-    if (!this._loaded) return this.reload();
+    if (!this._loaded && !this._skipped) return this.reload();
     return this.fetch(this._nextPage, false);
   }
 
@@ -251,8 +267,17 @@ export class Paging<T> extends ChangeNotifier {
       }
     } catch (e) {
       if (generation !== this.generation) return;
-      this._status = "failed";
-      this._error = failureMessage(e);
+      if (this.skipFailed) {
+        this._status = "idle";
+        this._hasMore = true;
+        this._skipped = true;
+        // A failed reload leaves the rows it would have replaced, so the next page follows them.
+        this._nextPage = this._loaded ? Math.max(this._nextPage, pageNo + 1) : pageNo + 1;
+        console.log(`paging: page ${pageNo} failed and is passed over:`, failureMessage(e));
+      } else {
+        this._status = "failed";
+        this._error = failureMessage(e);
+      }
       this.notifyListeners();
       return;
     }

@@ -11,13 +11,17 @@ export function RecordsSearchBar({
   hint = "输入关键词可进行搜索",
   onBack,
   onSearch,
+  onSubmit = onSearch,
 }: {
   field: ComposedText;
   text: string;
   inputRef: RefObject<HTMLInputElement | null>;
   hint?: string;
   onBack: () => void;
+  /** The "搜索" button. */
   onSearch: () => void;
+  /** The keyboard's search key; the button's action unless the page gives it its own. */
+  onSubmit?: () => void;
 }) {
   useEffect(() => {
     inputRef.current?.focus();
@@ -39,7 +43,7 @@ export function RecordsSearchBar({
           onKeyDown={(e) => {
             if (e.key === "Enter" && !field.composing.current) {
               e.preventDefault();
-              onSearch();
+              onSubmit();
             }
           }}
         />

@@ -82,6 +82,15 @@ export function RecordsEmptyView({ isSearch = false }: { isSearch?: boolean }) {
   );
 }
 
+/** The collected news with no rows: the search-none picture alone, a quarter of the screen down. */
+export function CollectEmptyView() {
+  return (
+    <div className="rec-empty-collect" data-testid="records-empty">
+      <AssetsImage path="assets/img/bg_search_none.png" width={174} height={95} fit="contain" />
+    </div>
+  );
+}
+
 /** The signed-out gate of a personal list. */
 export function NonePageWidget({ onLogin }: { onLogin: () => void }) {
   return (

@@ -32,7 +32,7 @@ function AddedCircleItem({ data, onTap }: { data: CircleTopData; onTap: () => vo
       ) : (
         <CircleImage width={70} height={70} url={data.coverImageUrl ?? ""} />
       )}
-      <span className="my-circle-name">{data.name ?? ""}</span>
+      <span className="my-circle-name kit-clamp-2">{data.name ?? ""}</span>
     </button>
   );
 }

@@ -13,7 +13,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { neverEnds, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import type { AllCircleListDataContent } from "@/entity/all_circle_list_entity";
 import { wholeId } from "@/providers/circle_reply";
@@ -377,24 +377,27 @@ export function AllCirclePage() {
             const label = joinLabelOf(item.joinStatus);
             const talking = item.talkingHuatiDto?.title;
             return (
-              // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-              <div
-                key={rowKey(item)}
-                className="all-circle-cell"
-                data-testid="all-circle-cell"
-                role="button"
-                tabIndex={0}
-                onClick={() => openCircle(item)}
-                onKeyDown={onPressKeys(() => openCircle(item))}
-              >
+              // The circle's name is the cell's button, its hit area stretched over the cell; the
+              // join button sits above it.
+              <div key={rowKey(item)} className="all-circle-cell kit-tap-row" data-testid="all-circle-cell">
                 <div className="all-circle-cell-top">
                   <CircleAvatar url={item.coverImageUrl ?? ""} />
                   <div className="all-circle-cell-texts">
                     <div className="all-circle-cell-line">
-                      <span className="all-circle-name">{item.name ?? ""}</span>
+                      {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box and lose the name's ellipsis */}
+                      <span
+                        className="all-circle-name kit-tap-row-main"
+                        role="button"
+                        tabIndex={0}
+                        {...pressProps(() => openCircle(item))}
+                      >
+                        {item.name ?? ""}
+                      </span>
                       <button
                         type="button"
-                        className={label.joined ? "all-join is-joined" : "all-join"}
+                        className={
+                          label.joined ? "all-join is-joined kit-tap-row-over" : "all-join kit-tap-row-over"
+                        }
                         onClick={(e) => {
                           e.stopPropagation();
                           if (item.joinStatus === "0") joinCircle(item);

@@ -166,24 +166,25 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
   });
 
   const redManItem = (row: CircleRedManData, index: number) => (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      key={row.id ?? `row-${index}`}
-      className="red-man-item"
-      data-testid="red-man-item"
-      role="button"
-      tabIndex={0}
-      {...pressProps(() =>
-        guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id })),
-      )}
-    >
+    // The name is the row's button, its hit area stretched over the row; 关注 sits above it.
+    <div key={row.id ?? `row-${index}`} className="red-man-item kit-tap-row" data-testid="red-man-item">
       <span className="red-man-head">
         <RankAvatar url={row.headImg} size={70} />
         <span className="red-man-badge">{getIndexView(index + 1)}</span>
       </span>
       <div className="red-man-info">
         <div className="red-man-name-row">
-          <span className="red-man-name">{row.name ?? ""}</span>
+          {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box and lose the name's ellipsis */}
+          <span
+            className="red-man-name kit-tap-row-main"
+            role="button"
+            tabIndex={0}
+            {...pressProps(() =>
+              guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id })),
+            )}
+          >
+            {row.name ?? ""}
+          </span>
           <span className="red-man-vip">
             <VipView />
           </span>
@@ -193,7 +194,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
       </div>
       <button
         type="button"
-        className={`red-man-follow${row.haveFocused === true ? " is-followed" : ""}`}
+        className={`red-man-follow kit-tap-row-over${row.haveFocused === true ? " is-followed" : ""}`}
         data-testid="red-man-follow"
         aria-busy={following.current.has(row)}
         onClick={(e) => {

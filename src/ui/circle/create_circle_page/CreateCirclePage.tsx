@@ -144,7 +144,8 @@ export function CreateCirclePage() {
             decoration={ADD_TILE_DECORATION}
             className="create-circle-cover"
             testId="cover-tile"
-            label="添加照片"
+            button
+            label={coverPath ? "添加照片" : undefined}
             onClick={getImage}
           >
             {coverPath && coverUrl ? (

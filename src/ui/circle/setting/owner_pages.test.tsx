@@ -43,7 +43,8 @@ const top = () => {
   return within(sections[sections.length - 1] as HTMLElement);
 };
 const back = () => fireEvent.click(top().getByRole("button", { name: "返回" }));
-const row = (label: string) => top().getByRole("button", { name: label });
+/** A row's value button, named by its label and then its value. */
+const row = (label: string) => top().getByRole("button", { name: new RegExp(`^${label}`) });
 
 describe("the circle owner's pages", () => {
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 // The frame and rows of the circle owner's pages: a blue title bar over a light grey page on
 // which white rows stand, divided by thin lines or gaps.
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { CircleAssetImage } from "@/ui/circle/circle_assets";
@@ -62,6 +62,7 @@ export function SettingRow({
   /** The whole row takes the tap (the manager menu); otherwise only its value side. */
   wholeRowTaps?: boolean;
 }) {
+  const id = useId();
   const side = (
     <>
       {trailing ?? (value ? <span className="circle-setting-row-value">{value}</span> : null)}
@@ -78,8 +79,17 @@ export function SettingRow({
   }
   return (
     <div className="circle-setting-row">
-      <span className="circle-setting-row-label">{label}</span>
-      <button type="button" className="circle-setting-row-side" aria-label={label} onClick={onTap}>
+      <span className="circle-setting-row-label" id={`${id}-label`}>
+        {label}
+      </span>
+      {/* Named by the row's label and then the value it shows ("名称 商业计划书"). */}
+      <button
+        type="button"
+        className="circle-setting-row-side"
+        id={`${id}-side`}
+        aria-labelledby={`${id}-label ${id}-side`}
+        onClick={onTap}
+      >
         {side}
       </button>
     </div>

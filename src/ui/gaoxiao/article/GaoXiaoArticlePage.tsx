@@ -3,7 +3,7 @@
 import { useRef, useState } from "react";
 import { PagedListBody } from "@/common/widget/list/list_views";
 import { ListNetworkImage } from "@/common/widget/network_images";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import type { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
@@ -123,18 +123,18 @@ export function GaoXiaoArticlePage() {
           <PagedListBody
             paging={paging}
             renderRow={(item, index) => (
-              // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-              <div
-                key={`${item.id}-${index}`}
-                className="gx-text-row"
-                data-testid="gx-text-row"
-                role="button"
-                tabIndex={0}
-                onClick={() => open(item)}
-                onKeyDown={onPressKeys(() => open(item))}
-              >
+              // The title is the row's button, its hit area stretched over the row; the menu sits above it.
+              <div key={`${item.id}-${index}`} className="gx-text-row kit-tap-row" data-testid="gx-text-row">
                 <div className="gx-text-main">
-                  <div className="gx-text-title">{item.title ?? ""}</div>
+                  {/* biome-ignore lint/a11y/useSemanticElements: a <button> does not clamp its text to two lines */}
+                  <div
+                    className="gx-text-title kit-tap-row-main"
+                    role="button"
+                    tabIndex={0}
+                    {...pressProps(() => open(item))}
+                  >
+                    {item.title ?? ""}
+                  </div>
                   <div className="gx-text-foot">
                     <span className="gx-text-source">{item.sourceFrom ?? ""}</span>
                     <NoInterestPopView

@@ -46,7 +46,8 @@ function PicItem({
       type="button"
       className="gx-pic-tile"
       data-testid="gx-pic-tile"
-      aria-label={`图片${index + 1}`}
+      // The last tile says how many pictures lie beyond it, as it shows ("图片9 +3").
+      aria-label={beyond > 0 ? `图片${index + 1} +${beyond}` : `图片${index + 1}`}
       onClick={() => {
         GaoxiaoPicDetailPageUtil.report("img_click_numb");
         guard.push("preview", () => context.navigator.pushNamed("PicPreviewPage", { urls }));
@@ -68,7 +69,7 @@ function PicContent({ post }: { post: GaoxiaoPicDetailData }) {
   const readCount = post.readCount;
   return (
     <div className="gx-pic-post">
-      <h1 className="gx-pic-title">{post.title ?? ""}</h1>
+      <h1 className="gx-pic-title kit-clamp-2">{post.title ?? ""}</h1>
       <div className="gx-pic-meta">
         <span className="gx-pic-grey">来源：</span>
         <button
@@ -125,7 +126,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
         totalRef.current = t;
         setTotal(t === null ? "" : String(t));
       }),
-    { end: endAtCommentTotal(() => totalRef.current) },
+    { end: endAtCommentTotal(() => totalRef.current), failedPage: "skip" },
   );
   const more = useLoadMoreOnEnd(() => void comments.loadMore());
   const held = useHeldRows(comments.rows);
@@ -187,7 +188,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
             );
           }}
         />
-        {/* The rows are the comment list's; around them the kit's empty, failed and footer views. */}
+        {/* The rows are the comment list's; around them the kit's empty view and footer. */}
         <PagedListBody paging={comments} renderRow={() => null} />
       </div>
       <BottomView

@@ -7,8 +7,10 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { GaoXiaoVideoDetailPageArgs } from "@/base/routes/gaoxiao_args";
+import { readArgs, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { STATUS_BAR_HEIGHT, TittleBar } from "@/common/widget/HeaderView";
+import { ListEmptyView } from "@/common/widget/list/list_views";
 import { onPressKeys } from "@/common/widget/press_keys";
 import { GaoxiaoVideoDetailData, GaoxiaoVideoDetailEntity } from "@/entity/gaoxiao_video_detail_entity";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
@@ -96,6 +98,8 @@ export function GaoXiaoVideoDetailPage({ args }: { args: GaoXiaoVideoDetailPageA
     if (box) box.scrollTop = first * box.clientHeight;
   }, [first]);
 
+  const { className: column, coverImageUrl } = readArgs(args, { className: textArg, coverImageUrl: textArg });
+  const coverUrl = coverImageUrl ?? "";
   return (
     <div className="gx-video-page" data-testid="gx-video-detail">
       <div className="gx-video-bar" style={{ paddingTop: STATUS_BAR_HEIGHT }}>
@@ -111,6 +115,8 @@ export function GaoXiaoVideoDetailPage({ args }: { args: GaoXiaoVideoDetailPageA
           if (at !== current && at >= 0 && at < videoList.length) setCurrent(at);
         }}
       >
+        {/* Pushed without a readable list of videos: nothing to play. */}
+        {videoList.length === 0 ? <ListEmptyView /> : null}
         {videoList.map((item, i) => (
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: the pager's list is fixed, and may hold a video twice
@@ -121,8 +127,8 @@ export function GaoXiaoVideoDetailPage({ args }: { args: GaoXiaoVideoDetailPageA
           >
             {i === current ? (
               <>
-                <VideoWidget item={item} column={args?.className} player={player} />
-                <VideoCover item={item} coverUrl={args?.coverImageUrl ?? ""} column={args?.className} />
+                <VideoWidget item={item} column={column} player={player} />
+                <VideoCover item={item} coverUrl={coverUrl} column={column} />
               </>
             ) : (
               <div className="gx-pager-still">

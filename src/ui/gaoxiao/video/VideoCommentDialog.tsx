@@ -76,7 +76,7 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
         totalRef.current = t;
         setTotal(t);
       }),
-    { end: endAtCommentTotal(() => totalRef.current) },
+    { end: endAtCommentTotal(() => totalRef.current), failedPage: "skip" },
   );
   const more = useLoadMoreOnEnd(() => void paging.loadMore());
   const held = useHeldRows(paging.rows);
@@ -144,7 +144,7 @@ export function VideoCommentView({ articleId, close }: { articleId: string; clos
               );
             }}
           />
-          {/* The rows are the comment list's; around them the kit's empty, failed and footer views. */}
+          {/* The rows are the comment list's; around them the kit's empty view and footer. */}
           <PagedListBody paging={paging} renderRow={() => null} />
         </div>
         <div className="gx-sheet-input">

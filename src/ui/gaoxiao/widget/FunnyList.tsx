@@ -215,7 +215,7 @@ export function FunnyGrid({
               {/* The title is the card's button, its hit area stretched over the card. */}
               {/* biome-ignore lint/a11y/useSemanticElements: a <button> does not clamp its text to two lines */}
               <div
-                className="gx-card-title kit-tap-row-main"
+                className="gx-card-title kit-clamp-2 kit-tap-row-main"
                 role="button"
                 tabIndex={0}
                 {...pressProps(() => onOpen(item, index))}

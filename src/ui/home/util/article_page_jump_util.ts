@@ -49,7 +49,8 @@ function itemWithFirstPic(record: TabResDataList | ChanceRelativeData, kind: Kin
   });
 }
 
-const jump = (list: AudioListItem[], item: AudioListItem, isRecommend = false) =>
+/** Answers when the article page opened has closed, for a tap that opens it once. */
+const jump = (list: AudioListItem[], item: AudioListItem, isRecommend = false): Promise<unknown> =>
   AudioPlayController.instance.setPlayListAndJump(list, item, { isRecommend });
 
 const NEWS = ArticleFormSource.ArticleList;
@@ -133,9 +134,9 @@ export class ArticlePageJumpUtil {
     list: CollectionNewsData[],
     item: CollectionNewsData,
     { isGaoxiao = false }: { isGaoxiao?: boolean } = {},
-  ): void {
+  ): Promise<unknown> {
     const kind = isGaoxiao ? GAOXIAO : NEWS;
-    jump(
+    return jump(
       list.map((r) => itemOf(r, kind)),
       itemOf(item, kind),
     );
@@ -185,8 +186,8 @@ export class ArticlePageJumpUtil {
   static setPlayerGaoxiaoVideoData(
     list: CollectionGaoxiaoVideoData[],
     item: CollectionGaoxiaoVideoData,
-  ): void {
-    jump(
+  ): Promise<unknown> {
+    return jump(
       list.map((r) => itemOf(r, GAOXIAO)),
       itemOf(item, GAOXIAO),
     );

@@ -5,6 +5,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { AccountRoadArgs } from "@/base/routes/account_args";
+import { argsMap, textArg } from "@/base/routes/read_args";
 import { AccountAction } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
 import {
@@ -19,8 +20,8 @@ import {
 export function ModifyPage({ args }: { args?: AccountRoadArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const given = args?.phoneNumber ?? "";
-  const action = args?.action ?? AccountAction.findPassword;
+  const given = textArg(argsMap(args).phoneNumber) ?? "";
+  const action = textArg(argsMap(args).action) ?? AccountAction.findPassword;
   const { phone, valid, error, onPhone, check } = usePhoneField(given);
   const input = useRef<HTMLInputElement>(null);
   const guard = useRequestGuard();

@@ -36,6 +36,12 @@ export class MyCollectionPageController {
   static readonly getFunds = R.getFunds;
   static searchNewsList = (channel: ChannelsResData, keyWord: string, pageNo: string) =>
     R.searchNewsList(channel.classId ?? "", keyWord, pageNo);
+  static searchGaoxiaoList = (channel: ChannelsResData, keyWord: string, pageNo: string) =>
+    R.searchGaoxiaoList(channel.classId ?? "", keyWord, pageNo);
+  static searchFundList = (channel: ChannelsResData, keyWord: string, pageNo: string) =>
+    R.searchFundList(channel.classId ?? "", keyWord, pageNo);
+  static searchRiskList = (channel: ChannelsResData | null | undefined, keyWord: string, pageNo: string) =>
+    R.searchRiskList(channel?.classId, keyWord, pageNo);
 }
 
 export class MyHistoryPageController {

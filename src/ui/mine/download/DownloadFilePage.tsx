@@ -87,15 +87,7 @@ export function DownloadFilePage() {
           }}
           footer={
             <FooterView
-              state={
-                provider.loading
-                  ? "loading"
-                  : provider.failed
-                    ? "failed"
-                    : provider.hasMore
-                      ? "pull"
-                      : "noMore"
-              }
+              state={provider.loading ? "loading" : provider.failed ? "failed" : "pull"}
               onRetry={() => void provider.loadMore()}
             />
           }

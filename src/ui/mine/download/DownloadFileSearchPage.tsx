@@ -32,9 +32,15 @@ export function DownloadFileSearchPage() {
   const search = useSearchField({ filter: lettersDigitsHanzi, maxLength: DOWNLOAD_KEYWORD_MAX });
   const [searched, setSearched] = useState(false);
   const title = useRef("");
-  const paging = usePaging<ToolCategoryListDataRecords>((pageNo) => getDownloadList(pageNo, title.current), {
-    autoLoad: false,
-  });
+  // No end: the page number moves on only after a page that brought records, so a pull after
+  // the last page asks that same page again.
+  const paging = usePaging<ToolCategoryListDataRecords>(
+    async (pageNo) => {
+      const rows = await getDownloadList(pageNo, title.current);
+      return { rows, nextPage: rows.length > 0 ? pageNo + 1 : pageNo };
+    },
+    { autoLoad: false, end: "never" },
+  );
 
   useOnMount(() => {
     void UserUtil.hasLogin().then(guard.live((yes: boolean) => login.setHaveLogin(yes)));
@@ -67,6 +73,7 @@ export function DownloadFileSearchPage() {
         hint="输入关键词，搜索您下载过的工具"
         onBack={() => context.navigator.pop()}
         onSearch={() => run(true)}
+        onSubmit={() => run(false)}
       />
       <div className="rec-search-line" />
       {!signedIn ? (

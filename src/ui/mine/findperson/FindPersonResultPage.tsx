@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import type { FindPersonResultPageArgs } from "@/base/routes/finder_args";
+import { argsMap, recordListArg } from "@/base/routes/read_args";
 import { FindPersonItemView } from "@/common/widget/FindPersonItemView";
 import { FindPersonListView } from "@/common/widget/FindPersonListView";
 import { footerStateOf } from "@/common/widget/list/list_views";
@@ -18,7 +19,7 @@ export function FindPersonResultPage({ args }: { args: FindPersonResultPageArgs 
   useBaseState({ style: StatusbarStyle.BlueBg });
   const guard = useRequestGuard();
   const [groups] = useState<FindPersonItem[]>(
-    () => args?.FindPersonItems ?? FindPersonItem.initFindPersonData(),
+    () => recordListArg(argsMap(args).FindPersonItems, FindPersonItem) ?? FindPersonItem.initFindPersonData(),
   );
   const [panel, setPanel] = useState<PanelState>({ open: false, index: 0 });
   const { paging, reload } = useFinderList<FindPersonDataRecords>({

@@ -11,10 +11,10 @@ import { FooterView } from "@/common/widget/CustomerFooter";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import {
   BusinessTabs,
+  CollectEmptyView,
   EditBar,
   LeftGroupsColumn,
   NonePageWidget,
-  RecordsEmptyView,
   SelectMark,
 } from "@/common/widget/records/edit_views";
 import type { MyCollectLeftListData } from "@/entity/my_collect_left_list_entity";
@@ -40,7 +40,7 @@ function CollectRow({ row, isEdit, onTap }: { row: ItemModel; isEdit: boolean; o
     >
       {isEdit ? <SelectMark on={row.isMarked} /> : null}
       <span className="rec-coll-texts">
-        <span className="rec-coll-title">{row.title ?? ""}</span>
+        <span className="rec-coll-title kit-clamp-2">{row.title ?? ""}</span>
         <span className="rec-coll-line">
           <span className="rec-coll-source">{row.source ?? ""}</span>
           <span className="rec-coll-divider" />
@@ -129,10 +129,10 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
       return;
     }
     if (isBusinessWord) {
-      guard.push("term", () => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row)));
+      guard.push("open", () => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row)));
       return;
     }
-    MyUtil.setPlayerArticleData(my.collectList, row);
+    guard.push("open", () => MyUtil.setPlayerArticleData(my.collectList, row));
   };
 
   const selectAll = () => {
@@ -216,7 +216,7 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
                 load();
               }}
             >
-              {rows.length === 0 && !my.loading ? <RecordsEmptyView isSearch /> : null}
+              {rows.length === 0 && !my.loading ? <CollectEmptyView /> : null}
               {rows.map((r, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the provider's rows, by position
                 <CollectRow key={i} row={r} isEdit={isEdit} onTap={() => tapRow(r)} />

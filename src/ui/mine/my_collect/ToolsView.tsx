@@ -9,7 +9,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { joinIds } from "@/common/records/records_rules";
 import { PagedListBody } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { EditBar, RecordsEmptyView, SelectMark } from "@/common/widget/records/edit_views";
+import { EditBar, SelectMark } from "@/common/widget/records/edit_views";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import type { ToolsCollectRightListData } from "@/entity/tools_collect_right_list_entity";
 import type { ToolsLeftListData } from "@/entity/tools_left_list_entity";
@@ -183,7 +183,8 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
       </div>
       <div className="rec-split-right">
         {tree !== null && tree.length === 0 ? (
-          <RecordsEmptyView isSearch />
+          // No collected tool at all: the list area stays blank, as an empty list does.
+          <div className="rec-none" data-testid="tools-collect-none" />
         ) : (
           <ListFrame
             testId="tools-collect-list"
@@ -194,7 +195,7 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
           >
             <PagedListBody
               paging={paging}
-              empty={<RecordsEmptyView isSearch />}
+              empty={<div className="rec-none" data-testid="tools-collect-none" />}
               renderRow={(d, i) => <ToolRow key={i} doc={d} isEdit={isEdit} onTap={() => tap(d)} />}
             />
           </ListFrame>

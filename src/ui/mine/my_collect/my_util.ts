@@ -27,9 +27,9 @@ export class MyUtil {
   static readonly searchToolsCollectData = R.searchToolsCollectData;
   static readonly getToolsRightData = R.getToolsRightData;
 
-  /** Opens the row's article; the rows become the listening playlist. */
-  static setPlayerArticleData(rows: readonly ItemModel[], current: ItemModel): void {
-    AudioPlayController.instance.setPlayListAndJump(rows.map(itemOf), itemOf(current), {
+  /** Opens the row's article; the rows become the listening playlist. Answers when it closes. */
+  static setPlayerArticleData(rows: readonly ItemModel[], current: ItemModel): Promise<unknown> {
+    return AudioPlayController.instance.setPlayListAndJump(rows.map(itemOf), itemOf(current), {
       isRecommend: false,
     });
   }

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { argsMap, recordArg } from "@/base/routes/read_args";
 import type { PassCastDetailPageArgs } from "@/base/routes/risk_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -27,8 +28,10 @@ export function PassCastDetailPage({ args }: { args: PassCastDetailPageArgs }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [judgement] = useState(() => args.intentData ?? new RiskHistoryData());
-  const showButton = args.showButton === true;
+  const [judgement] = useState(
+    () => recordArg(argsMap(args).intentData, RiskHistoryData) ?? new RiskHistoryData(),
+  );
+  const showButton = argsMap(args).showButton === true;
   const [html, setHtml] = useState<string | null>(null);
 
   /** This page gives way to the web view, on the best address known. */

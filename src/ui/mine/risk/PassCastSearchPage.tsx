@@ -35,7 +35,7 @@ function ResultRow({ item, keyword, onTap }: { item: RiskHistoryData; keyword: s
   });
   return (
     <button type="button" className="risk-item" data-testid="pass-cast-result" onClick={onTap}>
-      <span className="risk-item-title">
+      <span className="risk-item-title kit-clamp-2">
         {spans.map((s, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: runs are positional

@@ -1,6 +1,7 @@
 // A past judgement's source page in the web view, with the way on to its charge.
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
+import { argsMap, recordArg, textArg } from "@/base/routes/read_args";
 import type { PassCastWebViewPageArgs } from "@/base/routes/risk_args";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { TittleBarTwo } from "@/common/widget/title_bars";
@@ -18,19 +19,21 @@ export function PassCastWebViewPage({ args }: { args: PassCastWebViewPageArgs })
   useState(() => {
     if (isAndroid()) switchToSurfaceRendering();
   });
-  const source = args.sourceFrom ?? "";
+  const map = argsMap(args);
+  const source = textArg(map.sourceFrom) ?? "";
+  const title = textArg(map.tittle) ?? "";
   return (
     <div className="risk-page" data-testid="pass-cast-web-page">
       <div className="risk-web-bar" style={{ paddingTop: STATUS_BAR_HEIGHT }}>
-        <TittleBarTwo title={args.tittle ?? ""} />
+        <TittleBarTwo title={title} />
       </div>
       {source ? (
         <div className="risk-web-source" data-testid="risk-web-source">
           {`来源：${source}`}
         </div>
       ) : null}
-      <WebFrame url={processUrl(args.url)} title={args.tittle} closeLink />
-      <MoreChargeButton judgement={args.intentData ?? new RiskHistoryData()} />
+      <WebFrame url={processUrl(textArg(map.url))} title={title} closeLink />
+      <MoreChargeButton judgement={recordArg(map.intentData, RiskHistoryData) ?? new RiskHistoryData()} />
     </div>
   );
 }

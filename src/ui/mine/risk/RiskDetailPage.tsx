@@ -7,6 +7,7 @@ import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { argsMap, recordArg, textArg } from "@/base/routes/read_args";
 import type { RiskDetailPageArgs } from "@/base/routes/risk_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
@@ -15,7 +16,7 @@ import { BACK_ARROW, BackButton } from "@/common/widget/buttons";
 import { ExpandableText } from "@/common/widget/ExpandableText";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { HighLightText } from "@/common/widget/HighLightText";
-import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { BottomView } from "@/common/widget/NewsBottomView";
 import { useHorizontalSwipe } from "@/common/widget/swipe";
@@ -75,7 +76,7 @@ function ItemRow({
 }) {
   return (
     <button type="button" className="risk-item" data-testid={testId} onClick={onTap}>
-      <span className="risk-item-title">{title ?? ""}</span>
+      <span className="risk-item-title kit-clamp-2">{title ?? ""}</span>
       <span className="risk-item-sub">{sub ?? ""}</span>
     </button>
   );
@@ -95,11 +96,14 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [{ risk, title, openedAt }] = useState(() => ({
-    risk: args.RiskMainData ?? new RiskMainData(),
-    title: args.title ?? "",
-    openedAt: Date.now(),
-  }));
+  const [{ risk, title, openedAt }] = useState(() => {
+    const map = argsMap(args);
+    return {
+      risk: recordArg(map.RiskMainData, RiskMainData) ?? new RiskMainData(),
+      title: textArg(map.title) ?? "",
+      openedAt: Date.now(),
+    };
+  });
   const name = risk.name ?? "";
   const riskId = risk.id === null || risk.id === undefined ? "" : String(risk.id);
   const [detail, setDetail] = useState<RiskDetailData | null>(null);
@@ -382,7 +386,7 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
         }}
       >
         <div className="risk-detail-head">
-          <div className="risk-detail-name">{name}</div>
+          <div className="risk-detail-name kit-clamp-2">{name}</div>
           <ExpandableText
             look="more-inline"
             text={detail?.sougou_content ?? ""}
@@ -399,7 +403,8 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
         </div>
         <TitleDelegate view={tabRow} />
         <div className="risk-detail-body" {...swipe}>
-          {body ? bodyOf(body) : null}
+          {/* Pushed without its charge (an operator's menu names the route alone): nothing to show. */}
+          {name === "" ? <ListEmptyView /> : body ? bodyOf(body) : null}
         </div>
       </div>
     </div>

@@ -3,10 +3,12 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { argsMap, recordArg } from "@/base/routes/read_args";
 import type { RiskSecondPageArgs } from "@/base/routes/risk_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { ListEmptyView } from "@/common/widget/list/list_views";
 import { useLoadState } from "@/common/widget/load_state";
-import type { RiskMainData } from "@/entity/risk_mian_entity";
+import { RiskMainData } from "@/entity/risk_mian_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { hasChildren } from "./risk_util";
 import { RiskBand, RiskHeader } from "./risk_views";
@@ -40,7 +42,7 @@ export function RiskSecondPage({ args }: { args: RiskSecondPageArgs }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [area] = useState(() => args.RiskMainData);
+  const [area] = useState(() => recordArg(argsMap(args).RiskMainData, RiskMainData));
   // A cell's width-to-height ratio: the screen's width over 3, then over 65.
   const ratio = context.mediaSize.width / 3 / 65;
 
@@ -58,6 +60,8 @@ export function RiskSecondPage({ args }: { args: RiskSecondPageArgs }) {
       <RiskHeader title={area?.name} />
       <RiskBand text={area?.introduction_son} />
       <div className="risk-scroll">
+        {/* Pushed without its node (an operator's menu names the route alone): nothing to list. */}
+        {area ? null : <ListEmptyView />}
         {(area?.menus ?? []).filter(hasChildren).map((group, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the tree's own order; ids may repeat
           <section key={i} className="risk-group" data-testid="risk-group">

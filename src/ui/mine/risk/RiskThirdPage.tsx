@@ -4,10 +4,11 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
+import { argsMap, recordArg, textArg } from "@/base/routes/read_args";
 import type { RiskThirdPageArgs } from "@/base/routes/risk_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useCloseCurrent } from "@/common/widget/route_closer";
-import type { RiskMainData } from "@/entity/risk_mian_entity";
+import { RiskMainData } from "@/entity/risk_mian_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { hasChildren, shownCharges } from "./risk_util";
@@ -22,11 +23,11 @@ export function RiskThirdPage({ args }: { args: RiskThirdPageArgs }) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const close = useCloseCurrent();
-  const [{ node, title, charges }] = useState(() => ({
-    node: args.RiskMainData,
-    title: args.title ?? "",
-    charges: shownCharges(args.RiskMainData),
-  }));
+  const [{ node, title, charges }] = useState(() => {
+    const map = argsMap(args);
+    const node = recordArg(map.RiskMainData, RiskMainData);
+    return { node, title: textArg(map.title) ?? "", charges: shownCharges(node) };
+  });
   const size = FontSizeUtil.rsp(15);
 
   const openCharge = (charge: RiskMainData) => {
@@ -62,7 +63,7 @@ export function RiskThirdPage({ args }: { args: RiskThirdPageArgs }) {
               data-testid="risk-charge"
               onClick={() => openCharge(charge)}
             >
-              <span className="risk-charge-name" style={{ fontSize: size }}>
+              <span className="risk-charge-name kit-clamp-2" style={{ fontSize: size }}>
                 {`${i + 1}、${charge.name ?? ""}`}
               </span>
               <span className="risk-charge-more">查看&gt;&gt;</span>

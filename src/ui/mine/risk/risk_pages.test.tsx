@@ -11,7 +11,10 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
 import { PassCastDetailPage } from "./PassCastDetailPage";
 import { PassCastSearchPage } from "./PassCastSearchPage";
+import { PassCastWebViewPage } from "./PassCastWebViewPage";
 import { RiskDetailPage } from "./RiskDetailPage";
+import { RiskSecondPage } from "./RiskSecondPage";
+import { RiskThirdPage } from "./RiskThirdPage";
 
 const ROOT = "/harvex/com/quorvel/harvex";
 const STATE = "/api/mobile/api/aes/E01204";
@@ -246,4 +249,63 @@ describe("the judgement search", () => {
     expect(field()).toHaveValue("");
     expect(await getPrefStringList("pass_cast")).toEqual(["逃税"]);
   });
+});
+
+const RISK_PAGES = {
+  RiskSecondPage: (a: unknown) => <RiskSecondPage args={a as never} />,
+  RiskThirdPage: (a: unknown) => <RiskThirdPage args={a as never} />,
+  RiskDetailPage: (a: unknown) => <RiskDetailPage args={a as never} />,
+  PassCastDetailPage: (a: unknown) => <PassCastDetailPage args={a as never} />,
+  PassCastWebViewPage: (a: unknown) => <PassCastWebViewPage args={a as never} />,
+};
+
+describe("the risk pages pushed without their arguments or with arguments of other kinds", () => {
+  // What an operator's menu pushes (nothing), a text or number where the map is read, and a map
+  // whose keys hold other kinds than the pages read.
+  const odd = {
+    RiskMainData: "逃税罪",
+    title: ["标题"],
+    secondTitle: 7,
+    intentData: { id: "111101" },
+    showButton: "true",
+    url: { href: "https://example.com" },
+    sourceFrom: 7,
+    tittle: { text: "标题" },
+  };
+  const pushes: [string, unknown][] = [
+    ["nothing", undefined],
+    ["a text", "RiskMainData"],
+    ["a number", 7],
+    ["a map of other kinds", odd],
+  ];
+  const cases = Object.keys(RISK_PAGES).flatMap((name) =>
+    pushes.map(([label, args]) => [name, label, args] as const),
+  );
+
+  it.each(cases)(
+    "%s given %s draws, sends no absent value and goes back to the page below",
+    async (name, _, args) => {
+      const { nav } = renderPages(RISK_PAGES, "home", [name, args]);
+      const section = await waitFor(() => {
+        const s = document.querySelector(`section[data-route='${name}']`);
+        expect(s).not.toBeNull();
+        return s as HTMLElement;
+      });
+      await act(async () => {});
+      expect(within(section).queryByTestId("page-fault")).toBeNull();
+      if (name === "RiskSecondPage" || name === "RiskDetailPage") {
+        expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
+      }
+      // The charge and the judgement ask for their record at once; the other pages send nothing.
+      if (name === "RiskDetailPage" || name === "PassCastDetailPage") {
+        await waitFor(() => expect(demoRequests.length).toBeGreaterThan(0));
+      }
+      for (const r of demoRequests) {
+        const sent = `${decodeURIComponent(r.url)} ${JSON.stringify(r.body ?? null)}`;
+        expect(sent).not.toMatch(/undefined|\[object Object\]/);
+      }
+      act(() => nav.pop());
+      expect(screen.getByTestId("stub-home").closest("section")).toHaveClass("is-top");
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, type Paging, type PagingOptions, usePaging } from "@/common/widget/list/paging";
+import { type Paging, type PagingOptions, usePaging } from "@/common/widget/list/paging";
 import { HistoryView } from "@/common/widget/records/HistoryView";
 import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
 import { useSearchHistory } from "@/common/widget/search_history";
@@ -44,7 +44,7 @@ export function KeywordSearchPage<T>({
   const [isSearched, setSearched] = useState(false);
   const keyword = useRef("");
   const paging = usePaging<T>((pageNo) => load(keyword.current, pageNo), {
-    endRule: endOnEmptyPage,
+    end: "never",
     ...pagingOptions,
     autoLoad: false,
   });

@@ -8,7 +8,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { ChipPanel } from "@/common/widget/records/edit_views";
 import { HistoryView } from "@/common/widget/records/HistoryView";
 import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
@@ -96,7 +96,7 @@ export function MyZanSearchPage() {
       for (const r of rows) r.isSelect = false;
       return rows;
     },
-    { autoLoad: false, endRule: endOnEmptyPage },
+    { autoLoad: false, end: "never" },
   );
 
   useOnMount(() => {

@@ -230,7 +230,7 @@ export function DetailHead({
   };
   return (
     <div className="detail-head" data-testid="detail-head">
-      <div className="detail-name" style={{ fontSize: FontSizeUtil.rsp(24) }}>
+      <div className="detail-name kit-clamp-2" style={{ fontSize: FontSizeUtil.rsp(24) }}>
         {name ?? ""}
       </div>
       <div className="detail-head-row">

@@ -138,7 +138,7 @@ function FundCell({ label, value }: { label: string; value: string | null | unde
   return (
     <span className="detail-fund-cell">
       <span className="detail-fund-label">{label}</span>
-      <span className="detail-fund-value" style={{ fontSize: FontSizeUtil.rsp(15) }}>
+      <span className="detail-fund-value kit-clamp-2" style={{ fontSize: FontSizeUtil.rsp(15) }}>
         {value}
       </span>
     </span>

@@ -4,9 +4,10 @@
 // page, also after an empty one; a failed page is asked again.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { RequestGuard } from "@/base/request_guard";
+import { argsMap, recordListArg } from "@/base/routes/read_args";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
-import type { FindMoneyItem } from "@/entity/find_money_item_entity";
+import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
 
@@ -88,6 +89,8 @@ export function useGroups(
   args: { FindMoneyItems?: FindMoneyItem[] | null } | undefined,
   fresh: () => FindMoneyItem[],
 ): FindMoneyItem[] {
-  const [groups] = useState<FindMoneyItem[]>(() => args?.FindMoneyItems ?? fresh());
+  const [groups] = useState<FindMoneyItem[]>(
+    () => recordListArg(argsMap(args).FindMoneyItems, FindMoneyItem) ?? fresh(),
+  );
   return groups;
 }

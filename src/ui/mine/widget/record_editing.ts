@@ -4,14 +4,24 @@ import { useState } from "react";
 import type { Paging } from "@/common/widget/list/paging";
 import type { MyProvider } from "@/providers/my_provider";
 
+type Tickable = { isSelect?: boolean | null };
+
 /** The "全选" of a list: every record ticked or none, shown by `all`. */
-export function useTickAll<R extends { isSelect?: boolean | null }>(paging: Paging<R>) {
+export function useTickAll<R extends Tickable>(paging: Paging<R>) {
   const [all, setAll] = useState(false);
   return {
     all,
-    toggle() {
+    /**
+     * Flips the mark and ticks or unticks the rows on show: the paging's, or `shown` when the
+     * page shows another list in its place (a hidden list keeps its ticks as they are).
+     */
+    toggle(shown?: readonly Tickable[]) {
       const next = !all;
       setAll(next);
+      if (shown) {
+        for (const r of shown) r.isSelect = next;
+        return;
+      }
       paging.update((rows) => {
         for (const r of rows) r.isSelect = next;
       });

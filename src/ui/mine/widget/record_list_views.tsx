@@ -4,6 +4,7 @@
 import { PullToRefresh } from "antd-mobile";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { FullWidthNetworkImage, ListNetworkImage } from "@/common/widget/network_images";
@@ -163,6 +164,7 @@ export function NewsListView({
   isSearch: boolean;
   footer?: ReactNode;
 }) {
+  const guard = useRequestGuard();
   if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="news-list-view">
@@ -172,7 +174,7 @@ export function NewsListView({
           key={i}
           data={r}
           isEdit={isEdit}
-          onClick={() => ArticlePageJumpUtil.setPlayerArticleData([...list], r)}
+          onClick={() => guard.push("open", () => ArticlePageJumpUtil.setPlayerArticleData([...list], r))}
         />
       ))}
     </ListFrame>
@@ -226,7 +228,7 @@ function ArticleBox({ data, withSource = true }: { data: CollectionNewsData; wit
         </span>
       ) : null}
       <span className="rec-article-panel">
-        <span className="rec-article-title" style={{ fontSize: FontSizeUtil.rsp(14) }}>
+        <span className="rec-article-title kit-clamp-2" style={{ fontSize: FontSizeUtil.rsp(14) }}>
           {data.title ?? ""}
         </span>
         {data.coverImageUrl ? <ListNetworkImage url={data.coverImageUrl} width={121} height={66.5} /> : null}
@@ -290,7 +292,7 @@ function CommentItemView({
             <span className="rec-comment-company">{profile?.company ?? ""}</span>
           </span>
         </span>
-        <span className="rec-comment-text">{data.comment ?? ""}</span>
+        <span className="rec-comment-text kit-clamp-2">{data.comment ?? ""}</span>
         <ArticleBox data={data} />
         <Counts data={data} commentBlue />
       </span>
@@ -312,6 +314,7 @@ export function MyCommentListView({
   footer?: ReactNode;
 }) {
   const profile = useProfile();
+  const guard = useRequestGuard();
   if (dataList.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="comment-list-view">
@@ -322,7 +325,7 @@ export function MyCommentListView({
           data={r}
           isEdit={isEdit}
           profile={profile}
-          onClick={() => ArticlePageJumpUtil.setPlayerArticleData([...dataList], r)}
+          onClick={() => guard.push("open", () => ArticlePageJumpUtil.setPlayerArticleData([...dataList], r))}
         />
       ))}
     </ListFrame>
@@ -349,7 +352,7 @@ function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; on
     <button type="button" className="rec-term-row" data-testid="term-row" onClick={tap.onClick}>
       {isEdit ? <SelectMark on={row.isSelect} /> : null}
       <span className="rec-term-texts">
-        <span className="rec-term-title">{row.title ?? ""}</span>
+        <span className="rec-term-title kit-clamp-2">{row.title ?? ""}</span>
         <span className="rec-term-line">
           <span className="rec-term-source">{row.source ?? ""}</span>
           <span className="rec-bottom-bar" />
@@ -434,37 +437,37 @@ export function MyZanListView({
   footer?: ReactNode;
 }) {
   const context = usePageContext();
+  const guard = useRequestGuard();
   if (isSelectBusinessChance)
     return (
       <TermList
         rows={terms}
-        // Nothing removes a liked term, so terms take no ticks.
-        isEdit={false}
-        onOpen={(row) => void context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row))}
+        // A term takes a tick like a record; the page's delete removes only ticked news.
+        isEdit={isEdit}
+        onOpen={(row) =>
+          guard.push("open", () => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row)))
+        }
       />
     );
   if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
-  const open = (r: CollectionNewsData, i: number) => {
+  const opened = (r: CollectionNewsData, i: number): Promise<unknown> => {
     switch (type) {
       case 0:
-        ArticlePageJumpUtil.setPlayerArticleData([...list], r);
-        break;
+        return ArticlePageJumpUtil.setPlayerArticleData([...list], r);
       case 1:
-        void context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
+        return context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
           json: likedVideosJson(list),
           pos: i,
           page: 1,
           classId: idNumber(r.id),
         });
-        break;
       case 2:
-        ArticlePageJumpUtil.setPlayerArticleData([...list], r, { isGaoxiao: true });
-        break;
+        return ArticlePageJumpUtil.setPlayerArticleData([...list], r, { isGaoxiao: true });
       case 3:
-        void context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
-        break;
+        return context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
     }
   };
+  const open = (r: CollectionNewsData, i: number) => guard.push("open", () => opened(r, i));
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="zan-list-view">
       {list.map((r, i) => (
@@ -505,7 +508,7 @@ function FunnyRow({
             className="rec-video-play"
           />
         </span>
-        <span className="rec-video-title" style={{ fontSize: FontSizeUtil.rsp(17) }}>
+        <span className="rec-video-title kit-clamp-2" style={{ fontSize: FontSizeUtil.rsp(17) }}>
           {data.title ?? ""}
         </span>
         <span className="rec-bottom rec-video-bottom">
@@ -553,22 +556,22 @@ export function GaoxiaoListView({
   footer?: ReactNode;
 }) {
   const context = usePageContext();
+  const guard = useRequestGuard();
   if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   const video = classId === "90100";
-  const open = (r: CollectionGaoxiaoVideoData, i: number) => {
-    if (video) {
-      void context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
+  const opened = (r: CollectionGaoxiaoVideoData, i: number): Promise<unknown> | null => {
+    if (video)
+      return context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
         json: writeJson(list.map((x) => x.toJson())),
         pos: i,
         page: 1,
         classId: idNumber(r.id),
       });
-    } else if (classId === "90200") {
-      ArticlePageJumpUtil.setPlayerGaoxiaoVideoData([...list], r);
-    } else if (classId === "90300") {
-      void context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
-    }
+    if (classId === "90200") return ArticlePageJumpUtil.setPlayerGaoxiaoVideoData([...list], r);
+    if (classId === "90300") return context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
+    return null;
   };
+  const open = (r: CollectionGaoxiaoVideoData, i: number) => guard.push("open", async () => opened(r, i));
   return (
     <ListFrame onLoadMore={onLoadMore} footer={footer} testId="funny-list-view">
       {list.map((r, i) => (

@@ -80,7 +80,7 @@ function ResultRow({
     <button type="button" className="tool-result-row" data-testid="search-result-row" onClick={onTap}>
       <span className="tool-result-texts">
         <span className="tool-result-title">{spans(doc.title)}</span>
-        {look.content ? <span className="tool-result-content">{spans(doc.content)}</span> : null}
+        {look.content ? <span className="tool-result-content kit-clamp-2">{spans(doc.content)}</span> : null}
         <span className="tool-result-file">
           <ListNetworkImage url={doc.filePic} width={13} height={15} />
           {views ? <span>{`${doc.viewNum}人阅读`}</span> : null}

@@ -42,7 +42,7 @@ export function ItemView({
         <HanziView color={color} title={record.title} />
       )}
       <span className="sme-item-texts">
-        <span className="sme-item-title">{record.title ?? ""}</span>
+        <span className="sme-item-title kit-clamp-2">{record.title ?? ""}</span>
         <span className="sme-item-line">{`地区: ${record.address ?? "--"}`}</span>
         <span className="sme-item-line is-faint">
           <span>{`销量: ${sales}`}</span>

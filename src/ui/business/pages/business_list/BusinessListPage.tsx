@@ -6,6 +6,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { BusinessListPageArgs, BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
+import { numberArg, readArgs, textArg, textListArg } from "@/base/routes/read_args";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
@@ -122,7 +123,14 @@ function SelectCategory({
 
 export function BusinessListPage({ args: given }: { args: BusinessListPageArgs }) {
   useBaseState();
-  const args = given ?? {};
+  const args: BusinessListPageArgs = readArgs(given, {
+    type: numberArg,
+    firstTag: textArg,
+    secondTag: textArg,
+    thirdTag: textArg,
+    tags1: textListArg,
+    index: numberArg,
+  });
   const type = args.type ?? 0;
   const firstTag = args.firstTag ?? "";
   const secondTag = args.secondTag ?? "";

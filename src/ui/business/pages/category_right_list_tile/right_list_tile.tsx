@@ -134,7 +134,6 @@ export function CourseLisTile({
   return (
     <TappableCard
       testId="category-course"
-      label={shown(r.courseName)}
       onTap={() => open(onOpen, r.url, r.courseName, secondTag, 1, r.crawlerId, r.viewNum, r.coverPic)}
     >
       <div className="biz-side-tile" style={{ height: 110 }}>
@@ -163,7 +162,6 @@ export function OrganizationLisTile({
   return (
     <TappableCard
       testId="category-organization"
-      label={shown(r.companyName)}
       onTap={() => open(onOpen, r.url, r.companyName, secondTag, 2, r.crawlerId, r.viewNum, r.coverPic)}
     >
       <div className="biz-side-tile" style={{ height: 110 }}>
@@ -191,7 +189,6 @@ export function ProfessionLisTile({
   return (
     <TappableCard
       testId="category-expert"
-      label={shown(r.trainerName)}
       onTap={() => open(onOpen, r.url, r.trainerName, secondTag, 3, r.crawlerId, r.viewNum, r.coverPic)}
     >
       <div className="biz-side-tile">

@@ -15,7 +15,7 @@ import { useKeyboard } from "@/common/widget/keyboard";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
@@ -365,24 +365,29 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
           </Row>
         </div>
         <div className="ccd-band is-thin" />
-        {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
-        <div
-          className="ccd-creator-card"
-          data-testid="creator-card"
-          role="button"
-          tabIndex={0}
-          onClick={openCreator}
-          onKeyDown={onPressKeys(openCreator)}
-        >
+        {/* The name is the card's button, its hit area stretched over the card; 关注 sits above it. */}
+        <div className="ccd-creator-card kit-tap-row" data-testid="creator-card">
           <CircleImage url={creator?.headImg} width={68} height={68} className="ccd-image-backdrop" />
           <div className="ccd-creator-text">
             <div className="ccd-creator-name-row">
-              <span className="ccd-creator-name">{StringUtil.getShorName(creator?.name)}</span>
+              {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box to the name */}
+              <span
+                className="ccd-creator-name kit-tap-row-main"
+                role="button"
+                tabIndex={0}
+                {...pressProps(openCreator)}
+              >
+                {StringUtil.getShorName(creator?.name)}
+              </span>
               <span className="ccd-flex" />
               {!isOwn && creator ? (
                 <button
                   type="button"
-                  className={creator.haveFocus === true ? "ccd-follow is-followed" : "ccd-follow"}
+                  className={
+                    creator.haveFocus === true
+                      ? "ccd-follow is-followed kit-tap-row-over"
+                      : "ccd-follow kit-tap-row-over"
+                  }
                   data-testid="creator-follow"
                   onClick={(e) => {
                     e.stopPropagation();

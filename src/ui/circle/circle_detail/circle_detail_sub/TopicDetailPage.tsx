@@ -12,7 +12,7 @@ import { ShareUtil } from "@/common/dialog/share_util";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { onPressKeys, pressProps } from "@/common/widget/press_keys";
 import {
   CircleNoteListDataContent,
   CircleNoteListDataContentCreator,
@@ -64,18 +64,12 @@ function PostTile({
     action();
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="ccd-post"
-      data-testid="topic-post"
-      role="button"
-      tabIndex={0}
-      onClick={() => onOpen("")}
-      onKeyDown={onPressKeys(() => onOpen(""))}
-    >
-      {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
+    // The post's text and pictures are its button, the hit area stretched over the post; the
+    // author and the actions sit above it.
+    <div className="ccd-post kit-tap-row" data-testid="topic-post">
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds the avatar and text blocks, which a <button> may not hold */}
       <div
-        className="ccd-post-author"
+        className="ccd-post-author kit-tap-row-over"
         role="button"
         tabIndex={0}
         onClick={stop(() => UserUtil.jumpToUserInfo(context, creator?.id))}
@@ -94,18 +88,21 @@ function PostTile({
           </div>
         </div>
       </div>
-      <div className="ccd-post-text" style={{ fontSize: FontSizeUtil.rsp(15) }}>
-        {oneLine(post.title)}
-      </div>
-      {pictures.length === 1 ? (
-        <NetPicture url={pictures[0]} className="ccd-post-picture" />
-      ) : (
-        <div className="ccd-post-grid">
-          <PictureGrid urls={pictures} />
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds the text and picture blocks, which a <button> may not hold */}
+      <div className="kit-tap-row-main" role="button" tabIndex={0} {...pressProps(() => onOpen(""))}>
+        <div className="ccd-post-text" style={{ fontSize: FontSizeUtil.rsp(15) }}>
+          {oneLine(post.title)}
         </div>
-      )}
-      <div className="ccd-post-chip" style={{ fontSize: FontSizeUtil.rsp(12) }}>{`#${topicTitle} >`}</div>
-      <div className="ccd-post-actions">
+        {pictures.length === 1 ? (
+          <NetPicture url={pictures[0]} className="ccd-post-picture" />
+        ) : (
+          <div className="ccd-post-grid">
+            <PictureGrid urls={pictures} />
+          </div>
+        )}
+        <div className="ccd-post-chip" style={{ fontSize: FontSizeUtil.rsp(12) }}>{`#${topicTitle} >`}</div>
+      </div>
+      <div className="ccd-post-actions kit-tap-row-over">
         <button type="button" onClick={stop(() => onOpen(CircleConstant.ACTION_SHARE))}>
           <CircleIcon src={CircleIcons.forwardGray} width={16} height={14} />
           转发
@@ -115,13 +112,14 @@ function PostTile({
           data-testid="post-comment"
           onClick={stop(() => onOpen(CircleConstant.ACTION_COMMENT))}
         >
-          <CircleIcon src={CircleIcons.commentGray} width={16} height={14} />
+          <CircleIcon src={CircleIcons.commentGray} width={16} height={14} alt="评论" />
           {comments >= 1 ? String(comments) : ""}
         </button>
         <button type="button" data-testid="post-like" aria-pressed={liked} onClick={stop(onLike)}>
           <CircleIcon
             src={CircleIcons.zanGray}
             width={15}
+            alt="点赞"
             tint={liked ? ColorUtil.BlueNornal() : ColorUtil.Gray99()}
           />
           <span data-testid="post-like-count">{likes >= 1 ? String(likes) : ""}</span>

@@ -1,6 +1,8 @@
 // The content pages' own pictures, loaded with those pages rather than with the app's start
+
 // (the shared asset table is part of the first download).
 import type { CSSProperties } from "react";
+import { tintedRole } from "@/common/widget/AssetsImage";
 import circleMore from "./img/circle_more.svg?url";
 import collected from "./img/ic_collected.svg?url";
 import commentGray from "./img/ic_comment_gray.svg?url";
@@ -44,18 +46,21 @@ export function CircleIcon({
   height = width,
   tint,
   style,
+  alt = "",
 }: {
   src: string;
   width: number;
   height?: number;
   tint?: string | null;
   style?: CSSProperties;
+  /** What the icon says to a screen reader; without it, nothing. */
+  alt?: string;
 }) {
   if (tint) {
     const mask = `url("${src}") center / contain no-repeat`;
     return (
       <span
-        aria-hidden="true"
+        {...tintedRole(alt)}
         data-icon={src}
         style={{
           display: "block",
@@ -73,7 +78,7 @@ export function CircleIcon({
   return (
     <img
       src={src}
-      alt=""
+      alt={alt}
       width={width}
       height={height}
       draggable={false}

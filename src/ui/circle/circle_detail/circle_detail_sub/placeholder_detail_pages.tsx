@@ -85,7 +85,7 @@ export function GoodsDetailPage() {
             </span>
           </div>
           <div className="ccd-divider" />
-          <div className="ccd-goods-title">闽韵堂 汝窑天青开片功夫茶具套装 一壶四杯 礼盒装</div>
+          <div className="ccd-goods-title kit-clamp-2">闽韵堂 汝窑天青开片功夫茶具套装 一壶四杯 礼盒装</div>
           <div className="ccd-goods-offers">
             <div className="ccd-goods-offer-head">
               使用优惠买2件预估单价 <span className="ccd-goods-red">62.15</span>
@@ -126,7 +126,7 @@ export function GoodsDetailPage() {
                 <VipView />
               </div>
               <StarView count={r.stars} size={10} />
-              <div className="ccd-goods-review-text">{r.text}</div>
+              <div className="ccd-goods-review-text kit-clamp-2">{r.text}</div>
               <div className="ccd-goods-review-pictures">
                 <span />
                 <span />

@@ -12,7 +12,7 @@ import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type {
   CircleActivityListData,
   CircleActivityListDataContent,
@@ -235,19 +235,13 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
   ];
 
   const header = (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="personal-head"
-      data-testid="personal-head"
-      role="button"
-      tabIndex={0}
-      onClick={openPersonal}
-      onKeyDown={onPressKeys(openPersonal)}
-    >
+    // The name is the card's button, its hit area stretched over the card; the avatar, 编辑 and
+    // 关注 sit above it.
+    <div className="personal-head kit-tap-row" data-testid="personal-head">
       <div className="personal-head-row">
         <button
           type="button"
-          className="personal-head-avatar tap-box"
+          className="personal-head-avatar tap-box kit-tap-row-over"
           aria-label="查看头像"
           onClick={(e) => {
             e.stopPropagation();
@@ -259,13 +253,20 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
 
         <div className="personal-head-info">
           <div className="personal-head-name-row">
-            <span className="personal-head-name" data-testid="personal-name">
+            {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box and lose the name's ellipsis */}
+            <span
+              className="personal-head-name kit-tap-row-main"
+              data-testid="personal-name"
+              role="button"
+              tabIndex={0}
+              {...pressProps(openPersonal)}
+            >
               {card?.name ?? "暂无名字"}
             </span>
             {own ? (
               <button
                 type="button"
-                className="personal-head-edit"
+                className="personal-head-edit kit-tap-row-over"
                 onClick={(e) => {
                   e.stopPropagation();
                   console.log("点击编辑");
@@ -276,7 +277,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
             ) : null}
             <button
               type="button"
-              className="personal-head-follow"
+              className="personal-head-follow kit-tap-row-over"
               data-testid="personal-follow"
               onClick={(e) => {
                 e.stopPropagation();
@@ -289,7 +290,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
           <div className="personal-head-line">{`${card?.companyName ?? ""}·${card?.occupation ?? ""}`}</div>
         </div>
       </div>
-      <div className="personal-head-signature">{`个性签名：${card?.signature ?? ""}`}</div>
+      <div className="personal-head-signature kit-clamp-2">{`个性签名：${card?.signature ?? ""}`}</div>
       <div className="personal-head-counters">
         {counters.map(([label, value]) => (
           <div key={label} className="personal-head-counter">

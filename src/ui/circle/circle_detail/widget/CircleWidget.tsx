@@ -1,7 +1,7 @@
 // The circles found by the circle search, as tiles with the keyword highlighted in their names
 // and a join button; a circle joined here counts one more member.
 import { useState } from "react";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { SearchCircleListDataContent } from "@/entity/search_circle_list_entity";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
@@ -21,23 +21,24 @@ function LisTileWidget({
   const [joinedHere, setJoinedHere] = useState(false);
   const topic = item.talkingHuatiDto?.title;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="circle-tile"
-      data-testid="circle-tile"
-      role="button"
-      tabIndex={0}
-      onClick={() => openCircle(item.id)}
-      onKeyDown={onPressKeys(() => openCircle(item.id))}
-    >
+    // The circle's name is the tile's button, its hit area stretched over the tile; 加入 sits above it.
+    <div className="circle-tile kit-tap-row" data-testid="circle-tile">
       <div className="circle-tile-row">
         <CircleImage url={item.coverImageUrl ?? ""} width={72} height={72} />
         <div className="circle-tile-text">
-          <SpansText
-            className="circle-tile-name"
-            maxLines={2}
-            spans={SearchTool.getTextSpanList(item.name ?? "", 16.5, keyword, { fontColor: "#333333" })}
-          />
+          {/* biome-ignore lint/a11y/useSemanticElements: it holds the name's two-line block, which a <button> may not hold */}
+          <div
+            className="kit-tap-row-main"
+            role="button"
+            tabIndex={0}
+            {...pressProps(() => openCircle(item.id))}
+          >
+            <SpansText
+              className="circle-tile-name"
+              maxLines={2}
+              spans={SearchTool.getTextSpanList(item.name ?? "", 16.5, keyword, { fontColor: "#333333" })}
+            />
+          </div>
           <div className="circle-tile-counts">
             {`${countOf(item.joinerTotal) + (joinedHere ? 1 : 0)}人已加入     ${item.contentTotal ?? ""}条内容`}
           </div>

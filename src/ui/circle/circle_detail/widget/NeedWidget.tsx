@@ -39,24 +39,28 @@ export function NeedWidget({
     >
       {(item) => {
         const prefix = needPrefix(item.xuqiuType);
-        return (
-          <>
-            <SpansText
-              className="need-text"
-              testId="need-text"
-              maxLines={2}
-              ellipsis={false}
-              before={
-                prefix ? (
-                  <span className="need-prefix" style={{ color: ColorUtil.BlueNornal(), fontSize: 16.5 }}>
-                    {prefix}
-                  </span>
-                ) : null
-              }
-              spans={SearchTool.getTextSpanList(item.xuqiuQuestion ?? "", 16.5, keyword, {
-                fontColor: ColorUtil.Gray33(),
-              })}
-            />
+        return {
+          body: (
+            <>
+              <SpansText
+                className="need-text"
+                testId="need-text"
+                maxLines={2}
+                ellipsis={false}
+                before={
+                  prefix ? (
+                    <span className="need-prefix" style={{ color: ColorUtil.BlueNornal(), fontSize: 16.5 }}>
+                      {prefix}
+                    </span>
+                  ) : null
+                }
+                spans={SearchTool.getTextSpanList(item.xuqiuQuestion ?? "", 16.5, keyword, {
+                  fontColor: ColorUtil.Gray33(),
+                })}
+              />
+            </>
+          ),
+          bar: (
             <ShareCommentPraiseWidget
               {...barCounts(item)}
               needItem={item}
@@ -64,8 +68,8 @@ export function NeedWidget({
               onShare={() => {}}
               onLike={() => void likes.like(item)}
             />
-          </>
-        );
+          ),
+        };
       }}
     </PostTiles>
   );

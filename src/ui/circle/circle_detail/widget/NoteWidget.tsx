@@ -47,20 +47,24 @@ export function NoteWidget({
     >
       {(item) => {
         const topic = item.quorvelQuanziHuati?.title;
-        return (
-          <>
-            <SpansText
-              className="note-title"
-              testId="note-title"
-              maxLines={2}
-              spans={SearchTool.getTextSpanList(item.title ?? "暂无标题", 16.5, keyword, {
-                fontColor: ColorUtil.Gray33(),
-              })}
-            />
-            <div className="note-picture">
-              <HomeTypeTwoImage url={firstPicture(item.quanyourijiPicture)} height={190} />
-            </div>
-            {topic ? <TopicChip title={topic} oneLine /> : null}
+        return {
+          body: (
+            <>
+              <SpansText
+                className="note-title"
+                testId="note-title"
+                maxLines={2}
+                spans={SearchTool.getTextSpanList(item.title ?? "暂无标题", 16.5, keyword, {
+                  fontColor: ColorUtil.Gray33(),
+                })}
+              />
+              <div className="note-picture">
+                <HomeTypeTwoImage url={firstPicture(item.quanyourijiPicture)} height={190} />
+              </div>
+              {topic ? <TopicChip title={topic} oneLine /> : null}
+            </>
+          ),
+          bar: (
             <ShareCommentPraiseWidget
               {...barCounts(item)}
               noteItem={item}
@@ -68,8 +72,8 @@ export function NoteWidget({
               onShare={() => console.log("转发")}
               onLike={() => void likes.like(item)}
             />
-          </>
-        );
+          ),
+        };
       }}
     </PostTiles>
   );

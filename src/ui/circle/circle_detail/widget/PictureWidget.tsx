@@ -5,7 +5,7 @@ import { useReducer, useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
 import { HomeTypeTwoImage } from "@/ui/home/widget/HomeTypeTwoImage";
 import { useLikeFlow } from "./like_flow";
@@ -55,40 +55,42 @@ export function PictureWidget({
       {list.map((item, i) => {
         const topic = item.quorvelQuanziHuati?.title;
         return (
-          // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+          // The picture is the tile's button, its hit area stretched over the tile; the sort words
+          // and the bar sit above it.
           <div
             key={item.id ?? `picture-${i}`}
-            className="picture-tile"
+            className="picture-tile kit-tap-row"
             data-testid="picture-tile"
-            role="button"
-            tabIndex={0}
-            onClick={() => open(item)}
-            onKeyDown={onPressKeys(() => open(item))}
           >
             {i === 0 && !isPersonal ? (
-              <div className="picture-sort" data-testid="picture-sort">
+              <div className="picture-sort kit-tap-row-over" data-testid="picture-sort">
                 {word("推荐", recommendSelected, 1)}
                 <span className="category-sort-divider" />
                 {word("最新", !recommendSelected, 2)}
               </div>
             ) : null}
-            <div className="picture-block">
-              <HomeTypeTwoImage url={firstPicture(item.quanyourijiPicture)} height={190} />
-              <span className="picture-badge" data-testid="picture-badge">
-                {`${pictureCount(item.quanyourijiPicture)}张`}
-              </span>
+            {/* biome-ignore lint/a11y/useSemanticElements: it holds the picture and chip blocks, which a <button> may not hold */}
+            <div className="kit-tap-row-main" role="button" tabIndex={0} {...pressProps(() => open(item))}>
+              <div className="picture-block">
+                <HomeTypeTwoImage url={firstPicture(item.quanyourijiPicture)} height={190} />
+                <span className="picture-badge" data-testid="picture-badge">
+                  {`${pictureCount(item.quanyourijiPicture)}张`}
+                </span>
+              </div>
+              {topic ? <TopicChip title={topic} oneLine={false} /> : null}
             </div>
-            {topic ? <TopicChip title={topic} oneLine={false} /> : null}
-            <ShareCommentPraiseWidget
-              commentCount={countOf(item.commentTotal)}
-              likeCount={countOf(item.likeTotal)}
-              isLiked={item.haveLiked === true}
-              busy={likes.isBusy(item)}
-              // The bar opens no detail page for a picture post; both buttons lead to its page.
-              onShare={() => open(item)}
-              onComment={() => open(item)}
-              onLike={() => void likes.like(item)}
-            />
+            <div className="kit-tap-row-over">
+              <ShareCommentPraiseWidget
+                commentCount={countOf(item.commentTotal)}
+                likeCount={countOf(item.likeTotal)}
+                isLiked={item.haveLiked === true}
+                busy={likes.isBusy(item)}
+                // The bar opens no detail page for a picture post; both buttons lead to its page.
+                onShare={() => open(item)}
+                onComment={() => open(item)}
+                onLike={() => void likes.like(item)}
+              />
+            </div>
           </div>
         );
       })}

@@ -3,7 +3,7 @@
 
 import { Fragment, type ReactNode } from "react";
 import { useRequestGuard } from "@/base/request_guard";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import { PersonalInfoWidget } from "./PersonalInfoWidget";
 import { countOf } from "./text_spans";
 
@@ -50,8 +50,11 @@ export function PostTiles<T extends PostTileRecord>({
   tileTestId: string;
   /** Opens the tile's page; a second tap before it has closed does nothing. */
   onOpen: (item: T) => Promise<unknown>;
-  /** What stands under the author's row. */
-  children: (item: T) => ReactNode;
+  /**
+   * What stands under the author's row: the post itself (the tile's button, its hit area
+   * stretched over the tile) and the bar of controls under it.
+   */
+  children: (item: T) => { body: ReactNode; bar: ReactNode };
 }) {
   const guard = useRequestGuard();
   if (!list || list.length === 0) return null;
@@ -60,27 +63,37 @@ export function PostTiles<T extends PostTileRecord>({
       {list.map((item, i) => (
         <Fragment key={item.id ?? `${keyPrefix}-${i}`}>
           {i > 0 ? <div className="tile-separator" /> : null}
-          {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
-          <div
-            className={tileClass}
-            data-testid={tileTestId}
-            role="button"
-            tabIndex={0}
-            onClick={() => guard.push("open", () => onOpen(item))}
-            onKeyDown={onPressKeys(() => guard.push("open", () => onOpen(item)))}
-          >
-            <PersonalInfoWidget
-              model={{
-                name: item.creator?.name,
-                headImg: item.creator?.headImg,
-                companyName: item.creator?.companyName,
-                occupation: item.creator?.occupation,
-                createTime: item.createTime,
-                userId: item.creatorId,
-                circleId: item.quanziId,
-              }}
-            />
-            {children(item)}
+          <div className={`${tileClass} kit-tap-row`} data-testid={tileTestId}>
+            <div className="kit-tap-row-over">
+              <PersonalInfoWidget
+                model={{
+                  name: item.creator?.name,
+                  headImg: item.creator?.headImg,
+                  companyName: item.creator?.companyName,
+                  occupation: item.creator?.occupation,
+                  createTime: item.createTime,
+                  userId: item.creatorId,
+                  circleId: item.quanziId,
+                }}
+              />
+            </div>
+            {(() => {
+              const { body, bar } = children(item);
+              return (
+                <>
+                  {/* biome-ignore lint/a11y/useSemanticElements: it holds the text and picture blocks, which a <button> may not hold */}
+                  <div
+                    className="kit-tap-row-main"
+                    role="button"
+                    tabIndex={0}
+                    {...pressProps(() => guard.push("open", () => onOpen(item)))}
+                  >
+                    {body}
+                  </div>
+                  <div className="kit-tap-row-over">{bar}</div>
+                </>
+              );
+            })()}
           </div>
         </Fragment>
       ))}

@@ -72,31 +72,33 @@ export function QuestionWidget({
         return (
           <Fragment key={item.id ?? `question-${i}`}>
             {i > 0 ? <div className="tile-separator" /> : null}
-            {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
-            <div
-              className="question-tile"
-              data-testid="question-tile"
-              role="button"
-              tabIndex={0}
-              {...pressProps(() =>
-                guard.push("open", () =>
-                  appNavigator().pushNamed("QuestionDetailPage", {
-                    intentData: item,
-                    dataTopInfo: topInfo ?? null,
-                    circleId: circleId ?? null,
-                  }),
-                ),
-              )}
-            >
-              <SpansText
-                className="question-text"
-                maxLines={2}
-                spans={SearchTool.getTextSpanList(item.wenbaQuestion, 19.8, keyword)}
-              />
+            {/* The question is the tile's button, its hit area stretched over the tile; the author sits above it. */}
+            <div className="question-tile kit-tap-row" data-testid="question-tile">
+              {/* biome-ignore lint/a11y/useSemanticElements: it holds the question's two-line block, which a <button> may not hold */}
+              <div
+                className="kit-tap-row-main"
+                role="button"
+                tabIndex={0}
+                {...pressProps(() =>
+                  guard.push("open", () =>
+                    appNavigator().pushNamed("QuestionDetailPage", {
+                      intentData: item,
+                      dataTopInfo: topInfo ?? null,
+                      circleId: circleId ?? null,
+                    }),
+                  ),
+                )}
+              >
+                <SpansText
+                  className="question-text"
+                  maxLines={2}
+                  spans={SearchTool.getTextSpanList(item.wenbaQuestion, 19.8, keyword)}
+                />
+              </div>
               <div className="question-meta">
-                {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
+                {/* biome-ignore lint/a11y/useSemanticElements: it holds the avatar and the name, laid out in a line */}
                 <span
-                  className="question-author"
+                  className="question-author kit-tap-row-over"
                   data-testid="question-author"
                   role="button"
                   tabIndex={0}

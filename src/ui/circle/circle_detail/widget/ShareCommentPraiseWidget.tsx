@@ -67,6 +67,7 @@ export function ShareCommentPraiseWidget({
     run();
   };
   const liked = isLiked === true;
+  // The comment and like buttons are named by their icon and the count they show ("评论 3").
   return (
     <div className="praise-bar" data-testid="praise-bar">
       <button
@@ -90,7 +91,7 @@ export function ShareCommentPraiseWidget({
           else onComment?.();
         })}
       >
-        <CircleIcon path="assets/img/ic_comment_gray.png" width={15} height={15} tint={GREY} />
+        <CircleIcon path="assets/img/ic_comment_gray.png" width={15} height={15} tint={GREY} alt="评论" />
         <span data-testid="comment-count">{shownCount(commentCount)}</span>
       </button>
       <button
@@ -101,7 +102,13 @@ export function ShareCommentPraiseWidget({
         aria-busy={busy}
         onClick={stop(() => onLike?.())}
       >
-        <CircleIcon path="assets/img/ic_zan.png" width={15} height={15} tint={liked ? BLUE : GREY} />
+        <CircleIcon
+          path="assets/img/ic_zan.png"
+          width={15}
+          height={15}
+          tint={liked ? BLUE : GREY}
+          alt="点赞"
+        />
         <span data-testid="like-count" style={{ color: liked ? BLUE : undefined }}>
           {shownCount(likeCount)}
         </span>

@@ -73,7 +73,8 @@ export function JoinButton({ joined, busy, onTap }: { joined: boolean; busy: boo
   return (
     <button
       type="button"
-      className={`circle-tile-join${joined ? " is-joined" : ""}`}
+      // Above the stretched hit area of the tile it sits in.
+      className={`circle-tile-join kit-tap-row-over${joined ? " is-joined" : ""}`}
       data-testid="circle-join"
       aria-busy={busy}
       onClick={(e) => {

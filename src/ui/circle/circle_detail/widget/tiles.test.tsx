@@ -209,7 +209,8 @@ describe("tiles", () => {
     fireEvent.click(screen.getByTestId("share-button"));
     fireEvent.click(screen.getByTestId("comment-button"));
     fireEvent.click(screen.getByTestId("personal-info"));
-    fireEvent.click(screen.getByTestId("note-tile"));
+    // The post's text is the tile's button.
+    fireEvent.click(screen.getByTestId("note-title"));
     await waitFor(() => expect(nav.routes).toHaveLength(5));
     const pushed = nav.routes.slice(1).map((r) => [r.name, r.arguments]);
     expect(pushed).toEqual([
@@ -221,7 +222,8 @@ describe("tiles", () => {
   });
 
   it.each([
-    ["note", () => <NoteWidget list={[note({})]} />, "note-tile", "NoteDetailPage"],
+    // The note tile's button is its post (its title and picture), the topic tile is one itself.
+    ["note", () => <NoteWidget list={[note({})]} />, "note-title", "NoteDetailPage"],
     [
       "topic",
       () => <TopicWidget list={[new CircleTopicListDataContent().fromJson({ id: "7", title: "排产" })]} />,

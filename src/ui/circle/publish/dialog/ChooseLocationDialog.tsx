@@ -27,8 +27,8 @@ function Item({
   return (
     <button type="button" className="pub-place-item" data-testid="place-item" onClick={onTap}>
       <span className="pub-place-texts">
-        <span className="pub-place-name">{place.name ?? ""}</span>
-        <span className="pub-place-address">{place.address ?? ""}</span>
+        <span className="pub-place-name kit-clamp-2">{place.name ?? ""}</span>
+        <span className="pub-place-address kit-clamp-2">{place.address ?? ""}</span>
       </span>
       {checked ? <AssetsImage path="assets/img/ic_selected.png" width={18} height={15} /> : null}
     </button>

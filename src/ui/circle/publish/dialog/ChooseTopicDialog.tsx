@@ -15,7 +15,7 @@ import {
   useLoadMoreOnEnd,
 } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { requestOf } from "@/util/network/request_of";
@@ -63,20 +63,16 @@ export function TabBar({ onChange }: { onChange: (index: number) => void }) {
 
 function Item({ topic, onTap }: { topic: CircleTopicListDataContent; onTap: () => void }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="pub-topic-item"
-      data-testid="topic-item"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onPressKeys(onTap)}
-    >
+    // The title is the item's button, its hit area stretched over the item; 选择 sits above it.
+    <div className="pub-topic-item kit-tap-row" data-testid="topic-item">
       <div className="pub-topic-head">
-        <span className="pub-topic-title">#{topic.title ?? ""}#</span>
+        {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box to the title */}
+        <span className="pub-topic-title kit-tap-row-main" role="button" tabIndex={0} {...pressProps(onTap)}>
+          #{topic.title ?? ""}#
+        </span>
         <button
           type="button"
-          className="pub-small-button"
+          className="pub-small-button kit-tap-row-over"
           onClick={(e) => {
             e.stopPropagation();
             onTap();
@@ -85,7 +81,7 @@ function Item({ topic, onTap }: { topic: CircleTopicListDataContent; onTap: () =
           选择
         </button>
       </div>
-      <div className="pub-topic-description">{topic.description ?? ""}</div>
+      <div className="pub-topic-description kit-clamp-2">{topic.description ?? ""}</div>
       <div className="pub-topic-meta">
         新增 {topic.contentTotal ?? "0"}条内容{"    "}
         {topic.joinerTotal ?? "0"}名企业家参与

@@ -1,4 +1,5 @@
 // "活动审核标准": the standard by which published activities are reviewed. Fixed text only.
+import { useId } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
@@ -76,6 +77,7 @@ export const REVIEW_STANDARD: readonly string[] = [
 export function ActivityVerifyPage() {
   useBaseState();
   const context = usePageContext();
+  const headingId = useId();
   const share = (
     <button
       type="button"
@@ -96,10 +98,14 @@ export function ActivityVerifyPage() {
         topInset={STATUS_BAR_HEIGHT}
         rightViews={[share]}
       />
-      <div className="pub-scroll pub-verify">
-        <h1 className="pub-verify-heading">奎沃尔平台活动审核标准</h1>
+      {/* A keyboard reaches the long text to scroll it: the text is a named, focusable region. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so that the arrow keys scroll it */}
+      <section className="pub-scroll pub-verify" aria-labelledby={headingId} tabIndex={0}>
+        <h1 className="pub-verify-heading" id={headingId}>
+          奎沃尔平台活动审核标准
+        </h1>
         <div className="pub-verify-text">{`${REVIEW_STANDARD.join("\n\n")}\n`}</div>
-      </div>
+      </section>
     </div>
   );
 }

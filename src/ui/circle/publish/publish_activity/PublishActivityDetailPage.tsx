@@ -81,7 +81,7 @@ export function PublishActivityDetailPage({ args }: { args?: ActivityDetailArgs 
               decoration={ADD_TILE_DECORATION}
               className="pub-detail-tile"
               testId="detail-add"
-              label="添加活动内容图片"
+              button
               onClick={getImage}
             >
               <div className="pub-cover-hint">

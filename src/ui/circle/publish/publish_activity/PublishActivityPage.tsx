@@ -211,7 +211,8 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
       decoration={ADD_TILE_DECORATION}
       className="pub-cover-tile"
       testId="cover-tile"
-      label="活动封面"
+      button
+      label={cover ? "活动封面" : undefined}
       onClick={getImage}
     >
       {cover ? (

@@ -539,6 +539,7 @@ export function DashedBox({
   children,
   onClick,
   testId,
+  button = false,
   label,
 }: {
   decoration: DashedDecoration;
@@ -547,9 +548,12 @@ export function DashedBox({
   children?: ReactNode;
   onClick?: () => void;
   testId?: string;
-  /** Makes the box a button with this accessible name. */
+  /** Makes the box a button, named by the texts it shows. */
+  button?: boolean;
+  /** Makes the box a button with this name, for a box that shows a picture and no text. */
   label?: string;
 }) {
+  const pressable = button || label !== undefined;
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   useLayoutEffect(() => {
@@ -577,17 +581,17 @@ export function DashedBox({
     onClick();
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: a named box is a button, with the focus and the keys; an unnamed one only draws
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: a pressable box is a button, with the focus and the keys; another one only draws
     <div
       ref={box}
       className={className ? `pub-dashed-box ${className}` : "pub-dashed-box"}
       style={style}
       onClick={tap}
       data-testid={testId}
-      role={label ? "button" : undefined}
+      role={pressable ? "button" : undefined}
       aria-label={label}
-      tabIndex={label ? 0 : undefined}
-      onKeyDown={label ? onPressKeys(onClick) : undefined}
+      tabIndex={pressable ? 0 : undefined}
+      onKeyDown={pressable ? onPressKeys(onClick) : undefined}
     >
       <svg className="pub-dashed-paint" width={size.width} height={size.height} aria-hidden="true">
         {canvas.elements}

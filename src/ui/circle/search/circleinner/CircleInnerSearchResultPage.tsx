@@ -35,7 +35,7 @@ export function InnerResultItem({ keyword }: { keyword: string }) {
           参与
         </button>
       </div>
-      <div className="inner-item-body">
+      <div className="inner-item-body kit-clamp-2">
         <RichText pieces={StringUtil.getTextSpan(INNER_SAMPLE_BODY, keyword, 14.3)} />
       </div>
       <div className="inner-item-counts">{INNER_SAMPLE_COUNTS}</div>

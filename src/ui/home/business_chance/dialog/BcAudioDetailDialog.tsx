@@ -66,6 +66,7 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
       stripTestId="bc-play-detail-strip"
       stripHeight={STRIP_HEIGHT}
       onStripTap={close}
+      label={item?.title ?? ""}
     >
       <div className="play-detail">
         <button type="button" className="play-detail-down" aria-label="收起" onClick={close}>
@@ -73,9 +74,9 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
         </button>
         <div className="bc-play-cover" data-testid="bc-play-cover">
           <div className="bc-play-cover-kind">{`${FloatAudioPlayer.bc_name ?? ""}商机`}</div>
-          <div className="bc-play-cover-name">{FloatAudioPlayer.p_itemName ?? ""}</div>
+          <div className="bc-play-cover-name kit-clamp-2">{FloatAudioPlayer.p_itemName ?? ""}</div>
         </div>
-        <div className="play-detail-title bc-play-title" data-testid="bc-play-title">
+        <div className="play-detail-title bc-play-title kit-clamp-2" data-testid="bc-play-title">
           {item?.title ?? ""}
         </div>
         <div className="bc-play-original-row">

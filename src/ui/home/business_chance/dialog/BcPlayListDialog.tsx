@@ -31,6 +31,7 @@ export function BcPlayListDialog({ close }: { close: () => void }) {
       stripTestId="bc-play-list-strip"
       stripHeight={STRIP_HEIGHT}
       onStripTap={close}
+      label="播放列表"
     >
       <div className="play-list">
         <div className="play-list-title">

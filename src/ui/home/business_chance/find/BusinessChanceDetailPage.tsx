@@ -97,7 +97,7 @@ function BottomView({ item }: { item: Related }) {
 
 function Title({ text }: { text: string | null | undefined }) {
   return (
-    <div className="home-item-title bc-related-title" style={TabPageUtil.getTittleStyle()}>
+    <div className="home-item-title kit-clamp-2 bc-related-title" style={TabPageUtil.getTittleStyle()}>
       {text ?? ""}
     </div>
   );

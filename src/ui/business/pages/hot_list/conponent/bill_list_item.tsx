@@ -80,19 +80,9 @@ function ViewsAndCollects({
   );
 }
 
-function Ranked({
-  index,
-  children,
-  onTap,
-  label,
-}: {
-  index: number;
-  children: ReactNode;
-  onTap: () => void;
-  label: string;
-}) {
+function Ranked({ index, children, onTap }: { index: number; children: ReactNode; onTap: () => void }) {
   return (
-    <TappableCard onTap={onTap} testId="business-ranked" label={label}>
+    <TappableCard onTap={onTap} testId="business-ranked">
       <div className="biz-ranked">
         <DefaultCardWidget>{children}</DefaultCardWidget>
         <RankBadge index={index} />
@@ -117,7 +107,7 @@ export function BillCourseLisTile({
   const name = shown(r.courseName);
   const open = () => openRanked(onOpen, r, name, 1, r.crawlerId ?? "");
   return (
-    <Ranked index={index} onTap={open} label={name}>
+    <Ranked index={index} onTap={open}>
       <div className="biz-card-row is-tall">
         <Cover url={r.coverPic} state={state} />
         <div className="biz-card-body">
@@ -164,7 +154,7 @@ export function BillOrganizationLisTile({
   const name = shown(r.companyName);
   const open = () => openRanked(onOpen, r, name, 2, r.crawlerId ?? null);
   return (
-    <Ranked index={index} onTap={open} label={name}>
+    <Ranked index={index} onTap={open}>
       <div className="biz-card-row">
         <Cover url={r.coverPic} />
         <div className="biz-card-body">
@@ -200,7 +190,7 @@ export function BillProfessionLisTile({
   const name = shown(r.trainerName);
   const open = () => openRanked(onOpen, r, name, 3, r.crawlerId ?? null);
   return (
-    <Ranked index={index} onTap={open} label={name}>
+    <Ranked index={index} onTap={open}>
       <div className="biz-card-row">
         <Cover url={r.coverPic} />
         <div className="biz-card-body">

@@ -89,24 +89,24 @@ export function timeLineOf(
   return to === "" ? shown(start) : `${shown(start)}-${to}`;
 }
 
-/** A card that opens on tap and on Enter. */
+/**
+ * A card that opens on tap and on Enter. It is named by what it shows, its title first, so a
+ * screen reader reads the texts in view and a spoken command naming the title finds it.
+ */
 export function TappableCard({
   onTap,
   children,
   testId,
-  label,
 }: {
   onTap: () => void;
   children: ReactNode;
   testId: string;
-  label: string;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
+    // biome-ignore lint/a11y/useSemanticElements: it holds the cover and text blocks, which a <button> may not hold
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       className="biz-tile"
       data-testid={testId}
       onClick={onTap}

@@ -49,7 +49,7 @@ export function HotCourseLisTile({
   const views = shown(r.viewNum);
   const open = () => onOpen(detailArgs(r.url, { ...tagsOf(tags), category: 1, id: r.crawlerId ?? null }));
   return (
-    <TappableCard onTap={open} testId="business-course" label={shown(r.courseName)}>
+    <TappableCard onTap={open} testId="business-course">
       <DefaultCardWidget>
         <div className="biz-card-row">
           <Cover url={r.coverPic} state={state === "" ? null : state} />
@@ -102,7 +102,7 @@ export function HotOrganizationLisTile({
   const open = () => onOpen(detailArgs(r.url, { ...tagsOf(tags), category: 2, id: r.crawlerId ?? null }));
   const count = (v: unknown) => (shown(v) === "" ? "0" : shown(v));
   return (
-    <TappableCard onTap={open} testId="business-organization" label={shown(r.companyName)}>
+    <TappableCard onTap={open} testId="business-organization">
       <DefaultCardWidget>
         <div className="biz-card-row">
           <Cover url={r.coverPic} />
@@ -134,7 +134,7 @@ export function HotProfessionLisTile({
   const open = () => onOpen(detailArgs(r.url, { ...tagsOf(tags), category: 3, id: r.crawlerId ?? null }));
   const views = shown(r.viewNum);
   return (
-    <TappableCard onTap={open} testId="business-expert" label={shown(r.trainerName)}>
+    <TappableCard onTap={open} testId="business-expert">
       <DefaultCardWidget>
         <div className="biz-card-row">
           <Cover url={r.coverPic} />

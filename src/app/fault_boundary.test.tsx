@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { useState } from "react";
+import { NavigatorKey, NavigatorView, StackNavigator, useRouteSettings } from "@/base/navigator";
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
+import { DOUBLE_TAP_TIMEOUT_MS } from "@/common/widget/nav/ACEBottomNavigationBar";
+import { LoginProvider } from "@/providers/login_provider";
+import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
+import { demoServer } from "@/test/msw_server";
+import { MainPage } from "@/ui/MainPage";
+import { BuryingUtil } from "@/util/BuryingUtil";
+import { HttpManager } from "@/util/network/http_mgr";
+
+// What the broken views do: throw while `failing` holds, draw once it is cleared.
+const broken = vi.hoisted(() => ({ failing: true, message: "" }));
+
+function throwWhileFailing(): void {
+  if (broken.failing) throw new Error(broken.message);
+}
+
+vi.mock("@/ui/mine/MyPage", () => ({
+  MyPage: () => {
+    throwWhileFailing();
+    return <div data-testid="my-page">我的页面</div>;
+  },
+}));
+
+function CounterPage() {
+  const name = useRouteSettings()?.name;
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid={`counter-${name}`} onClick={() => setCount((c) => c + 1)}>
+      {`${name}:${count}`}
+    </button>
+  );
+}
+
+function BrokenView({ label }: { label: string }) {
+  throwWhileFailing();
+  return <div data-testid={`drawn-${label}`}>{label}</div>;
+}
+
+function mountStack() {
+  const nav = new StackNavigator({
+    home: { settings: { name: "home" }, def: { build: () => <CounterPage /> } },
+    generate: (s) => ({
+      build: () => (s.name === "broken" ? <BrokenView label="page" /> : <CounterPage />),
+    }),
+  });
+  render(<NavigatorView navigator={nav} navigatorKey={new NavigatorKey()} listenBackKey={false} />);
+  return nav;
+}
+
+const section = (name: string) => document.querySelector(`section[data-route='${name}']`) as HTMLElement;
+const faultLines = (log: { mock: { calls: unknown[][] } }) =>
+  log.mock.calls.map((c) => String(c[0])).filter((line) => line.includes("failed to draw"));
+
+describe("a fault stays in the page, tab or dialog it happens in", () => {
+  beforeEach(() => {
+    broken.failing = true;
+    broken.message = "boom";
+  });
+
+  it("a page that throws shows the error view in its own frame; the page below keeps its state", async () => {
+    HttpManager.mTokenString = "demo-user-token";
+    broken.message = 'bad record {"password":"abc123"} for demo-user-token';
+    const log = vi.spyOn(console, "log");
+    const nav = mountStack();
+    fireEvent.click(screen.getByTestId("counter-home"));
+    act(() => void nav.pushNamed("broken"));
+
+    const fault = within(section("broken")).getByTestId("page-fault");
+    expect(fault).toHaveTextContent("页面出错了");
+    expect(screen.getByTestId("counter-home")).toHaveTextContent("home:1");
+    // Logged once, with what the message quoted masked.
+    const lines = faultLines(log);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('route "broken"');
+    expect(lines[0]).not.toMatch(/abc123|demo-user-token/);
+
+    // 重新加载 mounts the page again.
+    broken.failing = false;
+    fireEvent.click(within(fault).getByRole("button", { name: "重新加载" }));
+    expect(within(section("broken")).getByTestId("drawn-page")).toBeInTheDocument();
+
+    // Failing again and left with 返回: the page below is on top, as it was.
+    broken.failing = true;
+    act(() => void nav.pushNamed("broken"));
+    const second = document.querySelectorAll("section[data-route='broken']")[1] as HTMLElement;
+    fireEvent.click(within(second).getByRole("button", { name: "返回" }));
+    expect(nav.routeNames).toEqual(["home", "broken"]);
+    act(() => nav.pop());
+    expect(section("home")).toHaveClass("is-top");
+    fireEvent.click(screen.getByTestId("counter-home"));
+    expect(screen.getByTestId("counter-home")).toHaveTextContent("home:2");
+  });
+
+  it("the first page's error view only reloads it: there is nothing below to go back to", () => {
+    const nav = new StackNavigator({
+      home: { settings: { name: "home" }, def: { build: () => <BrokenView label="home" /> } },
+      generate: () => null,
+    });
+    render(<NavigatorView navigator={nav} navigatorKey={new NavigatorKey()} listenBackKey={false} />);
+    const fault = screen.getByTestId("page-fault");
+    expect(within(fault).queryByRole("button", { name: "返回" })).toBeNull();
+    broken.failing = false;
+    fireEvent.click(within(fault).getByRole("button", { name: "重新加载" }));
+    expect(screen.getByTestId("drawn-home")).toBeInTheDocument();
+  });
+
+  it("a dialog that throws shows the error view over the page; 返回 closes it and the page goes on", async () => {
+    const nav = mountStack();
+    let closedWith: unknown = "open";
+    act(() => {
+      void nav.overlay.show(() => <BrokenView label="dialog" />).then((r) => (closedWith = r));
+    });
+    const entry = document.querySelector(".app-overlay-entry") as HTMLElement;
+    const fault = within(entry).getByTestId("page-fault");
+    expect(fault).toHaveAttribute("data-place", "overlay");
+    expect(section("home")).toBeInTheDocument();
+
+    broken.failing = false;
+    fireEvent.click(within(fault).getByRole("button", { name: "重新加载" }));
+    expect(within(entry).getByTestId("drawn-dialog")).toBeInTheDocument();
+
+    broken.failing = true;
+    act(() => void nav.overlay.show(() => <BrokenView label="dialog" />));
+    const top = [...document.querySelectorAll(".app-overlay-entry")].at(-1) as HTMLElement;
+    fireEvent.click(within(top).getByRole("button", { name: "返回" }));
+    expect(nav.overlay.entries).toHaveLength(1);
+    act(() => nav.overlay.closeAll());
+    await waitFor(() => expect(closedWith).toBeUndefined());
+    fireEvent.click(screen.getByTestId("counter-home"));
+    expect(screen.getByTestId("counter-home")).toHaveTextContent("home:1");
+  });
+
+  it("a tab page that throws shows the error view in its tab; the bottom bar and the other tabs go on", async () => {
+    vi.spyOn(BuryingUtil, "report").mockResolvedValue();
+    vi.spyOn(BuryingUtil, "cacheLocation").mockResolvedValue();
+    demoServer.use(
+      http.post(HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH, async ({ request }) => {
+        // The bar's own tree (type 5 on Android); the tool tab's tree goes on to the demo service.
+        const type = new URLSearchParams(await request.clone().text()).get("type");
+        if (type !== "5") return undefined;
+        return HttpResponse.json({
+          ec: 200,
+          data: [{ menus: ["工具:ToolPage", "我的:MyPage"].map((t) => tab(t)) }],
+        });
+      }),
+    );
+    const scope = new ProviderScope();
+    vi.spyOn(scope.read(LoginProvider), "updateUserInfo").mockResolvedValue();
+    const nav = new StackNavigator({
+      home: { settings: { name: "mainPage" }, def: { build: () => <MainPage /> } },
+      generate: () => null,
+    });
+    render(
+      <ProviderTree scope={scope}>
+        <NavigatorView navigator={nav} navigatorKey={new NavigatorKey()} listenBackKey={false} />
+      </ProviderTree>,
+    );
+    const bar = await screen.findByRole("tablist");
+    await waitFor(() => expect(within(bar).getAllByRole("tab")).toHaveLength(2));
+    const [tools, mine] = [...document.querySelectorAll<HTMLElement>(".main-tab-page")];
+    const fault = await within(mine!).findByTestId("page-fault");
+    expect(within(fault).queryByRole("button", { name: "返回" })).toBeNull();
+
+    vi.useFakeTimers();
+    const tap = async (label: string) => {
+      fireEvent.click(within(bar).getByText(label).closest("button") as HTMLElement);
+      await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_TIMEOUT_MS));
+    };
+    await tap("我的");
+    expect(mine).toHaveClass("is-current");
+    await tap("工具");
+    expect(tools).toHaveClass("is-current");
+    expect(within(tools!).queryByTestId("page-fault")).toBeNull();
+    await tap("我的");
+    vi.useRealTimers();
+
+    broken.failing = false;
+    fireEvent.click(within(fault).getByRole("button", { name: "重新加载" }));
+    expect(await within(mine!).findByTestId("my-page")).toBeInTheDocument();
+  });
+});
+
+function tab(entry: string) {
+  const [className, androidUrl] = entry.split(":");
+  return { className, androidUrl, thumbnailUrl: "", msg: "", enable: 1 };
+}

@@ -1,0 +1,77 @@
+// Keeps a fault where it happens: a page, tab page or overlay that throws while it draws shows
+// an error view in its own place, and the pages around it go on. The view itself is the kit's,
+// installed by the app layer (the kit sits above this layer); until then a bare one stands in.
+import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from "react";
+import { failureForLog } from "@/util/network/interceptors";
+
+export type FaultPlace = "page" | "tab" | "overlay";
+
+export interface FaultViewProps {
+  /** Where the fault is shown: a page and a tab fill their frame, an overlay is a card over the page. */
+  place: FaultPlace;
+  /** Mounts what failed again, from scratch. */
+  retry: () => void;
+  /** Leaves what failed (pops the page, closes the dialog); absent where nothing can be left. */
+  leave?: () => void;
+}
+
+function BareFaultView({ retry, leave }: FaultViewProps) {
+  return (
+    <div data-testid="page-fault" role="alert">
+      {leave ? (
+        <button type="button" onClick={leave}>
+          返回
+        </button>
+      ) : null}
+      <button type="button" onClick={retry}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+let installedView: ComponentType<FaultViewProps> = BareFaultView;
+
+/** The view every boundary shows for a fault (the app installs the kit's before it starts). */
+export function installFaultView(view: ComponentType<FaultViewProps>): void {
+  installedView = view;
+}
+
+interface FaultBoundaryProps {
+  /** Names what failed in the log: a route, a tab or an overlay. */
+  name: string;
+  place: FaultPlace;
+  leave?: () => void;
+  children: ReactNode;
+}
+
+interface FaultBoundaryState {
+  failed: boolean;
+  /** Counts the retries; a new count mounts the children anew, so no state of the fault survives. */
+  round: number;
+}
+
+export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundaryState> {
+  state: FaultBoundaryState = { failed: false, round: 0 };
+
+  static getDerivedStateFromError(): Partial<FaultBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The component stack names our own components only; the message may quote data, so it is
+    // masked as every other log line is.
+    const where = (info.componentStack ?? "").trim().split("\n")[0]?.trim() ?? "";
+    console.log(`${this.props.name} failed to draw: ${failureForLog(error)}${where ? ` (${where})` : ""}`);
+  }
+
+  private readonly retry = () => this.setState((s) => ({ failed: false, round: s.round + 1 }));
+
+  render(): ReactNode {
+    if (this.state.failed) {
+      const View = installedView;
+      return <View place={this.props.place} retry={this.retry} leave={this.props.leave} />;
+    }
+    return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
+  }
+}

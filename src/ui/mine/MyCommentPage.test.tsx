@@ -1,0 +1,50 @@
+import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { HttpManager } from "@/util/network/http_mgr";
+import { clearPrefsForTests } from "@/util/pref_util";
+import { MyCommentPage } from "./MyCommentPage";
+
+const COMMENTS = "/api/mobile/api/aes/001/E04";
+const PAGES = { MyCommentPage: () => <MyCommentPage /> };
+
+beforeEach(async () => {
+  resetDemoState();
+  await clearPrefsForTests();
+  HttpManager.mTokenString = "anonymous";
+  await signInDemoUser();
+});
+
+describe("我的评论: edit mode and loads", () => {
+  it("a load leaves edit mode when it starts; edit mode entered while it is out stays when it answers", async () => {
+    renderPages(PAGES, "home", ["MyCommentPage"]);
+    await screen.findAllByTestId("comment-row");
+    const category = await waitFor(() => {
+      const found = [...document.querySelectorAll<HTMLElement>(".rec-split-left button")].find(
+        (b) => b.textContent !== "企业资讯",
+      );
+      expect(found).toBeDefined();
+      return found as HTMLElement;
+    });
+    fireEvent.click(screen.getByRole("button", { name: "管理" }));
+    const sent = demoRequests.filter((r) => r.path === COMMENTS).length;
+    setDemoOverride(COMMENTS, {
+      delayMs: 200,
+      once: true,
+      body: {
+        ec: 200,
+        em: "",
+        data: [{ id: "91", commentId: "c91", title: "跨境电商合规指南", content: "很实用" }],
+      },
+    });
+    fireEvent.click(category);
+    // Left at once, before any reply.
+    expect(screen.getByRole("button", { name: "管理" })).toBeTruthy();
+    await waitFor(() => expect(demoRequests.filter((r) => r.path === COMMENTS)).toHaveLength(sent + 1));
+    fireEvent.click(screen.getByRole("button", { name: "管理" }));
+    await screen.findByText("跨境电商合规指南");
+    await act(async () => {});
+    expect(screen.getByRole("button", { name: "取消" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "全选" })).toBeTruthy();
+  });
+});

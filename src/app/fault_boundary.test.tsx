@@ -3,12 +3,12 @@ import { HttpResponse, http } from "msw";
 import { useState } from "react";
 import { NavigatorKey, NavigatorView, StackNavigator, useRouteSettings } from "@/base/navigator";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
 import { DOUBLE_TAP_TIMEOUT_MS } from "@/common/widget/nav/ACEBottomNavigationBar";
 import { LoginProvider } from "@/providers/login_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
 import { demoServer } from "@/test/msw_server";
 import { MainPage } from "@/ui/MainPage";
-import { MAIN_TABS_PATH } from "@/ui/main_page_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 
@@ -139,7 +139,7 @@ describe("a fault stays in the page, tab or dialog it happens in", () => {
     vi.spyOn(BuryingUtil, "report").mockResolvedValue();
     vi.spyOn(BuryingUtil, "cacheLocation").mockResolvedValue();
     demoServer.use(
-      http.post(HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH, async ({ request }) => {
+      http.post(HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH, async ({ request }) => {
         // The bar's own tree (type 5 on Android); the tool tab's tree goes on to the demo service.
         const type = new URLSearchParams(await request.clone().text()).get("type");
         if (type !== "5") return undefined;

@@ -1,6 +1,6 @@
 // What the joined-circles provider does: the strip's request, the two feeds (each a list paged
 // without end) and the change of account. Loaded with the first page that uses the provider.
-import { neverEnds, Paging } from "@/common/widget/list/paging";
+import { neverEnds, Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
 import type { CircleTopData } from "@/entity/circle_cover_entity";
 import { CircleAddedPageUtil, discoverMoreEntry } from "./circle_added_page_util";
@@ -44,10 +44,7 @@ export function isStale(p: FeedsHost, feed: FeedName): boolean {
 function feedPaging(request: FeedRequest): Paging<CircleContentDataContent> {
   // No end rule: every load-more asks for the next page; a failed page is asked for again.
   return new Paging<CircleContentDataContent>(
-    (pageNo) =>
-      new Promise((resolve, reject) =>
-        CircleAddedPageUtil[request](pageNo, resolve, (e) => reject(new Error(e))),
-      ),
+    pageLoaderOf((pageNo, onRows, onError) => CircleAddedPageUtil[request](pageNo, onRows, onError)),
     { pageSize: 10, endRule: neverEnds },
   );
 }

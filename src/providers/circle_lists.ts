@@ -5,7 +5,7 @@ import { showToast } from "@/base/toast_overlay";
 import { CircleRequestUtil, NETWORK_FAILURE, type OnPage } from "@/common/circle/circle_request_util";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CIRCLE_DETAIL_PATH } from "@/common/constant/shared_paths";
-import { Paging } from "@/common/widget/list/paging";
+import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import type {
   CircleActivityListData,
   CircleActivityListDataContent,
@@ -75,24 +75,23 @@ export class CircleKindState<R extends PageRecord<T>, T> {
     { shortFirstPageEnds = false }: { shortFirstPageEnds?: boolean } = {},
   ) {
     this.paging = new Paging<T>(
-      (pageNo) =>
-        new Promise<readonly T[]>((resolve, reject) => {
-          load(
-            this,
-            pageNo,
-            (data) => {
-              // A reply without a page record brings nothing; the list stays as it was.
-              if (!data) {
-                reject(new Error(""));
-                return;
-              }
-              const rows = data.content ?? [];
-              this.records.set(rows, data);
-              resolve(rows);
-            },
-            (e) => reject(new Error(e)),
-          );
-        }),
+      pageLoaderOf<T>((pageNo, onRows, onError) =>
+        load(
+          this,
+          pageNo,
+          (data) => {
+            // A reply without a page record brings nothing; the list stays as it was.
+            if (!data) {
+              onError("");
+              return;
+            }
+            const rows = data.content ?? [];
+            this.records.set(rows, data);
+            onRows(rows);
+          },
+          onError,
+        ),
+      ),
       {
         pageSize: 10,
         // The circle page's rule: a first page always leaves the list open, a later page shorter

@@ -4,6 +4,7 @@ import type { MockInstance } from "vitest";
 import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
 import { clearToastsForTests, shownToasts, ToastOverlay } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
 import { DOUBLE_TAP_TIMEOUT_MS } from "@/common/widget/nav/ACEBottomNavigationBar";
 import { LoginProvider } from "@/providers/login_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
@@ -11,7 +12,7 @@ import { demoServer } from "@/test/msw_server";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { getPrefInt, setPrefInt } from "@/util/pref_util";
 import { EXIT_HINT, MainPage, MainPageState } from "./MainPage";
-import { CIRCLE_USE_NUM_KEY, MAIN_TABS_PATH, MainPageUtil } from "./main_page_util";
+import { CIRCLE_USE_NUM_KEY, MainPageUtil } from "./main_page_util";
 
 const node = (className: string, androidUrl: string, extra: Record<string, unknown> = {}) => ({
   className,
@@ -28,7 +29,7 @@ const node = (className: string, androidUrl: string, extra: Record<string, unkno
  */
 function serveTabs(reply: () => Response) {
   demoServer.use(
-    http.post(HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH, async ({ request }) => {
+    http.post(HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH, async ({ request }) => {
       const type = new URLSearchParams(await request.clone().text()).get("type");
       return type === "3" ? undefined : reply();
     }),

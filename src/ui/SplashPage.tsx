@@ -8,8 +8,8 @@ import { DarkModeProvider } from "@/providers/dark_mode_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
+import { SplashPageUtil } from "./splash_page_util";
 import "./splash.css";
 
 export const SPLASH_START_DELAY_MS = 500;
@@ -144,7 +144,7 @@ export function SplashPage() {
     if (!s.created) {
       // Creation work that waits for nobody: the token set-up, the font scale and the brightness.
       s.created = true;
-      HttpManager.getInstance();
+      SplashPageUtil.prepareRequests();
       void Promise.resolve()
         .then(() => FontSizeUtil.initFontSize())
         .catch((e: unknown) => console.log("SplashPage initFontSize failed:", e));

@@ -1,13 +1,14 @@
 import { HttpResponse, http } from "msw";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
 import { MainTabDataMenus } from "@/entity/main_tab_entity";
 import { demoServer } from "@/test/msw_server";
 import { decodeFormBody } from "@/util/network/form_body";
 import { getPrefInt, resetPrefCacheForTests, setPrefInt } from "@/util/pref_util";
-import { CIRCLE_USE_NUM_KEY, MAIN_TABS_PATH, MainPageUtil } from "./main_page_util";
+import { CIRCLE_USE_NUM_KEY, MainPageUtil } from "./main_page_util";
 
 const menu = (fields: Record<string, unknown>) => new MainTabDataMenus().fromJson(fields);
-const tabsUrl = () => HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH;
+const tabsUrl = () => HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH;
 
 function serveTabs(reply: () => Response) {
   const forms: Record<string, unknown>[] = [];

@@ -12,6 +12,7 @@ import icMine2 from "@/assets/img/tab/ic_main_mine2.svg";
 import toolsBlue from "@/assets/img/tab/tools_bule.svg";
 import toolsGrey from "@/assets/img/tab/tools_grey.svg";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
 import { NavigationItemBean, type PictureSource } from "@/common/widget/nav/navigation_item_bean";
 import { type MainTabDataMenus, MainTabEntity } from "@/entity/main_tab_entity";
 import { MainProvider } from "@/providers/main_provider";
@@ -22,7 +23,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { getPrefInt, setPrefInt } from "@/util/pref_util";
 import { TabPage, type TabPageName } from "./main_tab_slot";
 
-export const MAIN_TABS_PATH = "/quanzi/api/free/F02101";
 export const CIRCLE_USE_NUM_KEY = "circle_use_num_key";
 
 /** The circle tab's use count as read when the main page was last built. */
@@ -72,7 +72,7 @@ export class MainPageUtil {
     };
     const form = { type: isAndroid() ? 5 : 9 };
     await HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + MAIN_TABS_PATH,
+      HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH,
       form,
       (data: Record<string, unknown>) => {
         let menus: MainTabDataMenus[] = [];

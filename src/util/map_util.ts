@@ -2,6 +2,7 @@
 // the address with the point goes to the first map application the phone can open, in a fixed
 // order (AMap, Baidu Maps, Tencent Maps, then Apple Maps on iOS or the AMap web route page
 // elsewhere). The address is percent-encoded wherever it enters an address.
+import { GEOCODER_PATH } from "@/common/constant/map_paths";
 import { canOpenUrl, openUrl } from "@/platform/opener";
 import { isIOS, Settings } from "@/settings";
 import { getOutsideJson } from "./network/outside_client";
@@ -31,7 +32,7 @@ async function openOr(url: string, next: (() => Promise<boolean>) | null): Promi
 export class MapUtil {
   /** The geocoder's address for a place: the service, the address and the developer key. */
   static geocoderUrl(address: string): string {
-    return withQuery(`${Settings.mapServiceHost}/ws/geocoder/v1/`, {
+    return withQuery(`${Settings.mapServiceHost}${GEOCODER_PATH}`, {
       address,
       key: Settings.mapServiceKey,
     });

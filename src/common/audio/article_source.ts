@@ -2,6 +2,14 @@
 // kind of item from its own service), the pages of recommended news that lengthen the playlist,
 // and the article page that an item opens.
 
+import {
+  DEEP_READ_CONTENT_PATH,
+  FUNNY_DETAIL_PATH,
+  HOT_WORD_ARTICLES_PATH,
+  NEWS_BY_CLASS_PATH,
+  NEWS_DETAIL_PATH,
+  SHALLOW_READ_CONTENT_PATH,
+} from "@/common/constant/shared_paths";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import type { TabResDataList } from "@/entity/tab_res_entity";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -9,12 +17,6 @@ import { raw, withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
 import { listeningHost } from "./listening_host";
 
-const NEWS_DETAIL = "/harvex/com/quorvel/harvex/news/newbyid";
-const FUNNY_DETAIL = "/harvex/com/quorvel/harvex/funny/findbyid";
-const DEEP_READ = "/harvex/com/quorvel/harvex/terms/deepReadNewsContent";
-const SHALLOW_READ = "/harvex/com/quorvel/harvex/terms/shallowReadNewsContent";
-const HOT_ARTICLE = "/harvex/com/quorvel/harvex/terms/hotnewswordslist";
-const MORE_NEWS = "/harvex/com/quorvel/harvex/news/byclassid";
 /** The marker of a body that cannot be shown or spoken in the app. */
 const QRV_JUMP = "qrvjump";
 
@@ -32,22 +34,26 @@ export function loadArticleRecord(
   const id = raw(String(item.articleId ?? "null"));
   switch (item.formSource) {
     case ArticleFormSource.ArticleList:
-      void listeningHost().getArticleDetail(NEWS_DETAIL, item.articleId, onSuccess, onError);
+      void listeningHost().getArticleDetail(NEWS_DETAIL_PATH, item.articleId, onSuccess, onError);
       break;
     case ArticleFormSource.GaoXiaoPage:
-      void listeningHost().getArticleDetail(FUNNY_DETAIL, item.articleId, onSuccess, onError);
+      void listeningHost().getArticleDetail(FUNNY_DETAIL_PATH, item.articleId, onSuccess, onError);
       break;
     case ArticleFormSource.DeepRead:
-      void http.get(withQuery(DEEP_READ, { explanatorWord: item.word, id }), onSuccess, onError);
+      void http.get(withQuery(DEEP_READ_CONTENT_PATH, { explanatorWord: item.word, id }), onSuccess, onError);
       break;
     case ArticleFormSource.ShallowRead:
-      void http.get(withQuery(SHALLOW_READ, { explanatorWord: item.word, id }), onSuccess, onError);
+      void http.get(
+        withQuery(SHALLOW_READ_CONTENT_PATH, { explanatorWord: item.word, id }),
+        onSuccess,
+        onError,
+      );
       break;
     case ArticleFormSource.HotArticle:
       void UserUtil.getUserId().then(
         (userId) =>
           http.get(
-            withQuery(HOT_ARTICLE, {
+            withQuery(HOT_WORD_ARTICLES_PATH, {
               id,
               userId: raw(userId === null || userId === undefined ? "null" : String(userId)),
             }),
@@ -87,7 +93,7 @@ export function loadArticleBody(
 /** Asks for one page of recommended news; resolves once it is sent. */
 export function loadMoreNews(page: number, onSuccess: OnReply, onError: () => void): Promise<void> {
   return HttpManager.getInstance().get(
-    withQuery(MORE_NEWS, { classId: raw("-1"), pageNo: raw(page) }),
+    withQuery(NEWS_BY_CLASS_PATH, { classId: raw("-1"), pageNo: raw(page) }),
     onSuccess,
     onError,
   );
@@ -129,11 +135,11 @@ export function articleRoute(
         args: extra.withLevels
           ? {
               articleId: item.articleId,
-              url: FUNNY_DETAIL,
+              url: FUNNY_DETAIL_PATH,
               second_level: item.secondLevel,
               third_level: item.thirdLevel,
             }
-          : { articleId: item.articleId, url: FUNNY_DETAIL },
+          : { articleId: item.articleId, url: FUNNY_DETAIL_PATH },
       };
     case ArticleFormSource.DeepRead:
       return {

@@ -1,11 +1,12 @@
 import { demoCollections, demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { BUSINESS_PATHS } from "@/common/constant/business_paths";
 import { BusinessRequestDataMenusMenusMenus } from "@/entity/business_request_entity";
 import { signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, PrefKeys, setPrefStringList } from "@/util/pref_util";
-import { BUSINESS_PATHS, BusinessRequestUtil, type SingleCourseCategoryModel } from "./business_request_util";
+import { BusinessRequestUtil, type SingleCourseCategoryModel } from "./business_request_util";
 
 const STUDIES = "/harvex/com/quorvel/harvex/businessStudies";
 

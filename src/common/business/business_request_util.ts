@@ -3,6 +3,7 @@
 // category's tags, the hot lists, the view record and collecting. The hot-list provider loads this
 // module on first use, so it sits below the providers.
 import { showToast } from "@/base/toast_overlay";
+import { BUSINESS_PATHS } from "@/common/constant/business_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import {
   type BusinessBillExpertListData,
@@ -41,20 +42,6 @@ import { saveSearchKeyword } from "@/util/search_history";
 export const NETWORK_FAILURE = "请检查网络设置";
 export const REQUEST_FAILURE = "请求错误";
 export const BUSINESS_PAGE_SIZE = 10;
-
-const STUDIES = "/com/quorvel/harvex/businessStudies";
-export const BUSINESS_PATHS = {
-  tree: "/quanzi/api/free/F02101",
-  adverts: "/quanzi/api/free/F01801",
-  courseList: `${STUDIES}/courseList`,
-  mechanismList: `${STUDIES}/mechanismList`,
-  expertList: `${STUDIES}/expertList`,
-  hotTags: `${STUDIES}/classificationList`,
-  hotList: `${STUDIES}/getHotList`,
-  operate: `${STUDIES}/operate`,
-  collect: `${STUDIES}/collect`,
-  disCollect: `${STUDIES}/disCollect`,
-} as const;
 
 /** The second tags that stand for a whole category, sent empty. */
 export const HOT_COURSES = "热门课程";

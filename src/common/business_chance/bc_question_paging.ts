@@ -2,7 +2,7 @@
 // pull asks for the following page, also once the records held reach the server's total (the
 // page only changes its footer then). Loaded with the provider's first request.
 
-import { Paging } from "@/common/widget/list/paging";
+import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BC_QA_PAGE_SIZE, BusinessChanceQuestionPageUtil } from "./business_chance_question_page_util";
 
@@ -20,25 +20,24 @@ export function createQuestionPaging(
   const totals = new WeakMap<readonly QARecord[], number | null>();
   let lastTotal: number | null = null;
   const paging: Paging<QARecord> = new Paging<QARecord>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        BusinessChanceQuestionPageUtil.getQAList(
-          pageNo,
-          itemName,
-          twoStep,
-          (records, total) => {
-            totals.set(records, total);
-            resolve(records);
-          },
-          (text) => reject(new Error(text)),
-          () => {
-            // A reply without "data" changes nothing: the rows and the total stay.
-            const same = pageNo === 1 ? [...paging.rows] : [];
-            totals.set(same, lastTotal);
-            resolve(same);
-          },
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      BusinessChanceQuestionPageUtil.getQAList(
+        pageNo,
+        itemName,
+        twoStep,
+        (records, total) => {
+          totals.set(records, total);
+          onRows(records);
+        },
+        onError,
+        () => {
+          // A reply without "data" changes nothing: the rows and the total stay.
+          const same = pageNo === 1 ? [...paging.rows] : [];
+          totals.set(same, lastTotal);
+          onRows(same);
+        },
+      ),
+    ),
     {
       pageSize: BC_QA_PAGE_SIZE,
       end: "never",

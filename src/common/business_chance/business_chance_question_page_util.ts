@@ -1,13 +1,13 @@
 // The requests of one question group's questions and answers. They sit below the providers, as
 // the question list's provider and the listening code both page through them.
+import { BC_QA_PATH } from "@/common/constant/business_chance_paths";
 import { CircleConstant } from "@/common/constant/circle_constant";
+import { INTERACTION_PATH } from "@/common/constant/shared_paths";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BusinessChanceQAEntity } from "@/entity/business_chance_q_a_entity";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
 
-export const BC_QA_PATH = "/harvex/com/quorvel/harvex/business/content";
-export const BC_COLLECT_PATH = "/quanzi/quanzi/api/aes/E03301";
 export const BC_QA_PAGE_SIZE = 10;
 
 export type OnQAPage = (records: BusinessChanceQADataRecords[], total: number | null) => void;
@@ -64,7 +64,7 @@ export class BusinessChanceQuestionPageUtil {
   /** Collects a question group; its reply is not read (the page that offers it hides the star). */
   static collect(id: number | null | undefined): void {
     void HttpManager.getInstance().post(
-      BC_COLLECT_PATH,
+      INTERACTION_PATH,
       { id: String(id ?? ""), keyIndex: "A", action: CircleConstant.CIRCLE_ACTION_COLLECT },
       () => {},
       () => {},

@@ -2,15 +2,19 @@
 // they say they are after the data root. Paths other areas request too are in shared_paths.ts.
 import {
   DATA_PATHS,
+  DEEP_READ_CONTENT_PATH,
   FUNNY_DETAIL_PATH,
+  HOT_WORD_ARTICLES_PATH,
+  NEWS_BY_CLASS_PATH,
   NEWS_BY_TITLE_PATH,
   NEWS_DETAIL_PATH,
   NEWS_ROOT,
   SEND_COMMENT_PATH,
+  SHALLOW_READ_CONTENT_PATH,
   TERMS_ROOT,
 } from "./shared_paths";
 
-export const MAIN_NEWS_PATH = `${NEWS_ROOT}/byclassid`;
+export const MAIN_NEWS_PATH = NEWS_BY_CLASS_PATH;
 export const DING_NEWS_PATH = `${NEWS_ROOT}/newstop?id=-1`;
 export const HOT_TITLES_PATH = `${NEWS_ROOT}/selecttitle`;
 export const SEARCH_PATH = NEWS_BY_TITLE_PATH;
@@ -35,13 +39,13 @@ export const ReadPaths = {
   SHALLOW_LIST: `${TERMS_ROOT}/shallowreadlist`,
   DEEP_NEWS: `${TERMS_ROOT}/deepreadnewslistForAndroid`,
   SHALLOW_NEWS: `${TERMS_ROOT}/shallowreadnewslistForAndroid`,
-  DEEP_CONTENT: `${TERMS_ROOT}/deepReadNewsContent`,
-  SHALLOW_CONTENT: `${TERMS_ROOT}/shallowReadNewsContent`,
+  DEEP_CONTENT: DEEP_READ_CONTENT_PATH,
+  SHALLOW_CONTENT: SHALLOW_READ_CONTENT_PATH,
 } as const;
 
 export const HotPaths = {
   HOT_NEWS: `${TERMS_ROOT}/hotnewswords`,
-  HOT_ARTICLE: `${TERMS_ROOT}/hotnewswordslist`,
+  HOT_ARTICLE: HOT_WORD_ARTICLES_PATH,
 } as const;
 
 export const NOT_INTERESTED_PATH = "/api/mobile/api/aes/E00901";

@@ -41,6 +41,12 @@ export const NEWS_DETAIL_PATH = `${NEWS_ROOT}/newbyid`;
 /** News whose title holds a word. */
 export const NEWS_BY_TITLE_PATH = `${NEWS_ROOT}/fuzzyquerybytitle`;
 export const FUNNY_DETAIL_PATH = `${FUNNY_ROOT}/findbyid`;
+/** The news of a class (the home list; the listening playlist's recommended news). */
+export const NEWS_BY_CLASS_PATH = `${NEWS_ROOT}/byclassid`;
+/** The body of a deep or shallow reading article, and the article list of a hot word. */
+export const DEEP_READ_CONTENT_PATH = `${TERMS_ROOT}/deepReadNewsContent`;
+export const SHALLOW_READ_CONTENT_PATH = `${TERMS_ROOT}/shallowReadNewsContent`;
+export const HOT_WORD_ARTICLES_PATH = `${TERMS_ROOT}/hotnewswordslist`;
 /** The tool documents, after the data root. */
 export const TOOL_LIST_PATH = `${DATA_PATHS}/tools/getList`;
 /** Counts a tool's reads and downloads. */

@@ -36,6 +36,7 @@ import { type ToolsHistoryData, ToolsHistoryEntity } from "@/entity/tools_histor
 import { type ToolsLeftListData, ToolsLeftListEntity } from "@/entity/tools_left_list_entity";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 
 export const NETWORK_FAILURE = "请检查网络设置";
@@ -58,14 +59,13 @@ export class RecordsRefusal extends RecordsRequestError {
 }
 
 function reply(method: "get" | "post", path: string, form?: Form): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const ok = (map: Record<string, unknown>) => resolve(map);
-    const failed = (text: string) => {
-      console.log(`records ${path} error=${text}`);
-      reject(new RecordsRequestError(NETWORK_FAILURE));
-    };
-    if (method === "get") void HttpManager.getInstance().get(path, ok, failed);
-    else void HttpManager.getInstance().post(path, form ?? {}, ok, failed);
+  return requestOf<Record<string, unknown>>((ok, failed) =>
+    method === "get"
+      ? HttpManager.getInstance().get(path, ok, failed)
+      : HttpManager.getInstance().post(path, form ?? {}, ok, failed),
+  ).catch((e: Error) => {
+    console.log(`records ${path} error=${e.message}`);
+    throw new RecordsRequestError(NETWORK_FAILURE);
   });
 }
 
@@ -92,17 +92,13 @@ export interface DeleteOutcome {
 }
 
 function remove(path: string, form: Form): Promise<DeleteOutcome> {
-  return new Promise((resolve) => {
-    void HttpManager.getInstance().post(
-      path,
-      form,
-      (map: unknown) =>
-        resolve(
-          isOk(map) ? { ok: true, message: DELETE_OK } : { ok: false, message: emOf(map, DELETE_FAILED) },
-        ),
-      () => resolve({ ok: false, message: DELETE_FAILED }),
-    );
-  });
+  return requestOf<unknown>((onReply, onError) =>
+    HttpManager.getInstance().post(path, form, onReply, onError),
+  ).then(
+    (map) =>
+      isOk(map) ? { ok: true, message: DELETE_OK } : { ok: false, message: emOf(map, DELETE_FAILED) },
+    () => ({ ok: false, message: DELETE_FAILED }),
+  );
 }
 
 async function userIdText(): Promise<string> {

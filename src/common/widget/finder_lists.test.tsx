@@ -1,10 +1,11 @@
 import { demoReportsOf, demoRequestsTo, resetDemoState } from "@demo/core";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { NEWS_BY_TITLE_PATH } from "@/common/constant/shared_paths";
 import { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
 import { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
 import { CollectionNewsData } from "@/entity/collection_news_entity";
 import { mountWithNavigator } from "@/test/kit_harness";
-import { RELATE_NEWS_PATH, RiskController } from "@/ui/mine/controller/RiskController";
+import { RiskController } from "@/ui/mine/controller/RiskController";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FundListView } from "./FundListView";
 import { dateOnly, hanziLines } from "./finder_list_kit";
@@ -151,7 +152,7 @@ describe("RiskController.getRelateData", () => {
     const got = vi.fn();
     RiskController.getRelateData("华创 资本&基金", 3, got);
     await waitFor(() => expect(got).toHaveBeenCalled());
-    const [request] = demoRequestsTo(RELATE_NEWS_PATH);
+    const [request] = demoRequestsTo(NEWS_BY_TITLE_PATH);
     expect(request.rawQuery).toMatch(new RegExp(`^title=${encodeURIComponent("华创 资本&基金")}&pageNo=3&`));
   });
 });

@@ -34,6 +34,7 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { parseJson } from "@/util/json_value";
+import { requestOf } from "@/util/network/request_of";
 import { getPrefString, PreferenceUtil } from "@/util/pref_util";
 import { StringUtil } from "@/util/StringUtil";
 import {
@@ -213,55 +214,46 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
 
   /** The body; true when it is shown, false when it failed, null when the page went to the web. */
   const loadBody = (d: Detail): Promise<boolean | null> =>
-    new Promise((resolve) => {
-      void ArticlePageController.getUrlContent(
-        textOf(d.url),
-        guard.live((reply: ReplyMap) => {
-          const data = reply?.data;
-          if (typeof data !== "string" || data === "" || data === QRV_JUMP) {
-            // The article must be read on its own web page, in this page's place.
-            if (!isTopRef.current) {
-              // Another page lies over this one: closing "this" page would close that one.
-              setBodyFailed(true);
-              resolve(false);
-              return;
-            }
-            context.navigator.pop();
-            void context.navigator.pushNamed("WebViewPage", { url: textOf(d.url), title: textOf(d.title) });
-            resolve(null);
-            return;
+    requestOf<ReplyMap>((onReply, onError) =>
+      ArticlePageController.getUrlContent(textOf(d.url), guard.live(onReply), guard.live(onError)),
+    ).then(
+      (reply) => {
+        const data = reply?.data;
+        if (typeof data !== "string" || data === "" || data === QRV_JUMP) {
+          // The article must be read on its own web page, in this page's place.
+          if (!isTopRef.current) {
+            // Another page lies over this one: closing "this" page would close that one.
+            setBodyFailed(true);
+            return false;
           }
-          const words = ArticlePageController.getHighLightWordAndContent(d);
-          setTerms(words);
-          setBody(ArticlePageController.formatContent(words, data));
-          setBodyFailed(false);
-          reportLoad(d);
-          resolve(true);
-        }),
-        guard.live((error: string) => {
-          console.log(`getUrlContent onError ${error}`);
-          reportLoad(d);
-          setBodyFailed(true);
-          resolve(false);
-        }),
-      );
-    });
+          context.navigator.pop();
+          void context.navigator.pushNamed("WebViewPage", { url: textOf(d.url), title: textOf(d.title) });
+          return null;
+        }
+        const words = ArticlePageController.getHighLightWordAndContent(d);
+        setTerms(words);
+        setBody(ArticlePageController.formatContent(words, data));
+        setBodyFailed(false);
+        reportLoad(d);
+        return true;
+      },
+      (error: Error) => {
+        console.log(`getUrlContent onError ${error.message}`);
+        reportLoad(d);
+        setBodyFailed(true);
+        return false;
+      },
+    );
 
   const loadRelated = () =>
-    new Promise<void>((resolve) => {
-      void ArticlePageController.getArticles(
-        articleId,
-        1,
-        guard.live((list: TabResDataList[]) => {
-          if (list.length > 0) setRelated((old) => [...old, ...list]);
-          resolve();
-        }),
-        guard.live((error: string) => {
-          console.log(`getArticles onError ${error}`);
-          resolve();
-        }),
-      );
-    });
+    requestOf<TabResDataList[]>((onList, onError) =>
+      ArticlePageController.getArticles(articleId, 1, guard.live(onList), guard.live(onError)),
+    ).then(
+      (list) => {
+        if (list.length > 0) setRelated((old) => [...old, ...list]);
+      },
+      (error: Error) => console.log(`getArticles onError ${error.message}`),
+    );
 
   const getUrlContentAndRelative = async (d: Detail) => {
     const shown = await loadBody(d);

@@ -6,7 +6,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { endOnEmptyPage, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
 import { ItemView } from "./TabPage";
@@ -23,18 +23,17 @@ export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) 
   const guard = useRequestGuard();
   const articleId = givenId === null || givenId === undefined ? "" : String(givenId);
   const paging = usePaging<TabResDataList>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        void ArticlePageController.getArticles(
-          articleId,
-          pageNo,
-          guard.live(resolve),
-          guard.live((e: string) => {
-            console.log(`getArticles onError ${e}`);
-            reject(new Error(e));
-          }),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      ArticlePageController.getArticles(
+        articleId,
+        pageNo,
+        guard.live(onRows),
+        guard.live((e: string) => {
+          console.log(`getArticles onError ${e}`);
+          onError(e);
+        }),
+      ),
+    ),
     { endRule: endOnEmptyPage, autoLoad: false },
   );
   useOnMount(() => {

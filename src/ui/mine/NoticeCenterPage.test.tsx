@@ -1,19 +1,19 @@
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { UserInfoData } from "@/entity/user_info_entity";
-import { LoginProvider } from "@/providers/login_provider";
-import { renderPages, signInDemoUser } from "@/test/signin_kit";
-import { bus } from "@/util/event_bus_util";
-import { HttpManager } from "@/util/network/http_mgr";
-import { NoticeCenterPage } from "./NoticeCenterPage";
 import {
   ALL_NOTICES_PATH,
   ALL_READ_PATH,
   KIND_NOTICES_PATH,
   KIND_READ_PATH,
   SET_READ_PATH,
-} from "./notice_http_request";
+} from "@/common/constant/mine_paths";
+import { UserInfoData } from "@/entity/user_info_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { bus } from "@/util/event_bus_util";
+import { HttpManager } from "@/util/network/http_mgr";
+import { NoticeCenterPage } from "./NoticeCenterPage";
 import { OtherNoticePage } from "./OtherNoticePage";
 
 /** The kind page as the route table builds it. */

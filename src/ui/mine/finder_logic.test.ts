@@ -1,12 +1,13 @@
 import { demoReportsOf, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { waitFor } from "@testing-library/react";
+import { ORGANIZATION_LIST_PATH } from "@/common/constant/mine_paths";
 import { applyPicked } from "@/common/widget/FindMoneyItemView";
 import { FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { FundDetailData } from "@/entity/fund_detail_entity";
 import { OrganizationDetailData } from "@/entity/organization_detail_entity";
 import { UserUtil } from "@/util/user_util";
-import { FindMoneyController, ORGANIZATION_LIST_PATH } from "./controller/FindMoneyController";
+import { FindMoneyController } from "./controller/FindMoneyController";
 import { FindPersonController } from "./controller/FindPersonController";
 import { establishedText, recordedText } from "./findmoney/FundInfoBasicView";
 import { resetGroups } from "./findmoney/SelectFundPage";

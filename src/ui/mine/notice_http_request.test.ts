@@ -1,17 +1,11 @@
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
+import { SET_READ_PATH } from "@/common/constant/mine_paths";
+import { FUNNY_DETAIL_PATH } from "@/common/constant/shared_paths";
 import { NoticeContentData } from "@/entity/notice_content_entity";
 import { signInDemoUser } from "@/test/signin_kit";
 import { parseJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
-import {
-  FUNNY_BY_ID_PATH,
-  HttpRequest,
-  isUnread,
-  SET_READ_PATH,
-  setReadForm,
-  videoListJson,
-  videoRecordOf,
-} from "./notice_http_request";
+import { HttpRequest, isUnread, setReadForm, videoListJson, videoRecordOf } from "./notice_http_request";
 
 const notice = (fields: Record<string, unknown>) => new NoticeContentData().fromJson(fields);
 
@@ -94,7 +88,7 @@ describe("the video a notice opens", () => {
       void HttpRequest.getGaoxiaoList(notice({ jumpId: "v3001" }), resolve, reject);
     });
     expect(reply).toMatchObject({ ec: 200, data: { id: "v3001" } });
-    const sent = demoRequests.filter((r) => r.path === FUNNY_BY_ID_PATH);
+    const sent = demoRequests.filter((r) => r.path === FUNNY_DETAIL_PATH);
     expect(sent[0].rawQuery).toMatch(/^id=v3001&/);
   });
 
@@ -106,7 +100,7 @@ describe("the video a notice opens", () => {
   });
 
   it("a failed request reaches onError", async () => {
-    setDemoOverride(FUNNY_BY_ID_PATH, { status: 500 });
+    setDemoOverride(FUNNY_DETAIL_PATH, { status: 500 });
     const text = await new Promise((resolve) => {
       void HttpRequest.getGaoxiaoList(notice({ jumpId: "v3001" }), () => resolve("success"), resolve);
     });

@@ -1,20 +1,21 @@
 // The requests of the notice pages: the three notice lists, marking all or one notice read, and
 // the light-entertainment video a notice points to.
+import {
+  ALL_NOTICES_PATH,
+  ALL_READ_PATH,
+  KIND_NOTICES_PATH,
+  KIND_READ_PATH,
+  OTHER_NOTICES_PATH,
+  SET_READ_PATH,
+  SYSTEM_NOTICES_PATH,
+} from "@/common/constant/mine_paths";
+import { FUNNY_DETAIL_PATH } from "@/common/constant/shared_paths";
 import { CollectionGaoxiaoVideoData } from "@/entity/collection_gaoxiao_video_entity";
 import { type NoticeContentData, NoticeContentEntity } from "@/entity/notice_content_entity";
 import { recordListIn } from "@/entity/shapes/page_shapes";
 import { writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-
-export const ALL_NOTICES_PATH = "/api/mobile/api/aes/E01501";
-export const SYSTEM_NOTICES_PATH = "/api/mobile/api/aes/E01502";
-export const OTHER_NOTICES_PATH = "/api/mobile/api/aes/E01503";
-export const ALL_READ_PATH = "/api/mobile/api/aes/E01504";
-export const SET_READ_PATH = "/api/mobile/api/aes/E01505";
-export const KIND_NOTICES_PATH = "/api/mobile/api/aes/E01506";
-export const KIND_READ_PATH = "/api/mobile/api/aes/E01507";
-export const FUNNY_BY_ID_PATH = "/harvex/com/quorvel/harvex/funny/findbyid";
 
 export const SYSTEM_KIND = "系统通知";
 /** The two interaction kinds, as the kind pages send them. */
@@ -146,7 +147,7 @@ export class HttpRequest {
   ): Promise<void> {
     if (!onSuccess || !onError) return Promise.resolve();
     return HttpManager.getInstance().get<Reply>(
-      withQuery(FUNNY_BY_ID_PATH, { id: notice.jumpId ?? "" }),
+      withQuery(FUNNY_DETAIL_PATH, { id: notice.jumpId ?? "" }),
       (map) => {
         console.log("getGaoxiaoList ok");
         onSuccess(map);

@@ -9,6 +9,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { emOf, isOk } from "@/util/network/http_mgr";
+import { requestOf } from "@/util/network/request_of";
 import { BoxPicture } from "./box_picture";
 import { HttpRequest, isUnread, videoListJson, videoRecordOf } from "./notice_http_request";
 import "./mine_assets";
@@ -101,16 +102,16 @@ export function noticePage(
   guard: RequestGuard,
   pageNo: number,
 ): Promise<NoticeContentData[]> {
-  return new Promise((resolve, reject) => {
+  return requestOf<NoticeContentData[]>((onNotices, onError) =>
     load(
       pageNo,
       guard.live((notices, reply) => {
-        if (isOk(reply)) resolve(notices ?? []);
-        else reject(new Error(emOf(reply, "加载失败")));
+        if (isOk(reply)) onNotices(notices ?? []);
+        else onError(emOf(reply, "加载失败"));
       }),
-      guard.live((text: string) => reject(new Error(text))),
-    );
-  });
+      guard.live(onError),
+    ),
+  );
 }
 
 /**

@@ -14,7 +14,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { BusinessCourseListDataRecords } from "@/entity/business_course_list_entity";
@@ -93,17 +93,9 @@ export function BusinessCategoryPage({ args: given }: { args: BusinessCategoryPa
   selectedName.current = selected?.name ?? "";
 
   const paging = usePaging<Row>(
-    (pageNo) =>
-      new Promise((resolve, reject) =>
-        kindPage(
-          type,
-          title,
-          secondTag.current,
-          pageNo,
-          guard.live(resolve),
-          guard.live((t: string) => reject(new Error(t))),
-        ),
-      ),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      kindPage(type, title, secondTag.current, pageNo, guard.live(onRows), guard.live(onError)),
+    ),
     {
       pageSize: 10,
       autoLoad: false,

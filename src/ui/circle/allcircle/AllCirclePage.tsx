@@ -11,7 +11,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { neverEnds, usePaging } from "@/common/widget/list/paging";
+import { neverEnds, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import { pressProps } from "@/common/widget/press_keys";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
@@ -127,12 +127,9 @@ export function AllCirclePage() {
   // No end rule: every pull-up asks for the next page; a reload empties the list at once and a
   // reply of an earlier class or order is dropped.
   const list = usePaging<AllCircleListDataContent>(
-    (pageNo) =>
-      new Promise((resolve, reject) =>
-        AllCirclePageUtil.getListData(query.current.classId, query.current.sort, pageNo, resolve, (e) =>
-          reject(new Error(e)),
-        ),
-      ),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      AllCirclePageUtil.getListData(query.current.classId, query.current.sort, pageNo, onRows, onError),
+    ),
     { endRule: neverEnds, autoLoad: false },
   );
 

@@ -8,13 +8,13 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { JoinCircleMemberPageArgs } from "@/base/routes/circle_args";
 import { useOnMount } from "@/base/use_on_mount";
-import { JOIN_MEMBER_PATH } from "@/common/constant/circle_paths";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
-import { type JoinMemberData, JoinMemberEntity } from "@/entity/join_member_entity";
+import type { JoinMemberData } from "@/entity/join_member_entity";
 import { Avatar } from "@/ui/public/comment/comment_views";
-import { HttpManager } from "@/util/network/http_mgr";
+import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
+import { CircleContentRequestUtil } from "./circle_detail_sub/circle_content_request_util";
 import { parseLocalDateTime } from "./widget/ActivityWidget";
 import "./circle_detail.css";
 
@@ -36,22 +36,11 @@ export function showSignUpButton(
   return userId !== (activity.creator?.id ?? null);
 }
 
+/** The activity's sign-ups; null when they could not be had. */
 function requestJoinMembers(activityId: string | null): Promise<JoinMemberData[] | null> {
-  return new Promise((resolve) => {
-    void HttpManager.getInstance().post<Record<string, unknown>>(
-      JOIN_MEMBER_PATH,
-      { activityId },
-      (map) => {
-        try {
-          resolve(new JoinMemberEntity().fromJson(map).data ?? null);
-        } catch (e) {
-          console.log(`JoinCircleMemberPage unreadable reply: ${String(e)}`);
-          resolve(null);
-        }
-      },
-      () => resolve(null),
-    );
-  });
+  return requestOf<JoinMemberData[] | null>((onMembers, onError) =>
+    CircleContentRequestUtil.getJoinMembers(activityId, onMembers, onError),
+  ).catch(() => null);
 }
 
 export function JoinCircleMemberPage({ args }: { args: JoinCircleMemberPageArgs }) {

@@ -13,7 +13,6 @@ import { ADD_TILE_DECORATION, DashedBox } from "@/ui/circle/publish/widget/dashe
 import { useCircleCategories } from "@/ui/circle/setting/category_sheet";
 import { CircleAdminRequestUtil, type CreateCircleForm } from "@/ui/circle/setting/circle_admin_request_util";
 import { CircleTextArea, CircleTextInput } from "@/ui/circle/setting/circle_inputs";
-import { HttpManager } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import "./create_circle.css";
 
@@ -125,7 +124,7 @@ export function CreateCirclePage() {
     const path = coverPath as string;
     (document.activeElement as HTMLElement | null)?.blur?.();
     guard.exclusive("create", (finish) => {
-      void HttpManager.getInstance().upLoadPicture(
+      CircleAdminRequestUtil.uploadCover(
         path,
         guard.live((address: string) => uploadCircleData(address, finish)),
         guard.live(() => {

@@ -6,7 +6,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListLoadingView } from "@/common/widget/list/list_views";
-import { neverEnds, type Paging, usePaging } from "@/common/widget/list/paging";
+import { neverEnds, type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { SwipePager } from "@/common/widget/SwipePager";
 import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
@@ -82,10 +82,7 @@ type Loader<T> = (
 /** One kind's list: page 1 replaces (no "data" leaves the kind without rows), later pages append. */
 function useKindPaging<T>(load: Loader<T>, keyword: { current: string }, circleId: Whole | null): Paging<T> {
   return usePaging<T>(
-    (pageNo) =>
-      new Promise((resolve, reject) =>
-        load(circleId, keyword.current, pageNo, resolve, (e) => reject(new Error(e))),
-      ),
+    pageLoaderOf((pageNo, onRows, onError) => load(circleId, keyword.current, pageNo, onRows, onError)),
     { endRule: neverEnds, autoLoad: false },
   );
 }

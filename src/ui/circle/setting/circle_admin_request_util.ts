@@ -155,6 +155,11 @@ export class CircleAdminRequestUtil {
     });
   }
 
+  /** Uploads a new circle's cover; its address reaches `onUrl`. */
+  static uploadCover(path: string, onUrl: (url: string) => void, onError: (error: string) => void): void {
+    void HttpManager.getInstance().upLoadPicture(path, onUrl, onError);
+  }
+
   /**
    * Creates a circle. Every outcome reaches one callback: the decoded reply (the page reads
    * "ec" and "em"), or a text for the user when there is none to read (no answer in time, the

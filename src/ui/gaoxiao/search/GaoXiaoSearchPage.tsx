@@ -22,6 +22,7 @@ import { SearchTool } from "@/ui/circle/util/search_tool";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { writeJson } from "@/util/json_value";
+import { requestOf } from "@/util/network/request_of";
 import { PrefKeys } from "@/util/pref_util";
 import { StringUtil } from "@/util/StringUtil";
 import { readSearchHistory } from "@/util/search_history";
@@ -44,15 +45,15 @@ const report = (event: string, extras: Record<string, unknown>) =>
 
 /** One page of results as a promise: a readable reply is a page whatever its "ec" says. */
 function searchPage(kind: string, title: string, pageNo: number): Promise<Result[]> {
-  return new Promise((resolve, reject) => {
+  return requestOf((onList, onError) =>
     GaoXiaoSearchResultPageUtil.getSearchResult(
       GaoXiaoSearchPageUtil.getSearchUrl(kind),
       pageNo,
       title,
-      (list) => resolve(list),
-      (error) => reject(new Error(error)),
-    );
-  });
+      onList,
+      onError,
+    ),
+  );
 }
 
 export function GaoXiaoSearchPage() {

@@ -1,10 +1,7 @@
 // The title-search paths of the light-entertainment corner, one per kind, and its saved keywords.
+import { FUNNY_SEARCH_PICTURE, FUNNY_SEARCH_TEXT, FUNNY_SEARCH_VIDEO } from "@/common/constant/gaoxiao_paths";
 import { PrefKeys } from "@/util/pref_util";
 import { saveSearchKeyword } from "@/util/search_history";
-
-export const FUNNY_SEARCH_VIDEO = "/harvex/com/quorvel/harvex/funny/findtitlev";
-export const FUNNY_SEARCH_TEXT = "/harvex/com/quorvel/harvex/funny/findtitlew";
-export const FUNNY_SEARCH_PICTURE = "/harvex/com/quorvel/harvex/funny/findtitlep";
 
 export class GaoXiaoSearchPageUtil {
   /** "视频", "文字" or "图片"; any other kind searches the videos. */

@@ -2,6 +2,8 @@
 // marks of it, and setting or taking back a mark. Each page sends the form its own service wants.
 // Both share a post alike: the app's download page under the post's title.
 import type { AppContext } from "@/base/app_context";
+import { ZAN_AND_STAR_PATH } from "@/common/constant/gaoxiao_paths";
+import { FUNNY_DETAIL_PATH } from "@/common/constant/shared_paths";
 import { WxConstant } from "@/common/constant/wx_constant";
 import type { ShareCallback } from "@/common/dialog/ShareDialog";
 import { ShareUtil } from "@/common/dialog/share_util";
@@ -9,13 +11,6 @@ import { ZanAndStarData, ZanAndStarEntity } from "@/entity/zan_and_star_entity";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
-import { FUNNY_DETAIL_PATH } from "./gaoxiao_util";
-
-export const ZAN_AND_STAR_PATH = "/api/mobile/api/aes/E01202";
-export const LIKE_PATH = "/api/mobile/api/aes/005/E01";
-export const CANCEL_LIKE_PATH = "/api/mobile/api/aes/005/E02";
-export const COLLECT_PATH = "/api/mobile/api/aes/005/E03";
-export const CANCEL_COLLECT_PATH = "/api/mobile/api/aes/005/E04";
 
 type ReplyMap = Record<string, unknown>;
 type OnReply = (reply: ReplyMap) => void;

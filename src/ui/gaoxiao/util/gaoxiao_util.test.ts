@@ -1,10 +1,12 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { FUNNY_COMMENT_LIST_PATH, NO_INTEREST_PATH } from "@/common/constant/gaoxiao_paths";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { deleteOrTipOff, deletePopContent, getColumns, getItems, NO_INTEREST_PATH } from "./gaoxiao_util";
+import { loadCommentPage } from "../video/VideoCommentDialog";
+import { deleteOrTipOff, deletePopContent, getColumns, getItems } from "./gaoxiao_util";
 
 const LIST = "/harvex/com/quorvel/harvex/funny/findlistbyid";
 
@@ -43,6 +45,24 @@ describe("the corner's list requests", () => {
   it('takes a success without "data" as an empty page', async () => {
     setDemoOverride(LIST, { body: { ec: 200, em: "成功" } });
     await expect(getItems("90101", 1)).resolves.toEqual([]);
+  });
+
+  it("answers a comment page of no post at once, without a request", async () => {
+    const totals: (number | null)[] = [];
+    await expect(loadCommentPage("", 1, (t) => totals.push(t))).resolves.toEqual([]);
+    expect(demoRequestsTo(FUNNY_COMMENT_LIST_PATH)).toHaveLength(0);
+    expect(totals).toEqual([]);
+  });
+
+  it("reads a post's comment page and its total", async () => {
+    const totals: (number | null)[] = [];
+    setDemoOverride(FUNNY_COMMENT_LIST_PATH, {
+      body: { ec: 200, data: { total: "3", detail: [{ id: "c1", comment: "好笑" }] } },
+    });
+    const comments = await loadCommentPage("a1", 1, (t) => totals.push(t));
+    expect(comments.map((c) => c.comment)).toEqual(["好笑"]);
+    expect(totals).toEqual([3]);
+    expect(demoRequestsTo(FUNNY_COMMENT_LIST_PATH)[0].body).toMatchObject({ articleId: "a1", pageNo: "1" });
   });
 });
 

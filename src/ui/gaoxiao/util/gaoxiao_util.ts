@@ -2,6 +2,7 @@
 // tip-off menu's rows and actions, and the usage reports every list sends.
 import { appContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
+import { FUNNY_COLUMNS_PATH, FUNNY_LIST_PATH, NO_INTEREST_PATH } from "@/common/constant/gaoxiao_paths";
 import { TIP_OFF_REASONS } from "@/common/widget/TipOffPopView";
 import { UNDER_DEVELOPMENT_TEXT } from "@/common/widget/toast";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
@@ -9,15 +10,10 @@ import { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
 import type { MenuEntry } from "@/ui/public/NoInterestPopView";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { DeviceUtil } from "@/util/network/device_util";
-import { HttpManager, isOk } from "@/util/network/http_mgr";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
-
-export const FUNNY_ROOT = "/harvex/com/quorvel/harvex/funny";
-export const FUNNY_COLUMNS_PATH = `${FUNNY_ROOT}/findcolumnbyid`;
-export const FUNNY_LIST_PATH = `${FUNNY_ROOT}/findlistbyid`;
-export const FUNNY_DETAIL_PATH = `${FUNNY_ROOT}/findbyid`;
-export const NO_INTEREST_PATH = "/api/mobile/api/aes/E00902";
 
 export const VIDEO_TYPE = 90100;
 export const TEXT_TYPE = 90200;
@@ -93,31 +89,24 @@ export async function deleteNoInterest<T extends { id?: string | null }>(
   );
 }
 
-/** The failure text of a reply whose "ec" is not 200 ("em", or a text of our own); null for a success. */
-function failedUnlessOk(reply: unknown): string | null {
-  if (isOk(reply)) return null;
-  const em = reply !== null && typeof reply === "object" ? (reply as Extras).em : undefined;
-  return typeof em === "string" && em !== "" ? em : "加载失败";
+/**
+ * The "data" of a reply whose "ec" is 200; a reply with another "ec" fails with its "em" (or a
+ * text of our own), as does a failed request with its text.
+ */
+function okDataOf(path: string): Promise<unknown> {
+  return requestOf<unknown>((onReply, onError) => HttpManager.getInstance().get(path, onReply, onError)).then(
+    (reply) => {
+      if (!isOk(reply)) throw new Error(emOf(reply, "加载失败"));
+      return (reply as Extras).data;
+    },
+  );
 }
 
 /** The columns of one kind (90100, 90200, 90300). */
 export function getColumns(type: number): Promise<GaoxiaoVideoTabData[]> {
-  return new Promise((resolve, reject) => {
-    void HttpManager.getInstance().get(
-      withQuery(FUNNY_COLUMNS_PATH, [["id", raw(type)]]),
-      (reply: unknown) => {
-        const failed = failedUnlessOk(reply);
-        if (failed) return reject(new Error(failed));
-        try {
-          const data = (reply as Extras).data;
-          resolve(Array.isArray(data) ? data.map((c) => GaoxiaoVideoTabData.fromJson(c as never)) : []);
-        } catch (e) {
-          reject(e);
-        }
-      },
-      (error) => reject(new Error(error)),
-    );
-  });
+  return okDataOf(withQuery(FUNNY_COLUMNS_PATH, [["id", raw(type)]])).then((data) =>
+    Array.isArray(data) ? data.map((c) => GaoxiaoVideoTabData.fromJson(c as never)) : [],
+  );
 }
 
 /**
@@ -125,25 +114,12 @@ export function getColumns(type: number): Promise<GaoxiaoVideoTabData[]> {
  * A reply whose "ec" is not 200 is a failed page; a success without "data" is an empty page.
  */
 export function getItems(classId: string, pageNo: number): Promise<GaoxiaoVideoListData[]> {
-  return new Promise((resolve, reject) => {
-    void HttpManager.getInstance().get(
-      withQuery(FUNNY_LIST_PATH, [
-        ["classId", raw(classId)],
-        ["pageNo", raw(pageNo)],
-      ]),
-      (reply: unknown) => {
-        const failed = failedUnlessOk(reply);
-        if (failed) return reject(new Error(failed));
-        try {
-          const data = (reply as Extras).data;
-          resolve(Array.isArray(data) ? data.map((e) => GaoxiaoVideoListData.fromJson(e as never)) : []);
-        } catch (e) {
-          reject(e);
-        }
-      },
-      (error) => reject(new Error(error)),
-    );
-  });
+  return okDataOf(
+    withQuery(FUNNY_LIST_PATH, [
+      ["classId", raw(classId)],
+      ["pageNo", raw(pageNo)],
+    ]),
+  ).then((data) => (Array.isArray(data) ? data.map((e) => GaoxiaoVideoListData.fromJson(e as never)) : []));
 }
 
 /** Now minus a start, as the reports write durations. */

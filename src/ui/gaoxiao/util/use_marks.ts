@@ -3,15 +3,15 @@
 // 200, and a tap while its request runs does nothing.
 import { useState } from "react";
 import type { RequestGuard } from "@/base/request_guard";
-import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
-import { isOk } from "@/util/network/http_mgr";
 import {
   CANCEL_COLLECT_PATH,
   CANCEL_LIKE_PATH,
   COLLECT_PATH,
   LIKE_PATH,
-  toggleMark,
-} from "./detail_requests";
+} from "@/common/constant/gaoxiao_paths";
+import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
+import { isOk } from "@/util/network/http_mgr";
+import { toggleMark } from "./detail_requests";
 
 type Mark = "haveLike" | "haveCollection";
 /** The form of a mark's request, or null while there is nothing to mark. */

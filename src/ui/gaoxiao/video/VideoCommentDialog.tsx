@@ -16,6 +16,7 @@ import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FocusNode, TextEditingController } from "@/ui/public/BottomView";
 import { CommentList } from "@/ui/public/comment/CommentList";
 import { limitLength, MAX_REPLY_LENGTH } from "@/ui/public/comment/reply_input";
+import { requestOf } from "@/util/network/request_of";
 import { endAtCommentTotal, readCommentPage, VideoCommentDialogUtil } from "./video_comment_dialog_util";
 import "./video_comment.css";
 
@@ -35,21 +36,14 @@ export function loadCommentPage(
   pageNo: number,
   onTotal: (total: number | null) => void,
 ): Promise<CommentDataDetail[]> {
-  return new Promise((resolve, reject) => {
-    VideoCommentDialogUtil.getCommentList(
-      articleId,
-      pageNo,
-      (reply) => {
-        try {
-          const page = readCommentPage(reply);
-          onTotal(page.total);
-          resolve(page.comments);
-        } catch (e) {
-          reject(e);
-        }
-      },
-      (error) => reject(new Error(error)),
-    );
+  // Without a post the helper sends nothing and answers nothing: there are no comments to show.
+  if (!articleId) return Promise.resolve([]);
+  return requestOf<Record<string, unknown>>((onReply, onError) =>
+    VideoCommentDialogUtil.getCommentList(articleId, pageNo, onReply, onError),
+  ).then((reply) => {
+    const page = readCommentPage(reply);
+    onTotal(page.total);
+    return page.comments;
   });
 }
 

@@ -1,6 +1,8 @@
 // The comment requests of a light-entertainment post (one page, a new comment, deleting one's
 // own) and the test whether a reply refused a text for sensitive words, which other areas use too.
 import type { AppContext } from "@/base/app_context";
+import { FUNNY_COMMENT_LIST_PATH } from "@/common/constant/gaoxiao_paths";
+import { DELETE_COMMENT_PATH, SEND_COMMENT_PATH } from "@/common/constant/shared_paths";
 import type { EndRule } from "@/common/widget/list/paging";
 import { CommentDataDetail, CommentEntity } from "@/entity/comment_entity";
 import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
@@ -11,9 +13,6 @@ import { emOf, HttpManager, isOk, type OnError } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { cleanComment, commentRefusal } from "../util/comment_rules";
 
-export const DELETE_COMMENT_PATH = "/api/mobile/api/aes/003/E02";
-export const FUNNY_COMMENT_LIST_PATH = "/api/mobile/api/free/006/F07";
-export const FUNNY_SEND_COMMENT_PATH = "/api/mobile/api/aes/003/E01";
 /** Shown when a refused comment's reply carries no "em" of its own. */
 export const COMMENT_FAILED_TEXT = "评论失败";
 
@@ -154,7 +153,7 @@ export class VideoCommentDialogUtil {
       return;
     }
     await HttpManager.getInstance().post(
-      FUNNY_SEND_COMMENT_PATH,
+      SEND_COMMENT_PATH,
       { userId: userId ?? null, articleId, content },
       onSuccess,
       onError,

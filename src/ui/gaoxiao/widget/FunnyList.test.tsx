@@ -1,10 +1,10 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { MockInstance } from "vitest";
+import { FUNNY_COLUMNS_PATH, FUNNY_LIST_PATH } from "@/common/constant/gaoxiao_paths";
 import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
-import { FUNNY_COLUMNS_PATH, FUNNY_LIST_PATH } from "../util/gaoxiao_util";
 import { GaoXiaoVideoPage } from "../video/GaoXiaoVideoPage";
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { type Paging, usePaging } from "@/common/widget/list/paging";
+import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { ZanAndStarData, ZanAndStarEntity } from "@/entity/zan_and_star_entity";
 import { VideoCommentDialogUtil } from "@/ui/gaoxiao/video/video_comment_dialog_util";
@@ -51,15 +51,9 @@ export function useArticleComments(
   titleRef: RefObject<HTMLDivElement | null>,
 ): ArticleCommentsState {
   const paging = usePaging<CommentDataDetail>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        void ArticlePageController.getCommentListData(
-          articleId,
-          pageNo,
-          guard.live(resolve),
-          guard.live((e: string) => reject(new Error(e))),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      ArticlePageController.getCommentListData(articleId, pageNo, guard.live(onRows), guard.live(onError)),
+    ),
     { pageSize: COMMENT_PAGE_SIZE, autoLoad: false },
   );
   const rows = useRef<CommentDataDetail[]>([]).current;

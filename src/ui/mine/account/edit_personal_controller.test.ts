@@ -1,8 +1,9 @@
 import { demoRequestsTo, demoUsers, resetDemoState } from "@demo/core";
+import { SAVE_PROFILE_PATH } from "@/common/constant/mine_paths";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { SIGNED_IN, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
-import { EditPersonalController, SAVE_PROFILE_PATH } from "./edit_personal_controller";
+import { EditPersonalController } from "./edit_personal_controller";
 
 function save(info: UserInfoData): Promise<Record<string, unknown> | string> {
   return new Promise((resolve) => void EditPersonalController.savePersonalData(info, resolve, resolve));

@@ -1,11 +1,10 @@
 // The profile editor's support: the request that saves a profile, and the built-in two-level
 // table of industries its chooser offers.
+import { SAVE_PROFILE_PATH } from "@/common/constant/mine_paths";
 import type { UserInfoData } from "@/entity/user_info_entity";
 import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-
-export const SAVE_PROFILE_PATH = "/api/mobile/api/aes/E00603";
 
 /** One entry of the industry table. */
 export class IndustryBean {

@@ -1,6 +1,15 @@
 // The requests of the fund and institution look-up: the paged lists with their filter text, the
 // details, the collected state and its toggle; and the builders that turn a detail's JSON texts
 // into chart entries.
+import {
+  FUND_COLLECT_PATH,
+  FUND_COLLECT_STATE_PATH,
+  FUND_CONTENT_PATH,
+  FUND_LIST_PATH,
+  FUND_UNCOLLECT_PATH,
+  ORGANIZATION_CONTENT_PATH,
+  ORGANIZATION_LIST_PATH,
+} from "@/common/constant/mine_paths";
 import { BarLineData } from "@/common/widget/BarLineChart";
 import { PieData } from "@/common/widget/PieChart";
 import { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
@@ -16,14 +25,6 @@ import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { type QueryValue, raw, withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
 
-const FUND_ROOT = "/harvex/com/quorvel/harvex/fund";
-export const FUND_LIST_PATH = `${FUND_ROOT}/fundlist`;
-export const ORGANIZATION_LIST_PATH = `${FUND_ROOT}/managerlist`;
-export const FUND_CONTENT_PATH = `${FUND_ROOT}/fundcontent`;
-export const ORGANIZATION_CONTENT_PATH = `${FUND_ROOT}/managercontent`;
-export const COLLECT_STATE_PATH = "/api/mobile/api/aes/E01203";
-export const COLLECT_PATH = "/api/mobile/api/aes/E01001";
-export const UNCOLLECT_PATH = "/api/mobile/api/aes/E01002";
 export const FUND_TYPE = "基金";
 export const ORGANIZATION_TYPE = "机构";
 /** What a list reply that is no list page says, when it says nothing itself. */
@@ -173,7 +174,7 @@ async function toggle(
   const next = !current;
   const userId = await UserUtil.getUserId();
   void HttpManager.getInstance().post(
-    next ? COLLECT_PATH : UNCOLLECT_PATH,
+    next ? FUND_COLLECT_PATH : FUND_UNCOLLECT_PATH,
     { id, type, userId: userId === null || userId === undefined ? "" : String(userId) },
     (reply) => {
       log("collect reply", reply);
@@ -316,7 +317,7 @@ export class FindMoneyController {
 
   /** The collected state of a fund or an institution, asked by its name. */
   static getOrganizationCollectState(id: string, onSuccess: Done<boolean>, onError: Failed): void {
-    askCollectState(COLLECT_STATE_PATH, id, onSuccess, onError);
+    askCollectState(FUND_COLLECT_STATE_PATH, id, onSuccess, onError);
   }
 
   /** Collects or uncollects a fund; the success callback also gets the reply, for its "ec". */

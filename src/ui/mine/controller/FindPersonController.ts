@@ -1,6 +1,13 @@
 // The requests of the headhunting-firm look-up: the paged firm list with its filter text, one
 // firm, its collected state and the toggle.
 
+import {
+  FIRM_COLLECT_PATH,
+  FIRM_COLLECT_STATE_PATH,
+  FIRM_CONTENT_PATH,
+  FIRM_LIST_PATH,
+  FIRM_UNCOLLECT_PATH,
+} from "@/common/constant/mine_paths";
 import { UNLIMITED } from "@/entity/find_money_item_entity";
 import { type FindPersonDetailData, FindPersonDetailEntity } from "@/entity/find_person_detail_entity";
 import { type FindPersonDataRecords, FindPersonEntity } from "@/entity/find_person_entity";
@@ -8,13 +15,6 @@ import type { FindPersonItem } from "@/entity/find_person_item_entity";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
 import { askCollectState, idValue, LIST_FAILED } from "./FindMoneyController";
-
-const TALENT_ROOT = "/harvex/com/quorvel/harvex/talentsearch";
-export const FIRM_LIST_PATH = `${TALENT_ROOT}/selectlist`;
-export const FIRM_CONTENT_PATH = `${TALENT_ROOT}/selectcontent`;
-export const FIRM_COLLECT_STATE_PATH = "/api/mobile/api/aes/E01205";
-export const FIRM_COLLECT_PATH = "/api/mobile/api/aes/E01005";
-export const FIRM_UNCOLLECT_PATH = "/api/mobile/api/aes/E01006";
 
 type Failed = (text: string) => void;
 

@@ -2,6 +2,8 @@
 // state and its toggle, the judgement search and one judgement), the law text's display form, and
 // the related-news request that the fund, institution and firm detail pages share with it.
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { RiskPaths } from "@/common/constant/mine_paths";
+import { NEWS_BY_TITLE_PATH } from "@/common/constant/shared_paths";
 import { CollectionNewsData, CollectionNewsEntity } from "@/entity/collection_news_entity";
 import { type MainTabDataMenus, MainTabEntity } from "@/entity/main_tab_entity";
 import { type RiskDetailData, RiskDetailEntity } from "@/entity/risk_detail_entity";
@@ -12,8 +14,6 @@ import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
 
-export const RELATE_NEWS_PATH = "/harvex/com/quorvel/harvex/news/fuzzyquerybytitle";
-
 /** The news list of a reply, or null when the reply has no "data" list. */
 function newsOf(map: unknown): CollectionNewsData[] | null {
   const data = map !== null && typeof map === "object" ? (map as Record<string, unknown>).data : undefined;
@@ -21,21 +21,6 @@ function newsOf(map: unknown): CollectionNewsData[] | null {
   const entity = new CollectionNewsEntity().fromJson(map as Record<string, unknown>);
   return (entity.data ?? []).filter((r): r is CollectionNewsData => r instanceof CollectionNewsData);
 }
-
-const ROOT = "/harvex/com/quorvel/harvex";
-export const RiskPaths = {
-  TREE: `${ROOT}/risk/risktree`,
-  CONTENT: `${ROOT}/risk/riskcontent`,
-  RELATE_RISK: `${ROOT}/news/findrisk`,
-  HISTORY: `${ROOT}/risk/riskSo`,
-  EXPLAIN: `${ROOT}/risk/riskfindlaw`,
-  SEARCH: `${ROOT}/risk/riskSoLike`,
-  JUDGEMENT: `${ROOT}/risk/riskSoLikeById`,
-  COLLECT_STATE: "/api/mobile/api/aes/E01204",
-  COLLECT: "/api/mobile/api/aes/E01003",
-  DIS_COLLECT: "/api/mobile/api/aes/E01004",
-  TABS: "/quanzi/api/free/F02101",
-} as const;
 
 /** Shown when a refused collect reply brings no message of its own. */
 export const COLLECT_FAILED = "操作失败，请稍后重试";
@@ -116,7 +101,7 @@ export class RiskController {
     onData: (list: CollectionNewsData[] | null) => void,
     onError?: (text: string) => void,
   ): void {
-    const path = withQuery(RELATE_NEWS_PATH, [
+    const path = withQuery(NEWS_BY_TITLE_PATH, [
       ["title", title],
       ["pageNo", pageNo],
     ]);

@@ -1,9 +1,16 @@
-import { demoRequestsTo, resetDemoState } from "@demo/core";
+import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { FIRM_COLLECT_PATH, FIRM_COLLECT_STATE_PATH } from "@/common/constant/mine_paths";
 import { mountWithNavigator } from "@/test/kit_harness";
+import { signInDemoUser } from "@/test/signin_kit";
+import { COLLECTED_TEXT } from "../util/use_detail";
 import { FindPersonDetailPage } from "./FindPersonDetailPage";
 
-beforeEach(() => resetDemoState());
+beforeEach(() => {
+  resetDemoState();
+  clearToastsForTests();
+});
 
 describe("FindPersonDetailPage", () => {
   it("shows the firm, its areas and no cases; signed out the star opens the sign-in page", async () => {
@@ -33,5 +40,20 @@ describe("FindPersonDetailPage", () => {
     fireEvent.click(screen.getByTestId("detail-star"));
     await waitFor(() => expect(nav.routeNames).toEqual(["home", "loginPage"]));
     expect(demoRequestsTo("/api/mobile/api/aes/E01005")).toHaveLength(0);
+  });
+
+  it("signed in, a star tapped again while its request runs sends nothing more", async () => {
+    await signInDemoUser();
+    setDemoOverride(FIRM_COLLECT_PATH, { delayMs: 200, body: { ec: 200, em: "成功", data: null } });
+    mountWithNavigator(<FindPersonDetailPage args={{ personId: "5301", colorIndex: "1" }} />);
+    await waitFor(() =>
+      expect(screen.getByTestId("firm-basic")).toHaveTextContent("杭州知行猎头服务有限公司"),
+    );
+    await waitFor(() => expect(demoRequestsTo(FIRM_COLLECT_STATE_PATH)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId("detail-star"));
+    await waitFor(() => expect(demoRequestsTo(FIRM_COLLECT_PATH)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId("detail-star"));
+    await waitFor(() => expect(shownToasts()).toContain(COLLECTED_TEXT));
+    expect(demoRequestsTo(FIRM_COLLECT_PATH)).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { resetDemoState, setDemoOverride } from "@demo/core";
 import { screen, waitFor } from "@testing-library/react";
+import { FIRM_LIST_PATH } from "@/common/constant/mine_paths";
 import { mountWithNavigator } from "@/test/kit_harness";
-import { FIRM_LIST_PATH } from "@/ui/mine/controller/FindPersonController";
 import { FindPersonResultPage } from "./FindPersonResultPage";
 
 beforeEach(() => resetDemoState());

@@ -11,7 +11,7 @@ import { BackButton } from "@/common/widget/buttons";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { useSearchHistory } from "@/common/widget/search_history";
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
@@ -77,20 +77,20 @@ export function PassCastSearchPage() {
         void BuryingUtil.report(context, "search_result_loading_time", [
           { duration: String(Date.now() - started), keyword: word },
         ]);
-      return new Promise((resolve, reject) => {
-        void RiskController.searchPassCast(
+      return pageLoaderOf<RiskHistoryData>((page, onRows, onError) =>
+        RiskController.searchPassCast(
           word,
-          pageNo,
+          page,
           (list) => {
             loaded();
-            resolve(list ?? []);
+            onRows(list);
           },
           (error) => {
             loaded();
-            reject(new Error(error));
+            onError(error);
           },
-        );
-      });
+        ),
+      )(pageNo);
     },
     // No end: a pull after the last page asks for the next one again.
     { end: "never", autoLoad: false },

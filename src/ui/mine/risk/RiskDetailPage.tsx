@@ -17,7 +17,7 @@ import { ExpandableText } from "@/common/widget/ExpandableText";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { HighLightText } from "@/common/widget/HighLightText";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { type Paging, usePaging } from "@/common/widget/list/paging";
+import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { BottomView } from "@/common/widget/NewsBottomView";
 import { useHorizontalSwipe } from "@/common/widget/swipe";
 import { TitleDelegate } from "@/common/widget/TitleDelegate";
@@ -40,20 +40,6 @@ import "./risk_assets";
 
 export const PAGE_KIND_TITLE = "罪名详情";
 const TITLE_SWITCH_PX = 30;
-
-/** A paged list that asks for pages only once it has been started. */
-function pagingLoader<T>(
-  send: (pageNo: number, onData: (list: T[] | null) => void, onError: (text: string) => void) => void,
-) {
-  return (pageNo: number) =>
-    new Promise<T[]>((resolve, reject) => {
-      send(
-        pageNo,
-        (list) => resolve(list ?? []),
-        (text) => reject(new Error(text)),
-      );
-    });
-}
 
 function NoneView() {
   return (
@@ -130,19 +116,19 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
   // No end: each pull at the end asks for the next page, also after an empty one.
   const listOptions = { end: "never", autoLoad: false } as const;
   const explains = usePaging<RiskExplainData>(
-    pagingLoader((pageNo, onData, onError) =>
+    pageLoaderOf((pageNo, onData, onError) =>
       RiskController.getRiskExplainData(chargeId.current, pageNo, guard.live(onData), guard.live(onError)),
     ),
     listOptions,
   );
   const histories = usePaging<RiskHistoryData>(
-    pagingLoader((pageNo, onData, onError) =>
+    pageLoaderOf((pageNo, onData, onError) =>
       RiskController.getRiskHistoryData(chargeId.current, pageNo, guard.live(onData), guard.live(onError)),
     ),
     listOptions,
   );
   const news = usePaging<CollectionNewsData>(
-    pagingLoader((pageNo, onData, onError) =>
+    pageLoaderOf((pageNo, onData, onError) =>
       RiskController.getRiskRelateData(name, pageNo, guard.live(onData), guard.live(onError)),
     ),
     listOptions,

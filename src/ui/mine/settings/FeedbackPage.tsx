@@ -11,11 +11,12 @@ import { useLocalPicture } from "@/common/widget/local_picture";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
-import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
+import { emOf, isOk } from "@/util/network/http_mgr";
+import { requestOf } from "@/util/network/request_of";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
+import { FeedbackController } from "../controller/FeedbackController";
 import { SettingsFrame } from "./SettingItem";
 
-export const FEEDBACK_PATH = "/quanzi/quanzi/api/aes/E03501";
 export const PICTURE_LIMIT = 3;
 export const MAX_FEEDBACK_LENGTH = 500;
 export const THANKS = "感谢您的反馈，我们会尽快处理";
@@ -35,25 +36,13 @@ export async function uploadPictures(
 ): Promise<string> {
   let urls = "";
   for (const path of paths) {
-    await new Promise<void>((resolve) => {
-      try {
-        upload(
-          path,
-          (url) => {
-            urls += `${url},`;
-            resolve();
-          },
-          () => {
-            onFailed();
-            resolve();
-          },
-        );
-      } catch (e) {
-        console.log("feedback picture upload failed", e);
-        onFailed();
-        resolve();
-      }
-    });
+    try {
+      const url = await requestOf<string>((onUrl, onError) => upload(path, onUrl, onError));
+      urls += `${url},`;
+    } catch (e) {
+      console.log("feedback picture upload failed", e);
+      onFailed();
+    }
   }
   return urls.includes(",") ? urls.slice(0, -1) : urls;
 }
@@ -127,15 +116,13 @@ export function FeedbackPage() {
       (finish) => {
         void (async () => {
           try {
-            const http = HttpManager.getInstance();
             const imageUrls = await uploadPictures(
               paths,
-              (path, ok, fail) => http.upLoadPicture(path, ok, fail),
+              (path, ok, fail) => FeedbackController.uploadPicture(path, ok, fail),
               () => showToast(UPLOAD_FAILED),
             );
             if (!guard.alive) return finish();
-            void http.post<Record<string, unknown>>(
-              FEEDBACK_PATH,
+            FeedbackController.send(
               { imageUrls, ...form },
               guard.live((reply) => {
                 finish();

@@ -1,11 +1,10 @@
 import { demoReportsOf, demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
+import { FIRM_LIST_PATH, FUND_LIST_PATH, ORGANIZATION_LIST_PATH } from "@/common/constant/mine_paths";
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { mountWithNavigator } from "@/test/kit_harness";
-import { FUND_LIST_PATH, ORGANIZATION_LIST_PATH } from "@/ui/mine/controller/FindMoneyController";
-import { FIRM_LIST_PATH } from "@/ui/mine/controller/FindPersonController";
 import { FundSearchPage } from "@/ui/mine/findmoney/FundSearchPage";
 import { OrganizationSearchPage } from "@/ui/mine/findmoney/OrganizationSearchPage";
 import { FindPersonResultPage } from "@/ui/mine/findperson/FindPersonResultPage";

@@ -1,14 +1,13 @@
 // The mine tab's server-defined menus: the request of the menu tree, how its groups fill the
 // tab's four lists, and what a tap on an entry does.
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
 import {
   type MyPageMenuData,
   type MyPageMenuDataMenusMenus,
   MyPageMenuEntity,
 } from "@/entity/my_page_menu_entity";
 import { HttpManager } from "@/util/network/http_mgr";
-
-export const MENU_TREE_PATH = "/quanzi/api/free/F02101";
 
 type Entry = MyPageMenuDataMenusMenus;
 
@@ -37,7 +36,7 @@ export class MyPageMenuUtil {
   /** The type "11" tree; `onSuccess` hears only a tree whose first node has groups. */
   static getData({ onSuccess }: { onSuccess: (data: MyPageMenuData[]) => void }): Promise<void> {
     return HttpManager.getInstance().post<Record<string, unknown>>(
-      HttpConstant.CIRCLE_BASE_URL + MENU_TREE_PATH,
+      HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH,
       { type: "11" },
       (map) => {
         let data: MyPageMenuData[] | null | undefined;

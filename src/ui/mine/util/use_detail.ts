@@ -8,7 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareUtil } from "@/common/dialog/share_util";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -44,34 +44,37 @@ export function useCollect(
   const [collected, setCollected] = useState<boolean | null>(null);
   const latest = useRef(collected);
   latest.current = collected;
-  const onStar = guard.action("star", async (finish) => {
-    if (!(await UserUtil.hasLogin())) {
-      UserUtil.jumpToLogin(context);
-      finish();
-      return;
-    }
-    const id = idOf();
-    if (id === null) {
-      finish();
-      return;
-    }
-    toggle(
-      id,
-      latest.current === true,
-      guard.live((next: boolean, reply: unknown) => {
+  const onStar = guard.action(
+    "star",
+    async (finish) => {
+      if (!(await UserUtil.hasLogin())) {
+        UserUtil.jumpToLogin(context);
         finish();
-        if (!isOk(reply)) {
-          showToast(emOf(reply, COLLECT_FAILED_TEXT));
-          return;
-        }
-        showToast(next ? COLLECTED_TEXT : UNCOLLECTED_TEXT);
-        setCollected(next);
-      }),
-      () => finish(),
-    );
-    // The reply's callbacks finish the action.
-    return new Promise<void>(() => {});
-  });
+        return;
+      }
+      const id = idOf();
+      if (id === null) {
+        finish();
+        return;
+      }
+      toggle(
+        id,
+        latest.current === true,
+        guard.live((next: boolean, reply: unknown) => {
+          finish();
+          if (!isOk(reply)) {
+            showToast(emOf(reply, COLLECT_FAILED_TEXT));
+            return;
+          }
+          showToast(next ? COLLECTED_TEXT : UNCOLLECTED_TEXT);
+          setCollected(next);
+        }),
+        () => finish(),
+      );
+      // The reply's callbacks finish the action.
+    },
+    { untilFinish: true },
+  );
   return { collected, setCollected: guard.live(setCollected), onStar };
 }
 
@@ -79,20 +82,14 @@ export function useCollect(
 export function useRelatedNews(guard: RequestGuard) {
   const keyword = useRef<string | null>(null);
   const paging = usePaging<CollectionNewsData>(
-    (page) =>
-      new Promise((resolve, reject) => {
-        const name = keyword.current;
-        if (!name) {
-          resolve([]);
-          return;
-        }
-        RiskController.getRelateData(
-          name,
-          page,
-          guard.live((list: CollectionNewsData[] | null) => resolve(list ?? [])),
-          guard.live((text: string) => reject(new Error(text))),
-        );
-      }),
+    pageLoaderOf((page, onRows, onError) => {
+      const name = keyword.current;
+      if (!name) {
+        onRows([]);
+        return;
+      }
+      RiskController.getRelateData(name, page, guard.live(onRows), guard.live(onError));
+    }),
     { end: "never", autoLoad: false },
   );
   return {

@@ -6,7 +6,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { RequestGuard } from "@/base/request_guard";
 import { argsMap, recordListArg } from "@/base/routes/read_args";
 import { ListErrorView } from "@/common/widget/list/list_views";
-import { type Paging, usePaging } from "@/common/widget/list/paging";
+import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -33,22 +33,21 @@ export function useFinderList<T>({
 }): { paging: Paging<T>; reload: () => void } {
   const filter = useRef<string | null>(null);
   const paging = usePaging<T>(
-    (page) =>
-      new Promise((resolve, reject) => {
-        filter.current ??= filterOf();
-        fetch(
-          filter.current,
-          page,
-          guard.live((rows: T[] | null) => {
-            resolve(rows ?? []);
-            onReply?.(true);
-          }),
-          guard.live((text: string) => {
-            reject(new Error(text));
-            onReply?.(false);
-          }),
-        );
-      }),
+    pageLoaderOf<T>((page, onRows, onError) => {
+      filter.current ??= filterOf();
+      fetch(
+        filter.current,
+        page,
+        guard.live((rows: T[] | null) => {
+          onRows(rows);
+          onReply?.(true);
+        }),
+        guard.live((text: string) => {
+          onError(text);
+          onReply?.(false);
+        }),
+      );
+    }),
     { end: "never" },
   );
   const reload = () => {

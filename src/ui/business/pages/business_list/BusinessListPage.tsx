@@ -9,7 +9,7 @@ import type { BusinessListPageArgs, BusinessWebViewPageArgs } from "@/base/route
 import { numberArg, readArgs, textArg, textListArg } from "@/base/routes/read_args";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { BusinessCourseListDataRecords } from "@/entity/business_course_list_entity";
 import type { BusinessOrganizationListDataRecords } from "@/entity/business_organization_list_entity";
 import type { BusinessProfessionListDataRecords } from "@/entity/business_profession_list_entity";
@@ -185,33 +185,32 @@ export function BusinessListPage({ args: given }: { args: BusinessListPageArgs }
   }, [controller, hasThird]);
 
   const paging = usePaging<Row>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        const ok = guard.live(resolve);
-        const failed = guard.live((t: string) => reject(new Error(t)));
-        const s = selection.current;
-        const first = firstLoad.current;
-        if (type === 0) {
-          const filters = first
-            ? { thirdTag: args.thirdTag ?? "", order: String(panels[3]?.[0]?.value ?? 1) }
-            : {
-                ...(hasThird ? { thirdTag: s.first } : {}),
-                courseCategory: s.second,
-                courseState: s.third,
-                order: s.fourth,
-              };
-          BusinessRequestUtil.requestCourseList(firstTag, secondTag, pageNo, ok, filters, failed);
-          return;
-        }
+    pageLoaderOf((pageNo, onRows, onError) => {
+      const ok = guard.live(onRows);
+      const failed = guard.live(onError);
+      const s = selection.current;
+      const first = firstLoad.current;
+      if (type === 0) {
         const filters = first
-          ? { thirdTag: args.thirdTag ?? "", order: "1" }
-          : { ...(hasThird ? { thirdTag: s.first } : {}), address: s.second, order: s.third };
-        if (type === 1)
-          BusinessRequestUtil.requestOrganizationList(firstTag, secondTag, pageNo, ok, filters, failed);
-        else if (type === 2)
-          BusinessRequestUtil.requestProfessionList(firstTag, secondTag, pageNo, ok, filters, failed);
-        else ok([]);
-      }),
+          ? { thirdTag: args.thirdTag ?? "", order: String(panels[3]?.[0]?.value ?? 1) }
+          : {
+              ...(hasThird ? { thirdTag: s.first } : {}),
+              courseCategory: s.second,
+              courseState: s.third,
+              order: s.fourth,
+            };
+        BusinessRequestUtil.requestCourseList(firstTag, secondTag, pageNo, ok, filters, failed);
+        return;
+      }
+      const filters = first
+        ? { thirdTag: args.thirdTag ?? "", order: "1" }
+        : { ...(hasThird ? { thirdTag: s.first } : {}), address: s.second, order: s.third };
+      if (type === 1)
+        BusinessRequestUtil.requestOrganizationList(firstTag, secondTag, pageNo, ok, filters, failed);
+      else if (type === 2)
+        BusinessRequestUtil.requestProfessionList(firstTag, secondTag, pageNo, ok, filters, failed);
+      else ok([]);
+    }),
     { pageSize: 10 },
   );
 

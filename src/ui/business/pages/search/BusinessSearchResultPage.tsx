@@ -4,7 +4,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { BusinessCourseListDataRecords } from "@/entity/business_course_list_entity";
 import { BusinessRequestUtil } from "../../util/business_request_util";
@@ -23,15 +23,9 @@ export function BusinessSearchResultPage({ search }: { search: SearchRun }) {
   const guard = useRequestGuard();
   const word = useRef(search.word);
   const paging = usePaging<BusinessCourseListDataRecords>(
-    (pageNo) =>
-      new Promise((resolve, reject) =>
-        BusinessRequestUtil.requestSearchCourse(
-          pageNo,
-          guard.live(resolve),
-          word.current,
-          guard.live((t: string) => reject(new Error(t))),
-        ),
-      ),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      BusinessRequestUtil.requestSearchCourse(pageNo, guard.live(onRows), word.current, guard.live(onError)),
+    ),
     { pageSize: 10, autoLoad: false },
   );
 

@@ -13,7 +13,7 @@ import { ShareUtil } from "@/common/dialog/share_util";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useKeyboard } from "@/common/widget/keyboard";
 import { ListErrorView } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import { pressProps } from "@/common/widget/press_keys";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
@@ -113,16 +113,16 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
   useEffect(() => feeling.addListener(redraw), [feeling]);
 
   const comments = usePaging<CircleCommentDataDataContent>(
-    () =>
-      new Promise((resolve, reject) => {
-        CircleCommentUtil.getCommentList(
-          1,
-          listRecord.id,
-          CircleConstant.QUORVEL_QUANZI_ACTIVITY,
-          guard.live((list: CircleCommentDataDataContent[] | null) => resolve(list ?? [])),
-          guard.live((e: string) => reject(new Error(e))),
-        );
-      }),
+    // Every load asks for the first page.
+    pageLoaderOf((_pageNo, onRows, onError) =>
+      CircleCommentUtil.getCommentList(
+        1,
+        listRecord.id,
+        CircleConstant.QUORVEL_QUANZI_ACTIVITY,
+        guard.live(onRows),
+        guard.live(onError),
+      ),
+    ),
     { pageSize: 20, autoLoad: false },
   );
   // The comment view keeps one list object for its life; it follows the paging's rows.

@@ -6,7 +6,6 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { QuestionArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
-import { HttpConstant } from "@/common/constant/HttpConstant";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
@@ -14,11 +13,11 @@ import { MAX_PICTURES } from "@/ui/circle/publish/util/picture_limits";
 import { pickMorePictures } from "@/ui/circle/publish/util/picture_picking";
 import { joinAddresses, uploadPicture } from "@/ui/circle/publish/util/picture_upload";
 import { LocalPicture } from "@/ui/circle/publish/widget/ChooseMediaView";
-import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { readEc } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import "@/ui/circle/publish/publish.css";
-import { ANSWER_PATH } from "@/common/constant/circle_paths";
 import { cleanPublishedText } from "@/util/published_text";
+import { CircleContentRequestUtil } from "./circle_content_request_util";
 
 export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
   useBaseState();
@@ -71,8 +70,7 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
           return;
         }
       }
-      void HttpManager.getInstance().post(
-        HttpConstant.CIRCLE_BASE_URL + ANSWER_PATH,
+      CircleContentRequestUtil.publishAnswer(
         {
           wenbaAnswer: cleanPublishedText(answer),
           wenbaAnswerUrl: joinAddresses(addresses),

@@ -6,22 +6,18 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { QuestionArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
-import { HttpConstant } from "@/common/constant/HttpConstant";
-import { CIRCLE_QUESTIONS_PATH } from "@/common/constant/shared_paths";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import { VipView } from "@/common/widget/VipView";
-import {
-  type CircleQuestionListDataContent,
-  CircleQuestionListEntity,
-} from "@/entity/circle_question_list_entity";
-import { HttpManager } from "@/util/network/http_mgr";
+import type { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
+import { requestOf } from "@/util/network/request_of";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
 import "@/ui/circle/publish/publish.css";
+import { CircleContentRequestUtil } from "./circle_content_request_util";
 
 const PAGE_SIZE = 10;
 
@@ -31,21 +27,9 @@ export function requestQuestions(
   pageNo: number,
   sort: number,
 ): Promise<CircleQuestionListDataContent[]> {
-  return new Promise((resolve, reject) => {
-    void HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + CIRCLE_QUESTIONS_PATH,
-      { quanziId: circleId ?? null, pageNo, pageSize: PAGE_SIZE, quorvelsort: sort },
-      (map: Record<string, unknown>) => {
-        try {
-          resolve(new CircleQuestionListEntity().fromJson(map).data?.content ?? []);
-        } catch (e) {
-          console.log(`question page not readable ${String(e)}`);
-          resolve([]);
-        }
-      },
-      (e) => reject(e),
-    );
-  });
+  return requestOf((onRows, onError) =>
+    CircleContentRequestUtil.getQuestions(circleId, pageNo, PAGE_SIZE, sort, onRows, onError),
+  );
 }
 
 /** The asker's round avatar: the default picture while it loads and when it fails. */

@@ -11,7 +11,7 @@ import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { onPressKeys, pressProps } from "@/common/widget/press_keys";
 import {
   CircleNoteListDataContent,
@@ -150,24 +150,23 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
   );
 
   const paging = usePaging<TopicDetailDataContent>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        CircleContentRequestUtil.getTopicPosts(
-          intentData.quanziId,
-          intentData.id,
-          pageNo,
-          sortRef.current,
-          guard.live((data: TopicDetailData | null) => {
-            const rows = data?.content ?? [];
-            heads.set(rows, data?.huati ?? null);
-            resolve(rows);
-          }),
-          guard.live((error: string) => {
-            console.log(`getTopicData onError+${error}`);
-            reject(new Error(error));
-          }),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      CircleContentRequestUtil.getTopicPosts(
+        intentData.quanziId,
+        intentData.id,
+        pageNo,
+        sortRef.current,
+        guard.live((data: TopicDetailData | null) => {
+          const rows = data?.content ?? [];
+          heads.set(rows, data?.huati ?? null);
+          onRows(rows);
+        }),
+        guard.live((error: string) => {
+          console.log(`getTopicData onError+${error}`);
+          onError(error);
+        }),
+      ),
+    ),
     {
       pageSize: TOPIC_PAGE_SIZE,
       // Head and card follow the latest reply of the current reload; an older reload's late

@@ -5,6 +5,8 @@
 import {
   ACTIVITY_DETAIL_PATH,
   ANSWER_DETAIL_PATH,
+  ANSWER_PATH,
+  JOIN_MEMBER_PATH,
   NEED_DETAIL_PATH,
   NOTE_DETAIL_PATH,
   QUESTION_ANSWERS_PATH,
@@ -13,7 +15,7 @@ import {
   TOPIC_POSTS_PATH,
 } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
-import { CIRCLE_DETAIL_PATH, USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
+import { CIRCLE_DETAIL_PATH, CIRCLE_QUESTIONS_PATH, USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
 import { type ActivityDetailData, ActivityDetailEntity } from "@/entity/activity_detail_entity";
 import { type AnswerDetailData, AnswerDetailEntity } from "@/entity/answer_detail_entity";
 import {
@@ -21,6 +23,11 @@ import {
   CircleActivityDetailEntity,
 } from "@/entity/circle_activity_detail_entity";
 import { CircleDetailTopInfoEntity } from "@/entity/circle_detail_top_info_entity";
+import {
+  type CircleQuestionListDataContent,
+  CircleQuestionListEntity,
+} from "@/entity/circle_question_list_entity";
+import { type JoinMemberData, JoinMemberEntity } from "@/entity/join_member_entity";
 import { type NeedDetailData, NeedDetailEntity } from "@/entity/need_detail_entity";
 import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_detail_entity";
 import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
@@ -232,6 +239,69 @@ export class CircleContentRequestUtil {
         city: form.city,
       },
       () => onSuccess(),
+      onError,
+    );
+  }
+
+  /** The sign-ups of an activity; a reply that cannot be read hands on null. */
+  static getJoinMembers(
+    activityId: string | null,
+    onMembers: (members: JoinMemberData[] | null) => void,
+    onError: OnError,
+  ) {
+    void HttpManager.getInstance().post<Reply>(
+      JOIN_MEMBER_PATH,
+      { activityId },
+      (map) => {
+        let members: JoinMemberData[] | null;
+        try {
+          members = new JoinMemberEntity().fromJson(map).data ?? null;
+        } catch (e) {
+          console.log(`JoinCircleMemberPage unreadable reply: ${String(e)}`);
+          members = null;
+        }
+        onMembers(members);
+      },
+      onError,
+    );
+  }
+
+  /** One page of a circle's questions; a reply that cannot be read is an empty page. */
+  static getQuestions(
+    circleId: string | null | undefined,
+    pageNo: number,
+    pageSize: number,
+    sort: number,
+    onRows: (rows: CircleQuestionListDataContent[]) => void,
+    onError: OnError,
+  ) {
+    void HttpManager.getInstance().post<Reply>(
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_QUESTIONS_PATH,
+      { quanziId: circleId ?? null, pageNo, pageSize, quorvelsort: sort },
+      (map) => {
+        let rows: CircleQuestionListDataContent[];
+        try {
+          rows = new CircleQuestionListEntity().fromJson(map).data?.content ?? [];
+        } catch (e) {
+          console.log(`question page not readable ${String(e)}`);
+          rows = [];
+        }
+        onRows(rows);
+      },
+      onError,
+    );
+  }
+
+  /** Sends an answer to a question; the page reads the reply's "ec" and "em". */
+  static publishAnswer(
+    form: { wenbaAnswer: string; wenbaAnswerUrl: string; wenbaId: unknown },
+    onReply: (reply: Reply) => void,
+    onError: OnError,
+  ) {
+    void HttpManager.getInstance().post<Reply>(
+      HttpConstant.CIRCLE_BASE_URL + ANSWER_PATH,
+      form,
+      onReply,
       onError,
     );
   }

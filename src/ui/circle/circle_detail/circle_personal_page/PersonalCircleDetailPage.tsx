@@ -11,7 +11,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_util";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { Paging } from "@/common/widget/list/paging";
+import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import { pressProps } from "@/common/widget/press_keys";
 import type {
   CircleActivityListData,
@@ -92,11 +92,9 @@ function makeTabs(id: number | null, order: () => number): Tabs {
     need: memberList(PersonalCircleRequestUtil.requestNeedList),
     picture: memberList(PersonalCircleRequestUtil.requestPictureList),
     circle: new Paging<PersonalCircleListDataContent>(
-      (n) =>
-        new Promise((resolve, reject) => {
-          if (id === null) return resolve([]);
-          PersonalCircleRequestUtil.requestCircleList(id, n, resolve, (e) => reject(new Error(e)));
-        }),
+      pageLoaderOf((n, onRows, onError) =>
+        id === null ? onRows([]) : PersonalCircleRequestUtil.requestCircleList(id, n, onRows, onError),
+      ),
     ),
   };
 }

@@ -5,36 +5,33 @@ import { RED_MAN_MONTH_PATH, RED_MAN_TOTAL_PATH } from "@/common/constant/circle
 import { type CircleRedManData, CircleRedManEntity } from "@/entity/circle_red_man_entity";
 import { CircleContentRequestUtil } from "@/ui/circle/circle_detail/circle_detail_sub/circle_content_request_util";
 import { HttpManager } from "@/util/network/http_mgr";
+import { requestOf } from "@/util/network/request_of";
 
 export const RED_MAN_PAGE_SIZE = 20;
 
 export class CircleRedManUtil {
   /** One page of a ranking: its rows (none for a reply without them), or a rejection. */
   static getPage(monthly: boolean, circleId: string | null, pageNo: number): Promise<CircleRedManData[]> {
-    return new Promise((resolve, reject) => {
-      void HttpManager.getInstance().post<Record<string, unknown>>(
+    return requestOf<Record<string, unknown>>((onReply, onError) =>
+      HttpManager.getInstance().post<Record<string, unknown>>(
         monthly ? RED_MAN_MONTH_PATH : RED_MAN_TOTAL_PATH,
         { pageSize: RED_MAN_PAGE_SIZE, pageNo, quanziId: circleId },
         (map) => {
           console.log(`getDetailData onSuccess:${String(map.ec)}`);
-          try {
-            resolve(new CircleRedManEntity().fromJson(map).data ?? []);
-          } catch (e) {
-            reject(e);
-          }
+          onReply(map);
         },
         (error) => {
           console.log(`getDetailData onError:${error}`);
-          reject(new Error(error));
+          onError(error);
         },
-      );
-    });
+      ),
+    ).then((map) => new CircleRedManEntity().fromJson(map).data ?? []);
   }
 
   /** Follows (`focus` yes) or unfollows; resolves only for "ec" 200. */
   static follow(id: string | null, focus: boolean): Promise<void> {
-    return new Promise((resolve, reject) => {
-      CircleContentRequestUtil.followUser(id, focus, resolve, (error) => reject(new Error(error)));
-    });
+    return requestOf<void>((onFollowed, onError) =>
+      CircleContentRequestUtil.followUser(id, focus, () => onFollowed(), onError),
+    );
   }
 }

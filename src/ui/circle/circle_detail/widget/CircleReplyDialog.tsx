@@ -12,7 +12,7 @@ import { CircleConstant } from "@/common/constant/circle_constant";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comment_statistic_entity";
@@ -51,16 +51,15 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
   const input = useRef<TextAreaRef>(null);
 
   const paging = usePaging<Comment>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        CircleCommentUtil.getCommentList(
-          pageNo,
-          source.id,
-          CircleConstant.QUORVEL_QUANZI_COMMENTS,
-          (list) => resolve(list ?? []),
-          (e) => reject(new Error(e)),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      CircleCommentUtil.getCommentList(
+        pageNo,
+        source.id,
+        CircleConstant.QUORVEL_QUANZI_COMMENTS,
+        onRows,
+        onError,
+      ),
+    ),
     // A page of fewer than 20 replies is the last one.
     { pageSize: REPLY_PAGE_SIZE, autoLoad: false },
   );

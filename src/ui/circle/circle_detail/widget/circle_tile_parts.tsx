@@ -4,6 +4,7 @@ import { useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
+import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 
 /** A circle's "id" as a whole number; null when it is not one. */
@@ -52,19 +53,16 @@ export function useJoinButton(joinStatus: string | null | undefined) {
       if (circleId === null) return;
       const wish = !shownJoined;
       // The request's promise settles when it starts: the tap re-arms when its reply is in.
-      await new Promise<void>((replied) =>
-        CircleRequestUtil.requestFocuCircle(
-          circleId,
-          wish,
-          (ok) => {
-            if (ok) {
-              setOwn(wish);
-              onDone?.(wish);
-            }
-            replied();
-          },
-          () => replied(),
-        ),
+      await requestOf<boolean>((onResult, onFailed) =>
+        CircleRequestUtil.requestFocuCircle(circleId, wish, onResult, onFailed),
+      ).then(
+        (ok) => {
+          if (ok) {
+            setOwn(wish);
+            onDone?.(wish);
+          }
+        },
+        () => {},
       );
     });
 

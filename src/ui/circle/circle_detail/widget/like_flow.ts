@@ -5,6 +5,7 @@ import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
+import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 import { countOf } from "./text_spans";
 
@@ -36,7 +37,7 @@ export function useLikeFlow(kindKey: string, asText: boolean, redraw: () => void
         return;
       }
       // The request's promise settles when it starts: the item re-arms when its reply is in.
-      await new Promise<void>((replied) =>
+      await requestOf<void>((replied) =>
         CircleZanUtil.setZanState(
           item.id,
           kindKey,

@@ -4,8 +4,6 @@ import { type ReactNode, useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
-import { HttpConstant } from "@/common/constant/HttpConstant";
-import { CIRCLE_TOPICS_PATH } from "@/common/constant/shared_paths";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { NoMarginLine } from "@/common/widget/lines";
@@ -18,9 +16,10 @@ import {
 } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import { pressProps } from "@/common/widget/press_keys";
-import { type CircleTopicListDataContent, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
+import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
-import { HttpManager } from "@/util/network/http_mgr";
+import { requestOf } from "@/util/network/request_of";
+import { PublishTopicPageUtil } from "../util/publish_topic_page_util";
 import { sheetMaxHeight, showPublishSheet } from "./publish_sheet";
 
 const PAGE_SIZE = 10;
@@ -31,21 +30,9 @@ export function requestTopics(
   pageNo: number,
   sort: number,
 ): Promise<CircleTopicListDataContent[]> {
-  return new Promise((resolve, reject) => {
-    void HttpManager.getInstance().post(
-      HttpConstant.CIRCLE_BASE_URL + CIRCLE_TOPICS_PATH,
-      { quanziId: circleId, pageNo, pageSize: PAGE_SIZE, quorvelsort: sort },
-      (map: Record<string, unknown>) => {
-        try {
-          resolve(new CircleTopicListEntity().fromJson(map).data?.content ?? []);
-        } catch (e) {
-          console.log(`topic page not readable ${String(e)}`);
-          resolve([]);
-        }
-      },
-      (e) => reject(e),
-    );
-  });
+  return requestOf((onRows, onError) =>
+    PublishTopicPageUtil.getTopics(circleId, pageNo, PAGE_SIZE, sort, onRows, onError),
+  );
 }
 
 /** The sheet's own two tabs: "推荐" (0) and "最新" (1). */

@@ -11,6 +11,7 @@ import {
   PublishActivityRuleEntity,
 } from "@/entity/publish_activity_rule_entity";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
+import { requestOf } from "@/util/network/request_of";
 import { cleanPublishedText } from "@/util/published_text";
 import { UserUtil } from "@/util/user_util";
 import { joinAddresses, uploadPicture } from "./picture_upload";
@@ -129,22 +130,17 @@ export class ActivityPublishUtil {
     }
     const form = activityForm(values, temporary, joinAddresses(addresses), coverOutcome.url);
     console.log(`publishNow ${ACTIVITY_PATH}`);
-    return new Promise<ActivityOutcome>((resolve) => {
-      void HttpManager.getInstance().post(
-        ACTIVITY_PATH,
-        form,
-        (map: Record<string, unknown>) => {
-          if (readEc(map) !== 200) {
-            resolve({ kind: "failed" });
-            return;
-          }
-          const data = map.data;
-          const id = typeof data === "string" || typeof data === "number" ? String(data) : null;
-          resolve({ kind: "published", id });
-        },
-        () => resolve({ kind: "failed" }),
-      );
-    });
+    return requestOf<Record<string, unknown>>((onReply, onError) =>
+      HttpManager.getInstance().post(ACTIVITY_PATH, form, onReply, onError),
+    ).then(
+      (map): ActivityOutcome => {
+        if (readEc(map) !== 200) return { kind: "failed" };
+        const data = map.data;
+        const id = typeof data === "string" || typeof data === "number" ? String(data) : null;
+        return { kind: "published", id };
+      },
+      (): ActivityOutcome => ({ kind: "failed" }),
+    );
   }
 
   /** The list record through which the new activity's page opens. */

@@ -3,6 +3,7 @@
 // service is an outside service: its request goes through the client of outside services, a plain
 // HTTPS GET that carries nothing of the app's own credentials (no token, no time header, no
 // digest) and, like every client of the app, waits at the request gate.
+import { NEARBY_PATH } from "@/common/constant/map_paths";
 import { IosNearbyLocationEntity } from "@/entity/ios_nearby_location_entity";
 import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
@@ -11,7 +12,6 @@ import { parseJson } from "@/util/json_value";
 import { getOutsideJson } from "@/util/network/outside_client";
 import { raw, withQuery } from "@/util/network/query";
 
-export const NEARBY_PATH = "/ws/place/v1/here";
 /** The nearby search's address around (lat, lon), 1000 m, first page of 10. */
 export function nearbyUrl(lat: unknown, lon: unknown): string {
   return withQuery(`${Settings.mapServiceHost}${NEARBY_PATH}`, [

@@ -2,7 +2,10 @@
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
 import { TOPIC_PATH } from "@/common/constant/circle_paths";
-import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CIRCLE_TOPICS_PATH } from "@/common/constant/shared_paths";
+import { CircleTopicListDataContent, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
+import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
@@ -20,6 +23,32 @@ export function topicProblem(title: string | null | undefined, description: stri
 }
 
 export class PublishTopicPageUtil {
+  /** One page of a circle's topics for the topic sheet; a reply that cannot be read is an empty page. */
+  static getTopics(
+    circleId: unknown,
+    pageNo: number,
+    pageSize: number,
+    sort: number,
+    onRows: (rows: CircleTopicListDataContent[]) => void,
+    onError: OnError,
+  ): void {
+    void HttpManager.getInstance().post<Record<string, unknown>>(
+      HttpConstant.CIRCLE_BASE_URL + CIRCLE_TOPICS_PATH,
+      { quanziId: circleId, pageNo, pageSize, quorvelsort: sort },
+      (map) => {
+        let rows: CircleTopicListDataContent[];
+        try {
+          rows = new CircleTopicListEntity().fromJson(map).data?.content ?? [];
+        } catch (e) {
+          console.log(`topic page not readable ${String(e)}`);
+          rows = [];
+        }
+        onRows(rows);
+      },
+      onError,
+    );
+  }
+
   static publishTopic(
     context: AppContext,
     circleId: number | null | undefined,

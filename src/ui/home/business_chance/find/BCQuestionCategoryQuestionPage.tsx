@@ -9,7 +9,7 @@ import type { BCMoreCategoryQuestionArgs } from "@/base/routes/business_chance_a
 import { useOnMount } from "@/base/use_on_mount";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { type Paging, usePaging } from "@/common/widget/list/paging";
+import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { BCQuestionListData } from "@/entity/b_c_question_list_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
@@ -84,21 +84,20 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
   const selected = useRef<string | null>(null);
 
   const paging = usePaging<Group>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        const oneStep = selected.current;
-        if (oneStep === null) {
-          resolve([]);
-          return;
-        }
-        BCQuestionCategoryPageUtil.getQuestionList(
-          pageNo,
-          itemName,
-          oneStep,
-          guard.live(resolve),
-          guard.live((text: string) => reject(new Error(text))),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) => {
+      const oneStep = selected.current;
+      if (oneStep === null) {
+        onRows([]);
+        return;
+      }
+      BCQuestionCategoryPageUtil.getQuestionList(
+        pageNo,
+        itemName,
+        oneStep,
+        guard.live(onRows),
+        guard.live(onError),
+      );
+    }),
     // No end: each pull at the end asks for the following page, also after an empty one.
     { end: "never", autoLoad: false },
   );

@@ -11,7 +11,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { NoMarginLine } from "@/common/widget/lines";
 import { PagedListBody, shownFailureText, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { NetworkImageDefault } from "@/common/widget/network_images";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { BusinessChanceCategoryDataRecords } from "@/entity/business_chance_category_entity";
@@ -190,15 +190,9 @@ export function BusinessChanceDetailPage({ args }: { args: BusinessChanceTopicAr
   const collecting = useInFlight(guard, "collect");
 
   const related = usePaging<Related>(
-    (pageNo) =>
-      new Promise((resolve, reject) =>
-        BusinessChanceDetailUtil.getRelatedList(
-          pageNo,
-          itemName,
-          guard.live(resolve),
-          guard.live((text: string) => reject(new Error(text))),
-        ),
-      ),
+    pageLoaderOf((pageNo, onRows, onError) =>
+      BusinessChanceDetailUtil.getRelatedList(pageNo, itemName, guard.live(onRows), guard.live(onError)),
+    ),
     // No end: each pull at the end asks for the following page, also after an empty one.
     { end: "never", autoLoad: false },
   );

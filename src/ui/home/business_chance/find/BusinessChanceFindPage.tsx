@@ -9,7 +9,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
 import type { BusinessChanceTabsDataMenus } from "@/entity/business_chance_tabs_entity";
@@ -77,22 +77,21 @@ export function BusinessChanceFindPage() {
   const current = useRef<BusinessChanceTabsDataMenus | null>(null);
 
   const paging = usePaging<Topic>(
-    (pageNo) =>
-      new Promise((resolve, reject) => {
-        const tab = current.current;
-        if (!tab) {
-          resolve([]);
-          return;
-        }
-        BusinessChanceFindPageUtil.getBusinessChanceList(
-          tab.className ?? "",
-          pageNo,
-          guard.live(resolve),
-          guard.live((text: string) => reject(new Error(text))),
-          // A reply without a page leaves the list as it is.
-          guard.live(() => resolve(pageNo === 1 ? [...paging.rows] : [])),
-        );
-      }),
+    pageLoaderOf((pageNo, onRows, onError) => {
+      const tab = current.current;
+      if (!tab) {
+        onRows([]);
+        return;
+      }
+      BusinessChanceFindPageUtil.getBusinessChanceList(
+        tab.className ?? "",
+        pageNo,
+        guard.live(onRows),
+        guard.live(onError),
+        // A reply without a page leaves the list as it is.
+        guard.live(() => onRows(pageNo === 1 ? [...paging.rows] : [])),
+      );
+    }),
     // No end: each pull at the end asks for the following page, also after an empty one.
     { pageSize: BC_TOPIC_PAGE_SIZE, end: "never", autoLoad: false },
   );

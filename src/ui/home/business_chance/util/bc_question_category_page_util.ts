@@ -1,13 +1,10 @@
 // The requests of the question categories page: the categories of a topic and the question
 // groups of one category.
+import { BC_GROUP_PATH, BC_TITLE_PATH } from "@/common/constant/business_chance_paths";
 import { BCQuestionCategoryEntity } from "@/entity/b_c_question_category_entity";
 import { type BCQuestionListData, BCQuestionListEntity } from "@/entity/b_c_question_list_entity";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-
-export const BC_TITLE_PATH = "/harvex/com/quorvel/harvex/business/title";
-/** Written with its doubled "/"; the signed client sends it collapsed. */
-export const BC_GROUP_PATH = "/harvex//com/quorvel/harvex/business/list";
 
 export class BCQuestionCategoryPageUtil {
   /**

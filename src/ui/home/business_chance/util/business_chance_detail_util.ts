@@ -1,8 +1,10 @@
 // The requests of the business-chance topic page: its collect state and star, its related news,
 // its question categories and its adverts.
 
+import { BC_CATEGORY_PATH, BC_QUERY_COLLECT_PATH } from "@/common/constant/business_chance_paths";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { ADVERTS_PATH, INTERACTION_PATH, NEWS_BY_TITLE_PATH } from "@/common/constant/shared_paths";
 import {
   type BusinessChanceCategoryDataRecords,
   BusinessChanceCategoryEntity,
@@ -12,12 +14,6 @@ import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { QueryCollectEntity } from "@/entity/query_collect_entity";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-
-export const BC_QUERY_COLLECT_PATH = "/quanzi/quanzi/api/aes/E03305";
-export const BC_COLLECT_PATH = "/quanzi/quanzi/api/aes/E03301";
-export const BC_RELATED_PATH = "/harvex/com/quorvel/harvex/news/fuzzyquerybytitle";
-export const BC_CATEGORY_PATH = "/harvex/com/quorvel/harvex/business/icon";
-export const BC_AD_PATH = "/quanzi/api/free/F01801";
 
 function read<T>(what: string, decode: () => T): { ok: true; value: T } | { ok: false } {
   try {
@@ -53,7 +49,7 @@ export class BusinessChanceDetailUtil {
     onError?: (text: string) => void,
   ): void {
     void HttpManager.getInstance().post<Record<string, unknown>>(
-      BC_COLLECT_PATH,
+      INTERACTION_PATH,
       {
         id: String(id),
         keyIndex: "A",
@@ -72,7 +68,7 @@ export class BusinessChanceDetailUtil {
     onError?: (text: string) => void,
   ): void {
     void HttpManager.getInstance().get<Record<string, unknown>>(
-      withQuery(BC_RELATED_PATH, [
+      withQuery(NEWS_BY_TITLE_PATH, [
         ["pageNo", pageNo],
         ["title", itemName],
       ]),
@@ -106,7 +102,7 @@ export class BusinessChanceDetailUtil {
   /** The adverts of the topic, asked by its name. */
   static getAd(advertChineseType: string, onList: (ads: CircleAdData[]) => void): void {
     void HttpManager.getInstance().post<Record<string, unknown>>(
-      HttpConstant.CIRCLE_BASE_URL + BC_AD_PATH,
+      HttpConstant.CIRCLE_BASE_URL + ADVERTS_PATH,
       { advertChineseType },
       (map) => {
         const r = read("getAd", () => new CircleAdEntity().fromJson(map).data);

@@ -1,8 +1,10 @@
 // The requests of the business-chance discovery tab: its type tabs, the ranked topics of a type
 // and the browse record of a tapped topic.
 
+import { BC_SORT_PATH } from "@/common/constant/business_chance_paths";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { CATEGORY_TREE_PATH, INTERACTION_PATH } from "@/common/constant/shared_paths";
 import {
   type BusinessChanceListDataRecords,
   BusinessChanceListEntity,
@@ -11,16 +13,13 @@ import { type BusinessChanceTabsDataMenus, ChanceFindTabsEntity } from "@/entity
 import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
 
-export const BC_TABS_PATH = "/quanzi/api/free/F02101";
-export const BC_SORT_PATH = "/harvex/com/quorvel/harvex/business/sort";
-export const BC_BROWSE_PATH = "/quanzi/quanzi/api/aes/E03301";
 export const BC_TOPIC_PAGE_SIZE = 20;
 
 export class BusinessChanceFindPageUtil {
   /** The type tabs: the menus of the first node of the category tree of type 6, when it has any. */
   static getTabs(onTabs: (tabs: BusinessChanceTabsDataMenus[]) => void): void {
     void HttpManager.getInstance().post<Record<string, unknown>>(
-      HttpConstant.CIRCLE_BASE_URL + BC_TABS_PATH,
+      HttpConstant.CIRCLE_BASE_URL + CATEGORY_TREE_PATH,
       { type: 6 },
       (map) => {
         let menus: BusinessChanceTabsDataMenus[] | null | undefined;
@@ -77,7 +76,7 @@ export class BusinessChanceFindPageUtil {
   /** Tells the circle service that the topic was looked at, signed in or not; nothing is read back. */
   static reportBCBrowse(id: number | bigint | null | undefined): void {
     void HttpManager.getInstance().post(
-      BC_BROWSE_PATH,
+      INTERACTION_PATH,
       { id: String(id ?? ""), keyIndex: "A", action: CircleConstant.CIRCLE_ACTION_HISTORY },
       () => {},
       () => {},

@@ -6,7 +6,7 @@ import {
   ALL_COLUMN_PATH,
   SAVE_COLUMN_PATH,
   SUBSCRIBE_LOGIN_PATH,
-} from "@/common/constant/app_paths";
+} from "@/common/constant/column_paths";
 import { GUEST_CHANNELS_PATH } from "@/common/constant/shared_paths";
 import { ChannelColumnManagerData } from "@/entity/channel_column_manager_entity";
 import { type ChannelsResData, ChannelsResEntity } from "@/entity/channels_res_entity";

@@ -2,7 +2,7 @@
 // an edit merges), selection by id, editing, and the four channel requests.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { ADD_COLUMN_PATH, SAVE_COLUMN_PATH } from "@/common/constant/app_paths";
+import { ADD_COLUMN_PATH, SAVE_COLUMN_PATH } from "@/common/constant/column_paths";
 import { ChannelsResData, channelListToString } from "@/entity/channels_res_entity";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";

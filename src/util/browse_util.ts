@@ -1,6 +1,6 @@
 // Tells the data service that one of its detail pages was opened; the reply is only printed.
 
-import { BROWSE_PATHS } from "@/common/constant/app_paths";
+import { BROWSE_PATHS } from "@/common/constant/mine_paths";
 import { HttpManager } from "@/util/network/http_mgr";
 import { replyBodyForLog } from "@/util/network/interceptors";
 

@@ -4,6 +4,7 @@ import {
   DATA_PATHS,
   DEEP_READ_CONTENT_PATH,
   FUNNY_DETAIL_PATH,
+  HARVEX,
   HOT_WORD_ARTICLES_PATH,
   NEWS_BY_CLASS_PATH,
   NEWS_BY_TITLE_PATH,
@@ -51,3 +52,6 @@ export const HotPaths = {
 export const NOT_INTERESTED_PATH = "/api/mobile/api/aes/E00901";
 /** After the data root. */
 export const PICTURE_PATH = `${DATA_PATHS}/picture/select`;
+
+/** The newest version of the app on offer. */
+export const VERSION_PATH = `${HARVEX}/apk/findnewversion`;

@@ -47,3 +47,11 @@ export const FIRM_CONTENT_PATH = `${TALENT_ROOT}/selectcontent`;
 export const FIRM_COLLECT_STATE_PATH = `${AES}/E01205`;
 export const FIRM_COLLECT_PATH = `${AES}/E01005`;
 export const FIRM_UNCOLLECT_PATH = `${AES}/E01006`;
+
+/** The counters of opened detail pages (the query follows). */
+export const BROWSE_PATHS = {
+  risk: `${HARVEX}/risk/readaccount`,
+  fund: `${HARVEX}/fund/readfundaccount`,
+  manager: `${HARVEX}/fund/readmanageraccount`,
+  person: `${HARVEX}/talentsearch/readaccount`,
+} as const;

@@ -3,20 +3,19 @@
 // endpoint for a caller that requests it from the API root. A data-service path written
 // "/harvex/com/quorvel/harvex/…" is requested from the API root.
 
-/** The circle service's root under the API root (the path part of HttpConstant.CIRCLE_BASE_URL). */
-export const CIRCLE_ROOT = "/quanzi";
-/** The data service's root under the API root (the path part of HttpConstant.TOOL_SEARCH_BASE_URL). */
-export const DATA_ROOT = "/harvex";
-/** Where the data service's paths start after its root. */
-export const DATA_PATHS = "/com/quorvel/harvex";
-/** The data service's paths from the API root. */
-export const HARVEX = `${DATA_ROOT}${DATA_PATHS}`;
-export const NEWS_ROOT = `${HARVEX}/news`;
-export const TERMS_ROOT = `${HARVEX}/terms`;
-export const FUNNY_ROOT = `${HARVEX}/funny`;
+export {
+  CIRCLE_ROOT,
+  DATA_PATHS,
+  DATA_ROOT,
+  FUNNY_ROOT,
+  HARVEX,
+  NEWS_DETAIL_PATH,
+  NEWS_ROOT,
+  TERMS_ROOT,
+  underCircleRoot,
+} from "./service_roots";
 
-/** A circle path requested from the API root instead of the circle root. */
-export const underCircleRoot = (path: string): string => `${CIRCLE_ROOT}${path}`;
+import { DATA_PATHS, FUNNY_ROOT, HARVEX, NEWS_ROOT, TERMS_ROOT } from "./service_roots";
 
 /** The category tree of the main tabs, the tools, the business pages, the risk tabs and the circles. */
 export const CATEGORY_TREE_PATH = "/quanzi/api/free/F02101";
@@ -37,7 +36,6 @@ export const HOT_CONTENT_PATH = "/quanzi/api/aes/E01902";
 /** The interaction of a content (a like, a collection, a browse), from the API root. */
 export const INTERACTION_PATH = "/quanzi/quanzi/api/aes/E03301";
 
-export const NEWS_DETAIL_PATH = `${NEWS_ROOT}/newbyid`;
 /** News whose title holds a word. */
 export const NEWS_BY_TITLE_PATH = `${NEWS_ROOT}/fuzzyquerybytitle`;
 export const FUNNY_DETAIL_PATH = `${FUNNY_ROOT}/findbyid`;

@@ -3,7 +3,7 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { MockInstance } from "vitest";
 import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
-import { ADD_COLUMN_PATH, SAVE_COLUMN_PATH } from "@/common/constant/app_paths";
+import { ADD_COLUMN_PATH, SAVE_COLUMN_PATH } from "@/common/constant/column_paths";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { appContext } from "@/base/app_context";
 import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { VERSION_PATH } from "@/common/constant/app_paths";
+import { VERSION_PATH } from "@/common/constant/home_paths";
 import { UpdateData } from "@/entity/update_entity";
 import { Settings } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";

@@ -4,7 +4,7 @@
 // when there is something to offer.
 import type { AppContext } from "@/base/app_context";
 import { showToast } from "@/base/toast_overlay";
-import { VERSION_PATH } from "@/common/constant/app_paths";
+import { VERSION_PATH } from "@/common/constant/home_paths";
 import { type UpdateData, UpdateEntity } from "@/entity/update_entity";
 import { getAppInfo } from "@/platform/app_info";
 import { deleteLocalFile, localFileExists, resolveLocalFile } from "@/platform/files";

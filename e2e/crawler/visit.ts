@@ -183,6 +183,13 @@ const NO_CONTENT_OF_THEIR_OWN = new Set(["splashPage", "BillDetailPage", "Conduc
  */
 const EMPTY_WITHOUT_ARGS = new Set(["PostToolPage"]);
 
+/**
+ * Pages whose design keeps an empty page when the data they list fails to come: the business-chance
+ * categories page passes a failed categories request over in silence, and shows an empty tab bar
+ * over an empty list.
+ */
+const EMPTY_WITHOUT_DATA = new Set(["BCMoreCategoryQuestionPage"]);
+
 /** Pages whose list area stays empty while signed out, as their design has it ("我的评论"). */
 const EMPTY_SIGNED_OUT = new Set(["MyCommentPage"]);
 
@@ -331,7 +338,8 @@ export async function visit(
     const exempt =
       NO_CONTENT_OF_THEIR_OWN.has(name) ||
       (opts.signedOut && EMPTY_SIGNED_OUT.has(name)) ||
-      (push !== "sample" && EMPTY_WITHOUT_ARGS.has(name));
+      (push !== "sample" && EMPTY_WITHOUT_ARGS.has(name)) ||
+      (!!opts.fault && EMPTY_WITHOUT_DATA.has(name));
     if (await page.locator("section[data-route].is-top [data-testid='page-fault']").count()) {
       problems.push("the page threw while it drew: its error view shows");
     } else if (!exempt && !told && !(await showsSomething(page))) {

@@ -94,7 +94,12 @@ it.each(cases)(
       const sent = `${decodeURIComponent(r.url)} ${JSON.stringify(r.body ?? null)}`;
       expect(sent).not.toMatch(/undefined|\[object Object\]/);
     }
-    if (name === "OtherNoticePage") {
+    if (name === "BCMoreCategoryQuestionPage") {
+    // No topic: no categories to ask for, and the page says there is nothing.
+    expect(demoRequests).toEqual([]);
+    expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
+  }
+  if (name === "OtherNoticePage") {
       // No notice names the kind: there is nothing to ask for, and the list shows it is empty.
       expect(demoRequests.filter((r) => r.path === KIND_NOTICES_PATH)).toEqual([]);
       expect(await within(section).findByTestId("list-empty")).toBeInTheDocument();

@@ -1,6 +1,7 @@
 // Detail and list pages pushed without their arguments, with a text or a number where the map is
 // read, or with a map whose keys hold other kinds than the pages read: each draws its absent-value
-// state, sends no request that writes out an absent or odd value, and goes back to the page below.
+// state, is left loading nothing, sends no request that writes out an absent or odd value, and goes
+// back to the page below.
 import { demoRequests, demoRequestsInFlight, resetDemoState } from "@demo/core";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
@@ -9,6 +10,7 @@ import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { CircleRedManPage } from "./circle/circle_detail/CircleRedManPage";
+import { GaoxiaoPicDetailPage } from "./gaoxiao/pic/GaoxiaoPicDetailPage";
 import { BCQuestionCategoryQuestionPage } from "./home/business_chance/find/BCQuestionCategoryQuestionPage";
 import { BusinessChanceDetailPage } from "./home/business_chance/find/BusinessChanceDetailPage";
 import { BusinessChanceQuestionPage } from "./home/business_chance/find/BusinessChanceQuestionPage";
@@ -27,6 +29,7 @@ const PAGES: Record<string, (args: unknown) => ReactNode> = {
   BusinessChanceQuestionPage: (a) => <BusinessChanceQuestionPage args={a as never} />,
   BCMoreCategoryQuestionPage: (a) => <BCQuestionCategoryQuestionPage args={a as never} />,
   OtherNoticePage: (a) => <OtherNoticePage args={a as never} />,
+  GaoxiaoPicDetailPage: (a) => <GaoxiaoPicDetailPage args={a as never} />,
 };
 
 /** Every key these pages read, each holding a map, a list or a number where a text is read. */
@@ -42,6 +45,7 @@ const OTHER_KINDS = {
   id: { id: 7001 },
   num: "36",
   noticeData: { type: { name: "点赞" } },
+  articleId: { id: "3101" },
 };
 
 const PUSHES: [string, unknown][] = [
@@ -88,6 +92,8 @@ it.each(cases)(
       expect(s).not.toBeNull();
       return s as HTMLElement;
     });
+    // Nothing is left loading: every list the page starts ends, with rows or empty.
+    await waitFor(() => expect(within(section).queryAllByTestId("list-loading")).toEqual([]));
     await settled();
     expect(within(section).queryByTestId("page-fault")).toBeNull();
     for (const r of demoRequests) {
@@ -95,11 +101,11 @@ it.each(cases)(
       expect(sent).not.toMatch(/undefined|\[object Object\]/);
     }
     if (name === "BCMoreCategoryQuestionPage") {
-    // No topic: no categories to ask for, and the page says there is nothing.
-    expect(demoRequests).toEqual([]);
-    expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
-  }
-  if (name === "OtherNoticePage") {
+      // No topic: no categories to ask for, and the page says there is nothing.
+      expect(demoRequests).toEqual([]);
+      expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
+    }
+    if (name === "OtherNoticePage") {
       // No notice names the kind: there is nothing to ask for, and the list shows it is empty.
       expect(demoRequests.filter((r) => r.path === KIND_NOTICES_PATH)).toEqual([]);
       expect(await within(section).findByTestId("list-empty")).toBeInTheDocument();

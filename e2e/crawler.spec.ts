@@ -31,34 +31,6 @@ const PUSH_LABELS: Record<PushKind, string> = {
 };
 const ROUTE_COUNT = 132;
 
-const WRITES_A_MAP = 'a map where an id or a name is read goes into the request as "[object Object]"';
-const NOTICE_WITHOUT_RECORD = "the notice page without its notice record draws its title bar only";
-
-/**
- * Faults the crawler has found and not yet mended, "<route> <case>" → the symptom. A problem listed
- * here is reported as an annotation instead of failing its shard.
- */
-const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  "MyDialogContent signed out":
-    "the channel manager pushed on its own (not from the home page) draws its title bar only and asks for no tree",
-  "MyDialogContent signed in":
-    "the channel manager pushed on its own (not from the home page) draws its title bar only and asks for no tree",
-  "BCMoreCategoryQuestionPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
-  "BCMoreCategoryQuestionPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
-  "BusinessChanceDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
-  "BusinessChanceDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
-  "BusinessChanceQuestionPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
-  "BusinessChanceQuestionPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
-  "CircleRedManPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
-  "CircleRedManPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
-  "FindPersonDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
-  "FindPersonDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
-  "FundDetailPage signed in, arguments of the wrong kinds": WRITES_A_MAP,
-  "FundDetailPage signed out, arguments of the wrong kinds": WRITES_A_MAP,
-  "OtherNoticePage signed in, arguments of the wrong kinds": NOTICE_WITHOUT_RECORD,
-  "OtherNoticePage signed in, no arguments": NOTICE_WITHOUT_RECORD,
-};
-
 /** CRAWL_ROUTES=a,b crawls only those routes (while mending what the crawler found). */
 const ONLY = process.env.CRAWL_ROUTES?.split(",");
 
@@ -194,12 +166,6 @@ for (let shard = 0; shard < SHARDS; shard++) {
     }
 
     writeReport(`shard-${String(shard + 1).padStart(2, "0")}.txt`, `${lines.join("\n")}\n`);
-    const unknown = problems.filter(
-      (p) => !Object.keys(KNOWN_FAULTS).some((k) => p.startsWith(`${k.replace(" ", " [")}`)),
-    );
-    for (const p of problems.filter((p) => !unknown.includes(p))) {
-      test.info().annotations.push({ type: "known fault", description: p });
-    }
-    expect(unknown).toEqual([]);
+    expect(problems).toEqual([]);
   });
 }

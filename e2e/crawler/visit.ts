@@ -40,6 +40,7 @@ type CrawlWindow = {
   __demoInFlight: () => number;
   __crawlRejections: string[];
   __crawlToasts: string[];
+  __crawlPending: number;
 };
 
 /** The pages whose back key has rules of their own: the crawler leaves them through the navigator. */
@@ -69,14 +70,34 @@ export function watchPage(page: Page): { take(): string[] } {
 
 /**
  * Before the app starts: unhandled rejections, and the toasts shown (a page's failure message),
- * are noted where the crawler reads them.
+ * are noted where the crawler reads them; and the requests the page has sent and not yet had
+ * answered are counted. The demo service sees a request only once the service worker has handed
+ * it over, and a busy machine may take longer for that than the quiet spell `settle` waits for:
+ * a request on its way would otherwise let the replies count as settled while a page still waits
+ * for one, and its spinner, failure or rejection land in the checks after it.
  */
 export async function notePage(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window.top !== window) return;
-    const w = window as unknown as { __crawlRejections: string[]; __crawlToasts: string[] };
+    const w = window as unknown as {
+      __crawlRejections: string[];
+      __crawlToasts: string[];
+      __crawlPending: number;
+    };
     w.__crawlRejections = [];
     w.__crawlToasts = [];
+    w.__crawlPending = 0;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...body) {
+      w.__crawlPending++;
+      this.addEventListener("loadend", () => w.__crawlPending--, { once: true });
+      return send.apply(this, body);
+    };
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (...call) => {
+      w.__crawlPending++;
+      return fetchOf(...call).finally(() => w.__crawlPending--);
+    };
     window.addEventListener("unhandledrejection", (e) => {
       w.__crawlRejections.push(String((e.reason as Error)?.stack ?? e.reason).slice(0, 300));
     });
@@ -99,7 +120,10 @@ const snap = (page: Page): Promise<Snapshot> =>
 
 const sameAs = (a: Snapshot, b: Snapshot) => a.overlays === b.overlays && a.routes.join() === b.routes.join();
 
-/** Waits until the demo service has answered everything and no new request came for a while. */
+/**
+ * Waits until every request the page sent has its reply (or has failed), the demo service is
+ * answering nothing, and no new request came for a while.
+ */
 export async function settle(page: Page, pastTimeout = false, quietPolls = 2): Promise<void> {
   let last = -1;
   let quiet = 0;
@@ -108,10 +132,10 @@ export async function settle(page: Page, pastTimeout = false, quietPolls = 2): P
       async () => {
         const s = await page.evaluate(() => {
           const w = window as unknown as CrawlWindow;
-          return { n: w.__demoRequests.length, f: w.__demoInFlight?.() ?? 0 };
+          return { n: w.__demoRequests.length, f: w.__demoInFlight?.() ?? 0, p: w.__crawlPending ?? 0 };
         });
         if (s.f > 0 && pastTimeout) await page.clock.fastForward(HELD_MS + 1);
-        quiet = s.f === 0 && s.n === last ? quiet + 1 : 0;
+        quiet = s.f === 0 && s.p === 0 && s.n === last ? quiet + 1 : 0;
         last = s.n;
         return quiet >= quietPolls;
       },
@@ -158,6 +182,13 @@ const NO_CONTENT_OF_THEIR_OWN = new Set(["splashPage", "BillDetailPage", "Conduc
  * job-post tools without their entry's job posts.
  */
 const EMPTY_WITHOUT_ARGS = new Set(["PostToolPage"]);
+
+/**
+ * Pages whose design keeps an empty page when the data they list fails to come: the business-chance
+ * categories page passes a failed categories request over in silence, and shows an empty tab bar
+ * over an empty list.
+ */
+const EMPTY_WITHOUT_DATA = new Set(["BCMoreCategoryQuestionPage"]);
 
 /** Pages whose list area stays empty while signed out, as their design has it ("我的评论"). */
 const EMPTY_SIGNED_OUT = new Set(["MyCommentPage"]);
@@ -307,7 +338,8 @@ export async function visit(
     const exempt =
       NO_CONTENT_OF_THEIR_OWN.has(name) ||
       (opts.signedOut && EMPTY_SIGNED_OUT.has(name)) ||
-      (push !== "sample" && EMPTY_WITHOUT_ARGS.has(name));
+      (push !== "sample" && EMPTY_WITHOUT_ARGS.has(name)) ||
+      (!!opts.fault && EMPTY_WITHOUT_DATA.has(name));
     if (await page.locator("section[data-route].is-top [data-testid='page-fault']").count()) {
       problems.push("the page threw while it drew: its error view shows");
     } else if (!exempt && !told && !(await showsSomething(page))) {

@@ -6,7 +6,8 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { OtherNoticePageArgs } from "@/base/routes/mine_args";
-import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { argsMap, mapArg, textArg } from "@/base/routes/read_args";
+import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
 import { HttpRequest, LIKE_KIND } from "./notice_http_request";
@@ -38,11 +39,15 @@ export function OtherNoticePage({ args }: { args: OtherNoticePageArgs | null | u
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  // The kind is read once, when the page is made.
-  const [kind] = useState(() => args?.noticeData?.type ?? "");
+  // The kind is read once, when the page is made. Without a notice naming its kind there is no
+  // kind to ask for: the page shows its empty list and sends nothing.
+  const [kind] = useState(() => textArg(mapArg<Notice>(argsMap(args).noticeData)?.type) ?? "");
 
   const paging = usePaging<Notice>(
-    (pageNo) => noticePage((n, ok, fail) => HttpRequest.getKindNoticeData(kind, n, ok, fail), guard, pageNo),
+    (pageNo) =>
+      kind
+        ? noticePage((n, ok, fail) => HttpRequest.getKindNoticeData(kind, n, ok, fail), guard, pageNo)
+        : Promise.resolve([]),
     { end: "never" },
   );
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
@@ -60,13 +65,13 @@ export function OtherNoticePage({ args }: { args: OtherNoticePageArgs | null | u
 
   return (
     <div className="notice-page" data-testid="other-notice-page">
-      <NoticeHeader onAllRead={kindRead} />
+      <NoticeHeader onAllRead={kind ? kindRead : () => {}} />
       <div className="notice-body is-grey" {...loadMore}>
         <PullToRefresh onRefresh={async () => void paging.reload()}>
           <div className="notice-card-list">
             <PagedListBody
               paging={paging}
-              empty={<div className="notice-empty" />}
+              empty={kind ? <div className="notice-empty" /> : <ListEmptyView />}
               renderRow={(notice, i) => (
                 <NoticeCard
                   key={`${notice.id ?? ""}-${i}`}

@@ -7,6 +7,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleRedManPageArgs } from "@/base/routes/circle_args";
+import { idArg, readArgs } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -86,7 +87,7 @@ interface TabState {
 
 export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
   useBaseWhiteState();
-  const circleId = args?.circle_id === null || args?.circle_id === undefined ? null : String(args.circle_id);
+  const circleId = readArgs(args, { circle_id: idArg }).circle_id ?? null;
   const context = usePageContext();
   const guard = useRequestGuard();
   const [tab, setTab] = useState(0);

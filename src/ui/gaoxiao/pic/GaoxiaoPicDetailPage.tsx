@@ -5,6 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { GaoxiaoPicDetailPageArgs } from "@/base/routes/gaoxiao_args";
+import { argsMap, idArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
@@ -109,7 +110,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const articleId = args?.articleId ?? "";
+  const articleId = idArg(argsMap(args).articleId) ?? "";
   const startTime = useRef(Date.now()).current;
   const [post, setPost] = useState<GaoxiaoPicDetailData | null>(null);
   const { marks, setMarks, like, collect } = useMarks(
@@ -121,11 +122,14 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
   const totalRef = useRef<number | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const comments = usePaging<CommentDataDetail>(
+    // Without a post there are no comments to ask for: the list is empty at once.
     (pageNo) =>
-      loadCommentPage(articleId, pageNo, (t) => {
-        totalRef.current = t;
-        setTotal(t === null ? "" : String(t));
-      }),
+      !articleId
+        ? Promise.resolve([])
+        : loadCommentPage(articleId, pageNo, (t) => {
+            totalRef.current = t;
+            setTotal(t === null ? "" : String(t));
+          }),
     { end: endAtCommentTotal(() => totalRef.current), failedPage: "skip" },
   );
   const more = useLoadMoreOnEnd(() => void comments.loadMore());

@@ -5,6 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { FundDetailPageArgs } from "@/base/routes/finder_args";
+import { idArg, readArgs } from "@/base/routes/read_args";
 import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { FundDetailData } from "@/entity/fund_detail_entity";
@@ -38,8 +39,9 @@ export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [fundId] = useState(() => args?.fundId ?? "");
-  const [colorIndex] = useState(() => colorIndexOf(args?.colorIndex));
+  const [given] = useState(() => readArgs(args, { fundId: idArg, colorIndex: idArg }));
+  const fundId = given.fundId ?? "";
+  const colorIndex = colorIndexOf(given.colorIndex);
   const [cases, setCases] = useState<OutboundInvestment[]>([]);
   const [charts, setCharts] = useState<{ area: BarLineData[]; industry: BarLineData[] }>({
     area: [],

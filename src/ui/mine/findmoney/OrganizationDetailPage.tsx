@@ -5,6 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { OrganizationDetailPageArgs } from "@/base/routes/finder_args";
+import { idArg, readArgs } from "@/base/routes/read_args";
 import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { PieData } from "@/common/widget/PieChart";
@@ -50,8 +51,9 @@ export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageA
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [managerId] = useState(() => args?.managerId ?? "");
-  const [colorIndex] = useState(() => colorIndexOf(args?.colorIndex));
+  const [given] = useState(() => readArgs(args, { managerId: idArg, colorIndex: idArg }));
+  const managerId = given.managerId ?? "";
+  const colorIndex = colorIndexOf(given.colorIndex);
   const [cases, setCases] = useState<OutboundInvestment[]>([]);
   const [funds, setFunds] = useState<FundUnderName[]>([]);
   const [charts, setCharts] = useState<{

@@ -6,9 +6,10 @@ import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { BCMoreCategoryQuestionArgs } from "@/base/routes/business_chance_args";
+import { readArgs, textArg } from "@/base/routes/read_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
-import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { BCQuestionListData } from "@/entity/b_c_question_list_entity";
@@ -78,8 +79,9 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const type = args?.type ?? "";
-  const itemName = args?.itemName ?? "";
+  const given = readArgs(args, { type: textArg, itemName: textArg });
+  const type = given.type ?? "";
+  const itemName = given.itemName ?? "";
   const [names, setNames] = useState<string[]>([]);
   const selected = useRef<string | null>(null);
 
@@ -102,7 +104,9 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
     { end: "never", autoLoad: false },
   );
 
-  useOnMount(() =>
+  // Without a topic there are no categories to ask for: the page shows its empty view.
+  useOnMount(() => {
+    if (!itemName) return;
     BCQuestionCategoryPageUtil.getQACategoryTab(
       itemName,
       guard.live((received: string[]) => {
@@ -110,8 +114,8 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
         selected.current = received[0] ?? null;
         if (selected.current !== null) void paging.reload();
       }),
-    ),
-  );
+    );
+  });
 
   const selectTab = (i: number) => {
     selected.current = names[i] ?? null;
@@ -138,7 +142,9 @@ export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQ
       <NoMarginLine height={8} />
       <div className="bc-cat-body" {...loadMore}>
         {/* Without a category there is no group to ask for: an empty tab bar over an empty list. */}
-        {names.length === 0 ? (
+        {!itemName ? (
+          <ListEmptyView />
+        ) : names.length === 0 ? (
           <div data-testid="bc-group-list" />
         ) : (
           <PullToRefresh onRefresh={async () => void paging.reload()}>

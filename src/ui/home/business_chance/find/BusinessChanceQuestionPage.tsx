@@ -6,6 +6,7 @@ import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { BusinessChanceQuestionArgs } from "@/base/routes/business_chance_args";
+import { numberArg, readArgs, textArg } from "@/base/routes/read_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
@@ -72,11 +73,18 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
   const context = usePageContext();
   const guard = useRequestGuard();
   const provider = useProvider(BcQuestionProvider);
-  const type = args?.type ?? "";
-  const itemName = args?.itemName ?? "";
-  const twoStep = args?.twoStep ?? "";
+  const given = readArgs(args, {
+    type: textArg,
+    itemName: textArg,
+    twoStep: textArg,
+    num: numberArg,
+    id: numberArg,
+  });
+  const type = given.type ?? "";
+  const itemName = given.itemName ?? "";
+  const twoStep = given.twoStep ?? "";
   // Absent when opened without one; the listening code keeps an absent id as null too.
-  const id = typeof args?.id === "number" ? args.id : null;
+  const id = given.id ?? null;
 
   // The list is app-wide: the page starts it afresh, and again when it comes back on top after a
   // page of another group had it, so another group's questions never show under this heading.
@@ -123,7 +131,7 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
           title={`${type}-${itemName}`}
           type={type}
           itemName={itemName}
-          num={args?.num}
+          num={given.num}
           showCollect={false}
           isCollect={false}
           onCollect={() => BusinessChanceQuestionPageUtil.collect(id)}

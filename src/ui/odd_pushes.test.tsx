@@ -1,0 +1,116 @@
+// Detail and list pages pushed without their arguments, with a text or a number where the map is
+// read, or with a map whose keys hold other kinds than the pages read: each draws its absent-value
+// state, is left loading nothing, sends no request that writes out an absent or odd value, and goes
+// back to the page below.
+import { demoRequests, demoRequestsInFlight, resetDemoState } from "@demo/core";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { clearToastsForTests } from "@/base/toast_overlay";
+import { KIND_NOTICES_PATH } from "@/common/constant/mine_paths";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { HttpManager } from "@/util/network/http_mgr";
+import { clearPrefsForTests } from "@/util/pref_util";
+import { CircleRedManPage } from "./circle/circle_detail/CircleRedManPage";
+import { GaoxiaoPicDetailPage } from "./gaoxiao/pic/GaoxiaoPicDetailPage";
+import { BCQuestionCategoryQuestionPage } from "./home/business_chance/find/BCQuestionCategoryQuestionPage";
+import { BusinessChanceDetailPage } from "./home/business_chance/find/BusinessChanceDetailPage";
+import { BusinessChanceQuestionPage } from "./home/business_chance/find/BusinessChanceQuestionPage";
+import { FundDetailPage } from "./mine/findmoney/FundDetailPage";
+import { OrganizationDetailPage } from "./mine/findmoney/OrganizationDetailPage";
+import { FindPersonDetailPage } from "./mine/findperson/FindPersonDetailPage";
+import { OtherNoticePage } from "./mine/OtherNoticePage";
+
+const PAGES: Record<string, (args: unknown) => ReactNode> = {
+  FundDetailPage: (a) => <FundDetailPage args={a as never} />,
+  OrganizationDetailPage: (a) => <OrganizationDetailPage args={a as never} />,
+  FindPersonDetailPage: (a) => <FindPersonDetailPage args={a as never} />,
+  CircleRedManPage: (a) => <CircleRedManPage args={a as never} />,
+  BusinessChanceDetailPage: (a) => <BusinessChanceDetailPage args={a as never} />,
+  BusinessChanceQuestionPage: (a) => <BusinessChanceQuestionPage args={a as never} />,
+  BCMoreCategoryQuestionPage: (a) => <BCQuestionCategoryQuestionPage args={a as never} />,
+  OtherNoticePage: (a) => <OtherNoticePage args={a as never} />,
+  GaoxiaoPicDetailPage: (a) => <GaoxiaoPicDetailPage args={a as never} />,
+};
+
+/** Every key these pages read, each holding a map, a list or a number where a text is read. */
+const OTHER_KINDS = {
+  fundId: { id: "41100" },
+  managerId: { id: "42100" },
+  personId: { id: "5301" },
+  colorIndex: { index: 1 },
+  circle_id: { id: "5001" },
+  type: ["热门行业"],
+  itemName: { name: "冷链物流" },
+  twoStep: { step: "资质办理" },
+  id: { id: 7001 },
+  num: "36",
+  noticeData: { type: { name: "点赞" } },
+  articleId: { id: "3101" },
+};
+
+const PUSHES: [string, unknown][] = [
+  ["nothing", undefined],
+  ["a text", "fundId"],
+  ["a number", 7],
+  ["a map of other kinds", OTHER_KINDS],
+  ["a notice that is a text", { noticeData: "点赞" }],
+];
+
+const cases = Object.keys(PAGES).flatMap((name) =>
+  PUSHES.map(([label, args]) => [name, label, args] as const),
+);
+
+/** The page's requests on its way in have all been answered, and no new one came for a while. */
+async function settled(): Promise<void> {
+  let last = -1;
+  let quiet = 0;
+  await waitFor(
+    async () => {
+      await act(async () => {});
+      quiet = demoRequestsInFlight() === 0 && demoRequests.length === last ? quiet + 1 : 0;
+      last = demoRequests.length;
+      expect(quiet).toBeGreaterThanOrEqual(3);
+    },
+    { interval: 20 },
+  );
+}
+
+beforeEach(async () => {
+  resetDemoState();
+  await clearPrefsForTests();
+  HttpManager.mTokenString = "anonymous";
+  clearToastsForTests();
+  await signInDemoUser();
+});
+
+it.each(cases)(
+  "%s given %s draws, sends no absent value and goes back to the page below",
+  async (name, _, args) => {
+    const { nav } = renderPages(PAGES, "home", [name, args]);
+    const section = await waitFor(() => {
+      const s = document.querySelector(`section[data-route='${name}']`);
+      expect(s).not.toBeNull();
+      return s as HTMLElement;
+    });
+    // Nothing is left loading: every list the page starts ends, with rows or empty.
+    await waitFor(() => expect(within(section).queryAllByTestId("list-loading")).toEqual([]));
+    await settled();
+    expect(within(section).queryByTestId("page-fault")).toBeNull();
+    for (const r of demoRequests) {
+      const sent = `${decodeURIComponent(r.url)} ${JSON.stringify(r.body ?? null)}`;
+      expect(sent).not.toMatch(/undefined|\[object Object\]/);
+    }
+    if (name === "BCMoreCategoryQuestionPage") {
+      // No topic: no categories to ask for, and the page says there is nothing.
+      expect(demoRequests).toEqual([]);
+      expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
+    }
+    if (name === "OtherNoticePage") {
+      // No notice names the kind: there is nothing to ask for, and the list shows it is empty.
+      expect(demoRequests.filter((r) => r.path === KIND_NOTICES_PATH)).toEqual([]);
+      expect(await within(section).findByTestId("list-empty")).toBeInTheDocument();
+    }
+    act(() => nav.pop());
+    expect(screen.getByTestId("stub-home").closest("section")).toHaveClass("is-top");
+  },
+);

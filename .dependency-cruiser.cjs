@@ -66,7 +66,7 @@ const AREA_SHARES = [
     reason: "the circle search tool (search bar, history, keywords) serves every search page",
   },
   {
-    to: "^src/ui/circle/search/conponent/HistoryView\\.tsx$",
+    to: "^src/ui/circle/search/conponent/KeywordHistoryView\\.tsx$",
     reason: "the search history view of the circle search, reused by the business search",
   },
   {

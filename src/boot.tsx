@@ -4,6 +4,8 @@ import { createRoot } from "react-dom/client";
 import { installAntdRender } from "./base/antd_render";
 // Native calls are recorded (and scriptable by tests) from the very first one in demo builds.
 import "./platform/native_log";
+
+import { log } from "@/platform/log";
 import { lockPortrait } from "./platform/orientation";
 import { isDemo } from "./settings";
 import { holdRequestsUntil } from "./util/network/request_gate";
@@ -40,7 +42,7 @@ function main(): void {
   // The app runs once the portrait lock has been asked for; a platform that refuses the lock
   // (most browsers outside full screen) still gets the app.
   void lockPortrait()
-    .catch((e: unknown) => console.log("portrait lock refused", e))
+    .catch((e: unknown) => log("portrait lock refused", e))
     .finally(() => void run());
 }
 

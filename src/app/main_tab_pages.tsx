@@ -2,6 +2,7 @@
 import { lazy, Suspense } from "react";
 import { FaultBoundary } from "@/base/fault_boundary";
 import { lazyPage } from "@/base/routes/route_kit";
+import { log } from "@/platform/log";
 import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
 import { businessSchoolPages } from "./routes/business_school_pages";
 import { toolPages } from "./routes/tool_pages";
@@ -33,7 +34,7 @@ function warmTabPages(names: readonly TabPageName[]): void {
       idle(() => {
         for (const name of names) {
           const warm = warmers[name];
-          if (warm) void warm().catch((e: unknown) => console.log(`warming ${name} failed:`, e));
+          if (warm) void warm().catch((e: unknown) => log(`warming ${name} failed:`, e));
         }
       }),
     ),

@@ -1,6 +1,7 @@
 // The route-aware base of page states, as a hook: the page's status-bar look while it is on
 // top, and the hooks through which it learns that it was shown, covered or uncovered.
 import { useEffect, useRef, useState } from "react";
+import { log } from "@/platform/log";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { useRoute } from "./navigator";
 import type { RouteAware } from "./route_observer";
@@ -36,17 +37,17 @@ export function useBaseState(options: BaseStateOptions = {}): void {
         // A page is pushed once; a re-subscription (StrictMode's second effect run) is no new push.
         if (toldPush.current) return;
         toldPush.current = true;
-        console.log("BaseState didPush==");
+        log("BaseState didPush==");
         resetStatusBar(style());
         latest.current.onPush?.();
       },
       didPopNext() {
-        console.log("BaseState didPopNext==");
+        log("BaseState didPopNext==");
         resetStatusBar(style());
         latest.current.onPopNext?.();
       },
       didPushNext() {
-        console.log("BaseState didPushNext==");
+        log("BaseState didPushNext==");
         latest.current.onPushNext?.();
       },
     };

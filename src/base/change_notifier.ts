@@ -3,6 +3,7 @@
 // counter instead of comparing snapshots.
 import { useCallback, useSyncExternalStore } from "react";
 
+import { log } from "@/platform/log";
 export type Listener = () => void;
 
 export class ChangeNotifier {
@@ -42,7 +43,7 @@ export class ChangeNotifier {
       try {
         listener();
       } catch (e) {
-        console.log("ChangeNotifier listener failed:", e);
+        log("ChangeNotifier listener failed:", e);
       }
     }
   }

@@ -2,8 +2,8 @@
 // an error view in its own place, and the pages around it go on. The view itself is the kit's,
 // installed by the app layer (the kit sits above this layer); until then a bare one stands in.
 import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from "react";
+import { log } from "@/platform/log";
 import { failureForLog } from "@/util/network/interceptors";
-
 export type FaultPlace = "page" | "tab" | "overlay";
 
 export interface FaultViewProps {
@@ -62,7 +62,7 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundarySt
     // The component stack names our own components only; the message may quote data, so it is
     // masked as every other log line is.
     const where = (info.componentStack ?? "").trim().split("\n")[0]?.trim() ?? "";
-    console.log(`${this.props.name} failed to draw: ${failureForLog(error)}${where ? ` (${where})` : ""}`);
+    log(`${this.props.name} failed to draw: ${failureForLog(error)}${where ? ` (${where})` : ""}`);
   }
 
   private readonly retry = () => this.setState((s) => ({ failed: false, round: s.round + 1 }));

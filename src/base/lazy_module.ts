@@ -1,6 +1,7 @@
 // A module fetched with the first call that needs it and kept from then on. A failed fetch (a
 // flaky network, a chunk replaced by a new deployment) is logged and forgotten, so the next call
 // fetches again; no caller is ever left with an unhandled rejection.
+import { log } from "@/platform/log";
 
 export interface LazyModule<M> {
   /** The module; rejects when this fetch failed (the next call fetches again). */
@@ -25,7 +26,7 @@ export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule
     return loading;
   };
   const logFailure = (e: unknown): undefined => {
-    console.log(`${name} not loaded: ${String(e)}`);
+    log(`${name} not loaded: ${String(e)}`);
     return undefined;
   };
   return {

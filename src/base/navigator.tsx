@@ -3,6 +3,7 @@
 // promise of the push. Not a URL router: arguments are plain objects kept in memory.
 import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef } from "react";
 import { exitApp, onBackKey } from "@/platform/back_key";
+import { log } from "@/platform/log";
 import {
   type AppContext,
   appNavigator,
@@ -132,10 +133,10 @@ export class StackNavigator extends ChangeNotifier implements NavigatorApi {
     try {
       def = this.generate(settings);
     } catch (e) {
-      console.log(`navigator: route "${name}" failed to build:`, e);
+      log(`navigator: route "${name}" failed to build:`, e);
     }
     if (!def) {
-      console.log(`navigator: no route named "${name}", nothing opens`);
+      log(`navigator: no route named "${name}", nothing opens`);
       return null;
     }
     const route = new AppRoute(settings, def);
@@ -165,7 +166,7 @@ export class StackNavigator extends ChangeNotifier implements NavigatorApi {
 
   pop(result?: unknown): void {
     if (this.stack.length <= 1) {
-      console.log("navigator: the only page cannot be popped");
+      log("navigator: the only page cannot be popped");
       return;
     }
     const route = this.stack[this.stack.length - 1];
@@ -224,14 +225,14 @@ export class StackNavigator extends ChangeNotifier implements NavigatorApi {
       try {
         allowed = await handler();
       } catch (e) {
-        console.log("navigator: back handler failed:", e);
+        log("navigator: back handler failed:", e);
         allowed = false;
       }
       if (!allowed) return;
     }
     if (route !== this.topRoute) return;
     if (this.canPop()) this.pop();
-    else void exitApp().catch((e: unknown) => console.log("exitApp failed:", e));
+    else void exitApp().catch((e: unknown) => log("exitApp failed:", e));
   }
 }
 

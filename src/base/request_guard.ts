@@ -5,8 +5,8 @@
 //   land in one frame, and re-arms when its request ends, however it ends (`exclusive`, `push`);
 // - a veil shown for an action is closed on every outcome.
 import { useEffect, useRef, useSyncExternalStore } from "react";
+import { log } from "@/platform/log";
 import { showVeil } from "./loading_veil";
-
 /** Ends an exclusive action: re-arms it and closes its veil. Calling it again does nothing. */
 export type Finish = () => void;
 
@@ -111,11 +111,11 @@ export class RequestGuard {
       const result = task(finish);
       if (result instanceof Promise)
         result.then(options.untilFinish ? undefined : finish, (e: unknown) => {
-          console.log(`request guard: ${actionName(key)} failed:`, e);
+          log(`request guard: ${actionName(key)} failed:`, e);
           finish();
         });
     } catch (e) {
-      console.log(`request guard: ${actionName(key)} failed:`, e);
+      log(`request guard: ${actionName(key)} failed:`, e);
       finish();
     }
     return true;

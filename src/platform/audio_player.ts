@@ -3,9 +3,9 @@
 // web and in the device's web view one media element does the playing; the bytes of a segment
 // become an object URL that is revoked as soon as that audio is replaced, stopped or done.
 import { Capacitor } from "@capacitor/core";
+import { log } from "@/platform/log";
 import { resolveLocalFile } from "./files";
 import { nativeCall } from "./native_log";
-
 export type PlayerState = "stopped" | "playing" | "paused" | "completed";
 
 type Listener<T> = (value: T) => void;
@@ -58,7 +58,7 @@ class Emitter<T> {
       try {
         listener(value);
       } catch (e) {
-        console.log("audio player listener failed:", e);
+        log("audio player listener failed:", e);
       }
     }
   }

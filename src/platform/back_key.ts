@@ -3,8 +3,8 @@
 // Escape; in demo and test builds also `window.__native.fire("backButton")`.
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { logFault } from "@/platform/log";
 import { nativeCall, onNativeEvent } from "./native_log";
-
 /** Answers true when it has handled the key, which stops the listeners added before it. */
 export type BackKeyListener = () => unknown;
 
@@ -16,7 +16,7 @@ function dispatch(): void {
     try {
       if (listener() === true) return;
     } catch (e) {
-      console.error("back key listener failed", e);
+      logFault("back key listener failed", e);
     }
   }
 }

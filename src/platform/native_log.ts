@@ -1,6 +1,7 @@
 // The seam between the app and everything native. In demo and test builds every native call is
 // recorded in `window.__native`, where tests (and the demo) can script answers and fire native
 // events; a production build compiles all of that away and calls the platform directly.
+import { logFault } from "@/platform/log";
 
 /** One recorded native call. `channel` names the plugin or stand-in that made it. */
 export interface NativeCall {
@@ -63,7 +64,7 @@ function createRecorder(): InternalRecorder {
         try {
           listener(payload);
         } catch (e) {
-          console.error(`native event listener of ${channel} failed`, e);
+          logFault(`native event listener of ${channel} failed`, e);
         }
       }
     },

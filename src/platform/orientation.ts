@@ -1,6 +1,7 @@
 // Keeps the app in portrait. A browser mostly refuses to lock (outside full screen); the app
 // starts all the same.
 import { Capacitor, registerPlugin } from "@capacitor/core";
+import { log } from "@/platform/log";
 import { nativeCall } from "./native_log";
 
 interface NativeOrientation {
@@ -23,7 +24,7 @@ export function lockPortrait(): Promise<void> {
         await orientation?.lock?.("portrait-primary");
       }
     } catch (e) {
-      console.log("portrait lock not available", e);
+      log("portrait lock not available", e);
     }
   });
 }

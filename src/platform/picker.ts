@@ -1,8 +1,9 @@
 // Picks pictures from the camera or the gallery through the browser's file chooser (which the
 // device web view also serves). A chooser that is closed without a choice delivers nothing.
+
+import { log } from "@/platform/log";
 import { registerPickedBlob } from "./files";
 import { nativeCall } from "./native_log";
-
 export interface PickOptions {
   source: "camera" | "gallery";
   /** Several pictures at once (gallery only). */
@@ -57,7 +58,7 @@ export async function reencodeJpeg(blob: Blob, quality: number): Promise<Blob> {
     const out = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", quality));
     return out ?? blob;
   } catch (e) {
-    console.log("picture kept as picked, it could not be re-encoded", e);
+    log("picture kept as picked, it could not be re-encoded", e);
     return blob;
   }
 }

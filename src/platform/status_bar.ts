@@ -2,8 +2,8 @@
 // Capacitor's StatusBar plugin where the app ships it; in a browser the page's theme colour
 // stands for the bar.
 import { Capacitor, registerPlugin } from "@capacitor/core";
+import { log } from "@/platform/log";
 import { nativeCall } from "./native_log";
-
 export interface StatusBarLook {
   /** CSS colour of the bar, such as "#FFFFFF". */
   background: string;
@@ -41,7 +41,7 @@ export function setStatusBarStyle(look: StatusBarLook): Promise<void> {
     } else {
       themeMeta().content = look.background;
     }
-  }).catch((e) => console.log("status bar style not applied", e));
+  }).catch((e) => log("status bar style not applied", e));
 }
 
 /** Back to the platform's own colour and icons. */
@@ -52,5 +52,5 @@ export function clearStatusBarStyle(): Promise<void> {
     } else {
       themeMeta().content = DEFAULT_THEME_COLOR;
     }
-  }).catch((e) => console.log("status bar style not cleared", e));
+  }).catch((e) => log("status bar style not cleared", e));
 }

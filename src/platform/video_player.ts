@@ -1,6 +1,7 @@
 // The app's video player: a controller over one network video. On the web and in the device's
 // web view an HTML5 video element does the playing; a page attaches the controller's element
 // into its own box and listens for changes (initialised, playing, paused, ended, failed).
+import { log } from "@/platform/log";
 
 type Listener = () => void;
 
@@ -118,7 +119,7 @@ class HtmlVideoController implements VideoPlayerController {
       await this.element.play();
       return true;
     } catch (e) {
-      console.log("video player: play refused:", e instanceof Error ? e.name : e);
+      log("video player: play refused:", e instanceof Error ? e.name : e);
       this.setPlaying(false);
       return false;
     }
@@ -170,7 +171,7 @@ class HtmlVideoController implements VideoPlayerController {
       try {
         listener();
       } catch (e) {
-        console.log("video player listener failed:", e);
+        log("video player listener failed:", e);
       }
     }
   }

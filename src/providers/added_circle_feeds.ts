@@ -3,8 +3,8 @@
 import { neverEnds, Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
 import type { CircleTopData } from "@/entity/circle_cover_entity";
+import { log } from "@/platform/log";
 import { CircleAddedPageUtil, discoverMoreEntry } from "./circle_added_page_util";
-
 /** What the feeds need of the provider that holds them. */
 export interface FeedsHost {
   topAddedCircleList: CircleTopData[];
@@ -69,7 +69,7 @@ export function getAddedTopCircle(p: FeedsHost): void {
       p.topAddedCircleList = [...list, discoverMoreEntry()];
       p.notifyListeners();
     },
-    (error) => console.log(`getAddedTopCircle failed: ${error}`),
+    (error) => log(`getAddedTopCircle failed: ${error}`),
   );
 }
 

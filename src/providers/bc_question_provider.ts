@@ -5,6 +5,8 @@ import { ChangeNotifier } from "@/base/change_notifier";
 import type { QARecord } from "@/common/business_chance/bc_question_paging";
 import type { Paging } from "@/common/widget/list/paging";
 
+import { log } from "@/platform/log";
+
 type PagingModule = typeof import("@/common/business_chance/bc_question_paging");
 let pagingModule: Promise<PagingModule> | null = null;
 /** The paging module; a failed fetch is tried again next time. */
@@ -64,7 +66,7 @@ export class BcQuestionProvider extends ChangeNotifier {
     try {
       module = await load();
     } catch (e) {
-      console.log(`question list not loaded ${String(e)}`);
+      log(`question list not loaded ${String(e)}`);
       return null;
     }
     if (this.paging && this.group === key) return this.paging;

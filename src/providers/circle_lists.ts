@@ -25,8 +25,8 @@ import type {
   CircleQuestionListDataContent,
 } from "@/entity/circle_question_list_entity";
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
-
 /** The content kinds, by the index of their tab on the circle page (3, the rankings, has none). */
 export const CircleKind = {
   topic: 0,
@@ -227,7 +227,7 @@ export function askList(
 ): void {
   if (provider.circleId === null || provider.circleId === undefined) provider.switchTo(circleId);
   if (!provider.holds(circleId)) {
-    console.log(
+    log(
       `CircleDetailProvider: list of circle ${String(circleId)} not asked, ${String(provider.circleId)} is open`,
     );
     return;

@@ -1,5 +1,6 @@
 // Reading the circle service's replies: a reply that cannot be decoded into its record must end
 // in the error path like a failed request, or the list that waits for it would wait for ever.
+import { log } from "@/platform/log";
 export type ErrorCallback = (error: string) => void;
 
 /** The decoded record of `map`, or the failure's text. */
@@ -8,7 +9,7 @@ export function decodeReply<E>(map: unknown, decode: (map: Record<string, unknow
     if (map === null || typeof map !== "object" || Array.isArray(map)) throw new Error("reply is not a map");
     return decode(map as Record<string, unknown>);
   } catch (e) {
-    console.log("circle reply could not be read:", e);
+    log("circle reply could not be read:", e);
     return e instanceof Error ? e : new Error(String(e));
   }
 }

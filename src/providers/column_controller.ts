@@ -11,6 +11,7 @@ import { GUEST_CHANNELS_PATH } from "@/common/constant/shared_paths";
 import { ChannelColumnManagerData } from "@/entity/channel_column_manager_entity";
 import { type ChannelsResData, ChannelsResEntity } from "@/entity/channels_res_entity";
 import type { JsonMap } from "@/generated/json/base/json_convert_content";
+import { log } from "@/platform/log";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 
@@ -33,11 +34,11 @@ export class ColumnController {
       null,
       (reply: JsonMap) => {
         const channels = new ChannelsResEntity().fromJson(reply).data ?? null;
-        console.log(`ColumnController getSubscribeData ${channels?.length ?? "no data"}`);
+        log(`ColumnController getSubscribeData ${channels?.length ?? "no data"}`);
         onSuccess(channels);
       },
       (error) => {
-        console.log(`ColumnController getSubscribeData failed ${error}`);
+        log(`ColumnController getSubscribeData failed ${error}`);
         onError(error);
       },
     );
@@ -53,11 +54,11 @@ export class ColumnController {
       null,
       (reply: JsonMap) => {
         const nodes = new ChannelColumnManagerData().formatJson(reply).data ?? null;
-        console.log(`ColumnController getAllColumn ${nodes?.length ?? "no data"}`);
+        log(`ColumnController getAllColumn ${nodes?.length ?? "no data"}`);
         onSuccess(nodes);
       },
       (error) => {
-        console.log(`ColumnController getAllColumn failed ${error}`);
+        log(`ColumnController getAllColumn failed ${error}`);
         onError(error);
       },
     );
@@ -77,11 +78,11 @@ export class ColumnController {
       { classIds },
       (reply: JsonMap) => {
         const ec = readEc(reply);
-        console.log(`ColumnController saveEditColumn ec=${ec ?? "null"}`);
+        log(`ColumnController saveEditColumn ec=${ec ?? "null"}`);
         onSuccess(ec, emOf(reply));
       },
       (error) => {
-        console.log(`ColumnController saveEditColumn failed ${error}`);
+        log(`ColumnController saveEditColumn failed ${error}`);
         onError(error);
       },
     );
@@ -97,11 +98,11 @@ export class ColumnController {
       ADD_COLUMN_PATH,
       { classIds },
       () => {
-        console.log("ColumnController addColumn success");
+        log("ColumnController addColumn success");
         onSuccess("");
       },
       (error) => {
-        console.log(`ColumnController addColumn failed ${error}`);
+        log(`ColumnController addColumn failed ${error}`);
         onError(error);
       },
       { useEc: true },

@@ -1,14 +1,14 @@
 // The dim-screen switch ("阅读模式"): stored on/off, applied as the app window's brightness.
 import { ChangeNotifier } from "@/base/change_notifier";
 import { setBrightness } from "@/platform/brightness";
+import { log } from "@/platform/log";
 import { getPrefBool, PreferenceUtil, setPrefBool } from "@/util/pref_util";
-
 export const DIM_BRIGHTNESS = 0.3;
 export const NORMAL_BRIGHTNESS = 0.6;
 
 function applyBrightness(isDark: boolean): void {
   setBrightness(isDark ? DIM_BRIGHTNESS : NORMAL_BRIGHTNESS).catch((e: unknown) =>
-    console.log("DarkModeProvider setBrightness failed:", e),
+    log("DarkModeProvider setBrightness failed:", e),
   );
 }
 
@@ -27,7 +27,7 @@ export class DarkModeProvider extends ChangeNotifier {
       stored = await getPrefBool(PreferenceUtil.KEY_DARK_MODE);
     } catch (e) {
       // An unreadable store leaves both the switch and the brightness as they are.
-      console.log("DarkModeProvider initDarkMode failed:", e);
+      log("DarkModeProvider initDarkMode failed:", e);
       return;
     }
     this.isDark = stored === true;
@@ -37,7 +37,7 @@ export class DarkModeProvider extends ChangeNotifier {
   toggleDarkMode(): void {
     this.isDark = !this.isDark;
     setPrefBool(PreferenceUtil.KEY_DARK_MODE, this.isDark).catch((e: unknown) =>
-      console.log("DarkModeProvider store failed:", e),
+      log("DarkModeProvider store failed:", e),
     );
     applyBrightness(this.isDark);
     this.notifyListeners();

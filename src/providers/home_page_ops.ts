@@ -6,9 +6,9 @@ import {
   channelListFromString,
   channelListToString,
 } from "@/entity/channels_res_entity";
+import { log } from "@/platform/log";
 import { getPrefString, PreferenceUtil, setPrefString } from "@/util/pref_util";
 import { ColumnController } from "./column_controller";
-
 /** What loading and refreshing need of the provider that holds the channels. */
 export interface ChannelsHost {
   subscribeList: ChannelsResData[];
@@ -36,14 +36,14 @@ export async function getTopMenuItems(p: ChannelsHost): Promise<void> {
     const stored: unknown = await getPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA);
     text = typeof stored === "string" ? stored : "";
   } catch (e) {
-    console.log(`HomePageProvider reading subscribe_Data failed ${String(e)}`);
+    log(`HomePageProvider reading subscribe_Data failed ${String(e)}`);
   }
   if (text !== "") {
     try {
       const stored = channelListFromString(text);
       if (stored.length > 0) replaceInPlace(p.subscribeList, stored);
     } catch (e) {
-      console.log(`HomePageProvider stored channels unreadable ${String(e)}`);
+      log(`HomePageProvider stored channels unreadable ${String(e)}`);
     }
   }
   void p.getSubscribeData();
@@ -93,7 +93,7 @@ export function mergeWhileEditing(p: ChannelsHost, server: readonly ChannelsResD
 
 export function store(list: readonly ChannelsResData[]): void {
   setPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA, channelListToString(list)).catch((e) =>
-    console.log(`HomePageProvider storing subscribe_Data failed ${String(e)}`),
+    log(`HomePageProvider storing subscribe_Data failed ${String(e)}`),
   );
 }
 

@@ -5,6 +5,7 @@ import { ChangeNotifier } from "@/base/change_notifier";
 import { PASSWORD_LOGIN_PATH, SMS_LOGIN_PATH, USER_INFO_PATH } from "@/common/constant/app_paths";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
 import { UserLoginData, UserLoginEntity } from "@/entity/user_login_entity";
+import { log } from "@/platform/log";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -22,7 +23,7 @@ function tell(callback: LoginCallback | null | undefined, success: boolean): voi
     callback(success);
   } catch (e) {
     // The page's own failure must not cut the sign-in short (token, profile, reports).
-    console.log("login callback failed:", e);
+    log("login callback failed:", e);
   }
 }
 
@@ -65,7 +66,7 @@ export class LoginProvider extends ChangeNotifier {
         try {
           record = new UserLoginEntity().fromJson(map).data ?? null;
         } catch (e) {
-          console.log("login: reply could not be read", e);
+          log("login: reply could not be read", e);
         }
         // Without a record nobody is signed in: the page must hear of it, or it waits for ever.
         if (!record) {
@@ -106,7 +107,7 @@ export class LoginProvider extends ChangeNotifier {
     try {
       userId = await UserUtil.getUserId();
     } catch (e) {
-      console.log("updateUserInfo getUserId failed:", e);
+      log("updateUserInfo getUserId failed:", e);
       return;
     }
     const userIdText = userId === null || userId === undefined ? "null" : String(userId);
@@ -116,7 +117,7 @@ export class LoginProvider extends ChangeNotifier {
       (data: Record<string, unknown>) => {
         const info = new UserInfoEntity().fromJson(data).data;
         if (!info) {
-          console.log("updateUserInfo: reply without data");
+          log("updateUserInfo: reply without data");
           return;
         }
         this.setUserInfo(info);
@@ -124,7 +125,7 @@ export class LoginProvider extends ChangeNotifier {
         bus.emit("login_state_change");
       },
       (error: string) => {
-        console.log(`updateUserInfo failed: ${error}`);
+        log(`updateUserInfo failed: ${error}`);
       },
       { useEc: true },
     );

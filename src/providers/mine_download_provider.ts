@@ -2,8 +2,8 @@
 import { ChangeNotifier } from "@/base/change_notifier";
 import { showToast } from "@/base/toast_overlay";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
+import { log } from "@/platform/log";
 import { recordsRequests } from "./my_provider";
-
 export class MineDownloadProvider extends ChangeNotifier {
   /** The downloaded documents in the server's order, pages appended. */
   downloadList: ToolCategoryListDataRecords[] = [];
@@ -83,7 +83,7 @@ export class MineDownloadProvider extends ChangeNotifier {
         },
         (e: unknown) => {
           if (generation !== this.generation) return;
-          console.log(`getDownloadFileList onError:${String(e)}`);
+          log(`getDownloadFileList onError:${String(e)}`);
           this.loading = false;
           this.failed = true;
           this.loaded = true;
@@ -103,7 +103,7 @@ export class MineDownloadProvider extends ChangeNotifier {
     if (ticked.length === 0) return;
     const r = await recordsRequests();
     const ids = r.joinIdsOf(ticked.map((d) => d.crawlerId));
-    console.log(`deleteCurrentSelect fileIds = ${ids}`);
+    log(`deleteCurrentSelect fileIds = ${ids}`);
     const outcome = await r.deleteDownloads(ids);
     showToast(outcome.message);
     if (!outcome.ok) return;

@@ -6,6 +6,8 @@ import type { CollectBusinessListData } from "@/entity/collect_business_list_ent
 import type { CollectionListData } from "@/entity/collection_list_entity";
 import type { MyCollectLeftListData } from "@/entity/my_collect_left_list_entity";
 
+import { log } from "@/platform/log";
+
 const PAGE_SIZE = 10;
 
 const requests = lazyModule("records requests", () => import("@/common/records/records_requests"));
@@ -92,7 +94,7 @@ export class MyProvider extends ChangeNotifier {
   setClassId(classId: string | null | undefined, { list }: { list?: LeftModel[] | null } = {}): void {
     if (classId !== null && classId !== undefined && classId !== "") this.classId = classId;
     if (list && list.length > 0) this.leftModels = list;
-    console.log(`MyProvider classId=${this.classId}`);
+    log(`MyProvider classId=${this.classId}`);
     this.notifyListeners();
   }
 
@@ -166,7 +168,7 @@ export class MyProvider extends ChangeNotifier {
           this.hasMore = rows.length >= PAGE_SIZE;
           this.collectList.push(...rows);
           this.loading = false;
-          console.log(`MyProvider collectList=${this.collectList.length}`);
+          log(`MyProvider collectList=${this.collectList.length}`);
           this.notifyListeners();
         },
         (e: unknown) => {

@@ -2,6 +2,7 @@
 // of "qrv_event_channel". The native side is a separate component; in a browser the web
 // implementation answers.
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import { log, logFault } from "@/platform/log";
 import { nativeCall, onNativeEvent } from "@/platform/native_log";
 import { QRV_EVENT_CHANNEL, type QrvNativePlugin } from "./definitions";
 import { QrvPluginWeb } from "./web";
@@ -76,7 +77,7 @@ export class QrvPlugin {
    */
   static fillInAddress(): void {
     call("fillInAddress", null, () => native.fillInAddress()).catch((e) => {
-      console.error("fillInAddress failed", e);
+      logFault("fillInAddress failed", e);
     });
   }
 
@@ -99,16 +100,16 @@ export class QrvPlugin {
       if (!active) return;
       const event = eventPayload(raw);
       if (event instanceof Error) {
-        console.log(`Received error: ${event.message}`);
+        log(`Received error: ${event.message}`);
         cancel();
         return;
       }
       if (event !== null && event !== undefined && typeof event !== "string") {
-        console.log(`Received event of kind ${typeof event}, not a text: dropped`);
+        log(`Received event of kind ${typeof event}, not a text: dropped`);
         return;
       }
       const text = event ?? null;
-      console.log(`Received event: ${text}`);
+      log(`Received event: ${text}`);
       callBack(text);
     };
     stopFired = onNativeEvent(QRV_EVENT_CHANNEL, onEvent);
@@ -118,7 +119,7 @@ export class QrvPlugin {
         handle = h;
         if (!active) void h.remove();
       })
-      .catch((e) => console.error("listening to the place events failed", e));
+      .catch((e) => logFault("listening to the place events failed", e));
     return cancel;
   }
 }

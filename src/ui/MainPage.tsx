@@ -20,8 +20,9 @@ import { UpdateController } from "./home/update/update_controller";
 import { MainPageState } from "./main_page_state";
 import { MainPageUtil } from "./main_page_util";
 import "./main_page.css";
-import { warmTabPages } from "./main_tab_slot";
 
+import { log } from "@/platform/log";
+import { warmTabPages } from "./main_tab_slot";
 export const EXIT_WINDOW_MS = 3000;
 export const EXIT_HINT = "再按一次退出";
 export const BAR_BACKGROUND = "#F8F8F8";
@@ -62,7 +63,7 @@ export function MainPage() {
       readProvider(MainProvider).getMainTabs();
       void Promise.resolve()
         .then(() => SharePlugin.initShareSdk())
-        .catch((e: unknown) => console.log("initShareSdk failed:", e));
+        .catch((e: unknown) => log("initShareSdk failed:", e));
     } else if (MainPageState.mainContext === null) {
       MainPageState.mainContext = context;
     }
@@ -119,7 +120,7 @@ export function MainPage() {
     if (s.backPressedOnce) {
       void Promise.resolve()
         .then(() => QrvPlugin.backToHome())
-        .catch((e: unknown) => console.log("backToHome failed:", e));
+        .catch((e: unknown) => log("backToHome failed:", e));
     } else {
       showToast(EXIT_HINT);
       s.backPressedOnce = true;

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { log } from "@/platform/log";
 import { DarkModeProvider } from "@/providers/dark_mode_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -120,7 +121,7 @@ export function SplashPage() {
       signedIn = await UserUtil.hasLogin();
     } catch (e) {
       // A sign-in record we cannot read means nobody is signed in as far as this start goes.
-      console.log("SplashPage hasLogin failed:", e);
+      log("SplashPage hasLogin failed:", e);
     }
     const s = state.current;
     if (!s.mounted || s.leaving) return;
@@ -147,7 +148,7 @@ export function SplashPage() {
       SplashPageUtil.prepareRequests();
       void Promise.resolve()
         .then(() => FontSizeUtil.initFontSize())
-        .catch((e: unknown) => console.log("SplashPage initFontSize failed:", e));
+        .catch((e: unknown) => log("SplashPage initFontSize failed:", e));
       void readProvider(DarkModeProvider).initDarkMode();
     }
     if (s.startTimer === null && s.timer === null && !s.leaving) {

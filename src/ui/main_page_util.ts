@@ -15,6 +15,7 @@ import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
 import { NavigationItemBean, type PictureSource } from "@/common/widget/nav/navigation_item_bean";
 import { type MainTabDataMenus, MainTabEntity } from "@/entity/main_tab_entity";
+import { log } from "@/platform/log";
 import { MainProvider } from "@/providers/main_provider";
 import { isAndroid } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -22,7 +23,6 @@ import { APP_COLOURS } from "@/util/ColorUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { getPrefInt, setPrefInt } from "@/util/pref_util";
 import { TabPage, type TabPageName } from "./main_tab_slot";
-
 export const CIRCLE_USE_NUM_KEY = "circle_use_num_key";
 
 /** The circle tab's use count as read when the main page was last built. */
@@ -81,12 +81,12 @@ export class MainPageUtil {
           menus = MainPageUtil.filterNotShowTab(first?.menus);
         } catch (e) {
           // A reply we cannot read must still end the loading view: fall back to the defaults.
-          console.log("getServerTabs: unreadable tab list:", e);
+          log("getServerTabs: unreadable tab list:", e);
         }
         answer(menus);
       },
       (error: string) => {
-        console.log(`getServerTabs failed: ${error}`);
+        log(`getServerTabs failed: ${error}`);
         answer([]);
       },
     );
@@ -175,7 +175,7 @@ export class MainPageUtil {
   static async addCircleCount(menu: MainTabDataMenus | null | undefined): Promise<void> {
     if (menu?.androidUrl !== "CirclePage") return;
     const count = await getPrefInt(CIRCLE_USE_NUM_KEY);
-    setPrefInt(CIRCLE_USE_NUM_KEY, count + 1).catch((e: unknown) => console.log("addCircleCount failed:", e));
+    setPrefInt(CIRCLE_USE_NUM_KEY, count + 1).catch((e: unknown) => log("addCircleCount failed:", e));
   }
 
   /** The tab pages' text helper: whether a tab only answers with a message. */

@@ -3,9 +3,9 @@
 // playback speed, and lends the player's streams to the play controller.
 import { type AudioPlayer, createAudioPlayer } from "@/platform/audio_player";
 import { localFolderPath, safeBaseName, writeLocalFile } from "@/platform/files";
+import { log } from "@/platform/log";
 import { isAndroid } from "@/settings";
 import { getPrefDouble, PrefKeys } from "@/util/pref_util";
-
 /** The file name of a segment's audio on iOS: its first 10 characters without "/", then "article.mp3". */
 export function segmentFileName(text: string): string {
   const head = text.replaceAll("/", "").slice(0, 10);
@@ -54,7 +54,7 @@ export class AudioPlayUtil {
     try {
       stored = await getPrefDouble(PrefKeys.KEY_VOICE_SPEED);
     } catch (e) {
-      console.log(`AudioPlayUtil init speed read failed ${String(e)}`);
+      log(`AudioPlayUtil init speed read failed ${String(e)}`);
     }
     await this.setPlaybackRate(stored);
   }
@@ -82,7 +82,7 @@ export class AudioPlayUtil {
     if (isAndroid()) {
       await this._audioPlayer.playBytes(bytes);
     } else {
-      console.log(`iosPlay==${text}`);
+      log(`iosPlay==${text}`);
       const path = `${await localFolderPath()}/${segmentFileName(text)}`;
       await writeLocalFile(path, new Blob([bytes as BlobPart], { type: "audio/mpeg" }));
       await this._audioPlayer.playFile(path);

@@ -3,6 +3,7 @@
 
 import { REPORT_PATH } from "@/common/constant/app_paths";
 import { getAppInfo } from "@/platform/app_info";
+import { log } from "@/platform/log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isAndroid } from "@/settings";
 import type { AppContext } from "@/util/app_context";
@@ -12,7 +13,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { createSignedClient, failureText, replyBodyForLog } from "@/util/network/interceptors";
 import { APIs } from "@/util/network/url_config";
 import { UserUtil } from "@/util/user_util";
-
 /** One extra map of a report: fixed text keys, mostly text values. */
 export type ReportExtra = Record<string, unknown>;
 
@@ -40,13 +40,13 @@ export class BuryingUtil {
   }
 
   static printStr(text: string): void {
-    console.log(`${BuryingUtil.TAG}:${text}`);
+    log(`${BuryingUtil.TAG}:${text}`);
   }
 
   /** Sends one report; nobody waits for it and a failure only prints. */
   static report(context: AppContext, event: string | null | undefined, extra: ReportExtra[]): Promise<void> {
     return BuryingUtil.send(context, event, extra).catch((e) => {
-      console.log(`report failed before sending ${failureText(e)}`);
+      log(`report failed before sending ${failureText(e)}`);
     });
   }
 
@@ -92,7 +92,7 @@ export class BuryingUtil {
       const response = await client.post(`${APIs.BASE_URL_WWW}${REPORT_PATH}`, body);
       BuryingUtil.printStr(`report onSuccess = ${replyBodyForLog(response.data)},`);
     } catch (e) {
-      console.log(`report 【请求出错】${failureText(e)}`);
+      log(`report 【请求出错】${failureText(e)}`);
     }
   }
 
@@ -101,7 +101,7 @@ export class BuryingUtil {
     try {
       BuryingUtil.location = await BuryingUtil.getLocation();
     } catch (e) {
-      console.log(`cacheLocation failed ${failureText(e)}`);
+      log(`cacheLocation failed ${failureText(e)}`);
     }
   }
 

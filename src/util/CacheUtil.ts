@@ -1,6 +1,7 @@
 // Size and clearing of the app's temporary folder, for the settings page's "清除缓存" row.
 // Downloaded documents and the update package live elsewhere and are neither counted nor cleared.
 import { Directory, type FileInfo, Filesystem } from "@capacitor/filesystem";
+import { log } from "@/platform/log";
 import { nativeCall } from "@/platform/native_log";
 import { decimalText } from "@/util/json_value";
 
@@ -67,7 +68,7 @@ export class CacheUtil {
   /** The size with one decimal (cut, not rounded) and its unit. */
   static getFormatSize(size: number): string {
     const kiloByte = size / 1024;
-    console.log(`getFormatSize size=${size},kiloByte= ${decimalText(kiloByte)}`);
+    log(`getFormatSize size=${size},kiloByte= ${decimalText(kiloByte)}`);
     if (kiloByte < 1) return `${CacheUtil.formatNum2(size)} Byte`;
     const megaByte = kiloByte / 1024;
     if (megaByte < 1) return `${CacheUtil.formatNum2(kiloByte)} KB`;

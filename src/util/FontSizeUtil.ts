@@ -1,9 +1,9 @@
 // The user's font scale for the whole run of the app, the drawn size of a design font size,
 // and whether the phone is the one supported fold-screen model.
 
+import { log } from "@/platform/log";
 import { DeviceUtil } from "@/util/network/device_util";
 import { getPrefDouble, PrefKeys, setPrefDouble } from "@/util/pref_util";
-
 /** One step of the font scale, as both font dialogs offer them. */
 export interface FontStep {
   readonly label: string;
@@ -54,9 +54,9 @@ export class FontSizeUtil {
       const manufacturer = await DeviceUtil.getManufacturer();
       FontSizeUtil.isFold = model === FOLD_MODEL && manufacturer === FOLD_MANUFACTURER;
     } catch (e) {
-      console.log(`isFoldDevice query failed ${String(e)}`);
+      log(`isFoldDevice query failed ${String(e)}`);
       return;
     }
-    console.log(`isFoldDevice = ${FontSizeUtil.isFold}`);
+    log(`isFoldDevice = ${FontSizeUtil.isFold}`);
   }
 }

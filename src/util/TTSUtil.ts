@@ -2,10 +2,10 @@
 // answered with the segment's MP3 audio. It has a client of its own (raw byte replies, no time-out
 // of its own) with the signing and logging steps, and it never sends the user's token there.
 import type { AxiosInstance } from "axios";
+import { log } from "@/platform/log";
 import { Settings } from "@/settings";
 import { DeviceUtil } from "@/util/network/device_util";
 import { createSignedClient, failureText } from "@/util/network/interceptors";
-
 export type VoiceSuccess = (bytes: Uint8Array) => void;
 export type VoiceError = (message: string) => void;
 
@@ -71,7 +71,7 @@ export class TTSUtils {
   }
 
   init(): void {
-    console.log("TTSUtils init");
+    log("TTSUtils init");
     this.client = createSignedClient(
       {
         headers: { "Content-Type": "application/x-www-form-urlencoded" },
@@ -94,7 +94,7 @@ export class TTSUtils {
     per?: string | null,
     pit?: string | null,
   ): Promise<void> {
-    console.log("getVoice -- start");
+    log("getVoice -- start");
     const cuid = await DeviceUtil.getDeviceId();
     const form = {
       tex,
@@ -111,7 +111,7 @@ export class TTSUtils {
     if (!Settings.ttsUrl) {
       // A build without the speech address must not post the segment to the page's own origin.
       const message = "【请求出错】no speech service address is set";
-      console.log(`getVoice -- ${message}`);
+      log(`getVoice -- ${message}`);
       onError?.(message);
       return;
     }
@@ -127,18 +127,18 @@ export class TTSUtils {
       bytes = bytesOf(response.data);
     } catch (e) {
       const message = `【请求出错】${failureText(e)}`;
-      console.log(`getVoice -- ${message}`);
+      log(`getVoice -- ${message}`);
       onError?.(message);
       return;
     }
     if (status !== 200) {
-      console.log(`getVoice -- response statusCode=${status},statusMessage=${statusText}`);
+      log(`getVoice -- response statusCode=${status},statusMessage=${statusText}`);
       onError?.(statusText || String(status));
       return;
     }
     const reason = notAudioReason(contentType, bytes);
     if (reason !== null) {
-      console.log(`getVoice -- not audio: ${reason}`);
+      log(`getVoice -- not audio: ${reason}`);
       onError?.(`${NOT_AUDIO}${reason}`);
       return;
     }

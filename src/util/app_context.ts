@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import type { PushArgs, RouteName, RouteResult } from "@/base/routes/route_args";
 
+import { log } from "@/platform/log";
 /**
  * The app's stack navigator, as pages and plain code see it: route names and their arguments
  * are those of the route table, checked when the code compiles.
@@ -63,20 +64,20 @@ export interface OverlayApi {
 /** Answers every call before the shell has installed the real navigator (and in unit tests). */
 export const standInNavigator: NavigatorApi = {
   async pushNamed(name: string, ..._rest: unknown[]) {
-    console.log(`navigator not ready, pushNamed ${name}`);
+    log(`navigator not ready, pushNamed ${name}`);
     return undefined;
   },
   async pushNamedDynamic(name: string, ..._rest: unknown[]) {
-    console.log(`navigator not ready, pushNamed ${name}`);
+    log(`navigator not ready, pushNamed ${name}`);
     return undefined;
   },
   pop() {},
   async pushReplacementNamed(name: string, ..._rest: unknown[]) {
-    console.log(`navigator not ready, pushReplacementNamed ${name}`);
+    log(`navigator not ready, pushReplacementNamed ${name}`);
     return undefined;
   },
   async pushNamedAndRemoveUntil(name: string, ..._rest: unknown[]) {
-    console.log(`navigator not ready, pushNamedAndRemoveUntil ${name}`);
+    log(`navigator not ready, pushNamedAndRemoveUntil ${name}`);
     return undefined;
   },
   popUntil() {},

@@ -1,6 +1,7 @@
 // Tells the data service that one of its detail pages was opened; the reply is only printed.
 
 import { BROWSE_PATHS } from "@/common/constant/mine_paths";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { replyBodyForLog } from "@/util/network/interceptors";
 
@@ -9,11 +10,11 @@ import { replyBodyForLog } from "@/util/network/interceptors";
  * the institution's line has its own spacing.
  */
 function record(name: string, path: string, errorLead = `${BrowseUtil.TAG} ${name} onError:`): Promise<void> {
-  console.log(`${BrowseUtil.TAG} ${name}`);
+  log(`${BrowseUtil.TAG} ${name}`);
   return HttpManager.getInstance().get(
     path,
-    (map) => console.log(`${BrowseUtil.TAG} ${name} onSuccess:${replyBodyForLog(map)}`),
-    (error) => console.log(`${errorLead}${error}`),
+    (map) => log(`${BrowseUtil.TAG} ${name} onSuccess:${replyBodyForLog(map)}`),
+    (error) => log(`${errorLead}${error}`),
   );
 }
 
@@ -23,8 +24,8 @@ export class BrowseUtil {
   /** The title is percent-encoded; a missing title sends nothing. */
   static async browseRisk(title: string): Promise<void> {
     if (title === null || title === undefined) {
-      console.log(`${BrowseUtil.TAG} browseRisk`);
-      console.log(`${BrowseUtil.TAG} browseRisk without a title: not sent`);
+      log(`${BrowseUtil.TAG} browseRisk`);
+      log(`${BrowseUtil.TAG} browseRisk without a title: not sent`);
       return;
     }
     await record("browseRisk", `${BROWSE_PATHS.risk}?item_title=${encodeURIComponent(title)}`);

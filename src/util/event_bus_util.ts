@@ -1,5 +1,6 @@
 // App-wide events between pages that do not know each other ("login_state_change",
 // "circle_add_page", "column_change", "refresh_news"). Delivery is synchronous.
+import { log, logFault } from "@/platform/log";
 
 export type EventCallback = (arg?: unknown) => void;
 
@@ -22,7 +23,7 @@ export class EventBus {
 
   /** Adds a listener; the same listener added twice is called twice. */
   on(eventName: string, f: EventCallback): void {
-    console.log(`${TAG} on :${eventName}`);
+    log(`${TAG} on :${eventName}`);
     let list = this.emap.get(eventName);
     if (!list) {
       list = [];
@@ -36,7 +37,7 @@ export class EventBus {
    * stay: a page that goes away must not silence the pages that are still alive.
    */
   off(eventName: string, f: EventCallback): void {
-    console.log(`${TAG} off :${eventName}`);
+    log(`${TAG} off :${eventName}`);
     const list = this.emap.get(eventName);
     if (!list) return;
     const at = list.lastIndexOf(f);
@@ -49,7 +50,7 @@ export class EventBus {
    * fails is logged and the others are still called.
    */
   emit(eventName: string, arg?: unknown): void {
-    console.log(`${TAG} emit :${eventName}`);
+    log(`${TAG} emit :${eventName}`);
     const list = this.emap.get(eventName);
     if (!list) return;
     const listeners = [...list];
@@ -57,7 +58,7 @@ export class EventBus {
       try {
         listeners[i](arg);
       } catch (e) {
-        console.error(`${TAG} listener of ${eventName} failed`, e);
+        logFault(`${TAG} listener of ${eventName} failed`, e);
       }
     }
   }

@@ -1,8 +1,8 @@
 // The local folder for downloads, and the hand-off of a downloaded update package to the installer.
 import { localFolderPath } from "@/platform/files";
+import { log, logFault } from "@/platform/log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isAndroid } from "@/settings";
-
 export class FileUtil {
   /** The sub-folder of downloaded documents, appended to the local path. */
   static readonly TOOL_DIR = "/tools/";
@@ -14,11 +14,11 @@ export class FileUtil {
 
   /** Hands the package to the installer on Android without waiting; elsewhere it only logs. */
   static installApk(filePath: string): void {
-    console.log(`installApk apkPath=${filePath}`);
+    log(`installApk apkPath=${filePath}`);
     if (isAndroid()) {
-      QrvPlugin.installApk(filePath).catch((e) => console.error("installApk failed", e));
+      QrvPlugin.installApk(filePath).catch((e) => logFault("installApk failed", e));
     } else {
-      console.log(`installApk apkPath=${filePath}`);
+      log(`installApk apkPath=${filePath}`);
     }
   }
 }

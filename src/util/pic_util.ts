@@ -1,5 +1,7 @@
 // Small helpers for network pictures: the headers one outside picture site insists on, the
 // default banner picture, and the size-limiting suffixes of the picture storage service.
+
+import { log } from "@/platform/log";
 import { Settings } from "@/settings";
 import { APIs } from "@/util/network/url_config";
 
@@ -17,7 +19,7 @@ export class PicUtil {
     const headers: Record<string, string> = {};
     const host = Settings.outsidePicHost;
     if (url == null || !host || !url.includes(host)) return headers;
-    console.log("load special pic");
+    log("load special pic");
     headers.Referer = Settings.outsidePicReferer;
     headers["Upgrade-Insecure-Requests"] = "1";
     headers["User-Agent"] = DESKTOP_USER_AGENT;

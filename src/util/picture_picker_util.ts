@@ -2,6 +2,7 @@
 // is cropped) or several at once. A bottom sheet offers the choice; results go back through the
 // caller's callbacks, after the sheet has closed.
 import { createElement } from "react";
+import { log, logFault } from "@/platform/log";
 import { type PickOptions, pickImages } from "@/platform/picker";
 import type { AppContext } from "@/util/app_context";
 import { appOverlay } from "@/util/app_context";
@@ -9,7 +10,6 @@ import { APP_COLOURS } from "@/util/ColorUtil";
 import { cropPicture } from "@/util/crop/CropPage";
 import type { CropSettings } from "@/util/crop/crop_settings";
 import { PickerSheet, type SheetRow } from "@/util/crop/PickerSheet";
-
 export type PathCallBack = (path: string | null) => void;
 export type PathListCallBack = (paths: string[]) => void;
 
@@ -43,7 +43,7 @@ export const CROP_SETTINGS: CropSettings = {
 const MULTI_PICK_QUALITY = 60;
 
 function logPickFailure(e: unknown): void {
-  console.error("picking a picture failed", e);
+  logFault("picking a picture failed", e);
 }
 
 export class PicturePickerUtil {
@@ -84,11 +84,11 @@ export class PicturePickerUtil {
       text: "拍照",
       line: true,
       onTap: () => {
-        console.log("点击了拍照");
+        log("点击了拍照");
         this.pickThen(close, { source: "camera" }, (paths) => {
           const path = paths[0];
           if (!path) return;
-          console.log(`getImage CameraImage=${path}`);
+          log(`getImage CameraImage=${path}`);
           use(path);
         });
       },
@@ -103,11 +103,11 @@ export class PicturePickerUtil {
         text: "选择照片",
         line: true,
         onTap: () => {
-          console.log("点击了选择照片");
+          log("点击了选择照片");
           this.pickThen(close, { source: "gallery" }, (paths) => {
             const path = paths[0];
             if (!path) return;
-            console.log(`getImage =${path}`);
+            log(`getImage =${path}`);
             void this.cropImage(callBack, path);
           });
         },
@@ -133,7 +133,7 @@ export class PicturePickerUtil {
             { source: "gallery", multiple: true, quality: MULTI_PICK_QUALITY },
             (paths) => {
               if (paths.length === 0) return;
-              for (const path of paths) console.log(`getImage =${path}`);
+              for (const path of paths) log(`getImage =${path}`);
               if (listCallBack) listCallBack(paths);
             },
           );
@@ -148,7 +148,7 @@ export class PicturePickerUtil {
     try {
       cropped = await cropPicture(path, CROP_SETTINGS);
     } catch (e) {
-      console.error("cropping the picture failed", e);
+      logFault("cropping the picture failed", e);
       return;
     }
     this.setCallBack(callBack, cropped);

@@ -7,8 +7,8 @@
 // still under way. Other code (and the user's earlier runs) may have stored plain texts under the
 // same keys: the stored text is the value, nothing else is wrapped around it.
 import { Preferences } from "@capacitor/preferences";
+import { log } from "@/platform/log";
 import { decimalText, parseJson, writeJson } from "@/util/json_value";
-
 /** The two keys the design names as constants. */
 export class PreferenceUtil {
   static readonly KEY_DARK_MODE = "key_dark_mode";
@@ -101,7 +101,7 @@ async function load(): Promise<Map<string, string>> {
     }
   } catch (e) {
     // The app still runs on what it stores from now on; nothing read can be trusted.
-    console.log(`pref_util load failed ${String(e)}`);
+    log(`pref_util load failed ${String(e)}`);
   }
   return values;
 }
@@ -123,7 +123,7 @@ async function put(key: string, text: string): Promise<void> {
   values.set(key, text);
   // Not awaited: the in-memory copy already answers reads, and a failed write keeps it for the run.
   Preferences.set({ key, value: text }).catch((e) => {
-    console.log(`pref_util write of ${key} failed ${String(e)}`);
+    log(`pref_util write of ${key} failed ${String(e)}`);
   });
 }
 

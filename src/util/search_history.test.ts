@@ -1,4 +1,4 @@
-import { joinedHistory } from "@/common/widget/search_history";
+import { joinedHistory } from "@/common/widget/use_search_history";
 import {
   clearPrefsForTests,
   getPrefStringList,

@@ -2,8 +2,9 @@
 // twelve, kept as a list of texts under each page's own preference key. Every change and read
 // runs after the changes started before it, so two quick searches never both start from the same
 // stored list and lose a word, and a history opened right after a search shows that search.
-import { getPrefStringList, setPrefStringList } from "@/util/pref_util";
 
+import { log } from "@/platform/log";
+import { getPrefStringList, setPrefStringList } from "@/util/pref_util";
 export const SEARCH_HISTORY_MAX = 12;
 
 /**
@@ -20,7 +21,7 @@ let queue: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(task: () => Promise<T>, fallback: T): Promise<T> {
   const run = queue.then(task).catch((e: unknown) => {
-    console.log(`search history unreadable or not stored: ${String(e)}`);
+    log(`search history unreadable or not stored: ${String(e)}`);
     return fallback;
   });
   queue = run;

@@ -5,6 +5,7 @@
 import { type CSSProperties, createElement, type MouseEvent, type ReactElement, useState } from "react";
 import type { UserInfoData } from "@/entity/user_info_entity";
 import type { UserLoginData } from "@/entity/user_login_entity";
+import { log } from "@/platform/log";
 import { type AppContext, appNavigator, appOverlay } from "@/util/app_context";
 import { assetUrl } from "@/util/assets";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -13,7 +14,6 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { setStoredTokenSource } from "@/util/network/request_token";
 import { getPrefString, PrefKeys, setPrefString } from "@/util/pref_util";
 import { recordClasses } from "@/util/record_classes";
-
 /** Shown for a user without a name of their own. */
 export const DEFAULT_USER_NAME = "奎沃尔用户";
 /** The default avatar, as the design names the asset. */
@@ -44,7 +44,7 @@ function textOrEmpty(value: unknown): string {
 }
 
 function logWriteFailure(what: string) {
-  return (e: unknown) => console.log(`UserUtil ${what} write failed ${String(e)}`);
+  return (e: unknown) => log(`UserUtil ${what} write failed ${String(e)}`);
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -195,7 +195,7 @@ function LoginPrompt({ context, message, close }: { context: Context; message: s
 
 export class UserUtil {
   static async getLoginObj(): Promise<UserLoginData | null> {
-    console.log("UserUtil getLoginObj");
+    log("UserUtil getLoginObj");
     const map = storedObject(await getPrefString(PrefKeys.SP_LOGIN_INFO));
     if (!map) return null;
     const record = new (recordClasses().UserLoginData)();
@@ -205,7 +205,7 @@ export class UserUtil {
 
   /** A new record on every call: a caller's changes stay its own until it saves them. */
   static async getUserObj(): Promise<UserInfoData | null> {
-    console.log("UserUtil getUserObj");
+    log("UserUtil getUserObj");
     const text = (await getPrefString(PrefKeys.SP_USER_INFO_LOCALE)).replace(/[\r\n]/g, "");
     const map = storedObject(text);
     if (!map) return null;
@@ -216,7 +216,7 @@ export class UserUtil {
 
   /** Stores the record (not awaited) and makes its token the request token at once. */
   static saveLoginObj(data: UserLoginData): void {
-    console.log("UserUtil saveLoginObj");
+    log("UserUtil saveLoginObj");
     setPrefString(PrefKeys.SP_LOGIN_INFO, data.toString()).catch(logWriteFailure("saveLoginObj"));
     HttpManager.getInstance();
     const token = data.token;
@@ -227,7 +227,7 @@ export class UserUtil {
 
   /** Stores the profile (not awaited); an absent one leaves the stored profile unchanged. */
   static saveUserObj(data: UserInfoData | null | undefined): void {
-    console.log("UserUtil saveUserObj");
+    log("UserUtil saveUserObj");
     if (data === null || data === undefined) return;
     setPrefString(PrefKeys.SP_USER_INFO_LOCALE, data.toString()).catch(logWriteFailure("saveUserObj"));
   }
@@ -255,7 +255,7 @@ export class UserUtil {
   static async getUserName(): Promise<string> {
     const profile = await UserUtil.getUserObj();
     const userName = nonEmptyText(profile?.name) ?? DEFAULT_USER_NAME;
-    console.log(`getUserName userName=${userName}`);
+    log(`getUserName userName=${userName}`);
     return userName;
   }
 
@@ -271,7 +271,7 @@ export class UserUtil {
   static async getUserAvatarPath(): Promise<string> {
     const profile = await UserUtil.getUserObj();
     const avatar = nonEmptyText(profile?.headImg) ?? DEFAULT_AVATAR_PATH;
-    console.log(`getUserAvatarPath avatar=${avatar}`);
+    log(`getUserAvatarPath avatar=${avatar}`);
     return avatar;
   }
 
@@ -319,7 +319,7 @@ export class UserUtil {
 
   /** The sign-in prompt; a tap outside the card does not close it. Returns at once. */
   static showLoginDialog(context: Context, message: string): void {
-    console.log("showLoginDialog");
+    log("showLoginDialog");
     void appOverlay().show<void>(
       (close) =>
         createElement(LoginPrompt, { context, message: String(message ?? ""), close: () => close() }),

@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import type { BusinessSchoolRouteArgs } from "@/base/routes/business_school_args";
 import { lazyPage, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
 
-export const businessSchoolPages = () => import("@/ui/business/business_pages");
+export const businessSchoolPages = () => import("@/ui/business/business_area");
 
 type Loaders = Awaited<ReturnType<typeof businessSchoolPages>>["businessPageLoaders"];
 type Pages = {

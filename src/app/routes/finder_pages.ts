@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import type { FinderRouteArgs } from "@/base/routes/finder_args";
 import { lazyPage, noArgs, type RouteTable, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
 
-export const finderPages = () => import("@/ui/mine/finder_pages");
+export const finderPages = () => import("@/ui/mine/finder_area");
 
 type Loaders = Awaited<ReturnType<typeof finderPages>>["finderPageLoaders"];
 /** Each page, as its module exports it under its own name. */

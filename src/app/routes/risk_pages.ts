@@ -4,7 +4,7 @@ import type { RiskRouteArgs } from "@/base/routes/risk_args";
 import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
 
 // The area's pages come as one module, fetched the first time one of them opens.
-const riskPages = () => import("@/ui/mine/risk/risk_pages");
+const riskPages = () => import("@/ui/mine/risk/risk_area");
 
 // biome-ignore format: one line per page, with the path of its module
 export const riskRoutes: RouteTable<RiskRouteArgs> = {

@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { lazyPage, type RouteTable, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
 import type { ToolRouteArgs } from "@/base/routes/tool_args";
 
-export const toolPages = () => import("@/ui/tool/tool_pages");
+export const toolPages = () => import("@/ui/tool/tool_area");
 
 type Loaders = Awaited<ReturnType<typeof toolPages>>["toolPageLoaders"];
 /** Each page, as its module exports it under its own name. */

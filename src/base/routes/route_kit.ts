@@ -4,8 +4,8 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
 import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
+import { log } from "@/platform/log";
 import { argumentsText } from "@/util/json_value";
-
 export type PageComponent = ComponentType<any>;
 
 /** How a route hands the push's arguments to its page. */
@@ -69,7 +69,7 @@ export function articleRoute(
 ): TypedRouteBuilder<unknown> {
   return shaped("article", (settings) => {
     const map = argsMap(settings);
-    if (kind === "gaoxiao") console.log(`::::${argumentsText(settings.arguments)}`);
+    if (kind === "gaoxiao") log(`::::${argumentsText(settings.arguments)}`);
     // The light-entertainment article names its own request path; the others read the news one.
     const ownUrl = typeof map.url === "string" ? map.url : "";
     const props: ArticlePageProps = {

@@ -7,11 +7,11 @@ import {
   ArticleAudioMinOverLay,
   AudioControllerView,
 } from "@/common/widget/AudioControllerView";
+import { log } from "@/platform/log";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
 import { FloatAudioPlayer } from "./float_audio_player";
-
 export class ArticleListening {
   /** The page opens: the player exists, the page's id is known, a background mini player is "Min" again. */
   static onPageOpen(articleId: string | null | undefined): void {
@@ -37,10 +37,10 @@ export class ArticleListening {
   static onHomePageOpen(): void {
     const controller = AudioPlayController.instance;
     if (controller.isPlaying || controller.isPause) {
-      console.log("AudioPlayLog HomePage show ");
+      log("AudioPlayLog HomePage show ");
       ArticleAudioMinOverLay.showMin({ status: CurrentPlayState.ArticlePageMinBackGround });
     } else {
-      console.log("AudioPlayLog HomePage not show ");
+      log("AudioPlayLog HomePage not show ");
     }
   }
 

@@ -11,6 +11,7 @@ import { MyAppNavigatorKey } from "@/base/navigator";
 import { ArticleFormSource, AudioListItem } from "@/entity/audio_list_item";
 import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
 import type { PlayerState } from "@/platform/audio_player";
+import { log as logLine } from "@/platform/log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { parseJson, writeJson } from "@/util/json_value";
@@ -26,7 +27,7 @@ export { FIRST_MORE_PAGE } from "./playlist";
 
 const TAG = "AudioPlayLog";
 
-const log = (text: string) => console.log(`${TAG} ${text}`);
+const log = (text: string) => logLine(`${TAG} ${text}`);
 
 export interface PlayContentOptions {
   /** Move to the next playlist item when the text ends (default true). */

@@ -13,6 +13,7 @@ import {
   mainContext,
   OVERLAY_DELAY_MS,
 } from "@/common/widget/AudioControllerView";
+import { log as logLine } from "@/platform/log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { AudioPlayController } from "./audio_play_controller";
@@ -32,11 +33,10 @@ import {
   transportControls,
   useListeningHooks,
 } from "./listening_views";
-
 /** What is spoken once when a list has been read to the end of the server's list. */
 export const END_NOTICE = "内容已播报完毕";
 
-const log = (text: string) => console.log(`AudioPlayLog ${text}`);
+const log = (text: string) => logLine(`AudioPlayLog ${text}`);
 
 /** One text of the floating player's list. */
 export class PlayBean {

@@ -8,6 +8,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage, type ImageFit } from "@/common/widget/AssetsImage";
 import { CustomProgressView } from "@/common/widget/custome_progress_view";
 import { useLoadState } from "@/common/widget/load_state";
+import { log } from "@/platform/log";
 import { APP_COLOURS } from "@/util/ColorUtil";
 import { AudioPlayController } from "./audio_play_controller";
 import { CurrentPlayState } from "./current_play_state";
@@ -392,6 +393,6 @@ export function dropMini(
   if (!current || !view) return;
   const { width, height } = screenSize();
   const place = miniDropPlace(x, y, width, height);
-  console.log(`AudioPlayLog ${what} dropped at ${Math.round(x)},${Math.round(y)}`);
+  log(`AudioPlayLog ${what} dropped at ${Math.round(x)},${Math.round(y)}`);
   holder._holder = current.replaceWith(() => entry(view, place));
 }

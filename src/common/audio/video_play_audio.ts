@@ -3,11 +3,11 @@
 // user's voice, pitch and speed back afterwards.
 
 import { ArticleAudiOverLay, ArticleAudioMinOverLay } from "@/common/widget/AudioControllerView";
+import { log } from "@/platform/log";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { getPrefDouble, getPrefString, PrefKeys } from "@/util/pref_util";
 import { AudioPlayController } from "./audio_play_controller";
 import { FloatAudioPlayer } from "./float_audio_player";
-
 export class VideoPlayAudio {
   /** Stops every listener; the overlay state is left as it is. */
   static cancelAudioPlay(): void {
@@ -16,7 +16,7 @@ export class VideoPlayAudio {
     void player
       .pause()
       .then(() => player.stop())
-      .catch((e: unknown) => console.log(`cancelAudioPlay failed ${String(e)}`));
+      .catch((e: unknown) => log(`cancelAudioPlay failed ${String(e)}`));
     ArticleAudioMinOverLay.remove();
     FloatAudioPlayer.cancelPlay();
   }
@@ -32,7 +32,7 @@ export class VideoPlayAudio {
   /** Speaks the arguments' "url_content" with the fixed voice, stopping at its end. */
   static playContent(args: Record<string, unknown> | null | undefined): void {
     const text = typeof args?.url_content === "string" ? args.url_content : "";
-    console.log(`VideoPlayPage playContent length=${text.length}`);
+    log(`VideoPlayPage playContent length=${text.length}`);
     VideoPlayAudio.resetAudioSettings();
     AudioPlayController.instance.playContent(text, { autoNext: false });
   }

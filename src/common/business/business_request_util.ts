@@ -34,11 +34,11 @@ import {
 } from "@/entity/business_request_entity";
 import { BusinessViewEntity } from "@/entity/business_view_entity";
 import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
+import { log } from "@/platform/log";
 import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { type QueryValue, raw, withQuery } from "@/util/network/query";
 import { PrefKeys } from "@/util/pref_util";
 import { saveSearchKeyword } from "@/util/search_history";
-
 export const NETWORK_FAILURE = "请检查网络设置";
 export const REQUEST_FAILURE = "请求错误";
 export const BUSINESS_PAGE_SIZE = 10;
@@ -159,7 +159,7 @@ function getList<E, R>(
   onFailed?: OnFailed,
 ): void {
   const failed = (why: string) => {
-    console.log(`${path} onError ${why}`);
+    log(`${path} onError ${why}`);
     showToast(REQUEST_FAILURE);
     onFailed?.(REQUEST_FAILURE);
   };
@@ -191,7 +191,7 @@ function postView(
   onFailed?: OnFailed,
 ) {
   const failed = (why: string) => {
-    console.log(`${path} onError ${why}`);
+    log(`${path} onError ${why}`);
     showToast(NETWORK_FAILURE);
     onFailed?.(NETWORK_FAILURE);
   };
@@ -226,14 +226,14 @@ export class BusinessRequestUtil {
         try {
           menus = new BusinessRequestEntity().fromJson(map).data?.[0]?.menus;
         } catch (e) {
-          console.log(`requestBusiness: unreadable tree ${String(e)}`);
+          log(`requestBusiness: unreadable tree ${String(e)}`);
           onFailed?.(NETWORK_FAILURE);
           return;
         }
         if (menus) callback(menus);
       },
       (why) => {
-        console.log(`requestBusiness onError ${why}`);
+        log(`requestBusiness onError ${why}`);
         showToast(NETWORK_FAILURE);
         onFailed?.(NETWORK_FAILURE);
       },
@@ -250,10 +250,10 @@ export class BusinessRequestUtil {
         try {
           callback(new CircleAdEntity().fromJson(map).data ?? []);
         } catch (e) {
-          console.log(`business getAd: unreadable adverts ${String(e)}`);
+          log(`business getAd: unreadable adverts ${String(e)}`);
         }
       },
-      (why) => console.log(`business getAd onError ${why}`),
+      (why) => log(`business getAd onError ${why}`),
       { useEc: true },
     );
   }

@@ -5,9 +5,9 @@ import { CircleConstant } from "@/common/constant/circle_constant";
 import { INTERACTION_PATH } from "@/common/constant/shared_paths";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
 import { BusinessChanceQAEntity } from "@/entity/business_chance_q_a_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-
 export const BC_QA_PAGE_SIZE = 10;
 
 export type OnQAPage = (records: BusinessChanceQADataRecords[], total: number | null) => void;
@@ -41,7 +41,7 @@ export class BusinessChanceQuestionPageUtil {
         try {
           data = new BusinessChanceQAEntity().fromJson(map).data;
         } catch (e) {
-          console.log(`getQAList: unreadable reply ${String(e)}`);
+          log(`getQAList: unreadable reply ${String(e)}`);
           onError?.(String(e));
           return;
         }
@@ -54,7 +54,7 @@ export class BusinessChanceQuestionPageUtil {
         onData(data.records ?? [], total);
       },
       (text) => {
-        console.log(`getQAList onError ${text}`);
+        log(`getQAList onError ${text}`);
         onError?.(text);
       },
       { useEc: true },

@@ -11,8 +11,8 @@ import { type CirclePictureListData, CirclePictureListEntity } from "@/entity/ci
 import { type CircleQuestionListData, CircleQuestionListEntity } from "@/entity/circle_question_list_entity";
 import { type CircleTopicListData, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
 import { RequestJoinCircleEntity } from "@/entity/request_join_circle_entity";
+import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
-
 export const NETWORK_FAILURE = "请检查网络设置";
 export const CIRCLE_PAGE_SIZE = 10;
 
@@ -48,7 +48,7 @@ export function postCircle<R>(
         data = decode(map);
       } catch (e) {
         // An unreadable reply brings no page; the caller's list stays as it was.
-        console.log(`circle request ${path}: unreadable reply: ${String(e)}`);
+        log(`circle request ${path}: unreadable reply: ${String(e)}`);
         onFailed?.(String(e));
         return;
       }
@@ -214,7 +214,7 @@ export class CircleRequestUtil {
         try {
           entity = new RequestJoinCircleEntity().fromJson(map);
         } catch (e) {
-          console.log(`CircleRequestUtil requestFocuCircle unreadable reply: ${String(e)}`);
+          log(`CircleRequestUtil requestFocuCircle unreadable reply: ${String(e)}`);
           onFailed?.(String(e));
           return;
         }

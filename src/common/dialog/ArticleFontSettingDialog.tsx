@@ -2,6 +2,7 @@
 // told, so the article text is redrawn immediately.
 import { useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
+import { log } from "@/platform/log";
 import { FONT_STEPS, FontSizeUtil } from "@/util/FontSizeUtil";
 import { getScaleButton } from "./font_scale_row";
 import "./dialogs.css";
@@ -23,7 +24,7 @@ function ArticleFontSettingView({ onChange, close }: { onChange?: (() => void) |
           onTap: (i) => {
             setSelected(i);
             void FontSizeUtil.saveScale(FONT_STEPS[i].scale).catch((e) =>
-              console.log(`font scale not stored ${String(e)}`),
+              log(`font scale not stored ${String(e)}`),
             );
             onChange?.();
           },

@@ -1,15 +1,15 @@
 // The picker of up to eight cities, from the packaged list of every province's cities.
 import type { AppContext } from "@/base/app_context";
+import { log } from "@/platform/log";
 import { parseJson } from "@/util/json_value";
 import { type PlaceCallback, showPlacePicker } from "./place_pick";
-
 /** The city names of the asset, in asset order; a fault ends the reading where it happened. */
 export function readCityNames(text: string, append: (names: string[]) => void): void {
   let provinces: unknown;
   try {
     provinces = parseJson(text);
   } catch (e) {
-    console.log(`all_city.json is not JSON ${String(e)}`);
+    log(`all_city.json is not JSON ${String(e)}`);
     return;
   }
   if (!Array.isArray(provinces)) return;
@@ -46,7 +46,7 @@ export class CityPickDialog {
         (text) => {
           if (isOpen()) readCityNames(text, append);
         },
-        (e) => console.log(`all_city.json not read ${String(e)}`),
+        (e) => log(`all_city.json not read ${String(e)}`),
       );
     });
   }

@@ -3,6 +3,7 @@
 import { type ReactNode, useState } from "react";
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { log } from "@/platform/log";
 import { FONT_STEPS, FontSizeUtil } from "@/util/FontSizeUtil";
 import { getScaleButton } from "./font_scale_row";
 import { StripSheet } from "./StripSheet";
@@ -138,7 +139,7 @@ function FontSettingView({ close }: { close: () => void }) {
           onClick={() => {
             close();
             void FontSizeUtil.saveScale(FONT_STEPS[selected].scale).catch((e) =>
-              console.log(`font scale not stored ${String(e)}`),
+              log(`font scale not stored ${String(e)}`),
             );
           }}
         >

@@ -2,6 +2,7 @@
 import { type AppContext, appOverlay } from "@/base/app_context";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Toast } from "@/common/widget/toast";
+import { log } from "@/platform/log";
 import { SharePlugin } from "@/share_plugin/SharePlugin";
 import { ShareBean, type ShareParam } from "./share_param";
 import "./dialogs.css";
@@ -43,7 +44,7 @@ function ShareDialogView({
     const h5 = param.h5Param;
     const title = target.scene === "session" ? h5.title : h5.timeLineTitle;
     SharePlugin.shareH5(h5.h5Url, title, h5.description, target.scene, h5.thumbUrl).catch((e) => {
-      console.log(`shareH5 failed ${String(e)}`);
+      log(`shareH5 failed ${String(e)}`);
     });
     const bean = new ShareBean(target.label, target.code);
     callback?.(bean.name, bean.type);

@@ -34,11 +34,11 @@ import {
 } from "@/entity/tools_collect_right_list_entity";
 import { type ToolsHistoryData, ToolsHistoryEntity } from "@/entity/tools_history_entity";
 import { type ToolsLeftListData, ToolsLeftListEntity } from "@/entity/tools_left_list_entity";
+import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
 import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
-
 export const NETWORK_FAILURE = "请检查网络设置";
 export const DELETE_OK = "删除成功";
 export const DELETE_FAILED = "删除失败";
@@ -64,7 +64,7 @@ function reply(method: "get" | "post", path: string, form?: Form): Promise<Recor
       ? HttpManager.getInstance().get(path, ok, failed)
       : HttpManager.getInstance().post(path, form ?? {}, ok, failed),
   ).catch((e: Error) => {
-    console.log(`records ${path} error=${e.message}`);
+    log(`records ${path} error=${e.message}`);
     throw new RecordsRequestError(NETWORK_FAILURE);
   });
 }
@@ -336,7 +336,7 @@ export const deleteLikes = (ids: string) => remove(RecordsPaths.deleteLikes, { i
 export async function getDownloadList(pageNo: number, title = ""): Promise<ToolCategoryListDataRecords[]> {
   const userId = await userIdText();
   if (userId === "") {
-    console.log("getDownloadFileList userId is null");
+    log("getDownloadFileList userId is null");
     return [];
   }
   const path = withQuery(RecordsPaths.downloads, [

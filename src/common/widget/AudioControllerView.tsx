@@ -27,13 +27,13 @@ import {
   useListeningHooks,
 } from "@/common/audio/listening_views";
 import { PlayDetailDialog } from "@/common/dialog/PlayDetailDialog";
+import { log as logLine } from "@/platform/log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
-
 /** The one-shot delay before a control is shown or taken off. */
 export const OVERLAY_DELAY_MS = 10;
 export const BAR_HINT = "点击标题查看播放详情";
 
-const log = (text: string) => console.log(`AudioPlayLog ${text}`);
+const log = (text: string) => logLine(`AudioPlayLog ${text}`);
 
 function setState(state: CurrentPlayState): void {
   AudioPlayController.currentPlayState = state;

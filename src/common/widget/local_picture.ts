@@ -3,6 +3,7 @@
 import { useEffect, useState } from "react";
 import { resolveLocalFile } from "@/platform/files";
 
+import { log } from "@/platform/log";
 /** An object URL for a local picture, made when the path changes and revoked after. */
 export function useLocalPicture(path: string | null, what: string): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -18,7 +19,7 @@ export function useLocalPicture(path: string | null, what: string): string | nul
         made = URL.createObjectURL(blob);
         setUrl(made);
       })
-      .catch((e: unknown) => console.log(`${what} picture unreadable`, e));
+      .catch((e: unknown) => log(`${what} picture unreadable`, e));
     return () => {
       live = false;
       if (made) URL.revokeObjectURL(made);

@@ -9,6 +9,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { BACK_ARROW, BackButton } from "@/common/widget/buttons";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useHorizontalSwipe } from "@/common/widget/swipe";
+import { log } from "@/platform/log";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { GaoXiaoArticlePage } from "./article/GaoXiaoArticlePage";
 import { GaoXiaoPicPage } from "./pic/GaoXiaoPicPage";
@@ -84,7 +85,7 @@ export function GaoXiaoPage() {
             className="gx-search-button"
             aria-label="搜索"
             onClick={() => {
-              console.log("点击了搞笑搜索");
+              log("点击了搞笑搜索");
               guard.push("search", () => context.navigator.pushNamed("GaoXiaoSearchPage"));
             }}
           >

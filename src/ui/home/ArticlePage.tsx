@@ -20,6 +20,7 @@ import { SafeHtml } from "@/common/widget/SafeHtml";
 import { lineClampStyle } from "@/common/widget/text_views";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
+import { log } from "@/platform/log";
 import { ColumnController } from "@/providers/column_controller";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider } from "@/providers/provider_registry";
@@ -131,7 +132,7 @@ async function isSubscribed(classId: string | null): Promise<boolean> {
       return c.classId === classId;
     });
   } catch (e) {
-    console.log(`subscribe_Data not readable ${String(e)}`);
+    log(`subscribe_Data not readable ${String(e)}`);
     return false;
   }
 }
@@ -238,7 +239,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
         return true;
       },
       (error: Error) => {
-        console.log(`getUrlContent onError ${error.message}`);
+        log(`getUrlContent onError ${error.message}`);
         reportLoad(d);
         setBodyFailed(true);
         return false;
@@ -252,7 +253,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
       (list) => {
         if (list.length > 0) setRelated((old) => [...old, ...list]);
       },
-      (error: Error) => console.log(`getArticles onError ${error.message}`),
+      (error: Error) => log(`getArticles onError ${error.message}`),
     );
 
   const getUrlContentAndRelative = async (d: Detail) => {
@@ -266,7 +267,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
   const processArticleDetailData = (reply: ReplyMap) => {
     const data = reply?.data;
     if (data === null || typeof data !== "object" || Array.isArray(data)) {
-      console.log("article detail without a record");
+      log("article detail without a record");
       setDetailFailed(true);
       return;
     }
@@ -287,7 +288,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
   const loadArticlePageData = () => {
     const onSuccess = guard.live(processArticleDetailData);
     const onError = guard.live((error: string) => {
-      console.log(`article detail onError ${error}`);
+      log(`article detail onError ${error}`);
       showToast(NETWORK_FAILED);
       setDetailFailed(true);
     });
@@ -342,7 +343,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
   const onListen = () => ArticleListening.startListening(body);
 
   const onHighLightClick = (word: HighlightWord) => {
-    console.log(`onHighLightClick ${word.toString()}`);
+    log(`onHighLightClick ${word.toString()}`);
     ArticlePageUtil.reportHighLightClick(channels, word, articleId, detail);
     explainTerm(word, (cb) => guard.live(cb));
   };

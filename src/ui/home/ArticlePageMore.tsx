@@ -9,6 +9,7 @@ import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views
 import { endOnEmptyPage, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
+import { log } from "@/platform/log";
 import { ItemView } from "./TabPage";
 import { ArticlePageController } from "./util/article_page_controller";
 import { ArticlePageJumpUtil } from "./util/article_page_jump_util";
@@ -29,7 +30,7 @@ export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) 
         pageNo,
         guard.live(onRows),
         guard.live((e: string) => {
-          console.log(`getArticles onError ${e}`);
+          log(`getArticles onError ${e}`);
           onError(e);
         }),
       ),

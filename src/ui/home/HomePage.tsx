@@ -10,6 +10,7 @@ import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type Top3ResData, Top3ResEntity } from "@/entity/top3_res_entity";
+import { log } from "@/platform/log";
 import { COLUMN_CHANGE, HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -110,7 +111,7 @@ export function HomePage(_props: { name?: string }) {
 
   const jumpToGaoxiao = useCallback(() => {
     const current = readProvider(HomePageProvider).currentData;
-    console.log(`jumpToGaoxiao currentData=${current?.toString?.() ?? ""}`);
+    log(`jumpToGaoxiao currentData=${current?.toString?.() ?? ""}`);
     if (isGaoxiao(current)) pushGaoxiao();
   }, [pushGaoxiao]);
 
@@ -124,7 +125,7 @@ export function HomePage(_props: { name?: string }) {
         try {
           setHotTitles(new Top3ResEntity().fromJson(reply).data ?? []);
         } catch (e) {
-          console.log(`HomePage hot titles not readable ${String(e)}`);
+          log(`HomePage hot titles not readable ${String(e)}`);
         }
         report();
       }),
@@ -136,12 +137,12 @@ export function HomePage(_props: { name?: string }) {
   useEffect(() => {
     const onColumnChange = () => {
       const p = readProvider(HomePageProvider);
-      console.log(`event_bus_tag on COLUMN_CHANGE current=${p.currentPage}`);
+      log(`event_bus_tag on COLUMN_CHANGE current=${p.currentPage}`);
       jumpToPage(p.currentPage);
       jumpToGaoxiao();
     };
     const onLoginChange = () => {
-      console.log("event_bus_tag on homepage LOGIN_STATE_CHANGE");
+      log("event_bus_tag on homepage LOGIN_STATE_CHANGE");
       void readProvider(HomePageProvider).getSubscribeData();
       reloadData();
     };
@@ -157,10 +158,10 @@ export function HomePage(_props: { name?: string }) {
       if (listening.isPlaying || listening.isPause) {
         void import("@/common/audio/article_listening").then(
           (m) => m.ArticleListening.onHomePageOpen(),
-          (e: unknown) => console.log(`AudioPlayLog HomePage mini player not loaded ${String(e)}`),
+          (e: unknown) => log(`AudioPlayLog HomePage mini player not loaded ${String(e)}`),
         );
       } else {
-        console.log("AudioPlayLog HomePage not show ");
+        log("AudioPlayLog HomePage not show ");
       }
     });
     return () => {
@@ -185,11 +186,11 @@ export function HomePage(_props: { name?: string }) {
   }, [provider.currentPage]);
 
   const onPageChanged = (index: number) => {
-    console.log(`onPageChanged jumpToGaoxiao 当前的页面是 ${index}`);
+    log(`onPageChanged jumpToGaoxiao 当前的页面是 ${index}`);
     const p = readProvider(HomePageProvider);
     const channel = p.subscribeList[index];
     if (isGaoxiao(channel)) {
-      console.log(`jumpToGaoxiao 当前的页面是 ${index}`);
+      log(`jumpToGaoxiao 当前的页面是 ${index}`);
       pushGaoxiao();
       return;
     }
@@ -222,7 +223,7 @@ export function HomePage(_props: { name?: string }) {
     const double = last !== null && last.index === index && now - last.at < DOUBLE_TAP_MS;
     lastTap.current = double ? null : { index, at: now };
     if (isGaoxiao(channel)) {
-      console.log("jumpToGaoxiao onTap");
+      log("jumpToGaoxiao onTap");
       pushGaoxiao();
       return;
     }

@@ -13,6 +13,7 @@ import { CloseScope } from "@/common/widget/route_closer";
 import { Toast } from "@/common/widget/toast";
 import type { ChannelColumnManagerData } from "@/entity/channel_column_manager_entity";
 import { type ChannelsResData, channelListToString } from "@/entity/channels_res_entity";
+import { log } from "@/platform/log";
 import { ColumnController } from "@/providers/column_controller";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
@@ -243,7 +244,7 @@ export function MyDialogContent() {
     const p = readProvider(HomePageProvider);
     const edited = p.editList;
     setPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA, channelListToString(edited)).catch((e) =>
-      console.log(`saveEdit: storing failed ${String(e)}`),
+      log(`saveEdit: storing failed ${String(e)}`),
     );
     const failed = () => {
       Toast.show(context, EDIT_FAILED);

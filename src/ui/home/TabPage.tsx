@@ -15,6 +15,7 @@ import { onPressKeys, pressProps } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type TabDingResData, TabDingResEntity } from "@/entity/tab_ding_res_entity";
 import { type TabResDataList, TabResEntity } from "@/entity/tab_res_entity";
+import { log } from "@/platform/log";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { bus } from "@/util/event_bus_util";
@@ -89,7 +90,7 @@ function BottomView({ item, channel, showCross, onRemove }: RowProps) {
     e.stopPropagation();
     const chosen = await showNotInterestedMenu(e.currentTarget.getBoundingClientRect());
     if (!chosen || !showCross) return;
-    console.log("点击了不感兴趣");
+    log("点击了不感兴趣");
     void TabPageUtil.deleteRecommendArticle(channel, item, onRemove);
   };
   return (
@@ -250,7 +251,7 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
       try {
         data = new TabResEntity().fromJson(reply).data;
       } catch (e) {
-        console.log(`TabPage ${classId}: news page not readable ${String(e)}`);
+        log(`TabPage ${classId}: news page not readable ${String(e)}`);
         data = null;
       }
       if (!data) {
@@ -286,7 +287,7 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
         try {
           list = new TabDingResEntity().fromJson(reply).data ?? [];
         } catch (e) {
-          console.log(`TabPage pinned list not readable ${String(e)}`);
+          log(`TabPage pinned list not readable ${String(e)}`);
           return;
         }
         if (guard.alive) setDingList(list);
@@ -306,14 +307,14 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
   const initFirstPage = async () => {
     try {
       if (await TabPageUtil.isCacheDated(classId)) {
-        console.log("NewsProvider 缓存过期了");
+        log("NewsProvider 缓存过期了");
         onRefresh();
         return;
       }
       const main = await TabPageUtil.getCacheMainNews(newsContentKey(classId));
       const ding = await TabPageUtil.getCacheDingNews(newsDingKey(classId));
       if (main.length === 0 || (isRecommend && ding.length === 0)) {
-        console.log("NewsProvider 无缓存");
+        log("NewsProvider 无缓存");
         onRefresh();
         return;
       }
@@ -323,7 +324,7 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
       paging.seed(main, CACHE_START_PAGE);
     } catch (e) {
       // Unreadable kept lists: an empty page until the user pulls.
-      console.log(`TabPage ${classId}: kept lists unreadable ${String(e)}`);
+      log(`TabPage ${classId}: kept lists unreadable ${String(e)}`);
       if (guard.alive) paging.seed([], 1);
     }
   };
@@ -332,7 +333,7 @@ export function TabPage({ channel }: { channel: ChannelsResData }) {
   useEffect(() => {
     void initFirstPage();
     const onRefreshNews = (arg?: unknown) => {
-      console.log(`REFRESH_NEWS${String(arg)},${arg === classId}`);
+      log(`REFRESH_NEWS${String(arg)},${arg === classId}`);
       if (arg === classId || arg === "all") {
         if (scroller.current) scroller.current.scrollTop = 0;
         onRefresh();

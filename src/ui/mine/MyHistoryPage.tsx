@@ -19,6 +19,7 @@ import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import type { ToolLeftData } from "@/entity/tool_left_entity";
 import type { ToolsHistoryData } from "@/entity/tools_history_entity";
+import { log } from "@/platform/log";
 import { MyHistoryPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
 import { deleteTicked, toastFailure } from "./record_actions";
@@ -111,7 +112,7 @@ export function MyHistoryPage() {
         setToolColumn(column);
         void tools.reload({ clear: true });
       }),
-      (e: unknown) => console.log(`history tool column failed ${failText(e)}`),
+      (e: unknown) => log(`history tool column failed ${failText(e)}`),
     );
   };
 

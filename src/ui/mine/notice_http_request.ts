@@ -13,10 +13,10 @@ import { FUNNY_DETAIL_PATH } from "@/common/constant/shared_paths";
 import { CollectionGaoxiaoVideoData } from "@/entity/collection_gaoxiao_video_entity";
 import { type NoticeContentData, NoticeContentEntity } from "@/entity/notice_content_entity";
 import { recordListIn } from "@/entity/shapes/page_shapes";
+import { log } from "@/platform/log";
 import { writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-
 export const SYSTEM_KIND = "系统通知";
 /** The two interaction kinds, as the kind pages send them. */
 export const LIKE_KIND = "点赞";
@@ -41,7 +41,7 @@ function list(
     path,
     form,
     (map) => {
-      console.log(`notices ${path} ok`);
+      log(`notices ${path} ok`);
       let notices: Notices;
       try {
         notices = noticesOf(map);
@@ -53,7 +53,7 @@ function list(
       onSuccess(notices, map);
     },
     (text) => {
-      console.log(`notices ${path} onError ${text}`);
+      log(`notices ${path} onError ${text}`);
       onError(text);
     },
   );
@@ -70,11 +70,11 @@ function action(
     path,
     form,
     (map) => {
-      console.log(`notices ${path} ok ec=${String(map?.ec)}`);
+      log(`notices ${path} ok ec=${String(map?.ec)}`);
       onSuccess(map);
     },
     (text) => {
-      console.log(`notices ${path} onError ${text}`);
+      log(`notices ${path} onError ${text}`);
       onError(text);
     },
   );
@@ -149,11 +149,11 @@ export class HttpRequest {
     return HttpManager.getInstance().get<Reply>(
       withQuery(FUNNY_DETAIL_PATH, { id: notice.jumpId ?? "" }),
       (map) => {
-        console.log("getGaoxiaoList ok");
+        log("getGaoxiaoList ok");
         onSuccess(map);
       },
       (text) => {
-        console.log(`getGaoxiaoList onError ${text}`);
+        log(`getGaoxiaoList onError ${text}`);
         onError(text);
       },
     );

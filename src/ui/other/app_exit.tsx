@@ -4,6 +4,8 @@ import { Capacitor } from "@capacitor/core";
 import { appOverlay } from "@/base/app_context";
 import { exitApp } from "@/platform/back_key";
 
+import { log } from "@/platform/log";
+
 function ClosedScreen() {
   return (
     <div className="app-closed-screen" data-testid="app-closed">
@@ -16,7 +18,7 @@ export async function endApp(): Promise<void> {
   try {
     await exitApp();
   } catch (e) {
-    console.log("exitApp failed:", e);
+    log("exitApp failed:", e);
   }
   if (Capacitor.isNativePlatform()) return;
   void appOverlay().show(() => <ClosedScreen />, { barrierDismissible: false, backDismissible: false });

@@ -9,9 +9,9 @@ import {
   SEND_CODE_PATH,
   VERIFY_CODE_PATH,
 } from "@/common/constant/login_paths";
+import { log } from "@/platform/log";
 import { HttpManager, type OnError, postLocalPicture } from "@/util/network/http_mgr";
 import { failureText } from "@/util/network/interceptors";
-
 /** The roads through the SMS code page, as the route argument "action" names them. */
 export const AccountAction = {
   login: "action_login",
@@ -102,7 +102,7 @@ export class LoginRequestUtil {
       reply = await postLocalPicture(path, AVATAR_UPLOAD_PATH, "avatar.png");
     } catch (e) {
       const text = failureText(e);
-      console.log(`uploadAvatar failed ${text}`);
+      log(`uploadAvatar failed ${text}`);
       guarded(() => onError(text));
       return;
     }
@@ -119,6 +119,6 @@ function guarded(callback: () => void): void {
   try {
     callback();
   } catch (e) {
-    console.log("uploadAvatar callback failed", e);
+    log("uploadAvatar callback failed", e);
   }
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { TipOffPopView } from "@/common/widget/TipOffPopView";
 
+import { log } from "@/platform/log";
 /** A menu row: its key and its text. */
 export type MenuEntry = readonly [number, string];
 
@@ -16,7 +17,7 @@ export function NoInterestPopView({ popContent, child, onSelected }: NoInterestP
   const open = (anchor: Element) =>
     TipOffPopView.show(anchor, popContent, (key) => {
       const text = popContent.get(key) ?? "";
-      console.log(`${key}====${text}`);
+      log(`${key}====${text}`);
       onSelected?.([key, text]);
     });
   return (

@@ -11,6 +11,7 @@ import { BackButton } from "@/common/widget/buttons";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { CommonText } from "@/common/widget/text_views";
 import { saveImageToGallery } from "@/platform/gallery";
+import { log } from "@/platform/log";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { PicUtil } from "@/util/pic_util";
@@ -48,7 +49,7 @@ function useShownUrls(urls: readonly string[]): string[] {
           made.push(local);
           setShown((old) => old.map((u, j) => (j === i ? local : u)));
         })
-        .catch((e) => console.log(`picture with headers not loaded ${String(e)}`));
+        .catch((e) => log(`picture with headers not loaded ${String(e)}`));
     });
     return () => {
       live = false;
@@ -75,7 +76,7 @@ export function PicPreviewPage({ args }: { args?: unknown }) {
       saveImageToGallery(url).then(
         (saved) => showToast(saved === true ? "下载成功" : "下载失败"),
         (e) => {
-          console.log(`picture not saved ${String(e)}`);
+          log(`picture not saved ${String(e)}`);
           showToast("下载失败");
         },
       ),

@@ -10,13 +10,14 @@ import { argsMap, readArgs, recordArg, textArg } from "@/base/routes/read_args";
 import type { ToolDetailPageArgs } from "@/base/routes/tool_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { SafeHtml } from "@/common/widget/SafeHtml";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import type { ToolRelativeData } from "@/entity/tool_relative_entity";
 import { localFileExists } from "@/platform/files";
+import { log } from "@/platform/log";
 import { ArticlePageController } from "@/ui/home/util/article_page_controller";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StringUtil } from "@/util/StringUtil";
@@ -193,7 +194,7 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
       .then((path) => (path ? localFileExists(path) : false))
       .then(
         guard.live((exists: boolean) => setDownloaded(exists)),
-        (e) => console.log(`ToolDetailPage: no local folder ${String(e)}`),
+        (e) => log(`ToolDetailPage: no local folder ${String(e)}`),
       );
   });
 
@@ -262,7 +263,7 @@ export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
               extraTags={["highlight"]}
               className="tool-detail-html"
               style={{ fontSize: FontSizeUtil.rsp(17), lineHeight: 1.5 }}
-              onLinkTap={(href) => console.log(`ToolDetailPage link ${href}`)}
+              onLinkTap={(href) => log(`ToolDetailPage link ${href}`)}
             />
             {related && related.length > 0 ? (
               <div className="tool-related" data-testid="related-list">

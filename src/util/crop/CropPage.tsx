@@ -5,11 +5,11 @@ import { CheckOutline, CloseOutline } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import { registerPickedBlob, resolveLocalFile } from "@/platform/files";
+import { log } from "@/platform/log";
 import { nativeCall } from "@/platform/native_log";
 import { appOverlay } from "@/util/app_context";
 import { renderCroppedJpeg } from "./crop_canvas";
 import { type CropSettings, PRESET_LABELS, presetAspect, type RatioPreset } from "./crop_settings";
-
 export interface CropPageProps {
   path: string;
   settings: CropSettings;
@@ -46,7 +46,7 @@ export function CropPage({ path, settings, onDone }: CropPageProps) {
         }
       })
       .catch((e) => {
-        console.log("the picture to crop cannot be read", e);
+        log("the picture to crop cannot be read", e);
         if (alive) onDone(null);
       });
     return () => {
@@ -65,7 +65,7 @@ export function CropPage({ path, settings, onDone }: CropPageProps) {
       const out = await renderCroppedJpeg(blob, area, settings.compressQuality);
       onDone(registerPickedBlob(out, croppedName(path)));
     } catch (e) {
-      console.log("the picture could not be cropped", e);
+      log("the picture could not be cropped", e);
       onDone(null);
     }
   };

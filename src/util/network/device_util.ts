@@ -4,9 +4,9 @@
 import { CapacitorException } from "@capacitor/core";
 import { Device, type DeviceInfo } from "@capacitor/device";
 import { Network } from "@capacitor/network";
+import { log } from "@/platform/log";
 import { nativeCall } from "@/platform/native_log";
 import { isAndroid, isIOS } from "@/settings";
-
 /** The facts read from an Android device. */
 export interface AndroidDeviceRecord {
   version: { release: string | null | undefined; sdkInt: number | null | undefined };
@@ -139,7 +139,7 @@ export class DeviceUtil {
     const status = await nativeCall("network", "Network.getStatus", null, () => Network.getStatus());
     const kind = status?.connected === false ? "none" : status?.connectionType;
     const answer = kind === "cellular" ? "4g" : kind === "wifi" ? "wifi" : "unknown";
-    console.log(`connectivityResult--->${kind};netWork----->${answer}`);
+    log(`connectivityResult--->${kind};netWork----->${answer}`);
     return answer;
   }
 }

@@ -4,6 +4,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
 import { PICTURE_UPLOAD_PATH, TOKEN_PATH } from "@/common/constant/app_paths";
 import { deleteLocalFile, renameLocalFile, resolveLocalFile, writeLocalFile } from "@/platform/files";
+import { log } from "@/platform/log";
 import { parseJson, writeJson } from "@/util/json_value";
 import { DeviceUtil } from "@/util/network/device_util";
 import { recordClasses } from "@/util/record_classes";
@@ -12,7 +13,6 @@ import { createSignedClient, failureText, replyBodyForLog } from "./interceptors
 import { gateClient } from "./request_gate";
 import { readStoredToken, requestToken } from "./request_token";
 import { APIs } from "./url_config";
-
 export type OnSuccess<T> = (data: T) => void;
 export type OnError = (error: string) => void;
 
@@ -36,7 +36,7 @@ const timeoutText = (ms: number) => `AxiosError [ECONNABORTED]: timeout of ${ms}
  * callback's rejection is caught as well.
  */
 function runCallback(name: string, callback: () => unknown): void {
-  const report = (e: unknown) => console.log(`【回调出错】${name} ${failureText(e)}`);
+  const report = (e: unknown) => log(`【回调出错】${name} ${failureText(e)}`);
   try {
     const result = callback();
     if (result && typeof (result as PromiseLike<unknown>).then === "function") {
@@ -164,7 +164,7 @@ export class HttpManager {
       HttpManager._instance = new HttpManager();
     }
     if (!requestToken.isSet()) {
-      console.log("HttpManager getInstance initToken");
+      log("HttpManager getInstance initToken");
       void HttpManager.initToken();
     }
     return HttpManager._instance;
@@ -231,7 +231,7 @@ export class HttpManager {
       });
     } catch (e) {
       const text = abort.signal.aborted ? timeoutText(timeoutMs) : failureText(e);
-      console.log(`【请求出错】${text}`);
+      log(`【请求出错】${text}`);
       runCallback("onError", () => onError(text));
       return;
     } finally {
@@ -248,7 +248,7 @@ export class HttpManager {
     } catch (e) {
       // A 200 that is not JSON must still end in one callback: callers close loading veils there.
       const text = failureText(e);
-      console.log(`【请求出错】${text}`);
+      log(`【请求出错】${text}`);
       runCallback("onError", () => onError(text));
       return;
     }
@@ -257,12 +257,12 @@ export class HttpManager {
       return;
     }
     const code = readEc(decoded);
-    console.log(`useEc ture ec= ${code ?? "null"}`);
+    log(`useEc ture ec= ${code ?? "null"}`);
     if (code === 200) {
       runCallback("onSuccess", () => onSuccess(decoded as T));
     } else {
       const em = emText(decoded);
-      console.log(`useEc ture ec= ${em}`);
+      log(`useEc ture ec= ${em}`);
       runCallback("onError", () => onError(em));
     }
   }
@@ -273,24 +273,24 @@ export class HttpManager {
     try {
       stored = await readStoredToken();
     } catch (e) {
-      console.log(`initToken read failed ${failureText(e)}`);
+      log(`initToken read failed ${failureText(e)}`);
       stored = undefined;
     }
     if (stored === undefined || stored === null || stored === "" || stored === "null") {
       void HttpManager.initTokenWithoutLogin();
       return;
     }
-    console.log("initToken with Login success");
+    log("initToken with Login success");
     HttpManager.mTokenString = stored;
   }
 
   /** Asks for an anonymous token; one such request at a time, later ones are dropped. */
   static async initTokenWithoutLogin(): Promise<void> {
     if (HttpManager.isRequestToken) {
-      console.log("initTokenWithoutLogin isRequestToken");
+      log("initTokenWithoutLogin isRequestToken");
       return;
     }
-    console.log("initTokenWithoutLogin not RequestToken");
+    log("initTokenWithoutLogin not RequestToken");
     HttpManager.isRequestToken = true;
     // A token set while this request is out (a sign-in) must not be overwritten by its reply.
     const versionAtStart = requestToken.version;
@@ -301,7 +301,7 @@ export class HttpManager {
         "post",
         () => {
           HttpManager.isRequestToken = false;
-          console.log("initToken without Login failed");
+          log("initToken without Login failed");
         },
         (map) => {
           const entity = new (recordClasses().TokenResultEntity)().fromJson(map);
@@ -311,13 +311,13 @@ export class HttpManager {
             }
           }
           HttpManager.isRequestToken = false;
-          console.log("initToken without Login success:");
+          log("initToken without Login success:");
         },
         { chnlCode: "1", chnlId: deviceId },
         false,
       );
     } catch (e) {
-      console.log(`initToken without Login failed ${failureText(e)}`);
+      log(`initToken without Login failed ${failureText(e)}`);
     } finally {
       HttpManager.isRequestToken = false;
     }
@@ -328,17 +328,17 @@ export class HttpManager {
    * an unreadable file included, reaches one of the two callbacks.
    */
   async upLoadPicture(path: string, onSuccess: (url: string) => void, onError: OnError): Promise<void> {
-    console.log(`upLoadPicture pictureFile = ${path}`);
+    log(`upLoadPicture pictureFile = ${path}`);
     let reply: unknown;
     try {
       reply = await postLocalPicture(path, PICTURE_UPLOAD_PATH, "picture.png");
     } catch (e) {
       const text = failureText(e);
-      console.log(`upLoadPicture 【请求出错】${text}`);
+      log(`upLoadPicture 【请求出错】${text}`);
       runCallback("onError", () => onError(text));
       return;
     }
-    console.log(`upLoadPicture data = ${replyBodyForLog(reply)}`);
+    log(`upLoadPicture data = ${replyBodyForLog(reply)}`);
     const data =
       reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).data : undefined;
     if (reply !== null && typeof reply === "object" && (reply as Record<string, unknown>).ec === 200) {
@@ -362,7 +362,7 @@ export class HttpManager {
     onFail: (reason: number | string) => void,
     options: DownloadOptions = {},
   ): Promise<void> {
-    console.log(`downloadFile fileName=${savePath},downloadUrl=${url} `);
+    log(`downloadFile fileName=${savePath},downloadUrl=${url} `);
     const tempPath = `${savePath}.download`;
     let wroteTemp = false;
     // The shared client's time-out bounds the whole request; a document may take longer, so
@@ -414,7 +414,7 @@ export class HttpManager {
     } catch (e) {
       clearTimeout(idle);
       const text = abort.signal.aborted ? timeoutText(TIMEOUT_MS) : failureText(e);
-      console.log(`downloadFile:【请求出错】${text}`);
+      log(`downloadFile:【请求出错】${text}`);
       if (wroteTemp) await deleteLocalFile(tempPath).catch(() => undefined);
       runCallback("onFail", () => onFail(text));
     }

@@ -7,6 +7,7 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from "axios";
+import { log as logLine } from "@/platform/log";
 import { Settings } from "@/settings";
 import { isDecimalAt, markDecimal, parseJson, writeJson } from "@/util/json_value";
 import { MD5Util } from "@/util/MD5Util";
@@ -14,7 +15,6 @@ import { encodeFormBody } from "./form_body";
 import { gateClient } from "./request_gate";
 import { requestToken } from "./request_token";
 import { APIs } from "./url_config";
-
 // ---------------------------------------------------------------------------------------------
 // The digest
 
@@ -156,8 +156,8 @@ export class SignInterceptors {
   private sign(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const time = String(Date.now());
     const path = config.url ?? "";
-    console.log(`path==${path}`);
-    if (path.indexOf("?", 1) >= 0) console.log(`canshu ${path.slice(path.indexOf("?") + 1)}`);
+    logLine(`path==${path}`);
+    if (path.indexOf("?", 1) >= 0) logLine(`canshu ${path.slice(path.indexOf("?") + 1)}`);
     if (config.data === undefined || config.data === null) config.data = {};
     config.headers.set("t", time);
     // The token never travels to a host that is not the operator's.
@@ -277,26 +277,26 @@ function headersForLog(headers: unknown): string {
 
 export class LogInterceptors {
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    console.log(`【请求baseUrl】${config.baseURL ?? ""}`);
-    console.log(`【请求path】${config.url ?? ""}`);
-    console.log(`【请求headers】${headersForLog(config.headers)}`);
-    console.log(`【请求参数】${requestBodyForLog(config.data)}`);
-    console.log(`【请求类型】${(config.method ?? "get").toUpperCase()}`);
+    logLine(`【请求baseUrl】${config.baseURL ?? ""}`);
+    logLine(`【请求path】${config.url ?? ""}`);
+    logLine(`【请求headers】${headersForLog(config.headers)}`);
+    logLine(`【请求参数】${requestBodyForLog(config.data)}`);
+    logLine(`【请求类型】${(config.method ?? "get").toUpperCase()}`);
     return config;
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    console.log(`【返回statusCode】${response.status}`);
-    console.log(`【返回headers】${headersForLog(response.headers)}`);
-    console.log("【返回extra】{}");
-    console.log(`【返回data】${replyBodyForLog(response.data)}`);
+    logLine(`【返回statusCode】${response.status}`);
+    logLine(`【返回headers】${headersForLog(response.headers)}`);
+    logLine("【返回extra】{}");
+    logLine(`【返回data】${replyBodyForLog(response.data)}`);
     return response;
   };
 
   onError = (error: unknown): Promise<never> => {
-    console.log(failureText(error));
+    logLine(failureText(error));
     const reply = error instanceof AxiosError ? error.response : undefined;
-    console.log(reply ? replyBodyForLog(reply.data) : "null");
+    logLine(reply ? replyBodyForLog(reply.data) : "null");
     return Promise.reject(error);
   };
 }

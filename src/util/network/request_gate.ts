@@ -3,11 +3,13 @@
 // draw its first screen meanwhile instead of waiting for the service before it starts.
 import type { AxiosInstance, InternalAxiosRequestConfig } from "axios";
 
+import { log } from "@/platform/log";
+
 let gate: Promise<unknown> = Promise.resolve();
 
 /** Holds every request until `ready` settles (a failure to start lets them go on as well). */
 export function holdRequestsUntil(ready: Promise<unknown>): void {
-  gate = ready.catch((e: unknown) => console.log("request gate: the service did not start", e));
+  gate = ready.catch((e: unknown) => log("request gate: the service did not start", e));
 }
 
 /** Settles once requests may go out. */

@@ -6,8 +6,8 @@
 // (unless the list says its failed pages are passed over).
 import { useEffect, useRef } from "react";
 import { ChangeNotifier, useNotifier } from "@/base/change_notifier";
+import { log } from "@/platform/log";
 import { type RequestOfOptions, requestOf } from "@/util/network/request_of";
-
 /**
  * What a loader may answer instead of the bare rows: the rows and the page number the reply
  * names for the next request (lists whose service decides where the next page starts).
@@ -273,7 +273,7 @@ export class Paging<T> extends ChangeNotifier {
         this._skipped = true;
         // A failed reload leaves the rows it would have replaced, so the next page follows them.
         this._nextPage = this._loaded ? Math.max(this._nextPage, pageNo + 1) : pageNo + 1;
-        console.log(`paging: page ${pageNo} failed and is passed over:`, failureMessage(e));
+        log(`paging: page ${pageNo} failed and is passed over:`, failureMessage(e));
       } else {
         this._status = "failed";
         this._error = failureMessage(e);
@@ -293,14 +293,14 @@ export class Paging<T> extends ChangeNotifier {
     try {
       this.onPageTaken?.(page, pageNo);
     } catch (e) {
-      console.log("paging: onPageTaken failed:", e);
+      log("paging: onPageTaken failed:", e);
     }
     this.notifyListeners();
     if (this.onPage && generation === this.generation) {
       try {
         this.onPage({ pageNo, replaced: replace, rows });
       } catch (e) {
-        console.log("paging: onPage failed:", e);
+        log("paging: onPage failed:", e);
       }
     }
   }

@@ -1,7 +1,7 @@
 // The saved keywords of a personal search page, before a search: a two-column grid, a tap hands
 // a keyword back, the trash clears the page's history after a confirmation.
 import { usePageContext } from "@/base/navigator";
-import type { SearchHistory } from "@/common/widget/search_history";
+import type { SearchHistory } from "@/common/widget/use_search_history";
 import { AssetsImage } from "../AssetsImage";
 import "./records_kit.css";
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { mountWithNavigator } from "@/test/kit_harness";
 import { getPrefStringList, setPrefStringList } from "@/util/pref_util";
-import { useSearchHistory } from "../search_history";
+import { useSearchHistory } from "../use_search_history";
 import { HistoryView } from "./HistoryView";
 import { RecordsCalendar } from "./RecordsCalendar";
 

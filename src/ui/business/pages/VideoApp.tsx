@@ -2,6 +2,7 @@
 // ready, and a round button that pauses a playing video or starts it.
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
+import { log } from "@/platform/log";
 import { networkVideoController, type VideoPlayerController } from "@/platform/video_player";
 import { Settings } from "@/settings";
 import "../business.css";
@@ -14,7 +15,7 @@ export function VideoApp() {
 
   useEffect(() => {
     const stop = controller.addListener(redraw);
-    controller.initialize().then(redraw, (e: unknown) => console.log(`sample video not loaded ${String(e)}`));
+    controller.initialize().then(redraw, (e: unknown) => log(`sample video not loaded ${String(e)}`));
     return () => {
       stop();
     };

@@ -22,6 +22,7 @@ import { UserUtil } from "@/util/user_util";
 import { AllCirclePageUtil } from "../util/all_circle_page_util";
 import { RefreshScrollView } from "../widget/RefreshScrollView";
 import "./all_circle.css";
+import { log } from "@/platform/log";
 import { rowKey } from "../util/row_key";
 import "../img/circle_assets";
 
@@ -147,7 +148,7 @@ export function AllCirclePage() {
   });
 
   const isValidTypeData = () => {
-    console.log("isValidTypeData");
+    log("isValidTypeData");
     return !!root?.menus;
   };
   const firstList = root?.menus ?? [];
@@ -192,7 +193,7 @@ export function AllCirclePage() {
     const el = scrollRef.current;
     if (!el) return;
     const offset = el.scrollTop;
-    console.log(`pageScroll = ${offset},${el.scrollHeight - el.clientHeight}`);
+    log(`pageScroll = ${offset},${el.scrollHeight - el.clientHeight}`);
     if (!gridMode || !gridRef.current) return;
     const height = gridRef.current.getBoundingClientRect().height;
     if (offset > height - 50) {
@@ -324,7 +325,7 @@ export function AllCirclePage() {
         testId="all-circle-scroll"
         onScroll={onScroll}
         onLoadMore={() => {
-          console.log("onLoad");
+          log("onLoad");
           void list.loadMore();
         }}
       >

@@ -12,7 +12,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { PublishDialog } from "@/common/dialog/PublishDialog";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import { ListLoadingView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import type { Paging } from "@/common/widget/list/paging";

@@ -25,8 +25,9 @@ import { RedManIndicator } from "./conponent/tab_indicators";
 import { CircleRedManUtil, RED_MAN_PAGE_SIZE } from "./util/circle_red_man_util";
 import { TabListFrame, TabRefresh } from "./widget/tab_frame";
 import "./circle_detail.css";
-import { APP_COLOURS } from "@/util/ColorUtil";
 
+import { log } from "@/platform/log";
+import { APP_COLOURS } from "@/util/ColorUtil";
 export const RED_MAN_TABS = ["总榜", "月榜"] as const;
 const RED_MAN_INDICATOR = new RedManIndicator({ color: APP_COLOURS.BlueNornal, width: 2 }, 80, {
   start: 50,
@@ -140,7 +141,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
     if (following.current.has(row)) return;
     following.current.add(row);
     const was = row.haveFocused === true;
-    console.log(`haveFocused = ${was}`);
+    log(`haveFocused = ${was}`);
     redraw();
     CircleRedManUtil.follow(row.id, !was).then(
       guard.live(() => {
@@ -161,7 +162,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
   const loadMore = useLoadMoreOnEnd(() => {
     const p = current.paging;
     if (p.loaded && p.hasMore && !p.isLoading) {
-      console.log("onLoad");
+      log("onLoad");
       void p.loadMore();
     }
   });
@@ -234,7 +235,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
       <div className="circle-scroll" {...loadMore}>
         <TabRefresh
           onRefresh={() => {
-            console.log("onRefresh");
+            log("onRefresh");
             void current.paging.reload();
           }}
         >
@@ -251,7 +252,7 @@ export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
               titles={RED_MAN_TABS}
               index={tab}
               onSelect={(i) => {
-                console.log(`tabBarIndex =${i}`);
+                log(`tabBarIndex =${i}`);
                 setTab(i);
               }}
               decoration={RED_MAN_INDICATOR}

@@ -11,6 +11,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import type { JoinMemberData } from "@/entity/join_member_entity";
+import { log } from "@/platform/log";
 import { Avatar } from "@/ui/public/comment/comment_views";
 import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
@@ -81,7 +82,7 @@ export function JoinCircleMemberPage({ args }: { args: JoinCircleMemberPageArgs 
   const cell = (m: JoinMemberData, i: number) => {
     const joiner = m.joiner;
     const isCurrent = userId !== null && joiner?.id === userId;
-    console.log(`isCurrent userId=${userId},id= ${joiner?.id},isCurrent=${isCurrent}`);
+    log(`isCurrent userId=${userId},id= ${joiner?.id},isCurrent=${isCurrent}`);
     return (
       <button
         type="button"

@@ -3,9 +3,9 @@
 import { SPECIFICATION_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { type SpecificationData, SpecificationEntity } from "@/entity/specification_entity";
+import { log } from "@/platform/log";
 import { decodeReply } from "@/providers/circle_reply";
 import { HttpManager } from "@/util/network/http_mgr";
-
 /** The record under which the circle service keeps the manual. */
 export const SPECIFICATION_ID = 62800077;
 
@@ -21,7 +21,7 @@ export class OnlineSpecificationPageUtil {
         const first = entity.data?.[0];
         if (first) callback(first);
       },
-      (error) => console.log(`getSpecification failed: ${error}`),
+      (error) => log(`getSpecification failed: ${error}`),
     );
   }
 }

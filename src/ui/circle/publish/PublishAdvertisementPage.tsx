@@ -5,6 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import type { PublishAdvertisementArgs } from "@/base/routes/circle_publish_args";
 import { FilteredInput } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { log } from "@/platform/log";
 import { digitsAndPoint } from "./widget/number_filters";
 import "./publish.css";
 
@@ -40,9 +41,7 @@ export function PublishAdvertisementPage({ args }: { args?: PublishAdvertisement
   useBaseState();
   // The circle is read and kept, but the form does not use it yet.
   useState(() => {
-    console.log(
-      `PublishAdvertisementPage circle_id=${typeof args?.circle_id === "string" ? args.circle_id : null}`,
-    );
+    log(`PublishAdvertisementPage circle_id=${typeof args?.circle_id === "string" ? args.circle_id : null}`);
     return true;
   });
   const width = Math.min(window.innerWidth, 480) - 30;

@@ -1,7 +1,7 @@
 // The history view of the circle search page: the in-circle history or the circle history.
 import { CircleSearchHistoryPageUtil } from "../util/circle_search_history_page_util";
 import { CIRCLE_INNER_SEARCH_HISTORY_KEY, CIRCLE_SEARCH_HISTORY_KEY } from "../util/circle_search_page_util";
-import { HistoryView } from "./conponent/HistoryView";
+import { KeywordHistoryView } from "./conponent/KeywordHistoryView";
 
 export function CircleSearchHistoryPage({
   isCircleInner = false,
@@ -12,7 +12,7 @@ export function CircleSearchHistoryPage({
 }) {
   const inner = isCircleInner === true;
   return (
-    <HistoryView
+    <KeywordHistoryView
       storeKey={inner ? CIRCLE_INNER_SEARCH_HISTORY_KEY : CIRCLE_SEARCH_HISTORY_KEY}
       clear={(done) =>
         void (inner

@@ -1,6 +1,6 @@
 // "黑名单管理": always its empty state.
 import { useBaseState } from "@/base/base_state";
-import { CircleAssetImage } from "@/ui/circle/circle_assets";
+import { CircleAssetImage } from "@/ui/circle/owner_assets";
 import { SettingPageFrame } from "./setting_views";
 
 export function CircleBlackListPage() {

@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { showToast } from "@/base/toast_overlay";
-import { CircleAssetImage } from "@/ui/circle/circle_assets";
+import { CircleAssetImage } from "@/ui/circle/owner_assets";
 import { SettingGap, SettingLine, SettingPageFrame, SettingRow } from "./setting_views";
 
 export const SAMPLE_ORGANISATION = "远航智造科技有限公司";

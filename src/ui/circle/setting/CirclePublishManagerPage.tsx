@@ -1,7 +1,7 @@
 // "发布管理": who may post and who may go live, one choice per group, kept in the page only.
 import { Fragment, useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import { CircleAssetImage } from "@/ui/circle/circle_assets";
+import { CircleAssetImage } from "@/ui/circle/owner_assets";
 import { SettingLine, SettingPageFrame } from "./setting_views";
 
 export const ACTIVITY_ROWS = ["所有人可发布动态", "成员可投稿，审核后公开", "仅管理员可发布动态"] as const;

@@ -6,7 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { CommonButton } from "@/common/widget/buttons";
 import { Toast } from "@/common/widget/toast";
-import { CircleAssetImage } from "@/ui/circle/circle_assets";
+import { CircleAssetImage } from "@/ui/circle/owner_assets";
 import { ColorUtil } from "@/util/ColorUtil";
 import { UserUtil } from "@/util/user_util";
 import { SettingPageFrame } from "./setting_views";

@@ -4,6 +4,7 @@ import { AxiosError, type AxiosInstance } from "axios";
 import { CIRCLE_DATA_PATH, CREATE_CIRCLE_PATH, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import { type CircleDataData, CircleDataEntity } from "@/entity/circle_data_entity";
+import { log } from "@/platform/log";
 import { AllCirclePageUtil } from "@/ui/circle/util/all_circle_page_util";
 import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -63,7 +64,7 @@ function tell(name: string, callback: () => void): void {
   try {
     callback();
   } catch (e) {
-    console.log(`【回调出错】${name} ${failureText(e)}`);
+    log(`【回调出错】${name} ${failureText(e)}`);
   }
 }
 
@@ -96,7 +97,7 @@ export class CircleAdminRequestUtil {
     try {
       userId = await UserUtil.getUserId();
     } catch (e) {
-      console.log(`getCircleData userId unreadable ${failureText(e)}`);
+      log(`getCircleData userId unreadable ${failureText(e)}`);
     }
     await HttpManager.getInstance().post(
       CIRCLE_DATA_PATH,
@@ -105,7 +106,7 @@ export class CircleAdminRequestUtil {
         onData(new CircleDataEntity().fromJson(map).data ?? null);
       },
       (error) => {
-        console.log(`getCircleData onError = ${error}`);
+        log(`getCircleData onError = ${error}`);
         onError(error);
       },
     );
@@ -183,7 +184,7 @@ export class CircleAdminRequestUtil {
     } catch (e) {
       const fromBody = e instanceof AxiosError ? emOfBody(e.response?.data) : null;
       const text = abort.signal.aborted ? `timeout of ${CREATE_TIMEOUT_MS}ms exceeded` : failureText(e);
-      console.log(`uploadCircleData 【请求出错】${text}`);
+      log(`uploadCircleData 【请求出错】${text}`);
       tell("onError", () => onError(fromBody ?? CREATE_FAILED_NO_REPLY));
       return;
     } finally {

@@ -3,7 +3,7 @@
 import { type ReactNode, useId } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
-import { CircleAssetImage } from "@/ui/circle/circle_assets";
+import { CircleAssetImage } from "@/ui/circle/owner_assets";
 import "./circle_setting.css";
 
 export const ARROW_RIGHT = "assets/img/arrow_right_settings.png";

@@ -4,9 +4,9 @@
 import { ALL_CIRCLE_CATEGORY_TREE_PATH, ALL_CIRCLE_LIST_PATH } from "@/common/constant/circle_paths";
 import { AllCircleItemData, AllCircleItemEntity } from "@/entity/all_circle_item_entity";
 import { type AllCircleListDataContent, AllCircleListEntity } from "@/entity/all_circle_list_entity";
+import { log } from "@/platform/log";
 import { writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
-
 /** The category tree of the circles. */
 export const CIRCLE_TREE_TYPE = "1";
 
@@ -26,14 +26,14 @@ export class AllCirclePageUtil {
         let root: AllCircleItemData | null = null;
         try {
           root = new AllCircleItemEntity().formatJson(map).data;
-          console.log(`getAllCircleData success data = ${writeJson(map)}`);
+          log(`getAllCircleData success data = ${writeJson(map)}`);
         } catch (e) {
-          console.log(`getAllCircleData onError = ${String(e)}`);
+          log(`getAllCircleData onError = ${String(e)}`);
         }
         callback(root instanceof AllCircleItemData ? root : null);
       },
       (error) => {
-        console.log(`getAllCircleData onError = ${error}`);
+        log(`getAllCircleData onError = ${error}`);
         onError?.(error);
       },
     );
@@ -57,14 +57,14 @@ export class AllCirclePageUtil {
         let rows: AllCircleListDataContent[] = [];
         try {
           rows = new AllCircleListEntity().fromJson(map).data?.content ?? [];
-          console.log(`getListData success data = ${writeJson(map)}`);
+          log(`getListData success data = ${writeJson(map)}`);
         } catch (e) {
-          console.log(`getListData success data = ${String(e)}`);
+          log(`getListData success data = ${String(e)}`);
         }
         callback(rows);
       },
       (error) => {
-        console.log(`getListData onError = ${error}`);
+        log(`getListData onError = ${error}`);
         onError(error);
       },
     );

@@ -3,8 +3,8 @@
 // a mark (a like or a favourite).
 import { isGoneCallback } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk, readEc } from "@/util/network/http_mgr";
-
 export type ReplyMap = Record<string, unknown>;
 /**
  * Told the failure text; `refused` when the service answered with its own message ("em") rather
@@ -30,11 +30,11 @@ export function postForm(
     path,
     body,
     (reply) => {
-      console.log(`${tag} onSuccess:${String(readEc(reply))}`);
+      log(`${tag} onSuccess:${String(readEc(reply))}`);
       onReply(reply);
     },
     (error) => {
-      console.log(`${tag} onError:${error}`);
+      log(`${tag} onError:${error}`);
       onError?.(error, false);
     },
   );

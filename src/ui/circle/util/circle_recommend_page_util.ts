@@ -8,9 +8,9 @@ import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
 import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
 import type { Whole } from "@/generated/json/base/json_convert_content";
+import { log } from "@/platform/log";
 import { decodeReply, type ErrorCallback } from "@/providers/circle_reply";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
-
 /** The like of a feed cell; the same operation code as the hottest joined feed, told apart by its body. */
 export const FEED_PAGE_SIZE = 10;
 /** Shown when a like could not be sent or was refused without a message. */
@@ -85,7 +85,7 @@ export class CircleRecommendPageUtil {
       { id, like: haveLiked !== true },
       (map: unknown) => (isOk(map) ? callback(true, "") : callback(false, emOf(map, ZAN_FAILED))),
       (error) => {
-        console.log(`zanThisCircle failed: ${error}`);
+        log(`zanThisCircle failed: ${error}`);
         callback(false, ZAN_FAILED);
       },
     );

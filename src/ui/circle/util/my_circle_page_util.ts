@@ -4,11 +4,11 @@ import { showToast } from "@/base/toast_overlay";
 import { MY_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
+import { log } from "@/platform/log";
 import { decodeReply } from "@/providers/circle_reply";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PhoneUtil } from "@/util/phone_util";
-
 export const NETWORK_FAILED = "请检查网络配置";
 
 const folded = (context: AppContext) => FontSizeUtil.isFold && PhoneUtil.isFoldScreenExpand(context) !== true;
@@ -25,7 +25,7 @@ export class MyCirclePageUtil {
         callback(entity.data ?? []);
       },
       (error) => {
-        console.log(`getAddedCircleList failed: ${error}`);
+        log(`getAddedCircleList failed: ${error}`);
         showToast(NETWORK_FAILED);
       },
     );

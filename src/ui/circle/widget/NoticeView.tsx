@@ -2,6 +2,7 @@
 // entered fewer than ten times, closable for as long as this bar lives.
 import { useEffect, useState } from "react";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { log } from "@/platform/log";
 import { getPrefInt, PrefKeys } from "@/util/pref_util";
 import { useCircleUseCount } from "./circle_use_count";
 import "./circle_widgets.css";
@@ -32,7 +33,7 @@ export function NoticeView({ onTap }: { onTap?: (() => void) | null }) {
   }, [ownRead]);
 
   useEffect(() => {
-    if (count !== null) console.log(`circle use num = ${count}`);
+    if (count !== null) log(`circle use num = ${count}`);
   }, [count]);
 
   if (!show || closed) return null;

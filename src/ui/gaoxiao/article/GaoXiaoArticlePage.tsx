@@ -6,11 +6,11 @@ import { ListNetworkImage } from "@/common/widget/network_images";
 import { pressProps } from "@/common/widget/press_keys";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import type { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
+import { log } from "@/platform/log";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
 import { deleteOrTipOff, deletePopContent, report, reportDislike, TEXT_TYPE } from "../util/gaoxiao_util";
 import { ColumnRow, FunnyScroll, MenuCross, useFunnyList } from "../widget/FunnyList";
-
 export const JOKE_COLUMN_ID = 90198;
 
 export class GaoXiaoArticlePageUtil {
@@ -65,7 +65,7 @@ export function HorizontalTag({
           aria-selected={i === selectedIndex}
           className={i === selectedIndex ? "gx-tag is-selected" : "gx-tag"}
           onClick={() => {
-            console.log(`click HorizontalTag item position = ${i}`);
+            log(`click HorizontalTag item position = ${i}`);
             onSelected(i);
           }}
         >

@@ -4,10 +4,9 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useLoadState } from "@/common/widget/load_state";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
+import { log } from "@/platform/log";
 import { PIC_TYPE, report } from "../util/gaoxiao_util";
-
 import { ColumnRow, FunnyGrid, GRID_PIC_HEIGHT, useFunnyList } from "../widget/FunnyList";
-
 export class GaoXiaoPicPageUtil {
   static reportSecondTabClick(id: unknown): void {
     report("second_type_click", { first_type: "图片", second_typeid: String(id ?? "") });
@@ -39,7 +38,7 @@ export function GaoXiaoPicPage() {
   const { column } = list;
 
   const open = (item: GaoxiaoVideoListData) => {
-    console.log("click pic item...");
+    log("click pic item...");
     guard.push("open", () =>
       context.navigator.pushNamed("GaoxiaoPicDetailPage", {
         articleId: item.id ?? "",

@@ -15,6 +15,7 @@ import { usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import type { GaoxiaoPicDetailData } from "@/entity/gaoxiao_pic_detail_entity";
+import { log } from "@/platform/log";
 import { BottomView } from "@/ui/public/BottomView";
 import { CommentsView } from "@/ui/public/CommentsView";
 import { StringUtil } from "@/util/StringUtil";
@@ -145,7 +146,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
         try {
           data = GaoxiaoPicDetailPageUtil.specialProcess(reply);
         } catch (e) {
-          console.log(`funny picture post not readable: ${String(e)}`);
+          log(`funny picture post not readable: ${String(e)}`);
         }
         if (!data) return;
         setPost(data);
@@ -155,7 +156,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
             try {
               setMarks(zanAndStarOf(r));
             } catch (e) {
-              console.log(`funny picture marks not readable: ${String(e)}`);
+              log(`funny picture marks not readable: ${String(e)}`);
             }
           }),
           () => {},

@@ -4,9 +4,9 @@ import {
   type GaoxiaoSearchResultData,
   GaoxiaoSearchResultEntity,
 } from "@/entity/gaoxiao_search_result_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
-
 export const FUNNY_SEARCH_FAILED = "请检查网络配置";
 
 export class GaoXiaoSearchResultPageUtil {
@@ -33,7 +33,7 @@ export class GaoXiaoSearchResultPageUtil {
         try {
           entity = new GaoxiaoSearchResultEntity().fromJson(map);
         } catch (e) {
-          console.log("funny search reply could not be read:", e);
+          log("funny search reply could not be read:", e);
           onError?.(String(e));
           return;
         }

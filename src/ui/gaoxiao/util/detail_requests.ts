@@ -6,7 +6,7 @@ import { ZAN_AND_STAR_PATH } from "@/common/constant/gaoxiao_paths";
 import { FUNNY_DETAIL_PATH } from "@/common/constant/shared_paths";
 import { WxConstant } from "@/common/constant/wx_constant";
 import type { ShareCallback } from "@/common/dialog/ShareDialog";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { ZanAndStarData, ZanAndStarEntity } from "@/entity/zan_and_star_entity";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";

@@ -7,6 +7,7 @@ import { TIP_OFF_REASONS } from "@/common/widget/TipOffPopView";
 import { UNDER_DEVELOPMENT_TEXT } from "@/common/widget/toast";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
+import { log } from "@/platform/log";
 import type { MenuEntry } from "@/ui/public/NoInterestPopView";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { DeviceUtil } from "@/util/network/device_util";
@@ -14,7 +15,6 @@ import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
-
 export const VIDEO_TYPE = 90100;
 export const TEXT_TYPE = 90200;
 export const PIC_TYPE = 90300;
@@ -73,7 +73,7 @@ export async function deleteNoInterest<T extends { id?: string | null }>(
   remove: ((item: T) => void) | null | undefined,
 ): Promise<void> {
   if (!item) {
-    console.log("deleteRecommendArticle some param is null");
+    log("deleteRecommendArticle some param is null");
     return;
   }
   remove?.(item);

@@ -10,6 +10,7 @@ import {
   LIKE_PATH,
 } from "@/common/constant/gaoxiao_paths";
 import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
+import { log } from "@/platform/log";
 import { isOk } from "@/util/network/http_mgr";
 import { toggleMark } from "./detail_requests";
 
@@ -30,7 +31,7 @@ export function useMarks(guard: RequestGuard, likeFields: Fields, collectFields:
     guard.action(key, (finish) => {
       const form = fields();
       if (!marks || !form) {
-        console.log("some param is null");
+        log("some param is null");
         return finish();
       }
       void toggleMark(

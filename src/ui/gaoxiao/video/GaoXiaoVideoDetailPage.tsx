@@ -14,6 +14,7 @@ import { ListEmptyView } from "@/common/widget/list/list_views";
 import { onPressKeys } from "@/common/widget/press_keys";
 import { GaoxiaoVideoDetailData, GaoxiaoVideoDetailEntity } from "@/entity/gaoxiao_video_detail_entity";
 import { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
+import { log } from "@/platform/log";
 import { networkVideoController, type VideoPlayerController } from "@/platform/video_player";
 import { VideoPlayPageUtil } from "@/ui/home/video/video_play_page_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -34,14 +35,14 @@ export class GaoXiaoVideoDetailPageUtil {
   /** The videos of the "json" argument; an argument that is not a list of items gives none. */
   static getVideoList(args: GaoXiaoVideoDetailPageArgs | null | undefined): GaoxiaoVideoListData[] {
     if (!args) {
-      console.log("some param is null");
+      log("some param is null");
       return [];
     }
     try {
       const list = parseJson(args.json);
       return Array.isArray(list) ? list.map((e) => GaoxiaoVideoListData.fromJson(e as never)) : [];
     } catch (e) {
-      console.log(`video pager list not readable: ${String(e)}`);
+      log(`video pager list not readable: ${String(e)}`);
       return [];
     }
   }
@@ -188,7 +189,7 @@ function VideoWidget({
         await c.play();
         if (live) redraw();
       })
-      .catch((e: unknown) => console.log(`funny video not loaded: ${String(e)}`));
+      .catch((e: unknown) => log(`funny video not loaded: ${String(e)}`));
     return () => {
       live = false;
       stop();
@@ -209,7 +210,7 @@ function VideoWidget({
       c.initialize()
         .then(() => c.play())
         .then(() => redraw())
-        .catch((e: unknown) => console.log(`funny video not loaded again: ${String(e)}`));
+        .catch((e: unknown) => log(`funny video not loaded again: ${String(e)}`));
       return;
     }
     if (c.isPlaying) c.pause();
@@ -304,7 +305,7 @@ function VideoCover({
           const d = new GaoxiaoVideoDetailEntity().fromJson(reply).data;
           data = d instanceof GaoxiaoVideoDetailData ? d : null;
         } catch (e) {
-          console.log(`funny video detail not readable: ${String(e)}`);
+          log(`funny video detail not readable: ${String(e)}`);
         }
         if (!data) return;
         setDetail(data);
@@ -315,7 +316,7 @@ function VideoCover({
             try {
               setMarks(zanAndStarOf(r));
             } catch (e) {
-              console.log(`funny video marks not readable: ${String(e)}`);
+              log(`funny video marks not readable: ${String(e)}`);
             }
           },
           () => {},

@@ -6,10 +6,10 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useLoadState } from "@/common/widget/load_state";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
+import { log } from "@/platform/log";
 import { writeJson } from "@/util/json_value";
 import { durationSince, report, VIDEO_TYPE } from "../util/gaoxiao_util";
 import { ColumnRow, FunnyGrid, GRID_PIC_HEIGHT, PlayMark, useFunnyList } from "../widget/FunnyList";
-
 export class GaoXiaoVideoPageUtil {
   static reportFunnyLoadTime(start: number): void {
     report("funny_loading_time", { duration: durationSince(start) });
@@ -53,7 +53,7 @@ export function GaoXiaoVideoPage() {
   const { paging, column } = list;
 
   const open = (item: GaoxiaoVideoListData, index: number) => {
-    console.log("click video item...");
+    log("click video item...");
     guard.push("open", () =>
       context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
         json: writeJson(paging.rows.map((r) => r.toJson())),

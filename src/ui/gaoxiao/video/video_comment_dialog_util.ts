@@ -5,6 +5,7 @@ import { FUNNY_COMMENT_LIST_PATH } from "@/common/constant/gaoxiao_paths";
 import { DELETE_COMMENT_PATH, SEND_COMMENT_PATH } from "@/common/constant/shared_paths";
 import type { EndRule } from "@/common/widget/list/paging";
 import { CommentDataDetail, CommentEntity } from "@/entity/comment_entity";
+import { log } from "@/platform/log";
 import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import type { FocusNode, TextEditingController } from "@/ui/public/BottomView";
@@ -12,7 +13,6 @@ import { SENSITIVE_WORD_EC } from "@/ui/public/comment/comment_request";
 import { emOf, HttpManager, isOk, type OnError } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { cleanComment, commentRefusal } from "../util/comment_rules";
-
 /** Shown when a refused comment's reply carries no "em" of its own. */
 export const COMMENT_FAILED_TEXT = "评论失败";
 
@@ -111,7 +111,7 @@ export class VideoCommentDialogUtil {
     onError?: OnError | null,
   ): void {
     if (!articleId || !onSuccess || !onError) {
-      console.log("some param is null");
+      log("some param is null");
       return;
     }
     void HttpManager.getInstance().post(
@@ -129,7 +129,7 @@ export class VideoCommentDialogUtil {
   static async sendComment(options: SendCommentOptions): Promise<void> {
     const { controller, articleId, focusNode, context, onSuccess, onError } = options;
     if (!articleId || !onSuccess || !onError) {
-      console.log("some param is null");
+      log("some param is null");
       return;
     }
     const typed = controller.text;

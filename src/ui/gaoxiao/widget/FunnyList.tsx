@@ -10,6 +10,7 @@ import { type Paging, usePaging } from "@/common/widget/list/paging";
 import { pressProps } from "@/common/widget/press_keys";
 import type { GaoxiaoVideoListData } from "@/entity/gaoxiao_video_list_entity";
 import type { GaoxiaoVideoTabData } from "@/entity/gaoxiao_video_tab_entity";
+import { log } from "@/platform/log";
 import { NoInterestPopView } from "@/ui/public/NoInterestPopView";
 import { UserUtil } from "@/util/user_util";
 import { deleteOrTipOff, deletePopContent, getColumns, getItems, reportDislike } from "../util/gaoxiao_util";
@@ -77,7 +78,7 @@ export function useFunnyList(
         return first !== undefined;
       },
       (e: unknown) => {
-        console.log(`funny columns ${type} not loaded: ${String(e)}`);
+        log(`funny columns ${type} not loaded: ${String(e)}`);
         tell();
         throw e;
       },
@@ -110,7 +111,7 @@ export function useFunnyList(
     column,
     selectColumn(index) {
       if (index === columnIndex) return;
-      console.log(`======${index}`);
+      log(`======${index}`);
       setColumnIndex(index);
       load(columns[index] ?? null);
     },

@@ -17,6 +17,7 @@ import { ArticleHotEntity } from "@/entity/article_hot_entity";
 import { ArticleWikiData, ArticleWikiEntity } from "@/entity/article_wiki_entity";
 import type { HighLightReadData } from "@/entity/high_light_read_entity";
 import { HighlightType, type HighlightWord } from "@/entity/hight_light_word_entity";
+import { log } from "@/platform/log";
 import { ArticlePageController } from "@/ui/home/util/article_page_controller";
 import { ColorUtil } from "@/util/ColorUtil";
 import { HighLightDialogUtil } from "./high_light_dialog_util";
@@ -219,10 +220,10 @@ export function ReadPage({
           setMore(hasMore);
           setList((old) => [...old, ...shown]);
         } catch (e) {
-          console.log(`reading questions not readable ${String(e)}`);
+          log(`reading questions not readable ${String(e)}`);
         }
       }),
-      (error) => console.log(`getReadList onError ${error}`),
+      (error) => log(`getReadList onError ${error}`),
     );
   });
   const openMore = () => {
@@ -373,7 +374,7 @@ export class HighLightDialog {
 
   static show(_context: unknown, word: HighlightWord, wikis: ArticleWikiData[] | null | undefined): void {
     if (HighLightDialog.isShow) {
-      console.log("HighLightDialog is Show");
+      log("HighLightDialog is Show");
       return;
     }
     HighLightDialog.isShow = true;
@@ -437,12 +438,12 @@ export function explainTerm(
   word: HighlightWord,
   live: <A extends unknown[]>(cb: (...a: A) => void) => (...a: A) => void,
 ) {
-  const failed = (error: string) => console.log(`term request failed ${error}`);
+  const failed = (error: string) => log(`term request failed ${error}`);
   const read = <T,>(make: () => T): T | null => {
     try {
       return make();
     } catch (e) {
-      console.log(`term reply not readable ${String(e)}`);
+      log(`term reply not readable ${String(e)}`);
       return null;
     }
   };

@@ -5,6 +5,7 @@ import { ReadPaths } from "@/common/constant/home_paths";
 import { WxConstant } from "@/common/constant/wx_constant";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { ReadDetailDataContent, ReadDetailEntity } from "@/entity/read_detail_entity";
+import { log } from "@/platform/log";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
@@ -79,7 +80,7 @@ export class ReadMorePageUtil {
       ["type", typeText(ReadMorePageUtil.isDeepRead(args))],
       ["highlightedWord", ReadMorePageUtil.getHighlightWord(args)],
     ]);
-    console.log(`ReadMorePageUtil getShareUrl ${url}`);
+    log(`ReadMorePageUtil getShareUrl ${url}`);
     return url;
   }
 

@@ -17,10 +17,11 @@ import { HighLightText } from "@/common/widget/HighLightText";
 import { footerStateOf, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import { onPressKeys } from "@/common/widget/press_keys";
-import { useSearchHistory } from "@/common/widget/search_history";
+import { useSearchHistory } from "@/common/widget/use_search_history";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type SearchResData, SearchResEntity } from "@/entity/search_res_entity";
 import type { Top3ResData } from "@/entity/top3_res_entity";
+import { log } from "@/platform/log";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
@@ -138,7 +139,7 @@ export function SearchPage() {
       try {
         data = new SearchResEntity().fromJson(reply).data ?? [];
       } catch (e) {
-        console.log(`search reply not readable ${String(e)}`);
+        log(`search reply not readable ${String(e)}`);
       }
       reportLoadingTime();
       return data;

@@ -8,6 +8,7 @@ import { VERSION_PATH } from "@/common/constant/home_paths";
 import { type UpdateData, UpdateEntity } from "@/entity/update_entity";
 import { getAppInfo } from "@/platform/app_info";
 import { deleteLocalFile, localFileExists, resolveLocalFile } from "@/platform/files";
+import { log } from "@/platform/log";
 import { isGranted, requestPermission } from "@/platform/permissions";
 import { isAndroid, Settings } from "@/settings";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -23,7 +24,6 @@ import {
   setPrefStringList,
 } from "@/util/pref_util";
 import { versionCodeText } from "./update_texts";
-
 export const LATEST_TEXT = "当前为最新版本";
 export const PERMISSION_TEXT = "请同意app使用读写文件权限";
 export const DOWNLOAD_FAILED = "下载失败";
@@ -36,7 +36,7 @@ export async function passesDigest(path: string, md5: string | null | undefined)
     const bytes = await (await resolveLocalFile(path)).arrayBuffer();
     return MD5Util.generateMd5OfBytes(bytes) === md5.toUpperCase();
   } catch (e) {
-    console.log(`UpdateController digest test could not read ${path} ${String(e)}`);
+    log(`UpdateController digest test could not read ${path} ${String(e)}`);
     return false;
   }
 }
@@ -56,11 +56,11 @@ export class UpdateController {
   async checkVersion(context: AppContext, options: { showNewToast?: boolean } = {}): Promise<void> {
     const showNewToast = options.showNewToast ?? false;
     if (!isAndroid()) {
-      console.log("UpdateController checkVersion: nothing to do on this platform");
+      log("UpdateController checkVersion: nothing to do on this platform");
       return;
     }
     if (UpdateController.hasShowed) {
-      console.log("UpdateController checkVersion: the offer was answered already");
+      log("UpdateController checkVersion: the offer was answered already");
       return;
     }
     const path = withQuery(VERSION_PATH, [["type", Settings.platform.toLowerCase()]]);
@@ -69,14 +69,14 @@ export class UpdateController {
       async (reply: unknown) => {
         const offer = new UpdateEntity().fromJson(reply).data;
         if (!offer) {
-          console.log("UpdateController checkVersion: no offer in the reply");
+          log("UpdateController checkVersion: no offer in the reply");
           return;
         }
         const verdict = await this.isShowUpdateDialog(offer);
         if (verdict === "offer") await this.showUpdateDialog(context, offer);
         else if (verdict === "latest" && showNewToast) showToast(LATEST_TEXT);
       },
-      (error) => console.log(`UpdateController checkVersion failed ${error}`),
+      (error) => log(`UpdateController checkVersion failed ${error}`),
     );
   }
 
@@ -97,7 +97,7 @@ export class UpdateController {
       if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(build ?? "")) return null;
       return Number(build);
     } catch (e) {
-      console.log(`UpdateController getCurrentVersion failed ${String(e)}`);
+      log(`UpdateController getCurrentVersion failed ${String(e)}`);
       return null;
     }
   }
@@ -130,7 +130,7 @@ export class UpdateController {
       try {
         earlier();
       } catch (e) {
-        console.log(`UpdateController setPopContext: the earlier dialog is gone ${String(e)}`);
+        log(`UpdateController setPopContext: the earlier dialog is gone ${String(e)}`);
       }
     }
     UpdateController.popContext = close;
@@ -155,7 +155,7 @@ export class UpdateController {
     try {
       return isGranted(await requestPermission("storage"));
     } catch (e) {
-      console.log(`UpdateController storage permission failed ${String(e)}`);
+      log(`UpdateController storage permission failed ${String(e)}`);
       return false;
     }
   }
@@ -187,7 +187,7 @@ export class UpdateController {
   ): Promise<void> {
     const url = offer.updateUrl ?? "";
     const failed = (reason: unknown) => {
-      console.log(`UpdateController download failed ${String(reason)}`);
+      log(`UpdateController download failed ${String(reason)}`);
       onEnd();
       showToast(DOWNLOAD_FAILED);
     };

@@ -10,6 +10,7 @@ import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { CommentDataDetail } from "@/entity/comment_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
 import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
+import { log } from "@/platform/log";
 import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import type { FocusNode, TextEditingController } from "@/ui/public/BottomView";
@@ -53,7 +54,7 @@ function listReply<T>(make: (element: unknown) => T, onSuccess: (list: T[]) => v
     try {
       list = readList(reply, make);
     } catch (e) {
-      console.log(`article list reply not readable: ${String(e)}`);
+      log(`article list reply not readable: ${String(e)}`);
       onError(e instanceof Error ? e.message : String(e));
       return;
     }
@@ -113,8 +114,8 @@ export class ArticlePageController {
     if (articleId === null || articleId === undefined || articleId === "") return;
     void HttpManager.getInstance().get(
       withQuery(ArticlePaths.READ_ACCOUNT, [["id", raw(idText(articleId))]]),
-      () => console.log("setRead success"),
-      (error) => console.log(`setRead onError ${error}`),
+      () => log("setRead success"),
+      (error) => log(`setRead onError ${error}`),
     );
   }
 
@@ -174,7 +175,7 @@ export class ArticlePageController {
     onError?: OnError | null,
   ): Promise<void> {
     if (!controller || articleId === null || articleId === undefined || !onSuccess || !onError) {
-      console.log("some param is null");
+      log("some param is null");
       return;
     }
     let content = cleanPublishedText(controller.text);

@@ -11,6 +11,7 @@
 
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { HighlightType, HighlightWord } from "@/entity/hight_light_word_entity";
+import { log } from "@/platform/log";
 import { APP_COLOURS } from "@/util/ColorUtil";
 import { parseJson, writeJson } from "@/util/json_value";
 
@@ -399,12 +400,12 @@ export function getHighLightWordAndContent(record: ArticleRecord): HighlightWord
     if (map === null || typeof map !== "object" || Array.isArray(map)) throw new Error("not a map");
     terms = (map as Record<string, unknown>).explanation_of_terms;
   } catch (e) {
-    console.log(`getHighLightWordAndContent highlightWords not readable: ${String(e)}`);
+    log(`getHighLightWordAndContent highlightWords not readable: ${String(e)}`);
     return [];
   }
   if (terms === null || terms === undefined) return [];
   if (!Array.isArray(terms)) {
-    console.log("getHighLightWordAndContent explanation_of_terms is not a list");
+    log("getHighLightWordAndContent explanation_of_terms is not a list");
     return [];
   }
   const seen: string[] = [];
@@ -429,23 +430,23 @@ export function getChannels(record: ArticleRecord): ChannelsResData[] {
     if (typeof content !== "string") throw new Error("not a text");
     list = parseJson(content);
   } catch (e) {
-    console.log(`getChannels content not readable: ${String(e)}`);
+    log(`getChannels content not readable: ${String(e)}`);
     return [];
   }
   if (!Array.isArray(list)) {
-    console.log("getChannels content is not a list");
+    log("getChannels content is not a list");
     return [];
   }
   const channels: ChannelsResData[] = [];
   for (const element of list) {
     if (element === null || typeof element !== "object" || Array.isArray(element)) {
-      console.log("getChannels element is not a map");
+      log("getChannels element is not a map");
       break;
     }
     const map = element as Record<string, unknown>;
     const name = map.name;
     if (name !== null && name !== undefined && typeof name !== "string") {
-      console.log("getChannels name is not a text");
+      log("getChannels name is not a text");
       break;
     }
     const channel = new ChannelsResData();

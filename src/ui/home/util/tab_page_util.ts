@@ -8,6 +8,7 @@ import { NOT_INTERESTED_PATH } from "@/common/constant/home_paths";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { TabDingResData } from "@/entity/tab_ding_res_entity";
 import { TabResDataList } from "@/entity/tab_res_entity";
+import { log } from "@/platform/log";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
@@ -25,7 +26,6 @@ import {
   setPrefString,
 } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
-
 export const FEEDBACK_THANKS = "已收到您的反馈";
 /** The load count at which a channel page stores its main list (its first refresh). */
 export const CACHE_AT_LOAD_COUNT = 3;
@@ -159,7 +159,7 @@ export class TabPageUtil {
     onRemove?: ((article: TabResDataList) => void) | null,
   ): Promise<void> {
     if (!article) {
-      console.log("deleteRecommendArticle some param is null");
+      log("deleteRecommendArticle some param is null");
       return;
     }
     onRemove?.(article);
@@ -226,5 +226,5 @@ export class TabPageUtil {
 }
 
 function logWrite(e: unknown): void {
-  console.log(`TabPageUtil store failed ${String(e)}`);
+  log(`TabPageUtil store failed ${String(e)}`);
 }

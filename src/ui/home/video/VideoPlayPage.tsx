@@ -10,6 +10,7 @@ import { useLoadState } from "@/common/widget/load_state";
 import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
+import { log } from "@/platform/log";
 import { isAndroid } from "@/settings";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { StatusbarStyle } from "@/util/status_bar_util";
@@ -215,7 +216,7 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
     AudioPlayController.onProgressListener = guard.live((p: number) => setProgress(p));
     AudioPlayController.onTextChangeListener = guard.live((text: string) => setCurrentText(text));
     AudioPlayController.onPlayStateListener = guard.live(() => {
-      void AudioPlayUtil.instance.pause().catch((e: unknown) => console.log(`pause failed ${String(e)}`));
+      void AudioPlayUtil.instance.pause().catch((e: unknown) => log(`pause failed ${String(e)}`));
       ended.current = true;
       setProgress(0.0);
       setPlaying(false);
@@ -225,12 +226,12 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
       guard.live((list: VideoBannerData[]) => setPictures(list)),
     );
     return () => {
-      console.log("do dispose...");
+      log("do dispose...");
       const player = AudioPlayUtil.instance;
       void player
         .pause()
         .then(() => player.stop())
-        .catch((e: unknown) => console.log(`stop failed ${String(e)}`));
+        .catch((e: unknown) => log(`stop failed ${String(e)}`));
       AudioPlayController.instance.isPlaying = false;
       AudioPlayController.instance.changed();
       if (isAndroid()) void VideoPlayPageUtil.recoverAudioSettings();
@@ -240,7 +241,7 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
   const processPlayControl = (control: 0 | 1) => {
     const player = AudioPlayUtil.instance;
     if (control === 1) {
-      console.log("processPlayControl click play");
+      log("processPlayControl click play");
       const controller = AudioPlayController.instance;
       if (AudioPlayController.currentPlayState === CurrentPlayState.Idle) {
         controller.resetPlay();
@@ -249,13 +250,13 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
         // A finished audio cannot be resumed: the text starts again, in the page's voice.
         VideoPlayPageUtil.playContent(args);
       } else {
-        void player.resume().catch((e: unknown) => console.log(`resume failed ${String(e)}`));
+        void player.resume().catch((e: unknown) => log(`resume failed ${String(e)}`));
       }
       ended.current = false;
       setPlaying(true);
     } else {
-      console.log("processPlayControl click pause");
-      void player.pause().catch((e: unknown) => console.log(`pause failed ${String(e)}`));
+      log("processPlayControl click pause");
+      void player.pause().catch((e: unknown) => log(`pause failed ${String(e)}`));
       setPlaying(false);
     }
   };

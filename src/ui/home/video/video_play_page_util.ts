@@ -6,6 +6,7 @@ import { HttpConstant } from "@/common/constant/HttpConstant";
 import { PICTURE_PATH } from "@/common/constant/home_paths";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { VideoBannerData, VideoBannerEntity } from "@/entity/video_banner_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { PicUtil } from "@/util/pic_util";
@@ -34,7 +35,7 @@ function requestPictures(name: string, onData: (data: VideoBannerData[] | null) 
   return HttpManager.getInstance().get(
     path,
     (reply: unknown) => onData(new VideoBannerEntity().fromJson(reply).data ?? null),
-    (error) => console.log(`VideoPlayPageUtil pictures of ${name} failed ${error}`),
+    (error) => log(`VideoPlayPageUtil pictures of ${name} failed ${error}`),
   );
 }
 

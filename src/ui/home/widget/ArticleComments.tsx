@@ -11,6 +11,7 @@ import { footerStateOf } from "@/common/widget/list/list_views";
 import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { ZanAndStarData, ZanAndStarEntity } from "@/entity/zan_and_star_entity";
+import { log } from "@/platform/log";
 import { VideoCommentDialogUtil } from "@/ui/gaoxiao/video/video_comment_dialog_util";
 import { ArticlePageController, type ReplyMap } from "@/ui/home/util/article_page_controller";
 import { ArticlePageGaoXiaoUtil } from "@/ui/home/util/article_page_gaoxiao_util";
@@ -108,7 +109,7 @@ export function ArticleComments({
         if (!isOk(reply)) showToast(emOf(reply, "删除失败"));
         state.getCommentListData(1);
       },
-      (error) => console.log(`deleteSelfComment onError ${error}`),
+      (error) => log(`deleteSelfComment onError ${error}`),
     );
   };
 
@@ -182,10 +183,10 @@ export function MyBottomView({
           const data = new ZanAndStarEntity().fromJson(reply).data;
           if (data) setMarks(data);
         } catch (e) {
-          console.log(`like and collect marks not readable ${String(e)}`);
+          log(`like and collect marks not readable ${String(e)}`);
         }
       }),
-      (error) => console.log(`getZanAndStar onError ${error}`),
+      (error) => log(`getZanAndStar onError ${error}`),
     );
     ArticlePageController.setRead(articleId);
   });
@@ -212,7 +213,7 @@ export function MyBottomView({
         }),
         guard.live((error: string) => {
           finish();
-          console.log(`${key} onError ${error}`);
+          log(`${key} onError ${error}`);
         }),
       );
     });
@@ -248,7 +249,7 @@ export function MyBottomView({
         }),
         (error) => {
           finish();
-          console.log(`sendComment onError ${error}`);
+          log(`sendComment onError ${error}`);
         },
       );
     });

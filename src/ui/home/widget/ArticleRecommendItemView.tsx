@@ -9,6 +9,7 @@ import { pressProps } from "@/common/widget/press_keys";
 import { TipOffPopView } from "@/common/widget/TipOffPopView";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
+import { log } from "@/platform/log";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { TabPageUtil } from "@/ui/home/util/tab_page_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -27,7 +28,7 @@ function BottomView({ item, showCross }: { item: TabResDataList; showCross: bool
     e.stopPropagation();
     TipOffPopView.show(e.currentTarget, NOT_INTERESTED, () => {
       // Only a channel's own list acts on it; related lists show the menu and do nothing.
-      if (showCross) console.log("点击了不感兴趣");
+      if (showCross) log("点击了不感兴趣");
     });
   };
   return (

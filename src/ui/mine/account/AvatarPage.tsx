@@ -12,6 +12,7 @@ import { BackButton } from "@/common/widget/buttons";
 import { useLocalPicture } from "@/common/widget/local_picture";
 import { resolveLocalFile } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
+import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
@@ -94,7 +95,7 @@ export function AvatarPage({ args }: { args?: AccountRouteArgs["AvatarPage"] }) 
             : StringUtil.getStringWithoutNull(avatarUrl);
           saved = source !== "" && (await saveImageToGallery(source));
         } catch (e) {
-          console.log("saving the avatar failed", e);
+          log("saving the avatar failed", e);
           saved = false;
         }
         showToast(saved ? "保存成功" : "保存失败");

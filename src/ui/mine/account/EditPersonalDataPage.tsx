@@ -10,6 +10,7 @@ import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData } from "@/entity/user_info_entity";
+import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -233,7 +234,7 @@ export function EditPersonalDataPage() {
           showToast(`保存失败:${error}`);
         }),
       ).catch((e: unknown) => {
-        console.log("savePersonalData failed", e);
+        log("savePersonalData failed", e);
         finish();
       });
     });

@@ -1,6 +1,6 @@
 import { resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";

@@ -6,10 +6,11 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { AccountRouteArgs } from "@/base/routes/account_args";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
+import { log } from "@/platform/log";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
@@ -70,7 +71,7 @@ export function PersonalPage({ args }: { args?: AccountRouteArgs["PersonalPage"]
     void LoginRequestUtil.getUserInfo(
       id,
       guard.live((reply) => setInfo(new UserInfoEntity().fromJson(reply).data ?? null)),
-      (error) => console.log(`PersonalPage getUserInfo failed: ${error}`),
+      (error) => log(`PersonalPage getUserInfo failed: ${error}`),
     );
   }, [args, guard]);
 

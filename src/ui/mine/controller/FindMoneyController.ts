@@ -20,11 +20,11 @@ import {
 import { type FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
 import { type FundDetailData, FundDetailEntity } from "@/entity/fund_detail_entity";
 import { type OrganizationDetailData, OrganizationDetailEntity } from "@/entity/organization_detail_entity";
+import { log as logLine } from "@/platform/log";
 import { ColorUtil } from "@/util/ColorUtil";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { type QueryValue, raw, withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
-
 export const FUND_TYPE = "基金";
 export const ORGANIZATION_TYPE = "机构";
 /** What a list reply that is no list page says, when it says nothing itself. */
@@ -70,7 +70,7 @@ function filterText(groups: readonly FindMoneyItem[], keys: readonly string[]): 
 }
 
 function log(tag: string, what: unknown): void {
-  console.log(`FindMoneyController ${tag}`, what);
+  logLine(`FindMoneyController ${tag}`, what);
 }
 
 /** The entries of a chart text: a JSON array of objects, or none. */

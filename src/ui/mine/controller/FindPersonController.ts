@@ -12,6 +12,7 @@ import { UNLIMITED } from "@/entity/find_money_item_entity";
 import { type FindPersonDetailData, FindPersonDetailEntity } from "@/entity/find_person_detail_entity";
 import { type FindPersonDataRecords, FindPersonEntity } from "@/entity/find_person_entity";
 import type { FindPersonItem } from "@/entity/find_person_item_entity";
+import { log as logLine } from "@/platform/log";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
 import { askCollectState, idValue, LIST_FAILED } from "./FindMoneyController";
@@ -19,7 +20,7 @@ import { askCollectState, idValue, LIST_FAILED } from "./FindMoneyController";
 type Failed = (text: string) => void;
 
 function log(tag: string, what: unknown): void {
-  console.log(`FindPersonController ${tag}`, what);
+  logLine(`FindPersonController ${tag}`, what);
 }
 
 export class FindPersonController {

@@ -10,6 +10,7 @@ import { type RiskDetailData, RiskDetailEntity } from "@/entity/risk_detail_enti
 import { type RiskExplainData, RiskExplainEntity } from "@/entity/risk_explain_entity";
 import { type RiskHistoryData, RiskHistoryEntity } from "@/entity/risk_history_entity";
 import { RiskMainData, type RiskMainEntity } from "@/entity/risk_mian_entity";
+import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
@@ -67,7 +68,7 @@ function getList<T>(
   return HttpManager.getInstance().get<Reply>(
     path,
     (map) => {
-      console.log(`${TAG} ${tag}`, map);
+      log(`${TAG} ${tag}`, map);
       if (!isOk(map)) {
         onError?.(emOf(map, `【ec】${String(map?.ec)}`));
         return;
@@ -76,14 +77,14 @@ function getList<T>(
       try {
         list = read(map);
       } catch (e) {
-        console.log(`${TAG} ${tag} unreadable reply ${String(e)}`);
+        log(`${TAG} ${tag} unreadable reply ${String(e)}`);
         onError?.(String(e));
         return;
       }
       onData(list ?? null);
     },
     (text) => {
-      console.log(`${TAG} ${tag} onError ${text}`);
+      log(`${TAG} ${tag} onError ${text}`);
       onError?.(text);
     },
   );
@@ -112,14 +113,14 @@ export class RiskController {
         try {
           list = newsOf(map);
         } catch (e) {
-          console.log(`RiskController getRelateData: unreadable reply ${String(e)}`);
+          log(`RiskController getRelateData: unreadable reply ${String(e)}`);
           onError?.(String(e));
           return;
         }
         onData(list);
       },
       (error) => {
-        console.log(`RiskController getRelateData failed ${error}`);
+        log(`RiskController getRelateData failed ${error}`);
         onError?.(error);
       },
     );
@@ -134,7 +135,7 @@ export class RiskController {
     return HttpManager.getInstance().get<Reply>(
       withQuery(RiskPaths.CONTENT, [["item_title", itemTitle]]),
       (map) => {
-        console.log(`${TAG} getContent`, map);
+        log(`${TAG} getContent`, map);
         let data: RiskDetailData | null | undefined;
         try {
           data = new RiskDetailEntity().fromJson(map).data;
@@ -145,7 +146,7 @@ export class RiskController {
         onSuccess(data ?? null);
       },
       (text) => {
-        console.log(`${TAG} getContent onError ${text}`);
+        log(`${TAG} getContent onError ${text}`);
         onError(text);
       },
     );
@@ -218,14 +219,14 @@ export class RiskController {
       RiskPaths.COLLECT_STATE,
       { id },
       (map) => {
-        console.log(`${TAG} getCollectState`, map);
+        log(`${TAG} getCollectState`, map);
         const data = map?.data;
         const have = data !== null && typeof data === "object" ? (data as Reply).haveCollection : undefined;
         if (typeof have === "boolean") onSuccess(have);
         else onError(emOf(map, "no collect state"));
       },
       (text) => {
-        console.log(`${TAG} getCollectState onError ${text}`);
+        log(`${TAG} getCollectState onError ${text}`);
         onError(text);
       },
     );
@@ -252,12 +253,12 @@ export class RiskController {
       next ? RiskPaths.COLLECT : RiskPaths.DIS_COLLECT,
       { id, type, userId },
       (map) => {
-        console.log(`${TAG} changeCollectionStatus`, map);
+        log(`${TAG} changeCollectionStatus`, map);
         if (isOk(map)) onSuccess(next);
         else onRefused(emOf(map, COLLECT_FAILED));
       },
       (text) => {
-        console.log(`${TAG} changeCollectionStatus onError ${text}`);
+        log(`${TAG} changeCollectionStatus onError ${text}`);
         onError(text);
       },
     );
@@ -266,7 +267,7 @@ export class RiskController {
   /** Ends each bracketed heading and each sentence of a law text with a line break and an indent. */
   static formatContent(text: string | null | undefined): string {
     const shown = (text ?? "").replaceAll("】", `】${INDENT}`).replaceAll("。", `。${INDENT}`);
-    console.log(`${TAG} formatContent ${shown}`);
+    log(`${TAG} formatContent ${shown}`);
     return shown;
   }
 
@@ -279,14 +280,14 @@ export class RiskController {
         try {
           tree = new RiskMainData().formatJson(map);
         } catch (e) {
-          console.log(`${TAG} getRiskTree unreadable ${String(e)}`);
+          log(`${TAG} getRiskTree unreadable ${String(e)}`);
           onError(String(e));
           return;
         }
         onSuccess(tree);
       },
       (text) => {
-        console.log(`${TAG} getRiskTree onError ${text}`);
+        log(`${TAG} getRiskTree onError ${text}`);
         onError(text);
       },
     );
@@ -302,12 +303,12 @@ export class RiskController {
           const menus = new MainTabEntity().fromJson(map).data?.[0]?.menus;
           onTabs(menus && menus.length > 0 ? menus : []);
         } catch (e) {
-          console.log(`${TAG} getDetailTabs unreadable ${String(e)}`);
+          log(`${TAG} getDetailTabs unreadable ${String(e)}`);
           onTabs([]);
         }
       },
       (text) => {
-        console.log(`${TAG} getDetailTabs onError ${text}`);
+        log(`${TAG} getDetailTabs onError ${text}`);
         onTabs([]);
       },
     );
@@ -347,7 +348,7 @@ export class RiskController {
         onSuccess(data !== null && typeof data === "object" && !Array.isArray(data) ? (data as Reply) : null);
       },
       (text) => {
-        console.log(`${TAG} getPassCast onError ${text}`);
+        log(`${TAG} getPassCast onError ${text}`);
         onError(text);
       },
     );

@@ -8,13 +8,13 @@ import { ListNetworkImage } from "@/common/widget/network_images";
 import { SelectMark } from "@/common/widget/records/edit_views";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import { localFileExists } from "@/platform/files";
+import { log } from "@/platform/log";
 import { openFile } from "@/platform/opener";
 import { MineDownloadProvider } from "@/providers/mine_download_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
 import { ToolDetailController } from "@/ui/tool/util/tool_detail_controller";
 import { ColorUtil } from "@/util/ColorUtil";
-
 /**
  * Opens a downloaded document: with the system's viewer when its file is on the device and of a
  * type the viewer takes, otherwise (or when the viewer cannot open it) on its detail page.
@@ -24,9 +24,9 @@ export async function openDownloaded(
   openDetail: () => void,
 ): Promise<void> {
   const path = await ToolDetailController.getFilePath(record.downloadUrl);
-  console.log(`getDownloadFilePath url= ${record.downloadUrl ?? ""}`);
+  log(`getDownloadFilePath url= ${record.downloadUrl ?? ""}`);
   const supported = path !== null && supportFile(path, Settings.platform);
-  console.log(`getDownloadFilePath isSupport=${supported}, path= ${path ?? ""}`);
+  log(`getDownloadFilePath isSupport=${supported}, path= ${path ?? ""}`);
   if (!path || !supported || !(await localFileExists(path))) {
     openDetail();
     return;

@@ -7,7 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { FindPersonDetailPageArgs } from "@/base/routes/finder_args";
 import { idArg, readArgs } from "@/base/routes/read_args";
 import { useOnMount } from "@/base/use_on_mount";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FirmPicture } from "@/common/widget/FindPersonListView";
 import { footerStateOf } from "@/common/widget/list/list_views";

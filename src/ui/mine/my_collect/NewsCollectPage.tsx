@@ -18,6 +18,7 @@ import {
   SelectMark,
 } from "@/common/widget/records/edit_views";
 import type { MyCollectLeftListData } from "@/entity/my_collect_left_list_entity";
+import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { type ItemModel, type LeftModel, MyProvider } from "@/providers/my_provider";
 import { useProvider } from "@/providers/provider_registry";
@@ -25,7 +26,6 @@ import { UserUtil } from "@/util/user_util";
 import { deleteTicked } from "../record_actions";
 import { businessArgs, ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";
-
 export const NOTHING_TICKED = "请先选择要删除的数据";
 
 function CollectRow({ row, isEdit, onTap }: { row: ItemModel; isEdit: boolean; onTap: () => void }) {
@@ -195,7 +195,7 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
           onGroupTap={(i) => {
             setLeftIndex(i);
             leftList[i].expanded = !leftList[i].expanded;
-            console.log(leftList[i].title);
+            log(leftList[i].title);
           }}
           onSelect={chooseCategory}
         />

@@ -13,7 +13,7 @@ import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
-import { useSearchHistory } from "@/common/widget/search_history";
+import { useSearchHistory } from "@/common/widget/use_search_history";
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
 import { SEARCH_HIGHLIGHT_COLOR, SearchTool } from "@/ui/circle/util/search_tool";
 import { RiskController } from "@/ui/mine/controller/RiskController";

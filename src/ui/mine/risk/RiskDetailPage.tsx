@@ -28,6 +28,7 @@ import type { RiskDetailData } from "@/entity/risk_detail_entity";
 import type { RiskExplainData } from "@/entity/risk_explain_entity";
 import type { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
+import { log } from "@/platform/log";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { RiskController } from "@/ui/mine/controller/RiskController";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -159,7 +160,7 @@ export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
       void RiskController.getCollectState(
         riskId,
         guard.live((state: boolean) => setCollected(state)),
-        (text) => console.log(`RiskDetailPage collect state: ${text}`),
+        (text) => log(`RiskDetailPage collect state: ${text}`),
       );
     }
     void BrowseUtil.browseRisk(title);

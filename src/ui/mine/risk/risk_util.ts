@@ -2,7 +2,7 @@
 // body a tab shows and the share of a charge.
 import { shareLinkOf } from "@/common/constant/share_links";
 import type { ShareParam } from "@/common/dialog/share_param";
-import { namedShareParam } from "@/common/dialog/share_util";
+import { namedShareParam } from "@/common/dialog/share_sheet";
 import type { RiskDetailData } from "@/entity/risk_detail_entity";
 import type { RiskMainData } from "@/entity/risk_mian_entity";
 import { sharePageOf } from "@/ui/mine/controller/RiskController";

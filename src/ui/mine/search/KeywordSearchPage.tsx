@@ -9,7 +9,7 @@ import { footerStateOf } from "@/common/widget/list/list_views";
 import { type Paging, type PagingOptions, usePaging } from "@/common/widget/list/paging";
 import { HistoryView } from "@/common/widget/records/HistoryView";
 import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
-import { useSearchHistory } from "@/common/widget/search_history";
+import { useSearchHistory } from "@/common/widget/use_search_history";
 import "../records_pages.css";
 import "../records_assets";
 

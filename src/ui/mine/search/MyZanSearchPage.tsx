@@ -12,7 +12,7 @@ import { usePaging } from "@/common/widget/list/paging";
 import { ChipPanel } from "@/common/widget/records/edit_views";
 import { HistoryView } from "@/common/widget/records/HistoryView";
 import { RecordsSearchBar, useSearchField } from "@/common/widget/records/RecordsSearchBar";
-import { useSearchHistory } from "@/common/widget/search_history";
+import { useSearchHistory } from "@/common/widget/use_search_history";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { PrefKeys } from "@/util/pref_util";

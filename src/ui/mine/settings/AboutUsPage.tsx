@@ -6,9 +6,9 @@ import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { getAppInfo } from "@/platform/app_info";
+import { log } from "@/platform/log";
 import { privacyPolicyArgs, userAgreementArgs } from "@/ui/other/signin_views";
 import { ARROW_RIGHT, SettingsFrame } from "./SettingItem";
-
 export const ABOUT_TEXT =
   "       奎沃尔首先是一款资讯APP，专门为企业家高管人群提供企业经营中所需要的主题精准资讯；其次，奎沃尔还是一款社交APP，为企业家之间的相互交流提供了一个平台；最后，奎沃尔还是一款交易APP，为企业家提供了互相交易的平台。因此，奎沃尔首先是一款资讯APP，其次还是一款社交和交易APP。";
 
@@ -35,7 +35,7 @@ export function AboutUsPage() {
   useOnMount(() => {
     void getAppInfo()
       .then(guard.live((info) => setVersionLine(aboutVersionLine(info.version, info.build))))
-      .catch((e: unknown) => console.log("version could not be read", e));
+      .catch((e: unknown) => log("version could not be read", e));
   });
 
   return (

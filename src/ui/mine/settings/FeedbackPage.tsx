@@ -8,6 +8,7 @@ import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
 import { useLocalPicture } from "@/common/widget/local_picture";
+import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
@@ -16,7 +17,6 @@ import { requestOf } from "@/util/network/request_of";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { FeedbackController } from "../controller/FeedbackController";
 import { SettingsFrame } from "./SettingItem";
-
 export const PICTURE_LIMIT = 3;
 export const MAX_FEEDBACK_LENGTH = 500;
 export const THANKS = "感谢您的反馈，我们会尽快处理";
@@ -40,7 +40,7 @@ export async function uploadPictures(
       const url = await requestOf<string>((onUrl, onError) => upload(path, onUrl, onError));
       urls += `${url},`;
     } catch (e) {
-      console.log("feedback picture upload failed", e);
+      log("feedback picture upload failed", e);
       onFailed();
     }
   }
@@ -139,7 +139,7 @@ export function FeedbackPage() {
               }),
             );
           } catch (e) {
-            console.log("feedback could not be sent", e);
+            log("feedback could not be sent", e);
             finish();
             showToast(FEEDBACK_FAILED);
           }

@@ -4,10 +4,10 @@ import { useReducer, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
+import { log } from "@/platform/log";
 import { getPrefBool, getPrefString, setPrefBool, setPrefString } from "@/util/pref_util";
 import { SettingItem, SettingsFrame } from "./SettingItem";
 import { type ChoiceOption, showChoiceDialog } from "./setting_dialog";
-
 export const PICTURE_MODE_KEY = "key_setting_picture_mode";
 export const TIP_TIMES_KEY = "key_setting_tip_times";
 export const VIDEO_KEY = "key_setting_witch_video";
@@ -20,7 +20,7 @@ export const PICTURE_MODES: ChoiceOption[] = [
 ];
 export const TIP_TIMES: ChoiceOption[] = [{ name: "提醒一次" }, { name: "每次提醒" }];
 
-const logWrite = (key: string) => (e: unknown) => console.log(`setting ${key} not stored`, e);
+const logWrite = (key: string) => (e: unknown) => log(`setting ${key} not stored`, e);
 
 export function InternetSettingPage() {
   useBaseState();
@@ -72,7 +72,7 @@ export function InternetSettingPage() {
         state.video = await getPrefBool(VIDEO_KEY);
         video.isSelect = state.video;
       } catch (e) {
-        console.log("network settings could not be read", e);
+        log("network settings could not be read", e);
       }
       if (guard.alive) redraw();
     })();

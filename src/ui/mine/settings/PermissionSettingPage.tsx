@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { log } from "@/platform/log";
 import {
   checkPermission as currentStatus,
   isGranted,
@@ -10,7 +11,6 @@ import {
   requestPermission,
 } from "@/platform/permissions";
 import { SettingItem, SettingsFrame } from "./SettingItem";
-
 export const PERMISSION_ROWS: { title: string; permission: PermissionKind }[] = [
   { title: "开启地理位置定位", permission: "location" },
   { title: "访问相机权限", permission: "camera" },
@@ -25,7 +25,7 @@ export async function checkPermission(permission: PermissionKind): Promise<boole
     granted = isGranted(await currentStatus(permission));
     if (!granted) granted = isGranted(await requestPermission(permission));
   } catch (e) {
-    console.log(`permission ${permission} could not be asked`, e);
+    log(`permission ${permission} could not be asked`, e);
     granted = false;
   }
   showToast(granted ? "已授权" : "授权被拒");

@@ -10,11 +10,11 @@ import { WxConstant } from "@/common/constant/wx_constant";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { getAppInfo } from "@/platform/app_info";
+import { log } from "@/platform/log";
 import { UpdateController } from "@/ui/home/update/update_controller";
 import { CacheUtil } from "@/util/CacheUtil";
 import { Env } from "@/util/network/url_config";
 import { SettingItem, SettingsFrame } from "./SettingItem";
-
 export const SHARE_TITLE = "奎沃尔中文网 - 企业家的专属资讯";
 export const SHARE_DESCRIPTION = "企业梦想，从奎沃尔中文网开始";
 
@@ -35,7 +35,7 @@ export function SettingsAppPage() {
       cache.value = CacheUtil.getFormatSize(size);
       if (guard.alive) redraw();
     } catch (e) {
-      console.log("cache size could not be read", e);
+      log("cache size could not be read", e);
     }
   };
 
@@ -66,7 +66,7 @@ export function SettingsAppPage() {
           try {
             await CacheUtil.clear();
           } catch (e) {
-            console.log("cache could not be cleared", e);
+            log("cache could not be cleared", e);
             return;
           }
           if (!guard.alive) return;
@@ -90,7 +90,7 @@ export function SettingsAppPage() {
           redraw();
         }),
       )
-      .catch((e: unknown) => console.log("version could not be read", e));
+      .catch((e: unknown) => log("version could not be read", e));
     void getCacheSize();
   });
 

@@ -2,9 +2,9 @@
 // read from a detail's JSON texts, the filter cells' titles, dates without "00:00:00", the
 // enterprise-credit label of a case link and the route's tile colour.
 import { UNLIMITED } from "@/entity/find_money_item_entity";
+import { log } from "@/platform/log";
 import { Settings } from "@/settings";
 import { ColorUtil } from "@/util/ColorUtil";
-
 /** One past investment or financing case. */
 export interface OutboundInvestment {
   name: string | null;
@@ -72,7 +72,7 @@ function wholeAt(e: Record<string, unknown>, key: string | null): number | null 
 function readUntilFault<T>(list: unknown, read: (e: Record<string, unknown>) => T, tag: string): T[] {
   const out: T[] = [];
   if (!Array.isArray(list)) {
-    console.log(`${tag}: not a list`);
+    log(`${tag}: not a list`);
     return out;
   }
   try {
@@ -81,20 +81,20 @@ function readUntilFault<T>(list: unknown, read: (e: Record<string, unknown>) => 
       out.push(read(e as Record<string, unknown>));
     }
   } catch (e) {
-    console.log(`${tag}: ${String(e)}`);
+    log(`${tag}: ${String(e)}`);
   }
   return out;
 }
 
 function decode(text: string | null | undefined, tag: string): unknown {
   if (typeof text !== "string" || text === "") {
-    console.log(`${tag}: no text`);
+    log(`${tag}: no text`);
     return undefined;
   }
   try {
     return JSON.parse(text);
   } catch (e) {
-    console.log(`${tag}: ${String(e)}`);
+    log(`${tag}: ${String(e)}`);
     return undefined;
   }
 }

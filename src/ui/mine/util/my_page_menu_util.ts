@@ -7,6 +7,7 @@ import {
   type MyPageMenuDataMenusMenus,
   MyPageMenuEntity,
 } from "@/entity/my_page_menu_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 
 type Entry = MyPageMenuDataMenusMenus;
@@ -43,14 +44,14 @@ export class MyPageMenuUtil {
         try {
           data = new MyPageMenuEntity().fromJson(map).data;
         } catch (e) {
-          console.log(`MyPageMenuUtil: unreadable menus ${String(e)}`);
+          log(`MyPageMenuUtil: unreadable menus ${String(e)}`);
           return;
         }
         const first = data?.[0];
         if (!data || !first?.menus || first.menus.length === 0) return;
         onSuccess(data);
       },
-      (text) => console.log(`MyPageMenuUtil onError ${text}`),
+      (text) => log(`MyPageMenuUtil onError ${text}`),
     );
   }
 }

@@ -17,6 +17,7 @@ import { CloseScope } from "@/common/widget/route_closer";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { CommentReplyData } from "@/entity/comment_reply_entity";
 import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comment_statistic_entity";
+import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -70,7 +71,7 @@ function ReplyDialogView({
       try {
         return new CommentReplyData().formatJson(reply).data ?? [];
       } catch (e) {
-        console.log(`reply page not readable ${String(e)}`);
+        log(`reply page not readable ${String(e)}`);
         throw new UnreadablePage(String(e));
       }
     },
@@ -85,7 +86,7 @@ function ReplyDialogView({
         try {
           setStatistic(new CommentStatisticEntity().fromJson(reply).data ?? null);
         } catch (e) {
-          console.log(`comment statistic not readable ${String(e)}`);
+          log(`comment statistic not readable ${String(e)}`);
         }
       }),
       guard.live((e: unknown) => showToast(String(e))),

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { WebFrame } from "@/ui/public/WebFrame";
 import { UserUtil } from "@/util/user_util";
 import { ToolPageUtil } from "../util/tool_page_util";

@@ -2,9 +2,9 @@
 import { showToast } from "@/base/toast_overlay";
 import { SME_COLLECT_PATH, SME_COLLECT_STATE_PATH, SME_UNCOLLECT_PATH } from "@/common/constant/tool_paths";
 import { SmeCollectStateEntity } from "@/entity/sme_collect_state_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { idText } from "../util/tool_page_util";
-
 export class SMEUtil {
   /** Whether the signed-in user has collected the service; a failure is dropped. */
   static getCollectState(
@@ -18,10 +18,10 @@ export class SMEUtil {
         try {
           callback(new SmeCollectStateEntity().fromJson(map).data?.haveCollection);
         } catch (e) {
-          console.log(`getCollectState: unreadable reply ${String(e)}`);
+          log(`getCollectState: unreadable reply ${String(e)}`);
         }
       },
-      (text) => console.log(`getCollectState onError ${text}`),
+      (text) => log(`getCollectState onError ${text}`),
     );
   }
 
@@ -39,7 +39,7 @@ export class SMEUtil {
         callback();
       },
       (text) => {
-        console.log(`SMEUtil collect onError ${text}`);
+        log(`SMEUtil collect onError ${text}`);
         onEnd?.();
       },
       { useEc: true },

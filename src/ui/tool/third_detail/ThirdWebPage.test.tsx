@@ -2,7 +2,7 @@ import { demoRequests, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { demoServer } from "@/test/msw_server";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { webViewTiming } from "@/ui/public/WebFrame";

@@ -5,7 +5,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { useOnMount } from "@/base/use_on_mount";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import type { ThirdCollectionData } from "@/entity/third_collection_entity";
 import { WebFrame } from "@/ui/public/WebFrame";
 import { shareDescription } from "../ToolDetailPage";

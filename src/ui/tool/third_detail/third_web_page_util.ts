@@ -3,6 +3,7 @@
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { COLLECT_POST_PATH, DIS_COLLECT_POST_PATH, OPERATE_POST_PATH } from "@/common/constant/tool_paths";
 import { type ThirdCollectionData, ThirdCollectionEntity } from "@/entity/third_collection_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 
@@ -21,12 +22,12 @@ async function send(
         const data = new ThirdCollectionEntity().fromJson(map).data;
         if (data) onData(data);
       } catch (e) {
-        console.log(`${path}: unreadable reply ${String(e)}`);
+        log(`${path}: unreadable reply ${String(e)}`);
       }
       onEnd?.();
     },
     (text) => {
-      console.log(`${path} onError ${text}`);
+      log(`${path} onError ${text}`);
       onEnd?.();
     },
   );

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { NavigatorApi } from "@/base/app_context";
 import { AppRoute, StackNavigator } from "@/base/navigator";
 
+import { log } from "@/platform/log";
 export function pushPage(
   nav: NavigatorApi,
   name: string,
@@ -11,7 +12,7 @@ export function pushPage(
   build: () => ReactNode,
 ): Promise<unknown> {
   if (!(nav instanceof StackNavigator)) {
-    console.log(`pushPage: no stack to open ${name} on`);
+    log(`pushPage: no stack to open ${name} on`);
     return Promise.resolve(undefined);
   }
   const route = new AppRoute({ name, arguments: args }, { build });

@@ -12,6 +12,7 @@ import { Paging } from "@/common/widget/list/paging";
 import { OperatEntity } from "@/entity/operat_entity";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { type ToolCategoryListDataRecords, ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
+import { log } from "@/platform/log";
 import { ToolCategoryProvider } from "@/providers/tool_category_provider";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -55,7 +56,7 @@ function getDocuments(
       try {
         docs = recordsOf(map);
       } catch (e) {
-        console.log(`tool list: unreadable reply ${String(e)}`);
+        log(`tool list: unreadable reply ${String(e)}`);
         if (onError) onError("数据读取失败");
         else callback([]);
         return;
@@ -63,7 +64,7 @@ function getDocuments(
       callback(docs);
     },
     (text) => {
-      console.log(`tool list onError ${text}`);
+      log(`tool list onError ${text}`);
       if (onError) onError(text);
       else callback([]);
     },
@@ -150,12 +151,12 @@ export class ToolCategoryPageUtil {
       { crawlerId, userId, type: "shut" },
       (map) => {
         try {
-          console.log(`notShowDocument ${new OperatEntity().fromJson(map).data?.msg ?? ""}`);
+          log(`notShowDocument ${new OperatEntity().fromJson(map).data?.msg ?? ""}`);
         } catch (e) {
-          console.log(`notShowDocument: unreadable reply ${String(e)}`);
+          log(`notShowDocument: unreadable reply ${String(e)}`);
         }
       },
-      (text) => console.log(`notShowDocument onError ${text}`),
+      (text) => log(`notShowDocument onError ${text}`),
     );
   }
 

@@ -6,11 +6,11 @@ import { COLLECT_PATH, DETAIL_LIST_PATH, DIS_COLLECT_PATH } from "@/common/const
 import { OperatEntity } from "@/entity/operat_entity";
 import { type ToolRelativeData, ToolRelativeEntity } from "@/entity/tool_relative_entity";
 import { safeBaseName } from "@/platform/files";
+import { log } from "@/platform/log";
 import { FileUtil } from "@/util/file_util";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
-
 /** Shown when a refused collect reply brings no message of its own. */
 export const COLLECT_FAILED = "操作失败，请稍后重试";
 
@@ -88,14 +88,14 @@ export class ToolDetailController {
         try {
           isCollect = new OperatEntity().fromJson(map).data?.isCollect;
         } catch (e) {
-          console.log(`operate ${type}: unreadable reply ${String(e)}`);
+          log(`operate ${type}: unreadable reply ${String(e)}`);
           onError?.();
           return;
         }
         onSuccess?.(isCollect);
       },
       (text) => {
-        console.log(`operate ${type} onError ${text}`);
+        log(`operate ${type} onError ${text}`);
         onError?.();
       },
     );
@@ -120,7 +120,7 @@ export class ToolDetailController {
         else onRefused(emOf(map, COLLECT_FAILED));
       },
       (text) => {
-        console.log(`collect onError ${text}`);
+        log(`collect onError ${text}`);
         onRefused(COLLECT_FAILED);
       },
     );
@@ -148,10 +148,10 @@ export class ToolDetailController {
         try {
           onList(new ToolRelativeEntity().fromJson(map).data);
         } catch (e) {
-          console.log(`getDetailList: unreadable reply ${String(e)}`);
+          log(`getDetailList: unreadable reply ${String(e)}`);
         }
       },
-      (text) => console.log(`getDetailList onError ${text}`),
+      (text) => log(`getDetailList onError ${text}`),
     );
   }
 

@@ -7,11 +7,11 @@ import { SME_READ_PATH } from "@/common/constant/tool_paths";
 import { BusinessViewEntity } from "@/entity/business_view_entity";
 import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { type ToolCategoryDataMenus, ToolCategoryEntity } from "@/entity/tool_category_entity";
+import { log } from "@/platform/log";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
 import { PhoneUtil } from "@/util/phone_util";
-
 /** Why the tools tree could not be shown. */
 export const TREE_UNREADABLE = "工具分类读取失败";
 export const TREE_EMPTY = "暂无工具分类";
@@ -33,7 +33,7 @@ export class ToolPageUtil {
         try {
           root = new ToolCategoryEntity().fromJson(map).data;
         } catch (e) {
-          console.log(`getToolCategory: unreadable tree ${String(e)}`);
+          log(`getToolCategory: unreadable tree ${String(e)}`);
           onError?.(TREE_UNREADABLE);
           return;
         }
@@ -49,7 +49,7 @@ export class ToolPageUtil {
         callback(first.menus);
       },
       (text) => {
-        console.log(`getToolCategory onError ${text}`);
+        log(`getToolCategory onError ${text}`);
         onError?.(text);
       },
       { useEc: true },
@@ -65,10 +65,10 @@ export class ToolPageUtil {
         try {
           callback(new CircleAdEntity().fromJson(map).data ?? []);
         } catch (e) {
-          console.log(`getAd: unreadable adverts ${String(e)}`);
+          log(`getAd: unreadable adverts ${String(e)}`);
         }
       },
-      (text) => console.log(`getAd onError ${text}`),
+      (text) => log(`getAd onError ${text}`),
       { useEc: true },
     );
   }
@@ -93,10 +93,10 @@ export class ToolPageUtil {
         try {
           callback(new BusinessViewEntity().fromJson(map));
         } catch (e) {
-          console.log(`requestViewNum: unreadable reply ${String(e)}`);
+          log(`requestViewNum: unreadable reply ${String(e)}`);
         }
       },
-      (text) => console.log(`requestViewNum onError ${text}`),
+      (text) => log(`requestViewNum onError ${text}`),
     );
   }
 }

@@ -10,11 +10,11 @@ import { type FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
 import { SmeServicesListEntity, type SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { type ToolCategoryListDataRecords, ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
 import { ToolSearchHotHistoryEntity } from "@/entity/tool_search_hot_history_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
 import { PrefKeys } from "@/util/pref_util";
 import { clearSearchHistory, readSearchHistory, saveSearchKeyword } from "@/util/search_history";
-
 export const REQUEST_ERROR = "请求错误";
 /** The file types the result tabs send, each of which marks its tab as loaded. */
 export const SEARCH_FILE_TYPES: readonly string[] = ["", "DOC", "PPT", "PDF", "EXCEL"];
@@ -48,7 +48,7 @@ export class ToolSearchRequestUtil {
         try {
           records = new ToolCategoryListEntity().fromJson(map).data?.records;
         } catch (e) {
-          console.log(`requestToolAllList: unreadable reply ${String(e)}`);
+          log(`requestToolAllList: unreadable reply ${String(e)}`);
           records = null;
         }
         // A reply without documents is an empty page.
@@ -72,7 +72,7 @@ export class ToolSearchRequestUtil {
         try {
           data = new ToolSearchHotHistoryEntity().fromJson(map).data;
         } catch (e) {
-          console.log(`requestHotList: unreadable reply ${String(e)}`);
+          log(`requestHotList: unreadable reply ${String(e)}`);
           return;
         }
         if (data === null || data === undefined) return;
@@ -126,7 +126,7 @@ export class ToolSearchRequestUtil {
       (map) => {
         const data = map.data;
         if (data !== undefined && data !== null && !Array.isArray(data)) {
-          console.log("getSMEData: a reply with an unexpected data member");
+          log("getSMEData: a reply with an unexpected data member");
           onError("数据读取失败");
           return;
         }
@@ -134,14 +134,14 @@ export class ToolSearchRequestUtil {
         try {
           records = new SmeServicesListEntity().fromJson(map).records;
         } catch (e) {
-          console.log(`getSMEData: unreadable reply ${String(e)}`);
+          log(`getSMEData: unreadable reply ${String(e)}`);
           onError("数据读取失败");
           return;
         }
         onRecords(records);
       },
       (text) => {
-        console.log(`getSMEData onError ${text}`);
+        log(`getSMEData onError ${text}`);
         onError(text);
       },
     );

@@ -8,7 +8,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";
 import { WebFrame } from "@/ui/public/WebFrame";

@@ -7,7 +7,7 @@ import type { BusinessSearchPageArgs } from "@/base/routes/business_school_args"
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
-import { HistoryView } from "@/ui/circle/search/conponent/HistoryView";
+import { KeywordHistoryView } from "@/ui/circle/search/conponent/KeywordHistoryView";
 import { PrefKeys } from "@/util/pref_util";
 import { clearSearchHistory } from "@/util/search_history";
 import { BusinessRequestUtil } from "../../util/business_request_util";
@@ -74,7 +74,7 @@ export function BusinessSearchPage({ args: given }: { args: BusinessSearchPageAr
   if (search) body = <BusinessSearchResultPage search={search} />;
   else if (historyMode)
     body = (
-      <HistoryView
+      <KeywordHistoryView
         storeKey={PrefKeys.BUSINESS_SEARCH_HISTORY}
         clear={(done) => void clearSearchHistory(PrefKeys.BUSINESS_SEARCH_HISTORY).then(done)}
         onTap={(word) => {

@@ -9,7 +9,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { ActivityDetailArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useKeyboard } from "@/common/widget/keyboard";
 import { ListErrorView } from "@/common/widget/list/list_views";
@@ -20,6 +20,7 @@ import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_e
 import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { TencentLocationEntity } from "@/entity/tencent_location_entity";
+import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/CircleCommentListView";
@@ -42,7 +43,6 @@ import {
   placesText,
 } from "./activity_state";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import { CircleIcon, CircleIcons } from "./circle_icons";
 import {
   asRecord,
   NetPicture,
@@ -53,6 +53,7 @@ import {
   useMirror,
 } from "./content_detail_frame";
 import { DETAIL_FAILED, ShareIcon } from "./content_detail_page";
+import { CircleIcon, CircleIcons } from "./content_icons";
 
 /** A content picture: a blue block of its height stands in while it loads. */
 function ContentPicture({ url }: { url: string }) {
@@ -307,13 +308,13 @@ export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
             lng = location?.lng ?? null;
             lat = location?.lat ?? null;
           } catch (e) {
-            console.log(`geocoder reply not readable ${String(e)}`);
+            log(`geocoder reply not readable ${String(e)}`);
           }
           // A reply without a point still hands the address on.
           return MapUtil.gotoAMapByKeywords(address, lng, lat);
         },
         (error: unknown) => {
-          console.log(`geocoder onError ${String(error)}`);
+          log(`geocoder onError ${String(error)}`);
           return false;
         },
       )

@@ -4,18 +4,18 @@ import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import type { AnswerDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { onPressKeys } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { AnswerDetailData } from "@/entity/answer_detail_entity";
 import { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
+import { log } from "@/platform/log";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 import { asRecord, NetPicture, SelectedList, splitPictures, textOf } from "./content_detail_frame";
 import { ContentDetailFrame, useContentDetail } from "./content_detail_page";
 import { AnswerBottomView } from "./detail_bottom_views";
-
 /** The view-count row: only for a count that is neither absent, empty nor "0". */
 export function answerViewText(viewTotal: unknown): string | null {
   const t = textOf(viewTotal);
@@ -47,7 +47,7 @@ export function AnswerDetailPage({ args }: { args: AnswerDetailArgs }) {
   // Nothing to share until the answer has arrived: its texts make the link and the titles.
   const share = () => {
     if (!answer) return;
-    console.log("share");
+    log("share");
     const views = Number.parseInt(textOf(answer.viewTotal), 10);
     const name = creator?.name ?? "";
     ShareUtil.showAnswerDetailShare(

@@ -16,9 +16,10 @@ import { LocalPicture } from "@/ui/circle/publish/widget/ChooseMediaView";
 import { readEc } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import "@/ui/circle/publish/publish.css";
+
+import { log } from "@/platform/log";
 import { cleanPublishedText } from "@/util/published_text";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-
 export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
   useBaseState();
   const context = usePageContext();
@@ -34,7 +35,7 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
       "picker",
       () => context.navigator.pushNamed("SelectQuestionPage", { intentData: question }),
       (value) => {
-        console.log("value = ", value);
+        log("value = ", value);
         if (value instanceof CircleQuestionListDataContent) setQuestion(value);
       },
     );
@@ -48,7 +49,7 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
   };
 
   const publishAnswer = () => {
-    console.log("publish");
+    log("publish");
     if (StringUtil.getLength(text) === 0) {
       showToast("请输入你的观点");
       return;
@@ -82,12 +83,12 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
             showToast(StringUtil.getStringWithoutNull(map.em, { defaultStr: "回答失败" }));
             return;
           }
-          console.log("publishAnswer onSuccess");
+          log("publishAnswer onSuccess");
           showToast("回答成功");
           context.navigator.pop();
         }),
         guard.live((e: string) => {
-          console.log(`publishAnswer  onError=${e}`);
+          log(`publishAnswer  onError=${e}`);
           finish();
         }),
       );
@@ -97,7 +98,7 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
       (finish) => {
         // The run ends in the answer request's callbacks, not when `run` returns.
         run(finish).catch((e: unknown) => {
-          console.log("publishAnswer failed", e);
+          log("publishAnswer failed", e);
           finish();
         });
       },
@@ -140,7 +141,7 @@ export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
                     className="pub-media-badge"
                     aria-label="删除图片"
                     onClick={() => {
-                      console.log(`delete pic index=${i + 1}`);
+                      log(`delete pic index=${i + 1}`);
                       setPictures((list) => list.filter((_, j) => j !== i));
                     }}
                   >

@@ -1,6 +1,6 @@
 // The title bar of the circle's profile and member pages, with the share icon that shares the circle.
 
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleDataData } from "@/entity/circle_data_entity";

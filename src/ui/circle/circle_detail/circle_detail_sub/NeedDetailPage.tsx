@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import type { NeedDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
 import type { NeedDetailData } from "@/entity/need_detail_entity";
 import { Settings } from "@/settings";

@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import type { NoteDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import type { ActivityDetailData } from "@/entity/activity_detail_entity";
 import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
 import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";

@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import type { PictureDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
 import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { PictureDetailData } from "@/entity/picture_detail_entity";

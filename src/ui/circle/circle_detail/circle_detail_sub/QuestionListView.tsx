@@ -9,8 +9,8 @@ import type { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entit
 import { Avatar } from "@/ui/public/comment/comment_views";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { CircleIcon, CircleIcons } from "./circle_icons";
 import { NetPicture, splitPictures } from "./content_detail_frame";
+import { CircleIcon, CircleIcons } from "./content_icons";
 
 /** The folding links are the text view's own: their taps neither open the answer nor bubble. */
 function isFoldLink(e: SyntheticEvent): boolean {

@@ -17,6 +17,8 @@ import { requestOf } from "@/util/network/request_of";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
 import "@/ui/circle/publish/publish.css";
+
+import { log } from "@/platform/log";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 
 const PAGE_SIZE = 10;
@@ -104,7 +106,7 @@ export function SelectQuestionPage({ args }: { args?: QuestionArgs | null }) {
   );
   const loadMore = useLoadMoreOnEnd(() => {
     void paging.loadMore();
-    console.log("onLoad");
+    log("onLoad");
   });
 
   const changeSort = (code: number) => {
@@ -140,7 +142,7 @@ export function SelectQuestionPage({ args }: { args?: QuestionArgs | null }) {
       <div className="pub-scroll pub-pick-list" {...loadMore}>
         <PullToRefresh
           onRefresh={async () => {
-            console.log("onRefresh");
+            log("onRefresh");
             await paging.reload();
           }}
         >

@@ -8,6 +8,7 @@ import type { SignUpArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { log } from "@/platform/log";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 
@@ -116,7 +117,7 @@ export function SignUpPage({ args }: { args: SignUpArgs }) {
       }),
       guard.live((error: string, refused: boolean) => {
         finish();
-        console.log(`submit onError:${error}`);
+        log(`submit onError:${error}`);
         // A refusal tells its reason; a request that failed on the way is only logged, and the
         // form stays for another try.
         if (refused) showToast(error);

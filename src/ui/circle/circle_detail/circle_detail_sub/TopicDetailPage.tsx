@@ -8,7 +8,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { TopicDetailArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
@@ -23,6 +23,7 @@ import type {
   TopicDetailDataContent,
   TopicDetailDataHuati,
 } from "@/entity/topic_detail_entity";
+import { log } from "@/platform/log";
 import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/CommonDelegate";
 import { nextLikeCount } from "@/ui/circle/circle_detail/widget/like_flow";
 import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
@@ -33,9 +34,9 @@ import { bus } from "@/util/event_bus_util";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil, TOPIC_PAGE_SIZE } from "./circle_content_request_util";
-import { CircleIcon, CircleIcons } from "./circle_icons";
 import { asRecord, NetPicture, orZero, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
 import { ShareIcon } from "./content_detail_page";
+import { CircleIcon, CircleIcons } from "./content_icons";
 
 /** 0 "最热", 1 "最新". */
 type Sort = 0 | 1;
@@ -162,7 +163,7 @@ export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
           onRows(rows);
         }),
         guard.live((error: string) => {
-          console.log(`getTopicData onError+${error}`);
+          log(`getTopicData onError+${error}`);
           onError(error);
         }),
       ),

@@ -32,6 +32,7 @@ import { type NeedDetailData, NeedDetailEntity } from "@/entity/need_detail_enti
 import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_detail_entity";
 import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
 import { type TopicDetailData, TopicDetailEntity } from "@/entity/topic_detail_entity";
+import { log } from "@/platform/log";
 import { ACTION_FAILED, postForm } from "@/ui/circle/util/circle_interaction";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 
@@ -57,19 +58,19 @@ function read<D>(
     path,
     form,
     (reply: Reply) => {
-      console.log(`${name} onSuccess: ec=${String(reply?.ec)}`);
+      log(`${name} onSuccess: ec=${String(reply?.ec)}`);
       let data: D | null;
       try {
         data = decode(reply);
       } catch (e) {
-        console.log(`${name} onError:${String(e)}`);
+        log(`${name} onError:${String(e)}`);
         onError(String(e));
         return;
       }
       onSuccess(data);
     },
     (error: string) => {
-      console.log(`${name} onError:${error}`);
+      log(`${name} onError:${error}`);
       onError(error);
     },
   );
@@ -257,7 +258,7 @@ export class CircleContentRequestUtil {
         try {
           members = new JoinMemberEntity().fromJson(map).data ?? null;
         } catch (e) {
-          console.log(`JoinCircleMemberPage unreadable reply: ${String(e)}`);
+          log(`JoinCircleMemberPage unreadable reply: ${String(e)}`);
           members = null;
         }
         onMembers(members);
@@ -283,7 +284,7 @@ export class CircleContentRequestUtil {
         try {
           rows = new CircleQuestionListEntity().fromJson(map).data?.content ?? [];
         } catch (e) {
-          console.log(`question page not readable ${String(e)}`);
+          log(`question page not readable ${String(e)}`);
           rows = [];
         }
         onRows(rows);

@@ -12,6 +12,7 @@ import { VipView } from "@/common/widget/VipView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import type { ForwardLikeDataContent } from "@/entity/forward_like_entity";
 import type { JsonConvert } from "@/generated/json/base/json_convert_content";
+import { log } from "@/platform/log";
 import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/CircleCommentListView";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleReplyOrZanUtil } from "@/ui/circle/util/circle_reply_or_zan_util";
@@ -32,7 +33,7 @@ export function asRecord<R extends JsonConvert>(cls: new () => R, value: unknown
     try {
       record.fromJson(value);
     } catch (e) {
-      console.log(`route record not readable ${String(e)}`);
+      log(`route record not readable ${String(e)}`);
     }
   }
   return record;

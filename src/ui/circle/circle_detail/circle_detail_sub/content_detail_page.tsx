@@ -20,6 +20,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { ListErrorView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { ZanAndStarData } from "@/entity/zan_and_star_entity";
+import { log } from "@/platform/log";
 import {
   type DetailLists,
   type DetailTab,
@@ -29,7 +30,6 @@ import {
   TabRow,
   useDetailLists,
 } from "./content_detail_frame";
-
 /** How long after opening with "action_comment" the tab row is scrolled into view. */
 export const COMMENT_SCROLL_DELAY_MS = 1000;
 export const DETAIL_FAILED = "内容加载失败";
@@ -175,7 +175,7 @@ export function useContentDetail<T>(options: ContentDetailOptions<T>): ContentDe
   });
 
   const loadMore = useLoadMoreOnEnd(() => {
-    if (options.logLoadMore) console.log("loadMore");
+    if (options.logLoadMore) log("loadMore");
     lists.loadMore(tab);
   });
 

@@ -1,7 +1,7 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { Settings } from "@/settings";

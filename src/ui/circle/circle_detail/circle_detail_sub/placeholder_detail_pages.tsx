@@ -6,8 +6,9 @@ import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { StarView } from "@/common/widget/StarView";
 import { VipView } from "@/common/widget/VipView";
-import { CircleIcon, CircleIcons } from "./circle_icons";
+import { log as logLine } from "@/platform/log";
 import { ShareIcon } from "./content_detail_page";
+import { CircleIcon, CircleIcons } from "./content_icons";
 
 function PlaceholderHeader({ title }: { title: string }) {
   const context = usePageContext();
@@ -58,7 +59,7 @@ const REVIEWS = [
 const SHOP_CAPTIONS = ["春节发货产品", "按材质", "台湾申请汝窑", "龙泉窑青瓷"];
 
 function log(what: string) {
-  return () => console.log(`GoodsDetailPage ${what}`);
+  return () => logLine(`GoodsDetailPage ${what}`);
 }
 
 export function GoodsDetailPage() {

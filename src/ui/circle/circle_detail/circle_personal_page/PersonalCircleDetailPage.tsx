@@ -9,7 +9,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_args";
 import { useOnMount } from "@/base/use_on_mount";
 import type { OnPage } from "@/common/circle/circle_request_util";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import { pressProps } from "@/common/widget/press_keys";
@@ -30,6 +30,7 @@ import type {
 import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
+import { log } from "@/platform/log";
 import { CircleKindState, type PageRecord } from "@/providers/circle_lists";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
@@ -148,7 +149,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
 
   // The page loads once when it opens.
   useOnMount(() => {
-    console.log(`setting==${String(args?.circleId)}`);
+    log(`setting==${String(args?.circleId)}`);
     if (memberId !== null) {
       PersonalCircleRequestUtil.requestPersonalCircleDetail(
         memberId,
@@ -168,7 +169,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
 
   const selectTab = (index: number) => {
     if (index === tabRef.current) return;
-    console.log(`prIdnex==${index}`);
+    log(`prIdnex==${index}`);
     visited.current.add(index);
     setTab(index);
     requestTabData(index);
@@ -177,9 +178,9 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
   };
 
   const sortCallBack = (value: number) => {
-    console.log(`点击了推荐，最新${value}`);
+    log(`点击了推荐，最新${value}`);
     order.current = value;
-    console.log(`_primaryTC==${tabRef.current}`);
+    log(`_primaryTC==${tabRef.current}`);
     requestTabData(tabRef.current);
   };
 
@@ -269,7 +270,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
                 className="personal-head-edit kit-tap-row-over"
                 onClick={(e) => {
                   e.stopPropagation();
-                  console.log("点击编辑");
+                  log("点击编辑");
                 }}
               >
                 编辑
@@ -340,7 +341,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
             <PictureWidget
               list={t.picture.list}
               isPersonal
-              sortCallBack={(value) => console.log(`====index${value}`)}
+              sortCallBack={(value) => log(`====index${value}`)}
             />
           </TabListFrame>
         );

@@ -4,6 +4,7 @@
 // the page through a callback, and the page tells it the selected tab through `onRefresh`.
 import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { appOverlay } from "@/base/app_context";
+import { log } from "@/platform/log";
 import { CircleIcon } from "../circle_icons";
 import "../circle_detail.css";
 
@@ -212,7 +213,7 @@ export function CategoryWidget({
     ref,
     () => ({
       onRefresh(index: number) {
-        console.log(`index===${index}`);
+        log(`index===${index}`);
         setTabIndex(index);
       },
     }),
@@ -232,7 +233,7 @@ export function CategoryWidget({
 
   const showBottomPop = () =>
     void openSheet(ACTIVITY_TYPES, 300, (i) => {
-      console.log(`item==${i}`);
+      log(`item==${i}`);
       setShownActivityType(ACTIVITY_TYPES[i]);
       activityTypeCallBack?.(ACTIVITY_TYPES[i]);
     });

@@ -3,10 +3,10 @@
 
 import { RED_MAN_MONTH_PATH, RED_MAN_TOTAL_PATH } from "@/common/constant/circle_paths";
 import { type CircleRedManData, CircleRedManEntity } from "@/entity/circle_red_man_entity";
+import { log } from "@/platform/log";
 import { CircleContentRequestUtil } from "@/ui/circle/circle_detail/circle_detail_sub/circle_content_request_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { requestOf } from "@/util/network/request_of";
-
 export const RED_MAN_PAGE_SIZE = 20;
 
 export class CircleRedManUtil {
@@ -17,11 +17,11 @@ export class CircleRedManUtil {
         monthly ? RED_MAN_MONTH_PATH : RED_MAN_TOTAL_PATH,
         { pageSize: RED_MAN_PAGE_SIZE, pageNo, quanziId: circleId },
         (map) => {
-          console.log(`getDetailData onSuccess:${String(map.ec)}`);
+          log(`getDetailData onSuccess:${String(map.ec)}`);
           onReply(map);
         },
         (error) => {
-          console.log(`getDetailData onError:${error}`);
+          log(`getDetailData onError:${error}`);
           onError(error);
         },
       ),

@@ -16,6 +16,7 @@ import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comment_statistic_entity";
+import { log } from "@/platform/log";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CommentRequestUtil } from "@/ui/public/comment/comment_request";
@@ -70,7 +71,7 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
         try {
           setStatistic(new CommentStatisticEntity().fromJson(reply).data ?? null);
         } catch (e) {
-          console.log(`comment statistic not readable ${String(e)}`);
+          log(`comment statistic not readable ${String(e)}`);
         }
       }),
       guard.live((e: unknown) => showToast(String(e))),

@@ -4,6 +4,7 @@ import { useReducer } from "react";
 import { appNavigator } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
+import { log } from "@/platform/log";
 import { SearchTool } from "@/ui/circle/util/search_tool";
 import { HomeTypeTwoImage } from "@/ui/home/widget/HomeTypeTwoImage";
 import { ColorUtil } from "@/util/ColorUtil";
@@ -69,7 +70,7 @@ export function NoteWidget({
               {...barCounts(item)}
               noteItem={item}
               busy={likes.isBusy(item)}
-              onShare={() => console.log("转发")}
+              onShare={() => log("转发")}
               onLike={() => void likes.like(item)}
             />
           ),

@@ -4,11 +4,11 @@ import { useEffect, useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { log } from "@/platform/log";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 import { countOf } from "./text_spans";
-
 export interface Likeable {
   id: string | null;
   haveLiked: boolean | null;
@@ -43,7 +43,7 @@ export function useLikeFlow(kindKey: string, asText: boolean, redraw: () => void
           kindKey,
           item.haveLiked === true,
           (liked) => {
-            if (tag) console.log(`${tag}${liked}`);
+            if (tag) log(`${tag}${liked}`);
             const count = nextLikeCount(item.likeTotal, liked);
             item.haveLiked = liked;
             item.likeTotal = asText ? String(count) : count;

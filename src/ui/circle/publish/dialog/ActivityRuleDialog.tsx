@@ -7,8 +7,8 @@ import type {
   PublishActivityRuleDataMenus,
   PublishActivityRuleDataMenusMenus,
 } from "@/entity/publish_activity_rule_entity";
+import { log } from "@/platform/log";
 import { showPublishSheet } from "./publish_sheet";
-
 export interface RuleResult {
   rule: string;
 }
@@ -76,7 +76,7 @@ export function ActivityRuleDialog({
             setGroupIndex(g);
             return;
           }
-          console.log(`NotificationListener currentItemIndex=${r}`);
+          log(`NotificationListener currentItemIndex=${r}`);
           setRuleIndex(r);
         }}
       />

@@ -8,6 +8,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NoMarginLine } from "@/common/widget/lines";
 import type { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
+import { log } from "@/platform/log";
 import { isGranted, requestPermission } from "@/platform/permissions";
 import { LocationSearchUtil } from "../util/location_search_util";
 import { sheetMaxHeight, showPublishSheet } from "./publish_sheet";
@@ -40,7 +41,7 @@ async function checkPermission(): Promise<boolean> {
   try {
     return isGranted(await requestPermission("location"));
   } catch (e) {
-    console.log("location permission request failed", e);
+    log("location permission request failed", e);
     return false;
   }
 }

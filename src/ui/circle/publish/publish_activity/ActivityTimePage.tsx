@@ -8,6 +8,7 @@ import type { ActivityTimeArgs } from "@/base/routes/circle_publish_args";
 import { argsMap, dateArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { log } from "@/platform/log";
 import { activityTimeText, LATEST_ACTIVITY_TIME, timeProblem } from "../util/activity_time";
 import { FitText } from "../widget/FitText";
 import "../publish.css";
@@ -84,7 +85,7 @@ export function ActivityTimePage({ args }: { args?: ActivityTimeArgs | null }) {
         renderLabel={(type, value) =>
           `${String(value).padStart(type === "year" ? 4 : 2, "0")}${UNITS[type] ?? ""}`
         }
-        onSelect={(value) => console.log(`change ${activityTimeText(value)}`)}
+        onSelect={(value) => log(`change ${activityTimeText(value)}`)}
         onConfirm={(value) => confirm(value)}
         onClose={() => setPicking(null)}
       />

@@ -7,6 +7,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import type { ActivityDetailArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
+import { log } from "@/platform/log";
 import { pickMorePictures } from "../util/picture_picking";
 import { LocalPicture } from "../widget/ChooseMediaView";
 import { ADD_TILE_DECORATION, DashedBox } from "../widget/dashed_decoration";
@@ -23,7 +24,7 @@ export function PublishActivityDetailPage({ args }: { args?: ActivityDetailArgs 
   const [describe, setDescribe] = useState(args?.describe ?? "");
   const [pictures, setPictures] = useState<string[]>(() => {
     const given = args?.activityPictures ? [...args.activityPictures] : [];
-    console.log("PublishActivityDetailPage onActivity Result activityPictures=", given);
+    log("PublishActivityDetailPage onActivity Result activityPictures=", given);
     return given;
   });
   const held = useRef(pictures);
@@ -69,7 +70,7 @@ export function PublishActivityDetailPage({ args }: { args?: ActivityDetailArgs 
                   className="pub-media-badge pub-detail-badge"
                   aria-label="删除图片"
                   onClick={() => {
-                    console.log(`delete pic index=${i}`);
+                    log(`delete pic index=${i}`);
                     setPictures((list) => list.filter((_, j) => j !== i));
                   }}
                 >

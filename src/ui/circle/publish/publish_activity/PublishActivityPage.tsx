@@ -10,6 +10,7 @@ import { showToast } from "@/base/toast_overlay";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { PublishActivityRuleDataMenus } from "@/entity/publish_activity_rule_entity";
+import { log } from "@/platform/log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isIOS } from "@/settings";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
@@ -86,7 +87,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
   );
 
   const applyPlace = (text: string | null) => {
-    console.log("活动地址 come");
+    log("活动地址 come");
     const picked = placeOfEvent(text);
     if (!picked) return;
     setPlace(picked);
@@ -99,7 +100,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
       guard.exclusive("map", () =>
         QrvPlugin.getQMapView().then(
           guard.live((answer: string | null) => applyPlace(answer)),
-          (e: unknown) => console.log("getQMapView failed", e),
+          (e: unknown) => log("getQMapView failed", e),
         ),
       );
       return;
@@ -113,7 +114,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
       "time",
       () => context.navigator.pushNamed("ActivityTimePage", { startTime: times.start, endTime: times.end }),
       (value) => {
-        console.log("ActivityTimePage onActivity Result value=", value);
+        log("ActivityTimePage onActivity Result value=", value);
         if (!value || !(value.startTime instanceof Date) || !(value.endTime instanceof Date)) return;
         setTimes({ start: value.startTime, end: value.endTime });
         setTimeState(activityRangeText(value.startTime, value.endTime));
@@ -125,7 +126,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
       "detail",
       () => context.navigator.pushNamed("PublishActivityDetailPage", { describe, activityPictures }),
       (value) => {
-        console.log("PublishActivityDetailPage onActivity Result value=", value);
+        log("PublishActivityDetailPage onActivity Result value=", value);
         if (!value || typeof value !== "object") return;
         setDescribe(typeof value.describe === "string" ? value.describe : "");
         if (Array.isArray(value.activityPictures)) setActivityPictures([...value.activityPictures]);
@@ -138,7 +139,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
       context,
       ruleList.current,
       guard.live((result: { rule: string } | null) => {
-        console.log("报名规则 value = ", result);
+        log("报名规则 value = ", result);
         if (result) setRule(result.rule);
       }),
     );
@@ -164,7 +165,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
   });
 
   const publishNow = ({ isPreview = false, savaDraft = false } = {}) => {
-    console.log("publishNow");
+    log("publishNow");
     // While a publish runs the form takes no second one, and no preview either.
     if (guard.isBusy("publish")) return;
     const problem = activityProblem({ cover, title, addressState, timeState, detailState });
@@ -272,7 +273,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
             key="preview"
             className="pub-header-outline"
             onClick={() => {
-              console.log("预览");
+              log("预览");
               publishNow({ isPreview: true });
             }}
           >
@@ -312,7 +313,7 @@ export function PublishActivityPage({ args }: { args?: PublishActivityArgs | nul
                   guard.push(
                     "verify",
                     () => context.navigator.pushNamed("ActivityVerifyPage"),
-                    () => console.log("ActivityVerifyPage onActivity Result"),
+                    () => log("ActivityVerifyPage onActivity Result"),
                   )
                 }
               >

@@ -10,12 +10,12 @@ import {
   type PublishActivityRuleDataMenus,
   PublishActivityRuleEntity,
 } from "@/entity/publish_activity_rule_entity";
+import { log } from "@/platform/log";
 import { HttpManager, readEc } from "@/util/network/http_mgr";
 import { requestOf } from "@/util/network/request_of";
 import { cleanPublishedText } from "@/util/published_text";
 import { UserUtil } from "@/util/user_util";
 import { joinAddresses, uploadPicture } from "./picture_upload";
-
 /** What an activity publish sends besides its pictures, every value a text. */
 export type ActivityValues = Omit<
   ActivityPreviewArgs,
@@ -70,15 +70,15 @@ export class ActivityPublishUtil {
       ALL_CIRCLE_CATEGORY_TREE_PATH,
       { type: "7" },
       (map: Record<string, unknown>) => {
-        console.log("getRule success");
+        log("getRule success");
         try {
           const first = new PublishActivityRuleEntity().fromJson(map).data?.[0];
           if (first?.menus) onRules(first.menus);
         } catch (e) {
-          console.log(`getRule reply not readable ${String(e)}`);
+          log(`getRule reply not readable ${String(e)}`);
         }
       },
-      (e) => console.log(`getRule onError = ${e}`),
+      (e) => log(`getRule onError = ${e}`),
     );
   }
 
@@ -92,10 +92,10 @@ export class ActivityPublishUtil {
         try {
           onCard(new CircleCreatorEntity().fromJson(map).data ?? null);
         } catch (e) {
-          console.log(`creator card not readable ${String(e)}`);
+          log(`creator card not readable ${String(e)}`);
         }
       },
-      (e) => console.log(`creator card failed ${e}`),
+      (e) => log(`creator card failed ${e}`),
     );
   }
 
@@ -129,7 +129,7 @@ export class ActivityPublishUtil {
       }
     }
     const form = activityForm(values, temporary, joinAddresses(addresses), coverOutcome.url);
-    console.log(`publishNow ${ACTIVITY_PATH}`);
+    log(`publishNow ${ACTIVITY_PATH}`);
     return requestOf<Record<string, unknown>>((onReply, onError) =>
       HttpManager.getInstance().post(ACTIVITY_PATH, form, onReply, onError),
     ).then(

@@ -6,12 +6,12 @@
 import { NEARBY_PATH } from "@/common/constant/map_paths";
 import { IosNearbyLocationEntity } from "@/entity/ios_nearby_location_entity";
 import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
+import { log } from "@/platform/log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { isIOS, Settings } from "@/settings";
 import { parseJson } from "@/util/json_value";
 import { getOutsideJson } from "@/util/network/outside_client";
 import { raw, withQuery } from "@/util/network/query";
-
 /** The nearby search's address around (lat, lon), 1000 m, first page of 10. */
 export function nearbyUrl(lat: unknown, lon: unknown): string {
   return withQuery(`${Settings.mapServiceHost}${NEARBY_PATH}`, [
@@ -58,17 +58,17 @@ export class LocationSearchUtil {
     try {
       text = await QrvPlugin.getLocationPoi();
     } catch (e) {
-      console.log("getLocationPoi failed", e);
+      log("getLocationPoi failed", e);
       return { kind: "nothing" };
     }
     if (text === null) return { kind: "nothing" };
     if (!isIOS()) {
       try {
         const places = placesOfNativeList(text);
-        console.log(`list.length===${places.length}`);
+        log(`list.length===${places.length}`);
         return { kind: "places", places };
       } catch (e) {
-        console.log("the native place list is not readable", e);
+        log("the native place list is not readable", e);
         return { kind: "nothing" };
       }
     }
@@ -85,13 +85,13 @@ export class LocationSearchUtil {
     try {
       reply = await getOutsideJson(nearbyUrl(position.lat, position.lon));
     } catch (e) {
-      console.log("nearby search failed", e instanceof Error ? e.message : e);
+      log("nearby search failed", e instanceof Error ? e.message : e);
       return { kind: "searchFailed" };
     }
     try {
       return { kind: "places", places: placesOfSearchReply(reply) };
     } catch (e) {
-      console.log("nearby search reply not readable", e);
+      log("nearby search reply not readable", e);
       return { kind: "places", places: [] };
     }
   }

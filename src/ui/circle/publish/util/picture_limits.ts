@@ -1,4 +1,5 @@
 // The picture limits of the publishing forms.
+import { log } from "@/platform/log";
 
 /** At most this many pictures go with a post, an answer or an activity's content. */
 export const MAX_PICTURES = 10;
@@ -12,7 +13,7 @@ export function addDistinct(list: readonly string[], picked: readonly string[]):
   for (const path of picked) {
     if (next.length >= MAX_PICTURES) break;
     if (next.includes(path)) continue;
-    console.log(`getMultiImage add element=${path}`);
+    log(`getMultiImage add element=${path}`);
     next.push(path);
   }
   return next;

@@ -3,9 +3,9 @@
 // message), or no usable reply at all (no connection, a time-out, an unreadable file).
 
 import { PICTURE_UPLOAD_PATH } from "@/common/constant/app_paths";
+import { log } from "@/platform/log";
 import { postLocalPicture, readEc } from "@/util/network/http_mgr";
 import { failureText } from "@/util/network/interceptors";
-
 export type UploadOutcome =
   | { readonly kind: "uploaded"; readonly url: string }
   | { readonly kind: "refused"; readonly message: string }
@@ -18,7 +18,7 @@ export async function uploadPicture(path: string): Promise<UploadOutcome> {
     reply = await postLocalPicture(path, PICTURE_UPLOAD_PATH, "picture.png");
   } catch (e) {
     const error = failureText(e);
-    console.log(`upLoadPicture 【请求出错】${error}`);
+    log(`upLoadPicture 【请求出错】${error}`);
     return { kind: "failed", error };
   }
   const map = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>) : {};

@@ -14,12 +14,12 @@ import { CirclePictureListDataContent } from "@/entity/circle_picture_list_entit
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
 import { stat } from "@/platform/files";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { joinAddresses, uploadPicture } from "./picture_upload";
-
 /** The largest picture a post takes: 10 MiB; a file of exactly this size passes. */
 export const MAX_PICTURE_BYTES = 0xa00000;
 /** The fewest UTF-16 units a non-empty post text has. */
@@ -104,7 +104,7 @@ export class PublishCirclePageUtil {
         if (kept.length !== files.length) showToast("已过滤超过10M的图片");
         callBack(kept);
       },
-      (e: unknown) => console.log("picking pictures failed", e),
+      (e: unknown) => log("picking pictures failed", e),
     );
   }
 
@@ -147,7 +147,7 @@ export class PublishCirclePageUtil {
             ? PublishCirclePageUtil.publishRiJi(context, circleId, text, pictures, topic, location, run)
             : PublishCirclePageUtil.publishNeed(context, circleId, text, pictures, needType, run);
         sending.catch((e: unknown) => {
-          console.log("publish failed", e);
+          log("publish failed", e);
           finish();
         });
       },
@@ -256,7 +256,7 @@ export function sendPublish(
       try {
         id = new AskQuestionEntity().fromJson(map).data ?? null;
       } catch (e) {
-        console.log(`publish reply not readable ${String(e)}`);
+        log(`publish reply not readable ${String(e)}`);
       }
       if (id) open(id);
       afterwards?.();

@@ -5,11 +5,11 @@ import { TOPIC_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CIRCLE_TOPICS_PATH } from "@/common/constant/shared_paths";
 import { CircleTopicListDataContent, CircleTopicListEntity } from "@/entity/circle_topic_list_entity";
+import { log } from "@/platform/log";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { cleanPublishedText } from "@/util/published_text";
 import { StringUtil } from "@/util/StringUtil";
 import { type PublishGuard, sendPublish } from "./publish_circle_page_util";
-
 /** The fewest UTF-16 units of a topic's description. */
 export const MIN_DESCRIPTION_LENGTH = 20;
 
@@ -40,7 +40,7 @@ export class PublishTopicPageUtil {
         try {
           rows = new CircleTopicListEntity().fromJson(map).data?.content ?? [];
         } catch (e) {
-          console.log(`topic page not readable ${String(e)}`);
+          log(`topic page not readable ${String(e)}`);
           rows = [];
         }
         onRows(rows);

@@ -12,6 +12,7 @@ import { PlayDetailControls, speechChoices } from "@/common/dialog/PlayDetailDia
 import { StripSheet } from "@/common/dialog/StripSheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseScope } from "@/common/widget/route_closer";
+import { log } from "@/platform/log";
 import { BcQuestionListening } from "../util/bc_question_listening";
 import { BcPlayListDialog } from "./BcPlayListDialog";
 import "@/common/audio/audio.css";
@@ -28,9 +29,9 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
     },
   });
   const { progress, setProgress, redraw } = listening;
-  useOnMount(() => console.log("AudioControllerView initState hasPaused=false"));
+  useOnMount(() => log("AudioControllerView initState hasPaused=false"));
   useEffect(() => () => FloatAudioPlayer.showExpandedView(), []);
-  console.log("AudioControllerView build hasPaused=false");
+  log("AudioControllerView build hasPaused=false");
 
   const item = FloatAudioPlayer.playList[FloatAudioPlayer.playIndex];
   const total = controller.totalLength;
@@ -53,7 +54,7 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
     () => FloatAudioPlayer.playNext(),
   );
   const playPause = () => {
-    console.log(
+    log(
       `playIcon()isPlaying=${controller.isPlaying} currentPlayState=${String(AudioPlayController.currentPlayState)}`,
     );
     transport.onPlayPause();
@@ -91,7 +92,7 @@ export function BcAudioDetailDialog({ context, close }: { context: AppContext; c
           transport={{ ...transport, onPlayPause: playPause }}
           choices={choices}
           onPlayList={() => {
-            console.log(`显示播放列表${FloatAudioPlayer.playList.length}`);
+            log(`显示播放列表${FloatAudioPlayer.playList.length}`);
             close();
             void BcPlayListDialog.show(context, () => {});
           }}

@@ -3,9 +3,9 @@
 import { BC_GROUP_PATH, BC_TITLE_PATH } from "@/common/constant/business_chance_paths";
 import { BCQuestionCategoryEntity } from "@/entity/b_c_question_category_entity";
 import { type BCQuestionListData, BCQuestionListEntity } from "@/entity/b_c_question_list_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-
 export class BCQuestionCategoryPageUtil {
   /**
    * The category names of a topic; nothing is sent without `onData`. A failure tells the user
@@ -24,7 +24,7 @@ export class BCQuestionCategoryPageUtil {
         try {
           names = new BCQuestionCategoryEntity().fromJson(map).data;
         } catch (e) {
-          console.log(`getQACategoryTab: unreadable reply ${String(e)}`);
+          log(`getQACategoryTab: unreadable reply ${String(e)}`);
           onFailed?.();
           return;
         }
@@ -32,7 +32,7 @@ export class BCQuestionCategoryPageUtil {
         else onFailed?.();
       },
       (text) => {
-        console.log(`getQACategoryTab onError ${text}`);
+        log(`getQACategoryTab onError ${text}`);
         onFailed?.();
       },
       { useEc: true },
@@ -60,14 +60,14 @@ export class BCQuestionCategoryPageUtil {
         try {
           groups = new BCQuestionListEntity().fromJson(map).data;
         } catch (e) {
-          console.log(`getQuestionList: unreadable reply ${String(e)}`);
+          log(`getQuestionList: unreadable reply ${String(e)}`);
           onError?.(String(e));
           return;
         }
         onData(groups ?? []);
       },
       (text) => {
-        console.log(`getQuestionList onError ${text}`);
+        log(`getQuestionList onError ${text}`);
         onError?.(text);
       },
       { useEc: true },

@@ -5,6 +5,7 @@
 import { FloatAudioPlayer, PlayBean } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
+import { log } from "@/platform/log";
 import "../../home_listening_host";
 
 export class BcQuestionListening {
@@ -40,7 +41,7 @@ export class BcQuestionListening {
 
   /** The playlist ran out before the total: the next page is spoken on. */
   static autoLoadNextPage(): void {
-    console.log("FloatAudioPlayer autoLoadNextPage...");
+    log("FloatAudioPlayer autoLoadNextPage...");
     if (BcQuestionListening.ended) {
       FloatAudioPlayer.playEndNotice();
       return;
@@ -56,7 +57,7 @@ export class BcQuestionListening {
 
   /** The play list asked for more: appended without changing the item spoken. */
   static manualLoadNextPage(onLoaded?: (() => void) | null): void {
-    console.log("FloatAudioPlayer manualLoadNextPage...");
+    log("FloatAudioPlayer manualLoadNextPage...");
     BcQuestionListening.nextPage((beans) => {
       onLoaded?.();
       FloatAudioPlayer.addMore(beans);

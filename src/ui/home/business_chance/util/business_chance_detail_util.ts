@@ -12,6 +12,7 @@ import {
 import { type ChanceRelativeData, ChanceRelativeEntity } from "@/entity/chance_relative_entity";
 import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { QueryCollectEntity } from "@/entity/query_collect_entity";
+import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
 
@@ -19,7 +20,7 @@ function read<T>(what: string, decode: () => T): { ok: true; value: T } | { ok: 
   try {
     return { ok: true, value: decode() };
   } catch (e) {
-    console.log(`${what}: unreadable reply ${String(e)}`);
+    log(`${what}: unreadable reply ${String(e)}`);
     return { ok: false };
   }
 }
@@ -34,7 +35,7 @@ export class BusinessChanceDetailUtil {
         const r = read("queryCollect", () => new QueryCollectEntity().fromJson(map).data);
         if (r.ok) onResult?.(r.value);
       },
-      (text) => console.log(`queryCollect onError ${text}`),
+      (text) => log(`queryCollect onError ${text}`),
     );
   }
 
@@ -94,7 +95,7 @@ export class BusinessChanceDetailUtil {
         const r = read("getCategory", () => new BusinessChanceCategoryEntity().fromJson(map).data);
         if (r.ok && r.value) onList(r.value.records ?? []);
       },
-      (text) => console.log(`getCategory onError ${text}`),
+      (text) => log(`getCategory onError ${text}`),
       { useEc: true },
     );
   }
@@ -108,7 +109,7 @@ export class BusinessChanceDetailUtil {
         const r = read("getAd", () => new CircleAdEntity().fromJson(map).data);
         if (r.ok) onList(r.value ?? []);
       },
-      (text) => console.log(`getAd onError ${text}`),
+      (text) => log(`getAd onError ${text}`),
       { useEc: true },
     );
   }

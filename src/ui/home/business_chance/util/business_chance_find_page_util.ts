@@ -10,9 +10,9 @@ import {
   BusinessChanceListEntity,
 } from "@/entity/business_chance_list_entity";
 import { type BusinessChanceTabsDataMenus, ChanceFindTabsEntity } from "@/entity/business_chance_tabs_entity";
+import { log } from "@/platform/log";
 import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
-
 export const BC_TOPIC_PAGE_SIZE = 20;
 
 export class BusinessChanceFindPageUtil {
@@ -26,12 +26,12 @@ export class BusinessChanceFindPageUtil {
         try {
           menus = new ChanceFindTabsEntity().fromJson(map).data?.[0]?.menus;
         } catch (e) {
-          console.log(`getTabs: unreadable reply ${String(e)}`);
+          log(`getTabs: unreadable reply ${String(e)}`);
           return;
         }
         if (menus && menus.length > 0) onTabs(menus);
       },
-      (text) => console.log(`getTabs onError ${text}`),
+      (text) => log(`getTabs onError ${text}`),
     );
   }
 

@@ -1,7 +1,7 @@
 // The header bar of the business-chance topic pages: back with "返回", the centred title, the
 // collect star when asked for, and the share of the topic's web page.
 import { usePageContext } from "@/base/navigator";
-import { ShareUtil } from "@/common/dialog/share_util";
+import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";
 import { useCloseCurrent } from "@/common/widget/route_closer";

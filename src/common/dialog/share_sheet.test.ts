@@ -7,7 +7,7 @@ import { SharePlugin } from "@/share_plugin/SharePlugin";
 import { APIs } from "@/util/network/url_config";
 import { ShareDialog } from "./ShareDialog";
 import { H5Param, ShareParam } from "./share_param";
-import { ShareUtil } from "./share_util";
+import { ShareUtil } from "./share_sheet";
 
 vi.mock("@/settings", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/settings")>();

@@ -6,6 +6,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { ConfirmDialog } from "@/common/dialog/ConfirmDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Dot } from "@/common/widget/lines";
+import { log } from "@/platform/log";
 import { GaoXiaoSearchHistoryPageUtil } from "@/ui/gaoxiao/search/gao_xiao_search_history_page_util";
 import { readSearchHistory } from "@/util/search_history";
 import "./search.css";
@@ -34,7 +35,7 @@ export function HistoryItem({
   );
 }
 
-export interface HistoryViewProps {
+export interface KeywordHistoryViewProps {
   /** The preference key of the list shown. */
   storeKey: string;
   /** Empties the stored list, then calls back. */
@@ -44,16 +45,16 @@ export interface HistoryViewProps {
   logLine?: string;
 }
 
-export function HistoryView({ storeKey, clear, onTap, logLine }: HistoryViewProps) {
+export function KeywordHistoryView({ storeKey, clear, onTap, logLine }: KeywordHistoryViewProps) {
   const context = usePageContext();
   const [list, setList] = useState<string[]>([]);
   const guard = useRequestGuard();
   const showList = guard.live(setList);
 
   const getHistoryList = async () => {
-    if (logLine) console.log(logLine);
+    if (logLine) log(logLine);
     const stored = await readSearchHistory(storeKey);
-    console.log(stored.length);
+    log(stored.length);
     showList(stored);
   };
 

@@ -177,3 +177,38 @@ describe("一键已读 acts once per intent", () => {
     expect(sentTo(listPath)).toHaveLength(kind ? lists : lists + 1);
   });
 });
+
+describe("一键已读 on the notices of one kind", () => {
+  function openKind() {
+    return renderPages({ home: () => buildKindPage({ noticeData: { type: "点赞" } }) }, "home");
+  }
+  const dots = () => screen.queryAllByTestId("unread-dot").length;
+
+  it("on success toasts and leaves the list as it is: no reload, the cards keep their dots", async () => {
+    openKind();
+    await waitFor(() => expect(screen.getAllByTestId("notice-card").length).toBeGreaterThan(0));
+    const before = dots();
+    expect(before).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+    await waitFor(() => expect(shownToasts()).toEqual(["一键已读"]));
+    expect(sentTo(KIND_READ_PATH)[0].body).toMatchObject({ typeId: "点赞" });
+    expect(dots()).toBe(before);
+    expect(sentTo(KIND_NOTICES_PATH)).toHaveLength(1);
+  });
+
+  it("a failed request shows nothing and changes nothing; the next tap acts again", async () => {
+    openKind();
+    await waitFor(() => expect(screen.getAllByTestId("notice-card").length).toBeGreaterThan(0));
+    const before = dots();
+    setDemoOverride(KIND_READ_PATH, { status: 500, once: true });
+    fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+    await waitFor(() => expect(sentTo(KIND_READ_PATH)).toHaveLength(1));
+    // The tap acts again only once the failure is in: a second request proves it was heard.
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+      expect(sentTo(KIND_READ_PATH)).toHaveLength(2);
+    });
+    await waitFor(() => expect(shownToasts()).toEqual(["一键已读"]));
+    expect(dots()).toBe(before);
+  });
+});

@@ -53,14 +53,13 @@ export function OtherNoticePage({ args }: { args: OtherNoticePageArgs | null | u
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
   const redraw = () => paging.update(() => {});
 
+  // The kind's notices are marked on the server; the list is not reloaded and the cards keep
+  // their dots until it is. A failed request is only logged.
   const kindRead = allReadAction(
     guard,
     (ok, fail) => HttpRequest.onKindRead(kind, ok, fail),
-    // The server has marked every notice of the kind: the dots shown go with it.
-    () =>
-      paging.update((rows) => {
-        for (const n of rows) if (n.haveRead === false) n.haveRead = true;
-      }),
+    () => {},
+    "quiet",
   );
 
   return (

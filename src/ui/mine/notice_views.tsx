@@ -122,6 +122,7 @@ export function allReadAction(
   guard: RequestGuard,
   send: (onSuccess: (reply: Record<string, unknown>) => void, onError: (text: string) => void) => unknown,
   done: () => void,
+  failure: "toast" | "quiet" = "toast",
 ): () => void {
   // The request's promise settles when it starts: the tap re-arms only when its reply is in.
   return guard.action(
@@ -139,7 +140,7 @@ export function allReadAction(
         }),
         guard.live(() => {
           finish();
-          showToast("onError");
+          if (failure === "toast") showToast("onError");
         }),
       ),
     { untilFinish: true },

@@ -12,7 +12,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
+import { usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { CommentReplyData } from "@/entity/comment_reply_entity";
@@ -75,7 +75,7 @@ function ReplyDialogView({
         throw new UnreadablePage(String(e));
       }
     },
-    { endRule: endOnEmptyPage, autoLoad: false },
+    { end: "emptyPage", autoLoad: false },
   );
 
   const getCommentStatisticData = () => {

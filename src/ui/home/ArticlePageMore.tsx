@@ -6,7 +6,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
 import { log } from "@/platform/log";
@@ -35,7 +35,7 @@ export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) 
         }),
       ),
     ),
-    { endRule: endOnEmptyPage, autoLoad: false },
+    { end: "emptyPage", autoLoad: false },
   );
   useOnMount(() => {
     // Opening the page shows two pages at once.

@@ -1,4 +1,4 @@
-import { endAtTotal, endOnEmptyPage, neverEnds, Paging, type PagingOptions, pageLoaderOf } from "./paging";
+import { endAtTotal, Paging, type PagingOptions, pageLoaderOf } from "./paging";
 
 /** A loader whose replies the test hands out one by one, in any order. */
 function scriptedLoader() {
@@ -83,7 +83,7 @@ describe("Paging", () => {
   });
 
   it("with its own end rule ends only on an empty page, and a reload opens the end again", async () => {
-    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 10, endRule: endOnEmptyPage });
+    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 10, end: (page) => page.length === 0 });
     expect(paging.hasMore).toBe(true);
     void paging.loadMore();
     calls[1].resolve([]);
@@ -144,7 +144,7 @@ describe("Paging with pages named by the reply", () => {
     const applied: unknown[] = [];
     const paging = new Paging(loader, {
       reloadFrom: "cursor",
-      endRule: () => false,
+      end: () => false,
       onPage: (a) => applied.push([a.pageNo, a.replaced, a.rows.length]),
     });
     void paging.reload();
@@ -192,7 +192,7 @@ describe("Paging with pages named by the reply", () => {
     const calls: { pageNo: number; resolve: (r: unknown) => void; reject: (e: unknown) => void }[] = [];
     const paging = new Paging<number>(
       (pageNo) => new Promise((resolve, reject) => calls.push({ pageNo, resolve: resolve as never, reject })),
-      { reloadFrom: "cursor", endRule: () => false },
+      { reloadFrom: "cursor", end: () => false },
     );
     paging.seed([1, 2], 4);
     void paging.reload();
@@ -236,7 +236,7 @@ describe("Paging: emptying at once and starting over", () => {
   });
 
   it("without an end rule an empty page keeps the list open: the next load asks the page after it", async () => {
-    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 2, endRule: () => false });
+    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 2, end: () => false });
     void paging.loadMore();
     calls[1].resolve([]);
     await flush();
@@ -270,8 +270,8 @@ describe("Paging: the stated end of a list", () => {
       ended: false,
     },
     {
-      name: "neverEnds as a rule: the same",
-      options: { pageSize: 3, endRule: neverEnds },
+      name: "a rule that never ends: the same",
+      options: { pageSize: 3, end: () => false },
       pages: [[1], [], [2]],
       asked: [1, 2, 3, 4],
       ended: false,
@@ -284,8 +284,8 @@ describe("Paging: the stated end of a list", () => {
       ended: true,
     },
     {
-      name: "endOnEmptyPage as a rule: the same",
-      options: { pageSize: 3, endRule: endOnEmptyPage },
+      name: "a rule that ends on an empty page: the same",
+      options: { pageSize: 3, end: (page) => page.length === 0 },
       pages: [[1], []],
       asked: [1, 2],
       ended: true,

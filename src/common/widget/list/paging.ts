@@ -46,10 +46,8 @@ export interface PagingOptions<T> {
   /** Rows of a full page, for the "shortPage" end. */
   pageSize?: number;
   firstPage?: number;
-  /** Where the list ends; "shortPage" when neither this nor `endRule` is given. */
+  /** Where the list ends; "shortPage" when not given. */
   end?: ListEnd<T>;
-  /** The same as `end` with a rule (kept for lists that name their rule this way). */
-  endRule?: EndRule<T>;
   /**
    * Where a reload starts: "first" (the default) asks for the first page; "cursor" asks for
    * the page the last reply named (the first page before any), and still replaces the rows.
@@ -72,12 +70,6 @@ export interface PagingOptions<T> {
 
 export type PagingStatus = "idle" | "loading" | "failed";
 
-/** The end rule of lists that end only on an empty page. */
-export const endOnEmptyPage = <T>(page: readonly T[]) => page.length === 0;
-
-/** Lists that never end: every load-more asks for the next page. */
-export const neverEnds = () => false;
-
 /** The end rule of lists whose reply tells the total number of rows. */
 export const endAtTotal =
   <T>(total: () => number | null | undefined): EndRule<T> =>
@@ -90,9 +82,9 @@ export const endAtTotal =
 export function endRuleOf<T>(end: ListEnd<T>, pageSize: number): EndRule<T> {
   switch (end) {
     case "never":
-      return neverEnds;
+      return () => false;
     case "emptyPage":
-      return endOnEmptyPage;
+      return (page) => page.length === 0;
     case "shortPage":
       return (page) => page.length < pageSize;
     default:
@@ -136,7 +128,7 @@ export class Paging<T> extends ChangeNotifier {
     super();
     this.pageSize = options.pageSize ?? 10;
     this.firstPage = options.firstPage ?? 1;
-    this.endRule = endRuleOf(options.end ?? options.endRule ?? "shortPage", this.pageSize);
+    this.endRule = endRuleOf(options.end ?? "shortPage", this.pageSize);
     this.reloadFrom = options.reloadFrom ?? "first";
     this.skipFailed = options.failedPage === "skip";
     this.onPage = options.onPage;

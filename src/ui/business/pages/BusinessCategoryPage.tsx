@@ -100,7 +100,7 @@ export function BusinessCategoryPage({ args: given }: { args: BusinessCategoryPa
       pageSize: 10,
       autoLoad: false,
       // A full page of 10 may have more, except under the hot courses.
-      endRule: (page) => page.length !== 10 || selectedName.current === HOT_COURSES,
+      end: (page) => page.length !== 10 || selectedName.current === HOT_COURSES,
     },
   );
 

@@ -4,13 +4,13 @@ import { PullToRefresh } from "antd-mobile";
 import type { ReactNode } from "react";
 import { SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { neverEnds, type PageLoader, type Paging, usePaging } from "@/common/widget/list/paging";
+import { type PageLoader, type Paging, usePaging } from "@/common/widget/list/paging";
 import { TittleBarTwo } from "@/common/widget/title_bars";
 import "./highlight.css";
 
 /** A paging that never ends by itself: each load at the end asks for the next page. */
 export function useEndlessPaging<T>(loader: PageLoader<T>): Paging<T> {
-  return usePaging(loader, { endRule: neverEnds });
+  return usePaging(loader, { end: "never" });
 }
 
 export function TermListFrame<T>({

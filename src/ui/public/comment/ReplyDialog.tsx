@@ -11,6 +11,7 @@ import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { endOnEmptyPage, usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";
@@ -65,7 +66,7 @@ function ReplyDialogView({
       try {
         reply = await CommentRequestUtil.replies(c.id, userId, pageNo);
       } catch (e) {
-        if (guard.alive) showToast(String(e));
+        if (guard.alive) showToast(shownFailureText(String(e)));
         throw e;
       }
       try {
@@ -89,7 +90,7 @@ function ReplyDialogView({
           log(`comment statistic not readable ${String(e)}`);
         }
       }),
-      guard.live((e: unknown) => showToast(String(e))),
+      guard.live((e: unknown) => showToast(shownFailureText(String(e)))),
     );
   };
 
@@ -141,7 +142,7 @@ function ReplyDialogView({
       try {
         await CommentRequestUtil.delete(id, userId);
       } catch (e) {
-        if (guard.alive) showToast(String(e));
+        if (guard.alive) showToast(shownFailureText(String(e), ACTION_FAILED));
         return;
       }
       if (guard.alive) loadData();
@@ -168,7 +169,7 @@ function ReplyDialogView({
         });
       } catch (e) {
         finish();
-        if (guard.alive) showToast(String(e));
+        if (guard.alive) showToast(shownFailureText(String(e), ACTION_FAILED));
         return;
       }
       finish();

@@ -11,6 +11,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { CloseView } from "@/common/widget/buttons";
 import { FooterView } from "@/common/widget/CustomerFooter";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { CloseScope } from "@/common/widget/route_closer";
@@ -74,7 +75,7 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
           log(`comment statistic not readable ${String(e)}`);
         }
       }),
-      guard.live((e: unknown) => showToast(String(e))),
+      guard.live((e: unknown) => showToast(shownFailureText(String(e)))),
     );
   };
 
@@ -122,7 +123,7 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
     CircleCommentUtil.deleteComment(
       id,
       guard.live(() => getReplyData()),
-      guard.live((e: string) => showToast(e)),
+      guard.live((e: string) => showToast(shownFailureText(e, ACTION_FAILED))),
     );
   };
 

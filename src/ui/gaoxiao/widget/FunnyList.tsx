@@ -69,7 +69,7 @@ export function useFunnyList(
   classOf.current = classIdOf;
   const column = columns[columnIndex] ?? null;
   // Until the columns have come, the first page asks for them first: a failure leaves the list
-  // empty and a pull down asks for them again; no column shows the empty view, never a spinner
+  // empty and the next pull asks for them again; no column shows the empty view, never a spinner
   // that stays.
   const firstColumn = (): Promise<boolean> =>
     getColumns(type).then(

@@ -1,5 +1,6 @@
 // All articles related to an article: pages 1 and 2 at once, then one more page each time the
-// user reaches the end, until a page comes back empty.
+// user reaches the end, until a page comes back empty. A failed page shows nothing; the next pull
+// asks for it again.
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
@@ -35,7 +36,7 @@ export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) 
         }),
       ),
     ),
-    { end: "emptyPage", autoLoad: false },
+    { end: "emptyPage", failedPage: "quiet", autoLoad: false },
   );
   useOnMount(() => {
     // Opening the page shows two pages at once.
@@ -43,8 +44,9 @@ export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) 
       if (paging.rows.length > 0 && paging.hasMore) void paging.loadMore();
     });
   });
+  // Also after a first page that failed in silence: the pull asks for it again.
   const loadMore = useLoadMoreOnEnd(() => {
-    if (paging.loaded && paging.hasMore) void paging.loadMore();
+    if (paging.hasMore) void paging.loadMore();
   });
   const list = paging.rows as TabResDataList[];
   return (

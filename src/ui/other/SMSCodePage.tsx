@@ -9,6 +9,7 @@ import type { SmsCodePageArgs } from "@/base/routes/account_args";
 import { argsMap, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { LoginProvider } from "@/providers/login_provider";
 import { MyProvider } from "@/providers/my_provider";
@@ -79,7 +80,7 @@ export function SMSCodePage({ args }: { args?: SmsCodePageArgs }) {
         }),
         guard.live((error) => {
           finish();
-          showToast(error);
+          showToast(shownFailureText(error, ACTION_FAILED));
           // Back to the page that opened this one; never close a page pushed over it.
           if (onTop.current) context.navigator.pop();
         }),
@@ -146,7 +147,7 @@ export function SMSCodePage({ args }: { args?: SmsCodePageArgs }) {
       }),
       guard.live((error) => {
         finish();
-        showToast(error);
+        showToast(shownFailureText(error, ACTION_FAILED));
       }),
     );
   };

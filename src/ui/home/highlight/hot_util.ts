@@ -5,6 +5,7 @@ import { type HighLightHotData, HighLightHotEntity } from "@/entity/high_light_h
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { UserUtil } from "@/util/user_util";
 
 type ReplyMap = Record<string, unknown>;
@@ -37,7 +38,7 @@ export class HotPageUtil {
         try {
           list = new HighLightHotEntity().fromJson(reply).data ?? [];
         } catch (e) {
-          onError?.(`回复数据格式有误 ${String(e)}`);
+          onError?.(unreadableReply("getHotList", e));
           return;
         }
         onList(list);

@@ -6,6 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { NewPasswordPageArgs } from "@/base/routes/account_args";
 import { showToast } from "@/base/toast_overlay";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import {
   BackRow,
@@ -52,7 +53,7 @@ export function NewPasswordPage({ args }: { args?: NewPasswordPageArgs }) {
         }),
         guard.live((error) => {
           finish();
-          showToast(error);
+          showToast(shownFailureText(error, ACTION_FAILED));
         }),
       );
     });

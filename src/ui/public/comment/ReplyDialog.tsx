@@ -3,6 +3,7 @@
 import type { AppContext } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { CommentReplyData } from "@/entity/comment_reply_entity";
@@ -64,7 +65,7 @@ function ReplyDialogView({
     try {
       reply = await CommentRequestUtil.replies(c.id, userId, pageNo);
     } catch (e) {
-      if (guard.alive) showToast(String(e));
+      if (guard.alive) showToast(shownFailureText(String(e)));
       throw e;
     }
     try {
@@ -110,7 +111,7 @@ function ReplyDialogView({
       try {
         await CommentRequestUtil.delete(id, userId);
       } catch (e) {
-        if (guard.alive) showToast(String(e));
+        if (guard.alive) showToast(shownFailureText(String(e), ACTION_FAILED));
         return;
       }
       if (guard.alive) reload();
@@ -165,7 +166,7 @@ function ReplyDialogView({
           });
         } catch (e) {
           finish();
-          if (guard.alive) showToast(String(e));
+          if (guard.alive) showToast(shownFailureText(String(e), ACTION_FAILED));
           return;
         }
         finish();

@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { appNavigator, appOverlay } from "@/base/app_context";
 import { type RequestGuard, useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { shownFailureText } from "@/common/widget/failure_text";
 import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CloseView } from "@/common/widget/buttons";
@@ -148,7 +149,7 @@ export function ReplySheet<S, R>(props: ReplySheetProps<S, R>) {
           log(`comment statistic not readable ${String(e)}`);
         }
       }),
-      guard.live((e: unknown) => showToast(String(e))),
+      guard.live((e: unknown) => showToast(shownFailureText(String(e)))),
     );
   };
 

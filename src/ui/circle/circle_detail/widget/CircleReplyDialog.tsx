@@ -3,6 +3,7 @@
 import type { AppContext } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { pageLoaderOf } from "@/common/widget/list/paging";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
@@ -95,7 +96,7 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
         CircleCommentUtil.deleteComment(
           id,
           guard.live(() => reloadReplies()),
-          guard.live((e: string) => showToast(e)),
+          guard.live((e: string) => showToast(shownFailureText(e, ACTION_FAILED))),
         )
       }
       send={({ content, target, finish, guard, clear, addressSource, reload }) =>

@@ -10,8 +10,9 @@ import type { BusinessChanceTopicArgs } from "@/base/routes/business_chance_args
 import { numberArg, readArgs, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
+import { shownFailureText } from "@/common/widget/failure_text";
 import { NoMarginLine } from "@/common/widget/lines";
-import { PagedListBody, shownFailureText, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { NetworkImageDefault } from "@/common/widget/network_images";
 import { onPressKeys } from "@/common/widget/press_keys";
@@ -195,8 +196,9 @@ export function BusinessChanceDetailPage({ args }: { args: BusinessChanceTopicAr
     pageLoaderOf((pageNo, onRows, onError) =>
       BusinessChanceDetailUtil.getRelatedList(pageNo, itemName, guard.live(onRows), guard.live(onError)),
     ),
-    // No end: each pull at the end asks for the following page, also after an empty one.
-    { end: "never", autoLoad: false },
+    // No end: each pull at the end asks for the following page, also after an empty one. A failed
+    // page shows nothing; the next pull asks for it again.
+    { end: "never", failedPage: "quiet", autoLoad: false },
   );
 
   const load = () => {

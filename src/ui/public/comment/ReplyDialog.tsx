@@ -3,8 +3,8 @@
 import type { AppContext } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
-import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { CommentReplyData } from "@/entity/comment_reply_entity";
 import { log } from "@/platform/log";

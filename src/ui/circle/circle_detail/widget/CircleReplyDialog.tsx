@@ -3,8 +3,8 @@
 import type { AppContext } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
-import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { CircleConstant } from "@/common/constant/circle_constant";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { pageLoaderOf } from "@/common/widget/list/paging";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";

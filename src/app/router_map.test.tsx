@@ -84,6 +84,9 @@ describe("the route table", () => {
       "/harvex/com/quorvel/harvex/funny/findbyid",
       false,
     ],
+    // Its path is one of the service's: an address elsewhere, or none, leaves it nothing to ask.
+    ["articlePageGaoxiao", { articleId: "88", url: "https://evil.example/steal" }, "88", "", false],
+    ["articlePageGaoxiao", { articleId: "88" }, "88", "", false],
   ])("%s reads the article id, path and flag its own way", (name, map, articleId, url, isRecommend) => {
     const p = props(build(name, map));
     expect(p).toMatchObject({ articleId, url, isRecommend });

@@ -4,6 +4,7 @@
 import { type ComponentType, createElement, type LazyExoticComponent } from "react";
 import { lazyComponent } from "@/base/lazy_component";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
+import { servicePathArg } from "@/base/routes/read_args";
 import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
 import { log } from "@/platform/log";
 import { argumentsText } from "@/util/json_value";
@@ -75,7 +76,7 @@ export function articleRoute(
     const map = argsMap(settings);
     if (kind === "gaoxiao") log(`::::${argumentsText(settings.arguments)}`);
     // The light-entertainment article names its own request path; the others read the news one.
-    const ownUrl = typeof map.url === "string" ? map.url : "";
+    const ownUrl = servicePathArg(map.url) ?? "";
     const props: ArticlePageProps = {
       articleId: kind === "hot" ? map.hightlightHotArticleId : map.articleId,
       url: kind === "gaoxiao" ? ownUrl : NEWS_ARTICLE_PATH,

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from "react";
+import { fetchLazyComponent } from "@/base/lazy_component";
 import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
 import { declaredRoutes, generateRoute, routerMap } from "./router_map";
 
@@ -33,22 +34,13 @@ describe("the route table", () => {
   });
 
   it("opens every route on a page of its own module, with no stand-in among them", async () => {
-    type Lazy = { _payload: unknown; _init: (payload: unknown) => unknown };
     const pages = new Map<string, unknown>();
     for (const [name, builder] of declared) {
       if (builder.shape === "noRoute") continue;
-      let page: unknown = build(name)?.type;
-      const lazyType = page as Lazy;
-      if (typeof lazyType?._init === "function") {
-        // A lazy page throws its pending fetch until the module is there.
-        try {
-          lazyType._init(lazyType._payload);
-        } catch (pending) {
-          await pending;
-        }
-        page = lazyType._init(lazyType._payload);
-      }
-      pages.set(name, page);
+      const page: unknown = build(name)?.type;
+      // A page loaded on demand is the one its module exports once fetched.
+      const fetched = fetchLazyComponent(page);
+      pages.set(name, fetched ? await fetched : page);
     }
     const missing = [...pages].filter(([, page]) => typeof page !== "function" && typeof page !== "object");
     expect(missing.map(([name]) => name)).toEqual([]);
@@ -92,6 +84,9 @@ describe("the route table", () => {
       "/harvex/com/quorvel/harvex/funny/findbyid",
       false,
     ],
+    // Its path is one of the service's: an address elsewhere, or none, leaves it nothing to ask.
+    ["articlePageGaoxiao", { articleId: "88", url: "https://evil.example/steal" }, "88", "", false],
+    ["articlePageGaoxiao", { articleId: "88" }, "88", "", false],
   ])("%s reads the article id, path and flag its own way", (name, map, articleId, url, isRecommend) => {
     const p = props(build(name, map));
     expect(p).toMatchObject({ articleId, url, isRecommend });

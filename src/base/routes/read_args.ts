@@ -2,6 +2,7 @@
 // no arguments at all, and a caller may hand a text or a number where a map is read, or a map
 // without the keys. Each reader answers the value when it is of the kind read, and nothing (or
 // the map without keys) otherwise, so a page shows its absent-value state instead of throwing.
+import { APIs } from "@/util/network/url_config";
 
 /** A map: a record or a plain object; never a list, a text, a number or nothing. */
 function isMap(value: unknown): value is object {
@@ -111,4 +112,29 @@ export function recordListArg<T>(value: unknown, cls: abstract new (...args: nev
   if (!Array.isArray(value)) return undefined;
   const records = value.map((v) => recordArg(v, cls));
   return records.every((r) => r !== undefined) ? (records as T[]) : undefined;
+}
+
+/**
+ * A request path under the service root (the API base address), as a page that is told which of
+ * the service's paths to ask reads it: a path ("/a/b", "a/b"), or an address under the root, is
+ * answered as the path after the root ("/a/b", its query kept). An address of another origin, a
+ * path that climbs out of the root, and anything but a text are absent, so a push can never send
+ * the app's signed request (and its token) elsewhere.
+ */
+export function servicePathArg(value: unknown): string | undefined {
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  let root: URL;
+  let address: URL;
+  try {
+    root = new URL(`${APIs.BASE_URL.replace(/\/+$/, "")}/`);
+    if (/^[a-z][a-z\d+.-]*:/i.test(value)) address = new URL(value);
+    // Two leading slashes (of either kind) name a host of their own.
+    else if (/^[/\\]{2}/.test(value)) return undefined;
+    else address = new URL(value.replace(/^[/\\]+/, ""), root);
+  } catch {
+    return undefined;
+  }
+  if (address.origin !== root.origin || !address.pathname.startsWith(root.pathname)) return undefined;
+  // The path is written after the root; leading slashes of its own would read as a host again.
+  return `/${address.pathname.slice(root.pathname.length).replace(/^\/+/, "")}${address.search}`;
 }

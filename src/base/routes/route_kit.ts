@@ -1,8 +1,10 @@
 // The five shapes of route builders, and the lazy page that fetches a page's code on demand.
 // A builder carries the argument type its page reads, so an area's table of builders can be
 // checked against the area's declared arguments.
-import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement, type LazyExoticComponent } from "react";
+import { lazyComponent } from "@/base/lazy_component";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
+import { servicePathArg } from "@/base/routes/read_args";
 import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
 import { log } from "@/platform/log";
 import { argumentsText } from "@/util/json_value";
@@ -24,12 +26,15 @@ function shaped<A>(shape: RouteShape, build: (settings: RouteSettings<A>) => Pag
   return Object.assign(build, { shape }) as TypedRouteBuilder<A>;
 }
 
-/** A page whose module is fetched the first time one of its routes builds; it keeps its props' type. */
+/**
+ * A page whose module is fetched the first time one of its routes builds, and again on the next
+ * mounting after a failed fetch; it keeps its props' type.
+ */
 export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): LazyExoticComponent<PageOf<M[K]>> {
-  return lazy(async () => ({ default: (await load())[exportName] as PageOf<M[K]> }));
+  return lazyComponent(async () => ({ default: (await load())[exportName] as PageOf<M[K]> }));
 }
 
 /** An export as a page component, or `never` when it is none (so a table refuses it). */
@@ -71,7 +76,7 @@ export function articleRoute(
     const map = argsMap(settings);
     if (kind === "gaoxiao") log(`::::${argumentsText(settings.arguments)}`);
     // The light-entertainment article names its own request path; the others read the news one.
-    const ownUrl = typeof map.url === "string" ? map.url : "";
+    const ownUrl = servicePathArg(map.url) ?? "";
     const props: ArticlePageProps = {
       articleId: kind === "hot" ? map.hightlightHotArticleId : map.articleId,
       url: kind === "gaoxiao" ? ownUrl : NEWS_ARTICLE_PATH,

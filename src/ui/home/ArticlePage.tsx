@@ -296,7 +296,11 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
       ArticlePageReadUtil.getReadArticle(args, onSuccess, onError);
     else if (ArticlePageHotUtil.isFromHot(args))
       void ArticlePageHotUtil.getHotArticle(args, onSuccess, onError);
-    else void ArticlePageController.getArticleDetail(url, articleId, onSuccess, onError);
+    else if (url === "") {
+      // Pushed without a path of the service to ask, or with an address elsewhere: nothing is asked.
+      log("article detail: no request path");
+      setDetailFailed(true);
+    } else void ArticlePageController.getArticleDetail(url, articleId, onSuccess, onError);
   };
 
   const started = useRef(false);

@@ -7,7 +7,7 @@ import { HttpResponse, http } from "msw";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
 import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
-import { HttpManager, UPLOAD_NO_ADDRESS } from "./http_mgr";
+import { HttpManager, REPLY_UNREADABLE, UPLOAD_NO_ADDRESS } from "./http_mgr";
 import { setStoredTokenSource } from "./request_token";
 import { APIs } from "./url_config";
 
@@ -95,5 +95,17 @@ describe("upLoadPicture", () => {
     expect(outcome.success).toEqual([]);
     expect(outcome.error).toHaveLength(1);
     expect(outcome.error[0]).toMatch(/Error/);
+  });
+
+  it("a success callback that throws with the address ends the upload in onError", async () => {
+    const onError = vi.fn();
+    await HttpManager.getInstance().upLoadPicture(
+      "/picker/1/a.jpg",
+      () => {
+        throw new TypeError("no form to fill");
+      },
+      onError,
+    );
+    expect(onError.mock.calls).toEqual([[REPLY_UNREADABLE]]);
   });
 });

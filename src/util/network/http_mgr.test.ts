@@ -3,8 +3,9 @@ import { DEMO_DOCUMENT_URL } from "@demo/handlers/files.handlers";
 import { delay, HttpResponse, http } from "msw";
 import { demoServer } from "@/test/msw_server";
 import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
-import { emOf, HttpManager, isOk, REPLY_UNREADABLE } from "./http_mgr";
+import { emOf, HttpManager, isOk } from "./http_mgr";
 import { setStoredTokenSource } from "./request_token";
+import { UNREADABLE_REPLY } from "./unreadable_reply";
 import { APIs } from "./url_config";
 
 const stored = vi.hoisted(() => ({ token: "" as string | undefined }));
@@ -208,7 +209,7 @@ describe("the reply routine", () => {
           HttpManager.requestHttp(TEST_PATH, "post", onError, onSuccess, undefined, useEc),
         ).resolves.toBeUndefined();
         await vi.waitFor(() => expect(onError).toHaveBeenCalled());
-        expect(onError.mock.calls).toEqual([[REPLY_UNREADABLE]]);
+        expect(onError.mock.calls).toEqual([[UNREADABLE_REPLY]]);
         // What was thrown goes to the log, with the token masked as in every other line.
         const lines = failureLines(logged);
         expect(lines).toEqual([expect.stringContaining("bad record")]);

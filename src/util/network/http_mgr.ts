@@ -12,6 +12,7 @@ import type { FormFields } from "./form_body";
 import { createSignedClient, failureForLog, failureText, replyBodyForLog } from "./interceptors";
 import { gateClient } from "./request_gate";
 import { readStoredToken, requestToken } from "./request_token";
+import { UNREADABLE_REPLY } from "./unreadable_reply";
 import { APIs } from "./url_config";
 export type OnSuccess<T> = (data: T) => void;
 export type OnError = (error: string) => void;
@@ -30,13 +31,6 @@ const keepText = (data: unknown) => data;
 
 /** The failure text of a request that got no answer in time (the client's own wording). */
 const timeoutText = (ms: number) => `AxiosError [ECONNABORTED]: timeout of ${ms}ms exceeded`;
-
-/**
- * Handed to the error callback of a request whose success callback could not use the reply (a
- * reply that cannot be read into its record): the request then ends as a failure, so the
- * caller's failure path runs instead of leaving its page waiting.
- */
-export const REPLY_UNREADABLE = "数据读取失败";
 
 /**
  * Runs a caller's callback so that its failure ends only the handling of this reply; an async
@@ -66,7 +60,7 @@ function deliver<T>(value: T, onSuccess: OnSuccess<T>, onError: OnError): void {
   runCallback(
     "onSuccess",
     () => onSuccess(value),
-    () => runCallback("onError", () => onError(REPLY_UNREADABLE)),
+    () => runCallback("onError", () => onError(UNREADABLE_REPLY)),
   );
 }
 

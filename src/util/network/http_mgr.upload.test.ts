@@ -7,8 +7,9 @@ import { HttpResponse, http } from "msw";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
 import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
-import { HttpManager, REPLY_UNREADABLE, UPLOAD_NO_ADDRESS } from "./http_mgr";
+import { HttpManager, UPLOAD_NO_ADDRESS } from "./http_mgr";
 import { setStoredTokenSource } from "./request_token";
+import { UNREADABLE_REPLY } from "./unreadable_reply";
 import { APIs } from "./url_config";
 
 vi.mock("@/util/network/device_util", () => ({ DeviceUtil: { getDeviceId: async () => "device" } }));
@@ -106,6 +107,6 @@ describe("upLoadPicture", () => {
       },
       onError,
     );
-    expect(onError.mock.calls).toEqual([[REPLY_UNREADABLE]]);
+    expect(onError.mock.calls).toEqual([[UNREADABLE_REPLY]]);
   });
 });

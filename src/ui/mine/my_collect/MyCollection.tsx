@@ -4,7 +4,8 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { BlueTitleBar } from "@/common/widget/records/CommentToolBar";
+import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
+import { useEditMode } from "../widget/record_editing";
 import { NewsCollectPage } from "./NewsCollectPage";
 import { ToolsView } from "./ToolsView";
 import "../records_pages.css";
@@ -17,14 +18,14 @@ export function MyCollection() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [tabIndex, setTabIndex] = useState(0);
-  const [isEdit, setIsEdit] = useState(false);
+  const edit = useEditMode();
   return (
     <div className="rec-page" data-testid="my-collection">
-      <BlueTitleBar
+      <CommentToolbar
         title="我的收藏"
-        manageText={isEdit ? "取消" : "管理"}
-        onManage={() => setIsEdit((e) => !e)}
-        onSearch={() =>
+        isEdit={edit.isEdit}
+        onRightTextClick={edit.switchTo}
+        onRightIconClick={() =>
           guard.push("search", () =>
             context.navigator.pushNamed(
               tabIndex === 1 ? "MyCollectToolsSearchPage" : "MyCollectionSearchPage",
@@ -43,7 +44,7 @@ export function MyCollection() {
             onClick={() => {
               // A tab left is dropped with its state: it comes back out of edit mode.
               setTabIndex(i);
-              setIsEdit(false);
+              edit.leave();
             }}
           >
             {t}
@@ -52,9 +53,9 @@ export function MyCollection() {
       </div>
       <div className="rec-strip" />
       {tabIndex === 0 ? (
-        <NewsCollectPage key="news" isEdit={isEdit} onEditEnd={() => setIsEdit(false)} />
+        <NewsCollectPage key="news" isEdit={edit.isEdit} onEditEnd={edit.leave} />
       ) : (
-        <ToolsView key="tools" isEdit={isEdit} onEditEnd={() => setIsEdit(false)} />
+        <ToolsView key="tools" isEdit={edit.isEdit} onEditEnd={edit.leave} />
       )}
     </div>
   );

@@ -8,7 +8,6 @@ import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { LeftGroupsColumn } from "@/common/widget/records/edit_views";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { MyProvider } from "@/providers/my_provider";
@@ -20,7 +19,7 @@ import { MyCommentListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
 import { ListState } from "./widget/ListState";
-import { IS_SELECT, useEditBar, useEditMode, useLeftGroups } from "./widget/record_editing";
+import { EditTitleBar, IS_SELECT, useEditBar, useEditMode, useLeftGroups } from "./widget/record_editing";
 
 /** The comment id a delete sends for a record: only a non-empty text counts. */
 const commentIdOf = (r: CollectionNewsData) => (typeof r.commentId === "string" ? r.commentId : "");
@@ -87,13 +86,10 @@ export function MyCommentPage() {
 
   return (
     <div className="rec-page" data-testid="my-comment">
-      <CommentToolbar
+      <EditTitleBar
         title="我的评论"
-        isEdit={edit.isEdit}
-        onRightTextClick={edit.switchTo}
-        onRightIconClick={() =>
-          guard.push("search", () => context.navigator.pushNamed("MyCommentSearchPage"))
-        }
+        edit={edit}
+        onSearch={() => context.navigator.pushNamed("MyCommentSearchPage")}
       />
       <div className="rec-split is-spaced">
         <div className="rec-split-left">

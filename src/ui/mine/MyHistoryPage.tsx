@@ -11,7 +11,6 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { type CalendarMode, RecordsCalendar } from "@/common/widget/records/RecordsCalendar";
 import { ToolsListView } from "@/common/widget/ToolsListView";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
@@ -23,7 +22,7 @@ import { MyHistoryPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
 import { toastFailure } from "./record_actions";
 import { ListState } from "./widget/ListState";
-import { IS_SELECT, useEditBar, useEditMode } from "./widget/record_editing";
+import { EditTitleBar, IS_SELECT, useEditBar, useEditMode } from "./widget/record_editing";
 import { NewsListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
@@ -166,14 +165,11 @@ export function MyHistoryPage() {
   const newsFooter = <FooterView state={footerStateOf(news)} onRetry={() => void news.retry()} />;
   return (
     <div className="rec-page" data-testid="my-history">
-      <CommentToolbar
+      <EditTitleBar
         title="浏览历史"
-        isEdit={edit.isEdit}
-        onRightTextClick={edit.switchTo}
-        onRightIconClick={() =>
-          guard.push("search", () =>
-            context.navigator.pushNamed(tabIndex === 0 ? "MyHistorySearchPage" : "MyHistoryToolSearchPage"),
-          )
+        edit={edit}
+        onSearch={() =>
+          context.navigator.pushNamed(tabIndex === 0 ? "MyHistorySearchPage" : "MyHistoryToolSearchPage")
         }
       />
       <div className="rec-tabs" role="tablist">

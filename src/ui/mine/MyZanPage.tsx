@@ -8,7 +8,6 @@ import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { BusinessTabs, LeftGroupsColumn } from "@/common/widget/records/edit_views";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { ItemModel, MyProvider } from "@/providers/my_provider";
@@ -20,7 +19,7 @@ import { MyZanListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
 import { ListState } from "./widget/ListState";
-import { IS_SELECT, useEditBar, useEditMode, useLeftGroups } from "./widget/record_editing";
+import { EditTitleBar, IS_SELECT, useEditBar, useEditMode, useLeftGroups } from "./widget/record_editing";
 
 export function MyZanPage() {
   useBaseState();
@@ -84,11 +83,10 @@ export function MyZanPage() {
 
   return (
     <div className="rec-page" data-testid="my-zan">
-      <CommentToolbar
+      <EditTitleBar
         title="我的点赞"
-        isEdit={edit.isEdit}
-        onRightTextClick={edit.switchTo}
-        onRightIconClick={() => guard.push("search", () => context.navigator.pushNamed("MyZanSearchPage"))}
+        edit={edit}
+        onSearch={() => context.navigator.pushNamed("MyZanSearchPage")}
       />
       <div className="rec-split is-spaced">
         <div className="rec-split-left">

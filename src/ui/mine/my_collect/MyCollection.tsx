@@ -3,9 +3,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import { useRequestGuard } from "@/base/request_guard";
-import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
-import { useEditMode } from "../widget/record_editing";
+import { EditTitleBar, useEditMode } from "../widget/record_editing";
 import { NewsCollectPage } from "./NewsCollectPage";
 import { ToolsView } from "./ToolsView";
 import "../records_pages.css";
@@ -16,21 +14,15 @@ export const COLLECTION_TABS = ["资讯相关", "工具相关"] as const;
 export function MyCollection() {
   useBaseState();
   const context = usePageContext();
-  const guard = useRequestGuard();
   const [tabIndex, setTabIndex] = useState(0);
   const edit = useEditMode();
   return (
     <div className="rec-page" data-testid="my-collection">
-      <CommentToolbar
+      <EditTitleBar
         title="我的收藏"
-        isEdit={edit.isEdit}
-        onRightTextClick={edit.switchTo}
-        onRightIconClick={() =>
-          guard.push("search", () =>
-            context.navigator.pushNamed(
-              tabIndex === 1 ? "MyCollectToolsSearchPage" : "MyCollectionSearchPage",
-            ),
-          )
+        edit={edit}
+        onSearch={() =>
+          context.navigator.pushNamed(tabIndex === 1 ? "MyCollectToolsSearchPage" : "MyCollectionSearchPage")
         }
       />
       <div className="rec-tabs" role="tablist">

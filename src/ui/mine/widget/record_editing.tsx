@@ -1,10 +1,11 @@
-// The edit mode of the personal lists: the title bar's 管理 / 取消, the bar under a list with
-// 全选 over the rows on show and 删除 over the ticked rows of its list; and the left column's
+// The edit mode of the personal lists: the title bar with its 管理 / 取消, the bar under a list
+// with 全选 over the rows on show and 删除 over the ticked rows of its list; and the left column's
 // groups of the news categories.
 import { type ReactNode, useCallback, useState } from "react";
 import { useRequestGuard } from "@/base/request_guard";
 import type { DeleteOutcome } from "@/common/records/records_requests";
 import { joinIds } from "@/common/records/records_rules";
+import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
 import { EditBar } from "@/common/widget/records/edit_views";
 import type { MyProvider } from "@/providers/my_provider";
 import { deleteTicked } from "../record_actions";
@@ -51,6 +52,28 @@ export function useEditMode({
       setEdit(false);
     },
   };
+}
+
+/** The title bar of a page with an edit mode: its search page, and 管理 / 取消. */
+export function EditTitleBar({
+  title,
+  edit,
+  onSearch,
+}: {
+  title: string;
+  edit: EditMode;
+  /** Opens the page's search, settled when it closes. */
+  onSearch: () => Promise<unknown>;
+}) {
+  const guard = useRequestGuard();
+  return (
+    <CommentToolbar
+      title={title}
+      isEdit={edit.isEdit}
+      onRightTextClick={edit.switchTo}
+      onRightIconClick={() => guard.push("search", onSearch)}
+    />
+  );
 }
 
 /** What 删除 sends for the ticked rows of its list. */

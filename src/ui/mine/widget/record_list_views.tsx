@@ -38,23 +38,47 @@ export function idNumber(text: unknown): number | null {
 }
 
 /**
- * A row's tap: in edit mode it flips the record's tick (its own mark redraws at once), otherwise
- * it opens the row. Answers the handler and whether the row is ticked.
+ * A row of a list with an edit mode: a tap opens its record, or in edit mode flips the record's
+ * tick, which its mark (drawn first) shows at once.
  */
-export function useTickTap(record: { isSelect?: boolean | null }, isEdit: boolean, open: () => void) {
+function TickedRow({
+  record,
+  isEdit,
+  onOpen,
+  className,
+  testId,
+  mark,
+  children,
+}: {
+  record: { isSelect?: boolean | null };
+  isEdit: boolean;
+  onOpen: () => void;
+  className: string;
+  testId: string;
+  mark?: { round?: boolean; size?: number };
+  children: ReactNode;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  return {
-    ticked: record.isSelect === true,
-    pressed: isEdit ? record.isSelect === true : undefined,
-    onClick: () => {
-      if (!isEdit) {
-        open();
-        return;
-      }
-      record.isSelect = !(record.isSelect === true);
-      redraw();
-    },
-  };
+  const ticked = record.isSelect === true;
+  return (
+    <button
+      type="button"
+      className={className}
+      data-testid={testId}
+      aria-pressed={isEdit ? ticked : undefined}
+      onClick={() => {
+        if (!isEdit) {
+          onOpen();
+          return;
+        }
+        record.isSelect = !ticked;
+        redraw();
+      }}
+    >
+      {isEdit ? <SelectMark on={ticked} {...mark} /> : null}
+      {children}
+    </button>
+  );
 }
 
 /**
@@ -160,26 +184,24 @@ export function BottomView({ data }: { data: CollectionNewsData }) {
   );
 }
 
-function NewsItemView({
-  data,
-  isEdit,
-  onClick,
-}: {
+/** A row of a news record, opening it or, in edit mode, ticking it. */
+interface NewsRowProps {
   data: CollectionNewsData;
   isEdit: boolean;
   onClick: () => void;
-}) {
-  const tap = useTickTap(data, isEdit, onClick);
+}
+
+function NewsItemView({ data, isEdit, onClick }: NewsRowProps) {
   const hasPicture = typeof data.coverImageUrl === "string" && data.coverImageUrl !== "";
   return (
-    <button
-      type="button"
+    <TickedRow
+      record={data}
+      isEdit={isEdit}
+      onOpen={onClick}
       className="rec-news-row"
-      data-testid="news-row"
-      aria-pressed={tap.pressed}
-      onClick={tap.onClick}
+      testId="news-row"
+      mark={{ round: true, size: 21.5 }}
     >
-      {isEdit ? <SelectMark on={data.isSelect === true} round size={21.5} /> : null}
       <span className={hasPicture ? "rec-news-texts" : "rec-news-texts is-plain"}>
         <span className="rec-news-title" style={TabPageUtil.getTittleStyle()}>
           {data.title ?? ""}
@@ -187,7 +209,7 @@ function NewsItemView({
         <BottomView data={data} />
       </span>
       {hasPicture ? <RowPicture url={data.coverImageUrl} /> : null}
-    </button>
+    </TickedRow>
   );
 }
 
@@ -287,27 +309,15 @@ function useProfile(): Profile | null {
   return profile;
 }
 
-function CommentItemView({
-  data,
-  isEdit,
-  profile,
-  onClick,
-}: {
-  data: CollectionNewsData;
-  isEdit: boolean;
-  profile: Profile | null;
-  onClick: () => void;
-}) {
-  const tap = useTickTap(data, isEdit, onClick);
+function CommentItemView({ data, isEdit, profile, onClick }: NewsRowProps & { profile: Profile | null }) {
   return (
-    <button
-      type="button"
+    <TickedRow
+      record={data}
+      isEdit={isEdit}
+      onOpen={onClick}
       className="rec-comment-row"
-      data-testid="comment-row"
-      aria-pressed={tap.pressed}
-      onClick={tap.onClick}
+      testId="comment-row"
     >
-      {isEdit ? <SelectMark on={data.isSelect === true} /> : null}
       <span className="rec-comment-body">
         <span className="rec-comment-user">
           {profile ? (
@@ -322,7 +332,7 @@ function CommentItemView({
         <ArticleBox data={data} />
         <Counts data={data} commentBlue />
       </span>
-    </button>
+    </TickedRow>
   );
 }
 
@@ -358,10 +368,8 @@ export function likedVideosJson(list: readonly CollectionNewsData[]): string {
 }
 
 function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; onOpen: () => void }) {
-  const tap = useTickTap(row, isEdit, onOpen);
   return (
-    <button type="button" className="rec-term-row" data-testid="term-row" onClick={tap.onClick}>
-      {isEdit ? <SelectMark on={row.isSelect} /> : null}
+    <TickedRow record={row} isEdit={isEdit} onOpen={onOpen} className="rec-term-row" testId="term-row">
       <span className="rec-term-texts">
         <span className="rec-term-title kit-clamp-2">{row.title ?? ""}</span>
         <span className="rec-term-line">
@@ -370,37 +378,28 @@ function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; on
           <span>{`${row.readCount ?? ""}阅读`}</span>
         </span>
       </span>
-    </button>
+    </TickedRow>
   );
 }
 
 export type ZanType = 0 | 1 | 2 | 3;
 
-function ZanItemView({
-  data,
-  isEdit,
-  onClick,
-}: {
-  data: CollectionNewsData;
-  isEdit: boolean;
-  onClick: () => void;
-}) {
-  const tap = useTickTap(data, isEdit, onClick);
+function ZanItemView({ data, isEdit, onClick }: NewsRowProps) {
   return (
-    <button
-      type="button"
+    <TickedRow
+      record={data}
+      isEdit={isEdit}
+      onOpen={onClick}
       className="rec-zan-row"
-      data-testid="zan-row"
-      aria-pressed={tap.pressed}
-      onClick={tap.onClick}
+      testId="zan-row"
+      mark={{ round: true, size: 19 }}
     >
-      {isEdit ? <SelectMark on={data.isSelect === true} round size={19} /> : null}
       <span className="rec-zan-body">
         <span className="rec-zan-source">{data.sourceFrom ?? ""}</span>
         <ArticleBox data={data} withSource={false} />
         <Counts data={data} likeBlue />
       </span>
-    </button>
+    </TickedRow>
   );
 }
 

@@ -78,7 +78,7 @@ export function EditTitleBar({
 
 /** What 删除 sends for the ticked rows of its list. */
 export interface Removal<R> {
-  /** A ticked row's id; an absent one keeps its (empty) place, and no id at all sends nothing. */
+  /** A ticked row's id; an absent one keeps its (empty) place, and ids that join to nothing send nothing. */
   idOf: (row: R) => string | number | bigint | null | undefined;
   /** The request, given the ids joined by "," and the ticked rows. */
   send: (ids: string, ticked: readonly R[]) => Promise<DeleteOutcome>;
@@ -114,7 +114,7 @@ export function useEditBar<R>({
   deletes?: readonly R[];
   tick: Tick<R>;
   remove: Removal<R>;
-  /** The round marks of the history and downloads lists, else the square ones. */
+  /** The round marks of the history lists, else the square ones. */
   round?: boolean;
 }): EditBarOf {
   const guard = useRequestGuard();

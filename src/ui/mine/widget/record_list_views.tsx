@@ -1,6 +1,7 @@
 // The list views of the personal pages that open what a row names: collected, read and searched
 // news (the list becomes the listening playlist), the user's comments, the likes and the funny
-// corner's collections. They draw the page's own records and write each tick into the record.
+// corner's collections, each its own row over one list frame. They draw the page's own records
+// and write each tick into the record.
 import { PullToRefresh } from "antd-mobile";
 import { Fragment, type ReactNode, useEffect, useReducer, useState } from "react";
 import { usePageContext } from "@/base/navigator";

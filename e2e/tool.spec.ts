@@ -495,7 +495,7 @@ test.describe("the SME services centre", () => {
     await transitionsDone(page);
     await page.screenshot({ path: test.info().outputPath("sme_list.png") });
     await list.getByRole("tab", { name: /服务地区/ }).click();
-    const panel = list.getByTestId("sme-filter-panel");
+    const panel = list.getByTestId("filter-panel");
     await panel.getByRole("button", { name: "北京" }).click();
     await panel.getByRole("button", { name: "上海" }).click();
     await panel.getByRole("button", { name: "确定" }).click();

@@ -1,28 +1,6 @@
-import {
-  dayKinds,
-  monthGrid,
-  readDate,
-  supportFile,
-  tickedIds,
-  toolHistoryPairs,
-  weekOf,
-} from "./records_rules";
+import { dayKinds, monthGrid, readDate, supportFile, toolHistoryPairs, weekOf } from "./records_rules";
 
 describe("ticked ids", () => {
-  const rows = (ids: (string | null)[], ticked: number[]) =>
-    ids.map((id, i) => ({ id, isSelect: ticked.includes(i) }));
-
-  it.each([
-    ["two ticked, list order", rows(["22", "11", "33"], [0, 1]), "22,11"],
-    ["all three", rows(["22", "11", "33"], [0, 1, 2]), "22,11,33"],
-    ["nothing ticked", rows(["22", "11"], []), ""],
-    ["an absent id keeps its place", rows(["a", null, "c"], [0, 1, 2]), "a,,c"],
-    ["one absent id alone is nothing", rows([null], [0]), ""],
-    ["two absent ids are one comma", rows([null, null], [0, 1]), ","],
-  ])("%s", (_name, list, joined) => {
-    expect(tickedIds(list, (r) => r.id)).toBe(joined);
-  });
-
   it("tool-history pairs keep an empty place for an absent record id", () => {
     const records = [
       { crawlerId: "d1", recordId: "r1", isSelect: true },

@@ -6,14 +6,6 @@ export function joinIds(ids: readonly (string | number | bigint | null | undefin
   return ids.map((id) => (id === null || id === undefined ? "" : String(id))).join(",");
 }
 
-/** The ids of the ticked records, in list order. */
-export function tickedIds<R extends { isSelect?: boolean | null }>(
-  records: readonly R[],
-  idOf: (record: R) => string | number | bigint | null | undefined,
-): string {
-  return joinIds(records.filter((r) => r.isSelect === true).map(idOf));
-}
-
 /**
  * The two id texts of a tool-history delete: crawler ids and record ids of the ticked records,
  * place by place, so both texts always hold as many commas.

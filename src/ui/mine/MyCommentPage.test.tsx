@@ -6,6 +6,7 @@ import { clearPrefsForTests } from "@/util/pref_util";
 import { MyCommentPage } from "./MyCommentPage";
 
 const COMMENTS = "/api/mobile/api/aes/001/E04";
+const DELETE = "/api/mobile/api/aes/E01302";
 const PAGES = { MyCommentPage: () => <MyCommentPage /> };
 
 beforeEach(async () => {
@@ -46,5 +47,24 @@ describe("我的评论: edit mode and loads", () => {
     await act(async () => {});
     expect(screen.getByRole("button", { name: "取消" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "全选" })).toBeTruthy();
+  });
+});
+
+describe("我的评论: 全选", () => {
+  it("ticks every comment on show, and 删除 sends all their comment ids", async () => {
+    renderPages(PAGES, "home", ["MyCommentPage"]);
+    const rows = await screen.findAllByTestId("comment-row");
+    expect(rows.length).toBeGreaterThan(1);
+    fireEvent.click(screen.getByRole("button", { name: "管理" }));
+    fireEvent.click(screen.getByRole("button", { name: "全选" }));
+    expect(screen.getByRole("button", { name: "全选" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getAllByTestId("comment-row").map((r) => r.getAttribute("aria-pressed"))).toEqual(
+      rows.map(() => "true"),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "删除" }));
+    await waitFor(() => expect(demoRequests.filter((r) => r.path === DELETE)).toHaveLength(1));
+    const ids = rows.map(() => expect.stringMatching(/^[^,]+$/));
+    const sent = demoRequests.find((r) => r.path === DELETE)?.body as { ids?: string } | undefined;
+    expect(sent?.ids?.split(",")).toEqual(ids);
   });
 });

@@ -5,12 +5,10 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
-import { tickedIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
-import { EditBar, LeftGroupsColumn } from "@/common/widget/records/edit_views";
+import { LeftGroupsColumn } from "@/common/widget/records/edit_views";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { MyProvider } from "@/providers/my_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
@@ -20,9 +18,8 @@ import { MyCommentPageController } from "./controller/record_controllers";
 import { MyCommentListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
-import { deleteTicked } from "./record_actions";
 import { ListState } from "./widget/ListState";
-import { useLeftGroups, useTickAll } from "./widget/record_editing";
+import { EditTitleBar, IS_SELECT, useEditBar, useEditMode, useLeftGroups } from "./widget/record_editing";
 
 /** The comment id a delete sends for a record: only a non-empty text counts. */
 const commentIdOf = (r: CollectionNewsData) => (typeof r.commentId === "string" ? r.commentId : "");
@@ -32,7 +29,7 @@ export function MyCommentPage() {
   const context = usePageContext();
   const guard = useRequestGuard();
   const my = useProvider(MyProvider);
-  const [isEdit, setIsEdit] = useState(false);
+  const edit = useEditMode({ onCancel: () => bar.forget() });
   const [signedIn, setSignedIn] = useState(true);
   // The first page of a chosen category names it twice; later pages only by the provider's id.
   const firstOf = useRef<string | null>(null);
@@ -49,14 +46,23 @@ export function MyCommentPage() {
     },
     { autoLoad: false, end: "never" },
   );
-  const tickAll = useTickAll(paging);
   const groups = useLeftGroups(my);
 
   const checkSignIn = () => void UserUtil.hasLogin().then(guard.live((yes: boolean) => setSignedIn(yes)));
   const reloadFirst = () => {
-    setIsEdit(false);
+    edit.leave();
     void paging.reload();
   };
+  const bar = useEditBar({
+    isEdit: edit.isEdit,
+    rows: paging.rows,
+    tick: IS_SELECT,
+    remove: {
+      idOf: commentIdOf,
+      send: (ids) => MyCommentPageController.delete(ids),
+      done: reloadFirst,
+    },
+  });
 
   useOnMount(() => {
     checkSignIn();
@@ -78,28 +84,12 @@ export function MyCommentPage() {
     return () => bus.off("login_state_change", onLogin);
   }, []);
 
-  const deleteSelected = () => {
-    const ids = tickedIds(paging.rows, commentIdOf);
-    if (ids === "") return;
-    deleteTicked(
-      guard,
-      () => MyCommentPageController.delete(ids),
-      () => reloadFirst(),
-    );
-  };
-
   return (
     <div className="rec-page" data-testid="my-comment">
-      <CommentToolbar
+      <EditTitleBar
         title="我的评论"
-        isEdit={isEdit}
-        onRightTextClick={(v) => {
-          setIsEdit(v);
-          if (!v) tickAll.reset();
-        }}
-        onRightIconClick={() =>
-          guard.push("search", () => context.navigator.pushNamed("MyCommentSearchPage"))
-        }
+        edit={edit}
+        onSearch={() => context.navigator.pushNamed("MyCommentSearchPage")}
       />
       <div className="rec-split is-spaced">
         <div className="rec-split-left">
@@ -117,30 +107,28 @@ export function MyCommentPage() {
         <div className="rec-split-right is-small-corner">
           {signedIn ? (
             <>
-              {isEdit ? <div className="rec-divider" /> : null}
+              {edit.isEdit ? <div className="rec-divider" /> : null}
               <ListState paging={paging}>
                 <MyCommentListView
                   dataList={paging.rows}
-                  isEdit={isEdit}
+                  isEdit={edit.isEdit}
                   isSearch={false}
                   footer={
                     <FooterView
                       state={footerStateOf(paging)}
                       onRetry={() => {
-                        setIsEdit(false);
+                        edit.leave();
                         void paging.retry();
                       }}
                     />
                   }
                   onLoadMore={() => {
-                    setIsEdit(false);
+                    edit.leave();
                     void paging.loadMore();
                   }}
                 />
               </ListState>
-              {isEdit ? (
-                <EditBar selectAll={tickAll.all} onSelectAll={tickAll.toggle} onDelete={deleteSelected} />
-              ) : null}
+              {bar.view}
             </>
           ) : null}
         </div>

@@ -6,13 +6,11 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
-import { readDate, sameDay, tickedIds, toolHistoryPairs } from "@/common/records/records_rules";
+import { readDate, sameDay, toolHistoryPairs } from "@/common/records/records_rules";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
-import { EditBar } from "@/common/widget/records/edit_views";
 import { type CalendarMode, RecordsCalendar } from "@/common/widget/records/RecordsCalendar";
 import { ToolsListView } from "@/common/widget/ToolsListView";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
@@ -22,9 +20,9 @@ import type { ToolsHistoryData } from "@/entity/tools_history_entity";
 import { log } from "@/platform/log";
 import { MyHistoryPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
-import { deleteTicked, toastFailure } from "./record_actions";
+import { toastFailure } from "./record_actions";
 import { ListState } from "./widget/ListState";
-import { useTickAll } from "./widget/record_editing";
+import { EditTitleBar, IS_SELECT, useEditBar, useEditMode } from "./widget/record_editing";
 import { NewsListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
@@ -37,7 +35,6 @@ export function MyHistoryPage() {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [isEdit, setIsEdit] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
   const [mode, setMode] = useState<CalendarMode>("week");
   const [day, setDay] = useState(() => new Date());
@@ -79,8 +76,6 @@ export function MyHistoryPage() {
     },
     { autoLoad: false, end: "never" },
   );
-  const tickAllNews = useTickAll(news);
-  const tickAllTools = useTickAll(tools);
 
   const loadNewsTab = () => {
     const gen = ++newsColumnGen.current;
@@ -116,6 +111,41 @@ export function MyHistoryPage() {
     );
   };
 
+  // Edit mode spans both tabs, each with its own 全选; a switch brings a month back to its week,
+  // and 取消 forgets the news tab's 全选 alone.
+  const edit = useEditMode({
+    onSwitch: () => {
+      if (mode === "month") {
+        setMode("week");
+        setShownWeek(dayRef.current);
+      }
+    },
+    onCancel: () => newsBar.forget(),
+  });
+  const newsBar = useEditBar({
+    isEdit: edit.isEdit,
+    round: true,
+    rows: news.rows,
+    tick: IS_SELECT,
+    remove: {
+      idOf: (r) => r.id,
+      send: (ids) => MyHistoryPageController.delete(ids),
+      done: () => loadNewsTab(),
+    },
+  });
+  const toolsBar = useEditBar({
+    isEdit: edit.isEdit,
+    round: true,
+    rows: tools.rows,
+    tick: IS_SELECT,
+    remove: {
+      idOf: (r) => r.crawlerId,
+      send: (crawlerIds, ticked) =>
+        MyHistoryPageController.deleteTools(crawlerIds, toolHistoryPairs(ticked).recordIds),
+      done: () => loadToolsTab(),
+    },
+  });
+
   const loadDay = () => {
     loadNewsTab();
     loadToolsTab();
@@ -132,51 +162,14 @@ export function MyHistoryPage() {
     loadDay();
   };
 
-  const toggleEdit = (value: boolean) => {
-    setIsEdit(value);
-    if (mode === "month") {
-      setMode("week");
-      setShownWeek(dayRef.current);
-    }
-    if (!value) tickAllNews.reset();
-  };
-
-  const selectAll = () => {
-    if (tabIndex === 0) tickAllNews.toggle();
-    else tickAllTools.toggle();
-  };
-
-  const deleteSelected = () => {
-    if (tabIndex === 0) {
-      const ids = tickedIds(news.rows, (r) => r.id);
-      if (ids === "") return;
-      deleteTicked(
-        guard,
-        () => MyHistoryPageController.delete(ids),
-        () => loadNewsTab(),
-      );
-      return;
-    }
-    const { crawlerIds, recordIds } = toolHistoryPairs(tools.rows);
-    if (crawlerIds === "") return;
-    deleteTicked(
-      guard,
-      () => MyHistoryPageController.deleteTools(crawlerIds, recordIds),
-      () => loadToolsTab(),
-    );
-  };
-
   const newsFooter = <FooterView state={footerStateOf(news)} onRetry={() => void news.retry()} />;
   return (
     <div className="rec-page" data-testid="my-history">
-      <CommentToolbar
+      <EditTitleBar
         title="浏览历史"
-        isEdit={isEdit}
-        onRightTextClick={toggleEdit}
-        onRightIconClick={() =>
-          guard.push("search", () =>
-            context.navigator.pushNamed(tabIndex === 0 ? "MyHistorySearchPage" : "MyHistoryToolSearchPage"),
-          )
+        edit={edit}
+        onSearch={() =>
+          context.navigator.pushNamed(tabIndex === 0 ? "MyHistorySearchPage" : "MyHistoryToolSearchPage")
         }
       />
       <div className="rec-tabs" role="tablist">
@@ -266,7 +259,7 @@ export function MyHistoryPage() {
             <ListState paging={news}>
               <NewsListView
                 list={news.rows}
-                isEdit={isEdit}
+                isEdit={edit.isEdit}
                 isSearch={false}
                 footer={newsFooter}
                 onLoadMore={() => void news.loadMore()}
@@ -276,19 +269,12 @@ export function MyHistoryPage() {
             <ListState paging={tools}>
               <ToolsListView
                 records={tools.rows as ToolsHistoryData[]}
-                isEdit={isEdit}
+                isEdit={edit.isEdit}
                 onLoadMore={() => void tools.loadMore()}
               />
             </ListState>
           )}
-          {isEdit ? (
-            <EditBar
-              round
-              selectAll={tabIndex === 0 ? tickAllNews.all : tickAllTools.all}
-              onSelectAll={selectAll}
-              onDelete={deleteSelected}
-            />
-          ) : null}
+          {tabIndex === 0 ? newsBar.view : toolsBar.view}
         </div>
       </div>
     </div>

@@ -5,30 +5,28 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
-import { tickedIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { CommentToolbar } from "@/common/widget/records/CommentToolBar";
-import { BusinessTabs, EditBar, LeftGroupsColumn } from "@/common/widget/records/edit_views";
+import { BusinessTabs, LeftGroupsColumn } from "@/common/widget/records/edit_views";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { ItemModel, MyProvider } from "@/providers/my_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { channelOf, MyZanPageController } from "./controller/record_controllers";
 import { MyUtil } from "./my_collect/my_util";
-import { deleteTicked, toastFailure } from "./record_actions";
+import { toastFailure } from "./record_actions";
 import { MyZanListView } from "./widget/record_list_views";
 import "./records_pages.css";
 import "./records_assets";
 import { ListState } from "./widget/ListState";
-import { useLeftGroups, useTickAll } from "./widget/record_editing";
+import { EditTitleBar, IS_SELECT, useEditBar, useEditMode, useLeftGroups } from "./widget/record_editing";
 
 export function MyZanPage() {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const my = useProvider(MyProvider);
-  const [isEdit, setIsEdit] = useState(false);
+  const edit = useEditMode({ onCancel: () => bar.forget() });
   const [isBusiness, setBusiness] = useState(false);
   const [isSelectBusinessChance, setSelectBusinessChance] = useState(false);
   const [terms, setTerms] = useState<ItemModel[]>([]);
@@ -46,13 +44,25 @@ export function MyZanPage() {
     },
     { autoLoad: false, end: "never" },
   );
-  const tickAll = useTickAll(paging);
   const groups = useLeftGroups(my);
 
   const loadFirst = () => {
-    setIsEdit(false);
+    edit.leave();
     void paging.reload();
   };
+  // 全选 ticks the list on show, the terms too; 删除 sends the ticked news alone: no request
+  // removes a liked term.
+  const bar = useEditBar<CollectionNewsData | ItemModel>({
+    isEdit: edit.isEdit,
+    rows: isSelectBusinessChance ? terms : paging.rows,
+    deletes: paging.rows,
+    tick: IS_SELECT,
+    remove: {
+      idOf: (r) => r.id,
+      send: (ids) => MyZanPageController.delete(ids),
+      done: loadFirst,
+    },
+  });
 
   useOnMount(() => {
     my.getCollectLeftData("like", { onSuccess: guard.live(() => loadFirst()) });
@@ -71,26 +81,12 @@ export function MyZanPage() {
     );
   };
 
-  const deleteSelected = () => {
-    const ids = tickedIds(paging.rows, (r) => r.id);
-    if (ids === "") return;
-    deleteTicked(
-      guard,
-      () => MyZanPageController.delete(ids),
-      () => loadFirst(),
-    );
-  };
-
   return (
     <div className="rec-page" data-testid="my-zan">
-      <CommentToolbar
+      <EditTitleBar
         title="我的点赞"
-        isEdit={isEdit}
-        onRightTextClick={(v) => {
-          setIsEdit(v);
-          if (!v) tickAll.reset();
-        }}
-        onRightIconClick={() => guard.push("search", () => context.navigator.pushNamed("MyZanSearchPage"))}
+        edit={edit}
+        onSearch={() => context.navigator.pushNamed("MyZanSearchPage")}
       />
       <div className="rec-split is-spaced">
         <div className="rec-split-left">
@@ -122,29 +118,23 @@ export function MyZanPage() {
               }}
             />
           ) : null}
-          {isEdit ? <div className="rec-divider" /> : null}
+          {edit.isEdit ? <div className="rec-divider" /> : null}
           <ListState paging={paging}>
             <MyZanListView
               list={paging.rows}
               type={0}
-              isEdit={isEdit}
+              isEdit={edit.isEdit}
               isSearch={false}
               isSelectBusinessChance={isSelectBusinessChance}
               terms={terms}
               footer={<FooterView state={footerStateOf(paging)} onRetry={() => void paging.retry()} />}
               onLoadMore={() => {
-                setIsEdit(false);
+                edit.leave();
                 void paging.loadMore();
               }}
             />
           </ListState>
-          {isEdit ? (
-            <EditBar
-              selectAll={tickAll.all}
-              onSelectAll={() => tickAll.toggle(isSelectBusinessChance ? terms : undefined)}
-              onDelete={deleteSelected}
-            />
-          ) : null}
+          {bar.view}
         </div>
       </div>
     </div>

@@ -9,14 +9,14 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { ListLoadingView } from "@/common/widget/list/list_views";
-import { NonePageWidget } from "@/common/widget/records/edit_views";
+import { EditBar, NonePageWidget } from "@/common/widget/records/edit_views";
 import { LoginProvider } from "@/providers/login_provider";
 import { MineDownloadProvider } from "@/providers/mine_download_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { EventBus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
 import { ListFrame } from "../widget/record_list_views";
-import { DownloadItem, DownloadManagerAction, openDownloaded, SelectController } from "./download_views";
+import { DownloadItem, DownloadManagerAction, openDownloaded } from "./download_views";
 import "../records_pages.css";
 import "../records_assets";
 
@@ -103,11 +103,17 @@ export function DownloadFilePage() {
           ))}
         </ListFrame>
       )}
-      <SelectController
-        onDelete={() =>
-          guard.action("delete", (finish) => void provider.deleteCurrentSelect().finally(finish))()
-        }
-      />
+      {provider.isManage ? (
+        // The manage mode, its 全选 and its delete are the provider's, shared with the rows.
+        <EditBar
+          round
+          selectAll={provider.isSelectAll}
+          onSelectAll={() => provider.selectAll(!provider.isSelectAll)}
+          onDelete={() =>
+            guard.action("delete", (finish) => void provider.deleteCurrentSelect().finally(finish))()
+          }
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,8 +1,7 @@
-// The downloads page's row, manage switch and bottom bar, and the way a downloaded document
-// opens: on the device when it is there and a document, else on the tool library's page.
+// The downloads page's row and manage switch, and the way a downloaded document opens: on the
+// device when it is there and a document, else on the tool library's page.
 import type { ReactNode } from "react";
 import { supportFile } from "@/common/records/records_rules";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HighLightText } from "@/common/widget/HighLightText";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import { SelectMark } from "@/common/widget/records/edit_views";
@@ -106,32 +105,5 @@ export function DownloadManagerAction() {
     >
       {provider.isManage ? "取消" : "管理"}
     </button>
-  );
-}
-
-/** The bottom bar of the manage mode: "全选" and "删除". */
-export function SelectController({ onDelete }: { onDelete: () => void }) {
-  const provider = useProvider(MineDownloadProvider);
-  if (!provider.isManage) return null;
-  return (
-    <div className="rec-edit-bar" data-testid="edit-bar">
-      <button
-        type="button"
-        className="rec-edit-all"
-        aria-pressed={provider.isSelectAll}
-        onClick={() => provider.selectAll(!provider.isSelectAll)}
-      >
-        <AssetsImage
-          path={provider.isSelectAll ? "assets/img/ic_delete_selected.png" : "assets/img/ic_radio_gray.png"}
-          width={19}
-          height={19}
-        />
-        <span>全选</span>
-      </button>
-      <button type="button" className="rec-edit-delete" onClick={onDelete}>
-        <AssetsImage path="assets/img/ic_trush_blue.png" width={16.5} height={16.5} />
-        <span>删除</span>
-      </button>
-    </div>
   );
 }

@@ -4,11 +4,12 @@ import { type ReactNode, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import type { FindMoneySearchPageArgs } from "@/base/routes/finder_args";
+import { FilterResultFrame, type PanelState } from "@/common/widget/FilterResultFrame";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
 import type { Paging } from "@/common/widget/list/paging";
 import type { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
-import { FilterResultFrame, type PanelState } from "../util/FilterResultFrame";
+import { filterCellTitle } from "../util/finder_records";
 import { ListBody, useFinderList, useGroups, useStayReport } from "../util/use_finder_list";
 
 export interface MoneyResultKind<T> {
@@ -49,6 +50,7 @@ export function MoneyResultPage<T>({
     <FilterResultFrame
       title={kind.title}
       groups={groups}
+      cellText={(g) => filterCellTitle(g.title, g.selected)}
       panel={panel}
       setPanel={setPanel}
       chips={(g) => <FindMoneyItemView key={panel.index} item={g} showTitle={false} />}

@@ -5,6 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import type { FindPersonResultPageArgs } from "@/base/routes/finder_args";
 import { argsMap, recordListArg } from "@/base/routes/read_args";
+import { FilterResultFrame, type PanelState } from "@/common/widget/FilterResultFrame";
 import { FindPersonItemView } from "@/common/widget/FindPersonItemView";
 import { FindPersonListView } from "@/common/widget/FindPersonListView";
 import { footerStateOf } from "@/common/widget/list/list_views";
@@ -12,7 +13,7 @@ import type { FindPersonDataRecords } from "@/entity/find_person_entity";
 import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindPersonController } from "../controller/FindPersonController";
-import { FilterResultFrame, type PanelState } from "../util/FilterResultFrame";
+import { filterCellTitle } from "../util/finder_records";
 import { ListBody, useFinderList } from "../util/use_finder_list";
 
 export function FindPersonResultPage({ args }: { args: FindPersonResultPageArgs }) {
@@ -31,6 +32,7 @@ export function FindPersonResultPage({ args }: { args: FindPersonResultPageArgs 
     <FilterResultFrame
       title="猎头公司"
       groups={groups}
+      cellText={(g) => filterCellTitle(g.title, g.selected)}
       panel={panel}
       setPanel={setPanel}
       chips={(g) => <FindPersonItemView key={panel.index} item={g} showTitle={false} />}

@@ -3,8 +3,7 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import { useRequestGuard } from "@/base/request_guard";
-import { BlueTitleBar } from "@/common/widget/records/CommentToolBar";
+import { EditTitleBar, useEditMode } from "../widget/record_editing";
 import { NewsCollectPage } from "./NewsCollectPage";
 import { ToolsView } from "./ToolsView";
 import "../records_pages.css";
@@ -15,21 +14,15 @@ export const COLLECTION_TABS = ["资讯相关", "工具相关"] as const;
 export function MyCollection() {
   useBaseState();
   const context = usePageContext();
-  const guard = useRequestGuard();
   const [tabIndex, setTabIndex] = useState(0);
-  const [isEdit, setIsEdit] = useState(false);
+  const edit = useEditMode();
   return (
     <div className="rec-page" data-testid="my-collection">
-      <BlueTitleBar
+      <EditTitleBar
         title="我的收藏"
-        manageText={isEdit ? "取消" : "管理"}
-        onManage={() => setIsEdit((e) => !e)}
+        edit={edit}
         onSearch={() =>
-          guard.push("search", () =>
-            context.navigator.pushNamed(
-              tabIndex === 1 ? "MyCollectToolsSearchPage" : "MyCollectionSearchPage",
-            ),
-          )
+          context.navigator.pushNamed(tabIndex === 1 ? "MyCollectToolsSearchPage" : "MyCollectionSearchPage")
         }
       />
       <div className="rec-tabs" role="tablist">
@@ -43,7 +36,7 @@ export function MyCollection() {
             onClick={() => {
               // A tab left is dropped with its state: it comes back out of edit mode.
               setTabIndex(i);
-              setIsEdit(false);
+              edit.leave();
             }}
           >
             {t}
@@ -52,9 +45,9 @@ export function MyCollection() {
       </div>
       <div className="rec-strip" />
       {tabIndex === 0 ? (
-        <NewsCollectPage key="news" isEdit={isEdit} onEditEnd={() => setIsEdit(false)} />
+        <NewsCollectPage key="news" isEdit={edit.isEdit} onEditEnd={edit.leave} />
       ) : (
-        <ToolsView key="tools" isEdit={isEdit} onEditEnd={() => setIsEdit(false)} />
+        <ToolsView key="tools" isEdit={edit.isEdit} onEditEnd={edit.leave} />
       )}
     </div>
   );

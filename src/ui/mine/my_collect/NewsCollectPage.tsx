@@ -6,13 +6,11 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
-import { joinIds } from "@/common/records/records_rules";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import {
   BusinessTabs,
   CollectEmptyView,
-  EditBar,
   LeftGroupsColumn,
   NonePageWidget,
   SelectMark,
@@ -23,7 +21,7 @@ import { LoginProvider } from "@/providers/login_provider";
 import { type ItemModel, type LeftModel, MyProvider } from "@/providers/my_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { UserUtil } from "@/util/user_util";
-import { deleteTicked } from "../record_actions";
+import { type Tick, useEditBar } from "../widget/record_editing";
 import { businessArgs, ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";
 export const NOTHING_TICKED = "请先选择要删除的数据";
@@ -60,11 +58,11 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
   const [leftList, setLeftList] = useState<LeftModel[]>([]);
   const [leftIndex, setLeftIndex] = useState(0);
   const [, redraw] = useState(0);
-  const [isSelectAll, setSelectAll] = useState(false);
   const [isBusiness, setBusiness] = useState(false);
   const [isBusinessWord, setBusinessWord] = useState(false);
   const [tabsKey, setTabsKey] = useState(0);
-  const selectList = useRef<ItemModel[]>([]);
+  // The ticked rows in the order they were ticked: 删除 sends them so.
+  const selectList = useRef<ItemModel[]>([]).current;
   const page = useRef(1);
   const currentClassId = useRef<string | null>(null);
   const businessWord = useRef(false);
@@ -86,16 +84,49 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
     void UserUtil.hasLogin().then(guard.live((yes: boolean) => login.setHaveLogin(yes)));
   });
 
+  const tick: Tick<ItemModel> = {
+    of: (r) => r.isMarked,
+    set: (r, on) => {
+      r.isMarked = on;
+      const at = selectList.indexOf(r);
+      if (at >= 0) selectList.splice(at, 1);
+      if (on) selectList.push(r);
+    },
+  };
+  const bar = useEditBar({
+    isEdit,
+    rows: my.collectList,
+    deletes: selectList,
+    tick,
+    remove: {
+      idOf: (r) => r.id,
+      send: (ids) => MyUtil.deleteCollection(ids),
+      done: () => {
+        onEditEnd();
+        selectList.splice(0);
+        page.current = 1;
+        if (businessWord.current) {
+          my.getCollectLeftData("collect");
+          my.getCollectBusinessData(1);
+        } else {
+          initLeftData();
+        }
+      },
+      noneTicked: () => showToast(NOTHING_TICKED),
+    },
+  });
+
   // Entering edit mode starts with nothing ticked.
   const wasEdit = useRef(isEdit);
+  const forgetAll = bar.forget;
   useEffect(() => {
     if (isEdit && !wasEdit.current) {
       for (const r of my.collectList) r.isMarked = false;
-      selectList.current = [];
-      setSelectAll(false);
+      selectList.splice(0);
+      forgetAll();
     }
     wasEdit.current = isEdit;
-  }, [isEdit, my]);
+  }, [isEdit, my, selectList, forgetAll]);
 
   const chooseCategory = (c: MyCollectLeftListData) => {
     onEditEnd();
@@ -112,7 +143,7 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
   const onPill = (index: number) => {
     if (isEdit) {
       onEditEnd();
-      selectList.current = [];
+      selectList.splice(0);
     }
     page.current = 1;
     businessWord.current = isBusiness && index === 1;
@@ -122,9 +153,7 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
 
   const tapRow = (row: ItemModel) => {
     if (isEdit) {
-      row.isMarked = !row.isMarked;
-      if (row.isMarked) selectList.current.push(row);
-      else selectList.current = selectList.current.filter((r) => r !== row);
+      tick.set(row, !row.isMarked);
       redraw((n) => n + 1);
       return;
     }
@@ -135,47 +164,10 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
     guard.push("open", () => MyUtil.setPlayerArticleData(my.collectList, row));
   };
 
-  const selectAll = () => {
-    if (isSelectAll) {
-      for (const r of my.collectList) r.isMarked = false;
-      selectList.current = [];
-    } else {
-      selectList.current = [];
-      for (const r of my.collectList) {
-        r.isMarked = true;
-        selectList.current.push(r);
-      }
-    }
-    setSelectAll(!isSelectAll);
-  };
-
-  const deleteSelected = () => {
-    if (selectList.current.length === 0) {
-      showToast(NOTHING_TICKED);
-      return;
-    }
-    const ids = joinIds(selectList.current.map((r) => r.id));
-    deleteTicked(
-      guard,
-      () => MyUtil.deleteCollection(ids),
-      () => {
-        onEditEnd();
-        selectList.current = [];
-        page.current = 1;
-        if (businessWord.current) {
-          my.getCollectLeftData("collect");
-          my.getCollectBusinessData(1);
-        } else {
-          initLeftData();
-        }
-      },
-    );
-  };
-
   // Starts the chosen category (or the terms) over at page 1, with nothing ticked.
   const refresh = () => {
     page.current = 1;
-    selectList.current = [];
+    selectList.splice(0);
     load();
   };
 
@@ -231,9 +223,7 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
             }}
           />
         )}
-        {isEdit ? (
-          <EditBar selectAll={isSelectAll} onSelectAll={selectAll} onDelete={deleteSelected} />
-        ) : null}
+        {bar.view}
       </div>
     </div>
   );

@@ -6,19 +6,27 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
-import { joinIds } from "@/common/records/records_rules";
 import { PagedListBody } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
-import { EditBar, SelectMark } from "@/common/widget/records/edit_views";
+import { SelectMark } from "@/common/widget/records/edit_views";
 import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 import type { ToolsCollectRightListData } from "@/entity/tools_collect_right_list_entity";
 import type { ToolsLeftListData } from "@/entity/tools_left_list_entity";
-import { deleteTicked, toastFailure } from "../record_actions";
+import { toastFailure } from "../record_actions";
+import { type Tick, useEditBar } from "../widget/record_editing";
 import { ListFrame } from "../widget/record_list_views";
 import { MyUtil } from "./my_util";
 import { NOTHING_TICKED } from "./NewsCollectPage";
 
 const ROLE_TAB = "角色工具";
+
+/** A collected document carries its tick as "selected". */
+const SELECTED: Tick<ToolsCollectRightListData> = {
+  of: (d) => d.selected === true,
+  set: (d, on) => {
+    d.selected = on;
+  },
+};
 
 /** The document record a collected document opens its page with. */
 export function toolDocumentOf(
@@ -107,7 +115,6 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
   const guard = useRequestGuard();
   const [tree, setTree] = useState<ToolsLeftListData[] | null>(null);
   const [chosen, setChosen] = useState<{ group: string; tag: string } | null>(null);
-  const [isSelectAll, setSelectAll] = useState(false);
   const [, redraw] = useState(0);
 
   const paging = usePaging<ToolsCollectRightListData>(
@@ -140,29 +147,28 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
     if (chosen) void paging.reload({ clear: true });
   }, [chosen, paging]);
 
+  const bar = useEditBar({
+    isEdit,
+    rows: paging.rows,
+    tick: SELECTED,
+    remove: {
+      idOf: (d) => d.crawlerId,
+      send: (ids) => MyUtil.deleteToolsCollect(ids),
+      done: () => {
+        onEditEnd();
+        void paging.reload();
+      },
+      noneTicked: () => showToast(NOTHING_TICKED),
+    },
+  });
+
   const tap = (d: ToolsCollectRightListData) => {
     if (isEdit) {
-      d.selected = !(d.selected === true);
+      SELECTED.set(d, !SELECTED.of(d));
       redraw((n) => n + 1);
       return;
     }
     guard.push("document", () => context.navigator.pushNamed("ToolDetailPage", toolDetailArgs(d, true)));
-  };
-
-  const deleteSelected = () => {
-    const ids = paging.rows.filter((d) => d.selected === true).map((d) => d.crawlerId);
-    if (ids.length === 0) {
-      showToast(NOTHING_TICKED);
-      return;
-    }
-    deleteTicked(
-      guard,
-      () => MyUtil.deleteToolsCollect(joinIds(ids)),
-      () => {
-        onEditEnd();
-        void paging.reload();
-      },
-    );
   };
 
   return (
@@ -200,16 +206,7 @@ export function ToolsView({ isEdit, onEditEnd }: { isEdit: boolean; onEditEnd: (
             />
           </ListFrame>
         )}
-        {isEdit ? (
-          <EditBar
-            selectAll={isSelectAll}
-            onSelectAll={() => {
-              for (const d of paging.rows) d.selected = !isSelectAll;
-              setSelectAll(!isSelectAll);
-            }}
-            onDelete={deleteSelected}
-          />
-        ) : null}
+        {bar.view}
       </div>
     </div>
   );

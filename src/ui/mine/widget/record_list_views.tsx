@@ -1,8 +1,9 @@
 // The list views of the personal pages that open what a row names: collected, read and searched
 // news (the list becomes the listening playlist), the user's comments, the likes and the funny
-// corner's collections. They draw the page's own records and write each tick into the record.
+// corner's collections, each its own row over one list frame. They draw the page's own records
+// and write each tick into the record.
 import { PullToRefresh } from "antd-mobile";
-import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { Fragment, type ReactNode, useEffect, useReducer, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -38,23 +39,47 @@ export function idNumber(text: unknown): number | null {
 }
 
 /**
- * A row's tap: in edit mode it flips the record's tick (its own mark redraws at once), otherwise
- * it opens the row. Answers the handler and whether the row is ticked.
+ * A row of a list with an edit mode: a tap opens its record, or in edit mode flips the record's
+ * tick, which its mark (drawn first) shows at once.
  */
-export function useTickTap(record: { isSelect?: boolean | null }, isEdit: boolean, open: () => void) {
+function TickedRow({
+  record,
+  isEdit,
+  onOpen,
+  className,
+  testId,
+  mark,
+  children,
+}: {
+  record: { isSelect?: boolean | null };
+  isEdit: boolean;
+  onOpen: () => void;
+  className: string;
+  testId: string;
+  mark?: { round?: boolean; size?: number };
+  children: ReactNode;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  return {
-    ticked: record.isSelect === true,
-    pressed: isEdit ? record.isSelect === true : undefined,
-    onClick: () => {
-      if (!isEdit) {
-        open();
-        return;
-      }
-      record.isSelect = !(record.isSelect === true);
-      redraw();
-    },
-  };
+  const ticked = record.isSelect === true;
+  return (
+    <button
+      type="button"
+      className={className}
+      data-testid={testId}
+      aria-pressed={isEdit ? ticked : undefined}
+      onClick={() => {
+        if (!isEdit) {
+          onOpen();
+          return;
+        }
+        record.isSelect = !ticked;
+        redraw();
+      }}
+    >
+      {isEdit ? <SelectMark on={ticked} {...mark} /> : null}
+      {children}
+    </button>
+  );
 }
 
 /**
@@ -97,6 +122,46 @@ export function ListFrame({
   );
 }
 
+/** What a page hands a list view besides its records. */
+interface ListViewFrame {
+  isSearch?: boolean;
+  onLoadMore?: (() => void) | null;
+  footer?: ReactNode;
+}
+
+/**
+ * The list of a page's records over one row view: the empty picture while there is no record
+ * (a search's says nothing was found; without `isSearch` the frame stands empty instead), else
+ * the frame with a row per record. A row's tap opens what `opens` gives, once however quickly it
+ * is tapped again.
+ */
+export function RecordList<R>({
+  records,
+  isSearch,
+  testId,
+  onLoadMore,
+  footer,
+  opens,
+  row,
+}: ListViewFrame & {
+  records: readonly R[];
+  testId: string;
+  /** The page a record opens, settled when that page closes; null opens nothing. */
+  opens: (record: R, index: number) => Promise<unknown> | null;
+  row: (record: R, open: () => void) => ReactNode;
+}) {
+  const guard = useRequestGuard();
+  if (records.length === 0 && isSearch !== undefined) return <RecordsEmptyView isSearch={isSearch} />;
+  return (
+    <ListFrame onLoadMore={onLoadMore} footer={footer} testId={testId}>
+      {records.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
+        <Fragment key={i}>{row(r, () => guard.push("open", async () => opens(r, i)))}</Fragment>
+      ))}
+    </ListFrame>
+  );
+}
+
 // --- News ---------------------------------------------------------------------------------------
 
 /** The picture at the right of a news row. */
@@ -120,26 +185,24 @@ export function BottomView({ data }: { data: CollectionNewsData }) {
   );
 }
 
-function NewsItemView({
-  data,
-  isEdit,
-  onClick,
-}: {
+/** A row of a news record, opening it or, in edit mode, ticking it. */
+interface NewsRowProps {
   data: CollectionNewsData;
   isEdit: boolean;
   onClick: () => void;
-}) {
-  const tap = useTickTap(data, isEdit, onClick);
+}
+
+function NewsItemView({ data, isEdit, onClick }: NewsRowProps) {
   const hasPicture = typeof data.coverImageUrl === "string" && data.coverImageUrl !== "";
   return (
-    <button
-      type="button"
+    <TickedRow
+      record={data}
+      isEdit={isEdit}
+      onOpen={onClick}
       className="rec-news-row"
-      data-testid="news-row"
-      aria-pressed={tap.pressed}
-      onClick={tap.onClick}
+      testId="news-row"
+      mark={{ round: true, size: 21.5 }}
     >
-      {isEdit ? <SelectMark on={data.isSelect === true} round size={21.5} /> : null}
       <span className={hasPicture ? "rec-news-texts" : "rec-news-texts is-plain"}>
         <span className="rec-news-title" style={TabPageUtil.getTittleStyle()}>
           {data.title ?? ""}
@@ -147,37 +210,23 @@ function NewsItemView({
         <BottomView data={data} />
       </span>
       {hasPicture ? <RowPicture url={data.coverImageUrl} /> : null}
-    </button>
+    </TickedRow>
   );
 }
 
 export function NewsListView({
   list,
   isEdit,
-  onLoadMore,
-  isSearch,
-  footer,
-}: {
-  list: readonly CollectionNewsData[];
-  isEdit: boolean;
-  onLoadMore?: (() => void) | null;
-  isSearch: boolean;
-  footer?: ReactNode;
-}) {
-  const guard = useRequestGuard();
-  if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
+  ...frame
+}: ListViewFrame & { list: readonly CollectionNewsData[]; isEdit: boolean; isSearch: boolean }) {
   return (
-    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="news-list-view">
-      {list.map((r, i) => (
-        <NewsItemView
-          // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
-          key={i}
-          data={r}
-          isEdit={isEdit}
-          onClick={() => guard.push("open", () => ArticlePageJumpUtil.setPlayerArticleData([...list], r))}
-        />
-      ))}
-    </ListFrame>
+    <RecordList
+      {...frame}
+      records={list}
+      testId="news-list-view"
+      opens={(r) => ArticlePageJumpUtil.setPlayerArticleData([...list], r)}
+      row={(r, open) => <NewsItemView data={r} isEdit={isEdit} onClick={open} />}
+    />
   );
 }
 
@@ -261,27 +310,15 @@ function useProfile(): Profile | null {
   return profile;
 }
 
-function CommentItemView({
-  data,
-  isEdit,
-  profile,
-  onClick,
-}: {
-  data: CollectionNewsData;
-  isEdit: boolean;
-  profile: Profile | null;
-  onClick: () => void;
-}) {
-  const tap = useTickTap(data, isEdit, onClick);
+function CommentItemView({ data, isEdit, profile, onClick }: NewsRowProps & { profile: Profile | null }) {
   return (
-    <button
-      type="button"
+    <TickedRow
+      record={data}
+      isEdit={isEdit}
+      onOpen={onClick}
       className="rec-comment-row"
-      data-testid="comment-row"
-      aria-pressed={tap.pressed}
-      onClick={tap.onClick}
+      testId="comment-row"
     >
-      {isEdit ? <SelectMark on={data.isSelect === true} /> : null}
       <span className="rec-comment-body">
         <span className="rec-comment-user">
           {profile ? (
@@ -296,39 +333,24 @@ function CommentItemView({
         <ArticleBox data={data} />
         <Counts data={data} commentBlue />
       </span>
-    </button>
+    </TickedRow>
   );
 }
 
 export function MyCommentListView({
   dataList,
   isEdit,
-  onLoadMore,
-  isSearch,
-  footer,
-}: {
-  dataList: readonly CollectionNewsData[];
-  isEdit: boolean;
-  onLoadMore?: (() => void) | null;
-  isSearch: boolean;
-  footer?: ReactNode;
-}) {
+  ...frame
+}: ListViewFrame & { dataList: readonly CollectionNewsData[]; isEdit: boolean; isSearch: boolean }) {
   const profile = useProfile();
-  const guard = useRequestGuard();
-  if (dataList.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   return (
-    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="comment-list-view">
-      {dataList.map((r, i) => (
-        <CommentItemView
-          // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
-          key={i}
-          data={r}
-          isEdit={isEdit}
-          profile={profile}
-          onClick={() => guard.push("open", () => ArticlePageJumpUtil.setPlayerArticleData([...dataList], r))}
-        />
-      ))}
-    </ListFrame>
+    <RecordList
+      {...frame}
+      records={dataList}
+      testId="comment-list-view"
+      opens={(r) => ArticlePageJumpUtil.setPlayerArticleData([...dataList], r)}
+      row={(r, open) => <CommentItemView data={r} isEdit={isEdit} profile={profile} onClick={open} />}
+    />
   );
 }
 
@@ -347,10 +369,8 @@ export function likedVideosJson(list: readonly CollectionNewsData[]): string {
 }
 
 function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; onOpen: () => void }) {
-  const tap = useTickTap(row, isEdit, onOpen);
   return (
-    <button type="button" className="rec-term-row" data-testid="term-row" onClick={tap.onClick}>
-      {isEdit ? <SelectMark on={row.isSelect} /> : null}
+    <TickedRow record={row} isEdit={isEdit} onOpen={onOpen} className="rec-term-row" testId="term-row">
       <span className="rec-term-texts">
         <span className="rec-term-title kit-clamp-2">{row.title ?? ""}</span>
         <span className="rec-term-line">
@@ -359,61 +379,28 @@ function TermTile({ row, isEdit, onOpen }: { row: ItemModel; isEdit: boolean; on
           <span>{`${row.readCount ?? ""}阅读`}</span>
         </span>
       </span>
-    </button>
-  );
-}
-
-/** The business-chance terms of a list, each opening its detail page. */
-export function TermList({
-  rows,
-  isEdit,
-  onOpen,
-  footer,
-  onLoadMore,
-}: {
-  rows: readonly ItemModel[];
-  isEdit: boolean;
-  onOpen: (row: ItemModel) => void;
-  footer?: ReactNode;
-  onLoadMore?: (() => void) | null;
-}) {
-  return (
-    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="term-list">
-      {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
-        <TermTile key={i} row={r} isEdit={isEdit} onOpen={() => onOpen(r)} />
-      ))}
-    </ListFrame>
+    </TickedRow>
   );
 }
 
 export type ZanType = 0 | 1 | 2 | 3;
 
-function ZanItemView({
-  data,
-  isEdit,
-  onClick,
-}: {
-  data: CollectionNewsData;
-  isEdit: boolean;
-  onClick: () => void;
-}) {
-  const tap = useTickTap(data, isEdit, onClick);
+function ZanItemView({ data, isEdit, onClick }: NewsRowProps) {
   return (
-    <button
-      type="button"
+    <TickedRow
+      record={data}
+      isEdit={isEdit}
+      onOpen={onClick}
       className="rec-zan-row"
-      data-testid="zan-row"
-      aria-pressed={tap.pressed}
-      onClick={tap.onClick}
+      testId="zan-row"
+      mark={{ round: true, size: 19 }}
     >
-      {isEdit ? <SelectMark on={data.isSelect === true} round size={19} /> : null}
       <span className="rec-zan-body">
         <span className="rec-zan-source">{data.sourceFrom ?? ""}</span>
         <ArticleBox data={data} withSource={false} />
         <Counts data={data} likeBlue />
       </span>
-    </button>
+    </TickedRow>
   );
 }
 
@@ -421,36 +408,30 @@ export function MyZanListView({
   list,
   type,
   isEdit,
-  onLoadMore,
-  isSearch,
   isSelectBusinessChance = false,
   terms = [],
-  footer,
-}: {
+  ...frame
+}: ListViewFrame & {
   list: readonly CollectionNewsData[];
   type: ZanType;
   isEdit: boolean;
-  onLoadMore?: (() => void) | null;
   isSearch: boolean;
   isSelectBusinessChance?: boolean;
   terms?: readonly ItemModel[];
-  footer?: ReactNode;
 }) {
   const context = usePageContext();
-  const guard = useRequestGuard();
   if (isSelectBusinessChance)
     return (
-      <TermList
-        rows={terms}
-        // A term takes a tick like a record; the page's delete removes only ticked news.
-        isEdit={isEdit}
-        onOpen={(row) =>
-          guard.push("open", () => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row)))
-        }
+      // The terms have no empty picture and no load-more; a term takes a tick like a record.
+      <RecordList
+        key="terms"
+        records={terms}
+        testId="term-list"
+        opens={(row) => context.navigator.pushNamed("BusinessChanceDetailPage", businessArgs(row))}
+        row={(row, open) => <TermTile row={row} isEdit={isEdit} onOpen={open} />}
       />
     );
-  if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
-  const opened = (r: CollectionNewsData, i: number): Promise<unknown> => {
+  const opens = (r: CollectionNewsData, i: number): Promise<unknown> => {
     switch (type) {
       case 0:
         return ArticlePageJumpUtil.setPlayerArticleData([...list], r);
@@ -467,14 +448,15 @@ export function MyZanListView({
         return context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
     }
   };
-  const open = (r: CollectionNewsData, i: number) => guard.push("open", () => opened(r, i));
   return (
-    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="zan-list-view">
-      {list.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
-        <ZanItemView key={i} data={r} isEdit={isEdit} onClick={() => open(r, i)} />
-      ))}
-    </ListFrame>
+    <RecordList
+      {...frame}
+      key="news"
+      records={list}
+      testId="zan-list-view"
+      opens={opens}
+      row={(r, open) => <ZanItemView data={r} isEdit={isEdit} onClick={open} />}
+    />
   );
 }
 
@@ -545,21 +527,15 @@ function FunnyRow({
 export function GaoxiaoListView({
   classId,
   list,
-  onLoadMore,
-  isSearch,
-  footer,
-}: {
+  ...frame
+}: ListViewFrame & {
   classId: string | null | undefined;
   list: readonly CollectionGaoxiaoVideoData[];
-  onLoadMore?: (() => void) | null;
   isSearch: boolean;
-  footer?: ReactNode;
 }) {
   const context = usePageContext();
-  const guard = useRequestGuard();
-  if (list.length === 0) return <RecordsEmptyView isSearch={isSearch} />;
   const video = classId === "90100";
-  const opened = (r: CollectionGaoxiaoVideoData, i: number): Promise<unknown> | null => {
+  const opens = (r: CollectionGaoxiaoVideoData, i: number): Promise<unknown> | null => {
     if (video)
       return context.navigator.pushNamed("GaoXiaoVideoDetailPage", {
         json: writeJson(list.map((x) => x.toJson())),
@@ -571,13 +547,13 @@ export function GaoxiaoListView({
     if (classId === "90300") return context.navigator.pushNamed("GaoxiaoPicDetailPage", { articleId: r.id });
     return null;
   };
-  const open = (r: CollectionGaoxiaoVideoData, i: number) => guard.push("open", async () => opened(r, i));
   return (
-    <ListFrame onLoadMore={onLoadMore} footer={footer} testId="funny-list-view">
-      {list.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the page's rows, by position
-        <FunnyRow key={i} data={r} video={video} onClick={() => open(r, i)} />
-      ))}
-    </ListFrame>
+    <RecordList
+      {...frame}
+      records={list}
+      testId="funny-list-view"
+      opens={opens}
+      row={(r, open) => <FunnyRow data={r} video={video} onClick={open} />}
+    />
   );
 }

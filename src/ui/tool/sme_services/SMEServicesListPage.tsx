@@ -3,14 +3,13 @@
 // "确定"; choices left in the panel show in the header but go out only with the next "确定".
 import { type ReactNode, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import { useBackHandler, usePageContext } from "@/base/navigator";
+import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { argsMap, recordListArg, textArg } from "@/base/routes/read_args";
 import type { SMEServicesListPageArgs } from "@/base/routes/tool_args";
-import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
+import { FilterResultFrame, type PanelState } from "@/common/widget/FilterResultFrame";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { FindMoneyItem, UNLIMITED } from "@/entity/find_money_item_entity";
@@ -21,7 +20,6 @@ import { ToolSearchRequestUtil } from "../util/tool_search_request_util";
 import { SMEListView } from "./SMEListView";
 import { SMEWebViewPage, type SMEWebViewPageArgs } from "./SMEWebViewPage";
 import "./sme.css";
-import "@/common/widget/arrow_assets";
 
 /** A group's header text: its title, or its choices joined by ", " and cut after 7. */
 export function getShowTitle(item: FindMoneyItem): string {
@@ -65,17 +63,7 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
     () => recordListArg(argsMap(given).FindMoneyItems, FindMoneyItem) ?? [],
   );
   const title = textArg(argsMap(given).title) ?? "";
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [openIndex, setOpenIndex] = useState(0);
-  // The filter panel lies on the page: the back key closes it as the dim layer does.
-  useBackHandler(
-    panelOpen
-      ? () => {
-          setPanelOpen(false);
-          return false;
-        }
-      : null,
-  );
+  const [panel, setPanel] = useState<PanelState>({ open: false, index: 0 });
   const [, setVersion] = useState(0);
   const confirmed = useRef<FindMoneyItem[]>(snapshot(groups));
 
@@ -92,10 +80,11 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
     { pageSize: 10, end: "never" },
   );
 
+  // A choice in the panel shows in its group's cell at once.
   const redraw = () => setVersion((v) => v + 1);
 
   const confirm = () => {
-    setPanelOpen(false);
+    setPanel({ ...panel, open: false });
     confirmed.current = snapshot(groups);
     void paging.reload();
   };
@@ -106,8 +95,6 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
       pushPage(context.navigator, "SMEWebViewPage", args, () => <SMEWebViewPage args={args} />),
     );
   };
-
-  const openGroup = groups[openIndex];
 
   let body: ReactNode;
   if (!paging.loaded) {
@@ -129,72 +116,17 @@ export function SMEServicesListPage({ args: given }: { args: SMEServicesListPage
   }
 
   return (
-    <div className="sme-page" data-testid="sme-list-page">
-      <HeaderView title={title} backLabel="返回" blueMode topInset={STATUS_BAR_HEIGHT} />
-      <div className="sme-strip" role="tablist">
-        {groups.map((g, i) => {
-          const isOpen = panelOpen && i === openIndex;
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the groups are positional
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={isOpen}
-              className={`sme-strip-cell${isOpen ? " is-open" : ""}`}
-              onClick={() => {
-                setOpenIndex(i);
-                setPanelOpen(true);
-              }}
-            >
-              <span className="sme-strip-text">{getShowTitle(g)}</span>
-              <AssetsImage
-                path={
-                  isOpen
-                    ? "assets/img/ic_down_arrow_solid_blue.png"
-                    : "assets/img/ic_down_arrow_solid_gray.png"
-                }
-                width={9}
-                height={5.5}
-              />
-            </button>
-          );
-        })}
-      </div>
-      <div className="sme-band" />
-      <div className="sme-list-body">
-        {body}
-        {panelOpen && openGroup ? (
-          // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
-          <div className="sme-panel-mask" data-testid="sme-filter-panel" onClick={() => setPanelOpen(false)}>
-            <div className="sme-panel-strip" />
-            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from reaching the layer behind it */}
-            <div className="sme-panel" onClick={(e) => e.stopPropagation()}>
-              <div className="sme-panel-options">
-                <FindMoneyItemView key={openIndex} item={openGroup} showTitle={false} onChange={redraw} />
-              </div>
-              <div className="sme-panel-bar">
-                <button
-                  type="button"
-                  className="sme-panel-clear"
-                  onClick={() => {
-                    openGroup.selected = [UNLIMITED];
-                    redraw();
-                  }}
-                >
-                  清空筛选条件
-                </button>
-                <span className="sme-panel-split" />
-                <span className="sme-panel-half">
-                  <button type="button" className="sme-panel-confirm" onClick={confirm}>
-                    确定
-                  </button>
-                </span>
-              </div>
-            </div>
-          </div>
-        ) : null}
-      </div>
-    </div>
+    <FilterResultFrame
+      title={title}
+      className="sme-filters"
+      groups={groups}
+      cellText={getShowTitle}
+      panel={panel}
+      setPanel={setPanel}
+      chips={(g) => <FindMoneyItemView key={panel.index} item={g} showTitle={false} onChange={redraw} />}
+      onConfirm={confirm}
+    >
+      {body}
+    </FilterResultFrame>
   );
 }

@@ -110,8 +110,8 @@ describe("SME pages", () => {
     fireEvent.click(screen.getByRole("tab", { name: /浏览量/ }));
     fireEvent.click(screen.getByRole("button", { name: "浏览量从高到低" }));
     expect(screen.getByRole("tab", { name: /浏览量从高到低/ })).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId("sme-filter-panel"));
-    expect(screen.queryByTestId("sme-filter-panel")).toBeNull();
+    fireEvent.click(screen.getByTestId("filter-panel"));
+    expect(screen.queryByTestId("filter-panel")).toBeNull();
 
     fireEvent.scroll(screen.getByTestId("sme-list"));
     await waitFor(() => expect(finds()).toHaveLength(2));
@@ -140,9 +140,9 @@ describe("SME pages", () => {
     const { nav } = openList();
     await screen.findAllByTestId("sme-item");
     fireEvent.click(screen.getByRole("tab", { name: /服务地区/ }));
-    expect(screen.getByTestId("sme-filter-panel")).toBeInTheDocument();
+    expect(screen.getByTestId("filter-panel")).toBeInTheDocument();
     await act(() => nav.handleBack());
-    expect(screen.queryByTestId("sme-filter-panel")).toBeNull();
+    expect(screen.queryByTestId("filter-panel")).toBeNull();
     expect(nav.routeNames).toEqual(["home", "SMEServicesListPage"]);
     await act(() => nav.handleBack());
     expect(nav.routeNames).toEqual(["home"]);

@@ -1,7 +1,7 @@
 // A member's circle page: the member's card with the follow label, and seven tabs with the
 // member's notes, topics, activities, questions, needs, picture posts and circles, each paged
 // with pull-down refresh and load-more. The signed-in user's own page shows "编辑" and "已关注".
-import { useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
@@ -13,21 +13,7 @@ import { ShareUtil } from "@/common/dialog/share_sheet";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import { pressProps } from "@/common/widget/press_keys";
-import type {
-  CircleActivityListData,
-  CircleActivityListDataContent,
-} from "@/entity/circle_activity_list_entity";
-import type { CircleNeedListData, CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
-import type { CircleNoteListData, CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
-import type {
-  CirclePictureListData,
-  CirclePictureListDataContent,
-} from "@/entity/circle_picture_list_entity";
-import type {
-  CircleQuestionListData,
-  CircleQuestionListDataContent,
-} from "@/entity/circle_question_list_entity";
-import type { CircleTopicListData, CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
+import type { CircleNoteListData } from "@/entity/circle_note_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
 import { log } from "@/platform/log";
@@ -52,9 +38,6 @@ import { TopicWidget } from "../widget/TopicWidget";
 import { TabListFrame, TabRefresh } from "../widget/tab_frame";
 import "../circle_detail.css";
 
-export const PERSONAL_TABS = ["圈友日记", "话题", "活动", "问题", "需求", "图片", "圈子"] as const;
-const EMPTY_TEXTS = ["暂无圈友日记", "暂无话题", "暂无活动", "暂无问题", "暂无需求", "暂无图片", "暂无圈子"];
-
 /** The member's id: decimal text read as a whole number; null when it is not one. */
 export function memberIdOf(userId: unknown): number | null {
   const text = typeof userId === "number" || typeof userId === "bigint" ? String(userId) : userId;
@@ -63,35 +46,89 @@ export function memberIdOf(userId: unknown): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** One of the member's content tabs, opened for a member: its list, and the rows it draws of it. */
+interface ContentTab {
+  paging: Paging<unknown>;
+  /** The count of the list's last page, shown above the tab. */
+  count: () => number;
+  rows: (card: PersonalCircleDetailData | null) => ReactNode;
+}
+
+interface ContentKind {
+  title: string;
+  empty: string;
+  open: (id: number | null, order: () => number) => ContentTab;
+}
+
+type ItemOf<R> = R extends PageRecord<infer T> ? T : never;
+
+/** A member list's request: the member, the page, its two callbacks and the order chosen above the tab. */
+type MemberRequest<R> = (
+  id: number,
+  pageNo: number,
+  ok: OnPage<R>,
+  failed: (e: string) => void,
+  order: number,
+) => void;
+
+function contentKind<R extends PageRecord<ItemOf<R>>>(
+  title: string,
+  empty: string,
+  request: MemberRequest<R>,
+  row: (list: readonly ItemOf<R>[] | null, card: PersonalCircleDetailData | null) => ReactNode,
+): ContentKind {
+  const open = (id: number | null, order: () => number): ContentTab => {
+    const state = new CircleKindState<R, ItemOf<R>>(
+      // A page without a member id has nothing to ask for.
+      (_s, n, ok, failed) => (id === null ? ok(null) : request(id, n, ok, failed, order())),
+      // The page gives no end rule of its own: a short page ends a list, as everywhere.
+      { shortFirstPageEnds: true },
+    );
+    return {
+      paging: state.paging as Paging<unknown>,
+      count: () => state.count,
+      rows: (card) => row(state.list, card),
+    };
+  };
+  return { title, empty, open };
+}
+
+/** The member's six content tabs; the seventh, the member's circles, is a list of another shape. */
+const CONTENT_KINDS: readonly ContentKind[] = [
+  contentKind<CircleNoteListData>(
+    "圈友日记",
+    "暂无圈友日记",
+    (id, n, ok, failed, order) => PersonalCircleRequestUtil.requestNoteList(id, n, ok, order, failed),
+    (list) => <NoteWidget list={list} />,
+  ),
+  contentKind("话题", "暂无话题", PersonalCircleRequestUtil.requestTopicList, (list) => (
+    <TopicWidget list={list} />
+  )),
+  contentKind("活动", "暂无活动", PersonalCircleRequestUtil.requestActivityList, (list) => (
+    <ActivityWidget list={list} />
+  )),
+  contentKind("问题", "暂无问题", PersonalCircleRequestUtil.requestQuestionList, (list, card) => (
+    <QuestionWidget list={list} isPersonal personal={card} />
+  )),
+  contentKind("需求", "暂无需求", PersonalCircleRequestUtil.requestNeedList, (list) => (
+    <NeedWidget list={list} />
+  )),
+  contentKind("图片", "暂无图片", PersonalCircleRequestUtil.requestPictureList, (list) => (
+    <PictureWidget list={list} isPersonal sortCallBack={(value) => log(`====index${value}`)} />
+  )),
+];
+
+export const PERSONAL_TABS = [...CONTENT_KINDS.map((k) => k.title), "圈子"];
+const CIRCLES_EMPTY = "暂无圈子";
+
 interface Tabs {
-  note: CircleKindState<CircleNoteListData, CircleNoteListDataContent>;
-  topic: CircleKindState<CircleTopicListData, CircleTopicListDataContent>;
-  activity: CircleKindState<CircleActivityListData, CircleActivityListDataContent>;
-  question: CircleKindState<CircleQuestionListData, CircleQuestionListDataContent>;
-  need: CircleKindState<CircleNeedListData, CircleNeedListDataContent>;
-  picture: CircleKindState<CirclePictureListData, CirclePictureListDataContent>;
+  contents: ContentTab[];
   circle: Paging<PersonalCircleListDataContent>;
 }
 
 function makeTabs(id: number | null, order: () => number): Tabs {
-  /** One of the member's content lists; a page without a member id has nothing to ask for. */
-  const memberList = <R extends PageRecord<T>, T>(
-    send: (id: number, pageNo: number, ok: OnPage<R>, failed: (e: string) => void) => void,
-  ) =>
-    new CircleKindState<R, T>(
-      (_s, n, ok, failed) => (id === null ? ok(null) : send(id, n, ok, failed)),
-      // The page gives no end rule of its own: a short page ends a list, as everywhere.
-      { shortFirstPageEnds: true },
-    );
   return {
-    note: memberList((m, n, ok, failed) =>
-      PersonalCircleRequestUtil.requestNoteList(m, n, ok, order(), failed),
-    ),
-    topic: memberList(PersonalCircleRequestUtil.requestTopicList),
-    activity: memberList(PersonalCircleRequestUtil.requestActivityList),
-    question: memberList(PersonalCircleRequestUtil.requestQuestionList),
-    need: memberList(PersonalCircleRequestUtil.requestNeedList),
-    picture: memberList(PersonalCircleRequestUtil.requestPictureList),
+    contents: CONTENT_KINDS.map((k) => k.open(id, order)),
     circle: new Paging<PersonalCircleListDataContent>(
       pageLoaderOf((n, onRows, onError) =>
         id === null ? onRows([]) : PersonalCircleRequestUtil.requestCircleList(id, n, onRows, onError),
@@ -121,29 +158,14 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
   const tabRef = useRef(tab);
   tabRef.current = tab;
   useBaseState();
-  for (const p of [
-    t.note.paging,
-    t.topic.paging,
-    t.activity.paging,
-    t.question.paging,
-    t.need.paging,
-    t.picture.paging,
-  ]) {
+  for (const c of t.contents) {
     // biome-ignore lint/correctness/useHookAtTopLevel: a fixed list of the page's own pagings
-    useNotifier(p);
+    useNotifier(c.paging);
   }
   useNotifier(t.circle);
 
   const pagingOf = (index: number): Paging<unknown> =>
-    [
-      t.note.paging,
-      t.topic.paging,
-      t.activity.paging,
-      t.question.paging,
-      t.need.paging,
-      t.picture.paging,
-      t.circle,
-    ][index] as Paging<unknown>;
+    t.contents[index]?.paging ?? (t.circle as Paging<unknown>);
 
   const requestTabData = (index: number) => void pagingOf(index).reload();
 
@@ -304,60 +326,23 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
   );
 
   const tabView = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <TabListFrame paging={t.note.paging} empty={EMPTY_TEXTS[0]}>
-            <NoteWidget list={t.note.list} />
-          </TabListFrame>
-        );
-      case 1:
-        return (
-          <TabListFrame paging={t.topic.paging} empty={EMPTY_TEXTS[1]}>
-            <TopicWidget list={t.topic.list} />
-          </TabListFrame>
-        );
-      case 2:
-        return (
-          <TabListFrame paging={t.activity.paging} empty={EMPTY_TEXTS[2]}>
-            <ActivityWidget list={t.activity.list} />
-          </TabListFrame>
-        );
-      case 3:
-        return (
-          <TabListFrame paging={t.question.paging} empty={EMPTY_TEXTS[3]}>
-            <QuestionWidget list={t.question.list} isPersonal personal={card} />
-          </TabListFrame>
-        );
-      case 4:
-        return (
-          <TabListFrame paging={t.need.paging} empty={EMPTY_TEXTS[4]}>
-            <NeedWidget list={t.need.list} />
-          </TabListFrame>
-        );
-      case 5:
-        return (
-          <TabListFrame paging={t.picture.paging} empty={EMPTY_TEXTS[5]}>
-            <PictureWidget
-              list={t.picture.list}
-              isPersonal
-              sortCallBack={(value) => log(`====index${value}`)}
-            />
-          </TabListFrame>
-        );
-      default:
-        return t.circle.loaded && t.circle.rows.length === 0 ? (
-          <TabListFrame paging={t.circle} empty={EMPTY_TEXTS[6]}>
-            {null}
-          </TabListFrame>
-        ) : (
-          <CircleViewWidget list={t.circle.loaded ? t.circle.rows : null} />
-        );
-    }
+    const content = t.contents[index];
+    if (content)
+      return (
+        <TabListFrame paging={content.paging} empty={CONTENT_KINDS[index].empty}>
+          {content.rows(card)}
+        </TabListFrame>
+      );
+    return t.circle.loaded && t.circle.rows.length === 0 ? (
+      <TabListFrame paging={t.circle} empty={CIRCLES_EMPTY}>
+        {null}
+      </TabListFrame>
+    ) : (
+      <CircleViewWidget list={t.circle.loaded ? t.circle.rows : null} />
+    );
   };
 
-  const kinds = [t.note, t.topic, t.activity, t.question, t.need, t.picture];
-  const count = tab === 6 ? 0 : kinds[tab].count;
+  const count = t.contents[tab]?.count() ?? 0;
 
   return (
     <div className="circle-page" data-testid="personal-circle-page">

@@ -1,17 +1,15 @@
-// The frame of the look-up result pages: the blue header, one cell per filter group, and the
+// The frame of a filtered result list: the blue header, one cell per filter group, and the
 // drop-down panel over the list in which one group is changed. A tap on a cell opens the panel on
 // that group (never closes it); the dim layer closes it; "确定" hands over to the page.
 import { type ReactNode, useReducer } from "react";
 import { useBackHandler } from "@/base/navigator";
-import { AssetsImage } from "@/common/widget/AssetsImage";
-import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UNLIMITED } from "@/entity/find_money_item_entity";
-import { filterCellTitle } from "./finder_records";
-import "@/common/widget/arrow_assets";
+import { AssetsImage } from "./AssetsImage";
+import { HeaderView, STATUS_BAR_HEIGHT } from "./HeaderView";
+import "./arrow_assets";
 import "./filter_result.css";
 
 export interface FilterGroup {
-  title: string | null;
   selected: string[];
 }
 
@@ -22,7 +20,9 @@ export interface PanelState {
 
 export function FilterResultFrame<G extends FilterGroup>({
   title,
+  className,
   groups,
+  cellText,
   panel,
   setPanel,
   chips,
@@ -30,7 +30,11 @@ export function FilterResultFrame<G extends FilterGroup>({
   children,
 }: {
   title: string;
+  /** A class of the page's own, under which its stylesheet gives the frame its measures. */
+  className?: string;
   groups: readonly G[];
+  /** The text of a group's cell, by the rule of the page. */
+  cellText: (group: G) => string;
   panel: PanelState;
   setPanel: (next: PanelState) => void;
   /**
@@ -54,7 +58,7 @@ export function FilterResultFrame<G extends FilterGroup>({
   );
   const group = groups[panel.index];
   return (
-    <div className="filter-result-page">
+    <div className={className ? `filter-result-page ${className}` : "filter-result-page"}>
       <HeaderView title={title} backLabel="返回" blueMode topInset={STATUS_BAR_HEIGHT} />
       <div className="filter-cells" role="tablist" data-testid="filter-cells">
         {groups.map((g, i) => {
@@ -70,7 +74,7 @@ export function FilterResultFrame<G extends FilterGroup>({
               data-testid="filter-cell"
               onClick={() => setPanel({ open: true, index: i })}
             >
-              <span className="filter-cell-text">{filterCellTitle(g.title, g.selected)}</span>
+              <span className="filter-cell-text">{cellText(g)}</span>
               <AssetsImage
                 path={
                   active

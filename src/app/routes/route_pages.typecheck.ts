@@ -24,9 +24,15 @@ const list = noArgs(() => null);
 
 export const pagesTakeTheirArgs: RouteTable<Args>[] = [
   // A page that takes what its readers answer compiles, loaded on demand or not.
-  { OrderPage: withArgs(lazyPage(loadOrders, "OrderPage"), { orderId: idArg, count: numberArg }), ListPage: list },
+  {
+    OrderPage: withArgs(lazyPage(loadOrders, "OrderPage"), { orderId: idArg, count: numberArg }),
+    ListPage: list,
+  },
   // A key the page does not read needs no reader.
-  { OrderPage: withArgs((_: { args: { orderId: string | undefined } }) => null, { orderId: idArg }), ListPage: list },
+  {
+    OrderPage: withArgs((_: { args: { orderId: string | undefined } }) => null, { orderId: idArg }),
+    ListPage: list,
+  },
   // @ts-expect-error a page that reads another shape of arguments
   { OrderPage: withArgs(lazyPage(loadOrders, "NumberedOrderPage"), { orderId: idArg }), ListPage: list },
   // @ts-expect-error a page that reads a key its line has no reader for

@@ -33,6 +33,12 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (!isMap(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 /** A text argument. */
 export const textArg = reader<string>({ kind: "text" }, (v) => (typeof v === "string" ? v : undefined));
 
@@ -95,9 +101,11 @@ function readList<T>(value: unknown, of: (value: unknown) => T | undefined): T[]
   return read.filter((e): e is T => e !== undefined);
 }
 
-/** A map of its own keys, each read by its reader (a shape that no record class declares). */
+/** A plain map of its own keys, each read by its reader (a shape that no record class declares). */
 export function mapOf<R extends ArgReaders>(readers: R): ArgReader<ReadArgs<R>> {
-  return reader<ReadArgs<R>>({ kind: "map", readers }, (v) => (isMap(v) ? readArgs(v, readers) : undefined));
+  return reader<ReadArgs<R>>({ kind: "map", readers }, (v) =>
+    isPlainMap(v) ? readArgs(v, readers) : undefined,
+  );
 }
 
 /** A path under the service root ("/api/…" or "api/…"); a whole address or anything else is absent. */

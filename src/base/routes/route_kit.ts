@@ -73,10 +73,14 @@ export function withArgs<A, const R extends ArgReaders>(
  * A loader of one page's module out of an area's map of page loaders (an area whose pages the
  * app's start reaches through one entry), typed as that page's own module.
  */
-export function pagesOf<L extends { readonly [name: string]: () => Promise<object> }>(loaders: () => Promise<L>) {
+export function pagesOf<L extends { readonly [name: string]: () => Promise<object> }>(
+  loaders: () => Promise<L>,
+) {
   return <N extends keyof L & string>(name: N) =>
     async () =>
-      (await (await loaders())[name]!()) as Awaited<ReturnType<L[N]>>;
+      (await (
+        await loaders()
+      )[name]!()) as Awaited<ReturnType<L[N]>>;
 }
 
 /** Shape 3: no route at all; a push of the name opens nothing. */

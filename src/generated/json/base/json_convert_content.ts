@@ -121,15 +121,7 @@ export function declaredKeys(cls: RecordClass): readonly string[] {
 
 /** The name of a field's kind, for code outside the conversion that checks what a member holds. */
 export type FieldKindName =
-  | "text"
-  | "whole"
-  | "decimal"
-  | "bool"
-  | "untyped"
-  | "record"
-  | "records"
-  | "texts"
-  | "untypedList";
+  "text" | "whole" | "decimal" | "bool" | "untyped" | "record" | "records" | "texts" | "untypedList";
 
 const KIND_NAMES: readonly FieldKindName[] = [
   "text",

@@ -147,9 +147,7 @@ function keptMember(field: DeclaredField, v: unknown): unknown {
     case "record":
       return isMap(v) ? (keptMembers(field.target!(), v) ?? undefined) : undefined;
     case "records":
-      return Array.isArray(v)
-        ? v.filter(isMap).map((e) => keptMembers(field.target!(), e) ?? {})
-        : undefined;
+      return Array.isArray(v) ? v.filter(isMap).map((e) => keptMembers(field.target!(), e) ?? {}) : undefined;
     case "texts":
       return Array.isArray(v) ? v.filter(isScalar) : undefined;
     case "untypedList":
@@ -167,40 +165,61 @@ export function recordFromLooseMap<T>(cls: AnyClass<T>, value: unknown): T | und
   if (!isPlainMap(value)) return undefined;
   const kept = keptMembers(cls, value);
   if (kept) return readKept(cls, kept);
-  // A class without a declaration reads a map only through a reader of its own.
-  const record = freshInstance(cls) as
-    | (Slots & { fromJson?: (json: unknown) => unknown; format?: (json: unknown) => unknown })
-    | null;
-  if (!record) return undefined;
+  // A class without a declaration reads a map only through a reader of its own, as it stands.
+  const reader = readerOf(cls);
   try {
-    if (typeof record.fromJson === "function") {
-      record.fromJson(value);
-      return record as unknown as T;
-    }
-    const read = typeof record.format === "function" ? record.format(value) : undefined;
+    const read = reader?.(value);
     return read instanceof cls ? (read as T) : undefined;
   } catch {
     return undefined;
   }
 }
 
-function readKept<T>(cls: AnyClass<T>, kept: Slots): T | undefined {
-  const fromJson = (json: Slots) => (freshInstance(cls) as unknown as { fromJson(json: unknown): T }).fromJson(json);
+type Reader = (json: Slots) => unknown;
+const READERS = new WeakMap<AnyClass, Reader | null>();
+
+/**
+ * How a class reads a map: its from-JSON conversion or, for a class that has none (a tree read
+ * by a parser of its own), its node reader `format`.
+ */
+function readerOf(cls: AnyClass): Reader | null {
+  if (READERS.has(cls)) return READERS.get(cls)!;
+  type Readable = { fromJson?: (json: unknown) => unknown; format?: (json: unknown) => unknown };
+  const make = () => freshInstance(cls) as Readable | null;
+  let read: Reader | null = null;
   try {
-    return fromJson(kept);
+    make()?.fromJson?.({});
+    read = (json) => make()!.fromJson!(json);
+  } catch {
+    if (typeof make()?.format === "function") read = (json) => make()!.format!(json);
+  }
+  READERS.set(cls, read);
+  return read;
+}
+
+function readKept<T>(cls: AnyClass<T>, kept: Slots): T | undefined {
+  const reader = readerOf(cls);
+  if (!reader) return undefined;
+  const read = (json: Slots) => {
+    const record = reader(json);
+    if (!(record instanceof cls)) throw new TypeError("read into another class");
+    return record as T;
+  };
+  try {
+    return read(kept);
   } catch {
     // One member the rules refuse: keep the others.
     const good: Slots = {};
     for (const key of Object.keys(kept)) {
       try {
-        fromJson({ [key]: kept[key] });
+        read({ [key]: kept[key] });
         good[key] = kept[key];
       } catch {
         // left out
       }
     }
     try {
-      return fromJson(good);
+      return read(good);
     } catch {
       return undefined;
     }

@@ -1,7 +1,10 @@
 // The pages of the area, one line each with its module: Risk look-up.
 
 import type { RiskRouteArgs } from "@/base/routes/risk_args";
+import { boolArg, recordOf, textArg } from "@/base/routes/read_args";
 import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
+import { RiskHistoryData } from "@/entity/risk_history_entity";
+import { RiskMainData } from "@/entity/risk_mian_entity";
 
 // The area's pages come as one module, fetched the first time one of them opens.
 const riskPages = () => import("@/ui/mine/risk/risk_area");
@@ -9,10 +12,10 @@ const riskPages = () => import("@/ui/mine/risk/risk_area");
 // biome-ignore format: one line per page, with the path of its module
 export const riskRoutes: RouteTable<RiskRouteArgs> = {
   PassCastSearchPage: noArgs(lazyPage(riskPages, "PassCastSearchPage")),
-  PassCastDetailPage: withArgs(lazyPage(riskPages, "PassCastDetailPage")),
-  PassCastWebViewPage: withArgs(lazyPage(riskPages, "PassCastWebViewPage")),
+  PassCastDetailPage: withArgs(lazyPage(riskPages, "PassCastDetailPage"), { intentData: recordOf(RiskHistoryData), showButton: boolArg }),
+  PassCastWebViewPage: withArgs(lazyPage(riskPages, "PassCastWebViewPage"), { url: textArg, sourceFrom: textArg, tittle: textArg, intentData: recordOf(RiskHistoryData) }),
   RiskMainPage: noArgs(lazyPage(riskPages, "RiskMainPage")),
-  RiskSecondPage: withArgs(lazyPage(riskPages, "RiskSecondPage")),
-  RiskThirdPage: withArgs(lazyPage(riskPages, "RiskThirdPage")),
-  RiskDetailPage: withArgs(lazyPage(riskPages, "RiskDetailPage")),
+  RiskSecondPage: withArgs(lazyPage(riskPages, "RiskSecondPage"), { RiskMainData: recordOf(RiskMainData) }),
+  RiskThirdPage: withArgs(lazyPage(riskPages, "RiskThirdPage"), { RiskMainData: recordOf(RiskMainData), title: textArg }),
+  RiskDetailPage: withArgs(lazyPage(riskPages, "RiskDetailPage"), { RiskMainData: recordOf(RiskMainData), title: textArg }),
 };

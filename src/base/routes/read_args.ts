@@ -24,6 +24,9 @@ export type ArgReaders = { readonly [key: string]: ArgReader<unknown> };
 /** What the readers answer, key by key: what a page of the route receives. */
 export type ReadArgs<R extends ArgReaders> = { readonly [K in keyof R]: ReturnType<R[K]> };
 
+// The reader makers answer `NoInfer<…>`: a line's readers are typed by what they are made of, never
+// by the route's declared arguments, which would otherwise fix the route's type too early.
+
 function reader<T>(reads: ArgKind, read: (value: unknown) => T | undefined): ArgReader<T> {
   return Object.assign(read, { reads }) as ArgReader<T>;
 }
@@ -76,7 +79,7 @@ export const textListArg = reader<string[]>({ kind: "texts" }, (v) => {
  * kind left out. Anything else — a record of another class, one with members of other kinds —
  * is absent.
  */
-export function recordOf<T extends object>(cls: AnyClass<T>): ArgReader<T> {
+export function recordOf<T extends object>(cls: AnyClass<T>): NoInfer<ArgReader<T>> {
   return reader<T>({ kind: "record", cls }, (v) => {
     if (v instanceof cls) return holdsItsKinds(cls, v) ? v : undefined;
     return recordFromLooseMap(cls, v);
@@ -84,12 +87,12 @@ export function recordOf<T extends object>(cls: AnyClass<T>): ArgReader<T> {
 }
 
 /** A list of arguments each read by `of`; members it does not read are left out. */
-export function listOf<T>(of: ArgReader<T>): ArgReader<T[]> {
+export function listOf<T>(of: ArgReader<T>): NoInfer<ArgReader<T[]>> {
   return reader<T[]>({ kind: "list", of: of as ArgReader<unknown> }, (v) => readList(v, of));
 }
 
 /** A list of records of the class read (the same list when every member is one as it stands). */
-export function recordsOf<T extends object>(cls: AnyClass<T>): ArgReader<T[]> {
+export function recordsOf<T extends object>(cls: AnyClass<T>): NoInfer<ArgReader<T[]>> {
   const one = recordOf(cls);
   return reader<T[]>({ kind: "records", cls }, (v) => readList(v, one));
 }
@@ -102,7 +105,7 @@ function readList<T>(value: unknown, of: (value: unknown) => T | undefined): T[]
 }
 
 /** A plain map of its own keys, each read by its reader (a shape that no record class declares). */
-export function mapOf<R extends ArgReaders>(readers: R): ArgReader<ReadArgs<R>> {
+export function mapOf<R extends ArgReaders>(readers: R): NoInfer<ArgReader<ReadArgs<R>>> {
   return reader<ReadArgs<R>>({ kind: "map", readers }, (v) =>
     isPlainMap(v) ? readArgs(v, readers) : undefined,
   );

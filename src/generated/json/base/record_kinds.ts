@@ -161,7 +161,7 @@ function keptMember(field: DeclaredField, v: unknown): unknown {
  * belongs) is left out too. Nothing when the map cannot be read at all, or `value` is no plain
  * map.
  */
-export function recordFromLooseMap<T>(cls: AnyClass<T>, value: unknown): T | undefined {
+export function recordFromLooseMap<T extends object>(cls: AnyClass<T>, value: unknown): T | undefined {
   if (!isPlainMap(value)) return undefined;
   const kept = keptMembers(cls, value);
   if (kept) return readKept(cls, kept);
@@ -197,7 +197,7 @@ function readerOf(cls: AnyClass): Reader | null {
   return read;
 }
 
-function readKept<T>(cls: AnyClass<T>, kept: Slots): T | undefined {
+function readKept<T extends object>(cls: AnyClass<T>, kept: Slots): T | undefined {
   const reader = readerOf(cls);
   if (!reader) return undefined;
   const read = (json: Slots) => {

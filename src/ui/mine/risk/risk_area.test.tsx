@@ -6,7 +6,7 @@ import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { renderPages, routedPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
 import { PassCastDetailPage } from "./PassCastDetailPage";
@@ -251,13 +251,13 @@ describe("the judgement search", () => {
   });
 });
 
-const RISK_PAGES = {
-  RiskSecondPage: (a: unknown) => <RiskSecondPage args={a as never} />,
-  RiskThirdPage: (a: unknown) => <RiskThirdPage args={a as never} />,
-  RiskDetailPage: (a: unknown) => <RiskDetailPage args={a as never} />,
-  PassCastDetailPage: (a: unknown) => <PassCastDetailPage args={a as never} />,
-  PassCastWebViewPage: (a: unknown) => <PassCastWebViewPage args={a as never} />,
-};
+const RISK_PAGES = routedPages(
+  "RiskSecondPage",
+  "RiskThirdPage",
+  "RiskDetailPage",
+  "PassCastDetailPage",
+  "PassCastWebViewPage",
+);
 
 describe("the risk pages pushed without their arguments or with arguments of other kinds", () => {
   // What an operator's menu pushes (nothing), a text or number where the map is read, and a map

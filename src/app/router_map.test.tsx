@@ -19,8 +19,6 @@ describe("the route table", () => {
   it("holds the 132 declared names, each once, and nothing else", () => {
     expect(declared).toHaveLength(132);
     expect([...routerMap().keys()].sort()).toEqual(declared.map(([n]) => n).sort());
-    expect(named("article").sort()).toEqual([...ARTICLES].sort());
-    expect(named("articleId")).toEqual(["articlePageMore"]);
     expect(named("noRoute")).toEqual(["HotTopicDetailPage"]);
   });
 
@@ -66,11 +64,15 @@ describe("the route table", () => {
     for (const name of named("none")) expect(props(build(name, { data: ["热词"] }))).toEqual({});
   });
 
-  it("hands the push's map itself to each page of that shape, or nothing when none was pushed", () => {
-    const map = { intentData: { id: 7 } };
-    for (const name of named("map")) {
-      expect(props(build(name, map)).args).toBe(map);
-      expect(props(build(name)).args).toBeUndefined();
+  it("hands each page of that shape what its line's readers answer, and nothing else of the push", () => {
+    for (const [name, builder] of declared.filter(([, b]) => b.shape === "args")) {
+      const keys = Object.keys(builder.readers ?? {});
+      expect(keys.length).toBeGreaterThan(0);
+      for (const pushed of [undefined, { notRead: "值" }]) {
+        const args = props(build(name, pushed)).args as Record<string, unknown>;
+        expect(Object.keys(args).sort()).toEqual([...keys].sort());
+        expect(Object.values(args).filter((v) => v !== undefined)).toEqual([]);
+      }
     }
   });
 

@@ -1,7 +1,6 @@
 // Test support: a navigator holding the given pages (unknown routes open a stub that shows
 // its name and arguments), the providers and the toast layer; and the demo user signed in.
 import { render } from "@testing-library/react";
-import { generateRoute } from "@/app/router_map";
 import type { ReactNode } from "react";
 import {
   NavigatorKey,
@@ -26,16 +25,6 @@ export async function signInDemoUser(): Promise<void> {
 }
 
 export type PageBuilders = Record<string, (args: unknown) => ReactNode>;
-
-/**
- * The named pages as the app opens them: each built by its route's line, so what a page gets is
- * what the line's readers answer for the push.
- */
-export function routedPages(...names: string[]): PageBuilders {
-  return Object.fromEntries(
-    names.map((name) => [name, (args: unknown) => generateRoute({ name, arguments: args })?.build() ?? null]),
-  );
-}
 
 function Stub() {
   const settings = useRouteSettings();

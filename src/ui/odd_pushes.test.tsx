@@ -6,7 +6,8 @@ import { demoRequests, demoRequestsInFlight, resetDemoState } from "@demo/core";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests } from "@/base/toast_overlay";
 import { KIND_NOTICES_PATH } from "@/common/constant/mine_paths";
-import { renderPages, routedPages, signInDemoUser } from "@/test/signin_kit";
+import { routedPages } from "@/test/routed_pages";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 

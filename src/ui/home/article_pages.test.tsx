@@ -73,7 +73,7 @@ describe("an article pushed with an id of another kind", () => {
       expect(decodeURIComponent(url)).not.toMatch(/object|x,3/i);
       expect(Object.values(params ?? {}).join(" ")).not.toMatch(/object|x,3/i);
     }
-    // The bottom bar asks nothing for an article without an id.
+    // An article without an id is not marked read.
     expect(sentTo(ArticlePaths.READ_ACCOUNT)).toEqual([]);
     view.unmount();
   });

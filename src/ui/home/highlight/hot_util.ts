@@ -1,4 +1,4 @@
-// The hot-term article list's title and request, and the hot variant of the article page.
+// The hot-term article list's request, and the hot variant of the article page's record.
 import { showToast } from "@/base/toast_overlay";
 import { HotPaths } from "@/common/constant/home_paths";
 import { type HighLightHotData, HighLightHotEntity } from "@/entity/high_light_hot_entity";

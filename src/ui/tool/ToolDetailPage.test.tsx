@@ -9,10 +9,10 @@ import { ToolRelativeData } from "@/entity/tool_relative_entity";
 import { deleteLocalFile, localFileExists, localFolderPath } from "@/platform/files";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { renderPages, routedPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { recordOfRelated, shareDescription, ToolDetailPage } from "./ToolDetailPage";
+import { recordOfRelated, shareDescription } from "./ToolDetailPage";
 
 const info = DEMO_DOCUMENTS.find((d) => d.record.fileType === "DOC" && !d.webOnly)!;
 const webOnly = DEMO_DOCUMENTS.find((d) => d.webOnly)!;
@@ -23,7 +23,7 @@ function docOf(fields: Record<string, unknown>): ToolCategoryListDataRecords {
   return new ToolCategoryListDataRecords().fromJson(fields);
 }
 
-const PAGES = { ToolDetailPage: (a: unknown) => <ToolDetailPage args={a as ToolDetailPageArgs} /> };
+const PAGES = routedPages("ToolDetailPage");
 
 function open(doc: ToolCategoryListDataRecords, tags: Partial<ToolDetailPageArgs> = {}) {
   return renderPages(PAGES, "home", [

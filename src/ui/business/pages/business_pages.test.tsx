@@ -1,18 +1,13 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { businessTree } from "@demo/fixtures/business_school";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { BusinessCategoryPageArgs, BusinessListPageArgs } from "@/base/routes/business_school_args";
+import type { BusinessListPageArgs } from "@/base/routes/business_school_args";
 import { BusinessRequestEntity } from "@/entity/business_request_entity";
 import { resetProviders } from "@/providers/provider_registry";
-import { renderPages } from "@/test/signin_kit";
+import { renderPages, routedPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
-import { BusinessCategoryPage } from "./BusinessCategoryPage";
-import { BusinessListPage } from "./business_list/BusinessListPage";
 
-const PAGES = {
-  BusinessCategoryPage: (a: unknown) => <BusinessCategoryPage args={a as BusinessCategoryPageArgs} />,
-  BusinessListPage: (a: unknown) => <BusinessListPage args={a as BusinessListPageArgs} />,
-};
+const PAGES = routedPages("BusinessCategoryPage", "BusinessListPage");
 
 const tree = () =>
   new BusinessRequestEntity().fromJson({ ec: 200, data: businessTree() }).data?.[0]?.menus ?? [];

@@ -228,6 +228,27 @@ describe("ToolDetailPage", () => {
     expect(requestsTo(path)).toHaveLength(2);
   });
 
+  // A release time of another kind once threw out of the page ("replaceAll is not a function").
+  const spoiledTime = { 日期: "2024-01-01" };
+
+  it("a document pushed as a map whose release time is a map draws without the time", async () => {
+    renderPages(PAGES, "home", [
+      "ToolDetailPage",
+      { intentData: { ...info.record, releaseTime: spoiledTime } },
+    ]);
+    expect(await screen.findByText("一、基本信息")).toBeInTheDocument();
+    expect(document.querySelector(".tool-detail-title")?.textContent).toBe(info.record.title);
+    expect(document.querySelector(".tool-detail-time")).toBeNull();
+  });
+
+  it("a document record whose release time is a map reads as no document, as a push without one", async () => {
+    const record = Object.assign(docOf({ ...info.record }), { releaseTime: spoiledTime });
+    const { nav } = renderPages(PAGES, "home", ["ToolDetailPage", { intentData: record }]);
+    // Without a document there is no address to preview: the page hands over to the web view.
+    await waitFor(() => expect(nav.routeNames).toEqual(["home", "WebViewPage"]));
+    expect(nav.topRoute?.arguments).toEqual({ url: "" });
+  });
+
   it("a similar document opens with this page's tags", async () => {
     const { nav } = open(docOf(info.record as unknown as Record<string, unknown>));
     const related = await screen.findByTestId("related-list");

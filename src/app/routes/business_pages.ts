@@ -13,15 +13,6 @@ const school = pagesOf(async () => (await businessSchoolPages()).businessPageLoa
 // The business-chance pages come in one fetch with the discovery tab of the home channel.
 const chance = () => import("@/ui/home/business_chance/business_chance_pages");
 
-/** An item's view, collect and share parameters, as the school's lists hand them over. */
-const viewParam = mapOf({
-  firstTag: textArg,
-  category: numberArg,
-  id: idArg,
-  shareDescription: textArg,
-  shareThumbUrl: textArg,
-});
-
 // biome-ignore format: one line per page, with the path of its module
 export const businessRoutes: RouteTable<BusinessRouteArgs> = {
   BusinessCategoryPage: withArgs(lazyPage(school("BusinessCategoryPage"), "BusinessCategoryPage"), { type: numberArg, title: textArg, data: recordsOf(BusinessRequestDataMenus) }),
@@ -29,7 +20,7 @@ export const businessRoutes: RouteTable<BusinessRouteArgs> = {
   BusinessListPage: withArgs(lazyPage(school("BusinessListPage"), "BusinessListPage"), { type: numberArg, firstTag: textArg, secondTag: textArg, thirdTag: textArg, tags1: textListArg, index: numberArg }),
   VideoApp: noArgs(lazyPage(school("VideoApp"), "VideoApp")),
   BusinessSearchPage: withArgs(lazyPage(school("BusinessSearchPage"), "BusinessSearchPage"), { data: recordsOf(BusinessRequestDataMenus) }),
-  BusinessWebViewPage: withArgs(lazyPage(school("BusinessWebViewPage"), "BusinessWebViewPage"), { url: textArg, title: textArg, viewParam }),
+  BusinessWebViewPage: withArgs(lazyPage(school("BusinessWebViewPage"), "BusinessWebViewPage"), { url: textArg, title: textArg, viewParam: mapOf({ firstTag: textArg, category: numberArg, id: idArg, shareDescription: textArg, shareThumbUrl: textArg }) }),
   BusinessChanceDetailPage: withArgs(lazyPage(chance, "BusinessChanceDetailPage"), { type: textArg, itemName: textArg, id: numberArg, num: numberArg }),
   BusinessChanceQuestionPage: withArgs(lazyPage(chance, "BusinessChanceQuestionPage"), { type: textArg, itemName: textArg, twoStep: textArg, num: numberArg, id: numberArg }),
   BCMoreCategoryQuestionPage: withArgs(lazyPage(chance, "BCQuestionCategoryQuestionPage"), { type: textArg, itemName: textArg }),

@@ -94,7 +94,7 @@ it.each(cases)(
     if (name === "BCMoreCategoryQuestionPage") {
       // No topic: no categories to ask for, and the page says there is nothing.
       expect(demoRequests).toEqual([]);
-      expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
+      expect(await within(section).findByTestId("list-empty")).toBeInTheDocument();
     }
     if (name === "OtherNoticePage") {
       // No notice names the kind: there is nothing to ask for, and the list shows it is empty.

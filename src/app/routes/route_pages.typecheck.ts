@@ -5,7 +5,7 @@
 // declared arguments, so these checks hold for all of them.
 import type { ComponentType } from "react";
 import { idArg, numberArg, textArg } from "@/base/routes/read_args";
-import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
+import { lazyPage, noArgs, pagesOf, type RouteTable, withArgs } from "@/base/routes/route_kit";
 
 interface Args {
   OrderPage: { orderId: string | number; count?: number | null };
@@ -21,11 +21,18 @@ declare const loadOrders: () => Promise<{
   NumberedOrderPage: typeof NumberedOrderPage;
 }>;
 const list = noArgs(() => null);
+/** An area whose pages are reached through one module's map of loaders. */
+const area = pagesOf(async () => ({ OrderPage: loadOrders, NumberedOrderPage: loadOrders }));
 
 export const pagesTakeTheirArgs: RouteTable<Args>[] = [
   // A page that takes what its readers answer compiles, loaded on demand or not.
   {
     OrderPage: withArgs(lazyPage(loadOrders, "OrderPage"), { orderId: idArg, count: numberArg }),
+    ListPage: list,
+  },
+  // A page reached through its area's map of loaders is checked as one loaded on its own.
+  {
+    OrderPage: withArgs(lazyPage(area("OrderPage"), "OrderPage"), { orderId: idArg, count: numberArg }),
     ListPage: list,
   },
   // A key the page does not read needs no reader.
@@ -35,6 +42,11 @@ export const pagesTakeTheirArgs: RouteTable<Args>[] = [
   },
   // @ts-expect-error a page that reads another shape of arguments
   { OrderPage: withArgs(lazyPage(loadOrders, "NumberedOrderPage"), { orderId: idArg }), ListPage: list },
+  {
+    // @ts-expect-error the same, reached through its area's map of loaders
+    OrderPage: withArgs(lazyPage(area("NumberedOrderPage"), "NumberedOrderPage"), { orderId: idArg }),
+    ListPage: list,
+  },
   // @ts-expect-error a page that reads a key its line has no reader for
   { OrderPage: withArgs(OrderPage, { orderId: idArg }), ListPage: list },
   // @ts-expect-error a reader that answers a kind the route does not allow there

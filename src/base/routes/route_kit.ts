@@ -76,11 +76,9 @@ export function withArgs<A, const R extends ArgReaders>(
 export function pagesOf<L extends { readonly [name: string]: () => Promise<object> }>(
   loaders: () => Promise<L>,
 ) {
-  return <N extends keyof L & string>(name: N) =>
-    async () =>
-      (await (
-        await loaders()
-      )[name]!()) as Awaited<ReturnType<L[N]>>;
+  // Typed as the loader itself: a derived module type would be left unresolved inside `lazyPage`'s
+  // own inference, and the page's name refused.
+  return <N extends keyof L & string>(name: N) => (async () => (await loaders())[name]!()) as L[N];
 }
 
 /** Shape 3: no route at all; a push of the name opens nothing. */

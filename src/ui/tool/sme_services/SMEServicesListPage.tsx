@@ -5,8 +5,6 @@ import { type ReactNode, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useBackHandler, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { argsMap, recordListArg, textArg } from "@/base/routes/read_args";
-import type { SMEServicesListPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
@@ -57,14 +55,16 @@ export function detailArgsOf(record: SmeServicesListRecords): SMEWebViewPageArgs
   };
 }
 
-export function SMEServicesListPage({ args: given }: { args: SMEServicesListPageArgs }) {
+export function SMEServicesListPage({
+  args,
+}: {
+  args: { FindMoneyItems?: FindMoneyItem[]; title?: string };
+}) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [groups] = useState<FindMoneyItem[]>(
-    () => recordListArg(argsMap(given).FindMoneyItems, FindMoneyItem) ?? [],
-  );
-  const title = textArg(argsMap(given).title) ?? "";
+  const [groups] = useState<FindMoneyItem[]>(() => args.FindMoneyItems ?? []);
+  const title = args.title ?? "";
   const [panelOpen, setPanelOpen] = useState(false);
   const [openIndex, setOpenIndex] = useState(0);
   // The filter panel lies on the page: the back key closes it as the dim layer does.

@@ -9,7 +9,7 @@ function build(name: string, args?: unknown): ReactElement | null {
   expect(isValidElement(element)).toBe(true);
   return element as ReactElement;
 }
-const ARTICLES = ["articlePageV2", "articlePageGaoxiao", "articlePageRead", "articlePageHot"];
+const _ARTICLES = ["articlePageV2", "articlePageGaoxiao", "articlePageRead", "articlePageHot"];
 const props = (e: ReactElement | null) => e?.props as Record<string, unknown>;
 
 const declared = Object.entries(declaredRoutes());

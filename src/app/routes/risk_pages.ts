@@ -1,7 +1,7 @@
 // The pages of the area, one line each with its module: Risk look-up.
 
-import type { RiskRouteArgs } from "@/base/routes/risk_args";
 import { boolArg, recordOf, textArg } from "@/base/routes/read_args";
+import type { RiskRouteArgs } from "@/base/routes/risk_args";
 import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
 import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";

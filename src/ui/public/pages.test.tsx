@@ -176,7 +176,9 @@ describe("PicPreviewPage", () => {
   ];
 
   function openPreview(args: Record<string, unknown>) {
-    const mounted = mountWithNavigator(<div />, { pic: (a) => <PicPreviewPage args={a as PicPreviewPageArgs} /> });
+    const mounted = mountWithNavigator(<div />, {
+      pic: (a) => <PicPreviewPage args={a as PicPreviewPageArgs} />,
+    });
     act(() => void mounted.nav.pushNamed("pic", args));
     return mounted;
   }

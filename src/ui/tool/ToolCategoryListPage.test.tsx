@@ -4,7 +4,8 @@ import type { ToolCategoryListPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { resetProviders } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
-import { renderPages, routedPages } from "@/test/signin_kit";
+import { routedPages } from "@/test/routed_pages";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { type CateGoryModel, optionsOf, panelHeight, tapOption } from "./ToolCategoryListPage";
 

@@ -7,7 +7,8 @@ import { HttpConstant } from "@/common/constant/HttpConstant";
 import { ToolCategoryDataMenusMenus, ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { ToolCategoryProvider } from "@/providers/tool_category_provider";
 import { demoServer } from "@/test/msw_server";
-import { renderPages, routedPages } from "@/test/signin_kit";
+import { routedPages } from "@/test/routed_pages";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import "./util/tool_category_page_util";
 

@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { BusinessListPageArgs } from "@/base/routes/business_school_args";
 import { BusinessRequestEntity } from "@/entity/business_request_entity";
 import { resetProviders } from "@/providers/provider_registry";
-import { renderPages, routedPages } from "@/test/signin_kit";
+import { routedPages } from "@/test/routed_pages";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 
 const PAGES = routedPages("BusinessCategoryPage", "BusinessListPage", "HotListPage", "BusinessWebViewPage");

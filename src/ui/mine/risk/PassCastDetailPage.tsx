@@ -22,7 +22,11 @@ export const JUMP_MARKER = "qrvjump";
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-export function PassCastDetailPage({ args }: { args: { intentData?: RiskHistoryData; showButton?: boolean } }) {
+export function PassCastDetailPage({
+  args,
+}: {
+  args: { intentData?: RiskHistoryData; showButton?: boolean };
+}) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();

@@ -6,7 +6,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListEmptyView } from "@/common/widget/list/list_views";
 import { useLoadState } from "@/common/widget/load_state";
-import { RiskMainData } from "@/entity/risk_mian_entity";
+import type { RiskMainData } from "@/entity/risk_mian_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { hasChildren } from "./risk_util";
 import { RiskBand, RiskHeader } from "./risk_views";

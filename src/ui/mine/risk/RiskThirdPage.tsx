@@ -6,7 +6,7 @@ import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useCloseCurrent } from "@/common/widget/route_closer";
-import { RiskMainData } from "@/entity/risk_mian_entity";
+import type { RiskMainData } from "@/entity/risk_mian_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { hasChildren, shownCharges } from "./risk_util";

@@ -12,10 +12,7 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
 import { PassCastDetailPage } from "./PassCastDetailPage";
 import { PassCastSearchPage } from "./PassCastSearchPage";
-import { PassCastWebViewPage } from "./PassCastWebViewPage";
 import { RiskDetailPage } from "./RiskDetailPage";
-import { RiskSecondPage } from "./RiskSecondPage";
-import { RiskThirdPage } from "./RiskThirdPage";
 
 const ROOT = "/harvex/com/quorvel/harvex";
 const STATE = "/api/mobile/api/aes/E01204";

@@ -3,7 +3,8 @@ import { toolsTree } from "@demo/fixtures/tool";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryEntity } from "@/entity/tool_category_entity";
-import { renderPages, routedPages } from "@/test/signin_kit";
+import { routedPages } from "@/test/routed_pages";
+import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 

@@ -6,7 +6,8 @@ import type { BusinessChanceTopicArgs } from "@/base/routes/business_chance_args
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
 import { resetProviders } from "@/providers/provider_registry";
-import { renderPages, routedPages } from "@/test/signin_kit";
+import { routedPages } from "@/test/routed_pages";
+import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { BcQuestionListening } from "../util/bc_question_listening";
 import { shareDescription } from "../widget/BusinessChanceTittle";

@@ -1,5 +1,6 @@
 // The pages of the circle area: discovery, detail, content, publishing and administration. One
-// line each, with its module; pages that open one another come in one module.
+// line each, with its module and the readers of its page's arguments; pages that open one another
+// come in one module.
 
 import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import {

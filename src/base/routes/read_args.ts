@@ -117,7 +117,7 @@ export function mapOf<R extends ArgReaders>(readers: R): NoInfer<ArgReader<ReadA
   );
 }
 
-/** A path under the service root ("/api/…" or "api/…"); a whole address or anything else is absent. */
+/** A path under the service root; a whole address (a scheme or a host of its own) or anything else is absent. */
 export const servicePathArg = reader<string>({ kind: "servicePath" }, (v) => {
   if (typeof v !== "string" || v.trim() === "") return undefined;
   // A scheme ("https:", "javascript:") or a host ("//example.com") would leave the service.

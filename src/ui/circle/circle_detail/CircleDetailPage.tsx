@@ -273,11 +273,7 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
   };
 
   const openRanking = () =>
-    guard.push("ranking", () =>
-      context.navigator.pushNamed("CircleRedManPage", {
-        circle_id: circleId === null ? null : String(circleId),
-      }),
-    );
+    guard.push("ranking", () => context.navigator.pushNamed("CircleRedManPage", { circle_id: circleId }));
 
   const avatars = memberAvatars(topInfoData?.joinerImageUrl);
   const joined = topInfoData?.haveJoined === true;
@@ -366,7 +362,7 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
           <QuestionWidget
             list={provider.kind(k)?.list}
             topInfo={topInfoData}
-            circleId={circleId === null ? null : String(circleId)}
+            circleId={circleId}
             isPersonal={false}
           />,
         );

@@ -72,6 +72,8 @@ function rightValue(reads: ArgKind): [unknown, (read: unknown, value: unknown) =
       return [3, same];
     case "bool":
       return [false, same];
+    case "oneOf":
+      return [reads.values[0], same];
     case "date":
       return [FIXED_MOMENT, same];
     case "texts":

@@ -7,6 +7,7 @@ import {
   listOf,
   mapOf,
   numberArg,
+  oneOfArg,
   readArgs,
   recordOf,
   recordsOf,
@@ -101,6 +102,16 @@ describe("ids, paths and maps", () => {
     [7, undefined],
   ])("servicePathArg(%j) is %j", (value, read) => {
     expect(servicePathArg(value)).toBe(read);
+  });
+
+  it.each([
+    ["action_share", "action_share"],
+    ["", ""],
+    ["action_other", undefined],
+    [["action_share"], undefined],
+    [{ action: "action_share" }, undefined],
+  ])("oneOfArg of the opening actions reads %j as %j", (value, read) => {
+    expect(oneOfArg("action_comment", "action_share", "")(value)).toBe(read);
   });
 
   it("mapOf reads a plain map key by key, and nothing else", () => {

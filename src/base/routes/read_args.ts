@@ -9,6 +9,7 @@ import { type AnyClass, holdsItsKinds, recordFromLooseMap } from "@/generated/js
 /** What a reader reads, for code that tries the table's readers with values of every kind. */
 export type ArgKind =
   | { readonly kind: "text" | "number" | "id" | "bool" | "date" | "texts" | "servicePath" }
+  | { readonly kind: "oneOf"; readonly values: readonly string[] }
   | { readonly kind: "record" | "records"; readonly cls: AnyClass }
   | { readonly kind: "list"; readonly of: ArgReader<unknown> }
   | { readonly kind: "map"; readonly readers: ArgReaders };
@@ -65,6 +66,11 @@ export const boolArg = reader<boolean>({ kind: "bool" }, (v) => (typeof v === "b
 export const dateArg = reader<Date>({ kind: "date" }, (v) =>
   v instanceof Date && !Number.isNaN(v.getTime()) ? v : undefined,
 );
+
+/** One of the given texts; any other text, like a value of another kind, is absent. */
+export function oneOfArg<const T extends string>(...values: readonly T[]): NoInfer<ArgReader<T>> {
+  return reader<T>({ kind: "oneOf", values }, (v) => (values.some((t) => t === v) ? (v as T) : undefined));
+}
 
 /** A list of texts; the list's members of another kind are left out. */
 export const textListArg = reader<string[]>({ kind: "texts" }, (v) => {

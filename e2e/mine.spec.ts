@@ -7,6 +7,7 @@ import {
   expect,
   type LoggedRequest,
   pushRouteShown as push,
+  repliesSettled,
   type StartOptions,
   setOverride,
   shot,
@@ -284,13 +285,15 @@ test.describe("notice lists pull down anywhere", () => {
     await pullDownAt(page, tab, low);
     await expect.poll(async () => (await requestsTo(page, path)).length).toBe(asked + 1);
 
-    // An empty tab, then a failed one, take the pull too.
+    // An empty tab, then a failed one (which says nothing of it), take the pull too.
     await setOverride(page, path, { body: { ec: 200, em: "", data: [] } });
     await pullDownAt(page, tab, low);
     await expect(tab.getByTestId("notice-row")).toHaveCount(0);
     await setOverride(page, path, { status: 500 });
     await pullDownAt(page, tab, low);
-    await expect(tab.getByTestId("list-error")).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, path)).length).toBe(asked + 3);
+    await repliesSettled(page);
+    await expect(tab.getByTestId("list-error")).toHaveCount(0);
     await setOverride(page, path, null);
     await pullDownAt(page, tab, low);
     await expect(tab.getByTestId("notice-row")).toHaveCount(2);

@@ -1,11 +1,13 @@
 // The app shell in a real browser: the splash countdown and its exits, the main page's tabs,
-// the back-key rule and the navigator's results and kept pages. The page clock is paused from
-// the start, so every timer of the app runs only when a test moves time on.
+// the back-key rule, the navigator's results and kept pages, and pages and tabs whose code failed to
+// download. The page clock is paused from the start, so every timer of the app runs only when a
+// test moves time on.
 import type { Locator, Page } from "@playwright/test";
 import {
   demoRequests,
   expect,
   type LoggedRequest,
+  pushRoute,
   repliesSettled,
   routeNames,
   seedOnce,
@@ -265,6 +267,29 @@ test.describe("main page tabs", () => {
       expect(await selectedTab(page)).toBe("首页");
     });
   }
+
+  test("a tab whose code failed to download shows its fault view, and 重新加载 fetches it again", async ({
+    page,
+  }) => {
+    // The 我的 tab's code cannot be downloaded at the start (the demo's worker fetches the app's
+    // files too, so the context's routes see the downloads); the network is back before 重新加载.
+    let online = false;
+    await page
+      .context()
+      .route(/\/assets\/MyPage-[\w-]+\.js$/, (route) =>
+        online ? route.continue() : route.abort("internetdisconnected"),
+      );
+    await start(page, { signedIn: true });
+    await toMainPage(page);
+    await tapTab(page, "我的");
+    const tab = page.locator(".main-tab-page.is-current");
+    await reveal(page, tab.getByTestId("page-fault"));
+    await expect(tab.getByTestId("page-fault").getByRole("button", { name: "返回" })).toHaveCount(0);
+    online = true;
+    await tab.getByTestId("page-fault").getByRole("button", { name: "重新加载" }).click();
+    await reveal(page, tab.getByTestId("mine-head"));
+    expect(await selectedTab(page)).toBe("我的");
+  });
 });
 
 test.describe("back key and navigator", () => {
@@ -368,5 +393,31 @@ test.describe("back key and navigator", () => {
     await expect(page.locator("section[data-route='mainPage']")).toBeVisible();
     expect(await routeNames(page)).toEqual(["mainPage"]);
     expect(await selectedTab(page)).toBe("工具");
+  });
+
+  test("a page whose code failed to download shows its fault view, and 重新加载 fetches it again", async ({
+    page,
+  }) => {
+    await start(page, { signedIn: true });
+    await toMainPage(page);
+    // The page's code cannot be downloaded, as on a phone that has lost its network, until the
+    // fault view shows; then the network is back. The demo's worker fetches the app's files too,
+    // so the context's routes see the downloads.
+    let online = false;
+    let fetchedOnline = 0;
+    await page.context().route(/\/assets\/AboutUsPage-[\w-]+\.js$/, (route) => {
+      if (!online) return route.abort("internetdisconnected");
+      fetchedOnline += 1;
+      return route.continue();
+    });
+    await pushRoute(page, "AboutUsPage");
+    const about = page.locator("section[data-route='AboutUsPage']");
+    const fault = about.getByTestId("page-fault");
+    await reveal(page, fault);
+    online = true;
+    await fault.getByRole("button", { name: "重新加载" }).click();
+    await reveal(page, about.getByText(/^当前版本v/));
+    await expect(fault).toHaveCount(0);
+    expect(fetchedOnline).toBeGreaterThan(0);
   });
 });

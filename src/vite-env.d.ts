@@ -30,8 +30,11 @@ interface ImportMetaEnv {
   readonly VITE_INSTALLED_URL_SCHEMES: string;
   readonly VITE_NEED_SHARE_COVER: string;
   readonly VITE_RESOURCE_SHARE_COVER: string;
+  readonly VITE_DEMO_NEED_SHARE_COVER: string;
+  readonly VITE_DEMO_RESOURCE_SHARE_COVER: string;
   readonly VITE_SERVICE_MAIL: string;
   readonly VITE_PICTURE_STORAGE_URL: string;
+  readonly VITE_DEMO_PICTURE_STORAGE_URL: string;
   readonly VITE_SAMPLE_VIDEO_URL: string;
   readonly VITE_DEMO_SAMPLE_VIDEO_URL: string;
 }

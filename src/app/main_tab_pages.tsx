@@ -1,5 +1,5 @@
-// The five tab pages of the main page, each loaded on demand.
-import { lazy, Suspense } from "react";
+// The five tab pages of the main page, each loaded on demand (and again after a failed load).
+import { type ComponentType, Suspense } from "react";
 import { FaultBoundary } from "@/base/fault_boundary";
 import { lazyPage } from "@/base/routes/route_kit";
 import { log } from "@/platform/log";
@@ -7,12 +7,12 @@ import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
 import { businessSchoolPages } from "./routes/business_pages";
 import { toolPages } from "./routes/tool_pages";
 
-const loaders: Record<TabPageName, ReturnType<typeof lazy>> = {
-  HomePage: lazy(() => import("@/ui/home/HomePage").then((m) => ({ default: m.HomePage }))),
+const loaders: Record<TabPageName, ComponentType<{ name: string }>> = {
+  HomePage: lazyPage(() => import("@/ui/home/HomePage"), "HomePage"),
   BusinessPage: lazyPage(businessSchoolPages, "BusinessPage"),
   ToolPage: lazyPage(toolPages, "ToolPage"),
-  CirclePage: lazy(() => import("@/ui/circle/CirclePage").then((m) => ({ default: m.CirclePage }))),
-  MyPage: lazy(() => import("@/ui/mine/MyPage").then((m) => ({ default: m.MyPage }))),
+  CirclePage: lazyPage(() => import("@/ui/circle/CirclePage"), "CirclePage"),
+  MyPage: lazyPage(() => import("@/ui/mine/MyPage"), "MyPage"),
 };
 
 // What a tab fetches on its first showing besides its page, fetched ahead when the app is idle.

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
-import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
+import { fetchLazyComponent } from "@/base/lazy_component";
+import { readersReady } from "@/base/routes/read_args";
 import { declaredRoutes, generateRoute, routerMap } from "./router_map";
 
 function build(name: string, args?: unknown): ReactElement | null {
@@ -9,11 +10,13 @@ function build(name: string, args?: unknown): ReactElement | null {
   expect(isValidElement(element)).toBe(true);
   return element as ReactElement;
 }
-const _ARTICLES = ["articlePageV2", "articlePageGaoxiao", "articlePageRead", "articlePageHot"];
 const props = (e: ReactElement | null) => e?.props as Record<string, unknown>;
 
 const declared = Object.entries(declaredRoutes());
 const named = (shape: string) => declared.filter(([, b]) => b.shape === shape).map(([n]) => n);
+
+// The record classes the lines read by are fetched first, so every line builds its page at once.
+beforeAll(() => Promise.all(declared.map(([, b]) => (b.readers ? readersReady(b.readers) : undefined))));
 
 describe("the route table", () => {
   it("holds the 132 declared names, each once, and nothing else", () => {
@@ -31,22 +34,13 @@ describe("the route table", () => {
   });
 
   it("opens every route on a page of its own module, with no stand-in among them", async () => {
-    type Lazy = { _payload: unknown; _init: (payload: unknown) => unknown };
     const pages = new Map<string, unknown>();
     for (const [name, builder] of declared) {
       if (builder.shape === "noRoute") continue;
-      let page: unknown = build(name)?.type;
-      const lazyType = page as Lazy;
-      if (typeof lazyType?._init === "function") {
-        // A lazy page throws its pending fetch until the module is there.
-        try {
-          lazyType._init(lazyType._payload);
-        } catch (pending) {
-          await pending;
-        }
-        page = lazyType._init(lazyType._payload);
-      }
-      pages.set(name, page);
+      const page: unknown = build(name)?.type;
+      // A page loaded on demand is the one its module exports once fetched.
+      const fetched = fetchLazyComponent(page);
+      pages.set(name, fetched ? await fetched : page);
     }
     const missing = [...pages].filter(([, page]) => typeof page !== "function" && typeof page !== "object");
     expect(missing.map(([name]) => name)).toEqual([]);
@@ -84,26 +78,36 @@ describe("the route table", () => {
   );
 
   it.each([
-    ["articlePageV2", { articleId: "88", isRecommend: true }, "88", NEWS_ARTICLE_PATH, true],
-    ["articlePageRead", { articleId: "88", word: "股权", isDeepRead: true }, "88", NEWS_ARTICLE_PATH, false],
-    ["articlePageHot", { hightlightHotArticleId: "99", articleId: "1" }, "99", NEWS_ARTICLE_PATH, false],
+    [
+      "articlePageV2",
+      { articleId: 88, isRecommend: true, word: "股权" },
+      { articleId: "88", isRecommend: true },
+    ],
+    [
+      "articlePageRead",
+      { articleId: "88", word: "股权", isDeepRead: true },
+      { articleId: "88", word: "股权", isDeepRead: true },
+    ],
+    ["articlePageHot", { hightlightHotArticleId: "99", articleId: "1" }, { hightlightHotArticleId: "99" }],
+    ["articlePageMore", { articleId: "42", other: 1 }, { articleId: "42" }],
     [
       "articlePageGaoxiao",
-      { articleId: "88", url: "/harvex/com/quorvel/harvex/funny/findbyid" },
-      "88",
-      "/harvex/com/quorvel/harvex/funny/findbyid",
-      false,
+      { articleId: "88", url: "/harvex/com/quorvel/harvex/funny/findbyid", second_level: "视频" },
+      {
+        articleId: "88",
+        url: "/harvex/com/quorvel/harvex/funny/findbyid",
+        second_level: "视频",
+        third_level: undefined,
+      },
     ],
-  ])("%s reads the article id, path and flag its own way", (name, map, articleId, url, isRecommend) => {
-    const p = props(build(name, map));
-    expect(p).toMatchObject({ articleId, url, isRecommend });
-    expect(p.args).toBe(map);
-  });
-
-  it("articlePageGaoxiao writes its map to the console; articlePageMore hands only the id", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    build("articlePageGaoxiao", { articleId: "5", url: "/x" });
-    expect(log).toHaveBeenCalledWith('::::{"articleId":"5","url":"/x"}');
-    expect(props(build("articlePageMore", { articleId: "42", other: 1 }))).toEqual({ articleId: "42" });
+    // Its path is one of the service's: an address elsewhere, or none, leaves it nothing to ask.
+    [
+      "articlePageGaoxiao",
+      { articleId: "88", url: "https://evil.example/steal" },
+      { articleId: "88", url: undefined },
+    ],
+  ])("%s hands its page only what its line reads", (name, map, read) => {
+    expect(props(build(name, map)).args).toMatchObject(read);
+    expect(Object.keys(props(build(name, map)).args as object)).not.toContain("other");
   });
 });

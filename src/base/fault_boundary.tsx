@@ -1,7 +1,15 @@
 // Keeps a fault where it happens: a page, tab page or overlay that throws while it draws shows
 // an error view in its own place, and the pages around it go on. The view itself is the kit's,
 // installed by the app layer (the kit sits above this layer); until then a bare one stands in.
-import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from "react";
+import {
+  Component,
+  type ComponentType,
+  createContext,
+  type ErrorInfo,
+  Fragment,
+  type ReactNode,
+  useContext,
+} from "react";
 import { log } from "@/platform/log";
 import { failureForLog } from "@/util/network/interceptors";
 export type FaultPlace = "page" | "tab" | "overlay";
@@ -37,6 +45,17 @@ export function installFaultView(view: ComponentType<FaultViewProps>): void {
   installedView = view;
 }
 
+// Each mounting of a boundary's children, a retry's included, is told apart by a token of its own,
+// so that code fetched for the children can tell a new mounting (fetch again after a failure) from
+// React drawing the same one again (keep the failure, and show it).
+const OUTSIDE_ANY_BOUNDARY = {};
+const MountingContext = createContext<object>(OUTSIDE_ANY_BOUNDARY);
+
+/** The current mounting of the nearest boundary's children: a new token after every retry. */
+export function useBoundaryMounting(): object {
+  return useContext(MountingContext);
+}
+
 interface FaultBoundaryProps {
   /** Names what failed in the log: a route, a tab or an overlay. */
   name: string;
@@ -49,10 +68,11 @@ interface FaultBoundaryState {
   failed: boolean;
   /** Counts the retries; a new count mounts the children anew, so no state of the fault survives. */
   round: number;
+  mounting: object;
 }
 
 export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundaryState> {
-  state: FaultBoundaryState = { failed: false, round: 0 };
+  state: FaultBoundaryState = { failed: false, round: 0, mounting: {} };
 
   static getDerivedStateFromError(): Partial<FaultBoundaryState> {
     return { failed: true };
@@ -65,13 +85,17 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundarySt
     log(`${this.props.name} failed to draw: ${failureForLog(error)}${where ? ` (${where})` : ""}`);
   }
 
-  private readonly retry = () => this.setState((s) => ({ failed: false, round: s.round + 1 }));
+  private readonly retry = () => this.setState((s) => ({ failed: false, round: s.round + 1, mounting: {} }));
 
   render(): ReactNode {
     if (this.state.failed) {
       const View = installedView;
       return <View place={this.props.place} retry={this.retry} leave={this.props.leave} />;
     }
-    return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
+    return (
+      <MountingContext.Provider value={this.state.mounting}>
+        <Fragment key={this.state.round}>{this.props.children}</Fragment>
+      </MountingContext.Provider>
+    );
   }
 }

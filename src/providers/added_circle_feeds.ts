@@ -1,6 +1,6 @@
 // What the joined-circles provider does: the strip's request, the two feeds (each a list paged
 // without end) and the change of account. Loaded with the first page that uses the provider.
-import { neverEnds, Paging, pageLoaderOf } from "@/common/widget/list/paging";
+import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
 import type { CircleTopData } from "@/entity/circle_cover_entity";
 import { log } from "@/platform/log";
@@ -45,7 +45,7 @@ function feedPaging(request: FeedRequest): Paging<CircleContentDataContent> {
   // No end rule: every load-more asks for the next page; a failed page is asked for again.
   return new Paging<CircleContentDataContent>(
     pageLoaderOf((pageNo, onRows, onError) => CircleAddedPageUtil[request](pageNo, onRows, onError)),
-    { pageSize: 10, endRule: neverEnds },
+    { pageSize: 10, end: "never" },
   );
 }
 

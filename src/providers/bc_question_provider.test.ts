@@ -1,5 +1,6 @@
 // The question list shared by the list page and the listening code: the group held, pages up to
-// the server's total, a failed page asked again, and replies of a group left behind dropped.
+// the server's total, a failed page kept quiet and asked again, and replies of a group left behind
+// dropped.
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { waitFor } from "@testing-library/react";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -44,14 +45,16 @@ describe("BcQuestionProvider", () => {
     expect([p.records.length, p.total, p.paging?.status]).toEqual([10, 25, "idle"]);
   });
 
-  it("asks a failed page again instead of skipping it", async () => {
+  it("keeps a failed page quiet and asks it again instead of skipping it", async () => {
     const p = new BcQuestionProvider();
     await p.loadFirstPage("冷链物流", "资质办理");
     await waitFor(() => expect(p.records).toHaveLength(10));
     setDemoOverride(CONTENT, { status: 500, once: true });
     await p.loadNextPage("冷链物流", "资质办理");
-    await waitFor(() => expect(p.paging?.status).toBe("failed"));
-    expect(p.page).toBe(1);
+    await waitFor(() => expect(asked()).toEqual(["1", "2"]));
+    await waitFor(() => expect(p.paging?.isLoading).toBe(false));
+    // Nothing for the page to show: no failed state, no text.
+    expect([p.paging?.status, p.paging?.error, p.page]).toEqual(["idle", null, 1]);
     await p.loadNextPage("冷链物流", "资质办理");
     await waitFor(() => expect(p.records).toHaveLength(20));
     expect(asked()).toEqual(["1", "2", "2"]);

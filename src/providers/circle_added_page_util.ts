@@ -7,6 +7,7 @@ import { HOT_CONTENT_PATH } from "@/common/constant/shared_paths";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
 import { CircleCoverEntity, CircleTopData } from "@/entity/circle_cover_entity";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
+import { UNREADABLE_REPLY } from "@/util/network/unreadable_reply";
 import { DISCOVER_MORE_COVER, DISCOVER_MORE_NAME } from "./circle_discover_more";
 import { decodeReply, type ErrorCallback } from "./circle_reply";
 
@@ -35,7 +36,7 @@ function feed(path: string, pageNo: number, callback: FeedCallback, onError?: Er
         return;
       }
       const entity = decodeReply(map, (m) => new CircleContentEntity().fromJson(m));
-      if (entity instanceof Error) onError?.(entity.message);
+      if (entity instanceof Error) onError?.(UNREADABLE_REPLY);
       else if (!entity.data?.content) onError?.("reply without content");
       else callback(entity.data.content);
     },
@@ -56,7 +57,7 @@ export class CircleAddedPageUtil {
         // Any readable reply draws the strip, whatever its "ec": without "data" it holds no
         // joined circle, and the discover-more tile still leads on to all circles.
         const entity = decodeReply(map, (m) => new CircleCoverEntity().fromJson(m));
-        if (entity instanceof Error) onError?.(entity.message);
+        if (entity instanceof Error) onError?.(UNREADABLE_REPLY);
         else callback(entity.data ?? []);
       },
       (error) => onError?.(error),

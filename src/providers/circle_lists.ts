@@ -96,7 +96,7 @@ export class CircleKindState<R extends PageRecord<T>, T> {
         pageSize: 10,
         // The circle page's rule: a first page always leaves the list open, a later page shorter
         // than 10 ends it.
-        endRule: (page, pageNo) => (shortFirstPageEnds || pageNo > 1) && page.length < 10,
+        end: (page, pageNo) => (shortFirstPageEnds || pageNo > 1) && page.length < 10,
         onPageTaken: (page) => {
           const record = this.records.get(page);
           if (record) this.record = record;

@@ -2,10 +2,10 @@
 import { ChangeNotifier } from "@/base/change_notifier";
 import { lazyModule } from "@/base/lazy_module";
 import { showToast } from "@/base/toast_overlay";
+import { shownFailureText } from "@/common/widget/failure_text";
 import type { CollectBusinessListData } from "@/entity/collect_business_list_entity";
 import type { CollectionListData } from "@/entity/collection_list_entity";
 import type { MyCollectLeftListData } from "@/entity/my_collect_left_list_entity";
-
 import { log } from "@/platform/log";
 
 const PAGE_SIZE = 10;
@@ -14,7 +14,7 @@ const requests = lazyModule("records requests", () => import("@/common/records/r
 /** The records requests, fetched on first use; a failed fetch is tried again next time. */
 export const recordsRequests = () => requests.load();
 
-const failureText = (e: unknown) => (e instanceof Error && e.message !== "" ? e.message : "请检查网络设置");
+const failureText = (e: unknown) => shownFailureText(e instanceof Error ? e.message : null, "请检查网络设置");
 /** A refusal ("ec" other than 200, as when nobody is signed in) is no network failure: no toast. */
 const isRefusal = (e: unknown) => e instanceof Error && e.name === "RecordsRefusal";
 

@@ -14,15 +14,17 @@ import {
   textListArg,
 } from "@/base/routes/read_args";
 import { lazyPage, noArgs, type RouteTable, withArgs } from "@/base/routes/route_kit";
-import { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
-import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
-import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
-import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
-import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
-import { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
-import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
-import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
-import { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
+
+// The record classes the lines read by come with the pages that use them, not with the app's start.
+const circleActivityDetailEntity = () => import("@/entity/circle_activity_detail_entity");
+const circleActivityListEntity = () => import("@/entity/circle_activity_list_entity");
+const circleDetailTopInfoEntity = () => import("@/entity/circle_detail_top_info_entity");
+const circleNeedListEntity = () => import("@/entity/circle_need_list_entity");
+const circleNoteListEntity = () => import("@/entity/circle_note_list_entity");
+const circlePictureListEntity = () => import("@/entity/circle_picture_list_entity");
+const circleQuestionListEntity = () => import("@/entity/circle_question_list_entity");
+const circleTopicListEntity = () => import("@/entity/circle_topic_list_entity");
+const questionAnswerEntity = () => import("@/entity/question_answer_entity");
 
 /** The circle area's pages, fetched as one piece the first time one of them opens. */
 const loadCircleArea = () => import("@/ui/circle/circle_area");
@@ -46,23 +48,23 @@ export const circleRoutes: RouteTable<CircleRouteArgs> = {
   CircleDetailPage: withArgs(lazyPage(circleDetailPages, "CircleDetailPage"), { circleId: idArg }),
   PersonalCircleDetailPage: withArgs(lazyPage(circleDetailPages, "PersonalCircleDetailPage"), { userId: idArg, circleId: idArg }),
   CircleRedManPage: withArgs(lazyPage(circleDetailPages, "CircleRedManPage"), { circle_id: idArg }),
-  JoinCircleMember: withArgs(lazyPage(circleDetailPages, "JoinCircleMemberPage"), { activityId: idArg, haveJoin: boolArg, circleActivityDetailData: recordOf(CircleActivityDetailData) }),
-  ActivityDetailPage: withArgs(lazyPage(contentPages, "ActivityDetailPage"), { intentData: recordOf(CircleActivityListDataContent) }),
-  TopicDetailPage: withArgs(lazyPage(contentPages, "TopicDetailPage"), { intentData: recordOf(CircleTopicListDataContent) }),
-  QuestionDetailPage: withArgs(lazyPage(contentPages, "QuestionDetailPage"), { intentData: recordOf(CircleQuestionListDataContent), dataTopInfo: recordOf(CircleDetailTopInfoData) }),
+  JoinCircleMember: withArgs(lazyPage(circleDetailPages, "JoinCircleMemberPage"), { activityId: idArg, haveJoin: boolArg, circleActivityDetailData: recordOf(circleActivityDetailEntity, "CircleActivityDetailData") }),
+  ActivityDetailPage: withArgs(lazyPage(contentPages, "ActivityDetailPage"), { intentData: recordOf(circleActivityListEntity, "CircleActivityListDataContent") }),
+  TopicDetailPage: withArgs(lazyPage(contentPages, "TopicDetailPage"), { intentData: recordOf(circleTopicListEntity, "CircleTopicListDataContent") }),
+  QuestionDetailPage: withArgs(lazyPage(contentPages, "QuestionDetailPage"), { intentData: recordOf(circleQuestionListEntity, "CircleQuestionListDataContent"), dataTopInfo: recordOf(circleDetailTopInfoEntity, "CircleDetailTopInfoData") }),
   GoodsDetailPage: noArgs(lazyPage(contentPages, "GoodsDetailPage")),
   BillDetailPage: noArgs(lazyPage(contentPages, "BillDetailPage")),
-  NeedDetailPage: withArgs(lazyPage(contentPages, "NeedDetailPage"), { intentData: recordOf(CircleNeedListDataContent), action: contentAction }),
-  NoteDetailPage: withArgs(lazyPage(contentPages, "NoteDetailPage"), { intentData: recordOf(CircleNoteListDataContent), action: contentAction, sourceForm: textArg }),
-  PictureDetailPage: withArgs(lazyPage(contentPages, "PictureDetailPage"), { intentData: recordOf(CirclePictureListDataContent) }),
+  NeedDetailPage: withArgs(lazyPage(contentPages, "NeedDetailPage"), { intentData: recordOf(circleNeedListEntity, "CircleNeedListDataContent"), action: contentAction }),
+  NoteDetailPage: withArgs(lazyPage(contentPages, "NoteDetailPage"), { intentData: recordOf(circleNoteListEntity, "CircleNoteListDataContent"), action: contentAction, sourceForm: textArg }),
+  PictureDetailPage: withArgs(lazyPage(contentPages, "PictureDetailPage"), { intentData: recordOf(circlePictureListEntity, "CirclePictureListDataContent") }),
   ConductDetailPage: noArgs(lazyPage(contentPages, "ConductDetailPage")),
-  AnswerDetailPage: withArgs(lazyPage(contentPages, "AnswerDetailPage"), { intentData: recordOf(QuestionAnswerDataContent), wenba: recordOf(QuestionAnswerDataWenba) }),
+  AnswerDetailPage: withArgs(lazyPage(contentPages, "AnswerDetailPage"), { intentData: recordOf(questionAnswerEntity, "QuestionAnswerDataContent"), wenba: recordOf(questionAnswerEntity, "QuestionAnswerDataWenba") }),
   SignUpPage: withArgs(lazyPage(contentPages, "SignUpPage"), { intentData: idArg }),
   PublishCirclePage: withArgs(lazyPage(() => import("@/ui/circle/publish/PublishCirclePage"), "PublishCirclePage"), { circle_id: numberArg, circle_name: textArg, circle_pic: textArg }),
   AskQuestionPage: withArgs(lazyPage(() => import("@/ui/circle/publish/ask_question/AskQuestionPage"), "AskQuestionPage"), { circle_id: numberArg, circle_name: textArg, circle_pic: textArg }),
   PublishTopicPage: withArgs(lazyPage(() => import("@/ui/circle/publish/publish_topic/PublishTopicPage"), "PublishTopicPage"), { circle_id: numberArg, circle_name: textArg, circle_pic: textArg }),
-  SelectQuestionPage: withArgs(lazyPage(() => import("@/ui/circle/circle_detail/circle_detail_sub/SelectQuestionPage"), "SelectQuestionPage"), { intentData: recordOf(CircleQuestionListDataContent) }),
-  AnswerQuestionPage: withArgs(lazyPage(() => import("@/ui/circle/circle_detail/circle_detail_sub/AnswerQuestionPage"), "AnswerQuestionPage"), { intentData: recordOf(CircleQuestionListDataContent) }),
+  SelectQuestionPage: withArgs(lazyPage(() => import("@/ui/circle/circle_detail/circle_detail_sub/SelectQuestionPage"), "SelectQuestionPage"), { intentData: recordOf(circleQuestionListEntity, "CircleQuestionListDataContent") }),
+  AnswerQuestionPage: withArgs(lazyPage(() => import("@/ui/circle/circle_detail/circle_detail_sub/AnswerQuestionPage"), "AnswerQuestionPage"), { intentData: recordOf(circleQuestionListEntity, "CircleQuestionListDataContent") }),
   SendAdvertisementPage: noArgs(lazyPage(() => import("@/ui/circle/circle_detail/circle_detail_sub/SendAdvertisementPage"), "SendAdvertisementPage")),
   PublishActivityPage: withArgs(lazyPage(() => import("@/ui/circle/publish/publish_activity/PublishActivityPage"), "PublishActivityPage"), { circle_id: idArg, circle_name: textArg }),
   ActivityVerifyPage: noArgs(lazyPage(() => import("@/ui/circle/publish/publish_activity/ActivityVerifyPage"), "ActivityVerifyPage")),
@@ -70,8 +72,8 @@ export const circleRoutes: RouteTable<CircleRouteArgs> = {
   PublishActivityDetailPage: withArgs(lazyPage(() => import("@/ui/circle/publish/publish_activity/PublishActivityDetailPage"), "PublishActivityDetailPage"), { describe: textArg, activityPictures: textListArg }),
   PublishAdvertisementPage: withArgs(lazyPage(() => import("@/ui/circle/publish/PublishAdvertisementPage"), "PublishAdvertisementPage"), { circle_id: idArg }),
   ActivityPreviewPage: withArgs(lazyPage(() => import("@/ui/circle/publish/publish_activity/ActivityPreviewPage"), "ActivityPreviewPage"), { activityPictureFile: textArg, activityPictures: textListArg, quanziId: textArg, quanziName: textArg, activityTitle: textArg, activityType: textArg, activityProvince: textArg, activityAddress: textArg, activityStartTime: textArg, activityEndTime: textArg, activityNumber: textArg, activityLightDetails: textArg, activityPrice: textArg, registrationRules: textArg }),
-  CircleDataPage: withArgs(lazyPage(profilePages, "CircleDataPage"), { intentData: recordOf(CircleDetailTopInfoData) }),
-  CircleMemberPage: withArgs(lazyPage(profilePages, "CircleMemberPage"), { intentData: recordOf(CircleDetailTopInfoData) }),
+  CircleDataPage: withArgs(lazyPage(profilePages, "CircleDataPage"), { intentData: recordOf(circleDetailTopInfoEntity, "CircleDetailTopInfoData") }),
+  CircleMemberPage: withArgs(lazyPage(profilePages, "CircleMemberPage"), { intentData: recordOf(circleDetailTopInfoEntity, "CircleDetailTopInfoData") }),
   CreateCirclePage: noArgs(lazyPage(() => import("@/ui/circle/create_circle_page/CreateCirclePage"), "CreateCirclePage")),
   CircleSettingPage: noArgs(lazyPage(ownerPages, "CircleSettingPage")),
   CircleNameSettingPage: withArgs(lazyPage(ownerPages, "CircleNameSettingPage"), { data: textArg }),

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { ReactElement } from "react";
-import type { ArgKind, ArgReader } from "@/base/routes/read_args";
+import { type ArgKind, type ArgReader, readersReady } from "@/base/routes/read_args";
 import { F, JsonRecord } from "@/generated/json/base/json_convert_content";
 import { type AnyClass, holdsItsKinds } from "@/generated/json/base/record_kinds";
 import { declaredRoutes } from "../router_map";
@@ -79,9 +79,9 @@ function rightValue(reads: ArgKind): [unknown, (read: unknown, value: unknown) =
     case "texts":
       return [["甲", "乙"], same];
     case "record":
-      return [fresh(reads.cls), same];
+      return [fresh(reads.cls()), same];
     case "records":
-      return [[fresh(reads.cls)], same];
+      return [[fresh(reads.cls())], same];
     case "list": {
       const [inner] = rightValue(reads.of.reads);
       return [[inner], same];
@@ -103,6 +103,12 @@ function pageArgs(name: string, args: unknown): Record<string, unknown> {
   return element.props.args;
 }
 
+// Every record class the lines read by, fetched before a line reads (as the kit does before it
+// builds a page).
+beforeAll(() =>
+  Promise.all(Object.values(declaredRoutes()).map((b) => (b.readers ? readersReady(b.readers) : undefined))),
+);
+
 describe("what a page receives", () => {
   it.each(lines)("%s: %s reads a value of another kind as nothing", (name, key, reader) => {
     const taken = takes(reader.reads);
@@ -112,10 +118,10 @@ describe("what a page receives", () => {
     }
     const { reads } = reader;
     if (reads.kind === "record" || reads.kind === "records") {
-      const bad = spoiled(reads.cls);
+      const bad = spoiled(reads.cls());
       const asPushed = reads.kind === "record" ? bad : [bad];
       const read = pageArgs(name, { [key]: asPushed })[key];
-      if (holdsItsKinds(reads.cls, bad)) return;
+      if (holdsItsKinds(reads.cls(), bad)) return;
       expect(reads.kind === "record" ? read : (read as unknown[]).length).toEqual(
         reads.kind === "record" ? undefined : 0,
       );
@@ -130,13 +136,13 @@ describe("what a page receives", () => {
   it.each(lines.filter(([, , r]) => r.reads.kind === "record" || r.reads.kind === "records"))(
     "%s: %s reads a plain map into its record, members of another kind left out",
     (name, key, reader) => {
-      const { reads } = reader as ArgReader<unknown> & { reads: { cls: AnyClass; kind: string } };
-      const map = Object.fromEntries(Object.keys(fresh(reads.cls)).map((k) => [k, { 错: [1] }]));
+      const { reads } = reader as ArgReader<unknown> & { reads: { cls: () => AnyClass; kind: string } };
+      const map = Object.fromEntries(Object.keys(fresh(reads.cls())).map((k) => [k, { 错: [1] }]));
       const pushed = reads.kind === "record" ? map : [map];
       const read = pageArgs(name, { [key]: pushed })[key];
       const record = reads.kind === "record" ? read : (read as unknown[] | undefined)?.[0];
       // A plain class has no JSON rules to read a map by: the map is absent.
-      if (record !== undefined) expect(holdsItsKinds(reads.cls, record)).toBe(true);
+      if (record !== undefined) expect(holdsItsKinds(reads.cls(), record)).toBe(true);
     },
   );
 

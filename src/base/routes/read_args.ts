@@ -148,8 +148,10 @@ export function recordOf<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): NoInfer<ArgReader<InstanceOf<M[K]>>> {
+  type T = InstanceOf<M[K]>;
   const cls = classOf(load as () => Promise<object>, name);
-  return whenReady(reader({ kind: "record", cls: cls.get }, (v) => readRecord(cls.get(), v), cls.ready));
+  const read = (v: unknown) => readRecord(cls.get() as AnyClass<T>, v);
+  return whenReady(reader<T>({ kind: "record", cls: cls.get }, read, cls.ready));
 }
 
 function readRecord<T extends object>(cls: AnyClass<T>, v: unknown): T | undefined {
@@ -168,9 +170,10 @@ export function recordsOf<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): NoInfer<ArgReader<InstanceOf<M[K]>[]>> {
+  type T = InstanceOf<M[K]>;
   const cls = classOf(load as () => Promise<object>, name);
-  const one = (v: unknown) => readRecord(cls.get(), v);
-  return whenReady(reader({ kind: "records", cls: cls.get }, (v) => readList(v, one), cls.ready));
+  const one = (v: unknown) => readRecord(cls.get() as AnyClass<T>, v);
+  return whenReady(reader<T[]>({ kind: "records", cls: cls.get }, (v) => readList(v, one), cls.ready));
 }
 
 function readList<T>(value: unknown, of: (value: unknown) => T | undefined): T[] | undefined {

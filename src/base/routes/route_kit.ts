@@ -2,9 +2,10 @@
 // A builder carries the argument type of its pushes and the readers of its page's arguments, so
 // an area's table of builders can be checked against the area's declared arguments, and what a
 // page accepts stands on its route's line.
-import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement, type LazyExoticComponent } from "react";
+import { lazyComponent } from "@/base/lazy_component";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
-import { type ArgReader, type ArgReaders, type ReadArgs, readArgs } from "./read_args";
+import { type ArgReader, type ArgReaders, type ReadArgs, readArgs, readersLoaded, readersReady } from "./read_args";
 export type PageComponent = ComponentType<any>;
 
 /** How a route hands the push's arguments to its page. */
@@ -29,12 +30,15 @@ function shaped<A>(
   return Object.assign(build, { shape, readers }) as TypedRouteBuilder<A>;
 }
 
-/** A page whose module is fetched the first time one of its routes builds; it keeps its props' type. */
+/**
+ * A page whose module is fetched the first time one of its routes builds, and again on the next
+ * mounting after a failed fetch; it keeps its props' type.
+ */
 export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): LazyExoticComponent<PageOf<M[K]>> {
-  return lazy(async () => ({ default: (await load())[exportName] as PageOf<M[K]> }));
+  return lazyComponent(async () => ({ default: (await load())[exportName] as PageOf<M[K]> }));
 }
 
 /** An export as a page component, or `never` when it is none (so a table refuses it). */
@@ -64,8 +68,19 @@ export function withArgs<A, const R extends ArgReaders>(
   readers: R & Within<A, R>,
 ): TypedRouteBuilder<A> {
   return shaped<A>("args", readers, (settings) => {
-    const args = readArgs(settings.arguments, readers);
-    return { build: () => createElement(page, { args }) };
+    if (readersLoaded(readers)) {
+      const args = readArgs(settings.arguments, readers);
+      return { build: () => createElement(page, { args }) };
+    }
+    // A record's class comes with the pages that use it: the push is read once it is in, while
+    // the page's own code is fetched beside it; a failed fetch shows the page's fault view, whose
+    // 重新加载 fetches again.
+    const Read = lazyComponent(async () => {
+      await readersReady(readers);
+      const args = readArgs(settings.arguments, readers);
+      return { default: () => createElement(page, { args }) };
+    });
+    return { build: () => createElement(Read) };
   });
 }
 

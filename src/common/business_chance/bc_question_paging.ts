@@ -1,6 +1,7 @@
 // The paging of one question group's questions and answers, ten at a time. It has no end: each
 // pull asks for the following page, also once the records held reach the server's total (the
-// page only changes its footer then). Loaded with the provider's first request.
+// page only changes its footer then), and a failure is silent. Loaded with the provider's first
+// request.
 
 import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
 import type { BusinessChanceQADataRecords } from "@/entity/business_chance_q_a_entity";
@@ -41,6 +42,8 @@ export function createQuestionPaging(
     {
       pageSize: BC_QA_PAGE_SIZE,
       end: "never",
+      // A failed or refused page shows nothing: the list stays, the next pull asks for it again.
+      failedPage: "quiet",
       onPageTaken: (page, pageNo) => {
         lastTotal = totals.get(page) ?? null;
         onTaken(pageNo, lastTotal);

@@ -8,6 +8,7 @@ import { BusinessChanceQAEntity } from "@/entity/business_chance_q_a_entity";
 import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 export const BC_QA_PAGE_SIZE = 10;
 
 export type OnQAPage = (records: BusinessChanceQADataRecords[], total: number | null) => void;
@@ -41,8 +42,7 @@ export class BusinessChanceQuestionPageUtil {
         try {
           data = new BusinessChanceQAEntity().fromJson(map).data;
         } catch (e) {
-          log(`getQAList: unreadable reply ${String(e)}`);
-          onError?.(String(e));
+          onError?.(unreadableReply("getQAList", e));
           return;
         }
         if (!data) {

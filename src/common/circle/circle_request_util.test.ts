@@ -78,7 +78,7 @@ describe("CircleRequestUtil", () => {
 
   it.each([
     ["a refusal", { body: { ec: 500, em: "圈主不能退出自己的圈子" } }, false, ["圈主不能退出自己的圈子"]],
-    ["an HTTP failure", { status: 502 }, false, [expect.stringContaining("status code 502")]],
+    ["an HTTP failure", { status: 502 }, false, ["网络请求失败，请稍后重试"]],
     ["a quiet HTTP failure", { status: 500 }, true, []],
     ["a quiet refusal still", { body: { ec: 500, em: "该圈子已解散" } }, true, ["该圈子已解散"]],
   ])(

@@ -3,6 +3,7 @@
 import { showToast } from "@/base/toast_overlay";
 import { CIRCLE_LIST_PATHS, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { type CircleActivityListData, CircleActivityListEntity } from "@/entity/circle_activity_list_entity";
 import { type CircleGoodListData, CircleGoodListEntity } from "@/entity/circle_good_list_entity";
 import { type CircleNeedListData, CircleNeedListEntity } from "@/entity/circle_need_list_entity";
@@ -13,6 +14,7 @@ import { type CircleTopicListData, CircleTopicListEntity } from "@/entity/circle
 import { RequestJoinCircleEntity } from "@/entity/request_join_circle_entity";
 import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 export const NETWORK_FAILURE = "请检查网络设置";
 export const CIRCLE_PAGE_SIZE = 10;
 
@@ -214,8 +216,7 @@ export class CircleRequestUtil {
         try {
           entity = new RequestJoinCircleEntity().fromJson(map);
         } catch (e) {
-          log(`CircleRequestUtil requestFocuCircle unreadable reply: ${String(e)}`);
-          onFailed?.(String(e));
+          onFailed?.(unreadableReply("CircleRequestUtil requestFocuCircle", e));
           return;
         }
         if (isOk(entity)) {
@@ -227,7 +228,7 @@ export class CircleRequestUtil {
         onFailed?.(em);
       },
       (error) => {
-        if (!quietFailure) showToast(error);
+        if (!quietFailure) showToast(shownFailureText(error, ACTION_FAILED));
         onFailed?.(error);
       },
     );

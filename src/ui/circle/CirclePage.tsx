@@ -2,7 +2,8 @@
 // so a new user lands on the manual and a returning one on the recommendations (the visit that
 // shows it is counted after the read), and its notice bars decide from that same reading; its
 // views and their requests load when it first shows.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { lazyComponent } from "@/base/lazy_component";
 import { useRequestGuard } from "@/base/request_guard";
 import { useFirstShown } from "@/common/widget/use_first_shown";
 import { MainPageUtil } from "@/ui/main_page_util";
@@ -20,7 +21,7 @@ const circleArea = () =>
     fetched = m;
     return m;
   });
-const LazyCircleTabView = lazy(() => circleArea().then((m) => ({ default: m.CircleTabView })));
+const LazyCircleTabView = lazyComponent(() => circleArea().then((m) => ({ default: m.CircleTabView })));
 
 /** Fetches the tab's views ahead of its first showing (the main page does so when idle). */
 export const warmCirclePage = (): Promise<unknown> => circleArea();

@@ -1,12 +1,13 @@
 // All articles related to an article: pages 1 and 2 at once, then one more page each time the
-// user reaches the end, until a page comes back empty.
+// user reaches the end, until a page comes back empty. A failed page shows nothing; the next pull
+// asks for it again.
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { endOnEmptyPage, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
 import { log } from "@/platform/log";
@@ -35,7 +36,7 @@ export function ArticlePageMore({ args }: { args: { articleId: string | undefine
         }),
       ),
     ),
-    { endRule: endOnEmptyPage, autoLoad: false },
+    { end: "emptyPage", failedPage: "quiet", autoLoad: false },
   );
   useOnMount(() => {
     // Opening the page shows two pages at once.
@@ -43,8 +44,9 @@ export function ArticlePageMore({ args }: { args: { articleId: string | undefine
       if (paging.rows.length > 0 && paging.hasMore) void paging.loadMore();
     });
   });
+  // Also after a first page that failed in silence: the pull asks for it again.
   const loadMore = useLoadMoreOnEnd(() => {
-    if (paging.loaded && paging.hasMore) void paging.loadMore();
+    if (paging.hasMore) void paging.loadMore();
   });
   const list = paging.rows as TabResDataList[];
   return (

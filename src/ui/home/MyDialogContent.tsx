@@ -23,6 +23,7 @@ import { PreferenceUtil, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { HomeAssets } from "./home_assets";
 import "./my_dialog_content.css";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 
 export const FIXED_COUNT = 7;
 export const LONG_PRESS_MS = 500;
@@ -362,7 +363,7 @@ export function MyDialogContent() {
         }),
         (error) => {
           finish();
-          showToast(error);
+          showToast(shownFailureText(error, ACTION_FAILED));
         },
       ),
     );

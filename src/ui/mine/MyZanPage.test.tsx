@@ -9,6 +9,7 @@ import { MyZanPage } from "./MyZanPage";
 
 const LIKES = "/api/mobile/api/aes/001/E03";
 const DELETE = "/api/mobile/api/aes/E01301";
+const TERMS = "/api/mobile/api/aes/001/E15";
 const PAGES = { MyZanPage: () => <MyZanPage /> };
 const to = (path: string) => demoRequests.filter((r) => r.path === path);
 const marks = (testId: string) =>
@@ -65,5 +66,21 @@ describe("我的点赞 under 商机: 全选 ticks the list on show", () => {
     await waitFor(() =>
       expect(screen.getAllByTestId("zan-row").map((r) => r.textContent)).not.toContain(tickedTitle),
     );
+  });
+});
+
+describe("我的点赞 under 商机: the tab 商业机会名词", () => {
+  // The terms view has no load-more of its own: after more pages of articles it still shows the
+  // terms from their first page, never a later page that would skip the first terms.
+  it("asks page 1 of the liked terms, also after more pages of articles were loaded", async () => {
+    await openBusinessChance();
+    const pages = () => to(LIKES).map((r) => (r.body as Record<string, string>).pageNo);
+    fireEvent.scroll(screen.getByTestId("zan-list-view"));
+    await waitFor(() => expect(pages().at(-1)).toBe("2"));
+    fireEvent.scroll(screen.getByTestId("zan-list-view"));
+    await waitFor(() => expect(pages().at(-1)).toBe("3"));
+    fireEvent.click(screen.getByRole("tab", { name: "商业机会名词" }));
+    await screen.findAllByTestId("term-row");
+    expect(to(TERMS).map((r) => r.body)).toMatchObject([{ type: "like", pageNo: "1" }]);
   });
 });

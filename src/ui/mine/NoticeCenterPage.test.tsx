@@ -107,12 +107,13 @@ describe("the notice centre", () => {
     bus.off("login_state_change", other);
   });
 
-  it("a page whose reply is not ec 200 is a failed page, asked again by the retry", async () => {
+  it("a page whose reply is not ec 200 shows nothing, and the next pull asks it again", async () => {
     setDemoOverride(ALL_NOTICES_PATH, { body: { ec: 401, em: "请先登录", data: null }, once: true });
     open();
-    const error = await within(allTab()).findByTestId("list-error");
-    expect(error).toHaveTextContent("请先登录");
-    fireEvent.click(within(error).getByRole("button", { name: "重新加载" }));
+    await waitFor(() => expect(within(allTab()).getByTestId("list-footer")).toHaveTextContent("上拉加载"));
+    expect(within(allTab()).queryByTestId("list-error")).toBeNull();
+    expect(shownToasts()).toEqual([]);
+    fireEvent.scroll(allTab());
     await waitFor(() => expect(rowsOf(allTab())).toHaveLength(10));
     expect(sentTo(ALL_NOTICES_PATH).map((r) => r.body)).toMatchObject([{ pageNo: "1" }, { pageNo: "1" }]);
   });
@@ -175,6 +176,40 @@ describe("一键已读 acts once per intent", () => {
     expect(sentTo(readPath)).toHaveLength(1);
     expect(shownToasts()).toEqual(["一键已读"]);
     expect(sentTo(listPath)).toHaveLength(kind ? lists : lists + 1);
+  });
+});
+
+describe("一键已读 refused never passes for success", () => {
+  // A refusal says its own "em"; without one it is the page's failure: "onError" on the centre,
+  // nothing on a page of one kind. Neither shows "一键已读" nor reloads a list.
+  it.each([
+    { page: "the notice centre", kind: false, body: { ec: 500, em: "服务繁忙" }, toasts: ["服务繁忙"] },
+    { page: "the notice centre", kind: false, body: { ec: 500 }, toasts: ["onError"] },
+    { page: "a page of one kind", kind: true, body: { ec: 500, em: "服务繁忙" }, toasts: ["服务繁忙"] },
+    { page: "a page of one kind", kind: true, body: { ec: 500 }, toasts: [] },
+  ])("on $page, $body", async ({ kind, body, toasts }) => {
+    const [readPath, listPath] = kind
+      ? [KIND_READ_PATH, KIND_NOTICES_PATH]
+      : [ALL_READ_PATH, ALL_NOTICES_PATH];
+    if (kind) renderPages({ home: () => buildKindPage({ noticeData: { type: "点赞" } }) }, "home");
+    else open();
+    await waitFor(() =>
+      expect(screen.getAllByTestId(kind ? "notice-card" : "notice-row").length).toBeGreaterThan(0),
+    );
+    const dots = screen.getAllByTestId("unread-dot").length;
+    setDemoOverride(readPath, { body });
+    const allRead = () => fireEvent.click(screen.getByRole("button", { name: "一键已读" }));
+    allRead();
+    // The tap acts again only once the refusal is in: a second request proves it was heard.
+    await waitFor(() => {
+      allRead();
+      expect(sentTo(readPath)).toHaveLength(2);
+    });
+    await act(async () => {});
+    expect(new Set(shownToasts())).toEqual(new Set(toasts));
+    expect(shownToasts().length).toBeGreaterThanOrEqual(toasts.length);
+    expect(sentTo(listPath)).toHaveLength(1);
+    expect(screen.getAllByTestId("unread-dot")).toHaveLength(dots);
   });
 });
 

@@ -88,7 +88,8 @@ export function NoticeCenterPage() {
   const [index, setIndex] = useState(0);
   const pages = useRef<HTMLDivElement | null>(null);
 
-  const options = { end: "never" as const };
+  // A failed page changes nothing and shows nothing; the next pull asks for it again.
+  const options = { end: "never", failedPage: "quiet" } as const;
   const all = usePaging<Notice>((n) => noticePage(HttpRequest.getAllNoticeData, guard, n), options);
   const system = usePaging<Notice>((n) => noticePage(HttpRequest.getSysNoticeData, guard, n), options);
   const other = usePaging<Notice>((n) => noticePage(HttpRequest.getOtherNoticeData, guard, n), options);

@@ -46,7 +46,8 @@ export function OtherNoticePage({ args }: { args: { noticeData?: NoticeContentDa
       kind
         ? noticePage((n, ok, fail) => HttpRequest.getKindNoticeData(kind, n, ok, fail), guard, pageNo)
         : Promise.resolve([]),
-    { end: "never" },
+    // A failed page changes nothing and shows nothing; the next pull asks for it again.
+    { end: "never", failedPage: "quiet" },
   );
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
   const redraw = () => paging.update(() => {});

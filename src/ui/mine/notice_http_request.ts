@@ -17,6 +17,7 @@ import { log } from "@/platform/log";
 import { writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 export const SYSTEM_KIND = "系统通知";
 /** The two interaction kinds, as the kind pages send them. */
 export const LIKE_KIND = "点赞";
@@ -47,7 +48,7 @@ function list(
         notices = noticesOf(map);
       } catch (e) {
         // A notice whose own fields cannot be read fails the page; no list at all is an empty one.
-        onError(`unreadable notices ${String(e)}`);
+        onError(unreadableReply(`notices ${path}`, e));
         return;
       }
       onSuccess(notices, map);

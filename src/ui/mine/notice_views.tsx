@@ -5,6 +5,7 @@ import type { AppContext } from "@/base/app_context";
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { isUserText } from "@/common/widget/failure_text";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
@@ -115,8 +116,10 @@ export function noticePage(
 }
 
 /**
- * The "一键已读" tap: once per tap until the reply; on "ec" 200 the toast "一键已读" and `done`,
- * otherwise the reply's own message ("onError" when the request itself failed).
+ * The "一键已读" tap: once per tap until the reply; on "ec" 200 the toast "一键已读" and `done`.
+ * A refusal never passes for success: it shows its own "em" and does nothing more. Without a
+ * message of its own, and when the request itself failed, `failure` says whether the toast
+ * "onError" is shown or nothing.
  */
 export function allReadAction(
   guard: RequestGuard,
@@ -124,6 +127,9 @@ export function allReadAction(
   done: () => void,
   failure: "toast" | "quiet" = "toast",
 ): () => void {
+  const failed = () => {
+    if (failure === "toast") showToast("onError");
+  };
   // The request's promise settles when it starts: the tap re-arms only when its reply is in.
   return guard.action(
     "allRead",
@@ -132,7 +138,9 @@ export function allReadAction(
         guard.live((reply) => {
           finish();
           if (!isOk(reply)) {
-            showToast(emOf(reply, "onError"));
+            const em = emOf(reply, "");
+            if (isUserText(em)) showToast(em);
+            else failed();
             return;
           }
           showToast("一键已读");
@@ -140,7 +148,7 @@ export function allReadAction(
         }),
         guard.live(() => {
           finish();
-          if (failure === "toast") showToast("onError");
+          failed();
         }),
       ),
     { untilFinish: true },

@@ -3,6 +3,7 @@
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { type DeleteOutcome, NETWORK_FAILURE, RecordsRefusal } from "@/common/records/records_requests";
+import { shownFailureText } from "@/common/widget/failure_text";
 
 export function deleteTicked(
   guard: RequestGuard,
@@ -23,5 +24,5 @@ export function deleteTicked(
 /** Tells a failed request, unless the service refused it: a refusal is an empty answer. */
 export function toastFailure(e: unknown): void {
   if (e instanceof RecordsRefusal) return;
-  showToast(e instanceof Error && e.message !== "" ? e.message : NETWORK_FAILURE);
+  showToast(shownFailureText(e instanceof Error ? e.message : null, NETWORK_FAILURE));
 }

@@ -7,6 +7,7 @@ import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { type Finish, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { LoginProvider } from "@/providers/login_provider";
 import { MyProvider } from "@/providers/my_provider";
@@ -84,7 +85,7 @@ export function SMSCodePage({ args }: { args: SmsCodeArgs }) {
         }),
         guard.live((error) => {
           finish();
-          showToast(error);
+          showToast(shownFailureText(error, ACTION_FAILED));
           // Back to the page that opened this one; never close a page pushed over it.
           if (onTop.current) context.navigator.pop();
         }),
@@ -151,7 +152,7 @@ export function SMSCodePage({ args }: { args: SmsCodeArgs }) {
       }),
       guard.live((error) => {
         finish();
-        showToast(error);
+        showToast(shownFailureText(error, ACTION_FAILED));
       }),
     );
   };

@@ -116,8 +116,11 @@ describe("ToolDetailPage", () => {
     expect(nav.topRoute?.arguments).toEqual({ url: webOnly.record.url });
   });
 
-  it("a failed preview shows the error view, and 重新加载 shows the preview", async () => {
-    setDemoOverride("/harvex/com/quorvel/harvex/news/geturlcontent", { status: 500, once: true });
+  it.each([
+    ["a failed preview", { status: 500, once: true }],
+    ["a preview reply that is a bare null", { body: null, once: true }],
+  ])("%s shows the error view, and 重新加载 shows the preview", async (_name, override) => {
+    setDemoOverride("/harvex/com/quorvel/harvex/news/geturlcontent", override);
     open(docOf(info.record as unknown as Record<string, unknown>));
     const error = await screen.findByTestId("list-error");
     expect(screen.queryByRole("button", { name: "点击下载" })).toBeNull();

@@ -5,6 +5,7 @@ import { demoServer } from "@/test/msw_server";
 import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
 import { emOf, HttpManager, isOk } from "./http_mgr";
 import { setStoredTokenSource } from "./request_token";
+import { UNREADABLE_REPLY } from "./unreadable_reply";
 import { APIs } from "./url_config";
 
 const stored = vi.hoisted(() => ({ token: "" as string | undefined }));
@@ -178,33 +179,65 @@ describe("the reply routine", () => {
     }
   });
 
-  it.each([
-    [
-      "a throwing",
-      () => {
-        throw new TypeError("bad record");
+  describe("a success callback that cannot use the reply", () => {
+    const failureLines = (logged: { mock: { calls: unknown[][] } }) =>
+      logged.mock.calls.map(([line]) => String(line)).filter((line) => line.includes("【回调出错】"));
+
+    it.each([
+      [
+        "throws",
+        false,
+        () => {
+          throw new TypeError("bad record of preset-token");
+        },
+      ],
+      ["rejects", false, async () => Promise.reject(new TypeError("bad record of preset-token"))],
+      [
+        "throws after the reply check",
+        true,
+        () => {
+          throw new TypeError("bad record of preset-token");
+        },
+      ],
+    ])(
+      "%s (useEc %s): the request ends in onError, once, with the app's text",
+      async (_name, useEc, onSuccess) => {
+        replyWith(200, '{"ec":200}');
+        const logged = vi.spyOn(console, "log");
+        const onError = vi.fn();
+        await expect(
+          HttpManager.requestHttp(TEST_PATH, "post", onError, onSuccess, undefined, useEc),
+        ).resolves.toBeUndefined();
+        await vi.waitFor(() => expect(onError).toHaveBeenCalled());
+        expect(onError.mock.calls).toEqual([[UNREADABLE_REPLY]]);
+        // What was thrown goes to the log, with the token masked as in every other line.
+        const lines = failureLines(logged);
+        expect(lines).toEqual([expect.stringContaining("bad record")]);
+        expect(lines[0]).not.toContain("preset");
       },
-    ],
-    ["an async", async () => Promise.reject(new TypeError("bad record"))],
-  ])(
-    "keeps a failure of %s success callback to itself: logged, no onError, no rejection",
-    async (_name, onSuccess) => {
-      replyWith(200, '{"ec":200}');
+    );
+
+    it("a throwing onError after it is only logged: no second onError, no rejection", async () => {
+      replyWith(200, "null");
       const logged = vi.spyOn(console, "log");
-      const onError = vi.fn();
-      await expect(
-        HttpManager.requestHttp(TEST_PATH, "post", onError, onSuccess, undefined, false),
-      ).resolves.toBeUndefined();
-      await vi.waitFor(() =>
-        expect(
-          logged.mock.calls.some(
-            ([line]) => String(line).includes("【回调出错】") && String(line).includes("bad record"),
-          ),
-        ).toBe(true),
+      const onError = vi.fn(() => {
+        throw new Error("page gone");
+      });
+      await HttpManager.requestHttp(
+        TEST_PATH,
+        "get",
+        onError,
+        (map: { ec: number }) => map.ec,
+        undefined,
+        false,
       );
-      expect(onError).not.toHaveBeenCalled();
-    },
-  );
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(failureLines(logged)).toEqual([
+        expect.stringMatching(/^【回调出错】onSuccess TypeError/),
+        expect.stringMatching(/^【回调出错】onError Error: page gone/),
+      ]);
+    });
+  });
 
   it("lets get and post return before the reply arrives", async () => {
     demoServer.use(

@@ -1,6 +1,6 @@
 // The one gateway to the operator's web services: the shared signed client, the request token
-// (anonymous or the signed-in user's) and the reply routine that hands every reply to exactly one
-// of the caller's two callbacks.
+// (anonymous or the signed-in user's) and the reply routine that hands every reply to one of the
+// caller's two callbacks, and a reply that the success callback cannot use on to the error callback.
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
 import { PICTURE_UPLOAD_PATH, TOKEN_PATH } from "@/common/constant/app_paths";
 import { deleteLocalFile, renameLocalFile, resolveLocalFile, writeLocalFile } from "@/platform/files";
@@ -9,9 +9,10 @@ import { parseJson, writeJson } from "@/util/json_value";
 import { DeviceUtil } from "@/util/network/device_util";
 import { recordClasses } from "@/util/record_classes";
 import type { FormFields } from "./form_body";
-import { createSignedClient, failureText, replyBodyForLog } from "./interceptors";
+import { createSignedClient, failureForLog, failureText, replyBodyForLog } from "./interceptors";
 import { gateClient } from "./request_gate";
 import { readStoredToken, requestToken } from "./request_token";
+import { UNREADABLE_REPLY } from "./unreadable_reply";
 import { APIs } from "./url_config";
 export type OnSuccess<T> = (data: T) => void;
 export type OnError = (error: string) => void;
@@ -33,18 +34,34 @@ const timeoutText = (ms: number) => `AxiosError [ECONNABORTED]: timeout of ${ms}
 
 /**
  * Runs a caller's callback so that its failure ends only the handling of this reply; an async
- * callback's rejection is caught as well.
+ * callback's rejection is caught as well. What it throws is logged (masked, as every log line
+ * is), then `onFailure` runs, once.
  */
-function runCallback(name: string, callback: () => unknown): void {
-  const report = (e: unknown) => log(`【回调出错】${name} ${failureText(e)}`);
+function runCallback(name: string, callback: () => unknown, onFailure?: () => void): void {
+  const failed = (e: unknown) => {
+    log(`【回调出错】${name} ${failureForLog(e)}`);
+    onFailure?.();
+  };
   try {
     const result = callback();
     if (result && typeof (result as PromiseLike<unknown>).then === "function") {
-      (result as PromiseLike<unknown>).then(undefined, report);
+      (result as PromiseLike<unknown>).then(undefined, failed);
     }
   } catch (e) {
-    report(e);
+    failed(e);
   }
+}
+
+/**
+ * Hands a reply to the success callback; one that throws with it hands the request on as failed
+ * (the error callback runs once, and what it throws in turn is only logged).
+ */
+function deliver<T>(value: T, onSuccess: OnSuccess<T>, onError: OnError): void {
+  runCallback(
+    "onSuccess",
+    () => onSuccess(value),
+    () => runCallback("onError", () => onError(UNREADABLE_REPLY)),
+  );
 }
 
 /** The code of an envelope's "ec": a number's integer value, or a text read as a decimal integer. */
@@ -206,7 +223,10 @@ export class HttpManager {
     return Promise.resolve();
   }
 
-  /** Sends one request and hands its outcome to exactly one callback. Never rejects. */
+  /**
+   * Sends one request and hands its outcome to one callback; a success callback that throws is
+   * followed by the error callback, so the request still ends. Never rejects.
+   */
   static async requestHttp<T = any>(
     url: string,
     method: "get" | "post",
@@ -253,13 +273,13 @@ export class HttpManager {
       return;
     }
     if (!useEc) {
-      runCallback("onSuccess", () => onSuccess(decoded as T));
+      deliver(decoded as T, onSuccess, onError);
       return;
     }
     const code = readEc(decoded);
     log(`useEc ture ec= ${code ?? "null"}`);
     if (code === 200) {
-      runCallback("onSuccess", () => onSuccess(decoded as T));
+      deliver(decoded as T, onSuccess, onError);
     } else {
       const em = emText(decoded);
       log(`useEc ture ec= ${em}`);
@@ -342,7 +362,7 @@ export class HttpManager {
     const data =
       reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).data : undefined;
     if (reply !== null && typeof reply === "object" && (reply as Record<string, unknown>).ec === 200) {
-      if (typeof data === "string") runCallback("onSuccess", () => onSuccess(data));
+      if (typeof data === "string") deliver(data, onSuccess, onError);
       else runCallback("onError", () => onError(UPLOAD_NO_ADDRESS));
     } else {
       const em = emText(reply);

@@ -9,6 +9,7 @@ import { demoServer } from "@/test/msw_server";
 import { type RecordClasses, recordClasses, setRecordClasses } from "@/util/record_classes";
 import { HttpManager, UPLOAD_NO_ADDRESS } from "./http_mgr";
 import { setStoredTokenSource } from "./request_token";
+import { UNREADABLE_REPLY } from "./unreadable_reply";
 import { APIs } from "./url_config";
 
 vi.mock("@/util/network/device_util", () => ({ DeviceUtil: { getDeviceId: async () => "device" } }));
@@ -95,5 +96,17 @@ describe("upLoadPicture", () => {
     expect(outcome.success).toEqual([]);
     expect(outcome.error).toHaveLength(1);
     expect(outcome.error[0]).toMatch(/Error/);
+  });
+
+  it("a success callback that throws with the address ends the upload in onError", async () => {
+    const onError = vi.fn();
+    await HttpManager.getInstance().upLoadPicture(
+      "/picker/1/a.jpg",
+      () => {
+        throw new TypeError("no form to fill");
+      },
+      onError,
+    );
+    expect(onError.mock.calls).toEqual([[UNREADABLE_REPLY]]);
   });
 });

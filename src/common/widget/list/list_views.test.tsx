@@ -1,21 +1,16 @@
-// The failed-list view: the service layer's failure texts never reach the user as they are; and
-// what a list shows around its rows when a page fails.
+// The failed-list view, which shows the user's words only, and what a list shows around its rows
+// when a page fails.
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { ListErrorView, PagedListBody, shownFailureText } from "./list_views";
+import { JsonConvertError } from "@/generated/json/base/field_rule";
+import { ListErrorView, PagedListBody } from "./list_views";
 import { Paging, type PagingOptions } from "./paging";
 
-describe("the text of a failed list", () => {
-  it.each([
-    ["AxiosError [ERR_BAD_RESPONSE]: Request failed with status code 500", "网络请求失败，请稍后重试"],
-    ["AxiosError [ECONNABORTED]: timeout of 15000ms exceeded", "网络请求失败，请稍后重试"],
-    ["【statusCode】502", "网络请求失败，请稍后重试"],
-    ["SyntaxError: Unexpected token < in JSON at position 0", "网络请求失败，请稍后重试"],
-    ["服务繁忙，请稍后再试", "服务繁忙，请稍后再试"],
-    ["正文加载失败", "正文加载失败"],
-    ["", "加载失败"],
-    [null, "加载失败"],
-  ])("%j shows %j", (message, shown) => {
-    expect(shownFailureText(message)).toBe(shown);
+describe("the view of a failed list", () => {
+  it("a page whose reply could not be read shows the kit's words, never the error's", async () => {
+    const paging = new Paging<number>(() => Promise.reject(new JsonConvertError("expected a map, got null")));
+    await act(() => paging.reload());
+    render(<PagedListBody paging={paging} renderRow={(n) => <p key={n}>{n}</p>} />);
+    expect(screen.getByTestId("list-error")).toHaveTextContent(/^加载失败重新加载$/);
   });
 
   it("the view shows the user's text and retries on 重新加载", () => {
@@ -32,6 +27,7 @@ describe("the body of a list whose first page failed", () => {
   it.each<[string, PagingOptions<number>["failedPage"], string, string]>([
     ["asks again with 重新加载", "retry", "list-error", "网络请求失败，请稍后重试重新加载"],
     ["passes it over without a word: only the idle footer", "skip", "list-footer", "上拉加载"],
+    ["keeps it quiet: only the idle footer", "quiet", "list-footer", "上拉加载"],
   ])("a list that %s", async (_name, failedPage, view, shown) => {
     let fail: (e: unknown) => void = () => {};
     const paging = new Paging<number>(() => new Promise((_resolve, reject) => (fail = reject)), {

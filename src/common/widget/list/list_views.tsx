@@ -25,7 +25,7 @@ export function ListEmptyView({ text = "暂无数据" }: { text?: string }) {
 }
 
 // The error view lives on its own, so the page fault view of the first download needs no more.
-export { ListErrorView, shownFailureText } from "./list_error_view";
+export { ListErrorView } from "./list_error_view";
 
 /** The footer state of a paging: loading, failed, ended, or waiting for the user to pull. */
 export function footerStateOf<T>(paging: Paging<T>): FooterState {

@@ -1,4 +1,4 @@
-import { endAtTotal, endOnEmptyPage, neverEnds, Paging, type PagingOptions, pageLoaderOf } from "./paging";
+import { endAtTotal, Paging, type PagingOptions, pageLoaderOf } from "./paging";
 
 /** A loader whose replies the test hands out one by one, in any order. */
 function scriptedLoader() {
@@ -83,7 +83,7 @@ describe("Paging", () => {
   });
 
   it("with its own end rule ends only on an empty page, and a reload opens the end again", async () => {
-    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 10, endRule: endOnEmptyPage });
+    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 10, end: (page) => page.length === 0 });
     expect(paging.hasMore).toBe(true);
     void paging.loadMore();
     calls[1].resolve([]);
@@ -144,7 +144,7 @@ describe("Paging with pages named by the reply", () => {
     const applied: unknown[] = [];
     const paging = new Paging(loader, {
       reloadFrom: "cursor",
-      endRule: () => false,
+      end: () => false,
       onPage: (a) => applied.push([a.pageNo, a.replaced, a.rows.length]),
     });
     void paging.reload();
@@ -192,7 +192,7 @@ describe("Paging with pages named by the reply", () => {
     const calls: { pageNo: number; resolve: (r: unknown) => void; reject: (e: unknown) => void }[] = [];
     const paging = new Paging<number>(
       (pageNo) => new Promise((resolve, reject) => calls.push({ pageNo, resolve: resolve as never, reject })),
-      { reloadFrom: "cursor", endRule: () => false },
+      { reloadFrom: "cursor", end: () => false },
     );
     paging.seed([1, 2], 4);
     void paging.reload();
@@ -236,7 +236,7 @@ describe("Paging: emptying at once and starting over", () => {
   });
 
   it("without an end rule an empty page keeps the list open: the next load asks the page after it", async () => {
-    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 2, endRule: () => false });
+    const { paging, calls } = await withFirstPage([1, 2], { pageSize: 2, end: () => false });
     void paging.loadMore();
     calls[1].resolve([]);
     await flush();
@@ -270,8 +270,8 @@ describe("Paging: the stated end of a list", () => {
       ended: false,
     },
     {
-      name: "neverEnds as a rule: the same",
-      options: { pageSize: 3, endRule: neverEnds },
+      name: "a rule that never ends: the same",
+      options: { pageSize: 3, end: () => false },
       pages: [[1], [], [2]],
       asked: [1, 2, 3, 4],
       ended: false,
@@ -284,8 +284,8 @@ describe("Paging: the stated end of a list", () => {
       ended: true,
     },
     {
-      name: "endOnEmptyPage as a rule: the same",
-      options: { pageSize: 3, endRule: endOnEmptyPage },
+      name: "a rule that ends on an empty page: the same",
+      options: { pageSize: 3, end: (page) => page.length === 0 },
       pages: [[1], []],
       asked: [1, 2],
       ended: true,
@@ -396,16 +396,18 @@ describe("pageLoaderOf", () => {
   });
 });
 
-describe("Paging that passes failed pages over", () => {
+describe("Paging whose failures are silent", () => {
   type Step = { act: "reload" | "more" | "emptyAndReload"; answer: number[] | "fail" };
-  // The requests in order with their answers; then what the list holds and the page it asks next.
-  const cases: { name: string; steps: Step[]; rows: number[]; loaded: boolean; next: number }[] = [
+  // The requests in order with their answers; then what the list holds and the page it asks next:
+  // a list that passes failed pages over asks the one after, a quiet list the failed one again.
+  type Next = { skip: number; quiet: number };
+  const cases: { name: string; steps: Step[]; rows: number[]; loaded: boolean; next: Next }[] = [
     {
       name: "the first page fails",
       steps: [{ act: "reload", answer: "fail" }],
       rows: [],
       loaded: false,
-      next: 2,
+      next: { skip: 2, quiet: 1 },
     },
     {
       name: "a later page fails",
@@ -415,7 +417,7 @@ describe("Paging that passes failed pages over", () => {
       ],
       rows: [1, 2],
       loaded: true,
-      next: 3,
+      next: { skip: 3, quiet: 2 },
     },
     {
       name: "two pages fail one after the other",
@@ -426,7 +428,7 @@ describe("Paging that passes failed pages over", () => {
       ],
       rows: [1, 2],
       loaded: true,
-      next: 4,
+      next: { skip: 4, quiet: 2 },
     },
     {
       name: "a reload fails after two pages: the rows stay and the next page follows them",
@@ -437,7 +439,7 @@ describe("Paging that passes failed pages over", () => {
       ],
       rows: [1, 2, 3, 4],
       loaded: true,
-      next: 3,
+      next: { skip: 3, quiet: 3 },
     },
     {
       name: "the first page fails after the list was emptied",
@@ -448,34 +450,38 @@ describe("Paging that passes failed pages over", () => {
       ],
       rows: [],
       loaded: false,
-      next: 2,
+      next: { skip: 2, quiet: 1 },
     },
   ];
 
-  it.each(cases)("$name: no failure is kept, the list stays open and asks the following page", async (c) => {
-    const { loader, calls } = scriptedLoader();
-    const paging = new Paging(loader, { pageSize: 2, end: "never", failedPage: "skip" });
-    for (const step of c.steps) {
-      if (step.act === "more") void paging.loadMore();
-      else void paging.reload({ clear: step.act === "emptyAndReload" });
-      const call = calls.at(-1);
-      if (step.answer === "fail") call?.reject("【statusCode】500");
-      else call?.resolve(step.answer);
+  const modes = ["skip", "quiet"] as const;
+  it.each(modes.flatMap((mode) => cases.map((c) => ({ mode, ...c }))))(
+    "$mode, $name: no failure is kept, the list stays open and asks its next page",
+    async (c) => {
+      const { loader, calls } = scriptedLoader();
+      const paging = new Paging(loader, { pageSize: 2, end: "never", failedPage: c.mode });
+      for (const step of c.steps) {
+        if (step.act === "more") void paging.loadMore();
+        else void paging.reload({ clear: step.act === "emptyAndReload" });
+        const call = calls.at(-1);
+        if (step.answer === "fail") call?.reject("【statusCode】500");
+        else call?.resolve(step.answer);
+        await flush();
+      }
+      expect(paging.status).toBe("idle");
+      expect(paging.error).toBeNull();
+      expect(paging.hasMore).toBe(true);
+      expect(paging.rows).toEqual(c.rows);
+      expect(paging.loaded).toBe(c.loaded);
+      const before = calls.length;
+      void paging.loadMore();
+      expect(calls).toHaveLength(before + 1);
+      expect(calls.at(-1)?.pageNo).toBe(c.next[c.mode]);
+      calls.at(-1)?.resolve([9]);
       await flush();
-    }
-    expect(paging.status).toBe("idle");
-    expect(paging.error).toBeNull();
-    expect(paging.hasMore).toBe(true);
-    expect(paging.rows).toEqual(c.rows);
-    expect(paging.loaded).toBe(c.loaded);
-    const before = calls.length;
-    void paging.loadMore();
-    expect(calls).toHaveLength(before + 1);
-    expect(calls.at(-1)?.pageNo).toBe(c.next);
-    calls.at(-1)?.resolve([9]);
-    await flush();
-    expect(paging.rows).toEqual([...c.rows, 9]);
-  });
+      expect(paging.rows).toEqual([...c.rows, 9]);
+    },
+  );
 
   it("a failed page reopens an ended list", async () => {
     const { paging, calls } = await withFirstPage([1], { pageSize: 2, failedPage: "skip" });

@@ -3,7 +3,8 @@
 // pull at the end asks for more. Around that rule: each reload
 // starts a new generation and late replies of an older one are dropped, one request is in
 // flight per list, and a failed page is asked for again next time instead of being skipped
-// (unless the list says its failed pages are passed over).
+// (unless the list says its failed pages are passed over). A list whose failures are silent shows
+// nothing of them.
 import { useEffect, useRef } from "react";
 import { ChangeNotifier, useNotifier } from "@/base/change_notifier";
 import { log } from "@/platform/log";
@@ -46,10 +47,8 @@ export interface PagingOptions<T> {
   /** Rows of a full page, for the "shortPage" end. */
   pageSize?: number;
   firstPage?: number;
-  /** Where the list ends; "shortPage" when neither this nor `endRule` is given. */
+  /** Where the list ends; "shortPage" when not given. */
   end?: ListEnd<T>;
-  /** The same as `end` with a rule (kept for lists that name their rule this way). */
-  endRule?: EndRule<T>;
   /**
    * Where a reload starts: "first" (the default) asks for the first page; "cursor" asks for
    * the page the last reply named (the first page before any), and still replaces the rows.
@@ -57,10 +56,12 @@ export interface PagingOptions<T> {
   reloadFrom?: "first" | "cursor";
   /**
    * What a failed page leaves: "retry" (the default) shows the failure and asks for that page
-   * again; "skip" passes it over without a word: the list keeps its rows and stays open, and the
-   * next load asks for the page after the failed one (never one that is already in the list).
+   * again; "quiet" says nothing of it: the list keeps its rows and stays open, and the next load
+   * asks for that page again (a list without a first page asks for it); "skip" passes it over
+   * without a word: the list keeps its rows and stays open, and the next load asks for the page
+   * after the failed one (never one that is already in the list).
    */
-  failedPage?: "retry" | "skip";
+  failedPage?: "retry" | "quiet" | "skip";
   /** Called after each page of the current generation has been put into the list. */
   onPage?: (applied: PageApplied<T>) => void;
   /**
@@ -71,12 +72,6 @@ export interface PagingOptions<T> {
 }
 
 export type PagingStatus = "idle" | "loading" | "failed";
-
-/** The end rule of lists that end only on an empty page. */
-export const endOnEmptyPage = <T>(page: readonly T[]) => page.length === 0;
-
-/** Lists that never end: every load-more asks for the next page. */
-export const neverEnds = () => false;
 
 /** The end rule of lists whose reply tells the total number of rows. */
 export const endAtTotal =
@@ -90,9 +85,9 @@ export const endAtTotal =
 export function endRuleOf<T>(end: ListEnd<T>, pageSize: number): EndRule<T> {
   switch (end) {
     case "never":
-      return neverEnds;
+      return () => false;
     case "emptyPage":
-      return endOnEmptyPage;
+      return (page) => page.length === 0;
     case "shortPage":
       return (page) => page.length < pageSize;
     default:
@@ -112,7 +107,7 @@ export class Paging<T> extends ChangeNotifier {
   private _hasMore = true;
   private _loaded = false;
   private _error: string | null = null;
-  /** Whether a failed page was passed over since the list was last emptied. */
+  /** Whether a failed page was passed over without a word since the list was last emptied. */
   private _skipped = false;
   /** The last page whose rows are in the list (0 before the first). */
   private _pageNo = 0;
@@ -125,7 +120,7 @@ export class Paging<T> extends ChangeNotifier {
   private readonly firstPage: number;
   private readonly endRule: EndRule<T>;
   private readonly reloadFrom: "first" | "cursor";
-  private readonly skipFailed: boolean;
+  private readonly failedPage: "retry" | "quiet" | "skip";
   private readonly onPage: ((applied: PageApplied<T>) => void) | undefined;
   private readonly onPageTaken: PagingOptions<T>["onPageTaken"];
 
@@ -136,9 +131,9 @@ export class Paging<T> extends ChangeNotifier {
     super();
     this.pageSize = options.pageSize ?? 10;
     this.firstPage = options.firstPage ?? 1;
-    this.endRule = endRuleOf(options.end ?? options.endRule ?? "shortPage", this.pageSize);
+    this.endRule = endRuleOf(options.end ?? "shortPage", this.pageSize);
     this.reloadFrom = options.reloadFrom ?? "first";
-    this.skipFailed = options.failedPage === "skip";
+    this.failedPage = options.failedPage ?? "retry";
     this.onPage = options.onPage;
     this.onPageTaken = options.onPageTaken;
     this._nextPage = this.firstPage;
@@ -174,7 +169,7 @@ export class Paging<T> extends ChangeNotifier {
   get nextPage(): number {
     return this._nextPage;
   }
-  /** Whether a failed page was passed over (lists whose failed pages are skipped). */
+  /** Whether a failed page was passed over without a word (lists whose failures are silent). */
   get skipped(): boolean {
     return this._skipped;
   }
@@ -216,7 +211,7 @@ export class Paging<T> extends ChangeNotifier {
   /** Asks for the page after the last one in the list, unless one is out or the list ended. */
   loadMore(): Promise<void> {
     if (this._status === "loading" || !this._hasMore) return Promise.resolve();
-    if (!this._loaded && !this._skipped) return this.reload();
+    if (!this._loaded && (!this._skipped || this.failedPage === "quiet")) return this.reload();
     return this.fetch(this._nextPage, false);
   }
 
@@ -267,16 +262,21 @@ export class Paging<T> extends ChangeNotifier {
       }
     } catch (e) {
       if (generation !== this.generation) return;
-      if (this.skipFailed) {
+      if (this.failedPage !== "retry") {
         this._status = "idle";
         this._hasMore = true;
         this._skipped = true;
-        // A failed reload leaves the rows it would have replaced, so the next page follows them.
-        this._nextPage = this._loaded ? Math.max(this._nextPage, pageNo + 1) : pageNo + 1;
-        log(`paging: page ${pageNo} failed and is passed over:`, failureMessage(e));
+        // A failed reload leaves the rows it would have replaced, so the next page follows them;
+        // a quiet list asks the failed page itself again.
+        if (this.failedPage === "skip") {
+          this._nextPage = this._loaded ? Math.max(this._nextPage, pageNo + 1) : pageNo + 1;
+        }
+        log(`paging: page ${pageNo} failed and is passed over: ${String(e)}`);
       } else {
+        // The view shows only a text the user may read; the failure itself goes to the log.
         this._status = "failed";
         this._error = failureMessage(e);
+        log(`paging: page ${pageNo} failed: ${String(e)}`);
       }
       this.notifyListeners();
       return;

@@ -105,7 +105,7 @@ export function BusinessCategoryPage({ args }: { args: BusinessCategoryGiven }) 
       pageSize: 10,
       autoLoad: false,
       // A full page of 10 may have more, except under the hot courses.
-      endRule: (page) => page.length !== 10 || selectedName.current === HOT_COURSES,
+      end: (page) => page.length !== 10 || selectedName.current === HOT_COURSES,
     },
   );
 

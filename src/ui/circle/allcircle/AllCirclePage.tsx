@@ -11,7 +11,7 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { footerStateOf } from "@/common/widget/list/list_views";
-import { neverEnds, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import { pressProps } from "@/common/widget/press_keys";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
@@ -131,7 +131,7 @@ export function AllCirclePage() {
     pageLoaderOf((pageNo, onRows, onError) =>
       AllCirclePageUtil.getListData(query.current.classId, query.current.sort, pageNo, onRows, onError),
     ),
-    { endRule: neverEnds, autoLoad: false },
+    { end: "never", autoLoad: false },
   );
 
   const getListData = () => void list.reload({ clear: true });

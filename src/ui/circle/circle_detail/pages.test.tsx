@@ -280,6 +280,18 @@ describe("CircleRedManPage", () => {
     expect(within(row).getByTestId("red-man-follow")).toHaveTextContent("已关注");
   });
 
+  it("a ranking reply that is a bare null shows that tab's failure view, and 重新加载 the ranking", async () => {
+    setDemoOverride("/quanzi/quanzi/api/free/F03402", { body: null, once: true });
+    renderPages(pages, "mainPage", ["CircleRedManPage", { circle_id: 5001 }]);
+    const failed = await within(screen.getByTestId("red-man-list-0")).findByTestId("list-error");
+    fireEvent.click(within(failed).getByRole("button", { name: "重新加载" }));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId("red-man-list-0")).getAllByTestId("red-man-item").length,
+      ).toBeGreaterThan(0),
+    );
+  });
+
   it("without a stored profile there is no floating bar", async () => {
     await setPrefString("SP_USER_INFO_LOCALE", "");
     renderPages(pages, "mainPage", ["CircleRedManPage", { circle_id: "5001" }]);

@@ -15,6 +15,7 @@ import { CircleAdminRequestUtil, type CreateCircleForm } from "@/ui/circle/setti
 import { CircleTextArea, CircleTextInput } from "@/ui/circle/setting/circle_inputs";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import "./create_circle.css";
+import { failureWithReason } from "@/common/widget/failure_text";
 
 export const NAME_MAX = 15;
 export const INTRODUCTION_MAX = 250;
@@ -41,12 +42,6 @@ export function createCircleCheck(inputs: CreateCircleInputs): string | null {
   if (inputs.introduction === "") return "请输入圈子简介";
   if (inputs.categoryText === NO_CATEGORY) return "请选择圈子分类";
   return null;
-}
-
-function emText(reply: Record<string, unknown>): string {
-  const em = reply.em;
-  if (em === undefined || em === null) return "";
-  return typeof em === "string" ? em : String(em);
 }
 
 function SectionTitle({ title }: { title: string }) {
@@ -106,11 +101,11 @@ export function CreateCirclePage() {
           context.navigator.pop();
           return;
         }
-        showToast(`创建圈子失败：${emText(reply)}`);
+        showToast(failureWithReason("创建圈子失败：", reply.em));
       }),
       guard.live((text: string) => {
         finish();
-        showToast(`创建圈子失败：${text}`);
+        showToast(failureWithReason("创建圈子失败：", text));
       }),
     );
   };

@@ -6,7 +6,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { NoMarginLine } from "@/common/widget/lines";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
-import { neverEnds, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
+import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { CircleAdData } from "@/entity/circle_ad_entity";
 import type { CircleContentDataContent } from "@/entity/circle_content_entity";
 import type { CircleTopData } from "@/entity/circle_cover_entity";
@@ -28,7 +28,7 @@ export function CircleRecommendPage({ toManual }: { toManual?: (() => void) | nu
     pageLoaderOf((pageNo, onRows, onError) =>
       CircleRecommendPageUtil.getRecommendCircleContent(pageNo, onRows, onError),
     ),
-    { endRule: neverEnds, autoLoad: false },
+    { end: "never", autoLoad: false },
   );
 
   const getRecommendTop4Circle = () =>

@@ -6,7 +6,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { useOnMount } from "@/base/use_on_mount";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListLoadingView } from "@/common/widget/list/list_views";
-import { neverEnds, type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
+import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { SwipePager } from "@/common/widget/SwipePager";
 import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
@@ -83,7 +83,7 @@ type Loader<T> = (
 function useKindPaging<T>(load: Loader<T>, keyword: { current: string }, circleId: Whole | null): Paging<T> {
   return usePaging<T>(
     pageLoaderOf((pageNo, onRows, onError) => load(circleId, keyword.current, pageNo, onRows, onError)),
-    { endRule: neverEnds, autoLoad: false },
+    { end: "never", autoLoad: false },
   );
 }
 

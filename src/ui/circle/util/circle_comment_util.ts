@@ -3,14 +3,16 @@ import type { AppContext } from "@/base/app_context";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { COMMENT_DELETE_PATH, COMMENT_LIST_PATH, COMMENT_PATH } from "@/common/constant/circle_paths";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import {
   type CircleCommentDataDataContent,
   CircleCommentDataEntity,
 } from "@/entity/circle_comment_data_entity";
 import { isSensitiveWord } from "@/ui/public/comment/comment_request";
 import { emOf, isOk } from "@/util/network/http_mgr";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { cleanPublishedText } from "@/util/published_text";
-import { ACTION_FAILED, idText, type OnError, postForm } from "./circle_interaction";
+import { idText, type OnError, postForm } from "./circle_interaction";
 
 export const COMMENT_PAGE_SIZE = "20";
 
@@ -79,7 +81,7 @@ export class CircleCommentUtil {
         try {
           list = new CircleCommentDataEntity().fromJson(reply).data?.content ?? null;
         } catch (e) {
-          onError?.(String(e));
+          onError?.(unreadableReply("circle comments", e));
           return;
         }
         onSuccess?.(list);

@@ -3,6 +3,7 @@
 // a mark (a like or a favourite).
 import { isGoneCallback } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk, readEc } from "@/util/network/http_mgr";
 export type ReplyMap = Record<string, unknown>;
@@ -11,9 +12,6 @@ export type ReplyMap = Record<string, unknown>;
  * than the request failing on the way.
  */
 export type OnError = (error: string, refused?: boolean) => void;
-
-/** What a refused action tells when its reply carries no "em" of its own. */
-export const ACTION_FAILED = "操作失败";
 
 /** The text form of an identifier as the like, favourite, comment and delete bodies carry it. */
 export const idText = (id: unknown) => (id === null || id === undefined ? "null" : String(id));

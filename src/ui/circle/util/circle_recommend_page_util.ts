@@ -11,6 +11,7 @@ import type { Whole } from "@/generated/json/base/json_convert_content";
 import { log } from "@/platform/log";
 import { decodeReply, type ErrorCallback } from "@/providers/circle_reply";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
+import { UNREADABLE_REPLY } from "@/util/network/unreadable_reply";
 /** The like of a feed cell; the same operation code as the hottest joined feed, told apart by its body. */
 export const FEED_PAGE_SIZE = 10;
 /** Shown when a like could not be sent or was refused without a message. */
@@ -30,7 +31,7 @@ export class CircleRecommendPageUtil {
       {},
       (map: unknown) => {
         const entity = decodeReply(map, (m) => new CircleCoverEntity().fromJson(m));
-        if (entity instanceof Error) onError?.(entity.message);
+        if (entity instanceof Error) onError?.(UNREADABLE_REPLY);
         else callback(entity.data ?? []);
       },
       (error) => onError?.(error),
@@ -45,7 +46,7 @@ export class CircleRecommendPageUtil {
       { advertType: 0 },
       (map: unknown) => {
         const entity = decodeReply(map, (m) => new CircleAdEntity().fromJson(m));
-        if (entity instanceof Error) onError?.(entity.message);
+        if (entity instanceof Error) onError?.(UNREADABLE_REPLY);
         else callback(entity.data ?? []);
       },
       (error) => onError?.(error),
@@ -65,7 +66,7 @@ export class CircleRecommendPageUtil {
       { pageNo, pageSize: FEED_PAGE_SIZE },
       (map: unknown) => {
         const entity = decodeReply(map, (m) => new CircleContentEntity().fromJson(m));
-        if (entity instanceof Error) onError?.(entity.message);
+        if (entity instanceof Error) onError?.(UNREADABLE_REPLY);
         else if (!entity.data) onError?.("reply without data");
         else callback(entity.data.content ?? []);
       },

@@ -2,6 +2,7 @@
 
 import { REPLY_OR_ZAN_LIST_PATH } from "@/common/constant/circle_paths";
 import { type ForwardLikeDataContent, ForwardLikeEntity } from "@/entity/forward_like_entity";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { type OnError, postForm } from "./circle_interaction";
 
 export class CircleReplyOrZanUtil {
@@ -22,7 +23,7 @@ export class CircleReplyOrZanUtil {
         try {
           list = new ForwardLikeEntity().fromJson(reply).data?.content ?? null;
         } catch (e) {
-          onError?.(String(e));
+          onError?.(unreadableReply("forwards and likes", e));
           return;
         }
         onSuccess?.(list);

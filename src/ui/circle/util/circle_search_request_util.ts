@@ -12,6 +12,7 @@ import { type SearchCircleListData, SearchCircleListEntity } from "@/entity/sear
 import type { Whole } from "@/generated/json/base/json_convert_content";
 import { decodeReply, type ErrorCallback } from "@/providers/circle_reply";
 import { HttpManager } from "@/util/network/http_mgr";
+import { UNREADABLE_REPLY } from "@/util/network/unreadable_reply";
 
 export const SEARCH_FAILED = "请求错误";
 export const SEARCH_PAGE_SIZE = 10;
@@ -35,7 +36,7 @@ function search<D>(
       const entity = decodeReply(map, decode);
       if (entity instanceof Error) {
         showToast(SEARCH_FAILED);
-        onError?.(entity.message);
+        onError?.(UNREADABLE_REPLY);
         return;
       }
       callback(entity.data ?? null);

@@ -4,9 +4,9 @@ import {
   type GaoxiaoSearchResultData,
   GaoxiaoSearchResultEntity,
 } from "@/entity/gaoxiao_search_result_entity";
-import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 export const FUNNY_SEARCH_FAILED = "请检查网络配置";
 
 export class GaoXiaoSearchResultPageUtil {
@@ -33,8 +33,7 @@ export class GaoXiaoSearchResultPageUtil {
         try {
           entity = new GaoxiaoSearchResultEntity().fromJson(map);
         } catch (e) {
-          log("funny search reply could not be read:", e);
-          onError?.(String(e));
+          onError?.(unreadableReply("funny search", e));
           return;
         }
         // Its "ec" is not looked at: a readable reply without results is an empty page.

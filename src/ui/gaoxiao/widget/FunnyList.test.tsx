@@ -17,13 +17,15 @@ type Extras = Record<string, unknown>;
 const open = () => renderPages({ home: () => <GaoXiaoVideoPage /> }, "home");
 
 describe("a corner list whose columns did not come", () => {
-  it("shows the list's error view, whose retry asks for the columns again", async () => {
+  it("says nothing of it, and a pull asks for the columns again", async () => {
     setDemoOverride(FUNNY_COLUMNS_PATH, { status: 500, once: true });
     open();
-    await waitFor(() => expect(screen.getByTestId("list-error")).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId("list-footer")).toHaveTextContent("上拉加载"));
     expect(screen.queryByTestId("list-loading")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: /重新加载|重试|点击/ }));
+    expect(screen.queryByTestId("list-error")).toBeNull();
+    fireEvent.scroll(document.querySelector(".gx-scroll")!);
     await waitFor(() => expect(screen.getAllByTestId("gx-video-card").length).toBeGreaterThan(0));
+    expect(demoRequestsTo(FUNNY_COLUMNS_PATH)).toHaveLength(2);
   });
 
   it.each([
@@ -68,8 +70,7 @@ describe("the video list's pages and loading times", () => {
     for (const [override, page, duration] of steps) {
       now += 800;
       setDemoOverride(FUNNY_LIST_PATH, override);
-      if (screen.queryByRole("button", { name: "重新加载" })) fireEvent.click(screen.getByText("重新加载"));
-      else pullAtEnd();
+      pullAtEnd();
       await waitFor(() => expect(pagesAsked().at(-1)).toBe(page));
       await waitFor(() => expect(loadTimes().at(-1)).toBe(duration));
     }
@@ -80,8 +81,8 @@ describe("the video list's pages and loading times", () => {
     setDemoOverride(FUNNY_COLUMNS_PATH, { status: 500, once: true });
     open();
     now = 1_200;
-    await screen.findByTestId("list-error");
-    expect(loadTimes()).toEqual(["200"]);
+    await waitFor(() => expect(loadTimes()).toEqual(["200"]));
+    expect(screen.queryByTestId("list-error")).toBeNull();
     expect(pagesAsked()).toEqual([]);
   });
 });

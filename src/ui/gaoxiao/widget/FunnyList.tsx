@@ -26,7 +26,7 @@ export interface FunnyList {
   column: GaoxiaoVideoTabData | null;
   /** Selects a column and asks its first page; the selected column again does nothing. */
   selectColumn: (index: number) => void;
-  /** Asks the first page of the selected column (and scene) again. */
+  /** Asks the first page of the selected column (and scene) again; without columns, them first. */
   reloadFirst: () => void;
   paging: Paging<GaoxiaoVideoListData>;
   /** The signed-in user's id when the list opened (the menus follow it), null signed out. */
@@ -37,8 +37,9 @@ export interface FunnyList {
 /**
  * The columns of `type` and the pages of the selected one. `classIdOf` names the class a column
  * is asked by (the joke column adds its scene). The lists have no end: each pull at the end asks
- * for the following page, also after an empty one. `onAnswered` hears every list reply and
- * every list failure, and a failed column request.
+ * for the following page, also after an empty one, and no failure shows a word: a failed page is
+ * asked for again by the next pull. `onAnswered` hears every list reply and every list failure,
+ * and a failed column request.
  */
 export function useFunnyList(
   type: number,
@@ -67,8 +68,9 @@ export function useFunnyList(
   const classOf = useRef(classIdOf);
   classOf.current = classIdOf;
   const column = columns[columnIndex] ?? null;
-  // Until the columns have come, the first page asks for them first: a failure shows the list's
-  // error view (whose retry asks again) and no column its empty view, never a spinner that stays.
+  // Until the columns have come, the first page asks for them first: a failure leaves the list
+  // empty and the next pull asks for them again; no column shows the empty view, never a spinner
+  // that stays.
   const firstColumn = (): Promise<boolean> =>
     getColumns(type).then(
       (list) => {
@@ -90,7 +92,7 @@ export function useFunnyList(
             found && classId.current !== null ? items(classId.current, pageNo) : [],
           )
         : items(classId.current, pageNo),
-    { end: "never", autoLoad: false },
+    { end: "never", failedPage: "quiet", autoLoad: false },
   );
   const load = (c: GaoxiaoVideoTabData | null) => {
     if (!c) return;
@@ -115,7 +117,7 @@ export function useFunnyList(
       setColumnIndex(index);
       load(columns[index] ?? null);
     },
-    reloadFirst: () => load(column),
+    reloadFirst: () => (column ? load(column) : void paging.reload()),
     paging,
     userId,
     removeItem: (item) =>
@@ -168,9 +170,8 @@ export function FunnyScroll<T>({
   className?: string;
   children: ReactNode;
 }) {
-  const more = useLoadMoreOnEnd(() => {
-    if (paging.loaded) void paging.loadMore();
-  });
+  // Also after a first page that failed in silence: the pull asks for it again.
+  const more = useLoadMoreOnEnd(() => void paging.loadMore());
   return (
     <div className={`gx-scroll ${className ?? ""}`} {...more}>
       <PullToRefresh

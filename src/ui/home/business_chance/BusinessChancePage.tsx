@@ -1,7 +1,8 @@
 // The business-opportunity channel of the home tab: "商机发现", the ranked topics under their type
 // tabs, and "商机文章", the channel's own news page. Only the title bar changes the tab; the
 // discovery tab and the rest of the area load on demand.
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
+import { lazyComponent } from "@/base/lazy_component";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { NoMarginLine } from "@/common/widget/lines";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
@@ -9,7 +10,7 @@ import { TabPage } from "../TabPage";
 import "./business_chance_assets";
 import "./business_chance_page.css";
 
-const BusinessChanceFindPage = lazy(async () => ({
+const BusinessChanceFindPage = lazyComponent(async () => ({
   default: (await import("./business_chance_pages")).BusinessChanceFindPage,
 }));
 

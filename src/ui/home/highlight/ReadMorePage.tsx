@@ -10,6 +10,7 @@ import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { type ReadMoreListData, ReadMoreListEntity } from "@/entity/read_more_list_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { requestOf } from "@/util/network/request_of";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { StringUtil } from "@/util/StringUtil";
 import { ReadMorePageUtil } from "./read_util";
 import { TermListFrame, useEndlessPaging } from "./term_list";
@@ -68,7 +69,7 @@ export function ReadMorePage({
           try {
             onRows(new ReadMoreListEntity().fromJson(reply).data ?? []);
           } catch (e) {
-            onError(`回复数据格式有误 ${String(e)}`);
+            onError(unreadableReply("getReadList", e));
           }
         },
         onError,

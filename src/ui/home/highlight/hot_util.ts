@@ -4,6 +4,7 @@ import { HotPaths } from "@/common/constant/home_paths";
 import { type HighLightHotData, HighLightHotEntity } from "@/entity/high_light_hot_entity";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { UserUtil } from "@/util/user_util";
 
 type ReplyMap = Record<string, unknown>;
@@ -29,7 +30,7 @@ export class HotPageUtil {
         try {
           list = new HighLightHotEntity().fromJson(reply).data ?? [];
         } catch (e) {
-          onError?.(`回复数据格式有误 ${String(e)}`);
+          onError?.(unreadableReply("getHotList", e));
           return;
         }
         onList(list);

@@ -10,6 +10,7 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import type { TextPiece } from "@/util/StringUtil";
 
 type ReplyMap = Record<string, unknown>;
@@ -111,7 +112,7 @@ export class ReadDetailPageUtil {
         try {
           data = new ReadDetailEntity().fromJson(reply).data;
         } catch (e) {
-          onError(`回复数据格式有误 ${String(e)}`);
+          onError(unreadableReply("getReadDetailList", e));
           return;
         }
         if (!data) onList([], 0);

@@ -1,16 +1,20 @@
 // The frame of a term's lists: the blue title area, then a list that refreshes when pulled down
-// and asks for the next page when the user reaches its end. These lists have no end of their own.
+// and asks for the next page when the user reaches its end. These lists have no end of their own,
+// and their list says nothing of a failure.
 import { PullToRefresh } from "antd-mobile";
 import type { ReactNode } from "react";
 import { SeparateLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
-import { neverEnds, type PageLoader, type Paging, usePaging } from "@/common/widget/list/paging";
+import { type PageLoader, type Paging, usePaging } from "@/common/widget/list/paging";
 import { TittleBarTwo } from "@/common/widget/title_bars";
 import "./highlight.css";
 
-/** A paging that never ends by itself: each load at the end asks for the next page. */
+/**
+ * A paging that never ends by itself: each load at the end asks for the next page; a page that
+ * failed shows nothing and is asked for again.
+ */
 export function useEndlessPaging<T>(loader: PageLoader<T>): Paging<T> {
-  return usePaging(loader, { endRule: neverEnds });
+  return usePaging(loader, { end: "never", failedPage: "quiet" });
 }
 
 export function TermListFrame<T>({
@@ -32,8 +36,9 @@ export function TermListFrame<T>({
   divider?: ReactNode;
   listClassName?: string;
 }) {
+  // Also after a first page that failed in silence: the pull asks for it again.
   const loadMore = useLoadMoreOnEnd(() => {
-    if (paging.loaded && paging.hasMore) void paging.loadMore();
+    if (paging.hasMore) void paging.loadMore();
   });
   return (
     <div className="hl-list-page" data-testid={testId}>

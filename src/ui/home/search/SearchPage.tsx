@@ -142,7 +142,7 @@ export function SearchPage({
       return data;
     },
     // The list never ends by itself: every pull at its end asks for the next page.
-    { endRule: () => false, autoLoad: false },
+    { end: "never", autoLoad: false },
   );
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import { readProvider } from "@/providers/provider_registry";
 import type { FocusNode, TextEditingController } from "@/ui/public/BottomView";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { cleanPublishedText } from "@/util/published_text";
 import { UserUtil } from "@/util/user_util";
 import type { HighlightWord } from "./article_text";
@@ -54,8 +55,7 @@ function listReply<T>(make: (element: unknown) => T, onSuccess: (list: T[]) => v
     try {
       list = readList(reply, make);
     } catch (e) {
-      log(`article list reply not readable: ${String(e)}`);
-      onError(e instanceof Error ? e.message : String(e));
+      onError(unreadableReply("article list", e));
       return;
     }
     onSuccess(list);

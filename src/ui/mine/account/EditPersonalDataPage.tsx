@@ -21,6 +21,7 @@ import { EditPersonalController, type IndustryBean } from "./edit_personal_contr
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
+import { failureWithReason } from "@/common/widget/failure_text";
 
 /** 1990年01月05日. */
 export function birthdayText(date: Date): string {
@@ -231,7 +232,7 @@ export function EditPersonalDataPage() {
         }),
         guard.live((error: string) => {
           finish();
-          showToast(`保存失败:${error}`);
+          showToast(failureWithReason("保存失败:", error));
         }),
       ).catch((e: unknown) => {
         log("savePersonalData failed", e);

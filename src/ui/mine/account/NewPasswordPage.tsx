@@ -5,6 +5,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import {
   BackRow,
@@ -51,7 +52,7 @@ export function NewPasswordPage({ args }: { args: { smsCode?: string; phoneNumbe
         }),
         guard.live((error) => {
           finish();
-          showToast(error);
+          showToast(shownFailureText(error, ACTION_FAILED));
         }),
       );
     });

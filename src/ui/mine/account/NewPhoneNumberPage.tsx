@@ -5,6 +5,7 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { AccountAction, LoginRequestUtil } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
 import {
@@ -98,7 +99,7 @@ export function NewPhoneNumberPage() {
             close();
           }}
           onSent={guard.live(() => openCodePage(number))}
-          onFailed={guard.live((message: string) => showToast(message))}
+          onFailed={guard.live((message: string) => showToast(shownFailureText(message, ACTION_FAILED)))}
         />
       )),
     );

@@ -15,6 +15,7 @@ import type { FindPersonItem } from "@/entity/find_person_item_entity";
 import { log as logLine } from "@/platform/log";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { askCollectState, idValue, LIST_FAILED } from "./FindMoneyController";
 
 type Failed = (text: string) => void;
@@ -105,8 +106,7 @@ export class FindPersonController {
         try {
           record = new FindPersonDetailEntity().fromJson(map as Record<string, unknown>).data ?? null;
         } catch (e) {
-          log("detail unreadable", e);
-          onError(String(e));
+          onError(unreadableReply("detail", e));
           return;
         }
         onData(record);

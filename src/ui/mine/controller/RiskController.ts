@@ -13,6 +13,7 @@ import { RiskMainData, type RiskMainEntity } from "@/entity/risk_mian_entity";
 import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { raw, withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 import { UserUtil } from "@/util/user_util";
 
 /** The news list of a reply, or null when the reply has no "data" list. */
@@ -77,8 +78,7 @@ function getList<T>(
       try {
         list = read(map);
       } catch (e) {
-        log(`${TAG} ${tag} unreadable reply ${String(e)}`);
-        onError?.(String(e));
+        onError?.(unreadableReply(`${TAG} ${tag}`, e));
         return;
       }
       onData(list ?? null);
@@ -113,8 +113,7 @@ export class RiskController {
         try {
           list = newsOf(map);
         } catch (e) {
-          log(`RiskController getRelateData: unreadable reply ${String(e)}`);
-          onError?.(String(e));
+          onError?.(unreadableReply("RiskController getRelateData", e));
           return;
         }
         onData(list);
@@ -140,7 +139,7 @@ export class RiskController {
         try {
           data = new RiskDetailEntity().fromJson(map).data;
         } catch (e) {
-          onError(String(e));
+          onError(unreadableReply(`${TAG} getContent`, e));
           return;
         }
         onSuccess(data ?? null);
@@ -280,8 +279,7 @@ export class RiskController {
         try {
           tree = new RiskMainData().formatJson(map);
         } catch (e) {
-          log(`${TAG} getRiskTree unreadable ${String(e)}`);
-          onError(String(e));
+          onError(unreadableReply(`${TAG} getRiskTree`, e));
           return;
         }
         onSuccess(tree);

@@ -333,7 +333,7 @@ describe("ReplyDialog", () => {
   });
 
   it.each([
-    ["HTTP 500", () => new HttpResponse("", { status: 500 }), /500/],
+    ["HTTP 500", () => new HttpResponse("", { status: 500 }), /^网络请求失败，请稍后重试$/],
     ["a failure code", () => jsonReply({ ec: 401, em: "请先登录" }), /^请先登录$/],
   ])("a send answered with %s keeps the text and says why", async (_, reply, toast) => {
     demoServer.use(http.post(`${API}/aes/003/E03`, reply));

@@ -1,4 +1,4 @@
-// The input row of the reply sheets: a growing text area whose length limit runs once an input
+// The input row of the reply sheet: a growing text area whose length limit runs once an input
 // method has finished composing, and a send button that leaves the keyboard up while pressed.
 import { TextArea, type TextAreaRef } from "antd-mobile";
 import { type RefObject, useRef } from "react";
@@ -21,7 +21,6 @@ export function blurInput() {
 }
 
 export function ReplyInputRow({
-  classPrefix,
   inputRef,
   value,
   onChange,
@@ -29,8 +28,6 @@ export function ReplyInputRow({
   placeholder,
   busy,
 }: {
-  /** "reply" or "circle-reply": the row's classes are `${classPrefix}-input-row` and so on. */
-  classPrefix: string;
   inputRef: RefObject<TextAreaRef | null>;
   value: string;
   onChange: (text: string) => void;
@@ -40,10 +37,10 @@ export function ReplyInputRow({
 }) {
   const composing = useRef(false);
   return (
-    <div className={`${classPrefix}-input-row`}>
+    <div className="reply-sheet-input-row">
       <TextArea
         ref={inputRef}
-        className={`${classPrefix}-input`}
+        className="reply-sheet-input"
         data-testid="reply-input"
         placeholder={placeholder}
         rows={1}
@@ -60,7 +57,7 @@ export function ReplyInputRow({
       />
       <button
         type="button"
-        className={`${classPrefix}-send`}
+        className="reply-sheet-send"
         aria-busy={busy}
         // Keeps the input's focus (and the keyboard) while the button is pressed.
         onMouseDown={(e) => e.preventDefault()}

@@ -155,8 +155,11 @@ describe("SME pages", () => {
     expect(finds()).toHaveLength(1);
   });
 
-  it("a failed page keeps the list; a data member that is not a list counts as failed", async () => {
-    setDemoOverride(FIND, { body: { records: [], data: { broken: true } } });
+  it.each([
+    ["a data member that is not a list", { records: [], data: { broken: true } }],
+    ["a bare null", null],
+  ])("a reply with %s shows the list's failure view", async (_name, body) => {
+    setDemoOverride(FIND, { body });
     openList();
     expect(await screen.findByTestId("list-error")).toBeInTheDocument();
   });

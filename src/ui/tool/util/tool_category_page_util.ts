@@ -14,6 +14,7 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery, type QueryValue } from "@/util/network/query";
 import { requestOf } from "@/util/network/request_of";
+import { UNREADABLE_REPLY } from "@/util/network/unreadable_reply";
 import { UserUtil } from "@/util/user_util";
 
 type Node = ToolCategoryDataMenusMenusMenus;
@@ -51,7 +52,7 @@ function getDocuments(
         docs = recordsOf(map);
       } catch (e) {
         log(`tool list: unreadable reply ${String(e)}`);
-        if (onError) onError("数据读取失败");
+        if (onError) onError(UNREADABLE_REPLY);
         else callback([]);
         return;
       }

@@ -13,6 +13,7 @@ import { ToolSearchHotHistoryEntity } from "@/entity/tool_search_hot_history_ent
 import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
+import { UNREADABLE_REPLY } from "@/util/network/unreadable_reply";
 import { PrefKeys } from "@/util/pref_util";
 import { clearSearchHistory, readSearchHistory, saveSearchKeyword } from "@/util/search_history";
 export const REQUEST_ERROR = "请求错误";
@@ -127,7 +128,7 @@ export class ToolSearchRequestUtil {
         const data = map.data;
         if (data !== undefined && data !== null && !Array.isArray(data)) {
           log("getSMEData: a reply with an unexpected data member");
-          onError("数据读取失败");
+          onError(UNREADABLE_REPLY);
           return;
         }
         let records: SmeServicesListRecords[] | null;
@@ -135,7 +136,7 @@ export class ToolSearchRequestUtil {
           records = new SmeServicesListEntity().fromJson(map).records;
         } catch (e) {
           log(`getSMEData: unreadable reply ${String(e)}`);
-          onError("数据读取失败");
+          onError(UNREADABLE_REPLY);
           return;
         }
         onRecords(records);

@@ -101,7 +101,7 @@ export function SelectQuestionPage({ args }: { args: { intentData?: CircleQuesti
         throw e;
       }),
     // This list has no end: a short or empty page does not stop it, every pull asks for the next page.
-    { pageSize: PAGE_SIZE, endRule: () => false },
+    { pageSize: PAGE_SIZE, end: "never" },
   );
   const loadMore = useLoadMoreOnEnd(() => {
     void paging.loadMore();

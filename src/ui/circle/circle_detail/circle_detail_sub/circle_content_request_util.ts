@@ -16,6 +16,7 @@ import {
 } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CIRCLE_DETAIL_PATH, CIRCLE_QUESTIONS_PATH, USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { type ActivityDetailData, ActivityDetailEntity } from "@/entity/activity_detail_entity";
 import { type AnswerDetailData, AnswerDetailEntity } from "@/entity/answer_detail_entity";
 import {
@@ -33,8 +34,9 @@ import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_de
 import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
 import { type TopicDetailData, TopicDetailEntity } from "@/entity/topic_detail_entity";
 import { log } from "@/platform/log";
-import { ACTION_FAILED, postForm } from "@/ui/circle/util/circle_interaction";
+import { postForm } from "@/ui/circle/util/circle_interaction";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 
 type Reply = Record<string, unknown>;
 type OnError = (error: string) => void;
@@ -63,8 +65,7 @@ function read<D>(
       try {
         data = decode(reply);
       } catch (e) {
-        log(`${name} onError:${String(e)}`);
-        onError(String(e));
+        onError(unreadableReply(name, e));
         return;
       }
       onSuccess(data);

@@ -6,10 +6,10 @@ import { COMMENT_PATH } from "@/common/constant/circle_paths";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
+import { replyText } from "@/ui/public/comment/ReplySheet";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { CircleCommentListView } from "./CircleCommentListView";
-import { replyText } from "./CircleReplyDialog";
 
 /** A host like the detail pages: it loads a note's comments and reloads them after a delete. */
 function Host({ reply = true, onRefresh }: { reply?: boolean; onRefresh?: () => void }) {

@@ -113,7 +113,7 @@ export function ChooseTopicDialogView({
         throw e;
       }),
     // Only an empty page would tell the end, and the sheet asks for the next page on every pull.
-    { pageSize: PAGE_SIZE, endRule: () => false },
+    { pageSize: PAGE_SIZE, end: "never" },
   );
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
   const rows = paging.rows;

@@ -8,8 +8,9 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
+import { shownFailureText } from "@/common/widget/failure_text";
 import { NoMarginLine } from "@/common/widget/lines";
-import { PagedListBody, shownFailureText, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
+import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { NetworkImageDefault } from "@/common/widget/network_images";
 import { onPressKeys } from "@/common/widget/press_keys";
@@ -196,8 +197,9 @@ export function BusinessChanceDetailPage({
     pageLoaderOf((pageNo, onRows, onError) =>
       BusinessChanceDetailUtil.getRelatedList(pageNo, itemName, guard.live(onRows), guard.live(onError)),
     ),
-    // No end: each pull at the end asks for the following page, also after an empty one.
-    { end: "never", autoLoad: false },
+    // No end: each pull at the end asks for the following page, also after an empty one. A failed
+    // page shows nothing; the next pull asks for it again.
+    { end: "never", failedPage: "quiet", autoLoad: false },
   );
 
   const load = () => {

@@ -6,6 +6,7 @@ import { type BCQuestionListData, BCQuestionListEntity } from "@/entity/b_c_ques
 import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 export class BCQuestionCategoryPageUtil {
   /**
    * The category names of a topic; nothing is sent without `onData`. A failure tells the user
@@ -60,8 +61,7 @@ export class BCQuestionCategoryPageUtil {
         try {
           groups = new BCQuestionListEntity().fromJson(map).data;
         } catch (e) {
-          log(`getQuestionList: unreadable reply ${String(e)}`);
-          onError?.(String(e));
+          onError?.(unreadableReply("getQuestionList", e));
           return;
         }
         onData(groups ?? []);

@@ -15,6 +15,7 @@ import { QueryCollectEntity } from "@/entity/query_collect_entity";
 import { log } from "@/platform/log";
 import { HttpManager } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { UNREADABLE_REPLY } from "@/util/network/unreadable_reply";
 
 function read<T>(what: string, decode: () => T): { ok: true; value: T } | { ok: false } {
   try {
@@ -76,7 +77,7 @@ export class BusinessChanceDetailUtil {
       (map) => {
         const r = read("getRelatedList", () => new ChanceRelativeEntity().fromJson(map).data);
         if (r.ok) onList(r.value ?? []);
-        else onError?.("数据读取失败");
+        else onError?.(UNREADABLE_REPLY);
       },
       (text) => onError?.(text),
       { useEc: true },

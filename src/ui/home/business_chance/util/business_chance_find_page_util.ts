@@ -11,8 +11,9 @@ import {
 } from "@/entity/business_chance_list_entity";
 import { type BusinessChanceTabsDataMenus, ChanceFindTabsEntity } from "@/entity/business_chance_tabs_entity";
 import { log } from "@/platform/log";
-import { HttpManager, isOk } from "@/util/network/http_mgr";
+import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { withQuery } from "@/util/network/query";
+import { unreadableReply } from "@/util/network/unreadable_reply";
 export const BC_TOPIC_PAGE_SIZE = 20;
 
 export class BusinessChanceFindPageUtil {
@@ -56,14 +57,14 @@ export class BusinessChanceFindPageUtil {
       path,
       (map) => {
         if (!isOk(map)) {
-          onError(String((map as { em?: unknown })?.em ?? "加载失败"));
+          onError(emOf(map, "加载失败"));
           return;
         }
         let data: BusinessChanceListEntity["data"];
         try {
           data = new BusinessChanceListEntity().fromJson(map).data;
         } catch (e) {
-          onError(String(e));
+          onError(unreadableReply("getList", e));
           return;
         }
         if (data) onList(data.records ?? []);

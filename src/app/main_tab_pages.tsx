@@ -4,7 +4,7 @@ import { FaultBoundary } from "@/base/fault_boundary";
 import { lazyPage } from "@/base/routes/route_kit";
 import { log } from "@/platform/log";
 import { installTabPages, type TabPageName } from "@/ui/main_tab_slot";
-import { businessSchoolPages } from "./routes/business_school_pages";
+import { businessSchoolPages } from "./routes/business_pages";
 import { toolPages } from "./routes/tool_pages";
 
 const loaders: Record<TabPageName, ComponentType<{ name: string }>> = {

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
 import { fetchLazyComponent } from "@/base/lazy_component";
-import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
+import { readersReady } from "@/base/routes/read_args";
 import { declaredRoutes, generateRoute, routerMap } from "./router_map";
 
 function build(name: string, args?: unknown): ReactElement | null {
@@ -10,18 +10,18 @@ function build(name: string, args?: unknown): ReactElement | null {
   expect(isValidElement(element)).toBe(true);
   return element as ReactElement;
 }
-const ARTICLES = ["articlePageV2", "articlePageGaoxiao", "articlePageRead", "articlePageHot"];
 const props = (e: ReactElement | null) => e?.props as Record<string, unknown>;
 
 const declared = Object.entries(declaredRoutes());
 const named = (shape: string) => declared.filter(([, b]) => b.shape === shape).map(([n]) => n);
 
+// The record classes the lines read by are fetched first, so every line builds its page at once.
+beforeAll(() => Promise.all(declared.map(([, b]) => (b.readers ? readersReady(b.readers) : undefined))));
+
 describe("the route table", () => {
   it("holds the 132 declared names, each once, and nothing else", () => {
     expect(declared).toHaveLength(132);
     expect([...routerMap().keys()].sort()).toEqual(declared.map(([n]) => n).sort());
-    expect(named("article").sort()).toEqual([...ARTICLES].sort());
-    expect(named("articleId")).toEqual(["articlePageMore"]);
     expect(named("noRoute")).toEqual(["HotTopicDetailPage"]);
   });
 
@@ -58,11 +58,15 @@ describe("the route table", () => {
     for (const name of named("none")) expect(props(build(name, { data: ["热词"] }))).toEqual({});
   });
 
-  it("hands the push's map itself to each page of that shape, or nothing when none was pushed", () => {
-    const map = { intentData: { id: 7 } };
-    for (const name of named("map")) {
-      expect(props(build(name, map)).args).toBe(map);
-      expect(props(build(name)).args).toBeUndefined();
+  it("hands each page of that shape what its line's readers answer, and nothing else of the push", () => {
+    for (const [name, builder] of declared.filter(([, b]) => b.shape === "args")) {
+      const keys = Object.keys(builder.readers ?? {});
+      expect(keys.length).toBeGreaterThan(0);
+      for (const pushed of [undefined, { notRead: "值" }]) {
+        const args = props(build(name, pushed)).args as Record<string, unknown>;
+        expect(Object.keys(args).sort()).toEqual([...keys].sort());
+        expect(Object.values(args).filter((v) => v !== undefined)).toEqual([]);
+      }
     }
   });
 
@@ -74,29 +78,36 @@ describe("the route table", () => {
   );
 
   it.each([
-    ["articlePageV2", { articleId: "88", isRecommend: true }, "88", NEWS_ARTICLE_PATH, true],
-    ["articlePageRead", { articleId: "88", word: "股权", isDeepRead: true }, "88", NEWS_ARTICLE_PATH, false],
-    ["articlePageHot", { hightlightHotArticleId: "99", articleId: "1" }, "99", NEWS_ARTICLE_PATH, false],
+    [
+      "articlePageV2",
+      { articleId: 88, isRecommend: true, word: "股权" },
+      { articleId: "88", isRecommend: true },
+    ],
+    [
+      "articlePageRead",
+      { articleId: "88", word: "股权", isDeepRead: true },
+      { articleId: "88", word: "股权", isDeepRead: true },
+    ],
+    ["articlePageHot", { hightlightHotArticleId: "99", articleId: "1" }, { hightlightHotArticleId: "99" }],
+    ["articlePageMore", { articleId: "42", other: 1 }, { articleId: "42" }],
     [
       "articlePageGaoxiao",
-      { articleId: "88", url: "/harvex/com/quorvel/harvex/funny/findbyid" },
-      "88",
-      "/harvex/com/quorvel/harvex/funny/findbyid",
-      false,
+      { articleId: "88", url: "/harvex/com/quorvel/harvex/funny/findbyid", second_level: "视频" },
+      {
+        articleId: "88",
+        url: "/harvex/com/quorvel/harvex/funny/findbyid",
+        second_level: "视频",
+        third_level: undefined,
+      },
     ],
     // Its path is one of the service's: an address elsewhere, or none, leaves it nothing to ask.
-    ["articlePageGaoxiao", { articleId: "88", url: "https://evil.example/steal" }, "88", "", false],
-    ["articlePageGaoxiao", { articleId: "88" }, "88", "", false],
-  ])("%s reads the article id, path and flag its own way", (name, map, articleId, url, isRecommend) => {
-    const p = props(build(name, map));
-    expect(p).toMatchObject({ articleId, url, isRecommend });
-    expect(p.args).toBe(map);
-  });
-
-  it("articlePageGaoxiao writes its map to the console; articlePageMore hands only the id", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    build("articlePageGaoxiao", { articleId: "5", url: "/x" });
-    expect(log).toHaveBeenCalledWith('::::{"articleId":"5","url":"/x"}');
-    expect(props(build("articlePageMore", { articleId: "42", other: 1 }))).toEqual({ articleId: "42" });
+    [
+      "articlePageGaoxiao",
+      { articleId: "88", url: "https://evil.example/steal" },
+      { articleId: "88", url: undefined },
+    ],
+  ])("%s hands its page only what its line reads", (name, map, read) => {
+    expect(props(build(name, map)).args).toMatchObject(read);
+    expect(Object.keys(props(build(name, map)).args as object)).not.toContain("other");
   });
 });

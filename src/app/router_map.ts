@@ -1,9 +1,9 @@
 // The route table: every name a page can be opened by, each with the builder of its page
 // route. It is the contract between areas; a name that is not here opens nothing.
-import type { ComponentType } from "react";
+import { type ComponentType, createElement } from "react";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
 import type { RouteArgs } from "@/base/routes/route_args";
-import { lazyPage, type RouteTable, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
+import { lazyPage, type RouteTable, type TypedRouteBuilder } from "@/base/routes/route_kit";
 import { accountRoutes } from "./routes/account_pages";
 import { businessRoutes } from "./routes/business_pages";
 import { circleRoutes } from "./routes/circle_pages";
@@ -77,12 +77,23 @@ export function routerMap(): ReadonlyMap<string, TypedRouteBuilder<any>> {
   return table;
 }
 
+/**
+ * A host page of the browser tests: no page of the app, so it is handed what the test pushed as it
+ * stands (the test writes it).
+ */
+function hostPage(page: ComponentType<{ args: unknown }>): TypedRouteBuilder<unknown> {
+  return Object.assign(
+    (settings: RouteSettings) => ({ build: () => createElement(page, { args: settings.arguments }) }),
+    { shape: "args" as const, readers: null },
+  );
+}
+
 /** Adds pages beside the declared ones; a name already taken is refused. */
 export function addExtraPages(pages: ExtraPages): void {
   const routes: Record<string, TypedRouteBuilder<any>> = {};
   for (const [name, load] of Object.entries(pages)) {
     const page = lazyPage(load as () => Promise<Record<string, ComponentType<{ args: unknown }>>>, name);
-    routes[name] = withArgs(page);
+    routes[name] = hostPage(page);
   }
   if (table) addTo(table, routes);
   else extras.push(routes);

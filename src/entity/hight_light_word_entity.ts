@@ -10,10 +10,12 @@ export const HighlightType = {
 export type HighlightType = (typeof HighlightType)[keyof typeof HighlightType];
 
 export class HighlightWord {
+  // The defaults say what a member holds, so a term handed over with a member of another kind
+  // (a pushed route argument) is told apart from a real one.
   constructor(
     /** The term as written in the article. */
-    public word: string,
-    public type: HighlightType,
+    public word = "",
+    public type: HighlightType = HighlightType.WIKI,
   ) {}
 
   toString(): string {

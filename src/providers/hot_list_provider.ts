@@ -27,15 +27,20 @@ export class HotListProvider extends ChangeNotifier {
   expertTotalList: BusinessBillExpertListData[] | null = [];
 
   /** Asks for one list of a kind (0 courses, 1 organisations, 2 experts); `type` 1 month, else total. */
-  requestAllData(hotType: number, type: number, firstTag: unknown): Promise<void> {
+  requestAllData(hotType: number, type: number, firstTag: string | null | undefined): Promise<void> {
     const category = HOT_LIST_CATEGORIES[hotType];
     if (category === undefined || !Number.isInteger(hotType)) return Promise.resolve();
     return this.requestData(hotType, category, type, firstTag);
   }
 
-  requestData(hotType: number, category: string, type: number, firstTag: unknown): Promise<void> {
+  requestData(
+    hotType: number,
+    category: string,
+    type: number,
+    firstTag: string | null | undefined,
+  ): Promise<void> {
     // An absent first tag goes out as the empty text.
-    const tag = firstTag === null || firstTag === undefined ? "" : String(firstTag);
+    const tag = firstTag ?? "";
     return requests
       .run(({ BusinessRequestUtil }) =>
         BusinessRequestUtil.requestBillList(

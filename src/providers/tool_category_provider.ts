@@ -3,11 +3,20 @@
 // first page (shown only once its reply is in).
 import { ChangeNotifier } from "@/base/change_notifier";
 import type { Paging } from "@/common/widget/list/paging";
-import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
+import type {
+  ToolCategoryDataMenusMenus,
+  ToolCategoryDataMenusMenusMenus,
+} from "@/entity/tool_category_entity";
 import type { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity";
 
 type Node = ToolCategoryDataMenusMenusMenus;
 type Doc = ToolCategoryListDataRecords;
+
+/** What the category page reads of its push: the menu entry and the tab that holds it. */
+export interface ToolCategoryGiven {
+  readonly category_list?: ToolCategoryDataMenusMenus;
+  readonly first_tab_name?: string;
+}
 
 export class ToolCategoryProvider extends ChangeNotifier {
   /**
@@ -19,7 +28,7 @@ export class ToolCategoryProvider extends ChangeNotifier {
   firstLevelMenu: Node | null = null;
   secondLevelMenu: Node | null = null;
   /** The category page's arguments, for the requests. */
-  args: unknown = null;
+  args: ToolCategoryGiven = {};
   private _paging: Paging<Doc> | null = null;
 
   /** The documents, their page number and loading state. */
@@ -29,13 +38,13 @@ export class ToolCategoryProvider extends ChangeNotifier {
   }
 
   /** Page 1 of the chosen pair; a reply of an earlier pair never replaces it. */
-  loadFirstPage(args: unknown, callback?: () => void): void {
+  loadFirstPage(args: ToolCategoryGiven, callback?: () => void): void {
     this.args = args;
     void this.paging.reload().then(callback);
   }
 
   /** The next page, unless one is out or the list has ended. */
-  loadMorePage(args: unknown): void {
+  loadMorePage(args: ToolCategoryGiven): void {
     this.args = args;
     void this.paging.loadMore();
   }

@@ -98,7 +98,7 @@ const CASES: PageCase[] = [
   {
     name: "an article's related list",
     paths: [`${DATA}/news/newsbelow`],
-    page: () => <ArticlePageMore articleId="3101" />,
+    page: () => <ArticlePageMore args={{ articleId: "3101" }} />,
   },
   {
     name: "the notice centre",

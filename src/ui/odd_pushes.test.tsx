@@ -1,36 +1,27 @@
-// Detail and list pages pushed without their arguments, with a text or a number where the map is
+// Detail and list pages, opened through their route lines, pushed without their arguments, with a text or a number where the map is
 // read, or with a map whose keys hold other kinds than the pages read: each draws its absent-value
 // state, is left loading nothing, sends no request that writes out an absent or odd value, and goes
 // back to the page below.
 import { demoRequests, demoRequestsInFlight, resetDemoState } from "@demo/core";
 import { act, screen, waitFor, within } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { clearToastsForTests } from "@/base/toast_overlay";
 import { KIND_NOTICES_PATH } from "@/common/constant/mine_paths";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { CircleRedManPage } from "./circle/circle_detail/CircleRedManPage";
-import { GaoxiaoPicDetailPage } from "./gaoxiao/pic/GaoxiaoPicDetailPage";
-import { BCQuestionCategoryQuestionPage } from "./home/business_chance/find/BCQuestionCategoryQuestionPage";
-import { BusinessChanceDetailPage } from "./home/business_chance/find/BusinessChanceDetailPage";
-import { BusinessChanceQuestionPage } from "./home/business_chance/find/BusinessChanceQuestionPage";
-import { FundDetailPage } from "./mine/findmoney/FundDetailPage";
-import { OrganizationDetailPage } from "./mine/findmoney/OrganizationDetailPage";
-import { FindPersonDetailPage } from "./mine/findperson/FindPersonDetailPage";
-import { OtherNoticePage } from "./mine/OtherNoticePage";
 
-const PAGES: Record<string, (args: unknown) => ReactNode> = {
-  FundDetailPage: (a) => <FundDetailPage args={a as never} />,
-  OrganizationDetailPage: (a) => <OrganizationDetailPage args={a as never} />,
-  FindPersonDetailPage: (a) => <FindPersonDetailPage args={a as never} />,
-  CircleRedManPage: (a) => <CircleRedManPage args={a as never} />,
-  BusinessChanceDetailPage: (a) => <BusinessChanceDetailPage args={a as never} />,
-  BusinessChanceQuestionPage: (a) => <BusinessChanceQuestionPage args={a as never} />,
-  BCMoreCategoryQuestionPage: (a) => <BCQuestionCategoryQuestionPage args={a as never} />,
-  OtherNoticePage: (a) => <OtherNoticePage args={a as never} />,
-  GaoxiaoPicDetailPage: (a) => <GaoxiaoPicDetailPage args={a as never} />,
-};
+const PAGES = routedPages(
+  "FundDetailPage",
+  "OrganizationDetailPage",
+  "FindPersonDetailPage",
+  "CircleRedManPage",
+  "BusinessChanceDetailPage",
+  "BusinessChanceQuestionPage",
+  "BCMoreCategoryQuestionPage",
+  "OtherNoticePage",
+  "GaoxiaoPicDetailPage",
+);
 
 /** Every key these pages read, each holding a map, a list or a number where a text is read. */
 const OTHER_KINDS = {
@@ -103,7 +94,7 @@ it.each(cases)(
     if (name === "BCMoreCategoryQuestionPage") {
       // No topic: no categories to ask for, and the page says there is nothing.
       expect(demoRequests).toEqual([]);
-      expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
+      expect(await within(section).findByTestId("list-empty")).toBeInTheDocument();
     }
     if (name === "OtherNoticePage") {
       // No notice names the kind: there is nothing to ask for, and the list shows it is empty.

@@ -1,49 +1,25 @@
-// The pages of the funding and people look-up. One loader serves the whole area: the app's start
-// then holds one entry instead of one per page.
-import type { ComponentType } from "react";
+// The pages of the area, one line each with the readers of its arguments: Funding and people
+// look-up. One loader serves the whole area: the app's start then holds one entry instead of one
+// per page.
+
 import type { FinderRouteArgs } from "@/base/routes/finder_args";
-import { lazyPage, noArgs, type RouteTable, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
+import { idArg, recordsOf } from "@/base/routes/read_args";
+import { lazyPage, noArgs, pagesOf, type RouteTable, withArgs } from "@/base/routes/route_kit";
 
-export const finderPages = () => import("@/ui/mine/finder_area");
+// The record classes the lines read by come with the pages that use them, not with the app's start.
+const findMoneyItemEntity = () => import("@/entity/find_money_item_entity");
+const findPersonItemEntity = () => import("@/entity/find_person_item_entity");
 
-type Loaders = Awaited<ReturnType<typeof finderPages>>["finderPageLoaders"];
-/** Each page, as its module exports it under its own name. */
-type Pages = {
-  [N in keyof Loaders]: Awaited<ReturnType<Loaders[N]>> extends infer M
-    ? N extends keyof M
-      ? M[N]
-      : never
-    : never;
-};
+const finder = pagesOf(async () => (await import("@/ui/mine/finder_area")).finderPageLoaders);
 
-type WithArgs = Exclude<keyof FinderRouteArgs, "FindMoneyPage" | "FindPersonPage">;
-type Expect<T extends true> = T;
-/** Every page takes the arguments its route declares; a mismatch fails when the code compiles. */
-export type FinderPagesTakeTheirArgs = Expect<
-  {
-    [N in WithArgs]: Pages[N] extends ComponentType<{ args: FinderRouteArgs[N] }> ? true : false;
-  }[WithArgs]
->;
-
-/** The builder of a page that reads the push's arguments under `args` (checked above). */
-function page<N extends WithArgs>(name: N): TypedRouteBuilder<FinderRouteArgs[N]> {
-  const load = async () => (await finderPages()).finderPageLoaders[name]() as Promise<Record<N, unknown>>;
-  return withArgs(lazyPage(load, name) as unknown as ComponentType<{ args: FinderRouteArgs[N] }>);
-}
-
-/** The builder of a page pushed without arguments. */
-function bare<N extends "FindMoneyPage" | "FindPersonPage">(name: N): TypedRouteBuilder<unknown> {
-  const load = async () => (await finderPages()).finderPageLoaders[name]() as Promise<Record<N, unknown>>;
-  return noArgs(lazyPage(load, name) as unknown as ComponentType<Record<string, never>>);
-}
-
+// biome-ignore format: one line per page, with the path of its module
 export const finderRoutes: RouteTable<FinderRouteArgs> = {
-  FindMoneyPage: bare("FindMoneyPage"),
-  FundSearchPage: page("FundSearchPage"),
-  OrganizationSearchPage: page("OrganizationSearchPage"),
-  OrganizationDetailPage: page("OrganizationDetailPage"),
-  FundDetailPage: page("FundDetailPage"),
-  FindPersonPage: bare("FindPersonPage"),
-  FindPersonResultPage: page("FindPersonResultPage"),
-  FindPersonDetailPage: page("FindPersonDetailPage"),
+  FindMoneyPage: noArgs(lazyPage(finder("FindMoneyPage"), "FindMoneyPage")),
+  FundSearchPage: withArgs(lazyPage(finder("FundSearchPage"), "FundSearchPage"), { FindMoneyItems: recordsOf(findMoneyItemEntity, "FindMoneyItem") }),
+  OrganizationSearchPage: withArgs(lazyPage(finder("OrganizationSearchPage"), "OrganizationSearchPage"), { FindMoneyItems: recordsOf(findMoneyItemEntity, "FindMoneyItem") }),
+  OrganizationDetailPage: withArgs(lazyPage(finder("OrganizationDetailPage"), "OrganizationDetailPage"), { managerId: idArg, colorIndex: idArg }),
+  FundDetailPage: withArgs(lazyPage(finder("FundDetailPage"), "FundDetailPage"), { fundId: idArg, colorIndex: idArg }),
+  FindPersonPage: noArgs(lazyPage(finder("FindPersonPage"), "FindPersonPage")),
+  FindPersonResultPage: withArgs(lazyPage(finder("FindPersonResultPage"), "FindPersonResultPage"), { FindPersonItems: recordsOf(findPersonItemEntity, "FindPersonItem") }),
+  FindPersonDetailPage: withArgs(lazyPage(finder("FindPersonDetailPage"), "FindPersonDetailPage"), { personId: idArg, colorIndex: idArg }),
 };

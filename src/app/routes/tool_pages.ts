@@ -1,43 +1,28 @@
-// The pages of the tool library. One loader serves the whole area and the main page's tools tab:
-// the app's start then holds one list of the files to fetch instead of one per page.
-import type { ComponentType } from "react";
-import { lazyPage, type RouteTable, type TypedRouteBuilder, withArgs } from "@/base/routes/route_kit";
+// The pages of the area, one line each with the readers of its arguments: Tool library. One loader
+// serves the whole area and the main page's tools tab: the app's start then holds one list of the
+// files to fetch instead of one per page.
+
+import { idArg, recordOf, recordsOf, textArg } from "@/base/routes/read_args";
+import { lazyPage, noArgs, pagesOf, type RouteTable, withArgs } from "@/base/routes/route_kit";
 import type { ToolRouteArgs } from "@/base/routes/tool_args";
 
+// The record classes the lines read by come with the pages that use them, not with the app's start.
+const findMoneyItemEntity = () => import("@/entity/find_money_item_entity");
+const toolCategoryEntity = () => import("@/entity/tool_category_entity");
+const toolCategoryListEntity = () => import("@/entity/tool_category_list_entity");
+
 export const toolPages = () => import("@/ui/tool/tool_area");
+const tool = pagesOf(async () => (await toolPages()).toolPageLoaders);
 
-type Loaders = Awaited<ReturnType<typeof toolPages>>["toolPageLoaders"];
-/** Each page, as its module exports it under its own name. */
-type Pages = {
-  [N in keyof Loaders]: Awaited<ReturnType<Loaders[N]>> extends infer M
-    ? N extends keyof M
-      ? M[N]
-      : never
-    : never;
-};
-
-type Expect<T extends true> = T;
-/** Every page takes the arguments its route declares; a mismatch fails when the code compiles. */
-export type ToolPagesTakeTheirArgs = Expect<
-  {
-    [N in keyof ToolRouteArgs]: Pages[N] extends ComponentType<{ args: ToolRouteArgs[N] }> ? true : false;
-  }[keyof ToolRouteArgs]
->;
-
-/** The builder of a page of the area, given the push's arguments under `args` (checked above). */
-function page<N extends keyof ToolRouteArgs>(name: N): TypedRouteBuilder<ToolRouteArgs[N]> {
-  const load = async () => (await toolPages()).toolPageLoaders[name]() as Promise<Record<N, unknown>>;
-  return withArgs(lazyPage(load, name) as unknown as ComponentType<{ args: ToolRouteArgs[N] }>);
-}
-
+// biome-ignore format: one line per page, with the path of its module
 export const toolRoutes: RouteTable<ToolRouteArgs> = {
-  ToolCategoryPage: page("ToolCategoryPage"),
-  SMEServiceCategoryPage: page("SMEServiceCategoryPage"),
-  SMEServicesListPage: page("SMEServicesListPage"),
-  ToolSearchPage: page("ToolSearchPage"),
-  PostToolPage: page("PostToolPage"),
-  SinglePostToolPage: page("SinglePostToolPage"),
-  ToolDetailPage: page("ToolDetailPage"),
-  ToolCategoryListPage: page("ToolCategoryListPage"),
-  ThirdWebPage: page("ThirdWebPage"),
+  ToolCategoryPage: withArgs(lazyPage(tool("ToolCategoryPage"), "ToolCategoryPage"), { category_list: recordOf(toolCategoryEntity, "ToolCategoryDataMenusMenus"), first_tab_name: textArg }),
+  SMEServiceCategoryPage: withArgs(lazyPage(tool("SMEServiceCategoryPage"), "SMEServiceCategoryPage"), { category_list: recordOf(toolCategoryEntity, "ToolCategoryDataMenusMenus") }),
+  SMEServicesListPage: withArgs(lazyPage(tool("SMEServicesListPage"), "SMEServicesListPage"), { FindMoneyItems: recordsOf(findMoneyItemEntity, "FindMoneyItem"), title: textArg }),
+  ToolSearchPage: noArgs(lazyPage(tool("ToolSearchPage"), "ToolSearchPage")),
+  PostToolPage: withArgs(lazyPage(tool("PostToolPage"), "PostToolPage"), { post_menu: recordOf(toolCategoryEntity, "ToolCategoryDataMenusMenus"), first_tab_name: textArg }),
+  SinglePostToolPage: withArgs(lazyPage(tool("SinglePostToolPage"), "SinglePostToolPage"), { first_tab_name: textArg, second_type_name: textArg, single_post_tool_list: recordOf(toolCategoryEntity, "ToolCategoryDataMenusMenusMenus") }),
+  ToolDetailPage: withArgs(lazyPage(tool("ToolDetailPage"), "ToolDetailPage"), { intentData: recordOf(toolCategoryListEntity, "ToolCategoryListDataRecords"), firstTag: textArg, secendTag: textArg, thirdTag: textArg }),
+  ToolCategoryListPage: withArgs(lazyPage(tool("ToolCategoryListPage"), "ToolCategoryListPage"), { firstTag: textArg, secendTag: textArg, thirdTag: textArg, menus: recordsOf(toolCategoryEntity, "ToolCategoryDataMenusMenusMenus") }),
+  ThirdWebPage: withArgs(lazyPage(tool("ThirdWebPage"), "ThirdWebPage"), { url: textArg, id: idArg, title: textArg, thumbnailUrl: textArg }),
 };

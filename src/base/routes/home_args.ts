@@ -52,9 +52,9 @@ export interface ReadMorePageArgs {
   highlightWord: HighlightWord;
 }
 
-/** The articles of one reading question. */
+/** The articles of one reading question (the term as the questions page had it, or none). */
 export interface ReadDetailPageArgs {
-  highLightWord: HighlightWord;
+  highLightWord?: HighlightWord;
   isDeepRead: boolean;
   subject: string;
 }

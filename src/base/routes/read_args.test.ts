@@ -1,23 +1,76 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { HighlightType, HighlightWord } from "@/entity/hight_light_word_entity";
 import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
 import { APIs } from "@/util/network/url_config";
-import { idArg, readArgs, recordArg, recordListArg, servicePathArg, textArg } from "./read_args";
+import {
+  idArg,
+  listOf,
+  mapOf,
+  numberArg,
+  oneOfArg,
+  readArgs,
+  readersLoaded,
+  readersReady,
+  recordOf,
+  recordsOf,
+  servicePathArg,
+  textArg,
+  textListArg,
+} from "./read_args";
 
-describe("recordArg", () => {
+const riskHistory = () => import("@/entity/risk_history_entity");
+const riskMain = () => import("@/entity/risk_mian_entity");
+const highlight = () => import("@/entity/hight_light_word_entity");
+
+const judgement = recordOf(riskHistory, "RiskHistoryData");
+const judgements = recordsOf(riskHistory, "RiskHistoryData");
+const riskNode = recordOf(riskMain, "RiskMainData");
+const term = recordOf(highlight, "HighlightWord");
+beforeAll(() => readersReady({ judgement, judgements, riskNode, term }));
+
+describe("a record reader's class", () => {
+  it("is fetched before the reader reads, once, and again after a failed fetch", async () => {
+    let fetches = 0;
+    const reader = recordOf(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error("chunk refused");
+      return import("@/entity/risk_history_entity");
+    }, "RiskHistoryData");
+    expect(readersLoaded({ reader, text: textArg })).toBe(false);
+    expect(() => reader({})).toThrow(/before it was fetched/);
+    await expect(readersReady({ reader })).rejects.toThrow("chunk refused");
+    await readersReady({ reader });
+    await readersReady({ reader, list: listOf(reader) });
+    expect(fetches).toBe(2);
+    expect(readersLoaded({ reader, text: textArg })).toBe(true);
+    expect(reader({ id: "1" })).toBeInstanceOf(RiskHistoryData);
+  });
+});
+
+describe("recordOf", () => {
   it("takes the record itself as it is", () => {
-    const judgement = new RiskHistoryData();
-    judgement.id = "11110";
-    expect(recordArg(judgement, RiskHistoryData)).toBe(judgement);
+    const record = new RiskHistoryData();
+    record.id = "11110";
+    expect(judgement(record)).toBe(record);
   });
 
   it("reads a plain map, as a push written from JSON hands it over, into a record", () => {
-    const read = recordArg({ id: "11110", title: "某案", item_title: "逃税罪" }, RiskHistoryData);
+    const read = judgement({ id: "11110", title: "某案", item_title: "逃税罪" });
     expect(read).toBeInstanceOf(RiskHistoryData);
     expect([read?.id, read?.title, read?.item_title, read?.url]).toEqual(["11110", "某案", "逃税罪", null]);
-    const node = recordArg({ id: 7, name: "税务风险", menus: [{ id: 8, name: "逃税" }] }, RiskMainData);
+    const node = riskNode({ id: 7, name: "税务风险", menus: [{ id: 8, name: "逃税" }] });
     expect(node?.menus?.[0]).toBeInstanceOf(RiskMainData);
     expect(node?.menus?.[0]?.name).toBe("逃税");
+  });
+
+  it("leaves out the members of a map that are of another kind, and keeps the rest", () => {
+    const node = riskNode({ id: 1, name: { 错: 1 }, menus: "不是列表" });
+    expect([node?.id, node?.name, node?.menus]).toEqual([1, null, null]);
+    const read = judgement({ id: ["1"], title: "某案", url: { href: "x" } });
+    expect([read?.id, read?.title, read?.url]).toEqual([null, "某案", null]);
+    // A number where a text belongs is read as its text, as a reply's would be.
+    expect(judgement({ id: 11110 })?.id).toBe("11110");
   });
 
   it.each([
@@ -26,17 +79,64 @@ describe("recordArg", () => {
     ["a number", 7],
     ["a list", [{ id: "1" }]],
     ["a record of another class", new RiskMainData()],
-    ["a map that cannot be read", { id: 1, menus: "不是列表" }],
   ])("answers nothing for %s", (_, value) => {
-    const cls: abstract new () => object = value instanceof RiskMainData ? RiskHistoryData : RiskMainData;
-    expect(recordArg(value, cls)).toBeUndefined();
+    expect(judgement(value)).toBeUndefined();
   });
 
-  it("reads a list of maps or records, and nothing when one member cannot be read", () => {
-    const list = recordListArg([new RiskHistoryData(), { id: "2" }], RiskHistoryData);
-    expect(list?.map((r) => r instanceof RiskHistoryData)).toEqual([true, true]);
-    expect(list?.[1]?.id).toBe("2");
-    expect(recordListArg([{ id: "2" }, "x"], RiskHistoryData)).toBeUndefined();
+  it("answers nothing for a record whose members are of other kinds", () => {
+    const record = new RiskHistoryData();
+    (record as unknown as Record<string, unknown>).title = { 错: 1 };
+    expect(judgement(record)).toBeUndefined();
+    const word = new HighlightWord("融资", HighlightType.HOT);
+    expect(term(word)).toBe(word);
+    (word as unknown as Record<string, unknown>).word = ["融资"];
+    expect(term(word)).toBeUndefined();
+  });
+});
+
+describe("lists", () => {
+  it("answer the same list when every member is read as it stands, else the members read", () => {
+    const records = [new RiskHistoryData(), new RiskHistoryData()];
+    expect(judgements(records)).toBe(records);
+    const read = judgements([new RiskHistoryData(), { id: "2" }, "x", null]);
+    expect(read?.map((r) => r.id)).toEqual([null, "2"]);
+    expect(textListArg(["a", 1, "b"])).toEqual(["a", "b"]);
+    expect(listOf(idArg)([3, "4", {}])).toEqual(["3", "4"]);
+    expect(judgements({ 0: {} })).toBeUndefined();
+  });
+});
+
+describe("ids, paths and maps", () => {
+  it.each([
+    ["4200001", "4200001"],
+    [42, "42"],
+    [12345678901234567890n, "12345678901234567890"],
+    [1.5e300, undefined],
+    [1.5, undefined],
+    [Number.NaN, undefined],
+    [true, undefined],
+    [{ id: 1 }, undefined],
+    [[1], undefined],
+  ])("idArg(%s) is %s", (value, read) => {
+    expect(idArg(value)).toBe(read);
+  });
+
+  it.each([
+    ["action_share", "action_share"],
+    ["", ""],
+    ["action_other", undefined],
+    [["action_share"], undefined],
+    [{ action: "action_share" }, undefined],
+  ])("oneOfArg of the opening actions reads %j as %j", (value, read) => {
+    expect(oneOfArg("action_comment", "action_share", "")(value)).toBe(read);
+  });
+
+  it("mapOf reads a plain map key by key, and nothing else", () => {
+    const place = mapOf({ name: textArg, count: numberArg });
+    expect(place({ name: "上海", count: 2, extra: 1 })).toEqual({ name: "上海", count: 2 });
+    expect(place({ name: { 错: 1 } })).toEqual({ name: undefined, count: undefined });
+    expect(place(new RiskMainData())).toBeUndefined();
+    expect(place("上海")).toBeUndefined();
   });
 });
 

@@ -1,29 +1,40 @@
-// The five shapes of route builders, and the lazy page that fetches a page's code on demand.
-// A builder carries the argument type its page reads, so an area's table of builders can be
-// checked against the area's declared arguments.
+// The three shapes of route builders, and the lazy page that fetches a page's code on demand.
+// A builder carries the argument type of its pushes and the readers of its page's arguments, so
+// an area's table of builders can be checked against the area's declared arguments, and what a
+// page accepts stands on its route's line.
 import { type ComponentType, createElement, type LazyExoticComponent } from "react";
 import { lazyComponent } from "@/base/lazy_component";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
-import { servicePathArg } from "@/base/routes/read_args";
-import { NEWS_ARTICLE_PATH } from "@/common/constant/app_paths";
-import { log } from "@/platform/log";
-import { argumentsText } from "@/util/json_value";
+import {
+  type ArgReader,
+  type ArgReaders,
+  type ReadArgs,
+  readArgs,
+  readersLoaded,
+  readersReady,
+} from "./read_args";
 export type PageComponent = ComponentType<any>;
 
 /** How a route hands the push's arguments to its page. */
-export type RouteShape = "none" | "map" | "article" | "articleId" | "noRoute";
+export type RouteShape = "none" | "args" | "noRoute";
 
 /** A route builder for pushes whose arguments are of type `A`. */
 export interface TypedRouteBuilder<A> {
   (settings: RouteSettings<A>): PageRouteDef | null;
   readonly shape: RouteShape;
+  /** The readers of the page's arguments, key by key (none for a page that reads nothing). */
+  readonly readers: ArgReaders | null;
 }
 
 /** An area's routes: one builder for every name the area declares, of the declared type. */
 export type RouteTable<Args> = { readonly [N in keyof Args]: TypedRouteBuilder<Args[N]> };
 
-function shaped<A>(shape: RouteShape, build: (settings: RouteSettings<A>) => PageRouteDef | null) {
-  return Object.assign(build, { shape }) as TypedRouteBuilder<A>;
+function shaped<A>(
+  shape: RouteShape,
+  readers: ArgReaders | null,
+  build: (settings: RouteSettings<A>) => PageRouteDef | null,
+) {
+  return Object.assign(build, { shape, readers }) as TypedRouteBuilder<A>;
 }
 
 /**
@@ -40,61 +51,59 @@ export function lazyPage<M, K extends keyof M & string>(
 /** An export as a page component, or `never` when it is none (so a table refuses it). */
 type PageOf<T> = T extends ComponentType<any> ? T : never;
 
-function argsMap(settings: RouteSettings<unknown>): Record<string, unknown> {
-  const args = settings.arguments;
-  return args !== null && typeof args === "object" ? (args as Record<string, unknown>) : {};
-}
-
-/** Shape 1: the page is built without arguments (they stay readable from its route). */
+/** Shape 1: the page is built without arguments; it reads nothing of the push. */
 export function noArgs(page: ComponentType<Record<string, never>>): TypedRouteBuilder<unknown> {
-  return shaped("none", () => ({ build: () => createElement(page) }));
+  return shaped("none", null, () => ({ build: () => createElement(page) }));
 }
 
-/** Shape 2: the page is given the push's arguments object unchanged, under `args`. */
-export function withArgs<A>(page: ComponentType<{ args: A }>): TypedRouteBuilder<A> {
-  return shaped<A>("map", (settings) => ({
-    build: () => createElement(page, { args: settings.arguments as A }),
-  }));
-}
+/** What the route's arguments are read from: their map, or no keys when the route declares none. */
+type MapOf<A> = NonNullable<A> extends object ? NonNullable<A> : {};
 
-export type ArticleKind = "v2" | "read" | "hot" | "gaoxiao";
+/** Each reader reads a key the route declares, into a kind the route allows there. */
+type Within<A, R> = {
+  readonly [K in keyof R]: K extends keyof MapOf<A> ? ArgReader<NonNullable<MapOf<A>[K]>> : never;
+};
 
-/** Props of the article page: its id, request path, recommended flag and the push's map. */
-export interface ArticlePageProps {
-  articleId: unknown;
-  url: string;
-  isRecommend: boolean;
-  args: unknown;
-}
-
-/** Shape 3: the one article page, reached through four names with four readings of the map. */
-export function articleRoute(
-  page: ComponentType<ArticlePageProps>,
-  kind: ArticleKind,
-): TypedRouteBuilder<unknown> {
-  return shaped("article", (settings) => {
-    const map = argsMap(settings);
-    if (kind === "gaoxiao") log(`::::${argumentsText(settings.arguments)}`);
-    // The light-entertainment article names its own request path; the others read the news one.
-    const ownUrl = servicePathArg(map.url) ?? "";
-    const props: ArticlePageProps = {
-      articleId: kind === "hot" ? map.hightlightHotArticleId : map.articleId,
-      url: kind === "gaoxiao" ? ownUrl : NEWS_ARTICLE_PATH,
-      isRecommend: kind === "v2" && map.isRecommend === true,
-      args: settings.arguments,
-    };
-    return { build: () => createElement(page, props) };
+/**
+ * Shape 2: the page is given, under `args`, what the readers answer for their keys of the push
+ * (each value of the kind read, or nothing); it never sees the push itself. The readers take only
+ * keys the route declares and answer kinds the route allows there, and the page takes what the
+ * readers answer, so a line that reads another shape fails when the code compiles.
+ */
+export function withArgs<A, const R extends ArgReaders>(
+  page: ComponentType<{ args: ReadArgs<R> }>,
+  readers: R & Within<A, R>,
+): TypedRouteBuilder<A> {
+  return shaped<A>("args", readers, (settings) => {
+    if (readersLoaded(readers)) {
+      const args = readArgs(settings.arguments, readers);
+      return { build: () => createElement(page, { args }) };
+    }
+    // A record's class comes with the pages that use it: the push is read once it is in, while
+    // the page's own code is fetched beside it; a failed fetch shows the page's fault view, whose
+    // 重新加载 fetches again.
+    const Read = lazyComponent(async () => {
+      await readersReady(readers);
+      const args = readArgs(settings.arguments, readers);
+      return { default: () => createElement(page, { args }) };
+    });
+    return { build: () => createElement(Read) };
   });
 }
 
-/** Shape 4: the page is given only the text under the map's "articleId". */
-export function articleIdOnly(page: ComponentType<{ articleId: unknown }>): TypedRouteBuilder<unknown> {
-  return shaped("articleId", (settings) => ({
-    build: () => createElement(page, { articleId: argsMap(settings).articleId }),
-  }));
+/**
+ * A loader of one page's module out of an area's map of page loaders (an area whose pages the
+ * app's start reaches through one entry), typed as that page's own module.
+ */
+export function pagesOf<L extends { readonly [name: string]: () => Promise<object> }>(
+  loaders: () => Promise<L>,
+) {
+  // Typed as the loader itself: a derived module type would be left unresolved inside `lazyPage`'s
+  // own inference, and the page's name refused.
+  return <N extends keyof L & string>(name: N) => (async () => (await loaders())[name]!()) as L[N];
 }
 
-/** Shape 5: no route at all; a push of the name opens nothing. */
+/** Shape 3: no route at all; a push of the name opens nothing. */
 export function noRoute(): TypedRouteBuilder<unknown> {
-  return shaped("noRoute", () => null);
+  return shaped("noRoute", null, () => null);
 }

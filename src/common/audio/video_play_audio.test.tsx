@@ -53,7 +53,7 @@ describe("the narrated banner page's listening", () => {
     c.per = "3";
     c.pit = "9.0";
     await AudioPlayUtil.instance.setPlaybackRate(2.0);
-    VideoPlayAudio.playContent({ channel: "财税", url_content: "<p>一段解说词。</p>" });
+    VideoPlayAudio.playContent("<p>一段解说词。</p>");
     expect(speech.asks[0]).toMatchObject({ tex: "一段解说词。", per: "0", pit: "5" });
     expect(AudioPlayUtil.instance.speed).toBe(1.0);
     expect(c.autoNext).toBe(false);

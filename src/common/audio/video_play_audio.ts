@@ -29,9 +29,9 @@ export class VideoPlayAudio {
     void AudioPlayUtil.instance.setPlaybackRate(1.0);
   }
 
-  /** Speaks the arguments' "url_content" with the fixed voice, stopping at its end. */
-  static playContent(args: Record<string, unknown> | null | undefined): void {
-    const text = typeof args?.url_content === "string" ? args.url_content : "";
+  /** Speaks the page's text (none: an empty one) with the fixed voice, stopping at its end. */
+  static playContent(content: string | undefined): void {
+    const text = content ?? "";
     log(`VideoPlayPage playContent length=${text.length}`);
     VideoPlayAudio.resetAudioSettings();
     AudioPlayController.instance.playContent(text, { autoNext: false });

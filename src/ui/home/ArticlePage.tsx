@@ -9,9 +9,10 @@ import { appContext, appOverlay } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
-import type { ArticlePageProps } from "@/base/routes/route_kit";
 import { showToast } from "@/base/toast_overlay";
+import { useOnMount } from "@/base/use_on_mount";
 import { ArticleListening } from "@/common/audio/article_listening";
+import { ArticlePaths } from "@/common/constant/home_paths";
 import { ArticleFontSettingDialog } from "@/common/dialog/ArticleFontSettingDialog";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
@@ -34,7 +35,7 @@ import { ArticleVideoCover } from "@/ui/home/widget/ArticleVideoCover";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { ColorUtil } from "@/util/ColorUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { parseJson } from "@/util/json_value";
+import { argumentsText, parseJson } from "@/util/json_value";
 import { requestOf } from "@/util/network/request_of";
 import { getPrefString, PreferenceUtil } from "@/util/pref_util";
 import { StringUtil } from "@/util/StringUtil";
@@ -45,7 +46,7 @@ import {
   type ReplyMap,
 } from "./util/article_page_controller";
 import { ArticlePageGaoXiaoUtil } from "./util/article_page_gaoxiao_util";
-import { ArticlePageUtil } from "./util/article_page_util";
+import { type ArticleArgs, ArticlePageUtil } from "./util/article_page_util";
 import { VideoPlayPageUtil } from "./video/video_play_page_util";
 import "./home_listening_host";
 import "./article.css";
@@ -172,7 +173,20 @@ function NotSubscribeDialog({
 // ---------------------------------------------------------------------------------------------
 // Page
 
-export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenArgs }: ArticlePageProps) {
+/** What the article page is opened with, by the route it was pushed under. */
+export interface ArticlePageProps {
+  /** Empty when the push named no article. */
+  articleId: string;
+  /** The path of the article record's request; none when the push named no path of the service. */
+  detailPath: string | undefined;
+  /** Only a recommended list's article shows its channels. */
+  isRecommend: boolean;
+  /** An article of a hot term: its record comes from the hot-term request. */
+  fromHot: boolean;
+  args: ArticleArgs;
+}
+
+export function ArticlePage({ articleId, detailPath, isRecommend, fromHot, args }: ArticlePageProps) {
   useBaseState();
   const context = usePageContext();
   const isTop = useIsTopRoute();
@@ -180,12 +194,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
   isTopRef.current = isTop;
   const guard = useRequestGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const articleId = givenId === null || givenId === undefined ? "" : String(givenId);
-  const args = (givenArgs !== null && typeof givenArgs === "object" ? givenArgs : null) as Record<
-    string,
-    unknown
-  > | null;
-  const isGaoxiao = ArticlePageGaoXiaoUtil.isFromGaoXiao(url);
+  const isGaoxiao = ArticlePageGaoXiaoUtil.isFromGaoXiao(detailPath);
 
   const openedAt = useRef(Date.now()).current;
   const [detail, setDetail] = useState<Detail>(emptyDetail);
@@ -210,7 +219,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
     if (loadReported.current) return;
     loadReported.current = true;
     ArticlePageUtil.reportLoadTime(openedAt, channelsRef.current, articleId, d);
-    ArticlePageGaoXiaoUtil.reportLoadingTime(url, args, articleId, d.platform, openedAt);
+    ArticlePageGaoXiaoUtil.reportLoadingTime(detailPath, args, articleId, d.platform, openedAt);
   };
 
   /** The body; true when it is shown, false when it failed, null when the page went to the web. */
@@ -293,14 +302,15 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
       setDetailFailed(true);
     });
     if (ArticlePageReadUtil.isFromReadDetail(args))
-      ArticlePageReadUtil.getReadArticle(args, onSuccess, onError);
-    else if (ArticlePageHotUtil.isFromHot(args))
-      void ArticlePageHotUtil.getHotArticle(args, onSuccess, onError);
-    else if (url === "") {
-      // Pushed without a path of the service to ask, or with an address elsewhere: nothing is asked.
-      log("article detail: no request path");
+      ArticlePageReadUtil.getReadArticle(args, articleId, onSuccess, onError);
+    else if (fromHot) void ArticlePageHotUtil.getHotArticle(articleId, onSuccess, onError);
+    else if (detailPath !== undefined)
+      void ArticlePageController.getArticleDetail(detailPath, articleId, onSuccess, onError);
+    else {
+      // Without a path of the service there is nothing to ask: the page shows its failure.
+      log("article detail without a path: nothing asked");
       setDetailFailed(true);
-    } else void ArticlePageController.getArticleDetail(url, articleId, onSuccess, onError);
+    }
   };
 
   const started = useRef(false);
@@ -312,7 +322,13 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
     // The player exists, the page's id is known, a mini player left in the background is this page's.
     ArticleListening.onPageOpen(articleId);
     return () => {
-      ArticlePageGaoXiaoUtil.reportStayTime(url, args, articleId, detailRef.current.platform, openedAt);
+      ArticlePageGaoXiaoUtil.reportStayTime(
+        detailPath,
+        args,
+        articleId,
+        detailRef.current.platform,
+        openedAt,
+      );
       ArticlePageUtil.reportStayTime(openedAt, channelsRef.current, articleId, detailRef.current);
       // The expanded bar gives way to the mini player; a mini player goes to the background.
       ArticleListening.onPageClose();
@@ -537,7 +553,7 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
           state={comments}
           titleRef={commentsTitle}
           articleId={articleId}
-          detailPath={url}
+          detailPath={detailPath}
           detail={detail}
         />
       </div>
@@ -551,6 +567,82 @@ export function ArticlePage({ articleId: givenId, url, isRecommend, args: givenA
         onCommentSent={() => comments.getCommentListData(1, { scroll: true })}
       />
     </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The four routes of the page, each given what its route's line read
+
+const NO_ARGS: ArticleArgs = {};
+
+/** "articlePageV2": a news article. */
+export function ArticlePageV2({
+  args,
+}: {
+  args: { articleId: string | undefined; isRecommend: boolean | undefined };
+}) {
+  return (
+    <ArticlePage
+      articleId={args.articleId ?? ""}
+      detailPath={ArticlePaths.NEWS_DETAIL}
+      isRecommend={args.isRecommend === true}
+      fromHot={false}
+      args={NO_ARGS}
+    />
+  );
+}
+
+/** "articlePageRead": an article of a reading question; with its depth, its record comes with the question's term. */
+export function ArticlePageRead({
+  args,
+}: {
+  args: { articleId: string | undefined; word: string | undefined; isDeepRead: boolean | undefined };
+}) {
+  return (
+    <ArticlePage
+      articleId={args.articleId ?? ""}
+      detailPath={ArticlePaths.NEWS_DETAIL}
+      isRecommend={false}
+      fromHot={false}
+      args={args}
+    />
+  );
+}
+
+/** "articlePageHot": an article of a hot term. */
+export function ArticlePageHot({ args }: { args: { hightlightHotArticleId: string | undefined } }) {
+  const id = args.hightlightHotArticleId;
+  return (
+    <ArticlePage
+      articleId={id ?? ""}
+      detailPath={ArticlePaths.NEWS_DETAIL}
+      isRecommend={false}
+      fromHot={id !== undefined}
+      args={NO_ARGS}
+    />
+  );
+}
+
+/** "articlePageGaoxiao": an article of the light-entertainment corner, asked at the path it was pushed with. */
+export function ArticlePageGaoxiao({
+  args,
+}: {
+  args: {
+    articleId: string | undefined;
+    url: string | undefined;
+    second_level: string | undefined;
+    third_level: string | undefined;
+  };
+}) {
+  useOnMount(() => log(`::::${argumentsText(args)}`));
+  return (
+    <ArticlePage
+      articleId={args.articleId ?? ""}
+      detailPath={args.url}
+      isRecommend={false}
+      fromHot={false}
+      args={args}
+    />
   );
 }
 

@@ -20,10 +20,10 @@ import "./article.css";
 const NO_CHANNEL = new ChannelsResData();
 const keepRows = () => {};
 
-export function ArticlePageMore({ articleId: givenId }: { articleId: unknown }) {
+export function ArticlePageMore({ args }: { args: { articleId: string | undefined } }) {
   useBaseState();
   const guard = useRequestGuard();
-  const articleId = givenId === null || givenId === undefined ? "" : String(givenId);
+  const articleId = args.articleId ?? "";
   const paging = usePaging<TabResDataList>(
     pageLoaderOf((pageNo, onRows, onError) =>
       ArticlePageController.getArticles(

@@ -5,8 +5,6 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { OtherNoticePageArgs } from "@/base/routes/mine_args";
-import { argsMap, mapArg, textArg } from "@/base/routes/read_args";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { usePaging } from "@/common/widget/list/paging";
 import type { NoticeContentData } from "@/entity/notice_content_entity";
@@ -35,13 +33,13 @@ function NoticeCard({ notice, likes, onTap }: { notice: Notice; likes: boolean; 
   );
 }
 
-export function OtherNoticePage({ args }: { args: OtherNoticePageArgs | null | undefined }) {
+export function OtherNoticePage({ args }: { args: { noticeData?: NoticeContentData } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   // The kind is read once, when the page is made. Without a notice naming its kind there is no
   // kind to ask for: the page shows its empty list and sends nothing.
-  const [kind] = useState(() => textArg(mapArg<Notice>(argsMap(args).noticeData)?.type) ?? "");
+  const [kind] = useState(() => args.noticeData?.type ?? "");
 
   const paging = usePaging<Notice>(
     (pageNo) =>

@@ -2,13 +2,12 @@ import { demoRequestsTo, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { isAndroid } from "@/settings";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, SIGNED_IN } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefBool, setPrefBool, setPrefString } from "@/util/pref_util";
-import { LoginPage } from "./LoginPage";
-import { PasswordLoginPage } from "./PasswordLoginPage";
 
 vi.mock("@/settings", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/settings")>();
@@ -16,8 +15,7 @@ vi.mock("@/settings", async (importOriginal) => {
 });
 
 const pages = {
-  loginPage: (args: any) => <LoginPage args={args} />,
-  passwordLoginPage: (args: any) => <PasswordLoginPage args={args} />,
+  ...routedPages("loginPage", "passwordLoginPage"),
 };
 const phone = () => screen.getByLabelText("手机号");
 const button = (name: string) => screen.getByRole("button", { name });

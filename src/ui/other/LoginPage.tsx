@@ -5,7 +5,6 @@ import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { LoginPageArgs } from "@/base/routes/account_args";
 import { isAndroid } from "@/settings";
 import { getPrefBool, PrefKeys } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
@@ -31,10 +30,10 @@ export async function checkFirstEnter(): Promise<void> {
   if (isFirst && !signedIn) await showPrivacyDialog();
 }
 
-export function LoginPage({ args }: { args?: LoginPageArgs }) {
+export function LoginPage({ args }: { args: { splashToLogin?: boolean } }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const splashToLogin = args?.splashToLogin === true;
+  const splashToLogin = args.splashToLogin === true;
   const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField();
   const input = useRef<HTMLInputElement>(null);
   const guard = useRequestGuard();

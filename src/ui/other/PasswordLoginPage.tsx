@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { AccountRoadArgs } from "@/base/routes/account_args";
-import { argsMap, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
@@ -25,11 +23,11 @@ import {
   SignInHead,
 } from "./signin_views";
 
-export function PasswordLoginPage({ args }: { args?: AccountRoadArgs }) {
+export function PasswordLoginPage({ args }: { args: { phoneNumber?: string; action?: string } }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const given = textArg(argsMap(args).phoneNumber) ?? "";
-  const action = textArg(argsMap(args).action) ?? "";
+  const given = args.phoneNumber ?? "";
+  const action = args.action ?? "";
   const startValid = PhoneUtil.isPhone(given);
 
   const { phone, valid: phoneValid, error, onPhone, check } = usePhoneField(given);

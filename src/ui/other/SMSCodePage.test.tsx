@@ -7,15 +7,15 @@ import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { LoginProvider } from "@/providers/login_provider";
 import { MyProvider } from "@/providers/my_provider";
 import { demoServer } from "@/test/msw_server";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { APIs } from "@/util/network/url_config";
 import { clearPrefsForTests, getPrefString } from "@/util/pref_util";
-import { SMSCodePage } from "./SMSCodePage";
 
-const pages = { smsCodePage: (args: any) => <SMSCodePage args={args} /> };
+const pages = routedPages("smsCodePage");
 
 function open(args: Record<string, unknown>, below = "loginPage") {
   return renderPages(pages, "askingPage", [below], ["smsCodePage", args]);

@@ -5,8 +5,6 @@ import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { type Finish, useRequestGuard } from "@/base/request_guard";
-import type { SmsCodePageArgs } from "@/base/routes/account_args";
-import { argsMap, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
@@ -43,14 +41,21 @@ function countdown(state: Countdown, event: "start" | "tick"): Countdown {
   return value < 0 ? { ...state, value, counting: false } : { ...state, value };
 }
 
-export function SMSCodePage({ args }: { args?: SmsCodePageArgs }) {
+/** The number and road of the code, and where the page was opened from. */
+export interface SmsCodeArgs {
+  phoneNumber?: string;
+  action?: string;
+  splashToLogin?: boolean;
+  hasSendSms?: boolean;
+}
+
+export function SMSCodePage({ args }: { args: SmsCodeArgs }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const given = argsMap(args);
-  const phoneNumber = textArg(given.phoneNumber) ?? "";
-  const action = textArg(given.action) ?? "";
-  const splashToLogin = given.splashToLogin === true;
-  const hasSendSms = given.hasSendSms === true;
+  const phoneNumber = args.phoneNumber ?? "";
+  const action = args.action ?? "";
+  const splashToLogin = args.splashToLogin === true;
+  const hasSendSms = args.hasSendSms === true;
   const codeType = smsCodeTypeOf(action);
 
   const [code, setCode] = useState("");

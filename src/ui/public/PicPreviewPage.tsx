@@ -20,13 +20,17 @@ import "./pic_preview.css";
 
 export const DOWNLOAD_EVENT = "img_downloads_numb";
 
-function readArgs(given: unknown): { urls: string[]; initialPage: number } {
-  const args = (given !== null && typeof given === "object" ? given : {}) as Record<string, unknown>;
-  const urls = Array.isArray(args.urls) ? args.urls.map((u) => String(u ?? "")) : [];
-  const raw = args.initialPage;
-  const n = typeof raw === "number" ? raw : typeof raw === "bigint" ? Number(raw) : 0;
+/** The pictures to preview and the one shown first (the first, when the number names none). */
+function shownFirst(args: PicPreviewPageArgs): { urls: readonly string[]; initialPage: number } {
+  const urls = args.urls ?? [];
+  const n = args.initialPage ?? 0;
   const initialPage = Number.isInteger(n) && n >= 0 && n < Math.max(urls.length, 1) ? n : 0;
   return { urls, initialPage };
+}
+
+export interface PicPreviewPageArgs {
+  urls?: readonly string[];
+  initialPage?: number;
 }
 
 /**
@@ -59,10 +63,10 @@ function useShownUrls(urls: readonly string[]): string[] {
   return shown;
 }
 
-export function PicPreviewPage({ args }: { args?: unknown }) {
+export function PicPreviewPage({ args }: { args: PicPreviewPageArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
-  const [{ urls, initialPage }] = useState(() => readArgs(args));
+  const [{ urls, initialPage }] = useState(() => shownFirst(args));
   const [index, setIndex] = useState(initialPage);
   const shown = useShownUrls(urls);
   const guard = useRequestGuard();

@@ -2,8 +2,6 @@
 // sandboxed web frame.
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { WebViewArgs } from "@/base/routes/kit_args";
-import { argsMap, textArg } from "@/base/routes/read_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -15,14 +13,14 @@ import { WebFrame } from "./WebFrame";
 
 export { isWebAddress, SITE_UNREACHABLE, webViewTiming } from "./WebFrame";
 
-type Args = Partial<WebViewArgs> | null | undefined;
-
-// Each reads a text where one was pushed, and nothing where the push held another kind.
-export const getUrl = (args: Args) => textArg(argsMap(args).url);
-export const getTittle = (args: Args) => textArg(argsMap(args).title);
-export const getSourceFrom = (args: Args) => textArg(argsMap(args).sourceFrom);
-export const isShowShare = (args: Args) => argsMap(args).isShowShare === true;
-export const getThumbPicUrl = (args: Args) => textArg(argsMap(args).thumbPicUrl);
+/** The address to show, its title bar and what its share sheet shares. */
+export interface WebViewPageArgs {
+  url?: string;
+  title?: string;
+  sourceFrom?: string;
+  isShowShare?: boolean;
+  thumbPicUrl?: string;
+}
 
 /** The desktop entry pages of the outside encyclopedia: "https://" + host + "/wikiid/". */
 function encyclopediaPrefixes(): string[] {
@@ -45,26 +43,25 @@ export function processUrl(url: string | null | undefined): string {
 }
 
 /** The share of the page: its own address with the title and source in the texts. */
-export function shareParamOf(args: Args): ShareParam {
-  const title = getTittle(args) ?? "";
-  const source = getSourceFrom(args) ?? "";
+export function shareParamOf(args: WebViewPageArgs): ShareParam {
+  const title = args.title ?? "";
+  const source = args.sourceFrom ?? "";
   return new ShareParam(
     new H5Param(
-      getUrl(args),
+      args.url,
       `“${title}”百科解释`,
       `“${title}”的${source}解释-奎沃尔中文网`,
       `“${title}”的${source}解释`,
-      getThumbPicUrl(args),
+      args.thumbPicUrl,
     ),
   );
 }
 
-export function WebViewPage({ args: given }: { args?: WebViewArgs }) {
+export function WebViewPage({ args }: { args: WebViewPageArgs }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
-  const args = given ?? {};
-  const address = processUrl(getUrl(args));
-  const source = getSourceFrom(args);
+  const address = processUrl(args.url);
+  const source = args.sourceFrom;
 
   return (
     <div
@@ -73,8 +70,8 @@ export function WebViewPage({ args: given }: { args?: WebViewArgs }) {
     >
       <div style={{ background: ColorUtil.BlueNornal(), paddingTop: STATUS_BAR_HEIGHT, flexShrink: 0 }}>
         <TittleBarTwo
-          title={getTittle(args) ?? ""}
-          rightIcon={isShowShare(args) ? "assets/img/ic_share.png" : null}
+          title={args.title ?? ""}
+          rightIcon={args.isShowShare === true ? "assets/img/ic_share.png" : null}
           onRightTap={() => ShareDialog.show(context, shareParamOf(args), () => {})}
         />
       </div>
@@ -86,7 +83,7 @@ export function WebViewPage({ args: given }: { args?: WebViewArgs }) {
           {`来源：${source}`}
         </div>
       ) : null}
-      <WebFrame url={address} title={getTittle(args)} closeLink />
+      <WebFrame url={address} title={args.title} closeLink />
     </div>
   );
 }

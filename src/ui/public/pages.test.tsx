@@ -11,7 +11,7 @@ import { demoServer } from "@/test/msw_server";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
 import { BottomView } from "./BottomView";
-import { PicPreviewPage } from "./PicPreviewPage";
+import { PicPreviewPage, type PicPreviewPageArgs } from "./PicPreviewPage";
 import { processUrl, SITE_UNREACHABLE, WebViewPage, webViewTiming } from "./WebViewPage";
 
 beforeEach(async () => {
@@ -176,7 +176,9 @@ describe("PicPreviewPage", () => {
   ];
 
   function openPreview(args: Record<string, unknown>) {
-    const mounted = mountWithNavigator(<div />, { pic: (a) => <PicPreviewPage args={a} /> });
+    const mounted = mountWithNavigator(<div />, {
+      pic: (a) => <PicPreviewPage args={a as PicPreviewPageArgs} />,
+    });
     act(() => void mounted.nav.pushNamed("pic", args));
     return mounted;
   }

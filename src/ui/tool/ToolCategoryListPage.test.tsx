@@ -4,15 +4,10 @@ import type { ToolCategoryListPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { resetProviders } from "@/providers/provider_registry";
 import { ToolSecondTagProvider } from "@/providers/tool_second_tag_provider";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
-import {
-  type CateGoryModel,
-  optionsOf,
-  panelHeight,
-  ToolCategoryListPage,
-  tapOption,
-} from "./ToolCategoryListPage";
+import { type CateGoryModel, optionsOf, panelHeight, tapOption } from "./ToolCategoryListPage";
 
 function node(name: string, children: string[] = []): ToolCategoryDataMenusMenusMenus {
   return Object.assign(new ToolCategoryDataMenusMenusMenus(), {
@@ -21,9 +16,7 @@ function node(name: string, children: string[] = []): ToolCategoryDataMenusMenus
   });
 }
 
-const PAGES = {
-  ToolCategoryListPage: (a: unknown) => <ToolCategoryListPage args={a as ToolCategoryListPageArgs} />,
-};
+const PAGES = routedPages("ToolCategoryListPage");
 
 const listQueries = () =>
   demoRequests.filter((r) => r.path.endsWith("/tools/getList")).map((r) => new URLSearchParams(r.rawQuery));

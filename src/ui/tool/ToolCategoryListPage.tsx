@@ -6,7 +6,6 @@ import { type CSSProperties, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { listArg, mapArg, readArgs, textArg } from "@/base/routes/read_args";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
@@ -24,7 +23,7 @@ import {
 } from "@/ui/business/conponent/drop_down_widget/mivo_dropdown_menu_controller";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
-import { type ToolCategoryListPageArgs, ToolCategoryPageUtil } from "./util/tool_category_page_util";
+import { ToolCategoryPageUtil } from "./util/tool_category_page_util";
 import { DocumentRow } from "./widget/DocumentRow";
 import { hideDocumentOfList } from "./widget/hide_document_menu";
 import "./tool_category.css";
@@ -37,6 +36,14 @@ export const TYPE_TITLES = ["全部", "管理流程", "制度规范", "技巧方
 export const FORMAT_TITLES = ["全部", "word", "PPT", "PDF", "Excel", "RAR", "文章"];
 export const CLEAR_FILTER = "清空筛选条件";
 const PICTURE_TYPES = ["ARTICLE", "DOC", "EXCEL", "PDF", "PPT", "RAR"];
+
+/** What the page reads of its push: the category tags and the sibling categories. */
+export interface ToolCategoryListGiven {
+  readonly firstTag?: string;
+  readonly secendTag?: string;
+  readonly thirdTag?: string;
+  readonly menus?: Node[];
+}
 
 /** One option of a filter. */
 export class CateGoryModel {
@@ -61,7 +68,7 @@ export function panelHeight(n: number, fold = FontSizeUtil.isFold): number {
 }
 
 /** The content filter's categories: the management branch's children, or the given siblings. */
-export function contentMenusOf(args: ToolCategoryListPageArgs, branch: readonly Node[] | null): Node[] {
+export function contentMenusOf(args: ToolCategoryListGiven, branch: readonly Node[] | null): Node[] {
   if (args.firstTag === "管理工具") {
     let found: Node[] = [];
     for (const node of branch ?? []) {
@@ -148,14 +155,8 @@ interface Confirmed {
   selectThird: string | null;
 }
 
-export function ToolCategoryListPage({ args: given }: { args: ToolCategoryListPageArgs }) {
+export function ToolCategoryListPage({ args }: { args: ToolCategoryListGiven }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
-  const args: ToolCategoryListPageArgs = readArgs(given, {
-    firstTag: textArg,
-    secendTag: textArg,
-    thirdTag: textArg,
-    menus: (v) => listArg<Node>(v)?.filter((m) => mapArg(m) !== undefined),
-  });
   const context = usePageContext();
   const guard = useRequestGuard();
   const stack = useRef<HTMLDivElement | null>(null);

@@ -7,9 +7,9 @@ import { HttpConstant } from "@/common/constant/HttpConstant";
 import { ToolCategoryDataMenusMenus, ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { ToolCategoryProvider } from "@/providers/tool_category_provider";
 import { demoServer } from "@/test/msw_server";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
-import { ToolCategoryPage } from "./ToolCategoryPage";
 import "./util/tool_category_page_util";
 
 type Node = ToolCategoryDataMenusMenusMenus;
@@ -31,7 +31,7 @@ const MANAGEMENT_ARGS = entryArgs(
   MANAGEMENT.categories.map((c) => category(c.name, Object.keys(c.seconds))),
 );
 
-const PAGES = { ToolCategoryPage: (a: unknown) => <ToolCategoryPage args={a as ToolCategoryPageArgs} /> };
+const PAGES = routedPages("ToolCategoryPage");
 
 const lastListQuery = () =>
   new URLSearchParams(demoRequests.filter((r) => r.path.endsWith("/tools/getList")).at(-1)?.rawQuery ?? "");

@@ -15,7 +15,7 @@ import { useProvider } from "@/providers/provider_registry";
 import { ToolCategoryProvider } from "@/providers/tool_category_provider";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StatusbarStyle } from "@/util/status_bar_util";
-import { ROLE_TAB, type ToolCategoryPageArgs, ToolCategoryPageUtil } from "./util/tool_category_page_util";
+import { ROLE_TAB, type ToolCategoryGiven, ToolCategoryPageUtil } from "./util/tool_category_page_util";
 import { DocumentRow } from "./widget/DocumentRow";
 import { FirstLevelTab } from "./widget/FirstLevelTab";
 import { hideDocumentOfList } from "./widget/hide_document_menu";
@@ -61,7 +61,7 @@ export function EmptyView() {
   );
 }
 
-export function ToolCategoryPage({ args }: { args: ToolCategoryPageArgs }) {
+export function ToolCategoryPage({ args }: { args: ToolCategoryGiven }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();

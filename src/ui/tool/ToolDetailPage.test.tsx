@@ -9,10 +9,11 @@ import { ToolRelativeData } from "@/entity/tool_relative_entity";
 import { deleteLocalFile, localFileExists, localFolderPath } from "@/platform/files";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { recordOfRelated, shareDescription, ToolDetailPage } from "./ToolDetailPage";
+import { recordOfRelated, shareDescription } from "./ToolDetailPage";
 
 const info = DEMO_DOCUMENTS.find((d) => d.record.fileType === "DOC" && !d.webOnly)!;
 const webOnly = DEMO_DOCUMENTS.find((d) => d.webOnly)!;
@@ -23,7 +24,7 @@ function docOf(fields: Record<string, unknown>): ToolCategoryListDataRecords {
   return new ToolCategoryListDataRecords().fromJson(fields);
 }
 
-const PAGES = { ToolDetailPage: (a: unknown) => <ToolDetailPage args={a as ToolDetailPageArgs} /> };
+const PAGES = routedPages("ToolDetailPage");
 
 function open(doc: ToolCategoryListDataRecords, tags: Partial<ToolDetailPageArgs> = {}) {
   return renderPages(PAGES, "home", [
@@ -229,6 +230,27 @@ describe("ToolDetailPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "重新下载" }));
     expect(await screen.findByText(/您已成功下载此文档/, {}, { timeout: 20_000 })).toBeInTheDocument();
     expect(requestsTo(path)).toHaveLength(2);
+  });
+
+  // A release time of another kind once threw out of the page ("replaceAll is not a function").
+  const spoiledTime = { 日期: "2024-01-01" };
+
+  it("a document pushed as a map whose release time is a map draws without the time", async () => {
+    renderPages(PAGES, "home", [
+      "ToolDetailPage",
+      { intentData: { ...info.record, releaseTime: spoiledTime } },
+    ]);
+    expect(await screen.findByText("一、基本信息")).toBeInTheDocument();
+    expect(document.querySelector(".tool-detail-title")?.textContent).toBe(info.record.title);
+    expect(document.querySelector(".tool-detail-time")).toBeNull();
+  });
+
+  it("a document record whose release time is a map reads as no document, as a push without one", async () => {
+    const record = Object.assign(docOf({ ...info.record }), { releaseTime: spoiledTime });
+    const { nav } = renderPages(PAGES, "home", ["ToolDetailPage", { intentData: record }]);
+    // Without a document there is no address to preview: the page hands over to the web view.
+    await waitFor(() => expect(nav.routeNames).toEqual(["home", "WebViewPage"]));
+    expect(nav.topRoute?.arguments).toEqual({ url: "" });
   });
 
   it("a similar document opens with this page's tags", async () => {

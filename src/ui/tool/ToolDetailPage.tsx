@@ -6,8 +6,6 @@ import { appOverlay } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { argsMap, readArgs, recordArg, textArg } from "@/base/routes/read_args";
-import type { ToolDetailPageArgs } from "@/base/routes/tool_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_sheet";
@@ -139,22 +137,20 @@ function ToolHeadView({ crawlerId, doc }: { crawlerId: string | null | undefined
 
 type Preview = { kind: "loading" } | { kind: "failed"; message: string } | { kind: "shown"; html: string };
 
-export function ToolDetailPage({ args }: { args: ToolDetailPageArgs }) {
+export function ToolDetailPage({
+  args,
+}: {
+  args: { intentData?: Doc; firstTag?: string; secendTag?: string; thirdTag?: string };
+}) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [doc] = useState<Doc>(
-    () =>
-      recordArg(argsMap(args).intentData, ToolCategoryListDataRecords) ?? new ToolCategoryListDataRecords(),
-  );
-  const [tags] = useState(() => {
-    const given = readArgs(args, { firstTag: textArg, secendTag: textArg, thirdTag: textArg });
-    return {
-      firstTag: StringUtil.getStringWithoutNull(given.firstTag),
-      secendTag: StringUtil.getStringWithoutNull(given.secendTag),
-      thirdTag: StringUtil.getStringWithoutNull(given.thirdTag),
-    };
-  });
+  const [doc] = useState<Doc>(() => args.intentData ?? new ToolCategoryListDataRecords());
+  const [tags] = useState(() => ({
+    firstTag: StringUtil.getStringWithoutNull(args.firstTag),
+    secendTag: StringUtil.getStringWithoutNull(args.secendTag),
+    thirdTag: StringUtil.getStringWithoutNull(args.thirdTag),
+  }));
   const [preview, setPreview] = useState<Preview>({ kind: "loading" });
   const [related, setRelated] = useState<ToolRelativeData[] | null>(null);
   const [downloaded, setDownloaded] = useState(false);

@@ -119,6 +119,43 @@ export function declaredKeys(cls: RecordClass): readonly string[] {
   return planOf(cls).keys;
 }
 
+/** The name of a field's kind, for code outside the conversion that checks what a member holds. */
+export type FieldKindName =
+  "text" | "whole" | "decimal" | "bool" | "untyped" | "record" | "records" | "texts" | "untypedList";
+
+const KIND_NAMES: readonly FieldKindName[] = [
+  "text",
+  "whole",
+  "decimal",
+  "bool",
+  "untyped",
+  "record",
+  "records",
+  "texts",
+  "untypedList",
+];
+
+/** One declared field: its JSON key, its kind and, for nested records, their class. */
+export interface DeclaredField {
+  readonly key: string;
+  readonly kind: FieldKindName;
+  readonly target?: () => RecordClass;
+}
+
+const DECLARED_FIELDS = new WeakMap<Function, readonly DeclaredField[]>();
+
+/** The declared fields of a record class in declared order; null for a class declared otherwise. */
+export function declaredFields(cls: Function): readonly DeclaredField[] | null {
+  const plan = (cls as unknown as { [PLAN]?: Plan })[PLAN];
+  if (!plan) return null;
+  let fields = DECLARED_FIELDS.get(cls);
+  if (!fields) {
+    fields = plan.keys.map((key, i) => ({ key, kind: KIND_NAMES[plan.codes[i]]!, target: plan.targets[i] }));
+    DECLARED_FIELDS.set(cls, fields);
+  }
+  return fields;
+}
+
 // ---------------------------------------------------------------------------------------------
 // The mixin
 

@@ -5,11 +5,7 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type {
-  BusinessCategoryPageArgs,
-  BusinessListPageArgs,
-  BusinessWebViewPageArgs,
-} from "@/base/routes/business_school_args";
+import type { BusinessListPageArgs, BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -20,7 +16,10 @@ import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import type { BusinessCourseListDataRecords } from "@/entity/business_course_list_entity";
 import type { BusinessOrganizationListDataRecords } from "@/entity/business_organization_list_entity";
 import type { BusinessProfessionListDataRecords } from "@/entity/business_profession_list_entity";
-import type { BusinessRequestDataMenusMenusMenus } from "@/entity/business_request_entity";
+import type {
+  BusinessRequestDataMenus,
+  BusinessRequestDataMenusMenusMenus,
+} from "@/entity/business_request_entity";
 import { APP_COLOURS } from "@/util/ColorUtil";
 import {
   BusinessRequestUtil,
@@ -42,8 +41,15 @@ export const TYPE_NAMES = ["课程", "机构", "专家"];
 /** The kind word of a page kind ("" for any other). */
 export const typeNameOf = (type: number) => TYPE_NAMES[type] ?? "";
 
+/** What the page reads of its push: the kind, the category's name and the whole tree below the root. */
+export interface BusinessCategoryGiven {
+  readonly type?: number;
+  readonly title?: string;
+  readonly data?: BusinessRequestDataMenus[];
+}
+
 /** The children of the tapped category of the kind (the last one of that name wins). */
-export function subCategoriesOf(args: BusinessCategoryPageArgs): BusinessRequestDataMenusMenusMenus[] {
+export function subCategoriesOf(args: BusinessCategoryGiven): BusinessRequestDataMenusMenusMenus[] {
   const kind = args.data?.[args.type ?? 0];
   let found: BusinessRequestDataMenusMenusMenus[] = [];
   for (const c of kind?.menus ?? []) if (c.className === args.title) found = c.menus ?? [];
@@ -70,9 +76,8 @@ export function kindPage(
   else resolve([]);
 }
 
-export function BusinessCategoryPage({ args: given }: { args: BusinessCategoryPageArgs }) {
+export function BusinessCategoryPage({ args }: { args: BusinessCategoryGiven }) {
   useBaseState();
-  const args = given ?? {};
   const type = args.type ?? 0;
   const title = args.title ?? "";
   const context = usePageContext();

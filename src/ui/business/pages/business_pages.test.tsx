@@ -1,18 +1,14 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { businessTree } from "@demo/fixtures/business_school";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { BusinessCategoryPageArgs, BusinessListPageArgs } from "@/base/routes/business_school_args";
+import type { BusinessListPageArgs } from "@/base/routes/business_school_args";
 import { BusinessRequestEntity } from "@/entity/business_request_entity";
 import { resetProviders } from "@/providers/provider_registry";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
-import { BusinessCategoryPage } from "./BusinessCategoryPage";
-import { BusinessListPage } from "./business_list/BusinessListPage";
 
-const PAGES = {
-  BusinessCategoryPage: (a: unknown) => <BusinessCategoryPage args={a as BusinessCategoryPageArgs} />,
-  BusinessListPage: (a: unknown) => <BusinessListPage args={a as BusinessListPageArgs} />,
-};
+const PAGES = routedPages("BusinessCategoryPage", "BusinessListPage", "HotListPage", "BusinessWebViewPage");
 
 const tree = () =>
   new BusinessRequestEntity().fromJson({ ec: 200, data: businessTree() }).data?.[0]?.menus ?? [];
@@ -71,6 +67,53 @@ describe("the category page", () => {
     open("不存在的分类");
     expect(await screen.findByText("暂无不存在的分类的内容")).toBeInTheDocument();
     expect(demoRequests.filter((r) => r.path.includes("businessStudies"))).toEqual([]);
+  });
+});
+
+describe("a map pushed where a text belongs reads as absent", () => {
+  const A_MAP = { 名: "管理课程" };
+  const hotQueries = () =>
+    demoRequests
+      .filter((r) => r.path.endsWith("/businessStudies/getHotList"))
+      .map((r) => new URLSearchParams(r.rawQuery));
+
+  it.each([
+    [
+      "the hot list's category: both rankings are asked for without one",
+      "HotListPage",
+      { hotType: 0, firstTag: A_MAP },
+      async () => {
+        await waitFor(() => expect(hotQueries()).toHaveLength(2));
+        expect(hotQueries().map((q) => [q.get("type"), q.get("firstTag")])).toEqual([
+          ["1", ""],
+          ["0", ""],
+        ]);
+        expect(screen.getByText("课程热度榜")).toBeInTheDocument();
+      },
+    ],
+    [
+      "the source page's title: the bar's title is empty",
+      "BusinessWebViewPage",
+      { url: "https://course.demo/1", title: A_MAP },
+      async () => {
+        const page = await screen.findByTestId("business-web-page");
+        expect(page.querySelector(".biz-web-title")?.textContent).toBe("");
+      },
+    ],
+    [
+      "the category's name: the page heads 分类 over an empty category",
+      "BusinessCategoryPage",
+      { type: 0, title: A_MAP, data: tree() },
+      async () => {
+        expect(await screen.findByText("分类")).toBeInTheDocument();
+        expect(demoRequests.filter((r) => r.path.includes("businessStudies"))).toEqual([]);
+      },
+    ],
+  ])("%s", async (_, name, args, check) => {
+    renderPages(PAGES, "home", [name, args]);
+    await check();
+    expect(screen.queryByTestId("page-fault")).toBeNull();
+    expect(document.body.textContent).not.toContain("[object Object]");
   });
 });
 

@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { CircleDetailPageArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
@@ -63,8 +62,9 @@ export function shownDescription(description: string | null | undefined): string
   return description.length < 26 ? `${description} ` : `${description.slice(0, 25)}...`;
 }
 
-export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
-  const circleId = args?.circleId ?? null;
+/** The circle's id, as decimal text. */
+export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
+  const circleId = args.circleId ?? null;
   const context = usePageContext();
   const guard = useRequestGuard();
   const provider = useProvider(CircleDetailProvider);
@@ -273,11 +273,7 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
   };
 
   const openRanking = () =>
-    guard.push("ranking", () =>
-      context.navigator.pushNamed("CircleRedManPage", {
-        circle_id: circleId === null ? null : String(circleId),
-      }),
-    );
+    guard.push("ranking", () => context.navigator.pushNamed("CircleRedManPage", { circle_id: circleId }));
 
   const avatars = memberAvatars(topInfoData?.joinerImageUrl);
   const joined = topInfoData?.haveJoined === true;
@@ -366,7 +362,7 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
           <QuestionWidget
             list={provider.kind(k)?.list}
             topInfo={topInfoData}
-            circleId={circleId === null ? null : String(circleId)}
+            circleId={circleId}
             isPersonal={false}
           />,
         );

@@ -6,8 +6,6 @@ import { useBaseWhiteState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { CircleRedManPageArgs } from "@/base/routes/circle_args";
-import { idArg, readArgs } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -86,9 +84,10 @@ interface TabState {
   rankText: string;
 }
 
-export function CircleRedManPage({ args }: { args: CircleRedManPageArgs }) {
+/** The circle's id, as decimal text. */
+export function CircleRedManPage({ args }: { args: { circle_id?: string } }) {
   useBaseWhiteState();
-  const circleId = readArgs(args, { circle_id: idArg }).circle_id ?? null;
+  const circleId = args.circle_id ?? null;
   const context = usePageContext();
   const guard = useRequestGuard();
   const [tab, setTab] = useState(0);

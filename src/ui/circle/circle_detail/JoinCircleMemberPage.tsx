@@ -6,7 +6,6 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { JoinCircleMemberPageArgs } from "@/base/routes/circle_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
@@ -44,15 +43,20 @@ function requestJoinMembers(activityId: string | null): Promise<JoinMemberData[]
   ).catch(() => null);
 }
 
-export function JoinCircleMemberPage({ args }: { args: JoinCircleMemberPageArgs }) {
+/** The activity's id, whether the user has signed up, and the activity itself. */
+export function JoinCircleMemberPage({
+  args,
+}: {
+  args: { activityId?: string; haveJoin?: boolean; circleActivityDetailData?: CircleActivityDetailData };
+}) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const activityId = args?.activityId ?? null;
-  const activity = args?.circleActivityDetailData ?? null;
+  const activityId = args.activityId ?? null;
+  const activity = args.circleActivityDetailData ?? null;
   const [members, setMembers] = useState<JoinMemberData[]>([]);
   const [userId, setUserId] = useState<string | null>(null);
-  const [haveJoin, setHaveJoin] = useState(args?.haveJoin === true);
+  const [haveJoin, setHaveJoin] = useState(args.haveJoin === true);
 
   const getData = async () => {
     const id = await UserUtil.getUserId();

@@ -4,23 +4,20 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
-import { CircleDetailPage } from "./CircleDetailPage";
-import { CircleRedManPage } from "./CircleRedManPage";
-import { CircleDataPage } from "./circle_detail_sub/CircleDataPage";
-import { PersonalCircleDetailPage } from "./circle_personal_page/PersonalCircleDetailPage";
-import { JoinCircleMemberPage, showSignUpButton } from "./JoinCircleMemberPage";
+import { showSignUpButton } from "./JoinCircleMemberPage";
 
-const pages = {
-  CircleDetailPage: (a: any) => <CircleDetailPage args={a} />,
-  CircleDataPage: (a: any) => <CircleDataPage args={a} />,
-  PersonalCircleDetailPage: (a: any) => <PersonalCircleDetailPage args={a} />,
-  CircleRedManPage: (a: any) => <CircleRedManPage args={a} />,
-  JoinCircleMember: (a: any) => <JoinCircleMemberPage args={a} />,
-};
+const pages = routedPages(
+  "CircleDetailPage",
+  "CircleDataPage",
+  "PersonalCircleDetailPage",
+  "CircleRedManPage",
+  "JoinCircleMember",
+);
 
 const HEADER = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
@@ -147,6 +144,22 @@ describe("CircleDetailPage", () => {
       activityType: "",
       activityProvince: "",
     });
+  });
+
+  it.each([
+    ["a map", { id: 5001 }],
+    ["true", true],
+    ["a number past whole ids", 1.5e300],
+    ["a decimal", 5001.5],
+  ])("pushed with a circle id that is %s, asks for no circle by it", async (_, circleId) => {
+    renderPages(pages, "mainPage", ["CircleDetailPage", { circleId }]);
+    await waitFor(() => expect(bodies("/quanzi/quanzi/api/free/F02002")).toHaveLength(1));
+    await waitFor(() => expect(bodies(HEADER)).toHaveLength(1));
+    expect([bodies(HEADER)[0].id, bodies("/quanzi/quanzi/api/free/F02002")[0].quanziId]).toEqual([
+      null,
+      null,
+    ]);
+    expect(screen.getByTestId("circle-name")).toHaveTextContent("暂无圈子名字");
   });
 
   it("a circle opened after another never shows the previous circle's header or lists", async () => {

@@ -2,7 +2,6 @@
 // form is not in service yet: it sends nothing and keeps nothing.
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import type { PublishAdvertisementArgs } from "@/base/routes/circle_publish_args";
 import { FilteredInput } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { log } from "@/platform/log";
@@ -37,11 +36,12 @@ function BidInput() {
   );
 }
 
-export function PublishAdvertisementPage({ args }: { args?: PublishAdvertisementArgs | null }) {
+/** The circle the advertisement is for (read, not used). */
+export function PublishAdvertisementPage({ args }: { args: { circle_id?: string } }) {
   useBaseState();
   // The circle is read and kept, but the form does not use it yet.
   useState(() => {
-    log(`PublishAdvertisementPage circle_id=${typeof args?.circle_id === "string" ? args.circle_id : null}`);
+    log(`PublishAdvertisementPage circle_id=${args.circle_id ?? null}`);
     return true;
   });
   const width = Math.min(window.innerWidth, 480) - 30;

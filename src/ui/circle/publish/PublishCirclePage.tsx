@@ -4,7 +4,6 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { PublishFormArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
@@ -19,7 +18,12 @@ import { ChooseMediaView } from "./widget/ChooseMediaView";
 import { PublishLayout } from "./widget/PublishLayout";
 import "./publish.css";
 
-export function PublishCirclePage({ args }: { args?: PublishFormArgs | null }) {
+/** The circle the post goes into: its id, name and cover address. */
+export function PublishCirclePage({
+  args,
+}: {
+  args: { circle_id?: number; circle_name?: string; circle_pic?: string };
+}) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
@@ -58,9 +62,9 @@ export function PublishCirclePage({ args }: { args?: PublishFormArgs | null }) {
       case 1:
         ChooseTopicDialog.show(
           context,
-          args?.circle_id,
-          args?.circle_name,
-          args?.circle_pic,
+          args.circle_id,
+          args.circle_name,
+          args.circle_pic,
           guard.live((picked: CircleTopicListDataContent) => setTopic(picked)),
         );
         break;
@@ -89,7 +93,7 @@ export function PublishCirclePage({ args }: { args?: PublishFormArgs | null }) {
     );
 
   const publish = () =>
-    PublishCirclePageUtil.publish(context, args?.circle_id, text, pictures, topic, place, needType, guard);
+    PublishCirclePageUtil.publish(context, args.circle_id, text, pictures, topic, place, needType, guard);
 
   return (
     <div className="pub-page" data-testid="publish-circle-page">

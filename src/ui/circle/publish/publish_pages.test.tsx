@@ -9,12 +9,12 @@ import { LocationPoiEntityEntity } from "@/entity/location_poi_entity_entity";
 import { nativeRecorder } from "@/platform/native_log";
 import { QrvPlugin } from "@/qrv_plugin/QrvPlugin";
 import { Settings } from "@/settings";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { holdRequestsUntil } from "@/util/network/request_gate";
 import { setPrefString } from "@/util/pref_util";
 import { ChooseLocationDialog } from "./dialog/ChooseLocationDialog";
 import { ChooseTopicDialog } from "./dialog/ChooseTopicDialog";
-import { PublishActivityPage } from "./publish_activity/PublishActivityPage";
 
 const rec = nativeRecorder()!;
 const profile = Settings.platform;
@@ -183,11 +183,9 @@ describe("place sheet", () => {
   });
 });
 
-const activityPage = (args: unknown) => <PublishActivityPage args={args as never} />;
-
 describe("activity form's place", () => {
   const open = () =>
-    renderPages({ home: () => <div />, PublishActivityPage: activityPage }, "home", [
+    renderPages({ home: () => <div />, ...routedPages("PublishActivityPage") }, "home", [
       "PublishActivityPage",
       { circle_id: "5001", circle_name: "制造业老板交流圈" },
     ]);
@@ -231,4 +229,31 @@ describe("activity form's place", () => {
       expect(screen.getByTestId("address-value")).toHaveTextContent("杭州市西湖区文三路90号 >"),
     );
   });
+});
+
+describe("activity details", () => {
+  it.each([
+    ["a number", 5, []],
+    ["yes", true, []],
+    ["a map", { 0: "file:///a.jpg" }, []],
+    ["a text", "abc", []],
+    ["a list with members of other kinds", ["file:///a.jpg", 5, null], ["file:///a.jpg"]],
+  ])(
+    "pushed with pictures that are %s, shows only the paths given as texts",
+    async (_, activityPictures, shown) => {
+      const pages = { home: () => <div />, ...routedPages("PublishActivityDetailPage") };
+      const { nav } = renderPages(pages, "home");
+      let result: unknown = "open";
+      void nav
+        .pushNamed("PublishActivityDetailPage", { describe: "亮点", activityPictures } as never)
+        .then((r) => {
+          result = r;
+        });
+      const page = await screen.findByTestId("activity-detail-page");
+      expect(within(page).queryAllByTestId("detail-picture")).toHaveLength(shown.length);
+      fireEvent.click(within(page).getByRole("button", { name: "保存，下一步" }));
+      if (shown.length === 0) expect(shownToasts()).toEqual(["请上传活动内容"]);
+      else await waitFor(() => expect(result).toEqual({ describe: "亮点", activityPictures: shown }));
+    },
+  );
 });

@@ -1,13 +1,13 @@
 import { demoRequestsTo, resetDemoState } from "@demo/core";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
-import { CircleSearchPage } from "./CircleSearchPage";
 
 const Q = "/quanzi/quanzi/api/free";
-const pages = { CircleSearchPage: (a: any) => <CircleSearchPage args={a} /> };
+const pages = routedPages("CircleSearchPage");
 const field = () => screen.getByRole("searchbox") as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const search = () => fireEvent.click(screen.getByRole("button", { name: "搜索" }));
@@ -17,8 +17,11 @@ const bodies = (code: string) =>
     return rest;
   });
 
-function open(args: unknown) {
-  return renderPages(pages, "home", ["CircleSearchPage", args]);
+/** The page, once its code has loaded and its field is drawn. */
+async function open(args: unknown) {
+  const rendered = renderPages(pages, "home", ["CircleSearchPage", args]);
+  await screen.findByRole("searchbox");
+  return rendered;
 }
 
 describe("CircleSearchPage", () => {
@@ -30,7 +33,7 @@ describe("CircleSearchPage", () => {
   });
 
   it("refuses an empty keyword, cuts a 21st character and drops what is not a letter, digit or 汉字", async () => {
-    open({ isCircleInner: false });
+    await open({ isCircleInner: false });
     await screen.findByText("暂无历史记录");
     search();
     expect(shownToasts()).toEqual(["请输入搜索关键字"]);
@@ -46,7 +49,7 @@ describe("CircleSearchPage", () => {
   });
 
   it("searches circles first, loads a tab when shown, and keeps the history newest first", async () => {
-    open({ isCircleInner: false });
+    await open({ isCircleInner: false });
     type("门店");
     search();
     await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
@@ -83,7 +86,7 @@ describe("CircleSearchPage", () => {
   });
 
   it("inside a circle: five tabs from 话题, the circle id as a number, under id for needs, and the count line", async () => {
-    open({ isCircleInner: true, circleId: "5003" });
+    await open({ isCircleInner: true, circleId: "5003" });
     type("门店");
     search();
     await waitFor(() =>
@@ -104,8 +107,11 @@ describe("CircleSearchPage", () => {
     expect(await getPrefStringList("circle_search_history_key")).toEqual([]);
   });
 
-  it("without a circle id the in-circle search sends none; nothing found offers a way out", async () => {
-    const { nav } = open({ isCircleInner: true });
+  it.each([
+    ["without a circle id", { isCircleInner: true }],
+    ["with a circle id that is a map", { isCircleInner: true, circleId: { id: "5003" } }],
+  ])("%s the in-circle search sends none; nothing found offers a way out", async (_, args) => {
+    const { nav } = await open(args);
     type("不存在的词");
     search();
     expect(await screen.findByText("很抱歉，未找到您想要的内容")).toBeInTheDocument();

@@ -4,7 +4,6 @@
 import { useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { CircleSearchArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { Toast } from "@/common/widget/toast";
@@ -20,16 +19,12 @@ export const KEYWORD_MAX = 20;
 export const HINT_ALL = "输入关键词搜索社区内的所有内容";
 export const HINT_INNER = "输入关键词搜索圈子内的所有内容";
 
-export function CircleSearchPage({ args }: { args?: CircleSearchArgs | null }) {
+/** The search's mode and, inside a circle, the circle's id as decimal text. */
+export function CircleSearchPage({ args }: { args: { isCircleInner?: boolean; circleId?: string } }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const isCircleInner = args?.isCircleInner === true;
-  const circleId =
-    typeof args?.circleId === "string"
-      ? args.circleId
-      : args?.circleId != null
-        ? String(args.circleId)
-        : null;
+  const isCircleInner = args.isCircleInner === true;
+  const circleId = args.circleId ?? null;
   const [text, setText] = useState("");
   const textRef = useRef("");
   textRef.current = text;

@@ -2,7 +2,6 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleTextArea } from "./circle_inputs";
 import { BottomBlueButton, SettingPageFrame } from "./setting_views";
@@ -10,11 +9,12 @@ import { BottomBlueButton, SettingPageFrame } from "./setting_views";
 export const NOTICE_MAX = 250;
 export const DEFAULT_NOTICE_TITLE = "编辑圈内规则公告";
 
-export function CircleEditNoticePage({ args }: { args?: CircleRouteArgs["CircleEditNoticePage"] }) {
+/** The editor's title and the notice it starts with. */
+export function CircleEditNoticePage({ args }: { args: { title?: string; data?: string } }) {
   useBaseState();
   const context = usePageContext();
-  const title = args?.title ? args.title : DEFAULT_NOTICE_TITLE;
-  const [text, setText] = useState(() => args?.data ?? "");
+  const title = args.title ? args.title : DEFAULT_NOTICE_TITLE;
+  const [text, setText] = useState(() => args.data ?? "");
 
   const save = () => {
     if (text === "") {

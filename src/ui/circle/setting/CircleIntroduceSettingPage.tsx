@@ -2,7 +2,6 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleTextArea } from "./circle_inputs";
 import { BottomBlueButton, SettingPageFrame } from "./setting_views";
@@ -10,14 +9,11 @@ import { BottomBlueButton, SettingPageFrame } from "./setting_views";
 /** The input stops at 250 UTF-16 units, as the app always has; the tip's wording stays. */
 export const CIRCLE_INTRODUCTION_MAX = 250;
 
-export function CircleIntroduceSettingPage({
-  args,
-}: {
-  args?: CircleRouteArgs["CircleIntroduceSettingPage"];
-}) {
+/** The introduction the editor starts with. */
+export function CircleIntroduceSettingPage({ args }: { args: { data?: string } }) {
   useBaseState();
   const context = usePageContext();
-  const [text, setText] = useState(() => args?.data ?? "");
+  const [text, setText] = useState(() => args.data ?? "");
 
   const submit = () => {
     if (text === "") {

@@ -2,17 +2,17 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleTextInput } from "./circle_inputs";
 import { BottomBlueButton, SettingLine, SettingPageFrame } from "./setting_views";
 
 export const CIRCLE_NAME_MAX = 15;
 
-export function CircleNameSettingPage({ args }: { args?: CircleRouteArgs["CircleNameSettingPage"] }) {
+/** The name the editor starts with. */
+export function CircleNameSettingPage({ args }: { args: { data?: string } }) {
   useBaseState();
   const context = usePageContext();
-  const [text, setText] = useState(() => args?.data ?? "");
+  const [text, setText] = useState(() => args.data ?? "");
 
   const submit = () => {
     if (text === "") {

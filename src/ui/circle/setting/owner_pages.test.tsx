@@ -1,33 +1,24 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { CircleBlackListPage } from "./CircleBlackListPage";
-import { CircleEditNoticePage } from "./CircleEditNoticePage";
-import { CircleIntroduceSettingPage } from "./CircleIntroduceSettingPage";
-import { CircleManagerPage } from "./CircleManagerPage";
-import { CircleMoreSettingPage, DISSOLVE_TOAST } from "./CircleMoreSettingPage";
-import { CircleNameSettingPage } from "./CircleNameSettingPage";
-import { CircleNoticePage } from "./CircleNoticePage";
-import { CirclePublishManagerPage } from "./CirclePublishManagerPage";
-import { CircleSettingPage } from "./CircleSettingPage";
-import { MemberManagerPage } from "./MemberManagerPage";
-import { SubmitJobPage } from "./SubmitJobPage";
+import { DISSOLVE_TOAST } from "./CircleMoreSettingPage";
 
-const pages = {
-  CircleManagerPage: () => <CircleManagerPage />,
-  CircleSettingPage: () => <CircleSettingPage />,
-  CircleNameSettingPage: (a: any) => <CircleNameSettingPage args={a} />,
-  CircleIntroduceSettingPage: (a: any) => <CircleIntroduceSettingPage args={a} />,
-  CircleNoticePage: () => <CircleNoticePage />,
-  CircleEditNoticePage: (a: any) => <CircleEditNoticePage args={a} />,
-  CirclePublishManagerPage: () => <CirclePublishManagerPage />,
-  MemberManagerPage: () => <MemberManagerPage />,
-  CircleBlackListPage: () => <CircleBlackListPage />,
-  CircleMoreSettingPage: () => <CircleMoreSettingPage />,
-  SubmitJobPage: () => <SubmitJobPage />,
-};
+const pages = routedPages(
+  "CircleManagerPage",
+  "CircleSettingPage",
+  "CircleNameSettingPage",
+  "CircleIntroduceSettingPage",
+  "CircleNoticePage",
+  "CircleEditNoticePage",
+  "CirclePublishManagerPage",
+  "MemberManagerPage",
+  "CircleBlackListPage",
+  "CircleMoreSettingPage",
+  "SubmitJobPage",
+);
 
 function open(name: string, args?: unknown) {
   const rendered = renderPages(pages, "MyPage");
@@ -181,11 +172,14 @@ describe("the circle owner's pages", () => {
     [{ data: "文本" }, "编辑圈内规则公告"],
     [{ data: "文本", title: "" }, "编辑圈内规则公告"],
     [undefined, "编辑圈内规则公告"],
+    [{ title: { 文字: "公告" }, data: { 文字: "内容" } }, "编辑圈内规则公告"],
     [{ title: "添加活动公告" }, "添加活动公告"],
   ])("the notice editor opened with %o is titled %s", async (args, title) => {
     open("CircleEditNoticePage", args);
     const editor = await screen.findByTestId("circle-edit-notice-page");
     expect(within(editor).getByTestId("header-view")).toHaveTextContent(title);
+    const given = (args as { data?: unknown } | undefined)?.data;
+    expect(within(editor).getByRole("textbox")).toHaveValue(typeof given === "string" ? given : "");
   });
 
   it("each permission group keeps exactly one choice, apart from the other", async () => {

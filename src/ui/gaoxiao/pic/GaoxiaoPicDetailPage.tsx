@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { GaoxiaoPicDetailPageArgs } from "@/base/routes/gaoxiao_args";
-import { argsMap, idArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
@@ -107,11 +105,11 @@ function PicContent({ post }: { post: GaoxiaoPicDetailData }) {
   );
 }
 
-export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs }) {
+export function GaoxiaoPicDetailPage({ args }: { args: { articleId?: string; second_tab_name?: string } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const articleId = idArg(argsMap(args).articleId) ?? "";
+  const articleId = args.articleId ?? "";
   const startTime = useRef(Date.now()).current;
   const [post, setPost] = useState<GaoxiaoPicDetailData | null>(null);
   const { marks, setMarks, like, collect } = useMarks(
@@ -161,7 +159,7 @@ export function GaoxiaoPicDetailPage({ args }: { args: GaoxiaoPicDetailPageArgs 
           }),
           () => {},
         );
-        GaoxiaoPicDetailPageUtil.reportLoadTime(startTime, args?.second_tab_name, articleId, data);
+        GaoxiaoPicDetailPageUtil.reportLoadTime(startTime, args.second_tab_name, articleId, data);
       }),
       () => {},
     );

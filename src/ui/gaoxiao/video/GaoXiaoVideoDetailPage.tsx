@@ -6,8 +6,6 @@ import { appContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { GaoXiaoVideoDetailPageArgs } from "@/base/routes/gaoxiao_args";
-import { readArgs, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { STATUS_BAR_HEIGHT, TittleBar } from "@/common/widget/HeaderView";
 import { ListEmptyView } from "@/common/widget/list/list_views";
@@ -33,13 +31,13 @@ export const VIDEO_DISCLAIMER = "声明：该文观点仅代表作者本人，�
 
 export class GaoXiaoVideoDetailPageUtil {
   /** The videos of the "json" argument; an argument that is not a list of items gives none. */
-  static getVideoList(args: GaoXiaoVideoDetailPageArgs | null | undefined): GaoxiaoVideoListData[] {
-    if (!args) {
+  static getVideoList(json: string | undefined): GaoxiaoVideoListData[] {
+    if (json === undefined) {
       log("some param is null");
       return [];
     }
     try {
-      const list = parseJson(args.json);
+      const list = parseJson(json);
       return Array.isArray(list) ? list.map((e) => GaoxiaoVideoListData.fromJson(e as never)) : [];
     } catch (e) {
       log(`video pager list not readable: ${String(e)}`);
@@ -47,9 +45,8 @@ export class GaoXiaoVideoDetailPageUtil {
     }
   }
 
-  static getVideoItemPosition(args: GaoXiaoVideoDetailPageArgs | null | undefined): number {
-    const pos = args?.pos;
-    return typeof pos === "number" && Number.isInteger(pos) && pos >= 0 ? pos : 0;
+  static getVideoItemPosition(pos: number | undefined): number {
+    return pos !== undefined && Number.isInteger(pos) && pos >= 0 ? pos : 0;
   }
 
   /**
@@ -80,10 +77,18 @@ export class GaoXiaoVideoDetailPageUtil {
   }
 }
 
-export function GaoXiaoVideoDetailPage({ args }: { args: GaoXiaoVideoDetailPageArgs }) {
-  const videoList = useRef(GaoXiaoVideoDetailPageUtil.getVideoList(args)).current;
+/** The videos of the pager as a JSON array text, the one shown first, and the corner's column. */
+export interface GaoXiaoVideoDetailArgs {
+  json?: string;
+  pos?: number;
+  className?: string;
+  coverImageUrl?: string;
+}
+
+export function GaoXiaoVideoDetailPage({ args }: { args: GaoXiaoVideoDetailArgs }) {
+  const videoList = useRef(GaoXiaoVideoDetailPageUtil.getVideoList(args.json)).current;
   const first = Math.min(
-    GaoXiaoVideoDetailPageUtil.getVideoItemPosition(args),
+    GaoXiaoVideoDetailPageUtil.getVideoItemPosition(args.pos),
     Math.max(0, videoList.length - 1),
   );
   const [current, setCurrent] = useState(first);
@@ -99,8 +104,8 @@ export function GaoXiaoVideoDetailPage({ args }: { args: GaoXiaoVideoDetailPageA
     if (box) box.scrollTop = first * box.clientHeight;
   }, [first]);
 
-  const { className: column, coverImageUrl } = readArgs(args, { className: textArg, coverImageUrl: textArg });
-  const coverUrl = coverImageUrl ?? "";
+  const column = args.className;
+  const coverUrl = args.coverImageUrl ?? "";
   return (
     <div className="gx-video-page" data-testid="gx-video-detail">
       <div className="gx-video-bar" style={{ paddingTop: STATUS_BAR_HEIGHT }}>

@@ -1,17 +1,15 @@
 // The articles of a hot term, page by page; a tap opens one with the list as the playlist.
 import { useBaseState } from "@/base/base_state";
-import type { HotPageArgs } from "@/base/routes/home_args";
 import { RichText } from "@/common/widget/HighLightText";
 import { NoMarginLine } from "@/common/widget/lines";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { HighLightHotData } from "@/entity/high_light_hot_entity";
+import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { requestOf } from "@/util/network/request_of";
 import { StringUtil } from "@/util/StringUtil";
 import { HotPageUtil } from "./hot_util";
 import { TermListFrame, useEndlessPaging } from "./term_list";
-
-type Args = Record<string, unknown> | null | undefined;
 
 function HotItem({ item, list, word }: { item: HighLightHotData; list: HighLightHotData[]; word: string }) {
   return (
@@ -32,12 +30,11 @@ function HotItem({ item, list, word }: { item: HighLightHotData; list: HighLight
   );
 }
 
-export function HotPage({ args }: { args?: HotPageArgs | null }) {
+export function HotPage({ args }: { args: { highLightWord: HighlightWord | undefined } }) {
   useBaseState();
-  const map = args as unknown as Args;
-  const word = HotPageUtil.getTittle(map);
+  const word = args.highLightWord?.word ?? "";
   const paging = useEndlessPaging<HighLightHotData>((pageNo) =>
-    requestOf((onRows, onError) => HotPageUtil.getHotList(map, pageNo, onRows, onError)),
+    requestOf((onRows, onError) => HotPageUtil.getHotList(word, pageNo, onRows, onError)),
   );
   const list = paging.rows as HighLightHotData[];
   return (

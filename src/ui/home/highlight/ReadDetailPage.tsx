@@ -3,12 +3,12 @@
 import { useRef } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { ReadDetailPageArgs } from "@/base/routes/home_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { RichText } from "@/common/widget/HighLightText";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import { onPressKeys } from "@/common/widget/press_keys";
+import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import type { ReadDetailDataContent } from "@/entity/read_detail_entity";
 import { ArticleIcon, ArticleIcons } from "@/ui/home/img/article_icons";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
@@ -17,8 +17,6 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { requestOf } from "@/util/network/request_of";
 import { ReadDetailPageUtil } from "./read_util";
 import { TermListFrame, useEndlessPaging } from "./term_list";
-
-type Args = Record<string, unknown> | null | undefined;
 
 function BottomView({ item }: { item: ReadDetailDataContent }) {
   return (
@@ -63,17 +61,27 @@ function ReadDetailItem({
   );
 }
 
-export function ReadDetailPage({ args }: { args?: ReadDetailPageArgs | null }) {
+export function ReadDetailPage({
+  args,
+}: {
+  args: {
+    highLightWord: HighlightWord | undefined;
+    isDeepRead: boolean | undefined;
+    subject: string | undefined;
+  };
+}) {
   useBaseState();
   const context = usePageContext();
-  const map = args as unknown as Args;
   const count = useRef(0);
-  const word = ReadDetailPageUtil.getHighLightWord(map);
-  const isDeepRead = ReadDetailPageUtil.isDeepRead(map);
+  const word = args.highLightWord?.word ?? "";
+  const isDeepRead = args.isDeepRead === true;
+  const subject = args.subject ?? "";
   const paging = useEndlessPaging<ReadDetailDataContent>((pageNo) =>
     requestOf((onRows, onError) =>
       ReadDetailPageUtil.getReadDetailList(
-        map,
+        isDeepRead,
+        word,
+        subject,
         pageNo,
         (list, total) => {
           count.current = total;
@@ -89,10 +97,10 @@ export function ReadDetailPage({ args }: { args?: ReadDetailPageArgs | null }) {
       context,
       new ShareParam(
         new H5Param(
-          ReadDetailPageUtil.getShareUrl(map),
-          ReadDetailPageUtil.getShareTittle(map),
-          ReadDetailPageUtil.getTimeLineShareTittle(map),
-          ReadDetailPageUtil.getShareDescription(map, count.current),
+          ReadDetailPageUtil.getShareUrl(isDeepRead, word, subject),
+          ReadDetailPageUtil.getShareTittle(subject),
+          ReadDetailPageUtil.getTimeLineShareTittle(subject),
+          ReadDetailPageUtil.getShareDescription(subject, count.current),
           "",
         ),
       ),
@@ -101,7 +109,7 @@ export function ReadDetailPage({ args }: { args?: ReadDetailPageArgs | null }) {
     <div className="hl-board" data-testid="question-board">
       <ArticleIcon src={ArticleIcons.question} size={17} style={{ marginTop: 3 }} />
       <div className="hl-board-text" style={{ fontSize: FontSizeUtil.rsp(18) }}>
-        {ReadDetailPageUtil.getTittle(map)}
+        {subject}
       </div>
     </div>
   );

@@ -2,11 +2,11 @@
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ReadMorePageArgs } from "@/base/routes/home_args";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { H5Param, ShareParam } from "@/common/dialog/share_param";
 import { RichText } from "@/common/widget/HighLightText";
 import { onPressKeys } from "@/common/widget/press_keys";
+import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { type ReadMoreListData, ReadMoreListEntity } from "@/entity/read_more_list_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { requestOf } from "@/util/network/request_of";
@@ -15,17 +15,15 @@ import { StringUtil } from "@/util/StringUtil";
 import { ReadMorePageUtil } from "./read_util";
 import { TermListFrame, useEndlessPaging } from "./term_list";
 
-type Args = Record<string, unknown> | null | undefined;
-
 function ReadMoreItem({
   index,
   item,
-  args,
+  word,
   onTap,
 }: {
   index: number;
   item: ReadMoreListData;
-  args: Args;
+  word: string;
   onTap: () => void;
 }) {
   const count =
@@ -42,9 +40,7 @@ function ReadMoreItem({
     >
       <span className="hl-more-number" style={{ fontSize: FontSizeUtil.rsp(15) }}>{`${index + 1}.  `}</span>
       <span className="hl-more-question">
-        <RichText
-          pieces={ReadMorePageUtil.getTextSpan(item.relevancProblem, ReadMorePageUtil.getHighlightWord(args))}
-        />
+        <RichText pieces={ReadMorePageUtil.getTextSpan(item.relevancProblem, word)} />
       </span>
       <span className="hl-more-count" style={{ fontSize: FontSizeUtil.rsp(9) }}>
         {count}
@@ -53,15 +49,21 @@ function ReadMoreItem({
   );
 }
 
-export function ReadMorePage({ args }: { args?: ReadMorePageArgs | null }) {
+export function ReadMorePage({
+  args,
+}: {
+  args: { isDeepRead: boolean | undefined; highlightWord: HighlightWord | undefined };
+}) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const map = args as unknown as Args;
+  const deep = args.isDeepRead === true;
+  const word = args.highlightWord?.word ?? "";
   const paging = useEndlessPaging<ReadMoreListData>((pageNo) =>
     requestOf((onRows, onError) =>
       ReadMorePageUtil.getReadList(
-        map,
+        deep,
+        word,
         pageNo,
         (reply) => {
           try {
@@ -79,10 +81,10 @@ export function ReadMorePage({ args }: { args?: ReadMorePageArgs | null }) {
       context,
       new ShareParam(
         new H5Param(
-          ReadMorePageUtil.getShareUrl(map),
-          ReadMorePageUtil.getShareTittle(map),
-          ReadMorePageUtil.getTimeLineShareTittle(map),
-          ReadMorePageUtil.getShareDescription(map),
+          ReadMorePageUtil.getShareUrl(deep, word),
+          ReadMorePageUtil.getShareTittle(deep, word),
+          ReadMorePageUtil.getTimeLineShareTittle(deep, word),
+          ReadMorePageUtil.getShareDescription(deep, word),
           "",
         ),
       ),
@@ -90,19 +92,19 @@ export function ReadMorePage({ args }: { args?: ReadMorePageArgs | null }) {
   return (
     <TermListFrame
       testId="read-more-page"
-      title={ReadMorePageUtil.getTittle(map)}
+      title={ReadMorePageUtil.getTittle(args.isDeepRead, args.highlightWord)}
       onShare={share}
       paging={paging}
       renderRow={(item, i) => (
         <ReadMoreItem
           index={i}
           item={item}
-          args={map}
+          word={word}
           onTap={() => {
             guard.push("detail", () =>
               context.navigator.pushNamed("ReadDetailPage", {
-                highLightWord: args?.highlightWord as ReadMorePageArgs["highlightWord"],
-                isDeepRead: ReadMorePageUtil.isDeepRead(map),
+                highLightWord: args.highlightWord,
+                isDeepRead: deep,
                 subject: item.relevancProblem ?? "",
               }),
             );

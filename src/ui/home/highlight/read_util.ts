@@ -1,4 +1,4 @@
-// The deep and shallow reading lists' requests, argument readers, share texts and highlighting,
+// The deep and shallow reading lists' requests, titles, share texts and highlighting,
 // and the reading variant of the article page.
 
 import { ReadPaths } from "@/common/constant/home_paths";
@@ -14,15 +14,9 @@ import { unreadableReply } from "@/util/network/unreadable_reply";
 import type { TextPiece } from "@/util/StringUtil";
 
 type ReplyMap = Record<string, unknown>;
-type Args = Record<string, unknown> | null | undefined;
 
 const SITE = "-奎沃尔中文网";
 
-const wordOf = (value: unknown) => {
-  const w = (value as HighlightWord | null | undefined)?.word;
-  return typeof w === "string" ? w : "";
-};
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 const typeText = (deep: boolean) => (deep ? "deepRead" : "shallowRead");
 
 /**
@@ -48,53 +42,46 @@ export function firstTermSpan(
 
 /** The questions of one reading set of a term ("ReadMorePage"). */
 export class ReadMorePageUtil {
-  static isDeepRead(args: Args): boolean {
-    return args?.isDeepRead === true;
-  }
-
-  static getHighlightWord(args: Args): string {
-    return wordOf(args?.highlightWord);
-  }
-
-  static getTittle(args: Args): string {
-    if (!args) return "";
-    const kind = ReadMorePageUtil.isDeepRead(args) ? "深读" : "浅读";
-    if (args.highlightWord === null || args.highlightWord === undefined) return kind;
-    return `${ReadMorePageUtil.getHighlightWord(args)}-${kind}`;
+  /** "深读" or "浅读" after the term; the kind alone without a term, nothing when neither was given. */
+  static getTittle(isDeepRead: boolean | undefined, word: HighlightWord | undefined): string {
+    if (isDeepRead === undefined && word === undefined) return "";
+    const kind = isDeepRead === true ? "深读" : "浅读";
+    return word === undefined ? kind : `${word.word ?? ""}-${kind}`;
   }
 
   static getReadList(
-    args: Args,
+    deep: boolean,
+    word: string,
     pageNo: number,
     onSuccess: (reply: ReplyMap) => void,
     onError: OnError,
   ): void {
-    const path = withQuery(ReadMorePageUtil.isDeepRead(args) ? ReadPaths.DEEP_LIST : ReadPaths.SHALLOW_LIST, [
-      ["explanatorWord", ReadMorePageUtil.getHighlightWord(args)],
+    const path = withQuery(deep ? ReadPaths.DEEP_LIST : ReadPaths.SHALLOW_LIST, [
+      ["explanatorWord", word],
       ["pageNo", raw(pageNo)],
     ]);
     void HttpManager.getInstance().get(path, onSuccess, onError);
   }
 
-  static getShareUrl(args: Args): string {
+  static getShareUrl(deep: boolean, word: string): string {
     const url = withQuery(WxConstant.H5_DEPP_SHALLOW_READ, [
-      ["type", typeText(ReadMorePageUtil.isDeepRead(args))],
-      ["highlightedWord", ReadMorePageUtil.getHighlightWord(args)],
+      ["type", typeText(deep)],
+      ["highlightedWord", word],
     ]);
     log(`ReadMorePageUtil getShareUrl ${url}`);
     return url;
   }
 
-  static getShareTittle(args: Args): string {
-    return `“${ReadMorePageUtil.getHighlightWord(args)}”${ReadMorePageUtil.isDeepRead(args) ? "深读问题" : "浅读问题"}`;
+  static getShareTittle(deep: boolean, word: string): string {
+    return `“${word}”${deep ? "深读问题" : "浅读问题"}`;
   }
 
-  static getTimeLineShareTittle(args: Args): string {
-    return `${ReadMorePageUtil.getShareTittle(args)}${SITE}`;
+  static getTimeLineShareTittle(deep: boolean, word: string): string {
+    return `${ReadMorePageUtil.getShareTittle(deep, word)}${SITE}`;
   }
 
-  static getShareDescription(args: Args): string {
-    return `“${ReadMorePageUtil.getHighlightWord(args)}”的${ReadMorePageUtil.isDeepRead(args) ? "深读问题" : "浅读问题"}`;
+  static getShareDescription(deep: boolean, word: string): string {
+    return `“${word}”的${deep ? "深读问题" : "浅读问题"}`;
   }
 
   static getTextSpan(text: string | null | undefined, term: string | null | undefined): TextPiece[] {
@@ -104,33 +91,20 @@ export class ReadMorePageUtil {
 
 /** The articles of one reading question ("ReadDetailPage"). */
 export class ReadDetailPageUtil {
-  static isDeepRead(args: Args): boolean {
-    return args?.isDeepRead === true;
-  }
-
-  static getHighLightWord(args: Args): string {
-    return wordOf(args?.highLightWord);
-  }
-
-  static getTittle(args: Args): string {
-    return textOf(args?.subject);
-  }
-
   /** One page: the articles and the question's total (an empty list and 0 without "data"). */
   static getReadDetailList(
-    args: Args,
+    deep: boolean,
+    word: string,
+    subject: string,
     pageNo: number,
     onList: (list: ReadDetailDataContent[], count: number) => void,
     onError: OnError,
   ): void {
-    const path = withQuery(
-      ReadDetailPageUtil.isDeepRead(args) ? ReadPaths.DEEP_NEWS : ReadPaths.SHALLOW_NEWS,
-      [
-        ["explanatorWord", ReadDetailPageUtil.getHighLightWord(args)],
-        ["problem", ReadDetailPageUtil.getTittle(args)],
-        ["pageNo", raw(pageNo)],
-      ],
-    );
+    const path = withQuery(deep ? ReadPaths.DEEP_NEWS : ReadPaths.SHALLOW_NEWS, [
+      ["explanatorWord", word],
+      ["problem", subject],
+      ["pageNo", raw(pageNo)],
+    ]);
     void HttpManager.getInstance().get(
       path,
       (reply: unknown) => {
@@ -148,24 +122,24 @@ export class ReadDetailPageUtil {
     );
   }
 
-  static getShareUrl(args: Args): string {
+  static getShareUrl(deep: boolean, word: string, subject: string): string {
     return withQuery(WxConstant.H5_HIGH_LIGHT_QUESTION_NEWS_LIST, [
-      ["highlightedWord", ReadDetailPageUtil.getHighLightWord(args)],
-      ["type", typeText(ReadDetailPageUtil.isDeepRead(args))],
-      ["problem", ReadDetailPageUtil.getTittle(args)],
+      ["highlightedWord", word],
+      ["type", typeText(deep)],
+      ["problem", subject],
     ]);
   }
 
-  static getShareTittle(args: Args): string {
-    return `“${ReadDetailPageUtil.getTittle(args)}”的相关资讯`;
+  static getShareTittle(subject: string): string {
+    return `“${subject}”的相关资讯`;
   }
 
-  static getTimeLineShareTittle(args: Args): string {
-    return `${ReadDetailPageUtil.getShareTittle(args)}${SITE}`;
+  static getTimeLineShareTittle(subject: string): string {
+    return `${ReadDetailPageUtil.getShareTittle(subject)}${SITE}`;
   }
 
-  static getShareDescription(args: Args, count: number): string {
-    return `“${ReadDetailPageUtil.getTittle(args)}”有${count}条资讯`;
+  static getShareDescription(subject: string, count: number): string {
+    return `“${subject}”有${count}条资讯`;
   }
 
   static getTextSpan(text: string | null | undefined, term: string | null | undefined): TextPiece[] {
@@ -173,34 +147,30 @@ export class ReadDetailPageUtil {
   }
 }
 
+/** The term and depth of the reading question an article was opened from. */
+export interface ArticleReading {
+  readonly word?: string;
+  readonly isDeepRead?: boolean;
+}
+
 /** The reading variant of the article page ("articlePageRead"). */
 export class ArticlePageReadUtil {
-  static isFromReadDetail(args: Args): boolean {
-    return !!args && args.isDeepRead !== null && args.isDeepRead !== undefined;
-  }
-
-  static isDeepRead(args: Args): boolean {
-    return args?.isDeepRead === true;
-  }
-
-  static getHighLightWord(args: Args): string {
-    return textOf(args?.word);
-  }
-
-  static getArticleId(args: Args): string {
-    const id = args?.articleId;
-    return id === null || id === undefined ? "" : String(id);
+  /** Only an article pushed with its depth takes the reading variant. */
+  static isFromReadDetail(reading: ArticleReading): boolean {
+    return reading.isDeepRead !== undefined;
   }
 
   /** The article record of the reading question's article. */
-  static getReadArticle(args: Args, onSuccess: (reply: ReplyMap) => void, onError: OnError): void {
-    const path = withQuery(
-      ArticlePageReadUtil.isDeepRead(args) ? ReadPaths.DEEP_CONTENT : ReadPaths.SHALLOW_CONTENT,
-      [
-        ["explanatorWord", ArticlePageReadUtil.getHighLightWord(args)],
-        ["id", raw(ArticlePageReadUtil.getArticleId(args))],
-      ],
-    );
+  static getReadArticle(
+    reading: ArticleReading,
+    articleId: string,
+    onSuccess: (reply: ReplyMap) => void,
+    onError: OnError,
+  ): void {
+    const path = withQuery(reading.isDeepRead === true ? ReadPaths.DEEP_CONTENT : ReadPaths.SHALLOW_CONTENT, [
+      ["explanatorWord", reading.word ?? ""],
+      ["id", raw(articleId)],
+    ]);
     void HttpManager.getInstance().get(path, onSuccess, onError);
   }
 }

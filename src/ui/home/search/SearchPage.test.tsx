@@ -2,16 +2,17 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { MockInstance } from "vitest";
+import { homeRoutes } from "@/app/routes/home_pages";
 import { SEARCH_PATH } from "@/common/constant/home_paths";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { SearchResData } from "@/entity/search_res_entity";
 import { Top3ResData } from "@/entity/top3_res_entity";
-import { mountWithNavigator } from "@/test/kit_harness";
+import { mountWithRoutes } from "@/test/kit_harness";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList, setPrefStringList } from "@/util/pref_util";
 import { ArticlePageJumpUtil } from "../util/article_page_jump_util";
-import { filterKeyword, NOTHING_FOUND, SearchPage, SearchPageUtil } from "./SearchPage";
+import { filterKeyword, NOTHING_FOUND, SearchPageUtil } from "./SearchPage";
 
 const hot = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -20,7 +21,7 @@ const hot = (n: number) =>
 const tabs = [Object.assign(new ChannelsResData(), { classId: "101", className: "财经" })];
 
 async function open(args?: unknown) {
-  const view = mountWithNavigator(<div>home</div>, { searchPage: () => <SearchPage /> });
+  const view = mountWithRoutes(<div>home</div>, homeRoutes);
   await act(async () => {
     void view.nav.pushNamed("searchPage", args);
   });
@@ -87,6 +88,27 @@ describe("SearchPage", () => {
     fireEvent.click(rows[1]);
     expect(events("search_content_click")).toEqual([{ cotent_id: "h1", cotent_order: "1" }]);
     expect(openHot.mock.calls[0][0]).toHaveLength(5);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["no arguments", undefined, []],
+    ["a list holding nothing", { data: [null], tabs: [] }, []],
+    ["a text for the list", { data: "热门", tabs: "财经" }, []],
+    [
+      "titles from JSON, a title of another kind left out",
+      { data: [{ id: "j1", title: "冷链物流" }, { id: "j2", title: { 深: 1 } }, 7], tabs: [null] },
+      ["冷链物流", ""],
+    ],
+  ])("with %s, shows only the hot titles it could read", async (_name, args, titles) => {
+    await open(args);
+    const hotList = screen.queryByTestId("search-hot");
+    const shown = hotList
+      ? within(hotList)
+          .getAllByRole("button")
+          .map((r) => r.textContent)
+      : [];
+    expect(shown).toEqual(titles.map((t, i) => `${i + 1}${t}`));
+    expect(screen.getByText("历史记录")).toBeInTheDocument();
   });
 
   it("searches with the title percent-encoded, highlights it, and pages with the same keyword", async () => {

@@ -3,7 +3,7 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { appContext } from "@/base/app_context";
 import { useBaseWhiteState } from "@/base/base_state";
-import { usePageContext, useRouteSettings } from "@/base/navigator";
+import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
@@ -66,12 +66,6 @@ export class SearchPageUtil {
   }
 }
 
-function listArg<T>(args: unknown, key: string): T[] | null {
-  if (args === null || typeof args !== "object") return null;
-  const v = (args as Record<string, unknown>)[key];
-  return Array.isArray(v) ? (v as T[]) : null;
-}
-
 function ResultRow({ item, keyword, onTap }: { item: SearchResData; keyword: string; onTap: () => void }) {
   const cover = (item.coverImageUrl ?? "").replace(/'/g, "");
   const reads = typeof item.readTimes === "bigint" ? item.readTimes > 0n : (item.readTimes ?? 0) >= 1;
@@ -104,13 +98,16 @@ function ResultRow({ item, keyword, onTap }: { item: SearchResData; keyword: str
   );
 }
 
-export function SearchPage() {
+export function SearchPage({
+  args,
+}: {
+  args: { data: Top3ResData[] | undefined; tabs: ChannelsResData[] | undefined };
+}) {
   useBaseWhiteState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const settings = useRouteSettings();
-  const hotTitles = listArg<Top3ResData>(settings?.arguments, "data") ?? [];
-  const channels = listArg<ChannelsResData>(settings?.arguments, "tabs") ?? [];
+  const hotTitles = args.data ?? [];
+  const channels = args.tabs ?? [];
 
   const [text, setText] = useState("");
   const field = useComposedText((raw) => setText(filteredText(raw, filterKeyword, MAX_KEYWORD_LENGTH)));

@@ -4,7 +4,7 @@ import { BuryingUtil } from "@/util/BuryingUtil";
 import { ArticlePageGaoXiaoUtil as Util } from "./article_page_gaoxiao_util";
 
 const comment = Object.assign(new CommentDataDetail(), { id: "c-7", commentType: "1" });
-const args = { second_level: "段子", third_level: null };
+const levels = { second_level: "段子" };
 
 describe("ArticlePageGaoXiaoUtil comment reports", () => {
   it.each<[string, () => void, Record<string, unknown>]>([
@@ -20,12 +20,12 @@ describe("ArticlePageGaoXiaoUtil comment reports", () => {
     ],
     [
       "gaoxiao_article_comment_icon_click",
-      () => Util.reportCommentIconClick(true, args, 42, "奎沃尔"),
+      () => Util.reportCommentIconClick(true, levels, 42, "奎沃尔"),
       { content_id: 42, source_from: "奎沃尔", first_level: "文字", second_level: "段子", third_level: "" },
     ],
     [
       "post_comment_click",
-      () => Util.reportSendComment(true, "好笑", null, null, undefined),
+      () => Util.reportSendComment(true, "好笑", {}, null, undefined),
       {
         release_result: "好笑",
         release_date_time: expect.stringMatching(/^\d+$/),
@@ -50,8 +50,8 @@ describe("ArticlePageGaoXiaoUtil comment reports", () => {
       () => Util.reportCommentClick(ArticlePaths.NEWS_DETAIL, 1, comment, 0, "t"),
     ],
     ["a dislike on a news article", () => Util.reportDislike(null, 1, comment, 0, "x")],
-    ["the comment icon of a news article", () => Util.reportCommentIconClick(false, args, 1, "s")],
-    ["a comment sent on a news article", () => Util.reportSendComment(false, "t", args, 1, "s")],
+    ["the comment icon of a news article", () => Util.reportCommentIconClick(false, levels, 1, "s")],
+    ["a comment sent on a news article", () => Util.reportSendComment(false, "t", levels, 1, "s")],
   ])("%s reports nothing", (_, send) => {
     const report = vi.spyOn(BuryingUtil, "report").mockResolvedValue();
     send();

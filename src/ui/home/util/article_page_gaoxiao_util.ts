@@ -5,20 +5,13 @@ import { ArticlePaths } from "@/common/constant/home_paths";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 
-type Args = Record<string, unknown> | null | undefined;
+/** The corner's column path an article was opened from; only copied into the reports. */
+export interface ArticleLevels {
+  readonly second_level?: string;
+  readonly third_level?: string;
+}
 
 const FIRST_LEVEL = "文字";
-
-/** A level of the arguments map: absent without a map; the value as it is otherwise. */
-function level(args: Args, key: string): unknown {
-  return args ? args[key] : undefined;
-}
-
-/** A level for the comment and share reports: an empty text when missing. */
-function levelText(args: Args, key: string): string {
-  const v = level(args, key);
-  return v === null || v === undefined ? "" : String(v);
-}
 
 const report = (event: string, extra: Record<string, unknown>) =>
   void BuryingUtil.report(appContext(), event, [extra]);
@@ -26,10 +19,10 @@ const report = (event: string, extra: Record<string, unknown>) =>
 const orEmpty = (v: unknown) => (v === null || v === undefined ? "" : v);
 
 /** The three levels of the comment reports, each an empty text when missing. */
-const levelTexts = (args: Args) => ({
+const levelTexts = (levels: ArticleLevels) => ({
   first_level: FIRST_LEVEL,
-  second_level: levelText(args, "second_level"),
-  third_level: levelText(args, "third_level"),
+  second_level: levels.second_level ?? "",
+  third_level: levels.third_level ?? "",
 });
 
 /** Which comment a report is about: its id, its kind and its place in the list. */
@@ -47,7 +40,7 @@ export class ArticlePageGaoXiaoUtil {
   private static timeReport(
     event: string,
     path: string | null | undefined,
-    args: Args,
+    levels: ArticleLevels,
     articleId: unknown,
     source: unknown,
     openedAt: number,
@@ -55,8 +48,8 @@ export class ArticlePageGaoXiaoUtil {
     if (!ArticlePageGaoXiaoUtil.isFromGaoXiao(path)) return;
     report(event, {
       first_level: FIRST_LEVEL,
-      second_level: level(args, "second_level") ?? null,
-      third_level: level(args, "third_level") ?? null,
+      second_level: levels.second_level ?? null,
+      third_level: levels.third_level ?? null,
       content_id: articleId,
       source_from: source,
       duration: String(Date.now() - openedAt),
@@ -65,37 +58,42 @@ export class ArticlePageGaoXiaoUtil {
 
   static reportLoadingTime(
     path: string | null | undefined,
-    args: Args,
+    levels: ArticleLevels,
     articleId: unknown,
     source: unknown,
     openedAt: number,
   ): void {
-    ArticlePageGaoXiaoUtil.timeReport("text_detail_loading_time", path, args, articleId, source, openedAt);
+    ArticlePageGaoXiaoUtil.timeReport("text_detail_loading_time", path, levels, articleId, source, openedAt);
   }
 
   static reportStayTime(
     path: string | null | undefined,
-    args: Args,
+    levels: ArticleLevels,
     articleId: unknown,
     source: unknown,
     openedAt: number,
   ): void {
-    ArticlePageGaoXiaoUtil.timeReport("text_detail_stay_time", path, args, articleId, source, openedAt);
+    ArticlePageGaoXiaoUtil.timeReport("text_detail_stay_time", path, levels, articleId, source, openedAt);
   }
 
-  static reportCommentIconClick(isGaoxiao: boolean, args: Args, articleId: unknown, source: unknown): void {
+  static reportCommentIconClick(
+    isGaoxiao: boolean,
+    levels: ArticleLevels,
+    articleId: unknown,
+    source: unknown,
+  ): void {
     if (!isGaoxiao) return;
     report("gaoxiao_article_comment_icon_click", {
       content_id: articleId,
       source_from: source,
-      ...levelTexts(args),
+      ...levelTexts(levels),
     });
   }
 
   static reportSendComment(
     isGaoxiao: boolean,
     typed: string,
-    args: Args,
+    levels: ArticleLevels,
     articleId: unknown,
     source: unknown,
   ): void {
@@ -103,7 +101,7 @@ export class ArticlePageGaoXiaoUtil {
     report("post_comment_click", {
       release_result: typed,
       release_date_time: String(Date.now()),
-      ...levelTexts(args),
+      ...levelTexts(levels),
       article_id: orEmpty(articleId),
       source_from: orEmpty(source),
     });

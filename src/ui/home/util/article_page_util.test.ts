@@ -32,7 +32,7 @@ describe("share texts of an article", () => {
         PrefKeys.SP_LOGIN_INFO,
         '{"userId":"10001","token":"demo-user-token","phone":"13800138000","newUser":false}',
       );
-      const link = await ArticlePageUtil.shareLink({ articleId: "a1001", isRecommend: true }, "a1001");
+      const link = await ArticlePageUtil.shareLink({}, "a1001");
       const [page, query] = link.split("?");
       expect(page).toMatch(/\/web\/#\/pagesA\/detail\/index$/);
       const keys = query.split("&").map((p) => p.split("=")[0]);
@@ -57,10 +57,7 @@ describe("share texts of an article", () => {
       [false, "shallowRead"],
       [true, "deepRead"],
     ])("of a reading article (deep %s) carries its type and its term, encoded", async (deep, type) => {
-      const link = await ArticlePageUtil.shareLink(
-        { articleId: "a1", word: "税收&优惠", isDeepRead: deep },
-        "a1",
-      );
+      const link = await ArticlePageUtil.shareLink({ word: "税收&优惠", isDeepRead: deep }, "a1");
       expect(link).toContain(
         `?id=a1&type=${type}&userId=&explanatorWord=${encodeURIComponent("税收&优惠")}&`,
       );
@@ -129,40 +126,31 @@ describe("term dialog rules", () => {
 });
 
 describe("reading list arguments", () => {
-  it.each([
-    [
-      "a deep set of a term",
-      { isDeepRead: true, highlightWord: new HighlightWord("税收", HighlightType.WIKI) },
-      "税收-深读",
-    ],
-    [
-      "a shallow set of a term",
-      { isDeepRead: false, highlightWord: new HighlightWord("税收", HighlightType.WIKI) },
-      "税收-浅读",
-    ],
-    ["a deep set without a term", { isDeepRead: true }, "深读"],
-    ["no arguments", null, ""],
-  ])("the questions page of %s is titled %j", (_name, args, title) => {
-    expect(ReadMorePageUtil.getTittle(args)).toBe(title);
+  const tax = new HighlightWord("税收", HighlightType.WIKI);
+  it.each<[string, boolean | undefined, HighlightWord | undefined, string]>([
+    ["a deep set of a term", true, tax, "税收-深读"],
+    ["a shallow set of a term", false, tax, "税收-浅读"],
+    ["a deep set without a term", true, undefined, "深读"],
+    ["a term without its depth", undefined, tax, "税收-浅读"],
+    ["nothing read", undefined, undefined, ""],
+  ])("the questions page of %s is titled %j", (_name, deep, term, title) => {
+    expect(ReadMorePageUtil.getTittle(deep, term)).toBe(title);
   });
 
   it("writes the share links in their shape, each value encoded", () => {
-    const more = { isDeepRead: true, highlightWord: word };
-    expect(ReadMorePageUtil.getShareUrl(more)).toMatch(
+    expect(ReadMorePageUtil.getShareUrl(true, word.word)).toMatch(
       /\/web\/#\/pagesA\/detail\/lightReadList\?type=deepRead&highlightedWord=%E7%A8%8E%E6%94%B6%26%E4%BC%98%E6%83%A0$/,
     );
-    const detail = { highLightWord: word, isDeepRead: false, subject: "怎么享受#优惠？" };
-    expect(ReadDetailPageUtil.getShareUrl(detail)).toMatch(
+    const subject = "怎么享受#优惠？";
+    expect(ReadDetailPageUtil.getShareUrl(false, word.word, subject)).toMatch(
       /lightReadList_article\?highlightedWord=%E7%A8%8E%E6%94%B6%26%E4%BC%98%E6%83%A0&type=shallowRead&problem=%E6%80%8E/,
     );
-    expect(ReadDetailPageUtil.getShareDescription(detail, 0)).toBe("“怎么享受#优惠？”有0条资讯");
-    expect(ReadMorePageUtil.getShareTittle(more)).toBe("“税收&优惠”深读问题");
+    expect(ReadDetailPageUtil.getShareDescription(subject, 0)).toBe("“怎么享受#优惠？”有0条资讯");
+    expect(ReadMorePageUtil.getShareTittle(true, word.word)).toBe("“税收&优惠”深读问题");
   });
 
   it("takes the reading variant only with a deep-read flag", () => {
-    expect(ArticlePageReadUtil.isFromReadDetail({ articleId: "a1", word: "税收" })).toBe(false);
-    expect(ArticlePageReadUtil.isFromReadDetail({ articleId: "a1", word: "税收", isDeepRead: false })).toBe(
-      true,
-    );
+    expect(ArticlePageReadUtil.isFromReadDetail({ word: "税收" })).toBe(false);
+    expect(ArticlePageReadUtil.isFromReadDetail({ word: "税收", isDeepRead: false })).toBe(true);
   });
 });

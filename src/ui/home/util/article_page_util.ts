@@ -9,15 +9,19 @@ import type { ChannelsResData } from "@/entity/channels_res_entity";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import type { HighlightWord } from "@/entity/hight_light_word_entity";
 import { isAndroid } from "@/settings";
-import { ArticlePageReadUtil } from "@/ui/home/highlight/read_util";
+import type { ArticleReading } from "@/ui/home/highlight/read_util";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { DeviceUtil } from "@/util/network/device_util";
 import { withQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
-import { ArticlePageGaoXiaoUtil } from "./article_page_gaoxiao_util";
+import { type ArticleLevels, ArticlePageGaoXiaoUtil } from "./article_page_gaoxiao_util";
 import { formatReadText } from "./article_text";
 
-type Args = Record<string, unknown> | null | undefined;
+/**
+ * What the article page's route read of its push for the share and the reports: the reading
+ * question's term and depth, the corner's column path.
+ */
+export type ArticleArgs = ArticleReading & ArticleLevels;
 type Detail = Record<string, unknown> | null | undefined;
 
 const SITE = "奎沃尔中文网";
@@ -64,20 +68,18 @@ export class ArticlePageUtil {
   }
 
   /** The article's mobile web page for the signed-in user and this device; no token in it. */
-  static async shareLink(args: Args, articleId: unknown): Promise<string> {
+  static async shareLink(reading: ArticleReading, articleId: unknown): Promise<string> {
     const userId = await UserUtil.getUserId();
     const model = await DeviceUtil.getModel();
     const brand = await DeviceUtil.getManufacturer();
     let type = "detail";
-    if (args && args.isDeepRead !== null && args.isDeepRead !== undefined) {
-      type = args.isDeepRead === true ? "deepRead" : "shallowRead";
-    }
+    if (reading.isDeepRead !== undefined) type = reading.isDeepRead ? "deepRead" : "shallowRead";
     // The web page reads "location" twice; both are empty.
     return withQuery(WxConstant.H5_ARTICLE_DETAIL, [
       ["id", String(orEmpty(articleId))],
       ["type", type],
       ["userId", userId === null || userId === undefined ? "" : String(userId)],
-      ["explanatorWord", ArticlePageReadUtil.getHighLightWord(args)],
+      ["explanatorWord", reading.word ?? ""],
       ["model", model ?? ""],
       ["brand", brand ?? ""],
       ["location", ""],
@@ -90,7 +92,7 @@ export class ArticlePageUtil {
   static async showShare(
     isGaoxiao: boolean,
     body: string,
-    args: Args,
+    args: ArticleArgs,
     detail: Detail,
     articleId: unknown,
     context: AppContext | null | undefined,
@@ -119,7 +121,7 @@ export class ArticlePageUtil {
     body: string,
     detail: Detail,
     context: AppContext | null | undefined,
-    args: Args,
+    levels: ArticleLevels,
     articleId: unknown,
   ): void {
     const title = field(detail, "title") as string | null | undefined;
@@ -132,8 +134,8 @@ export class ArticlePageUtil {
     );
     ShareDialog.show(context, new ShareParam(h5), (name, type) => {
       ArticlePageGaoXiaoUtil.reportShare(
-        args?.second_level,
-        args?.third_level,
+        levels.second_level,
+        levels.third_level,
         articleId,
         field(detail, "platform"),
         name,

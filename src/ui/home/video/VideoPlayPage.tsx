@@ -15,7 +15,7 @@ import { isAndroid } from "@/settings";
 import { AudioPlayUtil } from "@/util/AudioPlayUtils";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { HomeAssets } from "../home_assets";
-import { type VideoPlayArgs, VideoPlayPageUtil } from "./video_play_page_util";
+import { VideoPlayPageUtil } from "./video_play_page_util";
 import "./video.css";
 
 const STAND_MS = 2000;
@@ -197,7 +197,11 @@ export function VideoControllerView({
 // ---------------------------------------------------------------------------------------------
 // Page
 
-export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined }) {
+export function VideoPlayPage({
+  args,
+}: {
+  args: { channel: string | undefined; url_content: string | undefined };
+}) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const guard = useRequestGuard();
   const [progress, setProgress] = useState(0.0);
@@ -212,7 +216,7 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once with its arguments
   useEffect(() => {
     VideoPlayPageUtil.cancelAudioPlay();
-    VideoPlayPageUtil.playContent(args);
+    VideoPlayPageUtil.playContent(args.url_content);
     AudioPlayController.onProgressListener = guard.live((p: number) => setProgress(p));
     AudioPlayController.onTextChangeListener = guard.live((text: string) => setCurrentText(text));
     AudioPlayController.onPlayStateListener = guard.live(() => {
@@ -222,7 +226,7 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
       setPlaying(false);
     });
     void VideoPlayPageUtil.getBannerList(
-      args,
+      args.channel,
       guard.live((list: VideoBannerData[]) => setPictures(list)),
     );
     return () => {
@@ -248,7 +252,7 @@ export function VideoPlayPage({ args }: { args: VideoPlayArgs | null | undefined
         controller.isPlaying = true;
       } else if (ended.current) {
         // A finished audio cannot be resumed: the text starts again, in the page's voice.
-        VideoPlayPageUtil.playContent(args);
+        VideoPlayPageUtil.playContent(args.url_content);
       } else {
         void player.resume().catch((e: unknown) => log(`resume failed ${String(e)}`));
       }

@@ -1,6 +1,7 @@
 // The channel pictures (of the banner page and an article's cover) and the banner page itself.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { homeRoutes } from "@/app/routes/home_pages";
 import { AudioPlayController } from "@/common/audio/audio_play_controller";
 import { CurrentPlayState } from "@/common/audio/current_play_state";
 import { floatingLayer, resetFloatingLayerForTests } from "@/common/audio/floating_layer";
@@ -8,6 +9,7 @@ import { PICTURE_PATH } from "@/common/constant/home_paths";
 import { ArticleAudiOverLay } from "@/common/widget/AudioControllerView";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { VideoBannerData } from "@/entity/video_banner_entity";
+import { mountWithRoutes } from "@/test/kit_harness";
 import { type FakePlayer, fakePlayer, fakeSpeech } from "@/test/listening_fakes";
 import { recordingNavigator } from "@/test/recording_navigator";
 import { MainPageState } from "@/ui/main_page_state";
@@ -22,8 +24,8 @@ const PATH = `/harvex${PICTURE_PATH}`;
 const named = (...names: (string | null)[]) =>
   names.map((className) => Object.assign(new ChannelsResData(), { className }));
 
-const pictures = (args: unknown) =>
-  new Promise<VideoBannerData[]>((resolve) => void VideoPlayPageUtil.getBannerList(args, resolve));
+const pictures = (channel?: string) =>
+  new Promise<VideoBannerData[]>((resolve) => void VideoPlayPageUtil.getBannerList(channel, resolve));
 
 describe("VideoPlayPageUtil", () => {
   beforeEach(() => {
@@ -32,8 +34,8 @@ describe("VideoPlayPageUtil", () => {
   });
 
   it("asks for 20 pictures of the named channel, percent-encoded, and of 商机 when none is named", async () => {
-    expect((await pictures({ channel: "新 能源" })).length).toBeGreaterThan(0);
-    const list = await pictures({});
+    expect((await pictures("新 能源")).length).toBeGreaterThan(0);
+    const list = await pictures();
     expect(list).toHaveLength(5);
     const [first, second] = demoRequestsTo(PATH);
     expect(first.rawQuery).toMatch(/^num=20&suitableColumn=%E6%96%B0%20%E8%83%BD%E6%BA%90&/);
@@ -42,7 +44,7 @@ describe("VideoPlayPageUtil", () => {
 
   it("gives the placeholder picture when the channel has none", async () => {
     setDemoOverride(PATH, { body: { ec: 200, data: [] } });
-    const list = await pictures({ channel: "商机" });
+    const list = await pictures("商机");
     expect(list.map((p) => p.qrvOssUrl)).toEqual([PicUtil.QUORVEL_PIC_URL]);
   });
 
@@ -76,7 +78,7 @@ describe("VideoPlayPage", () => {
   });
 
   it("shows the title, the channel's pictures and the text, and plays and pauses", async () => {
-    render(<VideoPlayPage args={{ url_content: "<p>中小企业服务月正式启动</p>" }} />);
+    render(<VideoPlayPage args={{ channel: undefined, url_content: "<p>中小企业服务月正式启动</p>" }} />);
     expect(screen.getByText("视频播放")).toBeInTheDocument();
     expect(await screen.findByText("中小企业服务月正式启动")).toBeInTheDocument();
     await waitFor(() =>
@@ -89,6 +91,26 @@ describe("VideoPlayPage", () => {
       fireEvent.click(screen.getByLabelText("播放"));
     });
     expect(screen.getByLabelText("暂停")).toBeInTheDocument();
+  });
+});
+
+describe("VideoPlayPage pushed with values of other kinds", () => {
+  beforeEach(() => {
+    resetDemoState();
+    HttpManager.mTokenString = "demo-user-token";
+  });
+
+  it("asks for the pictures of 商机 and writes no object into its request", async () => {
+    const view = mountWithRoutes(<div>home</div>, homeRoutes);
+    await act(async () => {
+      void view.nav.pushNamed("VideoPlayPage", {
+        channel: { 名: "财经" },
+        url_content: ["<p>文</p>"],
+      } as never);
+    });
+    expect(await screen.findByText("视频播放")).toBeInTheDocument();
+    await waitFor(() => expect(demoRequestsTo(PATH)).toHaveLength(1));
+    expect(demoRequestsTo(PATH)[0].query.suitableColumn).toBe("商机");
   });
 });
 
@@ -115,7 +137,7 @@ describe("VideoPlayPage and the listening engine", () => {
   });
 
   const open = async () => {
-    const view = render(<VideoPlayPage args={{ url_content: TEXT }} />);
+    const view = render(<VideoPlayPage args={{ channel: undefined, url_content: TEXT }} />);
     await waitFor(() => expect(speech.asks).toHaveLength(1));
     return view;
   };

@@ -15,18 +15,6 @@ import "../home_listening_host";
 export const DEFAULT_BANNER_CHANNEL = "商机";
 const RECOMMEND_NAME = "推荐";
 
-/** What the page is pushed with. */
-export interface VideoPlayArgs {
-  channel?: string | null;
-  url_content?: string | null;
-}
-
-function textArg(args: unknown, key: string): string {
-  if (args === null || typeof args !== "object") return "";
-  const v = (args as Record<string, unknown>)[key];
-  return typeof v === "string" ? v : "";
-}
-
 function requestPictures(name: string, onData: (data: VideoBannerData[] | null) => void): Promise<void> {
   const path = withQuery(`${HttpConstant.VIDEO_BANNER_BASE_URL}${PICTURE_PATH}`, [
     ["num", raw(20)],
@@ -41,8 +29,11 @@ function requestPictures(name: string, onData: (data: VideoBannerData[] | null) 
 
 export class VideoPlayPageUtil {
   /** The pictures of the page's channel ("商机" when none is named); the placeholder when it has none. */
-  static getBannerList(args: unknown, callback: (list: VideoBannerData[]) => void): Promise<void> {
-    const name = textArg(args, "channel") || DEFAULT_BANNER_CHANNEL;
+  static getBannerList(
+    channel: string | undefined,
+    callback: (list: VideoBannerData[]) => void,
+  ): Promise<void> {
+    const name = channel || DEFAULT_BANNER_CHANNEL;
     return requestPictures(name, (data) => {
       if (!data || data.length === 0) {
         const placeholder = new VideoBannerData();
@@ -73,11 +64,9 @@ export class VideoPlayPageUtil {
     return channels.length > 1 ? (channels[1]?.className ?? "") : "";
   }
 
-  /** Speaks the arguments' "url_content" in the page's own voice, stopping at its end. */
-  static playContent(args: unknown): void {
-    VideoPlayAudio.playContent(
-      args !== null && typeof args === "object" ? (args as Record<string, unknown>) : null,
-    );
+  /** Speaks the page's text in the page's own voice, stopping at its end. */
+  static playContent(content: string | undefined): void {
+    VideoPlayAudio.playContent(content);
   }
 
   /** The page's own voice: standard female voice, pitch 5, rate 1.0. */

@@ -15,7 +15,7 @@ import { log } from "@/platform/log";
 import { VideoCommentDialogUtil } from "@/ui/gaoxiao/video/video_comment_dialog_util";
 import { ArticlePageController, type ReplyMap } from "@/ui/home/util/article_page_controller";
 import { ArticlePageGaoXiaoUtil } from "@/ui/home/util/article_page_gaoxiao_util";
-import { ArticlePageUtil } from "@/ui/home/util/article_page_util";
+import { type ArticleArgs, ArticlePageUtil } from "@/ui/home/util/article_page_util";
 import { BottomView, type FocusNode, type TextEditingController } from "@/ui/public/BottomView";
 import { CommentList } from "@/ui/public/comment/CommentList";
 import { emOf, isOk } from "@/util/network/http_mgr";
@@ -87,7 +87,7 @@ export function ArticleComments({
   state: ArticleCommentsState;
   titleRef: RefObject<HTMLDivElement | null>;
   articleId: string;
-  detailPath: string;
+  detailPath: string | undefined;
   detail: Detail;
 }) {
   const { paging, rows } = state;
@@ -151,7 +151,7 @@ export function ArticleComments({
 export interface MyBottomViewProps {
   isGaoxiao: boolean;
   body: string;
-  args: Record<string, unknown> | null;
+  args: ArticleArgs;
   detail: Detail;
   articleId: string;
   scroller: RefObject<HTMLDivElement | null>;

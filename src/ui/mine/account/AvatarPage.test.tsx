@@ -5,11 +5,11 @@ import { AVATAR_UPLOAD_PATH } from "@/common/constant/login_paths";
 import { registerPickedBlob } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import { uploadTiming } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
-import { AvatarPage } from "./AvatarPage";
 
 vi.mock("@/platform/gallery", () => ({ saveImageToGallery: vi.fn(async () => true) }));
 
@@ -29,7 +29,7 @@ function pick(path: string | null) {
   vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) => callBack?.(path));
 }
 
-const pages = { AvatarPage: (a: any) => <AvatarPage args={a} /> };
+const pages = routedPages("AvatarPage");
 
 async function open(avatarUrl = "") {
   let result: unknown = "open";

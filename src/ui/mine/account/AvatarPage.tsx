@@ -5,7 +5,6 @@ import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { AccountRouteArgs } from "@/base/routes/account_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { BackButton } from "@/common/widget/buttons";
@@ -31,9 +30,9 @@ function ossFilePath(reply: Record<string, unknown>): string | null {
   return typeof path === "string" ? path : null;
 }
 
-export function AvatarPage({ args }: { args?: AccountRouteArgs["AvatarPage"] }) {
+export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
   const context = usePageContext();
-  const avatarUrl = args?.avatarUrl || null;
+  const avatarUrl = args.avatarUrl || null;
   const [avatarFile, setAvatarFile] = useState<string | null>(null);
   const guard = useRequestGuard();
   // The page's own veil leaves the back arrow free: leaving drops the upload's reply.

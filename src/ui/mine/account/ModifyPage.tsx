@@ -4,8 +4,6 @@ import { useEffect, useRef } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { AccountRoadArgs } from "@/base/routes/account_args";
-import { argsMap, textArg } from "@/base/routes/read_args";
 import { AccountAction } from "@/ui/other/login_request_util";
 import { usePhoneField } from "@/ui/other/phone_field";
 import {
@@ -17,11 +15,11 @@ import {
   SignInHead,
 } from "@/ui/other/signin_views";
 
-export function ModifyPage({ args }: { args?: AccountRoadArgs }) {
+export function ModifyPage({ args }: { args: { phoneNumber?: string; action?: string } }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const given = textArg(argsMap(args).phoneNumber) ?? "";
-  const action = textArg(argsMap(args).action) ?? AccountAction.findPassword;
+  const given = args.phoneNumber ?? "";
+  const action = args.action ?? AccountAction.findPassword;
   const { phone, valid, error, onPhone, check } = usePhoneField(given);
   const input = useRef<HTMLInputElement>(null);
   const guard = useRequestGuard();

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { NewPasswordPageArgs } from "@/base/routes/account_args";
 import { showToast } from "@/base/toast_overlay";
 import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
@@ -19,11 +18,11 @@ import {
 import { PhoneUtil } from "@/util/phone_util";
 import { UserUtil } from "@/util/user_util";
 
-export function NewPasswordPage({ args }: { args?: NewPasswordPageArgs }) {
+export function NewPasswordPage({ args }: { args: { smsCode?: string; phoneNumber?: string } }) {
   useBaseWhiteState();
   const context = usePageContext();
-  const smsCode = args?.smsCode ?? "";
-  const phoneNumber = args?.phoneNumber ?? "";
+  const smsCode = args.smsCode ?? "";
+  const phoneNumber = args.phoneNumber ?? "";
 
   const [password, setPassword] = useState("");
   const input = useRef<HTMLInputElement>(null);

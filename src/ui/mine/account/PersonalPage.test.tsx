@@ -2,16 +2,17 @@ import { resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { UserInfoData } from "@/entity/user_info_entity";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
-import { getShowCity, getShowPhone, getUserIdentity, PersonalPage } from "./PersonalPage";
+import { getShowCity, getShowPhone, getUserIdentity } from "./PersonalPage";
 
 function info(fields: Partial<Record<keyof UserInfoData, unknown>>): UserInfoData {
   return Object.assign(new UserInfoData(), fields);
 }
 
-const pages = { PersonalPage: (a: any) => <PersonalPage args={a} /> };
+const pages = routedPages("PersonalPage");
 
 function open(args?: unknown) {
   return renderPages(pages, "mainPage", ["PersonalPage", args]);

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { AccountRouteArgs } from "@/base/routes/account_args";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -49,7 +48,7 @@ export function getShowCity(info: UserInfoData | null, own: boolean): string {
   return own ? "" : "保密";
 }
 
-export function PersonalPage({ args }: { args?: AccountRouteArgs["PersonalPage"] }) {
+export function PersonalPage({ args }: { args: { userId?: string } }) {
   useBaseState();
   const context = usePageContext();
   const [info, setInfo] = useState<UserInfoData | null>(null);
@@ -61,8 +60,7 @@ export function PersonalPage({ args }: { args?: AccountRouteArgs["PersonalPage"]
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    const given = args?.userId;
-    const id = given !== null && given !== undefined ? String(given) : OWN_PROFILE;
+    const id = args.userId ?? OWN_PROFILE;
     setUserId(id);
     if (id === OWN_PROFILE) {
       void UserUtil.getUserObj().then(guard.live(setInfo));

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "@/common/constant/login_paths";
 import { LoginProvider } from "@/providers/login_provider";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, SIGNED_IN, signInDemoUser } from "@/test/signin_kit";
-import { SMSCodePage } from "@/ui/other/SMSCodePage";
 import { bus } from "@/util/event_bus_util";
 import { clearPrefsForTests, getPrefString } from "@/util/pref_util";
 import { NewPhoneNumberPage } from "./NewPhoneNumberPage";
@@ -96,7 +96,7 @@ describe("SecurityPage", () => {
       {
         securityPage: () => <SecurityPage />,
         newPhoneNumberPage: () => <NewPhoneNumberPage />,
-        smsCodePage: (a: any) => <SMSCodePage args={a} />,
+        ...routedPages("smsCodePage"),
       },
       "mainPage",
       ["personalSettingPage"],

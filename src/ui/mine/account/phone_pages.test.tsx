@@ -5,13 +5,13 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { SEND_CODE_PATH } from "@/common/constant/login_paths";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { ModifyPage } from "./ModifyPage";
 import { NewPhoneNumberPage } from "./NewPhoneNumberPage";
 
 const pages = {
-  modifyPage: (a: any) => <ModifyPage args={a} />,
+  ...routedPages("modifyPage"),
   newPhoneNumberPage: () => <NewPhoneNumberPage />,
 };
 

@@ -4,8 +4,6 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FundDetailPageArgs } from "@/base/routes/finder_args";
-import { idArg, readArgs } from "@/base/routes/read_args";
 import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { FundDetailData } from "@/entity/fund_detail_entity";
@@ -35,13 +33,12 @@ const FUND: MoneyDetailKind<FundDetailData> = {
   shortNameOf: (r) => r.fund_cutname,
 };
 
-export function FundDetailPage({ args }: { args: FundDetailPageArgs }) {
+export function FundDetailPage({ args }: { args: { fundId?: string; colorIndex?: string } }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [given] = useState(() => readArgs(args, { fundId: idArg, colorIndex: idArg }));
-  const fundId = given.fundId ?? "";
-  const colorIndex = colorIndexOf(given.colorIndex);
+  const fundId = args.fundId ?? "";
+  const colorIndex = colorIndexOf(args.colorIndex);
   const [cases, setCases] = useState<OutboundInvestment[]>([]);
   const [charts, setCharts] = useState<{ area: BarLineData[]; industry: BarLineData[] }>({
     area: [],

@@ -1,7 +1,6 @@
 // The funds that match the groups of the fund form, with the form's own groups edited one at a
 // time in the drop-down panel; "确定" reloads from page 1.
 import { useState } from "react";
-import type { FindMoneySearchPageArgs } from "@/base/routes/finder_args";
 import { FundListView } from "@/common/widget/FundListView";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { CollectionFundJijinData } from "@/entity/collection_fund_jijin_entity";
@@ -39,7 +38,7 @@ export function fundKind(): MoneyResultKind<CollectionFundJijinData> {
   };
 }
 
-export function FundSearchPage({ args }: { args: FindMoneySearchPageArgs }) {
+export function FundSearchPage({ args }: { args: { FindMoneyItems?: FindMoneyItem[] } }) {
   const [kind] = useState(fundKind);
-  return <MoneyResultPage args={args} kind={kind} />;
+  return <MoneyResultPage given={args.FindMoneyItems} kind={kind} />;
 }

@@ -3,7 +3,6 @@
 import { type ReactNode, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FindMoneySearchPageArgs } from "@/base/routes/finder_args";
 import { FilterResultFrame, type PanelState } from "@/common/widget/FilterResultFrame";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
 import type { Paging } from "@/common/widget/list/paging";
@@ -29,15 +28,15 @@ export interface MoneyResultKind<T> {
 }
 
 export function MoneyResultPage<T>({
-  args,
+  given,
   kind,
 }: {
-  args: FindMoneySearchPageArgs;
+  given: FindMoneyItem[] | undefined;
   kind: MoneyResultKind<T>;
 }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const guard = useRequestGuard();
-  const groups = useGroups(args, kind.freshGroups);
+  const groups = useGroups(given, kind.freshGroups);
   const [panel, setPanel] = useState<PanelState>({ open: false, index: 0 });
   const openedAt = useStayReport(kind.stayEvent);
   const { paging, reload } = useFinderList<T>({

@@ -4,8 +4,6 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { OrganizationDetailPageArgs } from "@/base/routes/finder_args";
-import { idArg, readArgs } from "@/base/routes/read_args";
 import type { BarLineData } from "@/common/widget/BarLineChart";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import type { PieData } from "@/common/widget/PieChart";
@@ -47,13 +45,12 @@ const ORGANIZATION: MoneyDetailKind<OrganizationDetailData> = {
   shortNameOf: (r) => r.cn_manager_cutname,
 };
 
-export function OrganizationDetailPage({ args }: { args: OrganizationDetailPageArgs }) {
+export function OrganizationDetailPage({ args }: { args: { managerId?: string; colorIndex?: string } }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [given] = useState(() => readArgs(args, { managerId: idArg, colorIndex: idArg }));
-  const managerId = given.managerId ?? "";
-  const colorIndex = colorIndexOf(given.colorIndex);
+  const managerId = args.managerId ?? "";
+  const colorIndex = colorIndexOf(args.colorIndex);
   const [cases, setCases] = useState<OutboundInvestment[]>([]);
   const [funds, setFunds] = useState<FundUnderName[]>([]);
   const [charts, setCharts] = useState<{

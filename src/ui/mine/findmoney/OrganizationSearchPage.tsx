@@ -1,6 +1,5 @@
 // The institutions that match the groups of the institution form, with the form's own groups
 // edited one at a time in the drop-down panel; "确定" reloads from page 1.
-import type { FindMoneySearchPageArgs } from "@/base/routes/finder_args";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { OrganizationListView } from "@/common/widget/OrganizationListView";
 import type { CollectionFundJigouData } from "@/entity/collection_fund_jigou_entity";
@@ -30,6 +29,6 @@ const ORGANIZATIONS: MoneyResultKind<CollectionFundJigouData> = {
   ),
 };
 
-export function OrganizationSearchPage({ args }: { args: FindMoneySearchPageArgs }) {
-  return <MoneyResultPage args={args} kind={ORGANIZATIONS} />;
+export function OrganizationSearchPage({ args }: { args: { FindMoneyItems?: FindMoneyItem[] } }) {
+  return <MoneyResultPage given={args.FindMoneyItems} kind={ORGANIZATIONS} />;
 }

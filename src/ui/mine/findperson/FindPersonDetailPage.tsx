@@ -4,8 +4,6 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FindPersonDetailPageArgs } from "@/base/routes/finder_args";
-import { idArg, readArgs } from "@/base/routes/read_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -91,13 +89,12 @@ function ContactView({ data }: { data: FindPersonDetailData | null }) {
   );
 }
 
-export function FindPersonDetailPage({ args }: { args: FindPersonDetailPageArgs }) {
+export function FindPersonDetailPage({ args }: { args: { personId?: string; colorIndex?: string } }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [given] = useState(() => readArgs(args, { personId: idArg, colorIndex: idArg }));
-  const personId = given.personId ?? "";
-  const colorIndex = colorIndexOf(given.colorIndex);
+  const personId = args.personId ?? "";
+  const colorIndex = colorIndexOf(args.colorIndex);
   const [detail, setDetail] = useState<FindPersonDetailData | null>(null);
   const [expertise, setExpertise] = useState<string[]>([]);
   const loaded = useRef(false);

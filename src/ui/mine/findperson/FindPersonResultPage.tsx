@@ -3,8 +3,6 @@
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useRequestGuard } from "@/base/request_guard";
-import type { FindPersonResultPageArgs } from "@/base/routes/finder_args";
-import { argsMap, recordListArg } from "@/base/routes/read_args";
 import { FilterResultFrame, type PanelState } from "@/common/widget/FilterResultFrame";
 import { FindPersonItemView } from "@/common/widget/FindPersonItemView";
 import { FindPersonListView } from "@/common/widget/FindPersonListView";
@@ -14,14 +12,12 @@ import { FindPersonItem } from "@/entity/find_person_item_entity";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FindPersonController } from "../controller/FindPersonController";
 import { filterCellTitle } from "../util/finder_records";
-import { ListBody, useFinderList } from "../util/use_finder_list";
+import { ListBody, useFinderList, useGroups } from "../util/use_finder_list";
 
-export function FindPersonResultPage({ args }: { args: FindPersonResultPageArgs }) {
+export function FindPersonResultPage({ args }: { args: { FindPersonItems?: FindPersonItem[] } }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const guard = useRequestGuard();
-  const [groups] = useState<FindPersonItem[]>(
-    () => recordListArg(argsMap(args).FindPersonItems, FindPersonItem) ?? FindPersonItem.initFindPersonData(),
-  );
+  const groups = useGroups(args.FindPersonItems, FindPersonItem.initFindPersonData);
   const [panel, setPanel] = useState<PanelState>({ open: false, index: 0 });
   const { paging, reload } = useFinderList<FindPersonDataRecords>({
     guard,

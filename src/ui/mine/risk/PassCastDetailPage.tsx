@@ -6,8 +6,6 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { argsMap, recordArg } from "@/base/routes/read_args";
-import type { PassCastDetailPageArgs } from "@/base/routes/risk_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SafeHtml } from "@/common/widget/SafeHtml";
@@ -24,14 +22,16 @@ export const JUMP_MARKER = "qrvjump";
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-export function PassCastDetailPage({ args }: { args: PassCastDetailPageArgs }) {
+export function PassCastDetailPage({
+  args,
+}: {
+  args: { intentData?: RiskHistoryData; showButton?: boolean };
+}) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [judgement] = useState(
-    () => recordArg(argsMap(args).intentData, RiskHistoryData) ?? new RiskHistoryData(),
-  );
-  const showButton = argsMap(args).showButton === true;
+  const [judgement] = useState(() => args.intentData ?? new RiskHistoryData());
+  const showButton = args.showButton === true;
   const [html, setHtml] = useState<string | null>(null);
 
   /** This page gives way to the web view, on the best address known. */

@@ -1,8 +1,6 @@
 // A past judgement's source page in the web view, with the way on to its charge.
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import { argsMap, recordArg, textArg } from "@/base/routes/read_args";
-import type { PassCastWebViewPageArgs } from "@/base/routes/risk_args";
 import { STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { TittleBarTwo } from "@/common/widget/title_bars";
 import { RiskHistoryData } from "@/entity/risk_history_entity";
@@ -14,14 +12,21 @@ import { MoreChargeButton } from "./risk_views";
 import "./risk.css";
 import "./risk_assets";
 
-export function PassCastWebViewPage({ args }: { args: PassCastWebViewPageArgs }) {
+/** A judgement's source page: its address, source line and title, and the judgement. */
+export interface PassCastWebViewArgs {
+  url?: string;
+  sourceFrom?: string;
+  tittle?: string;
+  intentData?: RiskHistoryData;
+}
+
+export function PassCastWebViewPage({ args }: { args: PassCastWebViewArgs }) {
   useBaseState();
   useState(() => {
     if (isAndroid()) switchToSurfaceRendering();
   });
-  const map = argsMap(args);
-  const source = textArg(map.sourceFrom) ?? "";
-  const title = textArg(map.tittle) ?? "";
+  const source = args.sourceFrom ?? "";
+  const title = args.tittle ?? "";
   return (
     <div className="risk-page" data-testid="pass-cast-web-page">
       <div className="risk-web-bar" style={{ paddingTop: STATUS_BAR_HEIGHT }}>
@@ -32,8 +37,8 @@ export function PassCastWebViewPage({ args }: { args: PassCastWebViewPageArgs })
           {`来源：${source}`}
         </div>
       ) : null}
-      <WebFrame url={processUrl(textArg(map.url))} title={title} closeLink />
-      <MoreChargeButton judgement={recordArg(map.intentData, RiskHistoryData) ?? new RiskHistoryData()} />
+      <WebFrame url={processUrl(args.url)} title={title} closeLink />
+      <MoreChargeButton judgement={args.intentData ?? new RiskHistoryData()} />
     </div>
   );
 }

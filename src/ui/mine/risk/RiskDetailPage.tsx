@@ -7,8 +7,6 @@ import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { argsMap, recordArg, textArg } from "@/base/routes/read_args";
-import type { RiskDetailPageArgs } from "@/base/routes/risk_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -93,15 +91,14 @@ function LawBody({ detail }: { detail: RiskDetailData | null }) {
   );
 }
 
-export function RiskDetailPage({ args }: { args: RiskDetailPageArgs }) {
+export function RiskDetailPage({ args }: { args: { RiskMainData?: RiskMainData; title?: string } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const [{ risk, title, openedAt }] = useState(() => {
-    const map = argsMap(args);
     return {
-      risk: recordArg(map.RiskMainData, RiskMainData) ?? new RiskMainData(),
-      title: textArg(map.title) ?? "",
+      risk: args.RiskMainData ?? new RiskMainData(),
+      title: args.title ?? "",
       openedAt: Date.now(),
     };
   });

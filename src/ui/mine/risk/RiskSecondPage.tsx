@@ -3,12 +3,10 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { argsMap, recordArg } from "@/base/routes/read_args";
-import type { RiskSecondPageArgs } from "@/base/routes/risk_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { ListEmptyView } from "@/common/widget/list/list_views";
 import { useLoadState } from "@/common/widget/load_state";
-import { RiskMainData } from "@/entity/risk_mian_entity";
+import type { RiskMainData } from "@/entity/risk_mian_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { hasChildren } from "./risk_util";
 import { RiskBand, RiskHeader } from "./risk_views";
@@ -38,11 +36,11 @@ function GroupPicture({ url }: { url: string | null | undefined }) {
   );
 }
 
-export function RiskSecondPage({ args }: { args: RiskSecondPageArgs }) {
+export function RiskSecondPage({ args }: { args: { RiskMainData?: RiskMainData } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [area] = useState(() => recordArg(argsMap(args).RiskMainData, RiskMainData));
+  const [area] = useState(() => args.RiskMainData);
   // A cell's width-to-height ratio: the screen's width over 3, then over 65.
   const ratio = context.mediaSize.width / 3 / 65;
 

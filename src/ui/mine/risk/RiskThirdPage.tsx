@@ -4,11 +4,9 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { argsMap, recordArg, textArg } from "@/base/routes/read_args";
-import type { RiskThirdPageArgs } from "@/base/routes/risk_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { useCloseCurrent } from "@/common/widget/route_closer";
-import { RiskMainData } from "@/entity/risk_mian_entity";
+import type { RiskMainData } from "@/entity/risk_mian_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { hasChildren, shownCharges } from "./risk_util";
@@ -18,15 +16,14 @@ import "./risk_assets";
 
 export const NO_CHARGES = "暂无相关罪名";
 
-export function RiskThirdPage({ args }: { args: RiskThirdPageArgs }) {
+export function RiskThirdPage({ args }: { args: { RiskMainData?: RiskMainData; title?: string } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const close = useCloseCurrent();
   const [{ node, title, charges }] = useState(() => {
-    const map = argsMap(args);
-    const node = recordArg(map.RiskMainData, RiskMainData);
-    return { node, title: textArg(map.title) ?? "", charges: shownCharges(node) };
+    const node = args.RiskMainData;
+    return { node, title: args.title ?? "", charges: shownCharges(node) };
   });
   const size = FontSizeUtil.rsp(15);
 

@@ -6,15 +6,13 @@ import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
 import { PassCastDetailPage } from "./PassCastDetailPage";
 import { PassCastSearchPage } from "./PassCastSearchPage";
-import { PassCastWebViewPage } from "./PassCastWebViewPage";
 import { RiskDetailPage } from "./RiskDetailPage";
-import { RiskSecondPage } from "./RiskSecondPage";
-import { RiskThirdPage } from "./RiskThirdPage";
 
 const ROOT = "/harvex/com/quorvel/harvex";
 const STATE = "/api/mobile/api/aes/E01204";
@@ -251,13 +249,13 @@ describe("the judgement search", () => {
   });
 });
 
-const RISK_PAGES = {
-  RiskSecondPage: (a: unknown) => <RiskSecondPage args={a as never} />,
-  RiskThirdPage: (a: unknown) => <RiskThirdPage args={a as never} />,
-  RiskDetailPage: (a: unknown) => <RiskDetailPage args={a as never} />,
-  PassCastDetailPage: (a: unknown) => <PassCastDetailPage args={a as never} />,
-  PassCastWebViewPage: (a: unknown) => <PassCastWebViewPage args={a as never} />,
-};
+const RISK_PAGES = routedPages(
+  "RiskSecondPage",
+  "RiskThirdPage",
+  "RiskDetailPage",
+  "PassCastDetailPage",
+  "PassCastWebViewPage",
+);
 
 describe("the risk pages pushed without their arguments or with arguments of other kinds", () => {
   // What an operator's menu pushes (nothing), a text or number where the map is read, and a map

@@ -4,10 +4,8 @@
 // page, also after an empty one; a failed page is asked again.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { RequestGuard } from "@/base/request_guard";
-import { argsMap, recordListArg } from "@/base/routes/read_args";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
-import { FindMoneyItem } from "@/entity/find_money_item_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
 
@@ -84,13 +82,11 @@ export function ListBody<T>({ paging, list }: { paging: Paging<T>; list: (rows: 
   return <>{list(paging.rows as T[])}</>;
 }
 
-/** The form's own groups; a push without them gets fresh ones, every group at "不限". */
-export function useGroups(
-  args: { FindMoneyItems?: FindMoneyItem[] | null } | undefined,
-  fresh: () => FindMoneyItem[],
-): FindMoneyItem[] {
-  const [groups] = useState<FindMoneyItem[]>(
-    () => recordListArg(argsMap(args).FindMoneyItems, FindMoneyItem) ?? fresh(),
-  );
+/**
+ * The form's own groups, as the push's line read them; a push without them, or with none that is
+ * a group, gets fresh ones, every group at "不限".
+ */
+export function useGroups<G>(given: G[] | undefined, fresh: () => G[]): G[] {
+  const [groups] = useState<G[]>(() => (given && given.length > 0 ? given : fresh()));
   return groups;
 }

@@ -3,11 +3,13 @@ import { appContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { MyAppNavigatorKey, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { PostToolPageArgs } from "@/base/routes/tool_args";
 import { NoMarginLine } from "@/common/widget/lines";
 import { NetworkImageDefault } from "@/common/widget/network_images";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
-import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
+import type {
+  ToolCategoryDataMenusMenus,
+  ToolCategoryDataMenusMenusMenus,
+} from "@/entity/tool_category_entity";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { PhoneUtil } from "@/util/phone_util";
@@ -18,9 +20,12 @@ import "./post_tool.css";
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
-export function PostToolPage({ args: given }: { args: PostToolPageArgs }) {
+export function PostToolPage({
+  args,
+}: {
+  args: { post_menu?: ToolCategoryDataMenusMenus; first_tab_name?: string };
+}) {
   useBaseState({ style: StatusbarStyle.BlueBg });
-  const args = given ?? {};
   const context = usePageContext();
   const guard = useRequestGuard();
   const entry = args.post_menu;

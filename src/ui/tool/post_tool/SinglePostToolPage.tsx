@@ -5,7 +5,6 @@ import { appContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { MyAppNavigatorKey, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { SinglePostToolPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { Dot } from "@/common/widget/lines";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
@@ -15,7 +14,7 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { PhoneUtil } from "@/util/phone_util";
 import { StatusbarStyle } from "@/util/status_bar_util";
 import { FirstLevelTab } from "../widget/FirstLevelTab";
-import { SinglePostToolPageUtil } from "./single_post_tool_page_util";
+import { type SinglePostToolGiven, SinglePostToolPageUtil } from "./single_post_tool_page_util";
 import "./post_tool.css";
 import "../tool_assets";
 
@@ -129,9 +128,8 @@ function PostToolAllList({ sections, onTool }: { sections: Node[]; onTool: OnToo
   );
 }
 
-export function SinglePostToolPage({ args: given }: { args: SinglePostToolPageArgs }) {
+export function SinglePostToolPage({ args }: { args: SinglePostToolGiven }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
-  const args = given ?? {};
   const context = usePageContext();
   const guard = useRequestGuard();
   const [entries] = useState<Node[]>(() => [

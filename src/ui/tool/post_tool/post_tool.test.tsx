@@ -1,14 +1,12 @@
 import { resetDemoState } from "@demo/core";
 import { toolsTree } from "@demo/fixtures/tool";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import type { PostToolPageArgs, ThirdWebPageArgs } from "@/base/routes/tool_args";
+import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ToolCategoryEntity } from "@/entity/tool_category_entity";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
-import { ThirdWebPage } from "../third_detail/ThirdWebPage";
-import { PostToolPage } from "./PostToolPage";
-import { SinglePostToolPage } from "./SinglePostToolPage";
 
 /** The job-post entry of the demo tree, decoded as the tools tab decodes it. */
 function postEntry() {
@@ -16,11 +14,7 @@ function postEntry() {
   return tree.data![0].menus![0].menus!.find((e) => e.androidUrl === "PostToolPage")!;
 }
 
-const pages = {
-  PostToolPage: (a: unknown) => <PostToolPage args={a as PostToolPageArgs} />,
-  SinglePostToolPage: (a: unknown) => <SinglePostToolPage args={a as never} />,
-  ThirdWebPage: (a: unknown) => <ThirdWebPage args={a as ThirdWebPageArgs} />,
-};
+const pages = routedPages("PostToolPage", "SinglePostToolPage", "ThirdWebPage");
 
 describe("job-post tools", () => {
   beforeEach(() => {

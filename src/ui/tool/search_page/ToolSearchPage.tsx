@@ -3,7 +3,6 @@
 import { useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { ToolSearchPageArgs } from "@/base/routes/tool_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
@@ -21,7 +20,7 @@ export function typedKeyword(text: string): string {
   return filteredText(text, lettersDigitsHanzi, KEYWORD_MAX);
 }
 
-export function ToolSearchPage(_props: { args?: ToolSearchPageArgs }) {
+export function ToolSearchPage() {
   useBaseWhiteState();
   const context = usePageContext();
   const input = useRef<HTMLInputElement | null>(null);

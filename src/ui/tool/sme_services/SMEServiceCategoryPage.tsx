@@ -3,13 +3,15 @@
 import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { SMEServiceCategoryPageArgs } from "@/base/routes/tool_args";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FullWidthNetworkImage } from "@/common/widget/network_images";
 import { SearchNoneWidget } from "@/common/widget/SearchNoneWidget";
 import { PaddingTittleBar } from "@/common/widget/title_bars";
 import { SMEServicesItem } from "@/entity/sme_services_item_entity";
-import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
+import type {
+  ToolCategoryDataMenusMenus,
+  ToolCategoryDataMenusMenusMenus,
+} from "@/entity/tool_category_entity";
 import { FirstLevelTab } from "../widget/FirstLevelTab";
 import "./sme.css";
 
@@ -56,8 +58,8 @@ function RightListWidget({ category }: { category: Node }) {
   );
 }
 
-export function SMEServiceCategoryPage({ args: given }: { args: SMEServiceCategoryPageArgs }) {
-  const [entries] = useState<Node[]>(() => given?.category_list?.menus ?? []);
+export function SMEServiceCategoryPage({ args }: { args: { category_list?: ToolCategoryDataMenusMenus } }) {
+  const [entries] = useState<Node[]>(() => args.category_list?.menus ?? []);
   const [selected, setSelected] = useState<Node | null>(entries[0] ?? null);
   return (
     <div className="sme-page" data-testid="sme-category-page">

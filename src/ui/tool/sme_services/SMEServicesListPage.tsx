@@ -5,8 +5,6 @@ import { type ReactNode, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { argsMap, recordListArg, textArg } from "@/base/routes/read_args";
-import type { SMEServicesListPageArgs } from "@/base/routes/tool_args";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { FilterResultFrame, type PanelState } from "@/common/widget/FilterResultFrame";
 import { FindMoneyItemView } from "@/common/widget/FindMoneyItemView";
@@ -55,14 +53,16 @@ export function detailArgsOf(record: SmeServicesListRecords): SMEWebViewPageArgs
   };
 }
 
-export function SMEServicesListPage({ args: given }: { args: SMEServicesListPageArgs }) {
+export function SMEServicesListPage({
+  args,
+}: {
+  args: { FindMoneyItems?: FindMoneyItem[]; title?: string };
+}) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [groups] = useState<FindMoneyItem[]>(
-    () => recordListArg(argsMap(given).FindMoneyItems, FindMoneyItem) ?? [],
-  );
-  const title = textArg(argsMap(given).title) ?? "";
+  const [groups] = useState<FindMoneyItem[]>(() => args.FindMoneyItems ?? []);
+  const title = args.title ?? "";
   const [panel, setPanel] = useState<PanelState>({ open: false, index: 0 });
   const [, setVersion] = useState(0);
   const confirmed = useRef<FindMoneyItem[]>(snapshot(groups));

@@ -9,17 +9,14 @@ import { SMEServicesItem } from "@/entity/sme_services_item_entity";
 import { SmeServicesListRecords } from "@/entity/sme_services_list_entity";
 import { ToolCategoryEntity } from "@/entity/tool_category_entity";
 import { demoServer } from "@/test/msw_server";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { hanziLines } from "./SMEListView";
-import { SMEServiceCategoryPage } from "./SMEServiceCategoryPage";
-import { detailArgsOf, getShowTitle, SMEServicesListPage } from "./SMEServicesListPage";
+import { detailArgsOf, getShowTitle } from "./SMEServicesListPage";
 
-const PAGES = {
-  SMEServiceCategoryPage: (a: unknown) => <SMEServiceCategoryPage args={a as never} />,
-  SMEServicesListPage: (a: unknown) => <SMEServicesListPage args={a as SMEServicesListPageArgs} />,
-};
+const PAGES = routedPages("SMEServiceCategoryPage", "SMEServicesListPage");
 
 const FIND = "/harvex/com/quorvel/harvex/enterpriseservices/find";
 const finds = () => demoRequests.filter((r) => r.path === FIND).map((r) => new URLSearchParams(r.rawQuery));
@@ -82,7 +79,7 @@ describe("SME pages", () => {
       { category_list: more, first_tab_name: "中小企业服务中心" },
     ]);
     expect(
-      within(screen.getByTestId("sme-kinds"))
+      within(await screen.findByTestId("sme-kinds"))
         .getAllByRole("button")
         .map((b) => b.textContent),
     ).toEqual(["公司注册", "工商变更", "公司注销"]);

@@ -4,11 +4,11 @@ import { HttpResponse, http } from "msw";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { demoServer } from "@/test/msw_server";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { webViewTiming } from "@/ui/public/WebFrame";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { ThirdWebPage } from "./ThirdWebPage";
 
 const ARGS: ThirdWebPageArgs = {
   url: "https://partner.demo/tools/p-salary-1",
@@ -17,10 +17,13 @@ const ARGS: ThirdWebPageArgs = {
   thumbnailUrl: "https://partner.demo/icon.svg",
 };
 
-const PAGES = { ThirdWebPage: (a: unknown) => <ThirdWebPage args={a as ThirdWebPageArgs} /> };
+const PAGES = routedPages("ThirdWebPage");
 
-function open(args: ThirdWebPageArgs = ARGS) {
-  return renderPages(PAGES, "home", ["ThirdWebPage", args]);
+/** Opens the page through its route line, once its code has come. */
+async function open(args: unknown = ARGS) {
+  const opened = renderPages(PAGES, "home", ["ThirdWebPage", args]);
+  await screen.findByTestId("third-web-page");
+  return opened;
 }
 
 const posted = (action: string) => demoRequests.filter((r) => r.path.endsWith(`/tools/${action}`));
@@ -36,7 +39,7 @@ describe("ThirdWebPage", () => {
 
   it("shows the address in the sandboxed frame and shares the app's page with the view count", async () => {
     const share = vi.spyOn(ShareUtil, "showToolDetailShare").mockImplementation(() => {});
-    open();
+    await open();
     const webFrame = screen.getByTestId("web-view-frame");
     expect(webFrame.getAttribute("src")).toBe(ARGS.url);
     expect(webFrame.getAttribute("sandbox")).toBe("allow-scripts allow-forms");
@@ -62,7 +65,7 @@ describe("ThirdWebPage", () => {
 
   it("the star follows the replies, one request at a time", async () => {
     await signInDemoUser();
-    open();
+    await open();
     const star = screen.getByTestId("collect-star");
     await waitFor(() => expect(posted("operatePost")).toHaveLength(1));
     fireEvent.click(star);
@@ -75,7 +78,7 @@ describe("ThirdWebPage", () => {
   });
 
   it("signed out, the star stays off when the reply says so", async () => {
-    open();
+    await open();
     const star = screen.getByTestId("collect-star");
     fireEvent.click(star);
     await waitFor(() => expect(posted("collectPost")).toHaveLength(1));
@@ -85,8 +88,8 @@ describe("ThirdWebPage", () => {
   it.each([
     ["a page that is not http(s)", { ...ARGS, url: "javascript:alert(1)" }],
     ["an address that is not text", { ...ARGS, url: 12 }],
-  ])("%s never loads in the frame", (_what, args) => {
-    open(args);
+  ])("%s never loads in the frame", async (_what, args) => {
+    await open(args);
     const webFrame = screen.queryByTestId("web-view-frame");
     if (webFrame) expect(webFrame.getAttribute("src")).toBe("about:blank");
     else expect(screen.getByText("很抱歉，源网站无法访问")).toBeInTheDocument();
@@ -96,7 +99,7 @@ describe("ThirdWebPage", () => {
     const saved = webViewTiming.loadTimeoutMs;
     webViewTiming.loadTimeoutMs = 100;
     try {
-      open();
+      await open();
       const webFrame = screen.getByTestId("web-view-frame");
       expect(await screen.findByText("很抱歉，源网站无法访问")).toBeInTheDocument();
       // The page draws its own bar: the error view leaves closing it to the back button.

@@ -3,7 +3,6 @@
 import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import type { ThirdCollectionData } from "@/entity/third_collection_entity";
@@ -13,10 +12,11 @@ import { CollectShareHead } from "../widget/CollectShareHead";
 import { ThirdWebPageUtil } from "./third_web_page_util";
 import "../tool_detail.css";
 
-const text = (v: unknown) => (typeof v === "string" ? v : "");
-
-export function ThirdWebPage({ args: given }: { args: ThirdWebPageArgs }) {
-  const args = given ?? {};
+export function ThirdWebPage({
+  args,
+}: {
+  args: { url?: string; id?: string; title?: string; thumbnailUrl?: string };
+}) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [collected, setCollected] = useState(false);
@@ -44,17 +44,17 @@ export function ThirdWebPage({ args: given }: { args: ThirdWebPageArgs }) {
   const share = () =>
     ShareUtil.showToolDetailShare(
       context,
-      shareDescription(text(args.title), viewNum),
-      text(args.thumbnailUrl),
-      text(args.title),
-      text(args.title),
+      shareDescription(args.title, viewNum),
+      args.thumbnailUrl ?? "",
+      args.title ?? "",
+      args.title ?? "",
       { haveContent: false },
     );
 
   return (
     <div className="tool-web-page" data-testid="third-web-page">
       <CollectShareHead collected={collected} onCollect={collect} onShare={share} />
-      <WebFrame url={text(args.url)} title={text(args.title)} />
+      <WebFrame url={args.url ?? ""} title={args.title ?? ""} />
     </div>
   );
 }

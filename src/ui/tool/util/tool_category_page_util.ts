@@ -1,10 +1,6 @@
 // The requests and usage reports of the tool category page and the filtered document list,
-// and the texts both derive from their route arguments.
+// and the texts the category page derives from its route arguments.
 import { appContext } from "@/base/app_context";
-import type { ToolCategoryListPageArgs, ToolCategoryPageArgs } from "@/base/routes/tool_args";
-
-export type { ToolCategoryListPageArgs, ToolCategoryPageArgs };
-
 import { MyAppNavigatorKey } from "@/base/navigator";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { TOOL_LIST_PATH, TOOL_OPERATE_PATH } from "@/common/constant/shared_paths";
@@ -13,7 +9,7 @@ import { OperatEntity } from "@/entity/operat_entity";
 import type { ToolCategoryDataMenusMenusMenus } from "@/entity/tool_category_entity";
 import { type ToolCategoryListDataRecords, ToolCategoryListEntity } from "@/entity/tool_category_list_entity";
 import { log } from "@/platform/log";
-import { ToolCategoryProvider } from "@/providers/tool_category_provider";
+import { type ToolCategoryGiven, ToolCategoryProvider } from "@/providers/tool_category_provider";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { buildQuery, type QueryValue } from "@/util/network/query";
@@ -24,14 +20,12 @@ import { UserUtil } from "@/util/user_util";
 type Node = ToolCategoryDataMenusMenusMenus;
 type Doc = ToolCategoryListDataRecords;
 
+export type { ToolCategoryGiven };
+
 /** The tab whose lists send the entry's name as "firstTag". */
 export const INDUSTRY_TAB = "行业工具";
 /** The tab whose documents open with an empty "firstTag". */
 export const ROLE_TAB = "角色工具";
-
-function argsOf(args: unknown): ToolCategoryPageArgs {
-  return args !== null && typeof args === "object" ? (args as ToolCategoryPageArgs) : {};
-}
 
 /** The signed-in user's id as a query value: its digits, or the empty text. */
 async function userIdText(): Promise<string> {
@@ -77,20 +71,20 @@ function reportContext() {
 }
 
 export class ToolCategoryPageUtil {
-  static getOutTab(args: unknown): string {
-    return argsOf(args).first_tab_name ?? "";
+  static getOutTab(args: ToolCategoryGiven): string {
+    return args.first_tab_name ?? "";
   }
 
-  static getFirstTag(args: unknown): string {
-    return argsOf(args).category_list?.className ?? "";
+  static getFirstTag(args: ToolCategoryGiven): string {
+    return args.category_list?.className ?? "";
   }
 
-  static getTittle(args: unknown): string {
-    return `${argsOf(args).category_list?.className ?? ""}相关工具`;
+  static getTittle(args: ToolCategoryGiven): string {
+    return `${args.category_list?.className ?? ""}相关工具`;
   }
 
-  static getFirstLevelList(args: unknown): Node[] {
-    return argsOf(args).category_list?.menus ?? [];
+  static getFirstLevelList(args: ToolCategoryGiven): Node[] {
+    return args.category_list?.menus ?? [];
   }
 
   /**
@@ -161,7 +155,7 @@ export class ToolCategoryPageUtil {
     );
   }
 
-  static reportThirdType(args: unknown, firstLevel: Node | null): void {
+  static reportThirdType(args: ToolCategoryGiven, firstLevel: Node | null): void {
     void BuryingUtil.report(reportContext(), "tool_third_type_click", [
       {
         first_type: ToolCategoryPageUtil.getOutTab(args),
@@ -172,7 +166,7 @@ export class ToolCategoryPageUtil {
     ]);
   }
 
-  static reportFourthType(args: unknown, firstLevel: Node | null, secondLevel: Node | null): void {
+  static reportFourthType(args: ToolCategoryGiven, firstLevel: Node | null, secondLevel: Node | null): void {
     void BuryingUtil.report(reportContext(), "tool_fourth_type_click", [
       {
         first_type: ToolCategoryPageUtil.getOutTab(args),
@@ -185,7 +179,7 @@ export class ToolCategoryPageUtil {
   }
 
   static reportContentClick(
-    args: unknown,
+    args: ToolCategoryGiven,
     firstLevel: Node | null,
     secondLevel: Node | null,
     doc: Doc,
@@ -202,7 +196,12 @@ export class ToolCategoryPageUtil {
     ]);
   }
 
-  private static hiddenFields(args: unknown, firstLevel: Node | null, secondLevel: Node | null, doc: Doc) {
+  private static hiddenFields(
+    args: ToolCategoryGiven,
+    firstLevel: Node | null,
+    secondLevel: Node | null,
+    doc: Doc,
+  ) {
     return {
       name: doc.title,
       fourth_type: secondLevel?.className ?? null,
@@ -213,13 +212,23 @@ export class ToolCategoryPageUtil {
     };
   }
 
-  static reportHiddenClick(args: unknown, firstLevel: Node | null, secondLevel: Node | null, doc: Doc): void {
+  static reportHiddenClick(
+    args: ToolCategoryGiven,
+    firstLevel: Node | null,
+    secondLevel: Node | null,
+    doc: Doc,
+  ): void {
     void BuryingUtil.report(reportContext(), "tool_content_hidden_click", [
       ToolCategoryPageUtil.hiddenFields(args, firstLevel, secondLevel, doc),
     ]);
   }
 
-  static reportHiddenSure(args: unknown, firstLevel: Node | null, secondLevel: Node | null, doc: Doc): void {
+  static reportHiddenSure(
+    args: ToolCategoryGiven,
+    firstLevel: Node | null,
+    secondLevel: Node | null,
+    doc: Doc,
+  ): void {
     void BuryingUtil.report(reportContext(), "tool_content_hidden_sure", [
       ToolCategoryPageUtil.hiddenFields(args, firstLevel, secondLevel, doc),
     ]);

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
+import type { BusinessViewParam } from "@/base/routes/business_school_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { ShareUtil } from "@/common/dialog/share_sheet";
@@ -20,9 +20,18 @@ import "../../business_assets";
 export const COLLECTED = "收藏成功";
 export const UNCOLLECTED = "已取消收藏";
 
-export function BusinessWebViewPage({ args: given }: { args: BusinessWebViewPageArgs }) {
+/** The view parameters the page reads: the item's id, kind and share texts. */
+type ViewParam = Pick<
+  BusinessViewParam,
+  "firstTag" | "category" | "id" | "shareDescription" | "shareThumbUrl"
+>;
+
+export function BusinessWebViewPage({
+  args,
+}: {
+  args: { url?: string; title?: string; viewParam?: ViewParam };
+}) {
   useBaseState();
-  const args = given ?? {};
   const viewParam = args.viewParam ?? null;
   const context = usePageContext();
   const guard = useRequestGuard();

@@ -5,8 +5,7 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { BusinessListPageArgs, BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
-import { numberArg, readArgs, textArg, textListArg } from "@/base/routes/read_args";
+import type { BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
@@ -61,8 +60,18 @@ interface Selection {
   fourth: string;
 }
 
+/** What the page reads of its push: the kind, the category's tags, and its third tags with the tapped one's place. */
+export interface BusinessListGiven {
+  readonly type?: number;
+  readonly firstTag?: string;
+  readonly secondTag?: string;
+  readonly thirdTag?: string;
+  readonly tags1?: string[];
+  readonly index?: number;
+}
+
 /** The path line: first tag " > " third tag, or the second tag and a blank when there is none. */
-export function pathLineOf(args: BusinessListPageArgs): string {
+export function pathLineOf(args: BusinessListGiven): string {
   const third = args.thirdTag ?? "";
   return `${args.firstTag ?? ""} > ${third !== "" ? third : `${args.secondTag ?? ""} `}`;
 }
@@ -121,16 +130,8 @@ function SelectCategory({
   );
 }
 
-export function BusinessListPage({ args: given }: { args: BusinessListPageArgs }) {
+export function BusinessListPage({ args }: { args: BusinessListGiven }) {
   useBaseState();
-  const args: BusinessListPageArgs = readArgs(given, {
-    type: numberArg,
-    firstTag: textArg,
-    secondTag: textArg,
-    thirdTag: textArg,
-    tags1: textListArg,
-    index: numberArg,
-  });
   const type = args.type ?? 0;
   const firstTag = args.firstTag ?? "";
   const secondTag = args.secondTag ?? "";

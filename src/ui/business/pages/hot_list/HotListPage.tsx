@@ -4,7 +4,7 @@ import { useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { BusinessWebViewPageArgs, HotListPageArgs } from "@/base/routes/business_school_args";
+import type { BusinessWebViewPageArgs } from "@/base/routes/business_school_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -80,9 +80,8 @@ function RankedRows({
   );
 }
 
-export function HotListPage({ args: given }: { args: HotListPageArgs }) {
+export function HotListPage({ args }: { args: { hotType?: number; firstTag?: string } }) {
   useBaseWhiteState();
-  const args = given ?? {};
   const hotType = args.hotType ?? -1;
   const context = usePageContext();
   const guard = useRequestGuard();

@@ -3,10 +3,10 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import type { BusinessSearchPageArgs } from "@/base/routes/business_school_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
+import type { BusinessRequestDataMenus } from "@/entity/business_request_entity";
 import { KeywordHistoryView } from "@/ui/circle/search/conponent/KeywordHistoryView";
 import { PrefKeys } from "@/util/pref_util";
 import { clearSearchHistory } from "@/util/search_history";
@@ -26,9 +26,8 @@ export function typedWord(raw: string): { text: string; cut: boolean } {
   return text.length > WORD_MAX ? { text: text.slice(0, WORD_MAX), cut: true } : { text, cut: false };
 }
 
-export function BusinessSearchPage({ args: given }: { args: BusinessSearchPageArgs }) {
+export function BusinessSearchPage({ args }: { args: { data?: BusinessRequestDataMenus[] } }) {
   useBaseWhiteState();
-  const args = given ?? {};
   const context = usePageContext();
   const input = useRef<HTMLInputElement | null>(null);
   const [text, setText] = useState("");

@@ -6,7 +6,6 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ActivityDetailArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
@@ -43,15 +42,7 @@ import {
   placesText,
 } from "./activity_state";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import {
-  asRecord,
-  NetPicture,
-  orZero,
-  scrollIntoTop,
-  splitPictures,
-  textOf,
-  useMirror,
-} from "./content_detail_frame";
+import { NetPicture, orZero, scrollIntoTop, splitPictures, textOf, useMirror } from "./content_detail_frame";
 import { DETAIL_FAILED, ShareIcon } from "./content_detail_page";
 import { CircleIcon, CircleIcons } from "./content_icons";
 
@@ -93,13 +84,13 @@ function Row({ icon, children, onTap }: { icon: string; children: ReactNode; onT
   );
 }
 
-export function ActivityDetailPage({ args }: { args: ActivityDetailArgs }) {
+export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivityListDataContent } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const login = useProvider(LoginProvider);
-  const listRecord = useRef(asRecord(CircleActivityListDataContent, args?.intentData)).current;
+  const listRecord = useRef(args.intentData ?? new CircleActivityListDataContent()).current;
   const [detail, setDetail] = useState<CircleActivityDetailData | null>(null);
   // The record on screen now: a sign-in change reloads it while a star request may be out.
   const detailNow = useRef(detail);

@@ -2,7 +2,6 @@
 // view count and comments, and the bar.
 import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
-import type { AnswerDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { onPressKeys } from "@/common/widget/press_keys";
@@ -13,7 +12,7 @@ import { log } from "@/platform/log";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import { asRecord, NetPicture, SelectedList, splitPictures, textOf } from "./content_detail_frame";
+import { NetPicture, SelectedList, splitPictures, textOf } from "./content_detail_frame";
 import { ContentDetailFrame, useContentDetail } from "./content_detail_page";
 import { AnswerBottomView } from "./detail_bottom_views";
 /** The view-count row: only for a count that is neither absent, empty nor "0". */
@@ -22,10 +21,15 @@ export function answerViewText(viewTotal: unknown): string | null {
   return t.trim() === "" || t.trim() === "0" ? null : `浏览量：${t}次`;
 }
 
-export function AnswerDetailPage({ args }: { args: AnswerDetailArgs }) {
+/** The answer as the question page lists it, and the question it answers. */
+export function AnswerDetailPage({
+  args,
+}: {
+  args: { intentData?: QuestionAnswerDataContent; wenba?: QuestionAnswerDataWenba };
+}) {
   const context = usePageContext();
-  const listRecord = useRef(asRecord(QuestionAnswerDataContent, args?.intentData)).current;
-  const question = useRef(asRecord(QuestionAnswerDataWenba, args?.wenba)).current;
+  const listRecord = useRef(args.intentData ?? new QuestionAnswerDataContent()).current;
+  const question = useRef(args.wenba ?? new QuestionAnswerDataWenba()).current;
   // An answer shows its comments alone: the tab stays on them.
   const page = useContentDetail<AnswerDetailData>({
     listKind: CircleConstant.QUORVEL_QUANZI_WENBA_ANSWER,

@@ -4,7 +4,6 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { QuestionArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -20,11 +19,11 @@ import "@/ui/circle/publish/publish.css";
 import { log } from "@/platform/log";
 import { cleanPublishedText } from "@/util/published_text";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-export function AnswerQuestionPage({ args }: { args?: QuestionArgs | null }) {
+export function AnswerQuestionPage({ args }: { args: { intentData?: CircleQuestionListDataContent } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [question, setQuestion] = useState<CircleQuestionListDataContent | null>(args?.intentData ?? null);
+  const [question, setQuestion] = useState<CircleQuestionListDataContent | null>(args.intentData ?? null);
   const [text, setText] = useState("");
   const [pictures, setPictures] = useState<string[]>([]);
   const held = useRef(pictures);

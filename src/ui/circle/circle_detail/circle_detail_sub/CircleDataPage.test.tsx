@@ -6,12 +6,12 @@ import { CircleDataData } from "@/entity/circle_data_entity";
 import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { CircleDataPage, focusLabel } from "./CircleDataPage";
-import { CircleMemberPage } from "./CircleMemberPage";
+import { focusLabel } from "./CircleDataPage";
 
 const PROFILE = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
@@ -20,20 +20,20 @@ function header(id: string, name: string): CircleDetailTopInfoData {
   return Object.assign(new CircleDetailTopInfoData(), { id, name, coverImageUrl: "" });
 }
 
-const pages = {
-  CircleDataPage: (a: any) => <CircleDataPage args={a} />,
-  CircleMemberPage: (a: any) => <CircleMemberPage args={a} />,
-};
+const pages = routedPages("CircleDataPage", "CircleMemberPage");
 
-async function open(id: string, name: string, { signedIn = true } = {}) {
+async function openWith(intentData: unknown, { signedIn = true } = {}) {
   const rendered = renderPages(pages, "CircleDetailPage");
   if (signedIn) {
     rendered.scope.read(LoginProvider).setUserInfo(new UserInfoData().fromJson({ id: 10001 }));
   }
-  void rendered.nav.pushNamed("CircleDataPage", { intentData: header(id, name) });
+  void rendered.nav.pushNamed("CircleDataPage", { intentData });
   await screen.findByTestId("circle-data-page");
   return rendered;
 }
+
+const open = (id: string, name: string, options?: { signedIn?: boolean }) =>
+  openWith(header(id, name), options);
 
 const button = () => screen.getByTestId("focus-button");
 const loaded = () => waitFor(() => expect(demoRequestsTo(PROFILE)).toHaveLength(1));
@@ -190,6 +190,20 @@ describe("CircleDataPage", () => {
     const prompt = await screen.findByTestId("login-dialog");
     expect(prompt).toHaveTextContent("登录才能关注");
     expect(demoRequestsTo(JOIN)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "a plain map keeps its members of their kinds",
+      { id: "5001", name: { 名: "圈" }, coverImageUrl: 7 },
+      "5001",
+    ],
+    ["a record with members of other kinds is none", Object.assign(header("5001", ""), { name: ["圈"] }), ""],
+  ])("the circle's header pushed as %s: no object is drawn", async (_, intentData, id) => {
+    await openWith(intentData);
+    await loaded();
+    expect((demoRequestsTo(PROFILE)[0].body as Record<string, unknown>).id).toBe(id);
+    expect(screen.getByTestId("circle-head-card")).not.toHaveTextContent("圈");
   });
 
   it("the share icon shares the circle's link with its name and introduction", async () => {

@@ -4,11 +4,11 @@ import { useReducer } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { CircleRouteArgs } from "@/base/routes/circle_args";
 import { showToast } from "@/base/toast_overlay";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import { ExpandableText } from "@/common/widget/ExpandableText";
 import type { CircleDataData } from "@/entity/circle_data_entity";
+import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request_util";
@@ -39,11 +39,12 @@ function emOf(reply: Record<string, unknown>): string {
   return typeof em === "string" && em !== "" ? em : "";
 }
 
-export function CircleDataPage({ args }: { args?: CircleRouteArgs["CircleDataPage"] }) {
+/** The circle's header record, as the circle page holds it. */
+export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopInfoData } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const intentData = args?.intentData ?? null;
+  const intentData = args.intentData ?? null;
   const profile = useCircleProfile(intentData, guard);
   const login = useProvider(LoginProvider);
   const userId =

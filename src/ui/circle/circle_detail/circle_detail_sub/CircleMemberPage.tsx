@@ -2,17 +2,18 @@
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { CircleRouteArgs } from "@/base/routes/circle_args";
+import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { CircleProfileHeader } from "./CircleProfileHeader";
 import { applyManager, circleManager, circleMember, circleOwner } from "./circle_people";
 import { useCircleProfile } from "./circle_profile";
 import "./circle_data.css";
 
-export function CircleMemberPage({ args }: { args?: CircleRouteArgs["CircleMemberPage"] }) {
+/** The circle's header record, as the circle page holds it. */
+export function CircleMemberPage({ args }: { args: { intentData?: CircleDetailTopInfoData } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const intentData = args?.intentData ?? null;
+  const intentData = args.intentData ?? null;
   const profile = useCircleProfile(intentData, guard);
   const managers = profile?.managers ?? null;
   const members = profile?.members ?? null;

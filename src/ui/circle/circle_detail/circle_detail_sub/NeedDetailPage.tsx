@@ -2,7 +2,7 @@
 // count, the forwarders, comments and likers, and the bar.
 import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
-import type { NeedDetailArgs } from "@/base/routes/circle_content_args";
+import type { ContentAction } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { CircleNeedListDataContent } from "@/entity/circle_need_list_entity";
@@ -12,7 +12,7 @@ import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import { AuthorRow, asRecord, NetPicture, splitPictures } from "./content_detail_frame";
+import { AuthorRow, NetPicture, splitPictures } from "./content_detail_frame";
 import { ContentDetailFrame, DetailTabLists, useContentDetail, viewedShareText } from "./content_detail_page";
 import { NeedBottomView } from "./detail_bottom_views";
 
@@ -21,10 +21,14 @@ export function needKindWord(kind: unknown): string {
   return kind === 1 || kind === 1n ? "我有资源" : "我需要";
 }
 
-export function NeedDetailPage({ args }: { args: NeedDetailArgs }) {
+export function NeedDetailPage({
+  args,
+}: {
+  args: { intentData?: CircleNeedListDataContent; action?: ContentAction };
+}) {
   const context = usePageContext();
-  const listRecord = useRef(asRecord(CircleNeedListDataContent, args?.intentData)).current;
-  const action = typeof args?.action === "string" ? args.action : "";
+  const listRecord = useRef(args.intentData ?? new CircleNeedListDataContent()).current;
+  const action = args.action ?? "";
   const page = useContentDetail<NeedDetailData>({
     listKind: CircleConstant.QUORVEL_QUANZI_XUQIU,
     fetch: (onData, onError) => CircleContentRequestUtil.getNeedDetail(listRecord.id, onData, onError),

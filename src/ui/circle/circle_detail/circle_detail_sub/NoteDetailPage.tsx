@@ -2,7 +2,7 @@
 // count, the forwarders, comments and likers, and the bar to comment, like, collect and share.
 import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
-import type { NoteDetailArgs } from "@/base/routes/circle_content_args";
+import type { ContentAction } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import type { ActivityDetailData } from "@/entity/activity_detail_entity";
@@ -11,7 +11,7 @@ import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import { AuthorRow, asRecord, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
+import { AuthorRow, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
 import {
   ContentDetailFrame,
   DetailTabLists,
@@ -21,11 +21,16 @@ import {
 } from "./content_detail_page";
 import { NoteBottomView } from "./detail_bottom_views";
 
-export function NoteDetailPage({ args }: { args: NoteDetailArgs }) {
+/** The note (one holding only "id" is enough), what to do on opening, and who opened it. */
+export function NoteDetailPage({
+  args,
+}: {
+  args: { intentData?: CircleNoteListDataContent; action?: ContentAction; sourceForm?: string };
+}) {
   const context = usePageContext();
-  const listRecord = useRef(asRecord(CircleNoteListDataContent, args?.intentData)).current;
-  const source = typeof args?.sourceForm === "string" ? args.sourceForm : "";
-  const action = typeof args?.action === "string" ? args.action : "";
+  const listRecord = useRef(args.intentData ?? new CircleNoteListDataContent()).current;
+  const source = args.sourceForm ?? "";
+  const action = args.action ?? "";
   const page = useContentDetail<ActivityDetailData>({
     listKind: CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
     fetch: (onData, onError) => CircleContentRequestUtil.getNoteDetail(listRecord.id, onData, onError),

@@ -2,7 +2,6 @@
 // view count, the forwarders, comments and likers, and the bar.
 import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
-import type { PictureDetailArgs } from "@/base/routes/circle_content_args";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { CirclePictureListDataContent } from "@/entity/circle_picture_list_entity";
@@ -10,7 +9,7 @@ import { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
 import type { PictureDetailData } from "@/entity/picture_detail_entity";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import { AuthorRow, asRecord, NetPicture, splitPictures, textOf } from "./content_detail_frame";
+import { AuthorRow, NetPicture, splitPictures, textOf } from "./content_detail_frame";
 import {
   ContentDetailFrame,
   DetailTabLists,
@@ -20,9 +19,9 @@ import {
 } from "./content_detail_page";
 import { PictureBottomView } from "./detail_bottom_views";
 
-export function PictureDetailPage({ args }: { args: PictureDetailArgs }) {
+export function PictureDetailPage({ args }: { args: { intentData?: CirclePictureListDataContent } }) {
   const context = usePageContext();
-  const listRecord = useRef(asRecord(CirclePictureListDataContent, args?.intentData)).current;
+  const listRecord = useRef(args.intentData ?? new CirclePictureListDataContent()).current;
   const page = useContentDetail<PictureDetailData>({
     listKind: CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
     fetch: (onData, onError) => CircleContentRequestUtil.getPictureDetail(listRecord.id, onData, onError),

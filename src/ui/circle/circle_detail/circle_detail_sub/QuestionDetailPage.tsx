@@ -5,14 +5,13 @@ import { useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { QuestionDetailArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { VipView } from "@/common/widget/VipView";
-import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
+import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
 import type {
   QuestionAnswerData,
@@ -25,22 +24,25 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
-import { asRecord, DetailAvatar } from "./content_detail_frame";
+import { DetailAvatar } from "./content_detail_frame";
 import { ShareIcon } from "./content_detail_page";
 import { CircleIcon, CircleIcons } from "./content_icons";
 import { QuestionListView } from "./QuestionListView";
 
 export const NOT_JOINED = "您当前还未加入当前问题的圈子，加入后才可发布";
 
-export function QuestionDetailPage({ args }: { args: QuestionDetailArgs }) {
+/** The question, and the header of the circle the opener shows (its "haveJoined" lets the user answer). */
+export function QuestionDetailPage({
+  args,
+}: {
+  args: { intentData?: CircleQuestionListDataContent; dataTopInfo?: CircleDetailTopInfoData };
+}) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const listRecord = useRef(asRecord(CircleQuestionListDataContent, args?.intentData)).current;
-  const topInfo = useRef(
-    args?.dataTopInfo ? asRecord(CircleDetailTopInfoData, args.dataTopInfo) : null,
-  ).current;
+  const listRecord = useRef(args.intentData ?? new CircleQuestionListDataContent()).current;
+  const topInfo = useRef(args.dataTopInfo ?? null).current;
   const [answers, setAnswers] = useState<QuestionAnswerDataContent[]>([]);
   const [question, setQuestion] = useState<QuestionAnswerDataWenba | null>(null);
 

@@ -4,7 +4,6 @@ import { PullToRefresh } from "antd-mobile";
 import { useRef, useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { QuestionArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -85,14 +84,14 @@ function QuestionItem({
   );
 }
 
-export function SelectQuestionPage({ args }: { args?: QuestionArgs | null }) {
+export function SelectQuestionPage({ args }: { args: { intentData?: CircleQuestionListDataContent } }) {
   useState(() => {
     resetStatusBar(StatusbarStyle.BlueBg);
     return true;
   });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const given = args?.intentData ?? null;
+  const given = args.intentData ?? null;
   const sort = useRef(0);
   const [sortCode, setSortCode] = useState(0);
   const paging = usePaging<CircleQuestionListDataContent>(

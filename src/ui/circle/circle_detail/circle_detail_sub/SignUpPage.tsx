@@ -4,7 +4,6 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { SignUpArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -59,12 +58,13 @@ function InputItem({
   );
 }
 
-export function SignUpPage({ args }: { args: SignUpArgs }) {
+/** The activity's id. */
+export function SignUpPage({ args }: { args: { intentData?: string } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const busy = useInFlight(guard, "submit");
-  const activityId = typeof args?.intentData === "string" ? args.intentData : String(args?.intentData ?? "");
+  const activityId = args.intentData ?? "";
   const [values, setValues] = useState<Record<Field, string>>({
     name: "",
     phone: "",

@@ -5,7 +5,6 @@ import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react"
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { TopicDetailArgs } from "@/base/routes/circle_content_args";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
@@ -34,7 +33,7 @@ import { bus } from "@/util/event_bus_util";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil, TOPIC_PAGE_SIZE } from "./circle_content_request_util";
-import { asRecord, NetPicture, orZero, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
+import { NetPicture, orZero, PictureGrid, splitPictures, textOf } from "./content_detail_frame";
 import { ShareIcon } from "./content_detail_page";
 import { CircleIcon, CircleIcons } from "./content_icons";
 
@@ -130,12 +129,12 @@ function PostTile({
   );
 }
 
-export function TopicDetailPage({ args }: { args: TopicDetailArgs }) {
+export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicListDataContent } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const intentData = useRef(asRecord(CircleTopicListDataContent, args?.intentData)).current;
+  const intentData = useRef(args.intentData ?? new CircleTopicListDataContent()).current;
   const [sort, setSort] = useState<Sort>(0);
   const sortRef = useRef<Sort>(0);
   sortRef.current = sort;

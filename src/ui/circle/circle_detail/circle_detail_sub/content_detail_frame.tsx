@@ -11,8 +11,6 @@ import { onPressKeys } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import type { ForwardLikeDataContent } from "@/entity/forward_like_entity";
-import type { JsonConvert } from "@/generated/json/base/json_convert_content";
-import { log } from "@/platform/log";
 import { CircleCommentListView } from "@/ui/circle/circle_detail/widget/CircleCommentListView";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleReplyOrZanUtil } from "@/ui/circle/util/circle_reply_or_zan_util";
@@ -24,20 +22,6 @@ export const DETAIL_PAGE_SIZE = 20;
 
 /** 0 forwarders, 1 comments, 2 likers. */
 export type DetailTab = 0 | 1 | 2;
-
-/** A record of the given class: the one handed over, or one filled from a plain map. */
-export function asRecord<R extends JsonConvert>(cls: new () => R, value: unknown): R {
-  if (value instanceof cls) return value;
-  const record = new cls();
-  if (value !== null && typeof value === "object") {
-    try {
-      record.fromJson(value);
-    } catch (e) {
-      log(`route record not readable ${String(e)}`);
-    }
-  }
-  return record;
-}
 
 export const textOf = (v: unknown): string =>
   typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : "";

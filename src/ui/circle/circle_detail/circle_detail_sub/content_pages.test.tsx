@@ -2,35 +2,31 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { ShareUtil } from "@/common/dialog/share_sheet";
+import { QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { Settings } from "@/settings";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
 import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";
-import { ActivityDetailPage } from "./ActivityDetailPage";
-import { AnswerDetailPage } from "./AnswerDetailPage";
-import { NeedDetailPage } from "./NeedDetailPage";
-import { NoteDetailPage } from "./NoteDetailPage";
-import { PictureDetailPage } from "./PictureDetailPage";
-import { TopicDetailPage } from "./TopicDetailPage";
 
 const COMMENTS = "/quanzi/quanzi/api/free/F03311";
 const PEOPLE = "/quanzi/quanzi/api/free/F03312";
 const LIKE = "/quanzi/quanzi/api/aes/E03301";
 const COMMENT = "/quanzi/quanzi/api/aes/E03303";
 
-const pages = {
-  NoteDetailPage: (a: any) => <NoteDetailPage args={a} />,
-  PictureDetailPage: (a: any) => <PictureDetailPage args={a} />,
-  NeedDetailPage: (a: any) => <NeedDetailPage args={a} />,
-  AnswerDetailPage: (a: any) => <AnswerDetailPage args={a} />,
-  TopicDetailPage: (a: any) => <TopicDetailPage args={a} />,
-  ActivityDetailPage: (a: any) => <ActivityDetailPage args={a} />,
-};
+const pages = routedPages(
+  "NoteDetailPage",
+  "PictureDetailPage",
+  "NeedDetailPage",
+  "AnswerDetailPage",
+  "TopicDetailPage",
+  "ActivityDetailPage",
+);
 
-const open = (name: keyof typeof pages, args: unknown) => renderPages(pages, "mainPage", [name, args]);
+const open = (name: string, args: unknown) => renderPages(pages, "mainPage", [name, args]);
 const pageNos = (path: string, action?: string) =>
   demoRequestsTo(path)
     .map((r) => r.body as Record<string, string>)
@@ -195,7 +191,7 @@ describe("sharing", () => {
       intentData: { id: "96311", wenbaAnswer: "说一下我们的经验" },
       wenba: { wenbaQuestion: "人工成本占多少合理？", answerTotal: "3" },
     });
-    const icon = screen.getAllByRole("button", { name: "分享" })[0];
+    const icon = (await screen.findAllByRole("button", { name: "分享" }))[0];
     fireEvent.click(icon);
     expect(share).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
@@ -378,5 +374,30 @@ describe("a reply without the record", () => {
     fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
     await waitFor(() => expect(screen.queryByTestId("list-error")).toBeNull());
     expect(demoRequestsTo(path)).toHaveLength(2);
+  });
+});
+
+describe("the question an answer page is pushed with", () => {
+  const notACount = { 数: 3 };
+  const spoiledRecord = () => {
+    const record = new QuestionAnswerDataWenba();
+    record.wenbaQuestion = "人工成本占多少合理？";
+    (record as unknown as Record<string, unknown>).answerTotal = notACount;
+    return record;
+  };
+
+  it.each([
+    [
+      "a map whose counts are maps keeps its texts",
+      { wenbaQuestion: "人工成本占多少合理？", answerTotal: notACount },
+      "人工成本占多少合理？",
+    ],
+    ["a record whose count is a map is none", spoiledRecord(), ""],
+    ["a text is none", "人工成本占多少合理？", ""],
+  ])("%s, and draws no count", async (_, wenba, question) => {
+    open("AnswerDetailPage", { intentData: { id: "96311" }, wenba });
+    await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
+    expect(screen.getByTestId("answer-question")).toHaveTextContent(new RegExp(`^${question}$`));
+    expect(screen.getByText(/个回答/)).toHaveTextContent(/^个回答 >$/);
   });
 });

@@ -6,7 +6,6 @@ import { useBaseState } from "@/base/base_state";
 import { useNotifier } from "@/base/change_notifier";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { PersonalCircleDetailPageArgs } from "@/base/routes/circle_args";
 import { useOnMount } from "@/base/use_on_mount";
 import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_sheet";
@@ -137,9 +136,10 @@ function makeTabs(id: number | null, order: () => number): Tabs {
   };
 }
 
-export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailPageArgs }) {
-  const userIdText = args?.userId === null || args?.userId === undefined ? "" : String(args.userId);
-  const memberId = memberIdOf(args?.userId);
+/** The member's id and the circle they were met in, each as decimal text. */
+export function PersonalCircleDetailPage({ args }: { args: { userId?: string; circleId?: string } }) {
+  const userIdText = args.userId ?? "";
+  const memberId = memberIdOf(args.userId);
   const context = usePageContext();
   const guard = useRequestGuard();
   const [card, setCard] = useState<PersonalCircleDetailData | null>(null);
@@ -171,7 +171,7 @@ export function PersonalCircleDetailPage({ args }: { args: PersonalCircleDetailP
 
   // The page loads once when it opens.
   useOnMount(() => {
-    log(`setting==${String(args?.circleId)}`);
+    log(`setting==${String(args.circleId)}`);
     if (memberId !== null) {
       PersonalCircleRequestUtil.requestPersonalCircleDetail(
         memberId,

@@ -2,7 +2,6 @@
 import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { PublishFormArgs } from "@/base/routes/circle_publish_args";
 import { AskQuestionPageUtil } from "../util/ask_question_page_util";
 import { TextPublishForm } from "../widget/TextPublishForm";
 import "../publish.css";
@@ -10,7 +9,12 @@ import "../publish.css";
 /** "请描述你的问题" padded with blanks to 75 characters, as the form has always shown it. */
 const DESCRIPTION_HINT = `请描述你的问题${" ".repeat(68)}`;
 
-export function AskQuestionPage({ args }: { args?: PublishFormArgs | null }) {
+/** The circle the question goes into: its id, name and cover address. */
+export function AskQuestionPage({
+  args,
+}: {
+  args: { circle_id?: number; circle_name?: string; circle_pic?: string };
+}) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const busy = useInFlight(guard, "publish");
@@ -20,8 +24,8 @@ export function AskQuestionPage({ args }: { args?: PublishFormArgs | null }) {
     <TextPublishForm
       testId="ask-question-page"
       title="提问题"
-      circleName={args?.circle_name}
-      circlePic={args?.circle_pic}
+      circleName={args.circle_name}
+      circlePic={args.circle_pic}
       firstLine={question}
       onFirstLine={setQuestion}
       firstLineMax={40}
@@ -31,7 +35,7 @@ export function AskQuestionPage({ args }: { args?: PublishFormArgs | null }) {
       descriptionHint={DESCRIPTION_HINT}
       busy={busy}
       onPublish={() =>
-        AskQuestionPageUtil.publishAskBar(context, args?.circle_id, question, description, guard)
+        AskQuestionPageUtil.publishAskBar(context, args.circle_id, question, description, guard)
       }
     />
   );

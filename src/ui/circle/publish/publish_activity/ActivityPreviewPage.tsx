@@ -5,7 +5,6 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import type { ActivityPreviewArgs } from "@/base/routes/circle_publish_args";
-import { argsMap, listArg, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -54,7 +53,8 @@ const EMPTY_PREVIEW: ActivityPreviewArgs = {
   registrationRules: "不限",
 };
 
-export function ActivityPreviewPage({ args }: { args?: ActivityPreviewArgs | null }) {
+/** The form's values; each one it did not hand over is the empty form's. */
+export function ActivityPreviewPage({ args }: { args: Partial<ActivityPreviewArgs> }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
@@ -62,17 +62,10 @@ export function ActivityPreviewPage({ args }: { args?: ActivityPreviewArgs | nul
   const [card, setCard] = useState<CircleCreatorData | null>(null);
   // Once published, the activity exists: a second tap must not publish it again.
   const [published, setPublished] = useState(false);
-  const [values] = useState(() => {
-    // Each value as the form handed it, where it is a text; the empty form's otherwise.
-    const given = argsMap(args) as Record<string, unknown>;
-    const values = { ...EMPTY_PREVIEW };
-    for (const key of Object.keys(EMPTY_PREVIEW) as (keyof ActivityPreviewArgs)[]) {
-      const text = textArg(given[key]);
-      if (key !== "activityPictures" && text !== undefined) values[key] = text;
-    }
-    const pictures = listArg(given.activityPictures) ?? [];
-    return { ...values, activityPictures: pictures.filter((p): p is string => typeof p === "string") };
-  });
+  const [values] = useState<ActivityPreviewArgs>(() => ({
+    ...EMPTY_PREVIEW,
+    ...Object.fromEntries(Object.entries(args).filter(([, value]) => value !== undefined)),
+  }));
 
   useEffect(() => {
     void ActivityPublishUtil.getCreator(guard.live((data: CircleCreatorData | null) => setCard(data)));

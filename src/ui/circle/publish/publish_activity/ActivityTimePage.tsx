@@ -4,8 +4,6 @@ import { DatePicker } from "antd-mobile";
 import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useBackHandler, usePageContext } from "@/base/navigator";
-import type { ActivityTimeArgs } from "@/base/routes/circle_publish_args";
-import { argsMap, dateArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { log } from "@/platform/log";
@@ -15,11 +13,12 @@ import "../publish.css";
 
 const UNITS: Record<string, string> = { year: "年", month: "月", day: "日", hour: "时", minute: "分" };
 
-export function ActivityTimePage({ args }: { args?: ActivityTimeArgs | null }) {
+/** The start and the end chosen before, if any. */
+export function ActivityTimePage({ args }: { args: { startTime?: Date; endTime?: Date } }) {
   useBaseState();
   const context = usePageContext();
-  const [startTime, setStartTime] = useState<Date | null>(dateArg(argsMap(args).startTime) ?? null);
-  const [endTime, setEndTime] = useState<Date | null>(dateArg(argsMap(args).endTime) ?? null);
+  const [startTime, setStartTime] = useState<Date | null>(args.startTime ?? null);
+  const [endTime, setEndTime] = useState<Date | null>(args.endTime ?? null);
   // Which end the picker is open for, and the moment it was opened at (its earliest choice).
   const [picking, setPicking] = useState<{ end: "start" | "end"; now: Date } | null>(null);
 

@@ -4,7 +4,6 @@ import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { ActivityDetailArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { log } from "@/platform/log";
@@ -17,13 +16,18 @@ import "../publish.css";
 /** The most characters of the highlights. */
 const MAX_DESCRIBE = 1500;
 
-export function PublishActivityDetailPage({ args }: { args?: ActivityDetailArgs | null }) {
+/** The highlights and the content pictures (local paths) chosen before, if any. */
+export function PublishActivityDetailPage({
+  args,
+}: {
+  args: { describe?: string; activityPictures?: readonly string[] };
+}) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [describe, setDescribe] = useState(args?.describe ?? "");
+  const [describe, setDescribe] = useState(args.describe ?? "");
   const [pictures, setPictures] = useState<string[]>(() => {
-    const given = args?.activityPictures ? [...args.activityPictures] : [];
+    const given = [...(args.activityPictures ?? [])];
     log("PublishActivityDetailPage onActivity Result activityPictures=", given);
     return given;
   });

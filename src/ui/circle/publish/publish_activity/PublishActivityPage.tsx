@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { ActivityPreviewArgs, PublishActivityArgs } from "@/base/routes/circle_publish_args";
+import type { ActivityPreviewArgs } from "@/base/routes/circle_publish_args";
 import { showToast } from "@/base/toast_overlay";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -46,13 +46,14 @@ function ClickItem({
   );
 }
 
-export function PublishActivityPage({ args }: { args?: PublishActivityArgs | null }) {
+/** The circle the activity goes into: its id as decimal text and its name. */
+export function PublishActivityPage({ args }: { args: { circle_id?: string; circle_name?: string } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
   const isLoading = useInFlight(guard, "publish");
-  const circleId = args?.circle_id ?? "";
-  const circleName = args?.circle_name ?? "";
+  const circleId = args.circle_id ?? "";
+  const circleName = args.circle_name ?? "";
 
   const [cover, setCover] = useState<string | null>(null);
   const [title, setTitle] = useState("");

@@ -2,7 +2,6 @@
 import { useState } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { PublishFormArgs } from "@/base/routes/circle_publish_args";
 import { PublishTopicPageUtil } from "../util/publish_topic_page_util";
 import { TextPublishForm } from "../widget/TextPublishForm";
 import "../publish.css";
@@ -24,7 +23,12 @@ function buildTopicCondition() {
   );
 }
 
-export function PublishTopicPage({ args }: { args?: PublishFormArgs | null }) {
+/** The circle the topic goes into: its id, name and cover address. */
+export function PublishTopicPage({
+  args,
+}: {
+  args: { circle_id?: number; circle_name?: string; circle_pic?: string };
+}) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const busy = useInFlight(guard, "publish");
@@ -34,8 +38,8 @@ export function PublishTopicPage({ args }: { args?: PublishFormArgs | null }) {
     <TextPublishForm
       testId="publish-topic-page"
       title="发起话题"
-      circleName={args?.circle_name}
-      circlePic={args?.circle_pic}
+      circleName={args.circle_name}
+      circlePic={args.circle_pic}
       firstLine={title}
       onFirstLine={setTitle}
       firstLineMax={15}
@@ -45,7 +49,7 @@ export function PublishTopicPage({ args }: { args?: PublishFormArgs | null }) {
       descriptionHint="请描述你的问题"
       below={buildTopicCondition()}
       busy={busy}
-      onPublish={() => PublishTopicPageUtil.publishTopic(context, args?.circle_id, title, description, guard)}
+      onPublish={() => PublishTopicPageUtil.publishTopic(context, args.circle_id, title, description, guard)}
     />
   );
 }

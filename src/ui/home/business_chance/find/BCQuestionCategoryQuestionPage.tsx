@@ -5,8 +5,6 @@ import { useRef, useState } from "react";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { BCMoreCategoryQuestionArgs } from "@/base/routes/business_chance_args";
-import { readArgs, textArg } from "@/base/routes/read_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { NoMarginLine, SeparateLine } from "@/common/widget/lines";
 import { ListEmptyView, PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -75,13 +73,12 @@ function QuestionList({
   );
 }
 
-export function BCQuestionCategoryQuestionPage({ args }: { args: BCMoreCategoryQuestionArgs }) {
+export function BCQuestionCategoryQuestionPage({ args }: { args: { type?: string; itemName?: string } }) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const given = readArgs(args, { type: textArg, itemName: textArg });
-  const type = given.type ?? "";
-  const itemName = given.itemName ?? "";
+  const type = args.type ?? "";
+  const itemName = args.itemName ?? "";
   const [names, setNames] = useState<string[]>([]);
   const selected = useRef<string | null>(null);
 

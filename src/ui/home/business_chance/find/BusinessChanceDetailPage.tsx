@@ -6,8 +6,6 @@ import { useState } from "react";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import type { BusinessChanceTopicArgs } from "@/base/routes/business_chance_args";
-import { numberArg, readArgs, textArg } from "@/base/routes/read_args";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { shownFailureText } from "@/common/widget/failure_text";
@@ -178,15 +176,18 @@ export function ItemView({ item, onTap }: { item: Related; onTap: (item: Related
   );
 }
 
-export function BusinessChanceDetailPage({ args }: { args: BusinessChanceTopicArgs }) {
+export function BusinessChanceDetailPage({
+  args,
+}: {
+  args: { type?: string; itemName?: string; id?: number; num?: number };
+}) {
   useBaseState({ style: StatusbarStyle.BlueBg });
   const context = usePageContext();
   const guard = useRequestGuard();
-  const given = readArgs(args, { type: textArg, itemName: textArg, id: numberArg, num: numberArg });
-  const type = given.type ?? "";
-  const itemName = given.itemName ?? "";
-  const id = given.id ?? 0;
-  const num = given.num ?? 0;
+  const type = args.type ?? "";
+  const itemName = args.itemName ?? "";
+  const id = args.id ?? 0;
+  const num = args.num ?? 0;
   const [ads, setAds] = useState<CircleAdData[]>([]);
   const [cells, setCells] = useState<Category[]>([]);
   const [collected, setCollected] = useState(false);

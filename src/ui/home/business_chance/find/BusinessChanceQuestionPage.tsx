@@ -5,8 +5,6 @@ import { useEffect } from "react";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import type { BusinessChanceQuestionArgs } from "@/base/routes/business_chance_args";
-import { numberArg, readArgs, textArg } from "@/base/routes/read_args";
 import { useOnMount } from "@/base/use_on_mount";
 import { FloatAudioPlayer } from "@/common/audio/float_audio_player";
 import { BusinessChanceQuestionPageUtil } from "@/common/business_chance/business_chance_question_page_util";
@@ -69,22 +67,19 @@ export function Item({ record, onSource }: { record: Record; onSource: (record: 
   );
 }
 
-export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuestionArgs }) {
+export function BusinessChanceQuestionPage({
+  args,
+}: {
+  args: { type?: string; itemName?: string; twoStep?: string; num?: number; id?: number };
+}) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const provider = useProvider(BcQuestionProvider);
-  const given = readArgs(args, {
-    type: textArg,
-    itemName: textArg,
-    twoStep: textArg,
-    num: numberArg,
-    id: numberArg,
-  });
-  const type = given.type ?? "";
-  const itemName = given.itemName ?? "";
-  const twoStep = given.twoStep ?? "";
+  const type = args.type ?? "";
+  const itemName = args.itemName ?? "";
+  const twoStep = args.twoStep ?? "";
   // Absent when opened without one; the listening code keeps an absent id as null too.
-  const id = given.id ?? null;
+  const id = args.id ?? null;
 
   // The list is app-wide: the page starts it afresh, and again when it comes back on top after a
   // page of another group had it, so another group's questions never show under this heading.
@@ -131,7 +126,7 @@ export function BusinessChanceQuestionPage({ args }: { args: BusinessChanceQuest
           title={`${type}-${itemName}`}
           type={type}
           itemName={itemName}
-          num={given.num}
+          num={args.num}
           showCollect={false}
           isCollect={false}
           onCollect={() => BusinessChanceQuestionPageUtil.collect(id)}

@@ -2,22 +2,16 @@
 // only an accepted reply, the pushes of the group cells, the group list's end and the share text.
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type {
-  BCMoreCategoryQuestionArgs,
-  BusinessChanceQuestionArgs,
-  BusinessChanceTopicArgs,
-} from "@/base/routes/business_chance_args";
+import type { BusinessChanceTopicArgs } from "@/base/routes/business_chance_args";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
 import { resetProviders } from "@/providers/provider_registry";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { BcQuestionListening } from "../util/bc_question_listening";
 import { shareDescription } from "../widget/BusinessChanceTittle";
-import { BCQuestionCategoryQuestionPage } from "./BCQuestionCategoryQuestionPage";
-import { BusinessChanceDetailPage } from "./BusinessChanceDetailPage";
 import { BusinessChanceFindPage, Item } from "./BusinessChanceFindPage";
-import { BusinessChanceQuestionPage } from "./BusinessChanceQuestionPage";
 
 const TOPIC: BusinessChanceTopicArgs = { type: "热门行业", itemName: "冷链物流", id: 7001, num: 40 };
 
@@ -29,13 +23,7 @@ const PAGES = {
       ))}
     </div>
   ),
-  BusinessChanceDetailPage: (a: unknown) => <BusinessChanceDetailPage args={a as BusinessChanceTopicArgs} />,
-  BCMoreCategoryQuestionPage: (a: unknown) => (
-    <BCQuestionCategoryQuestionPage args={a as BCMoreCategoryQuestionArgs} />
-  ),
-  BusinessChanceQuestionPage: (a: unknown) => (
-    <BusinessChanceQuestionPage args={a as BusinessChanceQuestionArgs} />
-  ),
+  ...routedPages("BusinessChanceDetailPage", "BCMoreCategoryQuestionPage", "BusinessChanceQuestionPage"),
 };
 
 const requestsTo = (pathEnd: string) => demoRequests.filter((r) => r.path.endsWith(pathEnd));

@@ -116,18 +116,21 @@ function classOf(load: () => Promise<object>, name: string) {
     if (!cls) throw new Error(`the record class ${name} is read before it was fetched`);
     return cls;
   };
-  const ready = () =>
-    cls
-      ? Promise.resolve()
-      : (fetching ??= load().then(
-          (module) => {
-            cls = (module as Record<string, AnyClass>)[name];
-          },
-          (e: unknown) => {
-            fetching = null;
-            throw e;
-          },
-        ));
+  const ready = (): Promise<void> => {
+    if (cls) return Promise.resolve();
+    if (!fetching) {
+      fetching = load().then(
+        (module) => {
+          cls = (module as Record<string, AnyClass>)[name];
+        },
+        (e: unknown) => {
+          fetching = null;
+          throw e;
+        },
+      );
+    }
+    return fetching;
+  };
   return { get, ready };
 }
 

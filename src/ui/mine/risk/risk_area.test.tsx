@@ -292,7 +292,7 @@ describe("the risk pages pushed without their arguments or with arguments of oth
       await act(async () => {});
       expect(within(section).queryByTestId("page-fault")).toBeNull();
       if (name === "RiskSecondPage" || name === "RiskDetailPage") {
-        expect(within(section).getByTestId("list-empty")).toBeInTheDocument();
+        expect(await within(section).findByTestId("list-empty")).toBeInTheDocument();
       }
       // The charge and the judgement ask for their record at once; the other pages send nothing.
       if (name === "RiskDetailPage" || name === "PassCastDetailPage") {

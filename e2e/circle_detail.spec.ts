@@ -76,7 +76,7 @@ test.describe("circle page", () => {
     await expect.poll(async () => (await requests(page, AES("E01705"))).length).toBe(2);
   });
 
-  test("a join that fails with HTTP 500 toasts the request's error text and stays +加入", async ({
+  test("a join that fails with HTTP 500 toasts that the request failed and stays +加入", async ({
     page,
   }) => {
     await start(page);
@@ -87,7 +87,8 @@ test.describe("circle page", () => {
     await expect(button).toHaveText("+加入");
     await override(page, AES("E01704"), { status: 500 });
     await button.click();
-    await toastShown(page, "status code 500");
+    // The client's own error text stays in the log: the user reads the app's words.
+    await toastShown(page, "网络请求失败，请稍后重试");
     expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("请检查网络设置"));
     await expect(button).toHaveText("+加入");
     expect(await requests(page, AES("E01704"))).toHaveLength(1);

@@ -2,7 +2,7 @@
 // service layer's or the code's own words ("null", "expected a map, got null", "JsonConvertError:
 // …"): a page whose design keeps a failure silent shows nothing at all, the others only the
 // service's "em" or the app's own Chinese text.
-import { demoRequests, demoRequestsInFlight, resetDemoState, setDemoOverride } from "@demo/core";
+import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
@@ -10,6 +10,7 @@ import { NEWS_BY_TITLE_PATH } from "@/common/constant/shared_paths";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { resetProviders } from "@/providers/provider_registry";
+import { demoRepliesSettled } from "@/test/demo_settled";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
@@ -129,21 +130,6 @@ const CASES: PageCase[] = [
   },
 ];
 
-/** The page's requests have all been answered, and no new one came for a while. */
-async function settled(): Promise<void> {
-  let last = -1;
-  let quiet = 0;
-  await waitFor(
-    async () => {
-      await act(async () => {});
-      quiet = demoRequestsInFlight() === 0 && demoRequests.length === last ? quiet + 1 : 0;
-      last = demoRequests.length;
-      expect(quiet).toBeGreaterThanOrEqual(3);
-    },
-    { interval: 20 },
-  );
-}
-
 beforeEach(async () => {
   resetDemoState();
   resetProviders();
@@ -161,7 +147,7 @@ describe("a refused, failed or unreadable reply shows the app's words or nothing
     const { scope } = renderPages({ page: c.page }, "page");
     act(() => scope.read(LoginProvider).setUserInfo(new UserInfoData().fromJson({ name: "陈志远" })));
     await waitFor(() => expect(demoRequests.some((r) => c.paths.includes(r.path))).toBe(true));
-    await settled();
+    await demoRepliesSettled();
     await waitFor(() => expect(screen.queryAllByTestId("list-loading")).toHaveLength(0));
 
     const shown = c.shows?.[reply];

@@ -2,10 +2,11 @@
 // read, or with a map whose keys hold other kinds than the pages read: each draws its absent-value
 // state, is left loading nothing, sends no request that writes out an absent or odd value, and goes
 // back to the page below.
-import { demoRequests, demoRequestsInFlight, resetDemoState } from "@demo/core";
+import { demoRequests, resetDemoState } from "@demo/core";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests } from "@/base/toast_overlay";
 import { KIND_NOTICES_PATH } from "@/common/constant/mine_paths";
+import { demoRepliesSettled } from "@/test/demo_settled";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -51,21 +52,6 @@ const cases = Object.keys(PAGES).flatMap((name) =>
   PUSHES.map(([label, args]) => [name, label, args] as const),
 );
 
-/** The page's requests on its way in have all been answered, and no new one came for a while. */
-async function settled(): Promise<void> {
-  let last = -1;
-  let quiet = 0;
-  await waitFor(
-    async () => {
-      await act(async () => {});
-      quiet = demoRequestsInFlight() === 0 && demoRequests.length === last ? quiet + 1 : 0;
-      last = demoRequests.length;
-      expect(quiet).toBeGreaterThanOrEqual(3);
-    },
-    { interval: 20 },
-  );
-}
-
 beforeEach(async () => {
   resetDemoState();
   await clearPrefsForTests();
@@ -85,7 +71,7 @@ it.each(cases)(
     });
     // Nothing is left loading: every list the page starts ends, with rows or empty.
     await waitFor(() => expect(within(section).queryAllByTestId("list-loading")).toEqual([]));
-    await settled();
+    await demoRepliesSettled();
     expect(within(section).queryByTestId("page-fault")).toBeNull();
     for (const r of demoRequests) {
       const sent = `${decodeURIComponent(r.url)} ${JSON.stringify(r.body ?? null)}`;

@@ -296,6 +296,8 @@ export function CircleDetailPage({ args }: { args: CircleDetailPageArgs }) {
             type="button"
             className={`circle-head-join${joined ? " is-joined" : ""}`}
             data-testid="circle-join-button"
+            // The membership is told once the circle's header has come.
+            aria-pressed={topInfoData ? joined : undefined}
             aria-busy={joinBusy}
             onClick={() => void tapJoin()}
           >

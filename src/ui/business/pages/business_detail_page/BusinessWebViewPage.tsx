@@ -26,7 +26,8 @@ export function BusinessWebViewPage({ args: given }: { args: BusinessWebViewPage
   const viewParam = args.viewParam ?? null;
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [collected, setCollected] = useState(false);
+  // Null until the view's reply has said whether the item is collected.
+  const [collected, setCollected] = useState<boolean | null>(null);
 
   useOnMount(() => {
     if (!viewParam) return;
@@ -57,7 +58,7 @@ export function BusinessWebViewPage({ args: given }: { args: BusinessWebViewPage
           showToast(isCollect ? COLLECTED : UNCOLLECTED);
           finish();
         }),
-        !collected,
+        collected !== true,
         () => finish(),
       );
     })().catch(finish);
@@ -90,7 +91,7 @@ export function BusinessWebViewPage({ args: given }: { args: BusinessWebViewPage
             className="biz-head-button"
             data-testid="collect-star"
             aria-label={collected ? "取消收藏" : "收藏"}
-            aria-pressed={collected}
+            aria-pressed={collected ?? undefined}
             onClick={collect}
           >
             <AssetsImage

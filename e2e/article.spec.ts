@@ -295,6 +295,8 @@ test("a refused like shows the service's message and keeps the mark", async ({ p
   });
   await openArticle(page);
   const like = article(page).getByRole("button", { name: "点赞" });
+  // The marks' own request answers after the article has come.
+  await expect(like).toHaveAttribute("aria-pressed", "false");
   await like.click();
   await toastShown(page, "点赞失败，请稍后再试");
   await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/ic_zan.png");
@@ -303,6 +305,7 @@ test("a refused like shows the service's message and keeps the mark", async ({ p
   const collect = article(page).getByRole("button", { name: "收藏" });
   await collect.click();
   await expect(collect.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/star_blue.png");
+  await expect(collect).toHaveAttribute("aria-pressed", "true");
 });
 
 test("the user's own comment can be deleted", async ({ page }) => {

@@ -56,11 +56,12 @@ const article = (page: Page) => page.locator("section[data-route^='articlePage']
  * the article page.
  */
 async function openArticle(page: Page) {
-  const row = page
-    .locator(
-      "[data-tab-page='HomePage'] [data-testid='tab-page'][data-channel='-1'] [data-testid='news-item']",
-    )
-    .first();
+  const channel = page.locator("[data-tab-page='HomePage'] [data-testid='tab-page'][data-channel='-1']");
+  // The playlist is the channel as it stands at the tap: the tap waits for its pinned items and
+  // both of its first pages.
+  await expect(channel.getByTestId("ding-item")).toHaveCount(2);
+  await expect(channel.getByTestId("news-item")).toHaveCount(20);
+  const row = channel.getByTestId("news-item").first();
   await row.locator(".home-item-title").click({ timeout: 15_000 });
   await expect(article(page).getByTestId("article-listen")).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => !!(window as any).__audio && !!(window as any).__audioElement);

@@ -194,12 +194,11 @@ test.describe("a topic", () => {
     const detail = await openTopic(page);
     const star = detail.getByTestId("bc-collect");
     // The star starts from the service's state: the first tap waits for that reply.
-    await expect.poll(async () => (await requestsTo(page, "/quanzi/quanzi/api/aes/E03305")).length).toBe(1);
-    await expect(star).toHaveAttribute("data-collected", "false");
+    await expect(star).toHaveAttribute("aria-pressed", "false");
     await star.click();
-    await expect(star).toHaveAttribute("data-collected", "true");
+    await expect(star).toHaveAttribute("aria-pressed", "true");
     await star.click();
-    await expect(star).toHaveAttribute("data-collected", "false");
+    await expect(star).toHaveAttribute("aria-pressed", "false");
     const actions = (await requestsTo(page, E03301)).filter((r) => r.body?.action !== "history");
     expect(actions.map(fields)).toEqual([
       { id: "7001", keyIndex: "A", action: "collect" },
@@ -209,7 +208,7 @@ test.describe("a topic", () => {
     await setOverride(page, E03301, { body: { data: null, ef: null, ec: 500, em: "收藏服务繁忙" } });
     await star.click();
     await toastShown(page, "收藏服务繁忙");
-    await expect(star).toHaveAttribute("data-collected", "false");
+    await expect(star).toHaveAttribute("aria-pressed", "false");
   });
 
   test("查看更多 opens the categories, whose groups count their clues", async ({ page }) => {

@@ -84,6 +84,7 @@ test("joining on the circle page shows in the joined tab, and leaving takes it o
   await page.getByTestId("recommend-strip").getByTestId("recommend-tile").first().click();
   const circle = top(page, "CircleDetailPage");
   await expect(circle.getByTestId("circle-name")).toHaveText("AI应用落地圈");
+  await expect(circle.getByTestId("circle-join-button")).toHaveAttribute("aria-pressed", "false");
   await circle.getByTestId("circle-join-button").click();
   await expect(circle.getByTestId("circle-join-button")).toHaveText("已加入");
   expect((await requests(page, `${Q}/aes/E01704`)).at(-1)?.body).toMatchObject({
@@ -98,6 +99,7 @@ test("joining on the circle page shows in the joined tab, and leaving takes it o
 
   await joined.getByTestId("joined-tile").filter({ hasText: "AI应用..." }).click();
   await expect(circle.getByTestId("circle-name")).toHaveText("AI应用落地圈");
+  await expect(circle.getByTestId("circle-join-button")).toHaveAttribute("aria-pressed", "true");
   await circle.getByTestId("circle-join-button").click();
   await page.getByTestId("simple-dialog").getByRole("button", { name: "确认退出" }).click();
   await expect(circle.getByTestId("circle-join-button")).toHaveText("+加入");
@@ -121,6 +123,7 @@ test("joining on the profile page reloads the joined tab", async ({ page }) => {
   await circle.getByTestId("circle-description").click();
   const profile = top(page, "CircleDataPage");
   await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
+  await expect(profile.getByTestId("focus-button")).toHaveAttribute("aria-pressed", "false");
   await profile.getByTestId("focus-button").click();
   await toastShown(page, "加入圈子成功");
   // "circle_add_page": the joined tab reloads its strip and its shown feed.
@@ -280,6 +283,7 @@ test("a note and a need opened from the circle page take a like and comments, an
   await expect(note.getByTestId("note-text")).toContainText(noteText);
   await expect(note.getByTestId("view-count")).toHaveText("浏览量：865次");
   await expect(note.getByTestId("circle-comment")).toHaveCount(20);
+  await expect(note.getByRole("button", { name: "点赞" })).toHaveAttribute("aria-pressed", "false");
   await note.getByRole("button", { name: "点赞" }).click();
   await toastShown(page, "点赞成功");
   const input = note.getByPlaceholder("说点什么吧...");

@@ -110,6 +110,7 @@ test.describe("circle profile", () => {
   }) => {
     await start(page);
     const profile = await openProfile(page, "5003", "餐饮连锁经营圈");
+    await expect(profile.getByTestId("focus-button")).toHaveAttribute("aria-pressed", "false");
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");
     await expect(profile.getByTestId("manager-quota")).toHaveCount(0);
     await profile.getByTestId("focus-button").click();
@@ -128,6 +129,7 @@ test.describe("circle profile", () => {
   test("a member is asked before leaving: 取消 sends nothing, 确认退出 leaves", async ({ page }) => {
     await start(page);
     const profile = await openProfile(page, "5001", "制造业老板交流圈");
+    await expect(profile.getByTestId("focus-button")).toHaveAttribute("aria-pressed", "true");
     await profile.getByTestId("focus-button").click();
     const dialog = page.getByTestId("simple-dialog");
     await expect(dialog).toContainText("是否退出当前圈子，您的退出信息将会通知圈主");
@@ -154,6 +156,7 @@ test.describe("circle profile", () => {
         JSON.stringify({ [path]: { body: { ec: 500, em: "圈子成员已达上限" } } }),
       );
     }, JOIN);
+    await expect(profile.getByTestId("focus-button")).toHaveAttribute("aria-pressed", "false");
     await profile.getByTestId("focus-button").click();
     await toastShown(page, "圈子成员已达上限");
     await expect(profile.getByTestId("focus-button")).toHaveText("+加入");

@@ -110,6 +110,7 @@ test("a like and a favourite whose replies come after the note has gone show not
   const replies = ["setZanState onSuccess", "setCollectionState onSuccess"].map((line) =>
     page.waitForEvent("console", (m) => m.text().startsWith(line)),
   );
+  await expect(note.getByRole("button", { name: "点赞" })).toHaveAttribute("aria-pressed", "false");
   await note.getByRole("button", { name: "点赞" }).click();
   await note.getByRole("button", { name: "收藏" }).click();
   await note.getByRole("button", { name: "返回" }).click();
@@ -124,9 +125,11 @@ test("like, favourite and a comment from the bar; a refused like keeps its icon"
   await start(page, { overrides: { [UNLIKE]: { body: { ec: 500, em: "操作太频繁，请稍后再试" } } } });
   const note = await openNote(page);
   const like = note.getByRole("button", { name: "点赞" });
+  await expect(like).toHaveAttribute("aria-pressed", "false");
   await like.click();
   await toastShown(page, "点赞成功");
   await expect(like.locator("[data-asset]")).toHaveAttribute("data-asset", "assets/img/zan_blue.png");
+  await expect(like).toHaveAttribute("aria-pressed", "true");
   expect(fieldsOf((await requestsTo(page, LIKE))[0])).toEqual({ id: "96001", keyIndex: "4", action: "like" });
 
   // Unliking is refused by the service: its message, and the icon stays.
@@ -176,6 +179,7 @@ test("a refused favourite shows the service's message and changes nothing", asyn
   await start(page, { overrides: { [LIKE]: { body: { ec: 500, em: "收藏失败，请稍后再试" } } } });
   const note = await openNote(page);
   const collect = note.getByRole("button", { name: "收藏" });
+  await expect(collect).toHaveAttribute("aria-pressed", "false");
   await collect.click();
   await toastShown(page, "收藏失败，请稍后再试");
   expect(await shownToasts(page)).not.toContainEqual(expect.stringContaining("收藏成功"));
@@ -286,6 +290,7 @@ test("a question lists its answers and leads a member to the answer form", async
   await expect(question.getByTestId("answer-row")).toHaveCount(3);
   await expect(question.getByText("查看全文")).toBeVisible();
 
+  await expect(question.getByTestId("question-collect")).toHaveAttribute("aria-pressed", "false");
   await question.getByTestId("question-collect").click();
   await toastShown(page, "收藏成功");
   await expect(question.getByTestId("question-collect")).toHaveText("已收藏");
@@ -357,6 +362,7 @@ test("a topic lists its posts, follows with circle_add_page, and opens a post on
   await expect(topic.getByTestId("topic-post")).toHaveCount(8);
   await expect(topic.getByTestId("circle-card")).toContainText("餐饮连锁经营圈");
 
+  await expect(topic.getByTestId("topic-follow")).toHaveAttribute("aria-pressed", "false");
   await topic.getByTestId("topic-follow").click();
   await toastShown(page, "关注话题成功");
   await expect(topic.getByTestId("topic-follow")).toHaveText("已关注");
@@ -395,6 +401,7 @@ test("a refused topic follow shows the service's message and emits nothing", asy
   await push(page, "TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } });
   const topic = topPage(page, "TopicDetailPage");
   await expect(topic.getByTestId("topic-post")).toHaveCount(8);
+  await expect(topic.getByTestId("topic-follow")).toHaveAttribute("aria-pressed", "false");
   await topic.getByTestId("topic-follow").click();
   await toastShown(page, "关注人数已达上限");
   await expect(topic.getByTestId("topic-follow")).toHaveText("关注");
@@ -437,6 +444,7 @@ test("after an offline activity the signed-up viewer posts a feeling", async ({ 
   await push(page, "ActivityDetailPage", { intentData: { id: "96503" } });
   const activity = topPage(page, "ActivityDetailPage");
   await expect(activity.getByTestId("feelings").getByTestId("circle-comment")).toHaveCount(3);
+  await expect(activity.getByTestId("activity-main")).toHaveText("发布感想");
   await activity.getByTestId("activity-main").click();
   const input = activity.getByPlaceholder("发表感想");
   await expect(input).toBeFocused();
@@ -650,13 +658,12 @@ test("a sign-up that fails with HTTP 500 shows nothing and keeps the form", asyn
 });
 
 // With a slow reply, three taps still send one request and tell one success.
-for (const { name, route, args, button, ready, path, done, success } of [
+for (const { name, route, args, button, path, done, success } of [
   {
     name: "the topic's follow",
     route: "TopicDetailPage",
     args: { intentData: { id: "96401", quanziId: "5003" } },
     button: "topic-follow",
-    ready: "topic-title",
     path: "/quanzi/quanzi/api/aes/E02004",
     done: "已关注",
     success: "关注话题成功",
@@ -666,8 +673,6 @@ for (const { name, route, args, button, ready, path, done, success } of [
     route: "QuestionDetailPage",
     args: QUESTION,
     button: "question-collect",
-    // The counts' words stand before the record comes; its text comes with it.
-    ready: "question-text",
     path: "/quanzi/quanzi/api/aes/E03301",
     done: "已收藏",
     success: "收藏成功",
@@ -677,7 +682,6 @@ for (const { name, route, args, button, ready, path, done, success } of [
     route: "ActivityDetailPage",
     args: { intentData: { id: "96501" } },
     button: "activity-collect",
-    ready: "activity-places",
     path: "/quanzi/quanzi/api/aes/E03301",
     done: "已收藏",
     success: "收藏成功",
@@ -688,9 +692,8 @@ for (const { name, route, args, button, ready, path, done, success } of [
     await push(page, route, args);
     const shown = topPage(page, route);
     const target = shown.getByTestId(button);
-    await expect(target).toBeVisible();
-    // The record the button acts on has come once the page shows its content.
-    await expect(shown.getByTestId(ready)).not.toBeEmpty();
+    // The record the button acts on has come once the button tells its state.
+    await expect(target).toHaveAttribute("aria-pressed", "false");
     // The reply waits until the three taps are surely in, however slow the machine.
     await setOverride(page, path, { delayMs: 6000 });
     await target.click();

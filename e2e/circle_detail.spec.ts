@@ -76,14 +76,13 @@ test.describe("circle page", () => {
     await expect.poll(async () => (await requests(page, AES("E01705"))).length).toBe(2);
   });
 
-  test("a join that fails with HTTP 500 toasts that the request failed and stays +加入", async ({
-    page,
-  }) => {
+  test("a join that fails with HTTP 500 toasts that the request failed and stays +加入", async ({ page }) => {
     await start(page);
     await openCircle(page, 5015);
-    // "+加入" is also what the button reads before the header has come, when a tap does nothing.
     await expect(top(page).getByTestId("circle-name")).toHaveText("AI应用落地圈");
     const button = top(page).getByTestId("circle-join-button");
+    // "+加入" is also what the button reads before the header has come, when a tap does nothing.
+    await expect(button).toHaveAttribute("aria-pressed", "false");
     await expect(button).toHaveText("+加入");
     await override(page, AES("E01704"), { status: 500 });
     await button.click();
@@ -302,6 +301,7 @@ test.describe("members", () => {
     // Her notes of every circle she posts in.
     await expect(member.getByTestId("note-tile")).toHaveCount(3);
     const follow = member.getByTestId("personal-follow");
+    await expect(follow).toHaveAttribute("aria-pressed", "false");
     await expect(follow).toHaveText("+关注");
     await shot(page, "circle-detail/member_page");
     await follow.click();

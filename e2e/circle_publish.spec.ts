@@ -531,7 +531,8 @@ async function turnWheel(page: Page, column: Locator, items: number) {
       type: "touchMove",
       touchPoints: [{ x, y: y - (items * 50 * i) / 10 }],
     });
-    await page.waitForTimeout(16);
+    // Each step of the finger reaches the wheel in a frame of its own, as a real drag does.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }

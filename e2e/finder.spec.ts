@@ -161,9 +161,10 @@ test.describe("find money", () => {
     await expect(detail.getByTestId("related-news-item").first()).toContainText("华创智造");
 
     const star = detail.getByTestId("detail-star");
-    // The star starts from the service's state, which is asked for once the record has come.
-    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01203")).length).toBe(1);
+    // The star starts from the service's state, which is asked for once the record has come: it
+    // tells that state once its reply is in.
     await expect(star).toHaveAttribute("aria-pressed", "false");
+    expect(await requestsTo(page, "/api/mobile/api/aes/E01203")).toHaveLength(1);
     await star.click();
     await toastShown(page, "已收藏");
     await expect(star).toHaveAttribute("aria-pressed", "true");

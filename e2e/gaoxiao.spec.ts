@@ -90,7 +90,7 @@ test.describe("light-entertainment corner", () => {
 
     // Like with "ec" 500 injected: the icon stays; then with the service's own answer it flips.
     const likeButton = pager.locator("[data-current='true']").getByRole("button", { name: "点赞" });
-    await expect.poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length).toBeGreaterThan(0);
+    await expect(likeButton).toHaveAttribute("aria-pressed", "false");
     await setOverride(page, `${API}/aes/005/E01`, { body: { ec: 500, em: "服务繁忙" }, once: true });
     // The button takes the next tap once the page has this reply, which it logs as it takes it.
     const refused = page.waitForEvent(
@@ -164,9 +164,11 @@ test.describe("light-entertainment corner", () => {
     await expect(detail.getByTestId("gx-pic-tile")).toHaveCount(9);
     await expect(detail.getByTestId("gx-pic-tile").nth(8)).toContainText("+3");
     await expect(detail.getByText("全部评论(3)")).toBeVisible();
-    await expect.poll(async () => (await requestsTo(page, `${API}/aes/E01202`)).length).toBeGreaterThan(0);
+    const collect = detail.getByRole("button", { name: "收藏" });
+    await expect(collect).toHaveAttribute("aria-pressed", "false");
     await shot(page, "gaoxiao/pic_detail");
-    await detail.getByRole("button", { name: "收藏" }).click();
+    await collect.click();
+    await expect(collect).toHaveAttribute("aria-pressed", "true");
     await expect.poll(async () => (await requestsTo(page, `${API}/aes/005/E03`)).length).toBe(1);
     expect((await requestsTo(page, `${API}/aes/005/E03`))[0].body).toMatchObject({
       id: "gp12",

@@ -263,18 +263,22 @@ test.describe("news search", () => {
   });
 });
 
-/** Long-presses `from`, then moves over each of `over` and lets go at `release`. */
+/**
+ * Long-presses `from` until the channel is taken up, then moves over each of `over` (cells of the
+ * grid by position) until the gap stands there, and lets go at `release`.
+ */
 async function longPressDrag(page: Page, from: Locator, over: Locator[], release: { x: number; y: number }) {
   const box = await from.boundingBox();
   if (!box) throw new Error("nothing to drag");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Taken up: a copy of the channel follows the pointer.
+  await expect(page.locator(".mdc-drag-copy")).toBeVisible();
   for (const target of over) {
     const b = await target.boundingBox();
     if (!b) throw new Error("no target");
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 6 });
-    await page.waitForTimeout(120);
+    await expect(target.locator(".is-gap")).toHaveCount(1);
   }
   await page.mouse.move(release.x, release.y, { steps: 4 });
   await page.mouse.up();

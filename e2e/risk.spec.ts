@@ -154,10 +154,10 @@ test.describe("the charge detail", () => {
     await startApp(page);
     const detail = await openCharge(page, "逃税罪", 1111);
     const star = detail.getByTestId("risk-star");
-    await expect.poll(async () => (await requestsTo(page, "/api/mobile/api/aes/E01204")).length).toBe(1);
+    await expect(star).toHaveAttribute("aria-pressed", "false");
     await star.click();
     await toastShown(page, "已收藏");
-    await expect(star).toHaveAttribute("data-collected", "true");
+    await expect(star).toHaveAttribute("aria-pressed", "true");
     const collect = (await requestsTo(page, "/api/mobile/api/aes/E01003"))[0];
     expect(collect.body).toMatchObject({ id: "1111", type: "risk_1", userId: "10001" });
     await detail.getByTestId("risk-share").click();

@@ -64,6 +64,14 @@ function objectText(value: unknown): string {
 
 type DemoWatchEvent = { kind: "request"; request: GuardedRequest } | { kind: "token"; token: string };
 
+/**
+ * E2E_REPLY_DELAY_MS=N: every reply of the demo service (a replaced one too) waits a random 0–N ms
+ * of real time, so a tap that comes before the state it acts on fails. Each page of the test's
+ * browser context hands the setting to the demo service, whether the app starts through `startApp`
+ * or the route crawler's own start.
+ */
+const REPLY_DELAY_MS = Number(process.env.E2E_REPLY_DELAY_MS ?? 0);
+
 export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
   unsignedPaths: [[], { option: true }],
   context: async ({ context, unsignedPaths }, use) => {
@@ -85,6 +93,11 @@ export const test = base.extend<{ unsignedPaths: UnsignedPath[] }>({
         );
       }
     });
+    if (REPLY_DELAY_MS > 0) {
+      await context.addInitScript((ms) => {
+        (window as unknown as { __demoReplyDelayMs: number }).__demoReplyDelayMs = ms;
+      }, REPLY_DELAY_MS);
+    }
     await context.exposeFunction("__demoWatch", (event: DemoWatchEvent) => {
       if (event.kind === "request") requests.push(event.request);
       else tokens.push(event.token);

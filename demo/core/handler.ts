@@ -3,6 +3,7 @@
 import type { HttpResponseResolver, PathParams } from "msw";
 import { applyDemoOverride } from "./overrides";
 import { loginRequired, signatureRefused } from "./reply";
+import { replyDelay } from "./reply_delay";
 import { type DemoRequest, decodedPath, logDemoRequest, readBody } from "./request_log";
 import { verifySignature } from "./signature";
 import { demoTokens } from "./tokens";
@@ -71,13 +72,18 @@ if (typeof window !== "undefined") {
   (window as unknown as { __demoInFlight: () => number }).__demoInFlight = demoRequestsInFlight;
 }
 
-/** Counts the request while it is answered and notes the reply it got in the request log. */
+/**
+ * Counts the request while it is answered and notes the reply it got in the request log. In the
+ * slow-reply mode a request waits before it is answered, once: a handler that hands it on to the
+ * next has no log entry of its own.
+ */
 async function answered(
   entry: DemoRequest | undefined,
   reply: () => Promise<Response | undefined>,
 ): Promise<Response | undefined> {
   answering++;
   try {
+    if (entry) await replyDelay();
     const response = await reply();
     if (entry && response) {
       entry.replyStatus = response.status;

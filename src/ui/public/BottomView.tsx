@@ -72,9 +72,20 @@ const LOGIN_MESSAGES: Record<Action, string> = {
   send: "登录才能评论",
 };
 
-function ActionButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function ActionButton({
+  icon,
+  label,
+  pressed,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  /** A mark's state, once it is known. */
+  pressed?: boolean;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className="bottom-view-action" onClick={onTap}>
+    <button type="button" className="bottom-view-action" aria-pressed={pressed} onClick={onTap}>
       <AssetsImage path={icon} width={16} height={14} fit="contain" />
       <span>{label}</span>
     </button>
@@ -115,6 +126,8 @@ export function BottomView({
 
   const liked = zanAndStarData?.haveLike === true;
   const collected = zanAndStarData?.haveCollection === true;
+  // Until the marks have come the two buttons tell no state.
+  const known = zanAndStarData !== null && zanAndStarData !== undefined;
   return (
     <div
       className="bottom-view"
@@ -154,11 +167,13 @@ export function BottomView({
           <ActionButton
             icon={liked ? "assets/img/zan_blue.png" : "assets/img/ic_zan.png"}
             label="点赞"
+            pressed={known ? liked : undefined}
             onTap={() => void act("zan", () => onZan?.())}
           />
           <ActionButton
             icon={collected ? "assets/img/star_blue.png" : "assets/img/star.png"}
             label="收藏"
+            pressed={known ? collected : undefined}
             onTap={() => void act("collect", () => onCollect?.())}
           />
           <ActionButton icon="assets/img/ic_share_gray.png" label="分享" onTap={() => onShare?.()} />

@@ -241,13 +241,17 @@ describe("BottomView", () => {
   const icon = (label: string) =>
     screen.getByText(label).closest("button")!.querySelector("[data-asset]")!.getAttribute("data-asset");
 
-  it("draws the plain pictures without a state and the blue ones for a liked, collected item", () => {
+  const pressed = (label: string) => screen.getByText(label).closest("button")!.getAttribute("aria-pressed");
+
+  it("without a state draws the plain pictures and tells no state; with one, the marks as they are", () => {
     const { unmount } = mountWithNavigator(<BottomView {...handlers()} />);
     expect([icon("点赞"), icon("收藏")]).toEqual(["assets/img/ic_zan.png", "assets/img/star.png"]);
+    expect([pressed("点赞"), pressed("收藏")]).toEqual([null, null]);
     unmount();
-    const state = new ZanAndStarData().fromJson({ haveLike: true, haveCollection: true });
+    const state = new ZanAndStarData().fromJson({ haveLike: true, haveCollection: false });
     mountWithNavigator(<BottomView {...handlers()} zanAndStarData={state} />);
-    expect([icon("点赞"), icon("收藏")]).toEqual(["assets/img/zan_blue.png", "assets/img/star_blue.png"]);
+    expect([icon("点赞"), icon("收藏")]).toEqual(["assets/img/zan_blue.png", "assets/img/star.png"]);
+    expect([pressed("点赞"), pressed("收藏")]).toEqual(["true", "false"]);
   });
 
   it("asks a guest to sign in before a like, but shares at once", async () => {

@@ -8,6 +8,7 @@ import { ToolCategoryListDataRecords } from "@/entity/tool_category_list_entity"
 import { ToolRelativeData } from "@/entity/tool_relative_entity";
 import { deleteLocalFile, localFileExists, localFolderPath } from "@/platform/files";
 import { Settings } from "@/settings";
+import { holdNextReply } from "@/test/held_reply";
 import { demoServer } from "@/test/msw_server";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -128,11 +129,14 @@ describe("ToolDetailPage", () => {
     expect(await screen.findByText("一、基本信息")).toBeInTheDocument();
   });
 
-  it("the star says 收藏成功 and 已取消收藏 and flips only on ec 200", async () => {
+  it("the star tells its state once the view's reply has, says 收藏成功 and 已取消收藏 and flips only on ec 200", async () => {
     await signInDemoUser();
+    const release = holdNextReply(OPERATE);
     open(docOf(info.record as unknown as Record<string, unknown>));
     const star = await screen.findByTestId("collect-star");
-    await waitFor(() => expect(requestsTo(OPERATE)).toHaveLength(1));
+    expect(star).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
     fireEvent.click(star);
     await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "true"));
     expect(shownToasts()).toContain("收藏成功");

@@ -92,7 +92,7 @@ function showEnterDialog(success: boolean, onRetry: () => void): void {
 function ToolHeadView({ crawlerId, doc }: { crawlerId: string | null | undefined; doc: Doc }) {
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [collected, setCollected] = useState(false);
+  const [collected, setCollected] = useState<boolean | null>(null);
   const reported = useRef(false);
 
   useEffect(() => {
@@ -106,7 +106,7 @@ function ToolHeadView({ crawlerId, doc }: { crawlerId: string | null | undefined
   }, [crawlerId, guard]);
 
   const toggle = guard.action("collect", (finish) => {
-    const was = collected;
+    const was = collected === true;
     void ToolDetailController.collect(
       crawlerId,
       was,

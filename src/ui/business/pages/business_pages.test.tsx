@@ -4,8 +4,9 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { BusinessListPageArgs } from "@/base/routes/business_school_args";
 import { BusinessRequestEntity } from "@/entity/business_request_entity";
 import { resetProviders } from "@/providers/provider_registry";
+import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
-import { renderPages } from "@/test/signin_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 
 const PAGES = routedPages("BusinessCategoryPage", "BusinessListPage", "HotListPage", "BusinessWebViewPage");
@@ -181,5 +182,22 @@ describe("the filtered list", () => {
     expect(lastQuery().get("thirdTag")).toBe("商业模式");
     await openPanel("战略管理");
     expect(chip("商业模式")).toHaveAttribute("aria-pressed", "true");
+  });
+});
+
+describe("the source page", () => {
+  it("tells the star's state once the view's reply has, and then each collect", async () => {
+    await signInDemoUser();
+    const release = holdNextReply("/harvex/com/quorvel/harvex/businessStudies/operate");
+    renderPages(PAGES, "home", [
+      "BusinessWebViewPage",
+      { url: "https://www.example.com/course", title: "详情", viewParam: { id: "bc1009", category: 1 } },
+    ]);
+    const star = await screen.findByTestId("collect-star");
+    expect(star).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
+    fireEvent.click(star);
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "true"));
   });
 });

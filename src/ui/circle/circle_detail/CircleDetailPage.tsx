@@ -292,6 +292,8 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
             type="button"
             className={`circle-head-join${joined ? " is-joined" : ""}`}
             data-testid="circle-join-button"
+            // The membership is told once the circle's header has come.
+            aria-pressed={topInfoData ? joined : undefined}
             aria-busy={joinBusy}
             onClick={() => void tapJoin()}
           >

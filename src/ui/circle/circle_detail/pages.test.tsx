@@ -4,6 +4,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { CircleDetailProvider } from "@/providers/circle_detail_provider";
+import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -21,6 +22,7 @@ const pages = routedPages(
 
 const HEADER = "/quanzi/quanzi/api/free/F01703";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
+const CARD = "/quanzi/quanzi/api/free/F03101";
 const bodies = (path: string) => demoRequestsTo(path).map((r) => r.body as Record<string, string | null>);
 const tab = (name: string) => fireEvent.click(screen.getByRole("tab", { name }));
 
@@ -44,6 +46,18 @@ describe("CircleDetailPage", () => {
     ]);
     expect(demoRequestsTo("/quanzi/quanzi/api/free/F02402")).toHaveLength(0);
     expect(screen.getByTestId("category-text")).toHaveTextContent("共12个话题");
+  });
+
+  it("the join button tells the membership only once the header has come", async () => {
+    await signInDemoUser();
+    const release = holdNextReply(HEADER);
+    renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5001 }]);
+    const button = await screen.findByTestId("circle-join-button");
+    expect(button).toHaveTextContent("+加入");
+    expect(button).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(button).toHaveAttribute("aria-pressed", "true"));
+    expect(button).toHaveTextContent("已加入");
   });
 
   it("signed out: +加入 opens the sign-in page and sends nothing; 发布 says a non-member cannot publish", async () => {
@@ -196,6 +210,9 @@ describe("PersonalCircleDetailPage", () => {
     renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10001", circleId: 5001 }]);
     await waitFor(() => expect(screen.getByTestId("personal-name")).toHaveTextContent("陈志远"));
     await waitFor(() => expect(screen.getByRole("button", { name: "编辑" })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.getByTestId("personal-follow")).toHaveAttribute("aria-pressed", "true"),
+    );
     fireEvent.click(screen.getByTestId("personal-follow"));
     expect(screen.getByTestId("personal-follow")).toHaveTextContent("已关注");
     expect(demoRequestsTo("/quanzi/quanzi/api/aes/E03402")).toHaveLength(0);
@@ -208,10 +225,17 @@ describe("PersonalCircleDetailPage", () => {
     await waitFor(() => expect(nav.routeNames).toContain("loginPage"));
     view.unmount();
     await signInDemoUser();
+    const release = holdNextReply(CARD);
     renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10388" }]);
-    await waitFor(() => expect(screen.getByTestId("personal-follow")).toHaveTextContent("+关注"));
+    // "+关注" stands before the member's card has come too; only the card tells the follow.
+    const follow = await screen.findByTestId("personal-follow");
+    expect(follow).toHaveTextContent("+关注");
+    expect(follow).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(follow).toHaveAttribute("aria-pressed", "false"));
     fireEvent.click(screen.getByTestId("personal-follow"));
     await waitFor(() => expect(screen.getByTestId("personal-follow")).toHaveTextContent("已关注"));
+    expect(follow).toHaveAttribute("aria-pressed", "true");
     fireEvent.click(screen.getByTestId("personal-follow"));
     await waitFor(() => expect(screen.getByTestId("personal-follow")).toHaveTextContent("+关注"));
     expect(bodies("/quanzi/quanzi/api/aes/E03402")).toMatchObject([

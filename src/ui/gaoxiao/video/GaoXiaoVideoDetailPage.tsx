@@ -256,6 +256,7 @@ function IconButton({
   children,
 }: {
   label: string;
+  /** A mark's state, once it is known: until then the button tells none. */
   active?: boolean;
   onTap: () => void;
   children: React.ReactNode;
@@ -368,7 +369,7 @@ function VideoCover({
             strokeLinejoin="round"
           />
         </IconButton>
-        <IconButton label="点赞" active={liked} onTap={like}>
+        <IconButton label="点赞" active={marks ? liked : undefined} onTap={like}>
           <path
             d="M9 13v13H4V13zm2 13V13l6-9c2 0 3 1 3 3l-1 5h8c1.5 0 2.5 1.4 2 3l-3 9c-.4 1.2-1.4 2-2.6 2z"
             fill={liked ? "#F04B4B" : "none"}
@@ -377,7 +378,7 @@ function VideoCover({
             strokeLinejoin="round"
           />
         </IconButton>
-        <IconButton label="收藏" active={collected} onTap={collect}>
+        <IconButton label="收藏" active={marks ? collected : undefined} onTap={collect}>
           <path
             d="m16 3 3.9 8 8.6 1.2-6.3 6 1.5 8.6L16 22.7l-7.7 4.1 1.5-8.6-6.3-6 8.6-1.2z"
             style={

@@ -170,7 +170,8 @@ export function MyBottomView({
 }: MyBottomViewProps) {
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [marks, setMarks] = useState(() => new ZanAndStarData());
+  // Null until the marks have come; a tap before that acts as on an article neither liked nor collected.
+  const [marks, setMarks] = useState<ZanAndStarData | null>(null);
   const marksRef = useRef(marks);
   marksRef.current = marks;
 
@@ -197,7 +198,7 @@ export function MyBottomView({
       const request =
         key === "haveLike" ? ArticlePageController.clickZanOrNot : ArticlePageController.clickCollectOrNot;
       void request(
-        marksRef.current,
+        marksRef.current ?? new ZanAndStarData(),
         articleId,
         guard.live((reply: ReplyMap) => {
           finish();
@@ -206,8 +207,8 @@ export function MyBottomView({
             return;
           }
           const next = new ZanAndStarData();
-          next.haveLike = marksRef.current.haveLike;
-          next.haveCollection = marksRef.current.haveCollection;
+          next.haveLike = marksRef.current?.haveLike ?? null;
+          next.haveCollection = marksRef.current?.haveCollection ?? null;
           next[key] = next[key] !== true;
           setMarks(next);
         }),

@@ -352,7 +352,8 @@ export function RiskDetailPage({ args }: { args: { RiskMainData?: RiskMainData; 
               className="risk-detail-action"
               aria-label={collected ? "取消收藏" : "收藏"}
               data-testid="risk-star"
-              data-collected={collected === true}
+              // The star is told once the service has said whether the charge is collected.
+              aria-pressed={collected ?? undefined}
               onClick={toggleCollect}
             >
               <AssetsImage

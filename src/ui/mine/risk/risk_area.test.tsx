@@ -5,6 +5,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { RiskHistoryData } from "@/entity/risk_history_entity";
 import { RiskMainData } from "@/entity/risk_mian_entity";
 import { Settings } from "@/settings";
+import { holdNextReply } from "@/test/held_reply";
 import { demoServer } from "@/test/msw_server";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -41,18 +42,21 @@ beforeEach(async () => {
 });
 
 describe("the charge detail", () => {
-  it("collects and uncollects, one request at a time, toasting each change", async () => {
+  it("tells its state once the service has, then collects and uncollects one request at a time", async () => {
     await signInDemoUser();
+    const release = holdNextReply(STATE);
     openCharge(node({ id: 1111, name: "逃税罪" }));
     const star = await screen.findByTestId("risk-star");
-    await waitFor(() => expect(to(STATE)).toHaveLength(1));
+    expect(star).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
     fireEvent.click(star);
     fireEvent.click(star);
-    await waitFor(() => expect(star).toHaveAttribute("data-collected", "true"));
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "true"));
     expect(to("/api/mobile/api/aes/E01003")).toHaveLength(1);
     expect(shownToasts()).toContain("已收藏");
     fireEvent.click(star);
-    await waitFor(() => expect(star).toHaveAttribute("data-collected", "false"));
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
     expect(shownToasts()).toContain("已取消收藏");
   });
 
@@ -60,26 +64,27 @@ describe("the charge detail", () => {
     await signInDemoUser();
     setDemoOverride("/api/mobile/api/aes/E01003", { body: { ec: 452, em: "收藏次数已达上限" } });
     openCharge(node({ id: 1111, name: "逃税罪" }));
-    await waitFor(() => expect(to(STATE)).toHaveLength(1));
-    fireEvent.click(await screen.findByTestId("risk-star"));
+    const star = await screen.findByTestId("risk-star");
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
+    fireEvent.click(star);
     await waitFor(() => expect(shownToasts()).toContain("收藏次数已达上限"));
-    expect(screen.getByTestId("risk-star")).toHaveAttribute("data-collected", "false");
+    expect(star).toHaveAttribute("aria-pressed", "false");
   });
 
   it("a failed collect request shows nothing and keeps the star", async () => {
     await signInDemoUser();
     setDemoOverride("/api/mobile/api/aes/E01003", { status: 500, once: true });
     openCharge(node({ id: 1111, name: "逃税罪" }));
-    await waitFor(() => expect(to(STATE)).toHaveLength(1));
     const star = await screen.findByTestId("risk-star");
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
     fireEvent.click(star);
     await waitFor(() => expect(to("/api/mobile/api/aes/E01003")).toHaveLength(1));
     await act(async () => {});
     expect(shownToasts()).toEqual([]);
-    expect(star).toHaveAttribute("data-collected", "false");
+    expect(star).toHaveAttribute("aria-pressed", "false");
     // The star takes the next tap.
     fireEvent.click(star);
-    await waitFor(() => expect(star).toHaveAttribute("data-collected", "true"));
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "true"));
   });
 
   it("a node without id asks no collect state and its star does nothing", async () => {
@@ -90,6 +95,7 @@ describe("the charge detail", () => {
     await act(async () => {});
     expect(to(STATE)).toHaveLength(0);
     expect(to("/api/mobile/api/aes/E01003")).toHaveLength(0);
+    expect(screen.getByTestId("risk-star")).not.toHaveAttribute("aria-pressed");
   });
 
   it("a charge text without id asks for no judgements or explanations, only the news", async () => {

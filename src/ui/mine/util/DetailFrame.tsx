@@ -85,7 +85,8 @@ export function DetailFrame({
               type="button"
               className="detail-bar-button"
               aria-label="收藏"
-              aria-pressed={collected === true}
+              // Null until the service has said whether the record is collected: the star tells nothing.
+              aria-pressed={collected ?? undefined}
               data-testid="detail-star"
               onClick={onStar}
             >

@@ -33,7 +33,7 @@ export function SMEWebViewPage({ args: given }: { args: SMEWebViewPageArgs }) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [viewParam] = useState<SMEViewParam>(() => args.viewParam ?? {});
-  const [collected, setCollected] = useState(false);
+  const [collected, setCollected] = useState<boolean | null>(null);
 
   // Once, when the page opens.
   useOnMount(() => {
@@ -53,7 +53,7 @@ export function SMEWebViewPage({ args: given }: { args: SMEWebViewPageArgs }) {
           UserUtil.showLoginDialog(context, LOGIN_TO_COLLECT);
           return;
         }
-        const was = collected;
+        const was = collected === true;
         void SMEUtil.collect(
           viewParam.id,
           was,

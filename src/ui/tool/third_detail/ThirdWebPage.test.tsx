@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { ThirdWebPageArgs } from "@/base/routes/tool_args";
 import { ShareUtil } from "@/common/dialog/share_sheet";
+import { holdNextReply } from "@/test/held_reply";
 import { demoServer } from "@/test/msw_server";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -65,9 +66,13 @@ describe("ThirdWebPage", () => {
 
   it("the star follows the replies, one request at a time", async () => {
     await signInDemoUser();
+    const release = holdNextReply("/harvex/com/quorvel/harvex/tools/operatePost");
     await open();
     const star = screen.getByTestId("collect-star");
-    await waitFor(() => expect(posted("operatePost")).toHaveLength(1));
+    // The view's reply says whether the post is collected; until then the star tells nothing.
+    expect(star).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
     fireEvent.click(star);
     fireEvent.click(star);
     await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "true"));

@@ -19,7 +19,7 @@ export function ThirdWebPage({
 }) {
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [collected, setCollected] = useState(false);
+  const [collected, setCollected] = useState<boolean | null>(null);
   const [viewNum, setViewNum] = useState<string | null>(null);
 
   const take = (data: ThirdCollectionData) => {
@@ -35,7 +35,7 @@ export function ThirdWebPage({
   const collect = guard.action("collect", (finish) => {
     void ThirdWebPageUtil.collect(
       args.id,
-      collected,
+      collected === true,
       guard.live((data: ThirdCollectionData) => setCollected(data.isCollect === true)),
       finish,
     );

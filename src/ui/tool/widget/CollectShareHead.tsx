@@ -18,7 +18,8 @@ export function CollectShareHead({
   look = "library",
 }: {
   title?: string;
-  collected: boolean;
+  /** Whether the page is collected; null until the service has said, and the star tells nothing. */
+  collected: boolean | null;
   onCollect: () => void;
   onShare: () => void;
   look?: CollectShareLook;
@@ -36,7 +37,7 @@ export function CollectShareHead({
           type="button"
           className="tool-head-button"
           aria-label={collected ? "取消收藏" : "收藏"}
-          aria-pressed={collected}
+          aria-pressed={collected ?? undefined}
           data-testid="collect-star"
           onClick={onCollect}
         >

@@ -35,7 +35,8 @@ export function BusinessWebViewPage({
   const viewParam = args.viewParam ?? null;
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [collected, setCollected] = useState(false);
+  // Null until the view's reply has said whether the item is collected.
+  const [collected, setCollected] = useState<boolean | null>(null);
 
   useOnMount(() => {
     if (!viewParam) return;
@@ -66,7 +67,7 @@ export function BusinessWebViewPage({
           showToast(isCollect ? COLLECTED : UNCOLLECTED);
           finish();
         }),
-        !collected,
+        collected !== true,
         () => finish(),
       );
     })().catch(finish);
@@ -99,7 +100,7 @@ export function BusinessWebViewPage({
             className="biz-head-button"
             data-testid="collect-star"
             aria-label={collected ? "取消收藏" : "收藏"}
-            aria-pressed={collected}
+            aria-pressed={collected ?? undefined}
             onClick={collect}
           >
             <AssetsImage

@@ -381,6 +381,7 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
                       : "ccd-follow kit-tap-row-over"
                   }
                   data-testid="creator-follow"
+                  aria-pressed={creator.haveFocus === true}
                   onClick={(e) => {
                     e.stopPropagation();
                     follow();
@@ -504,7 +505,14 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
               <CircleIcon src={CircleIcons.creator} width={18} />
               发起人
             </button>
-            <button type="button" className="ccd-bar-item" data-testid="activity-collect" onClick={collect}>
+            <button
+              type="button"
+              className="ccd-bar-item"
+              data-testid="activity-collect"
+              // The star is told once the activity has come.
+              aria-pressed={detail ? collected : undefined}
+              onClick={collect}
+            >
               <CircleIcon
                 src={CircleIcons.star}
                 width={18}

@@ -6,6 +6,7 @@ import { CircleDataData } from "@/entity/circle_data_entity";
 import { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
+import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
@@ -78,9 +79,10 @@ describe("CircleDataPage", () => {
     expect(screen.getByTestId("manager-quota")).toHaveTextContent("剩余2个管理员可申请，立即申请>");
   });
 
-  it("before the profile arrives: zero counts, no grids, and a tap sends nothing", async () => {
-    setDemoOverride(PROFILE, { delayMs: 400 });
+  it("before the profile arrives: zero counts, no grids, no membership told, and a tap sends nothing", async () => {
+    const release = holdNextReply(PROFILE);
     await open("5003", "餐饮连锁经营圈");
+    expect(button()).not.toHaveAttribute("aria-pressed");
     expect(screen.getByTestId("circle-counts")).toHaveTextContent("0人加入· 0动态");
     expect(screen.getByTestId("viewer-total")).toHaveTextContent("0");
     expect(screen.queryByTestId("managers-grid")).toBeNull();
@@ -89,6 +91,8 @@ describe("CircleDataPage", () => {
     fireEvent.click(button());
     await settle();
     expect(demoRequestsTo(JOIN)).toHaveLength(0);
+    release();
+    await waitFor(() => expect(button()).toHaveAttribute("aria-pressed", "false"));
   });
 
   it("a non-member joins at once: success toast, 已加入 and the joined lists told", async () => {
@@ -96,12 +100,13 @@ describe("CircleDataPage", () => {
     bus.on("circle_add_page", heard);
     try {
       await open("5003", "餐饮连锁经营圈");
-      await loaded();
-      await waitFor(() => expect(button()).toHaveTextContent("+加入"));
+      await waitFor(() => expect(button()).toHaveAttribute("aria-pressed", "false"));
+      expect(button()).toHaveTextContent("+加入");
       expect(screen.queryByTestId("manager-quota")).toBeNull();
       fireEvent.click(button());
       await waitFor(() => expect(shownToasts()).toEqual(["加入圈子成功"]));
       expect(button()).toHaveTextContent("已加入");
+      expect(button()).toHaveAttribute("aria-pressed", "true");
       expect(demoRequestsTo(JOIN)[0].body).toMatchObject({ id: "5003", joinQuanzi: "true" });
       expect(heard).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId("simple-dialog")).toBeNull();
@@ -115,7 +120,7 @@ describe("CircleDataPage", () => {
     bus.on("circle_add_page", heard);
     try {
       await open("5001", "制造业老板交流圈");
-      await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("129"));
+      await waitFor(() => expect(button()).toHaveAttribute("aria-pressed", "true"));
       fireEvent.click(button());
       const dialog = await screen.findByTestId("simple-dialog");
       expect(dialog).toHaveTextContent("是否退出当前圈子，您的退出信息将会通知圈主");
@@ -166,12 +171,13 @@ describe("CircleDataPage", () => {
   });
 
   it.each([
-    ["the owner", "5010", "精益生产实践圈", "已加入"],
-    ["a user whose request waits", "5007", "模具与注塑技术圈", "审核中"],
-  ])("a tap by %s does nothing", async (_case, id, name, label) => {
+    ["the owner", "5010", "精益生产实践圈", "已加入", "true"],
+    ["a user whose request waits", "5007", "模具与注塑技术圈", "审核中", "false"],
+  ])("a tap by %s does nothing", async (_case, id, name, label, pressed) => {
     await open(id, name);
     await loaded();
     await waitFor(() => expect(button()).toHaveTextContent(label));
+    expect(button()).toHaveAttribute("aria-pressed", pressed);
     fireEvent.click(button());
     await settle();
     expect(screen.queryByTestId("simple-dialog")).toBeNull();

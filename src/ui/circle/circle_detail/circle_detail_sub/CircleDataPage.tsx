@@ -119,6 +119,8 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
                 type="button"
                 className={`circle-focus-button${label === "+加入" ? "" : " is-joined"}`}
                 data-testid="focus-button"
+                // The membership is told once the profile has come.
+                aria-pressed={typeof profile?.haveJoined === "boolean" ? label === "已加入" : undefined}
                 aria-busy={joining}
                 onClick={onFocusTap}
               >

@@ -151,6 +151,8 @@ export function QuestionDetailPage({
               type="button"
               className={collected ? "ccd-question-collect is-collected" : "ccd-question-collect"}
               data-testid="question-collect"
+              // The star is told once the question has come.
+              aria-pressed={question ? collected : undefined}
               onClick={collect}
             >
               <CircleIcon src={collected ? CircleIcons.collected : CircleIcons.uncollected} width={13} />

@@ -336,6 +336,8 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
                 type="button"
                 className={joined ? "ccd-follow-pill is-joined" : "ccd-follow-pill"}
                 data-testid="topic-follow"
+                // The follow is told once the topic has come.
+                aria-pressed={typeof topic?.haveJoined === "boolean" ? joined : undefined}
                 onClick={joinCircle}
               >
                 {joined ? "已关注" : "关注"}

@@ -1,11 +1,18 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import {
+  ACTIVITY_DETAIL_PATH,
+  NOTE_DETAIL_PATH,
+  QUESTION_ANSWERS_PATH,
+  TOPIC_POSTS_PATH,
+} from "@/common/constant/circle_paths";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { Settings } from "@/settings";
+import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
@@ -24,6 +31,7 @@ const pages = routedPages(
   "AnswerDetailPage",
   "TopicDetailPage",
   "ActivityDetailPage",
+  "QuestionDetailPage",
 );
 
 const open = (name: string, args: unknown) => renderPages(pages, "mainPage", [name, args]);
@@ -91,14 +99,21 @@ describe("the lists of a content page", () => {
 });
 
 describe("the bar", () => {
-  it("sends nothing before the detail has arrived", async () => {
-    setDemoOverride("/quanzi/quanzi/api/free/F02505", { delayMs: 400 });
+  it("tells no marks and sends nothing before the detail has arrived", async () => {
+    const release = holdNextReply(NOTE_DETAIL_PATH);
     open("NoteDetailPage", { intentData: { id: "96001" } });
-    fireEvent.click(await screen.findByRole("button", { name: "点赞" }));
-    fireEvent.click(screen.getByRole("button", { name: "收藏" }));
+    const like = await screen.findByRole("button", { name: "点赞" });
+    const collect = screen.getByRole("button", { name: "收藏" });
+    expect(like).not.toHaveAttribute("aria-pressed");
+    expect(collect).not.toHaveAttribute("aria-pressed");
+    fireEvent.click(like);
+    fireEvent.click(collect);
     await new Promise((r) => setTimeout(r, 50));
     expect(demoRequestsTo(LIKE)).toHaveLength(0);
+    release();
     await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
+    expect(like).toHaveAttribute("aria-pressed", "false");
+    expect(collect).toHaveAttribute("aria-pressed", "false");
   });
 
   it("keeps a refused comment's text and shows the service's message", async () => {
@@ -280,6 +295,39 @@ describe("sign-in changes", () => {
   });
 });
 
+describe("a star or follow of a content page", () => {
+  it.each([
+    [
+      "the activity's collect",
+      "ActivityDetailPage",
+      { intentData: { id: "96501" } },
+      ACTIVITY_DETAIL_PATH,
+      "activity-collect",
+    ],
+    [
+      "the topic's follow",
+      "TopicDetailPage",
+      { intentData: { id: "96401", quanziId: "5003" } },
+      TOPIC_POSTS_PATH,
+      "topic-follow",
+    ],
+    [
+      "the question's collect",
+      "QuestionDetailPage",
+      { intentData: { id: "96301" } },
+      QUESTION_ANSWERS_PATH,
+      "question-collect",
+    ],
+  ] as const)("%s tells its state only once the record has come", async (_name, page, args, path, button) => {
+    const release = holdNextReply(path);
+    open(page, args);
+    const target = await screen.findByTestId(button);
+    expect(target).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(target).toHaveAttribute("aria-pressed", "false"));
+  });
+});
+
 describe("a star or follow answered after a sign-in change reloaded the page", () => {
   it.each([
     {
@@ -322,8 +370,10 @@ describe("the activity's creator", () => {
     fireEvent.click(follow);
     await waitFor(() => expect(shownToasts()).toContain("关注失败"));
     expect(follow).toHaveTextContent("+ 关注");
+    expect(follow).toHaveAttribute("aria-pressed", "false");
     fireEvent.click(follow);
     await waitFor(() => expect(follow).toHaveTextContent("已关注"));
+    expect(follow).toHaveAttribute("aria-pressed", "true");
     const sent = demoRequestsTo("/quanzi/quanzi/api/aes/E03402").map((r) => r.body as Record<string, string>);
     expect(sent.map((b) => [b.id, b.focus])).toEqual([
       ["10388", "true"],

@@ -135,7 +135,8 @@ function DetailBottomBar({
       onCollect={setCollectState}
       onShare={onShare}
       onSend={comment}
-      zanAndStarData={marks}
+      // The marks count once the detail has come with them.
+      zanAndStarData={postId ? marks : null}
       checkLogin
       autoFocus={focusOnOpen}
     />

@@ -302,6 +302,8 @@ export function PersonalCircleDetailPage({ args }: { args: { userId?: string; ci
               type="button"
               className="personal-head-follow kit-tap-row-over"
               data-testid="personal-follow"
+              // The follow is told once the member's card has come.
+              aria-pressed={card ? own || focused : undefined}
               onClick={(e) => {
                 e.stopPropagation();
                 if (!own) void focusUser();

@@ -190,7 +190,8 @@ export function BusinessChanceDetailPage({
   const num = args.num ?? 0;
   const [ads, setAds] = useState<CircleAdData[]>([]);
   const [cells, setCells] = useState<Category[]>([]);
-  const [collected, setCollected] = useState(false);
+  // Null until the service has said whether the topic is collected.
+  const [collected, setCollected] = useState<boolean | null>(null);
   const collecting = useInFlight(guard, "collect");
 
   const related = usePaging<Related>(
@@ -218,11 +219,11 @@ export function BusinessChanceDetailPage({
 
   const tapStar = guard.action("collect", (finish) =>
     BusinessChanceDetailUtil.collect(
-      collected,
+      collected === true,
       id,
       guard.live((reply: unknown) => {
         finish();
-        if (isOk(reply)) setCollected(!collected);
+        if (isOk(reply)) setCollected(collected !== true);
         else showToast(emOf(reply, "操作失败"));
       }),
       guard.live((text: string) => {

@@ -6,6 +6,7 @@ import type { BusinessChanceTopicArgs } from "@/base/routes/business_chance_args
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { BusinessChanceListDataRecords } from "@/entity/business_chance_list_entity";
 import { resetProviders } from "@/providers/provider_registry";
+import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -197,11 +198,15 @@ describe("the topic page", () => {
   });
 
   it("the star turns only on an accepted reply; a refused one keeps it and shows em", async () => {
+    const release = holdNextReply("/quanzi/quanzi/api/aes/E03305");
     renderPages(PAGES, "rows", ["BusinessChanceDetailPage", TOPIC]);
     const star = await screen.findByTestId("bc-collect");
-    await waitFor(() => expect(requestsTo("/aes/E03305")).toHaveLength(1));
+    // Until the service has said whether the topic is collected, the star tells nothing.
+    expect(star).not.toHaveAttribute("aria-pressed");
+    release();
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "false"));
     fireEvent.click(star);
-    await waitFor(() => expect(star).toHaveAttribute("data-collected", "true"));
+    await waitFor(() => expect(star).toHaveAttribute("aria-pressed", "true"));
 
     setDemoOverride("/quanzi/quanzi/api/aes/E03301", {
       body: { data: null, ef: null, ec: 500, em: "收藏服务繁忙" },
@@ -210,7 +215,7 @@ describe("the topic page", () => {
     fireEvent.click(star);
     fireEvent.click(star);
     await waitFor(() => expect(shownToasts()).toContain("收藏服务繁忙"));
-    expect(star).toHaveAttribute("data-collected", "true");
+    expect(star).toHaveAttribute("aria-pressed", "true");
     // The second tap landed while the first was out: one request only.
     expect(requestsTo("/aes/E03301").map((r) => (r.body as Record<string, string>).action)).toEqual([
       "collect",

@@ -15,7 +15,8 @@ export interface BusinessChanceTittleProps {
   num?: number | null;
   onCollect?: (() => void) | null;
   showCollect: boolean;
-  isCollect: boolean;
+  /** Whether the topic is collected; null while that is not yet known, and the star tells nothing. */
+  isCollect: boolean | null;
   /** Runs after the back button has closed the page. */
   onBack?: (() => void) | null;
   /** The star's request is out: it shows so and takes no taps. */
@@ -62,9 +63,8 @@ export function BusinessChanceTittle({
               type="button"
               className="bc-tittle-icon"
               data-testid="bc-collect"
-              data-collected={isCollect ? "true" : "false"}
               aria-label={isCollect ? "取消收藏" : "收藏"}
-              aria-pressed={isCollect}
+              aria-pressed={isCollect ?? undefined}
               aria-busy={collectBusy}
               onClick={() => onCollect?.()}
             >

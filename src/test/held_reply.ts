@@ -1,0 +1,27 @@
+// Holds a request to the demo service until a test lets it go, so the test can look at a page
+// while the reply it waits for has not come.
+import { http } from "msw";
+import { Settings } from "@/settings";
+import { demoServer } from "./msw_server";
+
+/**
+ * Holds the next POST to `path` (under the API address) until the returned function is called;
+ * the demo service then answers it as usual.
+ */
+export function holdNextReply(path: string): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  demoServer.use(
+    http.post(
+      `${Settings.apiBaseUrl}${path}`,
+      async () => {
+        await held;
+        // Nothing returned: the request goes on to the demo service's own handler.
+      },
+      { once: true },
+    ),
+  );
+  return release;
+}

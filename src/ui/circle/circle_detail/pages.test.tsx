@@ -197,7 +197,9 @@ describe("PersonalCircleDetailPage", () => {
     renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10001", circleId: 5001 }]);
     await waitFor(() => expect(screen.getByTestId("personal-name")).toHaveTextContent("陈志远"));
     await waitFor(() => expect(screen.getByRole("button", { name: "编辑" })).toBeInTheDocument());
-    await waitFor(() => expect(screen.getByTestId("personal-follow")).toHaveAttribute("aria-pressed", "true"));
+    await waitFor(() =>
+      expect(screen.getByTestId("personal-follow")).toHaveAttribute("aria-pressed", "true"),
+    );
     fireEvent.click(screen.getByTestId("personal-follow"));
     expect(screen.getByTestId("personal-follow")).toHaveTextContent("已关注");
     expect(demoRequestsTo("/quanzi/quanzi/api/aes/E03402")).toHaveLength(0);

@@ -98,6 +98,9 @@ test.describe("find money", () => {
     await expect(result.getByTestId("filter-cell").first()).toHaveText("股权投资基金");
     await expect.poll(async () => (await requestsTo(page, FUND_LIST)).length).toBe(2);
     const chosen = (await requestsTo(page, FUND_LIST))[1];
+    // The list had ten rows before too: its reload is drawn once the footer waits for a pull again
+    // (a pull while the reload is out asks for nothing).
+    await expect(result.getByTestId("list-footer")).toHaveAttribute("data-state", "pull");
     await shot(page, "finder/fund_result");
     expect(chosen.rawQuery).toMatch(
       /^page=1&data=%7B%22fundType%22:%5B%22%E8%82%A1%E6%9D%83%E6%8A%95%E8%B5%84%E5%9F%BA%E9%87%91%22%5D,/,

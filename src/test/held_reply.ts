@@ -5,16 +5,16 @@ import { Settings } from "@/settings";
 import { demoServer } from "./msw_server";
 
 /**
- * Holds the next POST to `path` (under the API address) until the returned function is called;
- * the demo service then answers it as usual.
+ * Holds the next request to `path` (under the API address; a POST unless `method` says GET) until
+ * the returned function is called; the demo service then answers it as usual.
  */
-export function holdNextReply(path: string): () => void {
+export function holdNextReply(path: string, method: "get" | "post" = "post"): () => void {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   demoServer.use(
-    http.post(
+    http[method](
       `${Settings.apiBaseUrl}${path}`,
       async () => {
         await held;

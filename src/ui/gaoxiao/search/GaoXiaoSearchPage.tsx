@@ -63,9 +63,12 @@ export function GaoXiaoSearchPage() {
   const [historyShown, setHistoryShown] = useState(true);
   const [kind, setKind] = useState<string>("视频");
   const query = useRef({ kind: "视频", title: "", startTime: Date.now() });
+  // Counts the ways back to the history: a search answered after one shows no results.
+  const backs = useRef(0);
   const results = usePaging<Result>(
     (pageNo) => {
       const { kind: k, title } = query.current;
+      const sentAfter = backs.current;
       query.current.startTime = Date.now();
       const start = query.current.startTime;
       const done = () =>
@@ -73,7 +76,7 @@ export function GaoXiaoSearchPage() {
       return searchPage(k, title, pageNo).then(
         (rows) => {
           done();
-          setHistoryShown(false);
+          if (sentAfter === backs.current) setHistoryShown(false);
           return rows;
         },
         (e) => {
@@ -105,6 +108,7 @@ export function GaoXiaoSearchPage() {
       duration: durationSince(query.current.startTime),
       search_keyword: text,
     });
+    backs.current++;
     results.clear();
     setText("");
     setKind("视频");

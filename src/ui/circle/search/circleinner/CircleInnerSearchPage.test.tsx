@@ -1,6 +1,7 @@
 import { demoRequestsTo, resetDemoState } from "@demo/core";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { holdNextReply } from "@/test/held_reply";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, getPrefStringList } from "@/util/pref_util";
@@ -37,5 +38,21 @@ describe("CircleInnerSearchPage", () => {
     expect(await getPrefStringList("circle_inner_search_history_key")).toEqual(["巴拉"]);
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect((await screen.findAllByTestId("history-item")).map((i) => i.textContent)).toEqual(["巴拉"]);
+  });
+
+  it("back on the history, a tab's search answered late leaves the history shown", async () => {
+    renderPages({ home: () => <CircleInnerSearchPage /> }, "home");
+    fireEvent.change(screen.getByRole("searchbox"), { target: { value: "巴拉" } });
+    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+    await waitFor(() => expect(screen.getAllByTestId("inner-item")).toHaveLength(12));
+    const release = holdNextReply(`${FUNNY}/findtitlep`, "get");
+    fireEvent.click(screen.getByRole("tab", { name: "图片" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(await screen.findAllByTestId("history-item")).toHaveLength(1);
+    release();
+    await waitFor(() => expect(demoRequestsTo(`${FUNNY}/findtitlep`)).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByTestId("history-item").map((i) => i.textContent)).toEqual(["巴拉"]);
+    expect(screen.queryByTestId("inner-item")).toBeNull();
   });
 });

@@ -29,14 +29,19 @@ export function CircleInnerSearchPage() {
   const [resultKey, setResultKey] = useState(0);
   const searchType = useRef(START_TYPE);
   const pageNo = useRef(1);
+  // Each search counts, and so does the way back to the history: only the reply of the latest
+  // search, sent since the page last went back, shows results.
+  const searchNo = useRef(0);
 
   const getSearchResult = () => {
     const keyword = textRef.current;
+    const mine = ++searchNo.current;
     GaoXiaoSearchResultPageUtil.getSearchResult(
       GaoXiaoSearchPageUtil.getSearchUrl(searchType.current),
       pageNo.current,
       keyword,
       guard.live(() => {
+        if (mine !== searchNo.current) return;
         setShownKeyword(textRef.current);
         if (historyShown) setResultKey((k) => k + 1);
         setHistoryShown(false);
@@ -64,6 +69,7 @@ export function CircleInnerSearchPage() {
     setText("");
     textRef.current = "";
     searchType.current = START_TYPE;
+    searchNo.current++;
     setHistoryShown(true);
   };
 

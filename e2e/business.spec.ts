@@ -8,6 +8,7 @@ import {
   type LoggedRequest,
   pushRouteShown,
   repliesSettled,
+  scrollList,
   setOverride,
   shot,
   startApp,
@@ -44,12 +45,6 @@ async function openCategory(page: Page, name = "管理课程"): Promise<Locator>
 }
 
 /** Scrolls a list to its end, as a user's swipe does. */
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event("scroll"));
-  });
-}
 
 test.describe("the tab and the category page", () => {
   test("the tab asks for the tree and the banner once and shows the grid", async ({ page }) => {
@@ -90,7 +85,7 @@ test.describe("the tab and the category page", () => {
     await expect(category.getByTestId("category-course")).toHaveCount(10);
     await expect(category.getByRole("button", { name: "全部课程>>" })).toBeVisible();
     await setOverride(page, `${STUDIES}/courseList`, { status: 500, once: true });
-    await scrollToEnd(category.getByTestId("business-right-pane"));
+    await scrollList(category.getByTestId("business-right-pane"));
     const footer = category.getByTestId("list-footer");
     await expect(footer).toContainText("加载失败，点击重试");
     await toastShown(page, "请求错误");

@@ -11,6 +11,7 @@ import {
   setOverride as override,
   pushRoute as push,
   type StartOptions,
+  scrollList,
   shot,
   shownToasts,
   startApp,
@@ -150,12 +151,7 @@ test.describe("circle page", () => {
     await tab(page, "需求");
     await expect(top(page).getByTestId("need-tile")).toHaveCount(10);
     expect((await requests(page, FREE("F02402")))[0].body.quorvelsort).toBe("1");
-    await top(page)
-      .getByTestId("circle-scroll")
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event("scroll"));
-      });
+    await scrollList(top(page).getByTestId("circle-scroll"));
     await expect(top(page).getByTestId("need-tile")).toHaveCount(12);
     await expect(top(page).getByTestId("circle-tab-4").getByTestId("list-footer")).toHaveText("没有更多");
     expect((await requests(page, FREE("F02402"))).map((r) => r.body.pageNo)).toEqual(["1", "2"]);

@@ -10,6 +10,7 @@ import {
   setOverride as override,
   pushRouteShown as push,
   routeNames,
+  scrollList,
   shot,
   startApp,
   test,
@@ -56,10 +57,7 @@ function headerTitle(pageTop: Locator): Locator {
 }
 
 async function scrollDetail(pageTop: Locator, to: number) {
-  await pageTop.getByTestId("detail-scroll").evaluate((el, y) => {
-    el.scrollTop = y;
-    el.dispatchEvent(new Event("scroll"));
-  }, to);
+  await scrollList(pageTop.getByTestId("detail-scroll"), to);
 }
 
 test.describe("find money", () => {
@@ -117,10 +115,7 @@ test.describe("find money", () => {
     expect(await requestsTo(page, FUND_LIST)).toHaveLength(2);
 
     // Pulling up asks page 2 with the filter of the list.
-    await result.getByTestId("fund-list").evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event("scroll"));
-    });
+    await scrollList(result.getByTestId("fund-list"));
     await expect.poll(async () => (await requestsTo(page, FUND_LIST)).length).toBe(3);
     const second = (await requestsTo(page, FUND_LIST))[2];
     expect(second.rawQuery.startsWith("page=2&")).toBe(true);

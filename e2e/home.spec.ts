@@ -11,6 +11,7 @@ import {
   pushRoute as push,
   routeNames,
   type StartOptions,
+  scrollList,
   setOverride,
   shownToasts,
   startApp,
@@ -153,25 +154,16 @@ test.describe("home tab and channel pages", () => {
     await setOverride(page, `${NEWS}/byclassid`, {
       body: { ec: 200, em: "成功", data: { list: [], pageNo: 7 } },
     });
-    const toEnd = () =>
-      list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event("scroll"));
-      });
+    const toEnd = () => scrollList(list);
     const asked = async () =>
       (await requestsTo(page, `${NEWS}/byclassid`))
         .filter((r) => r.query.classId === "-1")
         .slice(2)
         .map((r) => r.query.pageNo);
     await toEnd();
-    // Setting scrollTop fires a scroll of its own a frame later; on a busy machine the first
-    // reply can be in by then, so that scroll may already ask for the next page.
     await expect.poll(async () => (await asked()).slice(0, 1)).toEqual(["3"]);
     // Back a little, and to the end again: the page the empty reply named.
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight - el.clientHeight - 400;
-      el.dispatchEvent(new Event("scroll"));
-    });
+    await scrollList(list, (await list.evaluate((el) => el.scrollHeight - el.clientHeight)) - 400);
     await expect
       .poll(async () => {
         await toEnd();

@@ -373,6 +373,27 @@ export function transitionsDone(page: Page): Promise<unknown> {
   );
 }
 
+/**
+ * Scrolls a list to its end (or to `y`) with exactly one scroll event, as one move of a finger
+ * makes, and returns once the list has heard it. Setting the position fires the browser's own
+ * event a frame later; a second one written by hand could come after the first one's reply and ask
+ * for a page of its own.
+ */
+export async function scrollList(list: Locator, to: number | "end" = "end"): Promise<void> {
+  await list.evaluate(
+    (el, y) =>
+      new Promise<void>((resolve) => {
+        const before = el.scrollTop;
+        el.scrollTop = y === "end" ? el.scrollHeight : y;
+        if (el.scrollTop === before) {
+          el.dispatchEvent(new Event("scroll"));
+          resolve();
+        } else el.addEventListener("scroll", () => resolve(), { once: true });
+      }),
+    to,
+  );
+}
+
 /** Waits until `target` is wholly on screen and stands still: the same box on two looks in a row. */
 export async function standingStill(target: Locator) {
   await expect(target).toBeInViewport({ ratio: 1 });

@@ -12,6 +12,7 @@ import {
   pushRouteShown as push,
   repliesSettled,
   routeNames,
+  scrollList,
   startApp,
   test,
   toastShown,
@@ -144,10 +145,7 @@ test.describe("category pages", () => {
     await page.screenshot({ path: test.info().outputPath("category_page.png") });
 
     // Paging: the end of the list asks for page 2 once.
-    await category.locator(".tool-category-docs").evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event("scroll"));
-    });
+    await scrollList(category.locator(".tool-category-docs"));
     await expect(category.getByTestId("document-row")).toHaveCount(13);
     const pages = (await requestsTo(page, "/harvex/com/quorvel/harvex/tools/getList")).map((r) =>
       queryOf(r).get("page"),
@@ -200,11 +198,7 @@ test.describe("category pages", () => {
     const category = top(page, "ToolCategoryPage");
     await expect(category.getByTestId("document-row")).toHaveCount(9);
     await override(page, LIST, { body: { ec: 200, em: "成功", data: { records: [] } } });
-    const toEnd = () =>
-      category.locator(".tool-category-docs").evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event("scroll"));
-      });
+    const toEnd = () => scrollList(category.locator(".tool-category-docs"));
     const asked = async () => (await requestsTo(page, LIST)).map((r) => queryOf(r).get("page"));
     await toEnd();
     await expect.poll(asked).toEqual(["1", "2"]);

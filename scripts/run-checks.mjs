@@ -40,6 +40,17 @@ function readCounts(file) {
   } catch {}
 }
 
+/** The unit run's errors outside any test, as the errors reporter wrote them. */
+function readErrors(file) {
+  if (!existsSync(file)) return [];
+  try {
+    const list = JSON.parse(readFileSync(file, "utf8"));
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
 const folder = ownFolder("run");
 const dist = `${folder}/dist`;
 const e2eFolder = `${folder}/e2e`;
@@ -49,13 +60,23 @@ step("lint", [
   ["npx", ["biome", "check", "."]],
   ["node", ["scripts/check-imports.mjs"]],
 ]);
+const unitErrorsFile = `${folder}/vitest-errors.json`;
 step("unit tests", [
   [
     "npx",
-    ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${folder}/vitest.json`],
+    [
+      "vitest",
+      "run",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${folder}/vitest.json`,
+      "--reporter=./scripts/unit_errors_reporter.mjs",
+    ],
+    { UNIT_ERRORS_FILE: unitErrorsFile },
   ],
 ]);
 readCounts(`${folder}/vitest.json`);
+const unitErrors = readErrors(unitErrorsFile);
 const built = step("build (demo service)", [["npx", ["vite", "build", "--outDir", dist, "--emptyOutDir"]]]);
 if (built) {
   step("browser tests", [["npx", ["playwright", "test"], { E2E_OUTPUT_DIR: e2eFolder, E2E_DIST_DIR: dist }]]);
@@ -65,6 +86,10 @@ if (built) {
 console.log("\n=== summary ===");
 for (const r of results) console.log(`${r.ok ? "ok  " : "FAIL"} ${r.name}`);
 const allOk = results.every((r) => r.ok) && results.length === 5;
+if (unitErrors.length > 0) {
+  console.log(`\nunit tests: ${unitErrors.length} error(s) outside any test:`);
+  for (const e of unitErrors) console.log(`- ${e}`);
+}
 console.log(`tests: ${passed} passed, ${failed} failed`);
 console.log(`reports and files of this run: ${folder}/`);
 process.exit(allOk ? 0 : 1);

@@ -7,14 +7,17 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 // own web pages, pictures and video, and no demo setting.
 function dropDemoFiles(demo: boolean): Plugin {
   let outDir = "dist";
+  let writes = true;
   return {
     name: "drop-demo-files",
     apply: "build",
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      writes = config.build.write !== false;
     },
     closeBundle() {
-      if (demo) return;
+      // A build kept in memory (as a test makes one) must not touch what an earlier build wrote.
+      if (demo || !writes) return;
       rmSync(resolve(outDir, "mockServiceWorker.js"), { force: true });
       for (const folder of DEMO_FOLDERS) rmSync(resolve(outDir, folder), { recursive: true, force: true });
     },

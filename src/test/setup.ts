@@ -91,4 +91,9 @@ function resolveVar(value: string, style: CSSStyleDeclaration, depth = 0): strin
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => demoServer.resetHandlers());
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  // Code a file's last test began to fetch on demand (a page pushed as the test ended) is let in
+  // before the file's environment goes: a fetch cut off by the teardown fails the whole run.
+  await vi.dynamicImportSettled();
+  demoServer.close();
+});

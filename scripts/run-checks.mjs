@@ -25,30 +25,32 @@ function step(name, commands) {
   return ok;
 }
 
-function readCounts(file) {
-  if (!existsSync(file)) return;
+/** A report a step wrote, or undefined when it wrote none that can be read. */
+function readReport(file) {
+  if (!existsSync(file)) return undefined;
   try {
-    const j = JSON.parse(readFileSync(file, "utf8"));
-    // Vitest's and Playwright's JSON reports.
-    if (typeof j.numPassedTests === "number") {
-      passed += j.numPassedTests;
-      failed += j.numFailedTests;
-    } else if (j.stats) {
-      passed += j.stats.expected + (j.stats.flaky ?? 0);
-      failed += j.stats.unexpected;
-    }
-  } catch {}
+    return JSON.parse(readFileSync(file, "utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+function readCounts(file) {
+  const j = readReport(file);
+  // Vitest's and Playwright's JSON reports.
+  if (typeof j?.numPassedTests === "number") {
+    passed += j.numPassedTests;
+    failed += j.numFailedTests;
+  } else if (j?.stats) {
+    passed += j.stats.expected + (j.stats.flaky ?? 0);
+    failed += j.stats.unexpected;
+  }
 }
 
 /** The unit run's errors outside any test, as the errors reporter wrote them. */
 function readErrors(file) {
-  if (!existsSync(file)) return [];
-  try {
-    const list = JSON.parse(readFileSync(file, "utf8"));
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
+  const list = readReport(file);
+  return Array.isArray(list) ? list : [];
 }
 
 const folder = ownFolder("run");

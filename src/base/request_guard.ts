@@ -1,6 +1,7 @@
 // The guard every page and dialog puts around the requests, timers and pushes it starts:
 // - a reply, timer or pushed page's result that arrives after the component has gone changes
-//   nothing (`live`, `setTimeout`, `setInterval`);
+//   nothing (`live`, `setTimeout`, `setInterval`), unless it keeps a shared record in step with
+//   the service (`lasting`);
 // - an action marked one-at-a-time starts once however often it is tapped, also when two taps
 //   land in one frame, and re-arms when its request ends, however it ends (`exclusive`, `push`);
 // - a veil shown for an action is closed on every outcome.
@@ -75,6 +76,17 @@ export class RequestGuard {
   /** Wraps a callback so that it runs only while the component is alive. */
   live<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R | undefined {
     const wrapped = (...args: A) => (this.mounted ? callback(...args) : undefined);
+    liveOwners.set(wrapped, this);
+    return wrapped;
+  }
+
+  /**
+   * Wraps a callback that runs also after the component has gone: one that keeps a record in step
+   * with what the service agreed to, which views elsewhere still draw. Shared request code treats
+   * it as the component's all the same, so it shows nothing for the reply once it has gone.
+   */
+  lasting<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
+    const wrapped = (...args: A) => callback(...args);
     liveOwners.set(wrapped, this);
     return wrapped;
   }

@@ -25,3 +25,36 @@ export function holdNextReply(path: string, method: "get" | "post" = "post"): ()
   );
   return release;
 }
+
+/** A request held on its way to the demo service: `arrived` settles once it has been sent. */
+export interface HeldReply {
+  arrived: Promise<void>;
+  release: () => void;
+}
+
+/**
+ * Like `holdNextReply`, and tells when the request has arrived; once let go it is answered by
+ * `answer` when given (a refusal, a failure), else by the demo service as usual.
+ */
+export function holdReply(path: string, answer?: () => Response | Promise<Response>): HeldReply {
+  let release = () => {};
+  let arrive = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  demoServer.use(
+    http.post(
+      `${Settings.apiBaseUrl}${path}`,
+      async () => {
+        arrive();
+        await held;
+        return answer ? answer() : undefined;
+      },
+      { once: true },
+    ),
+  );
+  return { arrived, release };
+}

@@ -40,7 +40,7 @@ export function postForm(
 
 /**
  * Sets a mark, or takes it back when `was` is set. Only an "ec" 200 counts: then the toast of the
- * new state and `onSuccess` with it (nothing when the page that asked has gone); any other reply
+ * new state (none when the page that asked has gone) and `onSuccess` with it; any other reply
  * gives `onError` its "em".
  */
 export function postMarkChange(
@@ -61,8 +61,9 @@ export function postMarkChange(
         onError?.(emOf(reply, ACTION_FAILED), true);
         return;
       }
-      if (!onSuccess || isGoneCallback(onSuccess)) return;
-      showToast(was ? toasts.taken : toasts.set);
+      if (!onSuccess) return;
+      // A page that has gone says nothing; a callback it made to run regardless still runs.
+      if (!isGoneCallback(onSuccess)) showToast(was ? toasts.taken : toasts.set);
       onSuccess(!was);
     },
     onError,

@@ -1,9 +1,10 @@
 // The comments of an article or of the light-entertainment corner. The owner fetches, pages
 // and deletes them; each row likes, unfolds, opens the replies and offers its "x" menu. Rows
 // read and change the owner's records in place.
-import { useReducer, useRef } from "react";
+import { useRef } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { useCloseCurrent } from "@/common/widget/route_closer";
 import type { CommentDataDetail } from "@/entity/comment_entity";
@@ -11,6 +12,7 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
+import { flipLike } from "./comment_likes";
 import { CommentRequestUtil } from "./comment_request";
 import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
 import { ReplyDialog } from "./ReplyDialog";
@@ -33,18 +35,6 @@ export function getNum(count: unknown): string {
   return n !== null && n > 0 ? `${n} ` : "";
 }
 
-/** Flips the like of a record in place; a missing count stays missing. */
-export function flipLike(comment: CommentDataDetail): void {
-  const count = countOf(comment.likeCount);
-  if (comment.haveLiked === true) {
-    comment.haveLiked = false;
-    if (count !== null) comment.likeCount = count - 1;
-  } else {
-    comment.haveLiked = true;
-    if (count !== null) comment.likeCount = count + 1;
-  }
-}
-
 export function CommentItem({
   commentDetail,
   onDislike,
@@ -54,11 +44,12 @@ export function CommentItem({
   onDislike?: OnDislike | null;
   onReplyTap?: OnReplyTap | null;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const context = usePageContext();
   const closeCurrent = useCloseCurrent();
   const guard = useRequestGuard();
   const c = commentDetail;
+  // The reply sheet likes this record too, and its reply may come after the sheet has closed.
+  useRecordChanges([c]);
 
   // One like request at a time per row; the record changes only when the server agrees.
   const reportZan = guard.action("like", async () => {
@@ -73,7 +64,6 @@ export function CommentItem({
       if (!isOk(reply)) return;
       // The record is the owner's: it follows the server even when the row has gone.
       flipLike(c);
-      redraw();
     } catch {
       // A failed like changes nothing and says nothing.
     }
@@ -85,8 +75,6 @@ export function CommentItem({
       onReplyTap?.(c);
       if (await UserUtil.hasLogin()) {
         await ReplyDialog.show(context, c);
-        // The sheet may have changed the record's like.
-        redraw();
       } else {
         await appNavigator().pushNamed("loginPage");
       }

@@ -13,6 +13,7 @@ import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
 import { emOf, isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
+import { flipLike } from "./comment_likes";
 import { CommentRequestUtil, isSensitiveWord } from "./comment_request";
 import { countOf } from "./comment_views";
 import { type ReplyFace, ReplySheet, type ReplySheetOps, showReplySheet } from "./ReplySheet";
@@ -76,29 +77,27 @@ function ReplyDialogView({
     }
   };
 
-  // One like request at a time per item.
+  // One like request at a time per item. The record shows the agreed like at once, also when the
+  // sheet has closed meanwhile (the row under it draws the same record); the reload then brings
+  // the service's counts and likers.
   const reportZan = (
-    { guard, redraw, reload }: ReplySheetOps,
-    id: string | null,
-    liked: boolean,
+    { guard, reload }: ReplySheetOps,
+    record: CommentDataDetail | CommentReplyData,
     zanType: string,
-    onAgreed?: () => void,
+    missingCount: "stays" | "zero",
   ) => {
-    guard.exclusive(`like:${zanType}:${id}`, async () => {
+    guard.exclusive(`like:${zanType}:${record.id}`, async () => {
       try {
         const userId = await UserUtil.getUserId();
         const reply = await CommentRequestUtil.like({
           signedIn: userId !== null && userId !== undefined,
-          liked,
-          id,
+          liked: record.haveLiked === true,
+          id: record.id,
           zanType,
         });
         if (!isOk(reply)) return;
-        // The record follows the server even when the sheet has closed meanwhile.
-        onAgreed?.();
-        if (!guard.alive) return;
-        redraw();
-        reload();
+        flipLike(record, missingCount);
+        if (guard.alive) reload();
       } catch {
         // A failed like shows nothing.
       }
@@ -147,12 +146,8 @@ function ReplyDialogView({
       placeholder="说点什么吧"
       focusOnOpen
       mentionGoneAnswersSource
-      like={(r, sheet) => reportZan(sheet, r.id, r.haveLiked === true, "2")}
-      likeSource={(sheet) =>
-        reportZan(sheet, c.id, c.haveLiked === true, "1", () => {
-          c.haveLiked = !(c.haveLiked === true);
-        })
-      }
+      like={(r, sheet) => reportZan(sheet, r, "2", "zero")}
+      likeSource={(sheet) => reportZan(sheet, c, "1", "stays")}
       remove={remove}
       send={async ({ content, target, finish, guard, clear, reload }) => {
         let reply: Record<string, unknown>;

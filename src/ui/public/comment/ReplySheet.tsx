@@ -2,8 +2,9 @@
 // nested replies, and the input that answers the comment or one of its replies. The article
 // comments and the circle comments open it, each with its own requests, texts and rules.
 import type { TextAreaRef } from "antd-mobile";
-import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appNavigator, appOverlay } from "@/base/app_context";
+import { useRecordChanges } from "@/base/record_changes";
 import { type RequestGuard, useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
@@ -40,9 +41,11 @@ export interface ReplyFace {
 
 /** What an action of the caller may ask of the sheet. */
 export interface ReplySheetOps {
-  /** The sheet's request guard: replies after it has closed change nothing. */
+  /**
+   * The sheet's request guard: replies after it has closed show nothing. A record they change is
+   * told through `recordChanged`, so the sheet and the rows under it draw it anew.
+   */
   guard: RequestGuard;
-  redraw: () => void;
   /** Page 1 of the replies and fresh statistics. */
   reload: () => void;
   /** Page 1 of the replies alone. */
@@ -63,7 +66,7 @@ export interface ReplySend extends ReplySheetOps {
   addressSource: () => void;
 }
 
-export interface ReplySheetProps<S, R> {
+export interface ReplySheetProps<S extends object, R extends object> {
   close: () => void;
   /** The layer's test id. */
   testId: string;
@@ -121,11 +124,10 @@ export function replyText(input: string, mention: string): string {
   return input.startsWith(mention) ? input.slice(mention.length) : input;
 }
 
-export function ReplySheet<S, R>(props: ReplySheetProps<S, R>) {
+export function ReplySheet<S extends object, R extends object>(props: ReplySheetProps<S, R>) {
   const { close, source, sourceFace, face, sourceTarget } = props;
   const guard = useRequestGuard();
   const isSending = useInFlight(guard, "send");
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [statistic, setStatistic] = useState<CommentStatisticData | null>(null);
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const mention = useRef(mentionOf(sourceFace(source)));
@@ -163,7 +165,7 @@ export function ReplySheet<S, R>(props: ReplySheetProps<S, R>) {
     reloadReplies();
   };
 
-  const ops: ReplySheetOps = { guard, redraw, reload, reloadReplies };
+  const ops: ReplySheetOps = { guard, reload, reloadReplies };
 
   // The sheet loads once when it opens.
   useOnMount(() => {
@@ -223,6 +225,9 @@ export function ReplySheet<S, R>(props: ReplySheetProps<S, R>) {
 
   const remove = (id: string | null) => props.remove(id, ops);
   const replies = paging.rows;
+  // The source is the record of the row under the sheet; the sheet draws it and its replies anew
+  // whenever a like changes one of them.
+  useRecordChanges([source, ...replies, ...replies.flatMap((r) => props.nestedReplies(r) ?? [])]);
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
   const likeCount = countOf(statistic?.likeCount) ?? 0;
   const likers = (statistic?.likerHeadImgUrl ?? []).slice(0, 4).map((entry) => String(entry).split(",")[0]);

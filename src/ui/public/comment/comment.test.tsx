@@ -9,6 +9,7 @@ import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider, resetProviders } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
+import { type HeldReply, holdNextReply, holdReply } from "@/test/held_reply";
 import { mountWithNavigator, settle } from "@/test/kit_harness";
 import { demoServer } from "@/test/msw_server";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -431,5 +432,79 @@ describe("ReplyDialog", () => {
     fireEvent.click(within(replyRow("排产先理顺了")).getAllByTestId("comment-avatar")[0]);
     expect(await screen.findByTestId("page-PersonalPage")).toBeInTheDocument();
     expect(screen.queryByTestId("reply-dialog")).toBeNull();
+  });
+});
+
+describe("a like answered after the reply sheet has closed", () => {
+  const E05 = "/api/mobile/api/aes/004/E05";
+  const E06 = "/api/mobile/api/aes/004/E06";
+  const rowOf = (id: string) =>
+    screen.getAllByTestId("comment-item").find((r) => r.dataset.commentId === id)!;
+  const rowZan = (id: string) => within(rowOf(id)).getByTestId("zan-button");
+
+  /** Opens the sheet of comment 9003 from its row, likes the comment there and closes the sheet. */
+  async function likeInSheetThenClose(comments: CommentDataDetail[], like: HeldReply) {
+    mountWithNavigator(<CommentList comments={comments} />);
+    fireEvent.click(within(rowOf("9003")).getByText("回复"));
+    await screen.findByText("还没有人回复");
+    const zan = within(screen.getByTestId("reply-source")).getByTestId("zan-button");
+    expect(zan).toHaveAttribute("aria-pressed", "false");
+    fireEvent.click(zan);
+    await like.arrived;
+    fireEvent.click(screen.getByTestId("reply-dialog-strip"));
+    await waitFor(() => expect(screen.queryByTestId("reply-dialog")).toBeNull());
+  }
+
+  beforeEach(signIn);
+
+  it("draws the row liked with its count once the reply comes, and the row's next tap cancels", async () => {
+    const comments = demoComments();
+    const like = holdReply(E05);
+    await likeInSheetThenClose(comments, like);
+    expect(rowZan("9003")).toHaveAttribute("aria-pressed", "false");
+    like.release();
+    await waitFor(() => expect(rowZan("9003")).toHaveAttribute("aria-pressed", "true"));
+    expect(within(rowOf("9003")).getByTestId("zan-count").textContent).toBe("1");
+    expect(comments[2]).toMatchObject({ haveLiked: true, likeCount: 1 });
+    fireEvent.click(rowZan("9003"));
+    await waitFor(() => expect(body(E06)).toMatchObject({ id: "9003", type: "1" }));
+    expect(demoRequestsTo(E05)).toHaveLength(1);
+    await waitFor(() => expect(rowZan("9003")).toHaveAttribute("aria-pressed", "false"));
+    expect(within(rowOf("9003")).getByTestId("zan-count").textContent).toBe(" ");
+  });
+
+  it.each([
+    ["refused", () => HttpResponse.json({ ec: 500, em: "点赞失败" })],
+    ["failed", () => new HttpResponse(null, { status: 500 })],
+  ])("a %s like leaves row and record unliked", async (_, answer) => {
+    const comments = demoComments();
+    const like = holdReply(E05, answer);
+    await likeInSheetThenClose(comments, like);
+    like.release();
+    await settle();
+    await settle();
+    expect(comments[2].haveLiked).not.toBe(true);
+    expect(rowZan("9003")).toHaveAttribute("aria-pressed", "false");
+  });
+
+  it("a reply's thumb shows the agreed like while the sheet's reload is on its way; its next tap cancels", async () => {
+    mountWithNavigator(<div data-testid="home-page" />);
+    act(() => {
+      void ReplyDialog.show(null, demoComments()[0]);
+    });
+    await waitFor(() => expect(screen.getAllByTestId("reply-item")).toHaveLength(5));
+    const thumb = () => within(screen.getAllByTestId("reply-item")[0]).getAllByTestId("zan-button")[0];
+    expect(thumb()).toHaveAttribute("aria-pressed", "false");
+    const releaseReload = holdNextReply(F02);
+    fireEvent.click(thumb());
+    await waitFor(() => expect(thumb()).toHaveAttribute("aria-pressed", "true"));
+    expect(body(E05)).toMatchObject({ type: "2" });
+    // The reload after the like has not come back yet.
+    expect(demoRequestsTo(F02)).toHaveLength(1);
+    fireEvent.click(thumb());
+    await waitFor(() => expect(demoRequestsTo(E06)).toHaveLength(1));
+    expect(demoRequestsTo(E05)).toHaveLength(1);
+    releaseReload();
+    await waitFor(() => expect(thumb()).toHaveAttribute("aria-pressed", "false"));
   });
 });

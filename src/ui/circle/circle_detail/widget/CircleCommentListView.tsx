@@ -1,9 +1,10 @@
 // The comments of one piece of circle content, drawn over the host's own list: author, time and
 // company, the text, the like control and, when the host asks, "回复" with the delete-or-report
 // icon. The host loads and pages the comments; the view likes them and opens the reply sheet.
-import { useReducer, useRef } from "react";
+import { useRef } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
@@ -12,17 +13,12 @@ import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleReplyDialog } from "./CircleReplyDialog";
+import { applyCommentLike } from "./comment_like";
 import { DislikeIcon } from "./DislikeIcon";
 import { clampStyle, countOf } from "./text_spans";
 import "./circle_comment.css";
 
 export type CommentRefresh = (choice: number, comment: CircleCommentDataDataContent) => void;
-
-/** Writes an agreed like or unlike into the record; a count never goes below 0. */
-export function applyCommentLike(c: CircleCommentDataDataContent, liked: boolean): void {
-  c.likeTotal = Math.max(0, countOf(c.likeTotal) + (liked ? 1 : -1));
-  c.haveLiked = liked;
-}
 
 function CommentRow({
   c,
@@ -33,9 +29,10 @@ function CommentRow({
   refresh: CommentRefresh;
   reply: boolean;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const context = usePageContext();
   const guard = useRequestGuard();
+  // The reply sheet likes this record too, and its reply may come after the sheet has closed.
+  useRecordChanges([c]);
 
   const reportZan = () =>
     guard.exclusive("like", (finish) =>
@@ -46,7 +43,6 @@ function CommentRow({
         (liked) => {
           finish();
           applyCommentLike(c, liked);
-          redraw();
         },
         () => finish(),
       ),
@@ -56,8 +52,6 @@ function CommentRow({
     guard.exclusive("reply", async () => {
       if (await UserUtil.hasLogin()) {
         await CircleReplyDialog.show(context, c);
-        // The sheet may have changed this record's like.
-        redraw();
       } else {
         void appNavigator().pushNamed("loginPage");
       }

@@ -1,5 +1,6 @@
 // The reply sheet of a circle comment: pages of 20 replies through the circle's comment requests,
-// likes written into the host list's records, and the source comment answered again after a send.
+// likes written into the host list's records (also when they come after the sheet has closed),
+// and the source comment answered again after a send.
 import type { AppContext } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
@@ -15,6 +16,7 @@ import {
   type ReplySheetOps,
   showReplySheet,
 } from "@/ui/public/comment/ReplySheet";
+import { applyCommentLike } from "./comment_like";
 import { countOf } from "./text_spans";
 import "./circle_comment.css";
 
@@ -35,17 +37,17 @@ const face = (c: Comment): ReplyFace => ({
   likes: countOf(c.likeTotal),
 });
 
-const like = (c: Comment, { guard, redraw }: ReplySheetOps) =>
+// The agreed like reaches the record also after the sheet has closed: the comment row under it
+// draws the same record. Only the toast belongs to the open sheet.
+const like = (c: Comment, { guard }: ReplySheetOps) =>
   guard.exclusive(c, (finish) =>
     CircleZanUtil.setZanState(
       c.id,
       KIND,
       c.haveLiked === true,
-      guard.live((liked: boolean) => {
+      guard.lasting((liked: boolean) => {
         finish();
-        c.likeTotal = Math.max(0, countOf(c.likeTotal) + (liked ? 1 : -1));
-        c.haveLiked = liked;
-        redraw();
+        applyCommentLike(c, liked);
       }),
       // A failed like changes nothing and shows nothing.
       () => finish(),

@@ -1,9 +1,13 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse } from "msw";
 import { useEffect, useReducer, useRef } from "react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { COMMENT_PATH } from "@/common/constant/circle_paths";
+import { CANCEL_ZAN_PATH, COMMENT_PATH } from "@/common/constant/circle_paths";
+import { INTERACTION_PATH } from "@/common/constant/shared_paths";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
+import { holdReply } from "@/test/held_reply";
+import { settle } from "@/test/kit_harness";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { replyText } from "@/ui/public/comment/ReplySheet";
@@ -173,5 +177,68 @@ describe("circle comments", () => {
     fireEvent.click(within(own).getByTestId("dislike-icon"));
     fireEvent.click(await screen.findByRole("menuitem", { name: "删除此评论" }));
     await waitFor(() => expect(within(sheet).getAllByTestId("reply-item")).toHaveLength(2));
+  });
+});
+
+describe("a circle comment liked in its reply sheet, answered after the sheet has closed", () => {
+  const rowZan = () => within(row("70004")).getByTestId("zan-button");
+
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  /** Likes comment 70004 in its sheet, closes the sheet while the like is held, then lets it go. */
+  async function likeInSheetThenClose(answer?: () => Response) {
+    renderPages({ home: () => <Host /> }, "home");
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    const sheet = await openSheet("70004");
+    const zan = within(within(sheet).getByTestId("reply-source")).getByTestId("zan-button");
+    expect(zan).toHaveAttribute("aria-pressed", "false");
+    const like = holdReply(INTERACTION_PATH, answer);
+    fireEvent.click(zan);
+    await like.arrived;
+    fireEvent.click(screen.getByTestId("circle-reply-dialog-strip"));
+    await waitFor(() => expect(screen.queryByTestId("circle-reply-dialog")).toBeNull());
+    expect(rowZan()).toHaveAttribute("aria-pressed", "false");
+    like.release();
+  }
+
+  it("the row shows the like and its count once agreed, the sheet opened again too, and the row's tap cancels", async () => {
+    await likeInSheetThenClose();
+    await waitFor(() => expect(rowZan()).toHaveAttribute("aria-pressed", "true"));
+    expect(within(rowZan()).getByTestId("zan-count")).toHaveTextContent("1");
+    // The sheet is gone: its toast is not shown over the page.
+    expect(shownToasts()).toEqual([]);
+    const sheet = await openSheet("70004");
+    expect(within(within(sheet).getByTestId("reply-source")).getByTestId("zan-button")).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    fireEvent.click(screen.getByTestId("circle-reply-dialog-strip"));
+    await waitFor(() => expect(screen.queryByTestId("circle-reply-dialog")).toBeNull());
+    fireEvent.click(rowZan());
+    await waitFor(() => expect(demoRequestsTo(CANCEL_ZAN_PATH)).toHaveLength(1));
+    expect(demoRequestsTo(CANCEL_ZAN_PATH)[0].body).toMatchObject({ id: "70004", keyIndex: "9" });
+    expect(demoRequestsTo(INTERACTION_PATH)).toHaveLength(1);
+    await waitFor(() => expect(rowZan()).toHaveAttribute("aria-pressed", "false"));
+  });
+
+  it.each([
+    ["refused", () => HttpResponse.json({ ec: 500, em: "点赞失败" })],
+    ["failed", () => new HttpResponse(null, { status: 500 })],
+  ])("a %s like leaves the row unliked", async (_, answer) => {
+    let answered = false;
+    await likeInSheetThenClose(() => {
+      answered = true;
+      return answer();
+    });
+    await waitFor(() => expect(answered).toBe(true));
+    await settle();
+    await settle();
+    expect(rowZan()).toHaveAttribute("aria-pressed", "false");
+    expect(within(rowZan()).getByTestId("zan-count").textContent).toBe(" ");
   });
 });

@@ -1,7 +1,8 @@
 // Compile-time checks that an area's table holds only lines whose readers read what their names
 // declare and whose pages take what the readers answer: each marked line must fail to compile, so
-// `tsc` fails if a table ever accepts a page that reads another shape, a reader of another kind or
-// of an undeclared key, or misses a declared name. Every area's table is a `RouteTable` of its
+// `tsc` fails if a table ever accepts a page that reads another shape or a key (optional or not)
+// that its line has no reader for, a reader of another kind or of an undeclared key, or misses a
+// declared name. Every area's table is a `RouteTable` of its
 // declared arguments, so these checks hold for all of them.
 import type { ComponentType } from "react";
 import { idArg, numberArg, textArg } from "@/base/routes/read_args";
@@ -16,9 +17,11 @@ type OrderArgs = { orderId: string | undefined; count: number | undefined };
 declare const OrderPage: ComponentType<{ args: OrderArgs }>;
 declare const NumberedOrderPage: ComponentType<{ args: { orderId: number | undefined } }>;
 declare const StrictListPage: ComponentType<{ args: { keyword: string } }>;
+declare const OptionalCountPage: ComponentType<{ args: { orderId: string | undefined; count?: number } }>;
 declare const loadOrders: () => Promise<{
   OrderPage: typeof OrderPage;
   NumberedOrderPage: typeof NumberedOrderPage;
+  OptionalCountPage: typeof OptionalCountPage;
 }>;
 const list = noArgs(() => null);
 /** An area whose pages are reached through one module's map of loaders. */
@@ -49,6 +52,10 @@ export const pagesTakeTheirArgs: RouteTable<Args>[] = [
   },
   // @ts-expect-error a page that reads a key its line has no reader for
   { OrderPage: withArgs(OrderPage, { orderId: idArg }), ListPage: list },
+  // @ts-expect-error the same for a key the page takes as optional: it would never receive it
+  { OrderPage: withArgs(OptionalCountPage, { orderId: idArg }), ListPage: list },
+  // @ts-expect-error the same, loaded on demand
+  { OrderPage: withArgs(lazyPage(loadOrders, "OptionalCountPage"), { orderId: idArg }), ListPage: list },
   // @ts-expect-error a reader that answers a kind the route does not allow there
   { OrderPage: withArgs(OrderPage, { orderId: idArg, count: textArg }), ListPage: list },
   // @ts-expect-error a reader of a key the route does not declare

@@ -2,7 +2,7 @@
 // A builder carries the argument type of its pushes and the readers of its page's arguments, so
 // an area's table of builders can be checked against the area's declared arguments, and what a
 // page accepts stands on its route's line.
-import { type ComponentType, createElement, type LazyExoticComponent } from "react";
+import { type ComponentProps, type ComponentType, createElement, type LazyExoticComponent } from "react";
 import { lazyComponent } from "@/base/lazy_component";
 import type { PageRouteDef, RouteSettings } from "@/base/navigator";
 import {
@@ -64,15 +64,27 @@ type Within<A, R> = {
   readonly [K in keyof R]: K extends keyof MapOf<A> ? ArgReader<NonNullable<MapOf<A>[K]>> : never;
 };
 
+/** The arguments a page declares it reads. */
+type PageArgs<C> =
+  C extends ComponentType<any> ? (ComponentProps<C> extends { args: infer P } ? P : never) : never;
+
+/**
+ * Every key the page declares has its reader on the line, optional keys too: a key without one
+ * would never reach the page. A missing reader shows as a missing property of the readers.
+ */
+type ReadsEveryKey<C, R> = {
+  readonly [K in Exclude<keyof NonNullable<PageArgs<C>>, keyof R>]-?: ArgReader<unknown>;
+};
+
 /**
  * Shape 2: the page is given, under `args`, what the readers answer for their keys of the push
  * (each value of the kind read, or nothing); it never sees the push itself. The readers take only
  * keys the route declares and answer kinds the route allows there, and the page takes what the
  * readers answer, so a line that reads another shape fails when the code compiles.
  */
-export function withArgs<A, const R extends ArgReaders>(
-  page: ComponentType<{ args: ReadArgs<R> }>,
-  readers: R & Within<A, R>,
+export function withArgs<A, const R extends ArgReaders, C extends ComponentType<{ args: ReadArgs<R> }>>(
+  page: C,
+  readers: R & Within<A, R> & ReadsEveryKey<C, R>,
 ): TypedRouteBuilder<A> {
   return shaped<A>("args", readers, (settings) => {
     if (readersLoaded(readers)) {

@@ -4,11 +4,13 @@
 import type { Page } from "@playwright/test";
 import {
   demoRequests,
+  demoRequestsTo,
   expect,
   type LoggedRequest,
   pushRoute,
   routeNames,
   type StartOptions,
+  setOverride,
   startApp,
   test,
   toastShown,
@@ -447,4 +449,33 @@ test("a comment's replies open in the reply sheet", async ({ page }) => {
   await expect
     .poll(async () => (await reports(page)).find((r) => r.event === "comment_click")?.extra?.[0])
     .toMatchObject({ currentInformation_id: MAIN, comment_type: "1", order: "3" });
+});
+
+test("a like given in the reply sheet and answered after the sheet has closed shows on the row, whose tap then cancels it", async ({
+  page,
+}) => {
+  const E05 = "/api/mobile/api/aes/004/E05";
+  const E06 = "/api/mobile/api/aes/004/E06";
+  await start(page);
+  // The like's reply comes well after the sheet has gone.
+  await setOverride(page, E05, { delayMs: 1500 });
+  await openArticle(page);
+  const row = article(page).getByTestId("comment-item").filter({ hasText: "换线时间" });
+  const rowZan = row.getByTestId("zan-button");
+  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
+  await row.getByRole("button", { name: "2 回复" }).click();
+  const sheet = page.getByTestId("reply-dialog");
+  await expect(sheet.getByTestId("reply-item")).toHaveCount(2);
+  const sheetZan = sheet.getByTestId("reply-source").getByTestId("zan-button");
+  await expect(sheetZan).toHaveAttribute("aria-pressed", "false");
+  await sheetZan.click();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(rowZan).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
+  expect(await demoRequestsTo(page, E05)).toHaveLength(1);
+  await rowZan.click();
+  await expect.poll(async () => (await demoRequestsTo<LoggedRequest>(page, E06)).length).toBe(1);
+  expect((await demoRequestsTo<LoggedRequest>(page, E06))[0].body).toMatchObject({ type: "1" });
+  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
+  expect(await demoRequestsTo(page, E05)).toHaveLength(1);
 });

@@ -138,13 +138,17 @@ export function SMSCodePage({ args }: { args: SmsCodeArgs }) {
       phoneNumber,
       smsCode,
       codeType,
-      guard.live(() => {
+      // The new number is bound once the service agrees: the stored sign-in record takes it also
+      // when the page was left meanwhile, since the security page reads its phone from there and
+      // the password road sends its code to it. Toasts and the pages closed or opened belong to
+      // the open page.
+      guard.lasting(() => {
         finish();
         if (action === AccountAction.modifyPhone) {
-          showToast("修改成功");
+          if (guard.alive) showToast("修改成功");
           void UserUtil.ChangePhone(phoneNumber);
-          void UserUtil.backTwo(context);
-        } else {
+          if (guard.alive) void UserUtil.backTwo(context);
+        } else if (guard.alive) {
           guard.push("newPasswordPage", () =>
             context.navigator.pushNamed("newPasswordPage", { smsCode, phoneNumber }),
           );

@@ -1,8 +1,12 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
+import { useProvider } from "@/providers/provider_registry";
+import { holdReply } from "@/test/held_reply";
+import { settle } from "@/test/kit_harness";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
@@ -221,5 +225,74 @@ describe("EditPersonalDataPage", () => {
 
   it("writes a chosen birthday as 1990年01月05日", () => {
     expect(birthdayText(new Date(1990, 0, 5))).toBe("1990年01月05日");
+  });
+});
+
+/** The mine tab's head as it draws the signed-in user. */
+function MineHead() {
+  const login = useProvider(LoginProvider);
+  return <div data-testid="mine-name">{login.userInfo?.name ?? ""}</div>;
+}
+
+describe("a profile save answered after the editor was left", () => {
+  const minePages = { ...pages, mine: () => <MineHead /> };
+  const stored = profile(COMPLETE);
+  const mineName = () => screen.getByTestId("mine-name");
+
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  async function openEditor(nav: { pushNamed(name: string): Promise<unknown> }) {
+    void nav.pushNamed("EditPersonalDataPage");
+    await screen.findByTestId("edit-personal-page");
+    await waitFor(() => expect(field("用户名").value).not.toBe(""));
+  }
+
+  /** Renames the user in the editor, taps 保存 and leaves by the back arrow while the save is held. */
+  async function renameThenLeave(answer?: () => Response) {
+    await setPrefString("SP_USER_INFO_LOCALE", stored);
+    const signedIn = await UserUtil.getUserObj();
+    const rendered = renderPages(minePages, "mine");
+    act(() => rendered.scope.read(LoginProvider).setUserInfo(signedIn));
+    await openEditor(rendered.nav);
+    type("用户名", "陈远");
+    const held = holdReply(SAVE, answer);
+    save();
+    await held.arrived;
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["mine"]));
+    expect(mineName()).toHaveTextContent("陈志远");
+    held.release();
+    return rendered;
+  }
+
+  it("the mine tab and the stored profile take the saved profile; the editor opens with it and saves it", async () => {
+    const { nav } = await renameThenLeave();
+    await waitFor(() => expect(mineName()).toHaveTextContent("陈远"));
+    expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"');
+    // The page is gone: it neither toasts nor closes another page.
+    expect(shownToasts()).toEqual([]);
+    expect(nav.routeNames).toEqual(["mine"]);
+    await openEditor(nav);
+    expect(field("用户名").value).toBe("陈远");
+    save();
+    await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(2));
+    expect(demoRequestsTo(SAVE)[1].body).toMatchObject({ name: "陈远", companyName: "远航智造" });
+  });
+
+  it.each([
+    ["refused", () => HttpResponse.json({ ec: 500, em: "服务繁忙" })],
+    ["failed", () => new HttpResponse(null, { status: 500 })],
+  ])("a %s save leaves the mine tab and the stored profile as they were", async (_, answer) => {
+    const { scope } = await renameThenLeave(answer);
+    for (let i = 0; i < 3; i++) await settle();
+    expect(mineName()).toHaveTextContent("陈志远");
+    expect(scope.read(LoginProvider).userInfo?.name).toBe("陈志远");
+    expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(stored);
+    expect(shownToasts()).toEqual([]);
   });
 });

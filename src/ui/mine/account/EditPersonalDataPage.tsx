@@ -223,12 +223,15 @@ export function EditPersonalDataPage() {
     guard.exclusive("save", (finish) => {
       EditPersonalController.savePersonalData(
         current,
-        guard.live(() => {
+        // Once the service has the profile, the sign-in state and the stored profile hold it,
+        // also when the page was left meanwhile: the mine tab under it draws them, and the next
+        // editor starts from them. The toast and the close belong to the open page.
+        guard.lasting(() => {
           finish();
-          showToast("保存成功");
+          if (guard.alive) showToast("保存成功");
           readProvider(LoginProvider).setUserInfo(current);
           UserUtil.saveUserObj(current);
-          context.navigator.pop(current);
+          if (guard.alive) context.navigator.pop(current);
         }),
         guard.live((error: string) => {
           finish();

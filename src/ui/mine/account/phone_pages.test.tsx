@@ -1,13 +1,18 @@
 // The find-password and new-phone steps: every tap that opens a page or sends a code acts once,
-// also when two taps land in one frame, and a code that comes back after its dialog has closed
-// opens nothing.
+// also when two taps land in one frame, a code that comes back after its dialog has closed
+// opens nothing, and a new number the service bound after its code page was left is the number
+// the app keeps.
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { SEND_CODE_PATH } from "@/common/constant/login_paths";
+import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "@/common/constant/login_paths";
+import { holdReply } from "@/test/held_reply";
+import { settle } from "@/test/kit_harness";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests } from "@/util/pref_util";
+import { UserUtil } from "@/util/user_util";
 import { NewPhoneNumberPage } from "./NewPhoneNumberPage";
 
 const pages = {
@@ -87,5 +92,61 @@ describe("new phone", () => {
     setDemoOverride(SEND_CODE_PATH, {});
     fireEvent.click(confirm());
     await waitFor(() => expect(nav.routeNames.at(-1)).toBe("smsCodePage"));
+  });
+});
+
+describe("a new number bound after its code page was left", () => {
+  const NEW_NUMBER = "13912345678";
+  const roadPages = { ...pages, ...routedPages("securityPage", "smsCodePage") };
+
+  /**
+   * From the security page down the phone road to the code page; taps 提交 while the check is
+   * held and leaves the code page before it is let go.
+   */
+  async function submitThenLeave(answer?: () => Response) {
+    const rendered = renderPages(roadPages, "personalSettingPage", ["securityPage"], ["newPhoneNumberPage"]);
+    fireEvent.change(await screen.findByLabelText("手机号"), { target: { value: NEW_NUMBER } });
+    fireEvent.click(screen.getByRole("button", { name: "下一步" }));
+    fireEvent.click(within(screen.getByTestId("new-phone-dialog")).getByRole("button", { name: "确定" }));
+    fireEvent.change(await screen.findByLabelText("验证码"), { target: { value: "123456" } });
+    const held = holdReply(VERIFY_CODE_PATH, answer);
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    await held.arrived;
+    act(() => rendered.nav.pop());
+    expect(rendered.nav.routeNames).toEqual(["personalSettingPage", "securityPage", "newPhoneNumberPage"]);
+    held.release();
+    return rendered;
+  }
+
+  /** The security page opened afresh, as the settings page opens it. */
+  async function reopenSecurityPage(nav: ReturnType<typeof renderPages>["nav"]) {
+    act(() => nav.popUntil((name) => name === "personalSettingPage"));
+    void nav.pushNamed("securityPage");
+    return screen.findByTestId("security-page");
+  }
+
+  it("the stored number is the new one: the security page shows it and the password road sends its code there", async () => {
+    const { nav } = await submitThenLeave();
+    await waitFor(async () => expect(await UserUtil.getUserPhone()).toBe(NEW_NUMBER));
+    // The code page is gone: it neither toasts nor closes the pages under it.
+    expect(shownToasts()).toEqual(["验证码已发送"]);
+    expect(nav.routeNames).toEqual(["personalSettingPage", "securityPage", "newPhoneNumberPage"]);
+    const page = within(await reopenSecurityPage(nav));
+    expect(await page.findByText("139****5678")).toBeInTheDocument();
+    fireEvent.click(page.getByText("修改登录密码"));
+    fireEvent.click(within(screen.getByTestId("modify-dialog")).getByText("确定"));
+    await waitFor(() => expect(demoRequestsTo(SEND_CODE_PATH)).toHaveLength(2));
+    expect(demoRequestsTo(SEND_CODE_PATH)[1].body).toMatchObject({ mobile: NEW_NUMBER, smsCodeType: "0" });
+  });
+
+  it.each([
+    ["refused", () => HttpResponse.json({ ec: 500, em: "验证码错误" })],
+    ["failed", () => new HttpResponse(null, { status: 500 })],
+  ])("a %s check keeps the old number", async (_, answer) => {
+    const { nav } = await submitThenLeave(answer);
+    for (let i = 0; i < 3; i++) await settle();
+    expect(await UserUtil.getUserPhone()).toBe("13800138000");
+    expect(shownToasts()).toEqual(["验证码已发送"]);
+    expect(await within(await reopenSecurityPage(nav)).findByText("138****8000")).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 // The ticks of the personal lists when a page of rows arrives over them: 删除 sends only the rows
-// shown ticked at the tap, never a row that has been replaced meanwhile.
+// shown ticked at the tap, never a row that has been replaced meanwhile, and 全选 shows on only
+// while it describes the rows on show.
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
@@ -11,11 +12,13 @@ import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { MyCommentPage } from "./MyCommentPage";
+import { MyHistoryPage } from "./MyHistoryPage";
 import { MyZanPage } from "./MyZanPage";
 import { MyCollection } from "./my_collect/MyCollection";
 import { NOTHING_TICKED } from "./my_collect/NewsCollectPage";
 
 const COLLECTION = { MyCollection: () => <MyCollection /> };
+const LIKES = { MyZanPage: () => <MyZanPage /> };
 const to = (path: string) => demoRequests.filter((r) => r.path === path);
 const sentIds = (path: string, field: string) =>
   to(path).map((r) => (r.body as Record<string, string | null>)[field]);
@@ -220,5 +223,91 @@ describe("我的收藏: 删除 keeps the order of ticking over the rows on show"
     tap("删除");
     await waitFor(() => expect(shownToasts()).toContain("删除成功"));
     expect(sentIds(RecordsPaths.deleteCollection, "articleIds")).toEqual(["a7,a2,b0,a3"]);
+  });
+});
+
+describe("全选 shows on only while it describes the rows on show", () => {
+  const cases: {
+    name: string;
+    page: () => ReactNode;
+    tab?: string;
+    list: string;
+    /** The scrolling list whose end asks for page 2. */
+    listView: string;
+  }[] = [
+    {
+      name: "我的收藏",
+      page: () => <MyCollection />,
+      list: RecordsPaths.collectNews,
+      listView: "collect-list",
+    },
+    {
+      name: "我的收藏 工具相关",
+      page: () => <MyCollection />,
+      tab: "工具相关",
+      list: RecordsPaths.toolsList,
+      listView: "tools-collect-list",
+    },
+    {
+      name: "我的评论",
+      page: () => <MyCommentPage />,
+      list: RecordsPaths.comments,
+      listView: "comment-list-view",
+    },
+    { name: "我的点赞", page: () => <MyZanPage />, list: RecordsPaths.likes, listView: "zan-list-view" },
+    {
+      name: "浏览历史",
+      page: () => <MyHistoryPage />,
+      list: RecordsPaths.historyNews,
+      listView: "news-list-view",
+    },
+    {
+      name: "浏览历史 工具相关",
+      page: () => <MyHistoryPage />,
+      tab: "工具相关",
+      list: RecordsPaths.toolsList,
+      listView: "tools-list-view",
+    },
+  ];
+
+  it.each(cases)(
+    "$name: a page added after 全选 turns it off, and 全选 then ticks every row",
+    async (list) => {
+      await openList(list, 10);
+      tap("管理");
+      tap("全选");
+      expect(screen.getByRole("button", { name: "全选" })).toHaveAttribute("aria-pressed", "true");
+      setDemoOverride(list.list, { body: pageOf("b", 2), once: true });
+      fireEvent.scroll(screen.getByTestId(list.listView));
+      await screen.findByText(titled("b1"));
+      // Some lists leave edit mode when a page is asked for; the mark is looked at back in it.
+      if (screen.queryByRole("button", { name: "管理" })) tap("管理");
+      expect(rowOf("b1")).toHaveAttribute("aria-pressed", "false");
+      expect(screen.getByRole("button", { name: "全选" })).toHaveAttribute("aria-pressed", "false");
+
+      tap("全选");
+      const tags = [...Array.from({ length: 10 }, (_, i) => `a${i}`), "b0", "b1"];
+      expect(tags.filter((t) => rowOf(t).getAttribute("aria-pressed") !== "true")).toEqual([]);
+      expect(screen.getByRole("button", { name: "全选" })).toHaveAttribute("aria-pressed", "true");
+    },
+  );
+
+  it("我的点赞: 全选 over the articles is off over the terms that come after it", async () => {
+    renderPages(LIKES, "home", ["MyZanPage"]);
+    await screen.findAllByTestId("zan-row");
+    tap("商机");
+    await waitFor(() => expect(to(RecordsPaths.likes).at(-1)?.body).toMatchObject({ classId: "116" }));
+    await demoRepliesSettled();
+    tap("管理");
+    tap("全选");
+    expect(screen.getByRole("button", { name: "全选" })).toHaveAttribute("aria-pressed", "true");
+    fireEvent.click(screen.getByRole("tab", { name: "商业机会名词" }));
+    const terms = await screen.findAllByTestId("term-row");
+    expect(terms.map((t) => t.getAttribute("aria-pressed"))).toEqual(terms.map(() => "false"));
+    expect(screen.getByRole("button", { name: "全选" })).toHaveAttribute("aria-pressed", "false");
+    tap("全选");
+    expect(screen.getAllByTestId("term-row").map((t) => t.getAttribute("aria-pressed"))).toEqual(
+      terms.map(() => "true"),
+    );
   });
 });

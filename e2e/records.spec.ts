@@ -3,6 +3,7 @@
 // with their saved keywords, the comments, the likes and the downloads.
 import type { Page } from "@playwright/test";
 import {
+  back,
   demoRequestsTo,
   expect,
   type LoggedRequest,
@@ -125,6 +126,39 @@ test.describe("我的收藏", () => {
     await expect(coll.getByRole("button", { name: "管理", exact: true })).toBeVisible();
     await expect(rows.first()).toBeVisible({ timeout: FIRST_LOAD });
     await expect(coll.getByText("全选")).toHaveCount(0);
+  });
+
+  test("a page 1 that comes after a tick leaves it unticked; 删除 posts E00801 with the row ticked on it alone", async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, "MyCollection");
+    const rows = top(page, "MyCollection").getByTestId("collect-row");
+    await expect(rows).toHaveCount(10, { timeout: FIRST_LOAD });
+    await back(page, "MyCollection");
+    await expect(top(page, "mainPage")).toBeVisible();
+
+    // Opened again, the rows of the last visit show at once; the fresh page 1 is held back long
+    // enough for a tick to come before it.
+    await setOverride(page, "/api/mobile/api/aes/001/E02", { delayMs: 5000, once: true });
+    await push(page, "MyCollection");
+    const coll = top(page, "MyCollection");
+    await expect(rows).toHaveCount(10);
+    await coll.getByRole("button", { name: "管理", exact: true }).click();
+    await expect(rows.nth(2)).toHaveAttribute("aria-pressed", "false");
+    await rows.nth(2).click();
+    await expect(rows.nth(2)).toHaveAttribute("aria-pressed", "true");
+
+    // The page has come: no row of it shows a tick, so none is selected.
+    await expect(rows.nth(2)).toHaveAttribute("aria-pressed", "false", { timeout: FIRST_LOAD });
+    await expect(coll.locator("[data-testid='collect-row'][aria-pressed='true']")).toHaveCount(0);
+    await rows.nth(5).click();
+    await expect(rows.nth(5)).toHaveAttribute("aria-pressed", "true");
+    const ticked = await rows.nth(5).getAttribute("data-id");
+    await coll.getByRole("button", { name: "删除", exact: true }).click();
+    await toastShown(page, "删除成功");
+    const sent = await requestsTo(page, "/api/mobile/api/aes/E00801");
+    expect(sent.map((r) => r.body?.articleIds)).toEqual([ticked]);
   });
 
   test("商机, then 商业机会名词, posts E15 and a term opens BusinessChanceDetailPage with num 0", async ({
@@ -377,7 +411,7 @@ test.describe("下载的文件", () => {
     await page.getByTestId("tool-page").getByRole("button", { name: "管理工具" }).click();
     await top(page, "ToolCategoryPage").getByText("劳动合同（固定期限）范本").click();
     const detail = top(page, "ToolDetailPage");
-    // "点击下载" stands before the document has come too: the tap waits for its preview.
+    // "点击下载" comes with the preview: it is tapped once the document's text is drawn.
     await expect(detail.getByText("一、基本信息")).toBeVisible();
     await detail.getByRole("button", { name: "点击下载" }).click();
     await expect(page.getByTestId("download-result")).toContainText("您已成功下载此文档");

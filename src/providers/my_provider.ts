@@ -1,6 +1,7 @@
 // The collections page's shared state: its groups, the current category and its lists.
 import { ChangeNotifier } from "@/base/change_notifier";
 import { lazyModule } from "@/base/lazy_module";
+import { isGoneCallback } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { shownFailureText } from "@/common/widget/failure_text";
 import type { CollectBusinessListData } from "@/entity/collect_business_list_entity";
@@ -79,6 +80,8 @@ export class MyProvider extends ChangeNotifier {
   toolList: unknown[] = [];
   /** Each load of page 1 starts a new generation: a late reply of an older one is dropped. */
   private generation = 0;
+  /** Counts the loads of the category column, so that only the latest one's reply is taken. */
+  private columnGeneration = 0;
 
   /** The collect-page mark, by the name its callers ask it by. */
   get isCollectPage(): boolean {
@@ -98,17 +101,24 @@ export class MyProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reloads the category column of "collect", "comment" or "like". */
+  /**
+   * Reloads the category column of "collect", "comment" or "like". Its reply, and the category id
+   * it sets, reach only this load and the page that asked: a later load (another page's, or the
+   * same page's again) or the page's going, told by an `onSuccess` of its request guard, drops it.
+   */
   getCollectLeftData(
     type: "collect" | "comment" | "like",
     { onSuccess }: { onSuccess?: (list: LeftModel[]) => void } = {},
   ): void {
+    const generation = ++this.columnGeneration;
+    const taken = () => generation === this.columnGeneration && !isGoneCallback(onSuccess);
     const models: LeftModel[] = [];
     this.leftModels.splice(0);
     void recordsRequests()
       .then((r) => r.collectLeftList(type))
       .then(
         (data) => {
+          if (!taken()) return;
           models.push(new LeftModel("企业资讯", data, true));
           const first = data[0];
           if (first) this.setClassId(first.classId, { list: models });
@@ -120,6 +130,7 @@ export class MyProvider extends ChangeNotifier {
             showToast(failureText(e));
             return;
           }
+          if (!taken()) return;
           models.push(new LeftModel("企业资讯", [], true));
           onSuccess?.(models);
         },

@@ -4,26 +4,34 @@ import { http } from "msw";
 import { Settings } from "@/settings";
 import { demoServer } from "./msw_server";
 
+/** Lets the held request go on; `asked` settles once that request has come. */
+export type HeldReply = (() => void) & { asked: Promise<void> };
+
 /**
  * Holds the next request to `path` (under the API address; a POST unless `method` says GET) until
  * the returned function is called; the demo service then answers it as usual.
  */
-export function holdNextReply(path: string, method: "get" | "post" = "post"): () => void {
+export function holdNextReply(path: string, method: "get" | "post" = "post"): HeldReply {
   let release = () => {};
+  let asked = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
+  });
+  const came = new Promise<void>((resolve) => {
+    asked = resolve;
   });
   demoServer.use(
     http[method](
       `${Settings.apiBaseUrl}${path}`,
       async () => {
+        asked();
         await held;
         // Nothing returned: the request goes on to the demo service's own handler.
       },
       { once: true },
     ),
   );
-  return release;
+  return Object.assign(() => release(), { asked: came });
 }
 
 /** A request held on its way to the demo service: `arrived` settles once it has been sent. */

@@ -1,13 +1,20 @@
 import { demoRequests, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { RecordsPaths } from "@/common/constant/records_paths";
+import { MyProvider } from "@/providers/my_provider";
+import { demoRepliesSettled } from "@/test/demo_settled";
+import { holdNextReply } from "@/test/held_reply";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 import { MyCommentPage } from "./MyCommentPage";
+import { MyZanPage } from "./MyZanPage";
 
 const COMMENTS = "/api/mobile/api/aes/001/E04";
 const DELETE = "/api/mobile/api/aes/E01302";
 const PAGES = { MyCommentPage: () => <MyCommentPage /> };
+const WITH_LIKES = { ...PAGES, MyZanPage: () => <MyZanPage /> };
+const to = (path: string) => demoRequests.filter((r) => r.path === path);
 
 beforeEach(async () => {
   resetDemoState();
@@ -66,5 +73,39 @@ describe("我的评论: 全选", () => {
     const ids = rows.map(() => expect.stringMatching(/^[^,]+$/));
     const sent = demoRequests.find((r) => r.path === DELETE)?.body as { ids?: string } | undefined;
     expect(sent?.ids?.split(",")).toEqual(ids);
+  });
+});
+
+describe("我的评论 opened after 我的点赞 was left while its column was on its way", () => {
+  it("the late likes column fills neither its column nor the category id its requests carry", async () => {
+    const release = holdNextReply(RecordsPaths.leftList);
+    const { nav, scope } = renderPages(WITH_LIKES, "home", ["MyZanPage"]);
+    await release.asked;
+    act(() => nav.pop());
+    act(() => void nav.pushNamed("MyCommentPage"));
+    await screen.findAllByTestId("comment-row");
+    const column = () => [...document.querySelectorAll(".rec-split-left button")].map((b) => b.textContent);
+    await waitFor(() => expect(column().length).toBeGreaterThan(1));
+    await demoRepliesSettled();
+    const my = scope.read(MyProvider);
+    const shown = { column: column(), classId: my.classId };
+
+    // The likes column comes with a category the comments' column does not start with.
+    setDemoOverride(RecordsPaths.leftList, {
+      body: { ec: 200, em: "", data: [{ classId: "116", classFullName: "商机" }] },
+      once: true,
+    });
+    release();
+    // A held request is logged once it is let go.
+    await waitFor(() =>
+      expect(to(RecordsPaths.leftList).map((r) => r.body)).toContainEqual(
+        expect.objectContaining({ type: "like" }),
+      ),
+    );
+    await demoRepliesSettled();
+    expect({ column: column(), classId: my.classId }).toEqual(shown);
+    fireEvent.scroll(screen.getByTestId("comment-list-view"));
+    await waitFor(() => expect(to(COMMENTS).at(-1)?.body).toMatchObject({ pageNo: "2" }));
+    expect(to(COMMENTS).at(-1)?.body).toMatchObject({ classId: shown.classId });
   });
 });

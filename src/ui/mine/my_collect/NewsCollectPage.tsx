@@ -61,7 +61,8 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
   const [isBusiness, setBusiness] = useState(false);
   const [isBusinessWord, setBusinessWord] = useState(false);
   const [tabsKey, setTabsKey] = useState(0);
-  // The ticked rows in the order they were ticked: 删除 sends them so.
+  // The order rows were ticked in, which 删除 keeps. What is selected is the rows on show that
+  // carry a tick: a row a page has replaced is no longer selected, and leaves this list too.
   const selectList = useRef<ItemModel[]>([]).current;
   const page = useRef(1);
   const currentClassId = useRef<string | null>(null);
@@ -88,15 +89,15 @@ export function NewsCollectPage({ isEdit, onEditEnd }: { isEdit: boolean; onEdit
     of: (r) => r.isMarked,
     set: (r, on) => {
       r.isMarked = on;
-      const at = selectList.indexOf(r);
-      if (at >= 0) selectList.splice(at, 1);
+      const kept = selectList.filter((s) => s !== r && my.collectList.includes(s));
+      selectList.splice(0, selectList.length, ...kept);
       if (on) selectList.push(r);
     },
   };
   const bar = useEditBar({
     isEdit,
     rows: my.collectList,
-    deletes: selectList,
+    order: selectList,
     tick,
     remove: {
       idOf: (r) => r.id,

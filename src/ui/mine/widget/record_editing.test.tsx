@@ -139,3 +139,22 @@ describe("全选 over the list on show", () => {
     expect(screen.getByTestId("ticks")).toHaveTextContent("11");
   });
 });
+
+describe("全选 describes the rows on show", () => {
+  it.each([
+    ["a page in their place turns it off", (_rows: Row[]) => rowsOf(["3", "4"]), false],
+    ["a page added after them turns it off", (rows: Row[]) => [...rows, ...rowsOf(["3"])], false],
+    ["the same rows drawn again keep it on", (rows: Row[]) => [...rows], true],
+  ])("%s", (_name, next, stays) => {
+    const rows = rowsOf(["1", "2"]);
+    const { rerender } = render(<Page shown={rows} remove={{}} />);
+    tap("管理");
+    fireEvent.click(selectAll());
+    const shown = next(rows);
+    rerender(<Page shown={shown} remove={{}} />);
+    expect(selectAll()).toHaveAttribute("aria-pressed", String(stays));
+    // The next tap does what the mark says: off, it ticks every row on show.
+    fireEvent.click(selectAll());
+    expect(screen.getByTestId("ticks")).toHaveTextContent(shown.map(() => (stays ? "0" : "1")).join(""));
+  });
+});

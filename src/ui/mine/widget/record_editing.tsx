@@ -95,16 +95,34 @@ export interface EditBarOf {
   forget: () => void;
 }
 
+/** Whether a list holds the very rows of `was`, in the same places. */
+const sameRows = <R,>(was: readonly R[], rows: readonly R[]) =>
+  was.length === rows.length && was.every((r, i) => r === rows[i]);
+
+/** The ticked rows ordered as `order` holds them; rows it lacks keep their place after those. */
+function inTickOrder<R>(ticked: R[], order: readonly R[] | undefined): R[] {
+  if (!order) return ticked;
+  const rank = (r: R) => {
+    const at = order.indexOf(r);
+    return at < 0 ? order.length : at;
+  };
+  return ticked.sort((a, b) => rank(a) - rank(b));
+}
+
 /**
- * The bar under a list in edit mode. 全选 ticks or unticks every row on show (`rows`) and keeps
- * its mark while the bar is out of view; 删除 takes the ticked rows of `deletes` (the rows on show
- * unless the page deletes from another list), in that list's order, and sends them once per tap;
- * the answer is told even when edit mode has ended meanwhile.
+ * The bar under a list in edit mode. 全选 ticks or unticks every row on show (`rows`); its mark
+ * stays on while the bar is out of view, but only while the rows on show are the ones it ticked:
+ * rows that arrive (a page in their place or after them) turn it off. 删除 takes the rows of
+ * `deletes` (the rows on show unless the page deletes from another list) that carry a tick: a row
+ * a page has replaced is gone from that list, and with it from what is sent, whatever the page
+ * remembers of it. They go in that list's order, or in the order of `order` where the page keeps
+ * the order of ticking, once per tap; the answer is told even when edit mode has ended meanwhile.
  */
 export function useEditBar<R>({
   isEdit,
   rows,
   deletes = rows,
+  order,
   tick,
   remove,
   round = false,
@@ -112,21 +130,27 @@ export function useEditBar<R>({
   isEdit: boolean;
   rows: readonly R[];
   deletes?: readonly R[];
+  /** The rows in the order they were ticked, where 删除 sends them so. */
+  order?: readonly R[];
   tick: Tick<R>;
   remove: Removal<R>;
   /** The round marks of the history lists, else the square ones. */
   round?: boolean;
 }): EditBarOf {
   const guard = useRequestGuard();
-  const [all, setAll] = useState(false);
-  const forget = useCallback(() => setAll(false), []);
+  // The rows 全选 ticked, as they stood; none while the mark is off.
+  const [allOf, setAllOf] = useState<readonly R[] | null>(null);
+  const all = allOf !== null && sameRows(allOf, rows);
+  // Other rows are on show now: the mark no longer describes them, and stays off.
+  if (allOf !== null && !all) setAllOf(null);
+  const forget = useCallback(() => setAllOf(null), []);
   const selectAll = () => {
     const next = !all;
-    setAll(next);
+    setAllOf(next ? [...rows] : null);
     for (const r of rows) tick.set(r, next);
   };
   const deleteTickedRows = () => {
-    const ticked = deletes.filter(tick.of);
+    const ticked = inTickOrder(deletes.filter(tick.of), order);
     if (ticked.length === 0) {
       remove.noneTicked?.();
       return;

@@ -9,9 +9,14 @@ export type HeldReply = (() => void) & { asked: Promise<void> };
 
 /**
  * Holds the next request to `path` (under the API address; a POST unless `method` says GET) until
- * the returned function is called; the demo service then answers it as usual.
+ * the returned function is called; it is then answered by `answer` when given (a refusal, a
+ * failure), else by the demo service as usual.
  */
-export function holdNextReply(path: string, method: "get" | "post" = "post"): HeldReply {
+export function holdNextReply(
+  path: string,
+  method: "get" | "post" = "post",
+  answer?: () => Response | Promise<Response>,
+): HeldReply {
   let release = () => {};
   let asked = () => {};
   const held = new Promise<void>((resolve) => {
@@ -27,42 +32,10 @@ export function holdNextReply(path: string, method: "get" | "post" = "post"): He
         asked();
         await held;
         // Nothing returned: the request goes on to the demo service's own handler.
+        return answer?.();
       },
       { once: true },
     ),
   );
   return Object.assign(() => release(), { asked: came });
-}
-
-/** A request held on its way to the demo service: `arrived` settles once it has been sent. */
-export interface HeldReply {
-  arrived: Promise<void>;
-  release: () => void;
-}
-
-/**
- * Like `holdNextReply`, and tells when the request has arrived; once let go it is answered by
- * `answer` when given (a refusal, a failure), else by the demo service as usual.
- */
-export function holdReply(path: string, answer?: () => Response | Promise<Response>): HeldReply {
-  let release = () => {};
-  let arrive = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  demoServer.use(
-    http.post(
-      `${Settings.apiBaseUrl}${path}`,
-      async () => {
-        arrive();
-        await held;
-        return answer ? answer() : undefined;
-      },
-      { once: true },
-    ),
-  );
-  return { arrived, release };
 }

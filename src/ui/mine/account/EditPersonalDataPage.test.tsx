@@ -5,7 +5,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
-import { holdReply } from "@/test/held_reply";
+import { holdNextReply } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
@@ -260,13 +260,13 @@ describe("a profile save answered after the editor was left", () => {
     act(() => rendered.scope.read(LoginProvider).setUserInfo(signedIn));
     await openEditor(rendered.nav);
     type("用户名", "陈远");
-    const held = holdReply(SAVE, answer);
+    const held = holdNextReply(SAVE, "post", answer);
     save();
-    await held.arrived;
+    await held.asked;
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     await waitFor(() => expect(rendered.nav.routeNames).toEqual(["mine"]));
     expect(mineName()).toHaveTextContent("陈志远");
-    held.release();
+    held();
     return rendered;
   }
 

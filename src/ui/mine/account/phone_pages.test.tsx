@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { SEND_CODE_PATH, VERIFY_CODE_PATH } from "@/common/constant/login_paths";
-import { holdReply } from "@/test/held_reply";
+import { holdNextReply } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -109,12 +109,12 @@ describe("a new number bound after its code page was left", () => {
     fireEvent.click(screen.getByRole("button", { name: "下一步" }));
     fireEvent.click(within(screen.getByTestId("new-phone-dialog")).getByRole("button", { name: "确定" }));
     fireEvent.change(await screen.findByLabelText("验证码"), { target: { value: "123456" } });
-    const held = holdReply(VERIFY_CODE_PATH, answer);
+    const held = holdNextReply(VERIFY_CODE_PATH, "post", answer);
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
-    await held.arrived;
+    await held.asked;
     act(() => rendered.nav.pop());
     expect(rendered.nav.routeNames).toEqual(["personalSettingPage", "securityPage", "newPhoneNumberPage"]);
-    held.release();
+    held();
     return rendered;
   }
 

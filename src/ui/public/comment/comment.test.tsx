@@ -9,7 +9,7 @@ import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { readProvider, resetProviders } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
-import { type HeldReply, holdNextReply, holdReply } from "@/test/held_reply";
+import { type HeldReply, holdNextReply } from "@/test/held_reply";
 import { mountWithNavigator, settle } from "@/test/kit_harness";
 import { demoServer } from "@/test/msw_server";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -450,7 +450,7 @@ describe("a like answered after the reply sheet has closed", () => {
     const zan = within(screen.getByTestId("reply-source")).getByTestId("zan-button");
     expect(zan).toHaveAttribute("aria-pressed", "false");
     fireEvent.click(zan);
-    await like.arrived;
+    await like.asked;
     fireEvent.click(screen.getByTestId("reply-dialog-strip"));
     await waitFor(() => expect(screen.queryByTestId("reply-dialog")).toBeNull());
   }
@@ -459,10 +459,10 @@ describe("a like answered after the reply sheet has closed", () => {
 
   it("draws the row liked with its count once the reply comes, and the row's next tap cancels", async () => {
     const comments = demoComments();
-    const like = holdReply(E05);
+    const like = holdNextReply(E05);
     await likeInSheetThenClose(comments, like);
     expect(rowZan("9003")).toHaveAttribute("aria-pressed", "false");
-    like.release();
+    like();
     await waitFor(() => expect(rowZan("9003")).toHaveAttribute("aria-pressed", "true"));
     expect(within(rowOf("9003")).getByTestId("zan-count").textContent).toBe("1");
     expect(comments[2]).toMatchObject({ haveLiked: true, likeCount: 1 });
@@ -478,9 +478,9 @@ describe("a like answered after the reply sheet has closed", () => {
     ["failed", () => new HttpResponse(null, { status: 500 })],
   ])("a %s like leaves row and record unliked", async (_, answer) => {
     const comments = demoComments();
-    const like = holdReply(E05, answer);
+    const like = holdNextReply(E05, "post", answer);
     await likeInSheetThenClose(comments, like);
-    like.release();
+    like();
     await settle();
     await settle();
     expect(comments[2].haveLiked).not.toBe(true);

@@ -6,7 +6,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CANCEL_ZAN_PATH, COMMENT_PATH } from "@/common/constant/circle_paths";
 import { INTERACTION_PATH } from "@/common/constant/shared_paths";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
-import { holdReply } from "@/test/held_reply";
+import { holdNextReply } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
@@ -197,13 +197,13 @@ describe("a circle comment liked in its reply sheet, answered after the sheet ha
     const sheet = await openSheet("70004");
     const zan = within(within(sheet).getByTestId("reply-source")).getByTestId("zan-button");
     expect(zan).toHaveAttribute("aria-pressed", "false");
-    const like = holdReply(INTERACTION_PATH, answer);
+    const like = holdNextReply(INTERACTION_PATH, "post", answer);
     fireEvent.click(zan);
-    await like.arrived;
+    await like.asked;
     fireEvent.click(screen.getByTestId("circle-reply-dialog-strip"));
     await waitFor(() => expect(screen.queryByTestId("circle-reply-dialog")).toBeNull());
     expect(rowZan()).toHaveAttribute("aria-pressed", "false");
-    like.release();
+    like();
   }
 
   it("the row shows the like and its count once agreed, the sheet opened again too, and the row's tap cancels", async () => {

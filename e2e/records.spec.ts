@@ -140,7 +140,7 @@ test.describe("我的收藏", () => {
 
     // Opened again, the rows of the last visit show at once; the fresh page 1 is held back long
     // enough for a tick to come before it.
-    await setOverride(page, "/api/mobile/api/aes/001/E02", { delayMs: 5000, once: true });
+    await setOverride(page, "/api/mobile/api/aes/001/E02", { delayMs: 8000, once: true });
     await push(page, "MyCollection");
     const coll = top(page, "MyCollection");
     await expect(rows).toHaveCount(10);

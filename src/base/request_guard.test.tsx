@@ -1,5 +1,6 @@
 import { act, renderHook, screen } from "@testing-library/react";
-import { isGoneCallback, RequestGuard, useInFlight, useRequestGuard } from "./request_guard";
+import { isGoneCallback } from "./gone_callbacks";
+import { RequestGuard, useInFlight, useRequestGuard } from "./request_guard";
 
 describe("request guard", () => {
   it("an exclusive action starts once until it finishes, then re-arms", () => {

@@ -7,6 +7,7 @@
 // - a veil shown for an action is closed on every outcome.
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { log } from "@/platform/log";
+import { ownCallback } from "./gone_callbacks";
 import { showVeil } from "./loading_veil";
 /** Ends an exclusive action: re-arms it and closes its veil. Calling it again does nothing. */
 export type Finish = () => void;
@@ -28,18 +29,6 @@ export interface ExclusiveOptions {
    * reply comes through callbacks.
    */
   untilFinish?: boolean;
-}
-
-/** The guard of each callback made by `live`, so shared code can tell that its page has gone. */
-const liveOwners = new WeakMap<object, RequestGuard>();
-
-/**
- * Whether `callback` was made by `guard.live` of a component that has gone: shared request code
- * then shows nothing for the reply either (a success toast over another page).
- */
-export function isGoneCallback(callback: unknown): boolean {
-  const owner = typeof callback === "function" ? liveOwners.get(callback) : undefined;
-  return owner !== undefined && !owner.alive;
 }
 
 export class RequestGuard {
@@ -76,7 +65,7 @@ export class RequestGuard {
   /** Wraps a callback so that it runs only while the component is alive. */
   live<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R | undefined {
     const wrapped = (...args: A) => (this.mounted ? callback(...args) : undefined);
-    liveOwners.set(wrapped, this);
+    ownCallback(wrapped, this);
     return wrapped;
   }
 
@@ -87,7 +76,7 @@ export class RequestGuard {
    */
   lasting<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
     const wrapped = (...args: A) => callback(...args);
-    liveOwners.set(wrapped, this);
+    ownCallback(wrapped, this);
     return wrapped;
   }
 

@@ -1,7 +1,7 @@
 // The collections page's shared state: its groups, the current category and its lists.
 import { ChangeNotifier } from "@/base/change_notifier";
+import { isGoneCallback } from "@/base/gone_callbacks";
 import { lazyModule } from "@/base/lazy_module";
-import { isGoneCallback } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { shownFailureText } from "@/common/widget/failure_text";
 import type { CollectBusinessListData } from "@/entity/collect_business_list_entity";

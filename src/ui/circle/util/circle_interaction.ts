@@ -1,7 +1,7 @@
 // What the four interaction helpers of circle content share: one form POST whose decoded reply
 // is judged by its "ec", the console line per outcome, the text form of an id, and the change of
 // a mark (a like or a favourite).
-import { isGoneCallback } from "@/base/request_guard";
+import { isGoneCallback } from "@/base/gone_callbacks";
 import { showToast } from "@/base/toast_overlay";
 import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { log } from "@/platform/log";

@@ -420,4 +420,51 @@ test.describe("back key and navigator", () => {
     await expect(fault).toHaveCount(0);
     expect(fetchedOnline).toBeGreaterThan(0);
   });
+
+  test("a file two pages share, refused while the first opens, breaks neither once the network is back", async ({
+    page,
+  }) => {
+    await start(page, { signedIn: true });
+    await toMainPage(page);
+    // 我的评论 and 我的点赞 share the code of their edit bar, which nothing on the main page needs.
+    let online = false;
+    let refused = 0;
+    await page.context().route(/\/assets\/record_editing-[\w-]+\.js$/, (route) => {
+      if (online) return route.continue();
+      refused += 1;
+      return route.abort("internetdisconnected");
+    });
+    // A reload of the app would start a new document, which has no such mark.
+    const sameDocument = () =>
+      page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument === true);
+    await page.evaluate(() => {
+      (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+    });
+    await pushRoute(page, "MyCommentPage");
+    const comments = page.locator("section[data-route='MyCommentPage']");
+    const fault = comments.getByTestId("page-fault");
+    await reveal(page, fault);
+
+    // Still offline: 重新加载 tries once and shows the fault view again, in the same document, and
+    // nothing goes on asking for the file afterwards.
+    const before = refused;
+    await fault.getByRole("button", { name: "重新加载" }).click();
+    await expect.poll(() => refused).toBeGreaterThan(before);
+    await reveal(page, fault);
+    const afterRetry = refused;
+    await page.clock.runFor(10_000);
+    await reveal(page, fault);
+    expect(refused).toBe(afterRetry);
+    expect(await sameDocument()).toBe(true);
+
+    // The network is back: the first page shows, signed in, on the same stack; then the second opens.
+    online = true;
+    await fault.getByRole("button", { name: "重新加载" }).click();
+    await reveal(page, comments.getByTestId("comment-row").first());
+    expect(await routeNames(page)).toEqual(["mainPage", "MyCommentPage"]);
+    await pushRoute(page, "MyZanPage");
+    const likes = page.locator("section[data-route='MyZanPage']");
+    await reveal(page, likes.getByTestId("zan-row").first());
+    await expect(page.getByTestId("page-fault")).toHaveCount(0);
+  });
 });

@@ -53,6 +53,16 @@ function readErrors(file) {
   return Array.isArray(list) ? list : [];
 }
 
+/** The Chromium the browser tests drive (as playwright.config.ts finds it), as it names itself. */
+function chromiumVersion() {
+  const found = spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+    encoding: "utf8",
+  });
+  const path = process.env.CHROMIUM_PATH || found.stdout.trim() || "/usr/bin/chromium";
+  const asked = spawnSync(path, ["--version"], { encoding: "utf8" });
+  return asked.status === 0 ? asked.stdout.trim() : `${path} (its version could not be read)`;
+}
+
 const folder = ownFolder("run");
 const dist = `${folder}/dist`;
 const e2eFolder = `${folder}/e2e`;
@@ -80,7 +90,9 @@ step("unit tests", [
 readCounts(`${folder}/vitest.json`);
 const unitErrors = readErrors(unitErrorsFile);
 const built = step("build (demo service)", [["npx", ["vite", "build", "--outDir", dist, "--emptyOutDir"]]]);
+const browser = built ? chromiumVersion() : null;
 if (built) {
+  console.log(`\nbrowser tests on ${browser}`);
   step("browser tests", [["npx", ["playwright", "test"], { E2E_OUTPUT_DIR: e2eFolder, E2E_DIST_DIR: dist }]]);
   readCounts(`${e2eFolder}/e2e.json`);
 }
@@ -93,5 +105,6 @@ if (unitErrors.length > 0) {
   for (const e of unitErrors) console.log(`- ${e}`);
 }
 console.log(`tests: ${passed} passed, ${failed} failed`);
+if (browser) console.log(`browser tests ran on ${browser}`);
 console.log(`reports and files of this run: ${folder}/`);
 process.exit(allOk ? 0 : 1);

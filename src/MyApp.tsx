@@ -4,6 +4,7 @@ import { createElement } from "react";
 import { addExtraPages, generateRoute, routerMap } from "./app/router_map";
 import { installFaultView } from "./base/fault_boundary";
 import { MyAppNavigatorKey, NavigatorView, StackNavigator } from "./base/navigator";
+import { installPlaceStack } from "./base/resume_place";
 import { MyAppRouteObserver } from "./base/route_observer_instance";
 import { installStartRecords } from "./base/start_records";
 import { ToastOverlay } from "./base/toast_overlay";
@@ -24,6 +25,8 @@ function navigatorOfApp(): StackNavigator {
     generate: generateRoute,
     observers: [MyAppRouteObserver],
   });
+  const navigator = appNavigator;
+  installPlaceStack(() => navigator.routes);
   if (__DEMO__ && typeof window !== "undefined") {
     // Lets browser tests drive the navigator the way pages do.
     (window as unknown as { __appNavigator?: StackNavigator }).__appNavigator = appNavigator;

@@ -5,6 +5,7 @@
 // boundary keeps the load it started with, so React drawing it again shows the failure; a new
 // mounting after a failure (the fault view's 重新加载, a new push of the page) fetches again.
 import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import { fetchCode } from "./code_fetch";
 import { useBoundaryMounting } from "./fault_boundary";
 
 interface Load<T extends ComponentType<any>> {
@@ -27,7 +28,7 @@ export function lazyComponent<T extends ComponentType<any>>(
     const load: Load<T> = {
       failed: false,
       fetched: () =>
-        (fetching ??= fetch().catch((e: unknown) => {
+        (fetching ??= fetchCode(fetch).catch((e: unknown) => {
           load.failed = true;
           throw e;
         })),

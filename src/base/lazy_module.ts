@@ -2,6 +2,7 @@
 // flaky network, a chunk replaced by a new deployment) is logged and forgotten, so the next call
 // fetches again; no caller is ever left with an unhandled rejection.
 import { log } from "@/platform/log";
+import { fetchCode } from "./code_fetch";
 
 export interface LazyModule<M> {
   /** The module; rejects when this fetch failed (the next call fetches again). */
@@ -19,7 +20,7 @@ export interface LazyModule<M> {
 export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule<M> {
   let loading: Promise<M> | null = null;
   const load = (): Promise<M> => {
-    loading ??= fetch().catch((e: unknown) => {
+    loading ??= fetchCode(fetch).catch((e: unknown) => {
       loading = null;
       throw e;
     });

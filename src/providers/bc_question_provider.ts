@@ -2,6 +2,7 @@
 // the server's total, read by the list page and by the listening code. The requests and the
 // paging load with the first request, so the app's start stays small.
 import { ChangeNotifier } from "@/base/change_notifier";
+import { fetchCode } from "@/base/code_fetch";
 import type { QARecord } from "@/common/business_chance/bc_question_paging";
 import type { Paging } from "@/common/widget/list/paging";
 
@@ -11,10 +12,12 @@ type PagingModule = typeof import("@/common/business_chance/bc_question_paging")
 let pagingModule: Promise<PagingModule> | null = null;
 /** The paging module; a failed fetch is tried again next time. */
 const load = () => {
-  pagingModule ??= import("@/common/business_chance/bc_question_paging").catch((e: unknown) => {
-    pagingModule = null;
-    throw e;
-  });
+  pagingModule ??= fetchCode(() => import("@/common/business_chance/bc_question_paging")).catch(
+    (e: unknown) => {
+      pagingModule = null;
+      throw e;
+    },
+  );
   return pagingModule;
 };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { HttpResponse, http } from "msw";
 import type { MockInstance } from "vitest";
 import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
+import { forgetTakenPlace, savePlace } from "@/base/resume_place";
 import { clearToastsForTests, shownToasts, ToastOverlay } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
@@ -158,6 +159,25 @@ describe("MainPage", () => {
     expect(shownToasts()).toEqual(["功能正在研发中，敬请期待"]);
     expect(selected()).toBe("首页");
     expect(currentPage()).toBe("HomePage");
+  });
+
+  it("shows the tab it showed before the app reloaded itself, and keeps the tab shown for the next reload", async () => {
+    serveTabs(() => HttpResponse.json({ ec: 200, data: [] }));
+    const first = await setup();
+    vi.useFakeTimers();
+    await tap("社区");
+    savePlace();
+    first.view.unmount();
+    vi.useRealTimers();
+    forgetTakenPlace();
+    try {
+      await setup();
+      expect(selected()).toBe("社区");
+      expect(currentPage()).toBe("CirclePage");
+    } finally {
+      sessionStorage.clear();
+      forgetTakenPlace();
+    }
   });
 
   it("reads the circle tab's use count as it is built, before a tap on the tab counts itself", async () => {

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { MyAppNavigatorKey, useBackHandler, usePageContext } from "@/base/navigator";
+import { keepPlacePart, takePlacePart } from "@/base/resume_place";
 import { showToast } from "@/base/toast_overlay";
 import { ACEBottomNavigationBar } from "@/common/widget/nav/ACEBottomNavigationBar";
 import { ACEBottomNavigationBarType } from "@/common/widget/nav/navigation_item_bean";
@@ -29,6 +30,9 @@ export const BAR_BACKGROUND = "#F8F8F8";
 
 export { MainPageState };
 
+/** The key under which the main page keeps its shown tab across a reload the app makes. */
+const SHOWN_TAB = "mainPage.tab";
+
 function reportContext(fallback: AppContext): AppContext {
   return MyAppNavigatorKey.currentContext ?? fallback;
 }
@@ -38,6 +42,8 @@ export function MainPage() {
   const context = usePageContext();
   const provider = useProvider(MainProvider);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A tab shown before the app reloaded itself is shown again once the tabs are known.
+  const [resumedTab, setResumedTab] = useState(() => takePlacePart(SHOWN_TAB));
   // Read as the page is first drawn: before any tap on the circle tab can count itself, and
   // before the effects of a circle tab drawn in the same pass look for the reading.
   useState(MainPageUtil.readCircleCountAtBuild);
@@ -89,6 +95,15 @@ export function MainPage() {
   const tabs = useMemo(() => MainPageUtil.getShowTab(menus), [menus, provider.version]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: as above
   const pages = useMemo(() => MainPageUtil.getShowPages(menus), [menus, provider.version]);
+
+  if (provider.loaded && resumedTab !== null) {
+    setResumedTab(null);
+    const index = tabs.findIndex((tab) => tab.tabName === resumedTab && !tab.notSelectable);
+    if (index > 0) setCurrentIndex(index);
+  }
+  const shownTab = useRef<string | null>(null);
+  shownTab.current = provider.loaded ? (tabs[currentIndex]?.tabName ?? null) : null;
+  useEffect(() => keepPlacePart(SHOWN_TAB, () => shownTab.current), []);
 
   const onTabChange = (index: number) => {
     const s = state.current;
@@ -159,6 +174,7 @@ export function MainPage() {
       <ACEBottomNavigationBar
         items={tabs}
         onTabChange={onTabChange}
+        initialIndex={currentIndex}
         backgroundColor={BAR_BACKGROUND}
         type={ACEBottomNavigationBarType.normal}
       />

@@ -9,6 +9,7 @@ import {
   StackNavigator,
   useRouteSettings,
 } from "@/base/navigator";
+import { forgetTakenPlace, installPlaceStack, savePlace } from "@/base/resume_place";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -25,7 +26,7 @@ function setup() {
   const nav = new StackNavigator({
     home: { settings: { name: "/" }, def: { build: () => <SplashPage /> } },
     generate: (s: RouteSettings) =>
-      ["mainPage", "loginPage"].includes(s.name) ? { build: () => <Stub /> } : null,
+      ["mainPage", "loginPage", "AboutUsPage"].includes(s.name) ? { build: () => <Stub /> } : null,
   });
   render(
     <ProviderTree scope={new ProviderScope()}>
@@ -124,6 +125,30 @@ describe("SplashPage", () => {
     await advance(0);
     expect(nav.routeNames).toEqual(["loginPage"]);
   });
+
+  it.each([
+    [true, ["mainPage", "AboutUsPage"]],
+    [false, ["loginPage"]],
+  ])(
+    "after the app reloaded itself (signed in %s), goes on at once, back to the saved pages",
+    async (signedIn, stack) => {
+      installPlaceStack(() => [{ name: "mainPage" }, { name: "AboutUsPage" }]);
+      savePlace();
+      forgetTakenPlace();
+      try {
+        vi.spyOn(UserUtil, "hasLogin").mockResolvedValue(signedIn);
+        const nav = setup();
+        await advance(0);
+        expect(nav.routeNames).toEqual(stack);
+        await advance(5000);
+        expect(nav.routeNames).toEqual(stack);
+      } finally {
+        installPlaceStack(() => []);
+        sessionStorage.clear();
+        forgetTakenPlace();
+      }
+    },
+  );
 
   it("goes on as signed out when the sign-in record cannot be read", async () => {
     vi.spyOn(UserUtil, "hasLogin").mockRejectedValue(new Error("store closed"));

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { useBaseWhiteState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { resumeRoutes, savedPlace } from "@/base/resume_place";
 import { log } from "@/platform/log";
 import { DarkModeProvider } from "@/providers/dark_mode_provider";
 import { readProvider } from "@/providers/provider_registry";
@@ -110,6 +111,7 @@ export function SplashPage() {
     if (s.jumped) return;
     s.jumped = true;
     void ctx.current.navigator.pushReplacementNamed("mainPage");
+    resumeRoutes(ctx.current.navigator, "mainPage");
     void BuryingUtil.report(ctx.current, "duration_start_page", [
       { duration: String(Date.now() - s.createdAtMs) },
     ]);
@@ -133,6 +135,7 @@ export function SplashPage() {
       void ctx.current.navigator.pushNamedAndRemoveUntil("loginPage", () => false, {
         ...LOGIN_FROM_SPLASH_ARGS,
       });
+      resumeRoutes(ctx.current.navigator, "loginPage");
     }
   };
 
@@ -151,7 +154,10 @@ export function SplashPage() {
         .catch((e: unknown) => log("SplashPage initFontSize failed:", e));
       void readProvider(DarkModeProvider).initDarkMode();
     }
-    if (s.startTimer === null && s.timer === null && !s.leaving) {
+    if (savedPlace() !== null) {
+      // The app was reloaded to recover its code: the user goes straight back to where they were.
+      void latestHasLogin.current();
+    } else if (s.startTimer === null && s.timer === null && !s.leaving) {
       s.startTimer = setTimeout(() => {
         s.startTimer = null;
         s.timer = setInterval(() => {

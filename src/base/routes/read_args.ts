@@ -6,6 +6,7 @@
 
 import { type AnyClass, holdsItsKinds, recordFromLooseMap } from "@/generated/json/base/record_kinds";
 import { APIs } from "@/util/network/url_config";
+import { fetchCode } from "../code_fetch";
 
 /** What a reader reads, for code that tries the table's readers with values of every kind. */
 export type ArgKind =
@@ -119,7 +120,7 @@ function classOf(load: () => Promise<object>, name: string) {
   const ready = (): Promise<void> => {
     if (cls) return Promise.resolve();
     if (!fetching) {
-      fetching = load().then(
+      fetching = fetchCode(load).then(
         (module) => {
           cls = (module as Record<string, AnyClass>)[name];
         },

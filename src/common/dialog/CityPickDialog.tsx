@@ -1,5 +1,6 @@
 // The picker of up to eight cities, from the packaged list of every province's cities.
 import type { AppContext } from "@/base/app_context";
+import { fetchCode } from "@/base/code_fetch";
 import { log } from "@/platform/log";
 import { parseJson } from "@/util/json_value";
 import { type PlaceCallback, showPlacePicker } from "./place_pick";
@@ -34,7 +35,8 @@ export function readCityNames(text: string, append: (names: string[]) => void): 
 
 export class CityPickDialog {
   /** Reads the packaged city list's text; replaceable in tests. */
-  static loadAsset: () => Promise<string> = async () => (await import("@/assets/all_city.json?raw")).default;
+  static loadAsset: () => Promise<string> = async () =>
+    (await fetchCode(() => import("@/assets/all_city.json?raw"))).default;
 
   /**
    * Edits `selectCity` in place; the callback gets that same list after "确定" and null after

@@ -4,6 +4,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { appContext } from "@/base/app_context";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
+import { fetchCode } from "@/base/code_fetch";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { AudioPlayController } from "@/common/audio/audio_play_controller";
@@ -156,7 +157,7 @@ export function HomePage(_props: { name?: string }) {
       // code loads only then (it is in memory already, since listening started on an article).
       const listening = AudioPlayController.instance;
       if (listening.isPlaying || listening.isPause) {
-        void import("@/common/audio/article_listening").then(
+        void fetchCode(() => import("@/common/audio/article_listening")).then(
           (m) => m.ArticleListening.onHomePageOpen(),
           (e: unknown) => log(`AudioPlayLog HomePage mini player not loaded ${String(e)}`),
         );

@@ -15,14 +15,17 @@ export interface ACEBottomNavigationBarProps {
   onTabChange: (index: number) => void;
   backgroundColor?: string;
   type?: ACEBottomNavigationBarType;
+  /** The cell selected when the bar first shows. */
+  initialIndex?: number;
 }
 
 export function ACEBottomNavigationBar({
   items,
   onTabChange,
   backgroundColor = "#F8F8F8",
+  initialIndex = 0,
 }: ACEBottomNavigationBarProps) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const latest = useRef({ items, onTabChange });
   latest.current = { items, onTabChange };
   const pending = useRef<{ key: string; timer: ReturnType<typeof setTimeout> } | null>(null);

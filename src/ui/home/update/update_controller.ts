@@ -3,6 +3,7 @@
 // the system installer. On the other platform the check does nothing. The dialogs load only
 // when there is something to offer.
 import type { AppContext } from "@/base/app_context";
+import { fetchCode } from "@/base/code_fetch";
 import { showToast } from "@/base/toast_overlay";
 import { VERSION_PATH } from "@/common/constant/home_paths";
 import { type UpdateData, UpdateEntity } from "@/entity/update_entity";
@@ -45,7 +46,7 @@ type Verdict = "offer" | "latest" | "unusable";
 
 /** What the dialogs module offers; loaded on demand. */
 type Dialogs = typeof import("./update_dialogs");
-const dialogs = (): Promise<Dialogs> => import("./update_dialogs");
+const dialogs = (): Promise<Dialogs> => fetchCode(() => import("./update_dialogs"));
 
 export class UpdateController {
   /** An offer was answered in this run; the start check then does nothing. */

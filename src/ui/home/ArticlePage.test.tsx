@@ -1,11 +1,15 @@
 import { demoRequests, resetDemoState } from "@demo/core";
-import { GAOXIAO_ARTICLE } from "@demo/fixtures/article";
-import { screen, within } from "@testing-library/react";
+import { GAOXIAO_ARTICLE, MAIN_ARTICLE } from "@demo/fixtures/article";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { generateRoute } from "@/app/router_map";
-import { clearToastsForTests } from "@/base/toast_overlay";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { ADD_COLUMN_PATH } from "@/common/constant/column_paths";
+import type { ChannelsResData } from "@/entity/channels_res_entity";
+import { HomePageProvider } from "@/providers/home_page_provider";
+import { holdNextReply } from "@/test/held_reply";
 import { demoServer } from "@/test/msw_server";
-import { renderPages } from "@/test/signin_kit";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
 
@@ -49,5 +53,50 @@ describe("the light-entertainment article's request path", () => {
     expect(sent.filter((u) => u.hostname === "evil.example")).toEqual([]);
     // Nor to the bare service root.
     expect(sent.filter((u) => u.pathname === "/")).toEqual([]);
+  });
+});
+
+describe("立即订阅 on a channel of the article", () => {
+  const ARTICLE = {
+    articlePageV2: (args: unknown) =>
+      generateRoute({ name: "articlePageV2", arguments: args })?.build() ?? null,
+  };
+  const ids = (list: readonly ChannelsResData[]) => list.map((c) => c.classId);
+
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  // The dialog closes with a tap beside it and the page with 返回 while the service has not yet
+  // answered; the channel it agrees to is still the user's.
+  it("agreed after the page was left: the home list holds the channel, and the channel chosen there stays", async () => {
+    const { nav, scope } = renderPages(ARTICLE, "home", [
+      "articlePageV2",
+      { articleId: MAIN_ARTICLE, isRecommend: true },
+    ]);
+    const home = scope.read(HomePageProvider);
+    await act(() => home.getSubscribeData());
+    await waitFor(() => expect(ids(home.subscribeList)).toContain("125"));
+    home.setCurrentPage(2);
+    const chips = await screen.findByTestId("article-chips");
+    fireEvent.click(within(chips).getByRole("button", { name: "轻松一刻" }));
+    const dialog = await screen.findByRole("dialog");
+    const add = holdNextReply(ADD_COLUMN_PATH);
+    fireEvent.click(within(dialog).getByRole("button", { name: "立即订阅" }));
+    await add.asked;
+    fireEvent.click(dialog.parentElement as HTMLElement);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    act(() => nav.pop());
+    expect(nav.routeNames).toEqual(["home"]);
+    expect(ids(home.subscribeList)).not.toContain("302");
+
+    add();
+    await waitFor(() => expect(ids(home.subscribeList)).toContain("302"));
+    expect(home.currentPage).toBe(2);
+    expect(shownToasts()).toEqual([]);
+    expect(nav.routeNames).toEqual(["home"]);
   });
 });

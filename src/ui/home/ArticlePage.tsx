@@ -375,9 +375,16 @@ export function ArticlePage({ articleId, detailPath, isRecommend, fromHot, args 
   const addColumn = (channel: ChannelsResData, close: () => void, finish: () => void) => {
     void ColumnController.addColumn(
       channel.classId ?? "",
-      guard.live(() => {
+      // Once the service has the channel the home list is asked again, also when the page was
+      // left meanwhile, so the channel bar holds it. Only the open page's reply selects the
+      // channel, with the toast and the closing: the user has moved on from a page that has gone.
+      guard.lasting(() => {
         finish();
-        readProvider(HomePageProvider).getSubscribeData(channel.classId);
+        if (!guard.alive) {
+          void readProvider(HomePageProvider).getSubscribeData();
+          return;
+        }
+        void readProvider(HomePageProvider).getSubscribeData(channel.classId);
         showToast("添加成功");
         close();
         context.navigator.pop();

@@ -3,10 +3,11 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { MockInstance } from "vitest";
 import { NavigatorKey, NavigatorView, StackNavigator } from "@/base/navigator";
-import { ADD_COLUMN_PATH, SAVE_COLUMN_PATH } from "@/common/constant/column_paths";
+import { ADD_COLUMN_PATH, SAVE_COLUMN_PATH, SUBSCRIBE_LOGIN_PATH } from "@/common/constant/column_paths";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
+import { holdNextReply } from "@/test/held_reply";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests, PrefKeys, setPrefString } from "@/util/pref_util";
@@ -142,6 +143,23 @@ describe("MyDialogContent", () => {
     expect(getSubscribeData).toHaveBeenCalledWith();
     fireEvent.click(screen.getByText("确定"));
     await waitFor(() => expect(screen.queryByTestId("added-dialog")).toBeNull());
+  });
+
+  it("a channel agreed after the page was left reaches the home list, with no dialog over the page below", async () => {
+    await setPrefString(PrefKeys.SP_LOGIN_INFO, SIGNED_IN);
+    const { nav, provider } = await mount(3);
+    const regions = (await screen.findAllByTestId("tree-section"))[2];
+    fireEvent.click(within(regions).getByText("长三角"));
+    const preview = await screen.findByTestId("preview-dialog");
+    const add = holdNextReply(ADD_COLUMN_PATH);
+    fireEvent.click(within(preview).getByText("确认添加"));
+    await add.asked;
+    act(() => nav.pop());
+    expect(nav.routeNames).toEqual(["mainPage"]);
+    add();
+    await waitFor(() => expect(provider.subscribeList.map((c) => c.classId)).toContain("201"));
+    expect(demoRequestsTo(SUBSCRIBE_LOGIN_PATH)).toHaveLength(1);
+    expect(screen.queryByTestId("added-dialog")).toBeNull();
   });
 
   it("opens a channel with finer channels in place, and folds the first node at eleven", async () => {

@@ -356,9 +356,11 @@ export function MyDialogContent() {
     guard.exclusive(`add-${node.classId}`, (finish) =>
       ColumnController.addColumn(
         node.classId ?? "",
-        guard.live(() => {
+        // Once the service has the channel the home list is asked again, also when the page was
+        // left meanwhile, so the channel bar holds it; the added dialog belongs to the open page.
+        guard.lasting(() => {
           finish();
-          showEnterDialog(node);
+          if (guard.alive) showEnterDialog(node);
           void readProvider(HomePageProvider).getSubscribeData();
         }),
         (error) => {

@@ -1,6 +1,8 @@
 import { demoRequests, resetDemoState } from "@demo/core";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { demoRepliesSettled } from "@/test/demo_settled";
+import { holdNextReply } from "@/test/held_reply";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
 import { clearPrefsForTests } from "@/util/pref_util";
@@ -32,40 +34,79 @@ async function openBusinessChance() {
   return screen.findAllByTestId("zan-row");
 }
 
-describe("我的点赞 under 商机: 全选 ticks the list on show", () => {
-  it("over the terms, 全选 ticks the terms and 删除 sends no like the user did not tick", async () => {
-    const articles = await openBusinessChance();
-    expect(articles.length).toBeGreaterThan(1);
-    fireEvent.click(screen.getByRole("tab", { name: "商业机会名词" }));
-    await screen.findAllByTestId("term-row");
-    fireEvent.click(screen.getByRole("button", { name: "管理" }));
-    fireEvent.click(screen.getByRole("button", { name: "全选" }));
-    expect(marks("term-row").every((on) => on === "true")).toBe(true);
+describe("我的点赞 under 商机: 删除 over the terms", () => {
+  // Over the terms no article is on show and no request removes a term: 删除 does what it does
+  // with nothing ticked, whatever was ticked on the articles before.
+  it.each([
+    { articleTicked: false, allTerms: true },
+    { articleTicked: true, allTerms: true },
+    { articleTicked: true, allTerms: false },
+  ])(
+    "sends nothing and says nothing (an article ticked before: $articleTicked, 全选 over the terms: $allTerms)",
+    async ({ articleTicked, allTerms }) => {
+      const articles = await openBusinessChance();
+      const titles = articles.map((r) => r.textContent);
+      fireEvent.click(screen.getByRole("button", { name: "管理" }));
+      if (articleTicked) fireEvent.click(articles[1]);
+      fireEvent.click(screen.getByRole("tab", { name: "商业机会名词" }));
+      await screen.findAllByTestId("term-row");
+      if (allTerms) {
+        fireEvent.click(screen.getByRole("button", { name: "全选" }));
+        expect(marks("term-row").every((on) => on === "true")).toBe(true);
+      }
 
-    const remove = vi.spyOn(MyZanPageController, "delete");
-    fireEvent.click(screen.getByRole("button", { name: "删除" }));
-    expect(remove).not.toHaveBeenCalled();
-    expect(to(DELETE)).toHaveLength(0);
-    expect(shownToasts()).toEqual([]);
-  });
+      const remove = vi.spyOn(MyZanPageController, "delete");
+      fireEvent.click(screen.getByRole("button", { name: "删除" }));
+      expect(remove).not.toHaveBeenCalled();
+      expect(to(DELETE)).toHaveLength(0);
+      expect(shownToasts()).toEqual([]);
+      // The articles are all still liked.
+      fireEvent.click(screen.getByRole("tab", { name: "商机文章" }));
+      await demoRepliesSettled();
+      expect(screen.getAllByTestId("zan-row").map((r) => r.textContent)).toEqual(titles);
+    },
+  );
+});
 
-  it("an article ticked by hand before the terms were shown is the only one 删除 sends", async () => {
+describe("我的点赞 under 商机: back on 商机文章 after the terms", () => {
+  /** The articles with the second one ticked, then the terms, then 商机文章 with its page 1 held. */
+  async function backWithPageOneHeld() {
     const articles = await openBusinessChance();
     fireEvent.click(screen.getByRole("button", { name: "管理" }));
     fireEvent.click(articles[1]);
     const tickedTitle = articles[1].textContent;
     fireEvent.click(screen.getByRole("tab", { name: "商业机会名词" }));
     await screen.findAllByTestId("term-row");
-    fireEvent.click(screen.getByRole("button", { name: "全选" }));
+    const pageOne = holdNextReply(LIKES);
+    fireEvent.click(screen.getByRole("tab", { name: "商机文章" }));
+    await pageOne.asked;
+    // Loading page 1 ends edit mode; the user comes back into it.
+    fireEvent.click(screen.getByRole("button", { name: "管理" }));
+    return { pageOne, tickedTitle, count: articles.length };
+  }
+
+  it("while page 1 has not come, the article drawn ticked is the one 删除 removes", async () => {
+    const { pageOne, tickedTitle, count } = await backWithPageOneHeld();
+    expect(marks("zan-row")).toEqual(Array.from({ length: count }, (_, i) => String(i === 1)));
     fireEvent.click(screen.getByRole("button", { name: "删除" }));
     await waitFor(() => expect(shownToasts()).toContain("删除成功"));
-    expect(to(DELETE)).toHaveLength(1);
-    expect(to(DELETE)[0].body).toMatchObject({ ids: expect.stringMatching(/^[^,]+$/) });
-    // The article reloaded from page 1 no longer holds the one removed.
-    fireEvent.click(screen.getByRole("tab", { name: "商机文章" }));
+    expect(to(DELETE).map((r) => r.body)).toMatchObject([{ ids: expect.stringMatching(/^[^,]+$/) }]);
     await waitFor(() =>
       expect(screen.getAllByTestId("zan-row").map((r) => r.textContent)).not.toContain(tickedTitle),
     );
+    pageOne();
+    await demoRepliesSettled();
+  });
+
+  it("once page 1 has come, no article is drawn ticked and 删除 sends nothing", async () => {
+    const { pageOne, tickedTitle, count } = await backWithPageOneHeld();
+    pageOne();
+    await demoRepliesSettled();
+    expect(screen.getAllByTestId("zan-row").map((r) => r.textContent)).toContain(tickedTitle);
+    expect(marks("zan-row")).toEqual(Array.from({ length: count }, () => "false"));
+    fireEvent.click(screen.getByRole("button", { name: "删除" }));
+    expect(to(DELETE)).toHaveLength(0);
+    expect(shownToasts()).toEqual([]);
   });
 });
 

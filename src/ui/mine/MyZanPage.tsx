@@ -50,12 +50,13 @@ export function MyZanPage() {
     edit.leave();
     void paging.reload();
   };
-  // 全选 ticks the list on show, the terms too; 删除 sends the ticked news alone: no request
-  // removes a liked term.
+  // 全选 ticks the list on show, the terms too. 删除 sends the ticked news on show alone: no
+  // request removes a liked term, and over the terms no article is on show, so it sends nothing
+  // rather than remove articles the user cannot see.
   const bar = useEditBar<CollectionNewsData | ItemModel>({
     isEdit: edit.isEdit,
     rows: isSelectBusinessChance ? terms : paging.rows,
-    deletes: paging.rows,
+    deletes: isSelectBusinessChance ? [] : paging.rows,
     tick: IS_SELECT,
     remove: {
       idOf: (r) => r.id,

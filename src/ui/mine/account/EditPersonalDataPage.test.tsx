@@ -252,11 +252,15 @@ describe("a profile save answered after the editor was left", () => {
     await waitFor(() => expect(field("用户名").value).not.toBe(""));
   }
 
-  /** Renames the user in the editor, taps 保存 and leaves by the back arrow while the save is held. */
+  /**
+   * From the mine tab through the personal page into the editor; renames the user, taps 保存 and
+   * leaves by the back arrow while the save is held. The personal page is left on top, so a gone
+   * editor that still closed a page would close it.
+   */
   async function renameThenLeave(answer?: () => Response) {
     await setPrefString("SP_USER_INFO_LOCALE", stored);
     const signedIn = await UserUtil.getUserObj();
-    const rendered = renderPages(minePages, "mine");
+    const rendered = renderPages(minePages, "mine", ["PersonalPage"]);
     act(() => rendered.scope.read(LoginProvider).setUserInfo(signedIn));
     await openEditor(rendered.nav);
     type("用户名", "陈远");
@@ -264,7 +268,7 @@ describe("a profile save answered after the editor was left", () => {
     save();
     await held.asked;
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
-    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["mine"]));
+    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["mine", "PersonalPage"]));
     expect(mineName()).toHaveTextContent("陈志远");
     held();
     return rendered;
@@ -274,9 +278,9 @@ describe("a profile save answered after the editor was left", () => {
     const { nav } = await renameThenLeave();
     await waitFor(() => expect(mineName()).toHaveTextContent("陈远"));
     expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"');
-    // The page is gone: it neither toasts nor closes another page.
+    // The page is gone: it neither toasts nor closes the page now on top.
     expect(shownToasts()).toEqual([]);
-    expect(nav.routeNames).toEqual(["mine"]);
+    expect(nav.routeNames).toEqual(["mine", "PersonalPage"]);
     await openEditor(nav);
     expect(field("用户名").value).toBe("陈远");
     save();

@@ -5,7 +5,7 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
-import { holdNextReply } from "@/test/held_reply";
+import { type HeldReply, holdNextReply } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
@@ -110,7 +110,7 @@ describe("EditPersonalDataPage", () => {
     expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"');
   });
 
-  it("taps on 保存 while the save is out, in one frame or later, send nothing more", async () => {
+  it("taps on 保存 while the save is out, in one frame or later, with the form unchanged, send nothing more", async () => {
     setDemoOverride(SAVE, { delayMs: 80 });
     const { nav } = await open(profile(COMPLETE));
     act(() => {
@@ -225,6 +225,117 @@ describe("EditPersonalDataPage", () => {
 
   it("writes a chosen birthday as 1990年01月05日", () => {
     expect(birthdayText(new Date(1990, 0, 5))).toBe("1990年01月05日");
+  });
+});
+
+describe("a save held while the form changes", () => {
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  const wait = () => act(() => new Promise((r) => setTimeout(r, 30)));
+  /** Waits as `waitFor` does, so a request that never comes fails the test in its own time. */
+  async function sent(held: HeldReply) {
+    let came = false;
+    void held.asked.then(() => {
+      came = true;
+    });
+    await waitFor(() => expect(came).toBe(true));
+  }
+
+  /** Renames the user and taps 保存 with the save held; then changes the company. */
+  async function renameThenEditWhileHeld(answer?: () => Response) {
+    const opened = await open(profile(COMPLETE));
+    type("用户名", "新名字甲");
+    const first = holdNextReply(SAVE, "post", answer);
+    save();
+    await first.asked;
+    type("公司名称", "新公司乙");
+    return { ...opened, first };
+  }
+
+  it.each([
+    ["tapped while the first is held", true],
+    ["tapped after the first reply", false],
+  ])(
+    "a second 保存, %s, sends the form as it is then; each reply stores the form it agreed to, and only the last closes the page",
+    async (_, tapWhileHeld) => {
+      const { nav, scope, result, first } = await renameThenEditWhileHeld();
+      const second = holdNextReply(SAVE);
+      let secondSent = false;
+      void second.asked.then(() => {
+        secondSent = true;
+      });
+      if (tapWhileHeld) save();
+      await wait();
+      expect(secondSent).toBe(false);
+      first();
+      // The service holds the first form: that is what the sign-in state and the store take.
+      await waitFor(() => expect(scope.read(LoginProvider).userInfo?.name).toBe("新名字甲"));
+      expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
+        { name: "新名字甲", companyName: "远航智造" },
+      ]);
+      expect(scope.read(LoginProvider).userInfo?.companyName).toBe("远航智造");
+      await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain("新名字甲"));
+      expect(await UserUtil.getUserObj()).toMatchObject({ name: "新名字甲", companyName: "远航智造" });
+      // The page shows a company the service does not hold: it stays, and says nothing.
+      expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+      expect(shownToasts()).toEqual([]);
+      expect(field("公司名称").value).toBe("新公司乙");
+      if (!tapWhileHeld) save();
+      await second.asked;
+      second();
+      await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+      expect(shownToasts()).toEqual(["保存成功"]);
+      expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
+        { name: "新名字甲", companyName: "远航智造" },
+        { name: "新名字甲", companyName: "新公司乙" },
+      ]);
+      expect(result()).toMatchObject({ name: "新名字甲", companyName: "新公司乙" });
+      expect(scope.read(LoginProvider).userInfo).toBe(result());
+      await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain("新公司乙"));
+    },
+  );
+
+  it("a 保存 tapped while a refused save was held is sent after the refusal, and its agreement closes the page", async () => {
+    const stored = profile(COMPLETE);
+    const { nav, first } = await renameThenEditWhileHeld(() =>
+      HttpResponse.json({ ec: 500, em: "服务繁忙" }),
+    );
+    save();
+    const second = holdNextReply(SAVE);
+    first();
+    await sent(second);
+    expect(shownToasts()).toEqual(["保存失败:服务繁忙"]);
+    expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(stored);
+    second();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(shownToasts()).toEqual(["保存失败:服务繁忙", "保存成功"]);
+    expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
+      { name: "新名字甲", companyName: "新公司乙" },
+    ]);
+  });
+
+  it("a save agreed while the avatar page covers the editor closes neither page; back on the editor, 保存 closes it", async () => {
+    const { nav } = await open(profile(COMPLETE));
+    type("用户名", "陈远");
+    const held = holdNextReply(SAVE);
+    save();
+    await held.asked;
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("AvatarPage"));
+    held();
+    await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"'));
+    await wait();
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage", "AvatarPage"]);
+    expect(shownToasts()).toEqual([]);
+    act(() => nav.pop());
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(shownToasts()).toEqual(["保存成功"]);
   });
 });
 

@@ -7,7 +7,10 @@ import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { type HeldReply, holdNextReply } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { LoginRequestUtil } from "@/ui/other/login_request_util";
+import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { birthdayText, EditPersonalDataPage } from "./EditPersonalDataPage";
@@ -336,6 +339,90 @@ describe("a save held while the form changes", () => {
     save();
     await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
     expect(shownToasts()).toEqual(["保存成功"]);
+  });
+});
+
+describe("an avatar uploaded after its page was left", () => {
+  const NEW_AVATAR = "https://www.quorvel.demo/upload/avatar/7/me.jpg";
+  const avatarPages = { ...pages, ...routedPages("AvatarPage") };
+
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  /**
+   * In the editor, types a name and leaves it unsaved, then opens the avatar page, picks a picture
+   * and leaves by the back arrow while its upload is out; answers the upload's reply.
+   */
+  async function uploadThenLeave() {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...COMPLETE, headImg: "https://www.quorvel.demo/old.png" }),
+    );
+    let answer: (reply: Record<string, unknown>) => void = () => {};
+    vi.spyOn(LoginRequestUtil, "uploadAvatar").mockImplementation(async (_path, onReply) => {
+      answer = onReply;
+    });
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+      callBack?.("/picker/7/me.jpg"),
+    );
+    let result: unknown = "open";
+    const rendered = renderPages(avatarPages, "PersonalPage");
+    void rendered.nav.pushNamed("EditPersonalDataPage").then((r) => {
+      result = r;
+    });
+    await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+    const refresh = vi.spyOn(rendered.scope.read(LoginProvider), "updateUserInfo").mockResolvedValue();
+    type("用户名", "未保存的名字");
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    expect(LoginRequestUtil.uploadAvatar).toHaveBeenCalledTimes(1);
+    fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]));
+    return {
+      ...rendered,
+      refresh,
+      answer: (reply: Record<string, unknown>) => act(() => answer(reply)),
+      result: () => result,
+    };
+  }
+
+  /** The address of the picture the editor's avatar draws (under the default head until it loads). */
+  const shownAvatar = () =>
+    screen
+      .getByRole("button", { name: "点击修改头像" })
+      .querySelector(`img[src^="https:"]`)
+      ?.getAttribute("src");
+
+  it("reaches the editor and the stored profile: the next 保存 sends the new picture", async () => {
+    const { nav, refresh, answer, result } = await uploadThenLeave();
+    answer({ ec: 200, data: { ossFilePath: NEW_AVATAR } });
+    await waitFor(() => expect(shownAvatar()).toBe(NEW_AVATAR));
+    await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toBe(NEW_AVATAR));
+    // Only the picture is stored: the name typed in the editor waits for its 保存.
+    expect((await UserUtil.getUserObj())?.name).toBe("陈志远");
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(shownToasts()).toEqual([]);
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(demoRequestsTo(SAVE)[0].body).toMatchObject({ name: "未保存的名字", headImg: NEW_AVATAR });
+    expect(result()).toMatchObject({ headImg: NEW_AVATAR });
+  });
+
+  it("a refused upload changes nothing: the next 保存 sends the picture the editor opened with", async () => {
+    const { nav, refresh, answer } = await uploadThenLeave();
+    answer({ ec: 500, em: "文件过大" });
+    for (let i = 0; i < 3; i++) await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+    expect((await UserUtil.getUserObj())?.headImg).toBe("https://www.quorvel.demo/old.png");
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(demoRequestsTo(SAVE)[0].body).toMatchObject({ headImg: "https://www.quorvel.demo/old.png" });
   });
 });
 

@@ -19,6 +19,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { EditPersonalController, type IndustryBean } from "./edit_personal_controller";
+import { storeAvatar, useLateAvatars } from "./late_avatars";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
@@ -67,14 +68,6 @@ function formOf(info: UserInfoData): UserInfoData {
 /** Whether the service, holding `agreed`, holds what the page shows in `shown`. */
 function sameForm(agreed: UserInfoData, shown: UserInfoData): boolean {
   return SENT_FIELDS.every((key) => agreed[key] === shown[key]);
-}
-
-/** A new avatar changes only the stored profile's picture: unsaved edits stay out of the store. */
-export async function storeAvatar(headImg: string): Promise<void> {
-  const stored = await UserUtil.getUserObj();
-  if (!stored) return;
-  stored.headImg = headImg;
-  UserUtil.saveUserObj(stored);
 }
 
 type TextKey = "name" | "companyName" | "occupation" | "signature";
@@ -238,6 +231,13 @@ export function EditPersonalDataPage() {
       },
     );
   };
+  // An upload answered after the avatar page was left is the picture the service holds (the store
+  // has taken it already): the next 保存 sends it, not the one the page opened with.
+  useLateAvatars((address) =>
+    setField((r) => {
+      r.headImg = address;
+    }),
+  );
 
   // Sends the form as it is now. Once the service has it, the sign-in state and the stored profile
   // hold that form, also when the page was left meanwhile (the mine tab under it draws them, and

@@ -9,6 +9,8 @@ import {
   type LoggedRequest,
   routeNames,
   seedOnce,
+  setOverride,
+  shownToasts,
   test,
   toastShown,
   top,
@@ -74,6 +76,44 @@ async function toCodePage(page: Page, phone: string) {
   await login.getByLabel("手机号").fill(phone);
   await login.getByRole("button", { name: "获取验证码并同意协议" }).click();
   await waitShown(page, content(page, "smsCodePage"));
+}
+
+/** The stored profile, as the app keeps it. */
+async function storedProfile(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => localStorage.getItem("CapacitorStorage.SP_USER_INFO_LOCALE"));
+  return JSON.parse(text ?? "{}");
+}
+
+/** Signed in, from the main page to the own personal page and on to its profile editor. */
+async function openProfileEditor(page: Page) {
+  await start(page, { signedIn: true });
+  await toMainPage(page);
+  // The main page refreshes the profile after its first frame.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    expect((await storedProfile(page)).name).toBe("陈志远");
+  }).toPass({ timeout: 10_000 });
+  await push(page, "PersonalPage");
+  const personal = top(page, "PersonalPage");
+  await expect(personal.getByTestId("personal-phone")).toHaveText("13800138000");
+  await page.screenshot({ path: test.info().outputPath("signin_personal_own.png") });
+  await personal.getByRole("button", { name: "编辑资料" }).click();
+  const editor = top(page, "EditPersonalDataPage");
+  await waitShown(page, content(page, "EditPersonalDataPage"));
+  await expect(editor.getByPlaceholder("用户名")).toHaveValue("陈志远");
+  return { personal, editor };
+}
+
+/**
+ * Moves time on in small steps until the demo service has answered the `n`th request to `path`
+ * (counting from 1), and returns the requests to it.
+ */
+async function answered(page: Page, path: string, n: number) {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    expect((await requestsTo(page, path))[n - 1]?.replyStatus).toBe(200);
+  }).toPass({ timeout: 15_000, intervals: [20] });
+  return requestsTo(page, path);
 }
 
 test.describe("sign-in", () => {
@@ -326,23 +366,7 @@ test.describe("account", () => {
   });
 
   test("the profile editor checks the required rows and saves", async ({ page }) => {
-    await start(page, { signedIn: true });
-    await toMainPage(page);
-    // The main page refreshes the profile after its first frame.
-    await expect(async () => {
-      await page.clock.runFor(100);
-      expect(
-        await page.evaluate(() => localStorage.getItem("CapacitorStorage.SP_USER_INFO_LOCALE")),
-      ).toContain("陈志远");
-    }).toPass({ timeout: 10_000 });
-    await push(page, "PersonalPage");
-    const personal = top(page, "PersonalPage");
-    await expect(personal.getByTestId("personal-phone")).toHaveText("13800138000");
-    await page.screenshot({ path: test.info().outputPath("signin_personal_own.png") });
-    await personal.getByRole("button", { name: "编辑资料" }).click();
-    const editor = top(page, "EditPersonalDataPage");
-    await waitShown(page, content(page, "EditPersonalDataPage"));
-    await expect(editor.getByPlaceholder("用户名")).toHaveValue("陈志远");
+    const { personal, editor } = await openProfileEditor(page);
     await page.screenshot({ path: test.info().outputPath("signin_profile_editor.png") });
     await editor.getByPlaceholder("填写职位名称").fill("");
     await editor.getByRole("button", { name: "保存" }).click();
@@ -380,6 +404,42 @@ test.describe("account", () => {
       city: "北京市-北京城区",
       userId: "10001",
     });
+  });
+
+  test("two 保存 while the save is slow: the second goes once the first is answered, each reply stores the form it agreed to, and only the last closes the page", async ({
+    page,
+  }) => {
+    const SAVE = "/api/mobile/api/aes/E00603";
+    const OLD_COMPANY = "深圳市远航智造科技有限公司";
+    const { personal, editor } = await openProfileEditor(page);
+    // Each save is answered 2 s after it came, on the page's clock, which moves only when the test moves it.
+    await setOverride(page, SAVE, { delayMs: 2000 });
+    await editor.getByPlaceholder("用户名").fill("新名字甲");
+    await editor.getByRole("button", { name: "保存" }).click();
+    await expect.poll(async () => (await requestsTo(page, SAVE)).length).toBe(1);
+    await editor.getByPlaceholder("公司名称").fill("新公司乙");
+    await editor.getByRole("button", { name: "保存" }).click();
+
+    let saves = await answered(page, SAVE, 1);
+    expect(saves[0].body).toMatchObject({ name: "新名字甲", companyName: OLD_COMPANY });
+    // The first reply agreed to the old company: that is what is stored, and the page stays.
+    await expect.poll(async () => (await storedProfile(page)).name).toBe("新名字甲");
+    expect((await storedProfile(page)).companyName).toBe(OLD_COMPANY);
+    expect(await routeNames(page)).toEqual(["mainPage", "PersonalPage", "EditPersonalDataPage"]);
+    expect(await shownToasts(page)).not.toContain("保存成功");
+    await expect(editor.getByPlaceholder("公司名称")).toHaveValue("新公司乙");
+
+    saves = await answered(page, SAVE, 2);
+    expect(saves).toHaveLength(2);
+    expect(saves[1].body).toMatchObject({ name: "新名字甲", companyName: "新公司乙" });
+    // Sent once the first was answered, held 2 s after it.
+    expect(saves[1].time - saves[0].time).toBeGreaterThanOrEqual(2000);
+    await toastShown(page, "保存成功");
+    await waitShown(page, content(page, "PersonalPage"));
+    expect(await routeNames(page)).toEqual(["mainPage", "PersonalPage"]);
+    expect(await storedProfile(page)).toMatchObject({ name: "新名字甲", companyName: "新公司乙" });
+    await expect(personal.getByText("新公司乙· 总经理").first()).toBeVisible();
+    expect(await requestsTo(page, SAVE)).toHaveLength(2);
   });
 
   test("another user's personal page and its share", async ({ page, baseURL }) => {

@@ -1,15 +1,19 @@
 import { setDemoOverride } from "@demo/core";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { AVATAR_UPLOAD_PATH } from "@/common/constant/login_paths";
 import { registerPickedBlob } from "@/platform/files";
 import { saveImageToGallery } from "@/platform/gallery";
 import { LoginProvider } from "@/providers/login_provider";
+import { settle } from "@/test/kit_harness";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import { uploadTiming } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
+import { getPrefString, setPrefString } from "@/util/pref_util";
+import { UserUtil } from "@/util/user_util";
+import { useLateAvatars } from "./late_avatars";
 
 vi.mock("@/platform/gallery", () => ({ saveImageToGallery: vi.fn(async () => true) }));
 
@@ -120,17 +124,51 @@ describe("AvatarPage", () => {
     expect(LoginRequestUtil.uploadAvatar).not.toHaveBeenCalled();
   });
 
-  it("a reply after the page was left changes nothing", async () => {
-    const upload = holdUpload();
-    pick("/picker/1/me.jpg");
-    const { nav, refresh } = await open();
-    fireEvent.click(setButton());
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
-    await waitFor(() => expect(nav.routeNames).toEqual(["EditPersonalDataPage"]));
-    act(() => upload.reply?.({ ec: 200, data: { ossFilePath: "x" } }));
-    expect(nav.routeNames).toEqual(["EditPersonalDataPage"]);
-    expect(refresh).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual([]);
+  describe("a reply after the page was left", () => {
+    const STORED = '{"id":"10001","name":"陈志远","headImg":"https://www.quorvel.demo/old.png"}';
+    const NEW_AVATAR = "https://www.quorvel.demo/upload/avatar/1/me.jpg";
+    beforeEach(() => setPrefString("SP_USER_INFO_LOCALE", STORED));
+
+    /** Picks a picture, leaves while its upload is out, and answers it with `answer`. */
+    async function leaveThenAnswer(answer: (upload: ReturnType<typeof holdUpload>) => void) {
+      const upload = holdUpload();
+      pick("/picker/1/me.jpg");
+      const opened = await open();
+      const heard: string[] = [];
+      const { unmount } = renderHook(() => useLateAvatars((address) => heard.push(address)));
+      fireEvent.click(setButton());
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+      await waitFor(() => expect(opened.nav.routeNames).toEqual(["EditPersonalDataPage"]));
+      expect(opened.result()).toBeUndefined();
+      act(() => answer(upload));
+      for (let i = 0; i < 3; i++) await settle();
+      unmount();
+      return { ...opened, heard };
+    }
+
+    it("agreed: the pages under it hear the address, the stored profile takes it and the profile is reloaded; nothing is shown", async () => {
+      const { nav, refresh, heard } = await leaveThenAnswer((u) =>
+        u.reply?.({ ec: 200, data: { ossFilePath: NEW_AVATAR } }),
+      );
+      expect(heard).toEqual([NEW_AVATAR]);
+      expect(await UserUtil.getUserObj()).toMatchObject({ name: "陈志远", headImg: NEW_AVATAR });
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(nav.routeNames).toEqual(["EditPersonalDataPage"]);
+      expect(shownToasts()).toEqual([]);
+    });
+
+    it.each([
+      ["refused", (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 500, em: "文件过大" })],
+      ["agreed without an address", (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 200, data: {} })],
+      ["failed", (u: ReturnType<typeof holdUpload>) => u.error?.("Network Error")],
+    ])("%s: changes nothing", async (_case, answer) => {
+      const { nav, refresh, heard } = await leaveThenAnswer(answer);
+      expect(heard).toEqual([]);
+      expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(STORED);
+      expect(refresh).not.toHaveBeenCalled();
+      expect(nav.routeNames).toEqual(["EditPersonalDataPage"]);
+      expect(shownToasts()).toEqual([]);
+    });
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
+import { lateAvatarTaken } from "./late_avatars";
 import "./profile.css";
 
 /** The new picture's address in an upload reply, when it has one. */
@@ -35,7 +36,7 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
   const avatarUrl = args.avatarUrl || null;
   const [avatarFile, setAvatarFile] = useState<string | null>(null);
   const guard = useRequestGuard();
-  // The page's own veil leaves the back arrow free: leaving drops the upload's reply.
+  // The page's own veil leaves the back arrow free: the upload goes on without the page.
   const uploading = useInFlight(guard, "upload");
   const localUrl = useLocalPicture(avatarFile, "avatar");
   const [webFailed, setWebFailed] = useState(false);
@@ -53,16 +54,19 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
     guard.exclusive("upload", (finish) => {
       void LoginRequestUtil.uploadAvatar(
         file,
-        // A reply after the page has gone changes nothing.
-        guard.live((reply) => {
+        // Once the service has taken the picture, the page under this one and the stored profile
+        // hold its address, also when this page was left meanwhile: a profile editor's next save
+        // would otherwise send the old picture back. The toast and the close belong to the open page.
+        guard.lasting((reply) => {
           finish();
           const address = ossFilePath(reply);
           if (readEc(reply) === 200 && address) {
-            context.navigator.pop(address);
+            if (guard.alive) context.navigator.pop(address);
+            else lateAvatarTaken(address);
             void readProvider(LoginProvider).updateUserInfo();
             return;
           }
-          showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
+          if (guard.alive) showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
         }),
         guard.live(() => {
           finish();

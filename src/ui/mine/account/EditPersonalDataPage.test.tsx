@@ -5,9 +5,12 @@ import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
-import { holdNextReply } from "@/test/held_reply";
+import { type HeldReply, holdNextReply } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
+import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { LoginRequestUtil } from "@/ui/other/login_request_util";
+import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { birthdayText, EditPersonalDataPage } from "./EditPersonalDataPage";
@@ -110,7 +113,7 @@ describe("EditPersonalDataPage", () => {
     expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"');
   });
 
-  it("taps on 保存 while the save is out, in one frame or later, send nothing more", async () => {
+  it("taps on 保存 while the save is out, in one frame or later, with the form unchanged, send nothing more", async () => {
     setDemoOverride(SAVE, { delayMs: 80 });
     const { nav } = await open(profile(COMPLETE));
     act(() => {
@@ -228,6 +231,201 @@ describe("EditPersonalDataPage", () => {
   });
 });
 
+describe("a save held while the form changes", () => {
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  const wait = () => act(() => new Promise((r) => setTimeout(r, 30)));
+  /** Waits as `waitFor` does, so a request that never comes fails the test in its own time. */
+  async function sent(held: HeldReply) {
+    let came = false;
+    void held.asked.then(() => {
+      came = true;
+    });
+    await waitFor(() => expect(came).toBe(true));
+  }
+
+  /** Renames the user and taps 保存 with the save held; then changes the company. */
+  async function renameThenEditWhileHeld(answer?: () => Response) {
+    const opened = await open(profile(COMPLETE));
+    type("用户名", "新名字甲");
+    const first = holdNextReply(SAVE, "post", answer);
+    save();
+    await first.asked;
+    type("公司名称", "新公司乙");
+    return { ...opened, first };
+  }
+
+  it.each([
+    ["tapped while the first is held", true],
+    ["tapped after the first reply", false],
+  ])(
+    "a second 保存, %s, sends the form as it is then; each reply stores the form it agreed to, and only the last closes the page",
+    async (_, tapWhileHeld) => {
+      const { nav, scope, result, first } = await renameThenEditWhileHeld();
+      const second = holdNextReply(SAVE);
+      let secondSent = false;
+      void second.asked.then(() => {
+        secondSent = true;
+      });
+      if (tapWhileHeld) save();
+      await wait();
+      expect(secondSent).toBe(false);
+      first();
+      // The service holds the first form: that is what the sign-in state and the store take.
+      await waitFor(() => expect(scope.read(LoginProvider).userInfo?.name).toBe("新名字甲"));
+      expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
+        { name: "新名字甲", companyName: "远航智造" },
+      ]);
+      expect(scope.read(LoginProvider).userInfo?.companyName).toBe("远航智造");
+      await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain("新名字甲"));
+      expect(await UserUtil.getUserObj()).toMatchObject({ name: "新名字甲", companyName: "远航智造" });
+      // The page shows a company the service does not hold: it stays, and says nothing.
+      expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+      expect(shownToasts()).toEqual([]);
+      expect(field("公司名称").value).toBe("新公司乙");
+      if (!tapWhileHeld) save();
+      await second.asked;
+      second();
+      await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+      expect(shownToasts()).toEqual(["保存成功"]);
+      expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
+        { name: "新名字甲", companyName: "远航智造" },
+        { name: "新名字甲", companyName: "新公司乙" },
+      ]);
+      expect(result()).toMatchObject({ name: "新名字甲", companyName: "新公司乙" });
+      expect(scope.read(LoginProvider).userInfo).toBe(result());
+      await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain("新公司乙"));
+    },
+  );
+
+  it("a 保存 tapped while a refused save was held is sent after the refusal, and its agreement closes the page", async () => {
+    const stored = profile(COMPLETE);
+    const { nav, first } = await renameThenEditWhileHeld(() =>
+      HttpResponse.json({ ec: 500, em: "服务繁忙" }),
+    );
+    save();
+    const second = holdNextReply(SAVE);
+    first();
+    await sent(second);
+    expect(shownToasts()).toEqual(["保存失败:服务繁忙"]);
+    expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(stored);
+    second();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(shownToasts()).toEqual(["保存失败:服务繁忙", "保存成功"]);
+    expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
+      { name: "新名字甲", companyName: "新公司乙" },
+    ]);
+  });
+
+  it("a save agreed while the avatar page covers the editor closes neither page; back on the editor, 保存 closes it", async () => {
+    const { nav } = await open(profile(COMPLETE));
+    type("用户名", "陈远");
+    const held = holdNextReply(SAVE);
+    save();
+    await held.asked;
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("AvatarPage"));
+    held();
+    await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"'));
+    await wait();
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage", "AvatarPage"]);
+    expect(shownToasts()).toEqual([]);
+    act(() => nav.pop());
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(shownToasts()).toEqual(["保存成功"]);
+  });
+});
+
+describe("an avatar uploaded after its page was left", () => {
+  const NEW_AVATAR = "https://www.quorvel.demo/upload/avatar/7/me.jpg";
+  const avatarPages = { ...pages, ...routedPages("AvatarPage") };
+
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  /**
+   * In the editor, types a name and leaves it unsaved, then opens the avatar page, picks a picture
+   * and leaves by the back arrow while its upload is out; answers the upload's reply.
+   */
+  async function uploadThenLeave() {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...COMPLETE, headImg: "https://www.quorvel.demo/old.png" }),
+    );
+    let answer: (reply: Record<string, unknown>) => void = () => {};
+    vi.spyOn(LoginRequestUtil, "uploadAvatar").mockImplementation(async (_path, onReply) => {
+      answer = onReply;
+    });
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+      callBack?.("/picker/7/me.jpg"),
+    );
+    let result: unknown = "open";
+    const rendered = renderPages(avatarPages, "PersonalPage");
+    void rendered.nav.pushNamed("EditPersonalDataPage").then((r) => {
+      result = r;
+    });
+    await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+    const refresh = vi.spyOn(rendered.scope.read(LoginProvider), "updateUserInfo").mockResolvedValue();
+    type("用户名", "未保存的名字");
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    expect(LoginRequestUtil.uploadAvatar).toHaveBeenCalledTimes(1);
+    fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]));
+    return {
+      ...rendered,
+      refresh,
+      answer: (reply: Record<string, unknown>) => act(() => answer(reply)),
+      result: () => result,
+    };
+  }
+
+  /** The address of the picture the editor's avatar draws (under the default head until it loads). */
+  const shownAvatar = () =>
+    screen
+      .getByRole("button", { name: "点击修改头像" })
+      .querySelector(`img[src^="https:"]`)
+      ?.getAttribute("src");
+
+  it("reaches the editor and the stored profile: the next 保存 sends the new picture", async () => {
+    const { nav, refresh, answer, result } = await uploadThenLeave();
+    answer({ ec: 200, data: { ossFilePath: NEW_AVATAR } });
+    await waitFor(() => expect(shownAvatar()).toBe(NEW_AVATAR));
+    await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toBe(NEW_AVATAR));
+    // Only the picture is stored: the name typed in the editor waits for its 保存.
+    expect((await UserUtil.getUserObj())?.name).toBe("陈志远");
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(shownToasts()).toEqual([]);
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(demoRequestsTo(SAVE)[0].body).toMatchObject({ name: "未保存的名字", headImg: NEW_AVATAR });
+    expect(result()).toMatchObject({ headImg: NEW_AVATAR });
+  });
+
+  it("a refused upload changes nothing: the next 保存 sends the picture the editor opened with", async () => {
+    const { nav, refresh, answer } = await uploadThenLeave();
+    answer({ ec: 500, em: "文件过大" });
+    for (let i = 0; i < 3; i++) await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+    expect((await UserUtil.getUserObj())?.headImg).toBe("https://www.quorvel.demo/old.png");
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(demoRequestsTo(SAVE)[0].body).toMatchObject({ headImg: "https://www.quorvel.demo/old.png" });
+  });
+});
+
 /** The mine tab's head as it draws the signed-in user. */
 function MineHead() {
   const login = useProvider(LoginProvider);
@@ -252,11 +450,15 @@ describe("a profile save answered after the editor was left", () => {
     await waitFor(() => expect(field("用户名").value).not.toBe(""));
   }
 
-  /** Renames the user in the editor, taps 保存 and leaves by the back arrow while the save is held. */
+  /**
+   * From the mine tab through the personal page into the editor; renames the user, taps 保存 and
+   * leaves by the back arrow while the save is held. The personal page is left on top, so a gone
+   * editor that still closed a page would close it.
+   */
   async function renameThenLeave(answer?: () => Response) {
     await setPrefString("SP_USER_INFO_LOCALE", stored);
     const signedIn = await UserUtil.getUserObj();
-    const rendered = renderPages(minePages, "mine");
+    const rendered = renderPages(minePages, "mine", ["PersonalPage"]);
     act(() => rendered.scope.read(LoginProvider).setUserInfo(signedIn));
     await openEditor(rendered.nav);
     type("用户名", "陈远");
@@ -264,7 +466,7 @@ describe("a profile save answered after the editor was left", () => {
     save();
     await held.asked;
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
-    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["mine"]));
+    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["mine", "PersonalPage"]));
     expect(mineName()).toHaveTextContent("陈志远");
     held();
     return rendered;
@@ -274,9 +476,9 @@ describe("a profile save answered after the editor was left", () => {
     const { nav } = await renameThenLeave();
     await waitFor(() => expect(mineName()).toHaveTextContent("陈远"));
     expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain('"name":"陈远"');
-    // The page is gone: it neither toasts nor closes another page.
+    // The page is gone: it neither toasts nor closes the page now on top.
     expect(shownToasts()).toEqual([]);
-    expect(nav.routeNames).toEqual(["mine"]);
+    expect(nav.routeNames).toEqual(["mine", "PersonalPage"]);
     await openEditor(nav);
     expect(field("用户名").value).toBe("陈远");
     save();

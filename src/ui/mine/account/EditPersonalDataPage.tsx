@@ -1,8 +1,9 @@
 // The signed-in user's profile editor. Every edit goes into one in-memory record at once; only
-// "保存" sends it, hands it to the sign-in state, stores it and closes with it.
+// "保存" sends it. The form the service agreed to goes to the sign-in state and the store, and the
+// page closes with it once the service holds what the page shows.
 import { CascadePicker, DatePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
-import { useBackHandler, usePageContext } from "@/base/navigator";
+import { useBackHandler, useIsTopRoute, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -18,6 +19,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { EditPersonalController, type IndustryBean } from "./edit_personal_controller";
+import { storeAvatar, useLateAvatars } from "./late_avatars";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
@@ -45,12 +47,27 @@ export function missingRequired(info: UserInfoData): string | null {
   return null;
 }
 
-/** A new avatar changes only the stored profile's picture: unsaved edits stay out of the store. */
-export async function storeAvatar(headImg: string): Promise<void> {
-  const stored = await UserUtil.getUserObj();
-  if (!stored) return;
-  stored.headImg = headImg;
-  UserUtil.saveUserObj(stored);
+/** The fields a save sends, all of which the service then holds. */
+const SENT_FIELDS = [
+  "name",
+  "companyName",
+  "sex",
+  "headImg",
+  "birthday",
+  "city",
+  "occupation",
+  "industry",
+  "signature",
+] as const;
+
+/** The form as a save sends it: the page's later edits change the page's record, not this copy. */
+function formOf(info: UserInfoData): UserInfoData {
+  return Object.assign(Object.create(Object.getPrototypeOf(info)), info) as UserInfoData;
+}
+
+/** Whether the service, holding `agreed`, holds what the page shows in `shown`. */
+function sameForm(agreed: UserInfoData, shown: UserInfoData): boolean {
+  return SENT_FIELDS.every((key) => agreed[key] === shown[key]);
 }
 
 type TextKey = "name" | "companyName" | "occupation" | "signature";
@@ -147,6 +164,10 @@ export function EditPersonalDataPage() {
   const [cityOpen, setCityOpen] = useState(false);
   const guard = useRequestGuard();
   const today = useRef(new Date()).current;
+  // A 保存 tapped while a save is out, sent when that one is answered.
+  const saveAgain = useRef(false);
+  const onTop = useRef(false);
+  onTop.current = useIsTopRoute();
 
   // The pickers and the industry sheet are drawn on the page, not in the overlay stack: the back
   // key closes the one that is open (the sub-list before the list) and keeps the page and its edits.
@@ -210,6 +231,56 @@ export function EditPersonalDataPage() {
       },
     );
   };
+  // An upload answered after the avatar page was left is the picture the service holds (the store
+  // has taken it already): the next 保存 sends it, not the one the page opened with.
+  useLateAvatars((address) =>
+    setField((r) => {
+      r.headImg = address;
+    }),
+  );
+
+  // Sends the form as it is now. Once the service has it, the sign-in state and the stored profile
+  // hold that form, also when the page was left meanwhile (the mine tab under it draws them, and
+  // the next editor starts from them); edits made after it went out are not theirs.
+  const sendForm = (current: UserInfoData) => {
+    const form = formOf(current);
+    guard.exclusive("save", (finish) => {
+      EditPersonalController.savePersonalData(
+        form,
+        guard.lasting(() => {
+          finish();
+          readProvider(LoginProvider).setUserInfo(form);
+          UserUtil.saveUserObj(form);
+          if (guard.alive) answered(form);
+        }),
+        guard.live((error: string) => {
+          finish();
+          showToast(failureWithReason("保存失败:", error));
+          answered(null);
+        }),
+      ).catch((e: unknown) => {
+        log("savePersonalData failed", e);
+        finish();
+        if (guard.alive) answered(null);
+      });
+    });
+  };
+
+  // After each reply: the page closes with the toast once the service holds what it shows; else a
+  // 保存 tapped meanwhile goes out now, with the form as it is now.
+  const answered = (agreed: UserInfoData | null) => {
+    const current = record.current;
+    const again = saveAgain.current;
+    saveAgain.current = false;
+    if (agreed && current && sameForm(agreed, current)) {
+      // Covered by the avatar page, the editor keeps its place: closing would close that page.
+      if (!onTop.current) return;
+      showToast("保存成功");
+      context.navigator.pop(agreed);
+      return;
+    }
+    if (again) savePersonalData();
+  };
 
   const savePersonalData = () => {
     const current = record.current;
@@ -219,29 +290,9 @@ export function EditPersonalDataPage() {
       showToast(missing);
       return;
     }
-    // One save at a time: each successful reply would close a page.
-    guard.exclusive("save", (finish) => {
-      EditPersonalController.savePersonalData(
-        current,
-        // Once the service has the profile, the sign-in state and the stored profile hold it,
-        // also when the page was left meanwhile: the mine tab under it draws them, and the next
-        // editor starts from them. The toast and the close belong to the open page.
-        guard.lasting(() => {
-          finish();
-          if (guard.alive) showToast("保存成功");
-          readProvider(LoginProvider).setUserInfo(current);
-          UserUtil.saveUserObj(current);
-          if (guard.alive) context.navigator.pop(current);
-        }),
-        guard.live((error: string) => {
-          finish();
-          showToast(failureWithReason("保存失败:", error));
-        }),
-      ).catch((e: unknown) => {
-        log("savePersonalData failed", e);
-        finish();
-      });
-    });
+    // One save at a time: a later one could be answered first, leaving the service with the older form.
+    if (guard.isBusy("save")) saveAgain.current = true;
+    else sendForm(current);
   };
 
   const input = (key: TextKey, hint: string, max: number) => (

@@ -479,3 +479,41 @@ test("a like given in the reply sheet and answered after the sheet has closed sh
   await expect(rowZan).toHaveAttribute("aria-pressed", "false");
   expect(await demoRequestsTo(page, E05)).toHaveLength(1);
 });
+
+test("a comment liked in its reply sheet, closed at once, and then on its row sends one like; the row ends as the service holds it", async ({
+  page,
+}) => {
+  const E05 = "/api/mobile/api/aes/004/E05";
+  const E06 = "/api/mobile/api/aes/004/E06";
+  await start(page);
+  // The sheet's like is answered well after the row's tap.
+  await setOverride(page, E05, { delayMs: 3000, once: true });
+  await openArticle(page);
+  // The first comment of the list, without replies.
+  const row = article(page).getByTestId("comment-item").first();
+  await expect(row).toContainText("小步快跑说得好");
+  const rowZan = row.getByTestId("zan-button");
+  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
+  await expect(rowZan.getByTestId("zan-count")).toHaveText("9");
+  await row.getByRole("button", { name: "回复", exact: true }).click();
+  const sheet = page.getByTestId("reply-dialog");
+  await expect(sheet.getByText("还没有人回复")).toBeVisible();
+  const sheetZan = sheet.getByTestId("reply-source").getByTestId("zan-button");
+  await expect(sheetZan).toHaveAttribute("aria-pressed", "false");
+  await sheetZan.click();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  // The like is still on its way: the row draws the comment unliked, and its tap sends nothing.
+  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
+  await rowZan.click();
+  await expect(rowZan).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
+  await expect(rowZan.getByTestId("zan-count")).toHaveText("10");
+  expect(await demoRequestsTo(page, E05)).toHaveLength(1);
+  expect(await demoRequestsTo(page, E06)).toHaveLength(0);
+  // The service holds the like: the sheet opened again reads 10 likes from it.
+  await row.getByRole("button", { name: "回复", exact: true }).click();
+  await expect(sheet.getByTestId("like-text")).toHaveText("10人点赞");
+  await expect(sheetZan).toHaveAttribute("aria-pressed", "true");
+  await expect(rowZan).toHaveAttribute("aria-pressed", "true");
+  expect(await demoRequestsTo(page, E05)).toHaveLength(1);
+});

@@ -3,7 +3,7 @@
 // refusal), the picture post and need with their pictures, a question with its answers and the
 // way to answer it, an answer with its comments, a topic with its posts and follow, activities
 // before, during and after their time with their sign-ups and the map hand-off, and the sign-up.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   demoRequestsTo,
   expect,
@@ -160,6 +160,47 @@ test("like, favourite and a comment from the bar; a refused like keeps its icon"
   });
   const pageNos = (await requestsTo(page, COMMENTS)).map((r) => r.body?.pageNo);
   expect(pageNos).toEqual(["1", "2", "1"]);
+});
+
+test("a note's comment liked in its reply sheet, closed at once, and then on its row sends one like; the row ends as the service holds it", async ({
+  page,
+}) => {
+  await start(page);
+  const note = await openNote(page);
+  // The sheet's like is answered well after the row's tap.
+  await setOverride(page, LIKE, { delayMs: 3000, once: true });
+  const rowOf = (on: Locator) =>
+    on.getByTestId("circle-comment").filter({ hasText: "请问季度会员的价格是怎么定的" });
+  const row = rowOf(note);
+  const rowZan = row.getByTestId("zan-button");
+  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
+  const before = Number((await rowZan.getByTestId("zan-count").textContent())?.trim() || "0");
+  await row.getByRole("button", { name: "回复", exact: true }).click();
+  const sheet = page.getByTestId("circle-reply-dialog");
+  await expect(sheet.getByText("还没有人回复")).toBeVisible();
+  const sheetZan = sheet.getByTestId("reply-source").getByTestId("zan-button");
+  await expect(sheetZan).toHaveAttribute("aria-pressed", "false");
+  await sheetZan.click();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  // The like is still on its way: the row draws the comment unliked, and its tap sends nothing.
+  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
+  await rowZan.click();
+  await expect(rowZan).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
+  await expect(rowZan.getByTestId("zan-count")).toHaveText(String(before + 1));
+  const commentLikes = async () =>
+    (await requestsTo(page, LIKE)).filter((r) => r.body?.keyIndex === "9").map(fieldsOf);
+  expect(await commentLikes()).toEqual([{ id: expect.any(String), keyIndex: "9", action: "like" }]);
+  expect(await requestsTo(page, UNLIKE)).toHaveLength(0);
+  // The service holds the like: the note opened again lists the comment liked, counted once.
+  await push(page, "NoteDetailPage", NOTE_CELL);
+  await expect
+    .poll(async () => (await routeNames(page)).filter((n) => n === "NoteDetailPage"))
+    .toHaveLength(2);
+  const again = topPage(page, "NoteDetailPage");
+  await expect(again.getByTestId("circle-comment")).toHaveCount(20);
+  await expect(rowOf(again).getByTestId("zan-button")).toHaveAttribute("aria-pressed", "true");
+  await expect(rowOf(again).getByTestId("zan-count")).toHaveText(String(before + 1));
 });
 
 test("a comment typed with a right-to-left override and control characters arrives without them", async ({

@@ -12,7 +12,7 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
-import { flipLike } from "./comment_likes";
+import { COMMENT_LIKES, likeOnce, writeLike } from "./comment_likes";
 import { CommentRequestUtil } from "./comment_request";
 import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
 import { ReplyDialog } from "./ReplyDialog";
@@ -51,23 +51,25 @@ export function CommentItem({
   // The reply sheet likes this record too, and its reply may come after the sheet has closed.
   useRecordChanges([c]);
 
-  // One like request at a time per row; the record changes only when the server agrees.
-  const reportZan = guard.action("like", async () => {
-    try {
-      const userId = await UserUtil.getUserId();
-      const reply = await CommentRequestUtil.like({
-        signedIn: userId !== null && userId !== undefined,
-        liked: c.haveLiked === true,
-        id: c.id,
-        zanType: "1",
-      });
-      if (!isOk(reply)) return;
-      // The record is the owner's: it follows the server even when the row has gone.
-      flipLike(c);
-    } catch {
-      // A failed like changes nothing and says nothing.
-    }
-  });
+  // One like request at a time for the record, also while the reply sheet's like of it is on its
+  // way; the record changes only when the server agrees, and follows it even when the row has gone
+  // (the record is the owner's).
+  const reportZan = () =>
+    likeOnce(COMMENT_LIKES, c, async () => {
+      const liked = c.haveLiked === true;
+      try {
+        const userId = await UserUtil.getUserId();
+        const reply = await CommentRequestUtil.like({
+          signedIn: userId !== null && userId !== undefined,
+          liked,
+          id: c.id,
+          zanType: "1",
+        });
+        if (isOk(reply)) writeLike(c, !liked);
+      } catch {
+        // A failed like changes nothing and says nothing.
+      }
+    });
 
   // The sheet, or the sign-in page for a guest: opened once however often 回复 is tapped.
   const showReplayDialog = () => {

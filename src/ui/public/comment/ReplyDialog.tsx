@@ -13,7 +13,7 @@ import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
 import { emOf, isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-import { flipLike } from "./comment_likes";
+import { COMMENT_LIKES, likeOnce, REPLY_LIKES, writeLike } from "./comment_likes";
 import { CommentRequestUtil, isSensitiveWord } from "./comment_request";
 import { countOf } from "./comment_views";
 import { type ReplyFace, ReplySheet, type ReplySheetOps, showReplySheet } from "./ReplySheet";
@@ -77,26 +77,28 @@ function ReplyDialogView({
     }
   };
 
-  // One like request at a time per item. The record shows the agreed like at once, also when the
-  // sheet has closed meanwhile (the row under it draws the same record); the reload then brings
+  // One like request at a time per item, also while the row's like of the comment, or a like
+  // from a sheet closed since, is on its way. The record shows the agreed like at once, also when
+  // the sheet has closed meanwhile (the row under it draws the same record); the reload then brings
   // the service's counts and likers.
   const reportZan = (
     { guard, reload }: ReplySheetOps,
     record: CommentDataDetail | CommentReplyData,
-    zanType: string,
+    zanType: "1" | "2",
     missingCount: "stays" | "zero",
   ) => {
-    guard.exclusive(`like:${zanType}:${record.id}`, async () => {
+    likeOnce(zanType === "1" ? COMMENT_LIKES : REPLY_LIKES, record, async () => {
+      const liked = record.haveLiked === true;
       try {
         const userId = await UserUtil.getUserId();
         const reply = await CommentRequestUtil.like({
           signedIn: userId !== null && userId !== undefined,
-          liked: record.haveLiked === true,
+          liked,
           id: record.id,
           zanType,
         });
         if (!isOk(reply)) return;
-        flipLike(record, missingCount);
+        writeLike(record, !liked, missingCount);
         if (guard.alive) reload();
       } catch {
         // A failed like shows nothing.

@@ -1,8 +1,30 @@
-// The like of a comment or reply record as the service agreed to it, told to every view that
-// draws the record (the row under the reply sheet, the sheet, the count beside the thumb).
+// The like of a comment or reply record: one request at a time for each record, wherever it is
+// tapped (its row, the reply sheet opened over the row, the sheet opened again), and the state the
+// service agreed to, told to every view that draws the record.
 import { recordChanged } from "@/base/record_changes";
+import { type Finish, RequestGuard } from "@/base/request_guard";
 import type { Whole } from "@/generated/json/base/field_rule";
 import { countOf } from "./comment_views";
+
+// Each row and sheet has a guard of its own and goes while a like it sent is on its way; the like
+// of a record is one action all the same, so its one-at-a-time lives here, as long as the app.
+const likes = new RequestGuard();
+
+/** The article comments, liked from their rows and as the source of their reply sheets. */
+export const COMMENT_LIKES = "comment";
+/** The replies and nested replies of an article comment, liked in its sheet. */
+export const REPLY_LIKES = "comment-reply";
+
+/**
+ * Starts `task`, the like or unlike of `record`, unless one of that record is already on its way,
+ * from whichever view; answers whether it started. `kind` names the records the id is unique
+ * among (the reply sheet opened again draws its replies from fresh records with the same ids).
+ * A task that returns a promise ends when it settles; otherwise it calls `finish`.
+ */
+export function likeOnce(kind: string, record: { id: unknown }, task: (finish: Finish) => unknown): boolean {
+  const key = record.id === null || record.id === undefined ? record : `${kind}:${String(record.id)}`;
+  return likes.exclusive(key, task);
+}
 
 interface Likeable {
   haveLiked: boolean | null;
@@ -10,13 +32,17 @@ interface Likeable {
 }
 
 /**
- * Flips the like of a record in place. A comment's missing count stays missing; a reply's counts
- * as 0 (`missingCount: "zero"`), as its thumb draws it.
+ * Writes the like the service agreed to: `liked` is what the request asked for, not the opposite
+ * of what the record holds by the time the reply comes. The count moves only when the like does.
+ * A comment's missing count stays missing; a reply's counts as 0 (`missingCount: "zero"`), as its
+ * thumb draws it.
  */
-export function flipLike(record: Likeable, missingCount: "stays" | "zero" = "stays"): void {
-  const count = countOf(record.likeCount) ?? (missingCount === "zero" ? 0 : null);
-  const liked = record.haveLiked === true;
-  record.haveLiked = !liked;
-  if (count !== null) record.likeCount = Math.max(0, count + (liked ? -1 : 1));
+export function writeLike(record: Likeable, liked: boolean, missingCount: "stays" | "zero" = "stays"): void {
+  const was = record.haveLiked === true;
+  record.haveLiked = liked;
+  if (was !== liked) {
+    const count = countOf(record.likeCount) ?? (missingCount === "zero" ? 0 : null);
+    if (count !== null) record.likeCount = Math.max(0, count + (liked ? 1 : -1));
+  }
   recordChanged(record);
 }

@@ -13,7 +13,7 @@ import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleReplyDialog } from "./CircleReplyDialog";
-import { applyCommentLike } from "./comment_like";
+import { applyCommentLike, likeCommentOnce } from "./comment_like";
 import { DislikeIcon } from "./DislikeIcon";
 import { clampStyle, countOf } from "./text_spans";
 import "./circle_comment.css";
@@ -34,8 +34,9 @@ function CommentRow({
   // The reply sheet likes this record too, and its reply may come after the sheet has closed.
   useRecordChanges([c]);
 
+  // One like request at a time for the record, also while the reply sheet's like of it is on its way.
   const reportZan = () =>
-    guard.exclusive("like", (finish) =>
+    likeCommentOnce(c, (finish) =>
       CircleZanUtil.setZanState(
         c.id,
         CircleConstant.QUORVEL_QUANZI_COMMENTS,

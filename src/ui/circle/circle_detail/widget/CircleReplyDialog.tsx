@@ -16,7 +16,7 @@ import {
   type ReplySheetOps,
   showReplySheet,
 } from "@/ui/public/comment/ReplySheet";
-import { applyCommentLike } from "./comment_like";
+import { applyCommentLike, likeCommentOnce } from "./comment_like";
 import { countOf } from "./text_spans";
 import "./circle_comment.css";
 
@@ -37,10 +37,11 @@ const face = (c: Comment): ReplyFace => ({
   likes: countOf(c.likeTotal),
 });
 
-// The agreed like reaches the record also after the sheet has closed: the comment row under it
-// draws the same record. Only the toast belongs to the open sheet.
+// One like request at a time for the record, also while the row's like of it, or a like from a
+// sheet closed since, is on its way. The agreed like reaches the record also after the sheet has
+// closed: the comment row under it draws the same record. Only the toast belongs to the open sheet.
 const like = (c: Comment, { guard }: ReplySheetOps) =>
-  guard.exclusive(c, (finish) =>
+  likeCommentOnce(c, (finish) =>
     CircleZanUtil.setZanState(
       c.id,
       KIND,

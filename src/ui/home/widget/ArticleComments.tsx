@@ -192,13 +192,19 @@ export function MyBottomView({
     ArticlePageController.setRead(articleId);
   });
 
-  /** Flips one mark when the server agrees; otherwise its message is shown and the mark stays. */
+  /**
+   * Sets one mark, or takes it back, as the marks at the tap say; when the server agrees the mark
+   * becomes what was asked, otherwise its message is shown and the mark stays. The marks may have
+   * come between the tap and the reply, so the reply never inverts what they hold by then.
+   */
   const toggle = (key: "haveLike" | "haveCollection") =>
     guard.action(key, (finish) => {
       const request =
         key === "haveLike" ? ArticlePageController.clickZanOrNot : ArticlePageController.clickCollectOrNot;
+      const marksAtTap = marksRef.current ?? new ZanAndStarData();
+      const asked = marksAtTap[key] !== true;
       void request(
-        marksRef.current ?? new ZanAndStarData(),
+        marksAtTap,
         articleId,
         guard.live((reply: ReplyMap) => {
           finish();
@@ -206,11 +212,13 @@ export function MyBottomView({
             showToast(emOf(reply, key === "haveLike" ? "点赞失败" : "收藏失败"));
             return;
           }
-          const next = new ZanAndStarData();
-          next.haveLike = marksRef.current?.haveLike ?? null;
-          next.haveCollection = marksRef.current?.haveCollection ?? null;
-          next[key] = next[key] !== true;
-          setMarks(next);
+          setMarks((current) => {
+            const next = new ZanAndStarData();
+            next.haveLike = current?.haveLike ?? null;
+            next.haveCollection = current?.haveCollection ?? null;
+            next[key] = asked;
+            return next;
+          });
         }),
         guard.live((error: string) => {
           finish();

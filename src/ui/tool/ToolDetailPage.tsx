@@ -4,6 +4,7 @@ import { SpinLoading } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { appOverlay } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
+import { useMark } from "@/base/mark_order";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -92,27 +93,29 @@ function showEnterDialog(success: boolean, onRetry: () => void): void {
 function ToolHeadView({ crawlerId, doc }: { crawlerId: string | null | undefined; doc: Doc }) {
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [collected, setCollected] = useState<boolean | null>(null);
+  const [collected, star] = useMark<boolean | null>(null);
   const reported = useRef(false);
 
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
+    const take = star.asking();
     void ToolDetailController.operate(
       "view",
       crawlerId,
-      guard.live((isCollect: boolean | null | undefined) => setCollected(isCollect === true)),
+      guard.live((isCollect: boolean | null | undefined) => take(isCollect === true)),
     );
-  }, [crawlerId, guard]);
+  }, [crawlerId, guard, star]);
 
   const toggle = guard.action("collect", (finish) => {
     const was = collected === true;
+    const agreed = star.toggling();
     void ToolDetailController.collect(
       crawlerId,
       was,
       guard.live(() => {
         finish();
-        setCollected(!was);
+        agreed(!was);
         showToast(was ? "已取消收藏" : "收藏成功");
       }),
       guard.live((message: string) => {

@@ -1,6 +1,8 @@
-import { demoRequestsTo, resetDemoState } from "@demo/core";
+import { demoCollections, demoLikes, demoRequestsTo, resetDemoState } from "@demo/core";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { HttpConstant } from "@/common/constant/HttpConstant";
 import { ArticlePaths } from "@/common/constant/home_paths";
+import { demoRepliesSettled } from "@/test/demo_settled";
 import { holdNextReply } from "@/test/held_reply";
 import { mountWithNavigator } from "@/test/kit_harness";
 import { signInDemoUser } from "@/test/signin_kit";
@@ -44,4 +46,30 @@ describe("the article's bar", () => {
     expect(button("收藏")).toHaveAttribute("aria-pressed", "false");
     expect(demoRequestsTo(ArticlePaths.ZAN_AND_STAR)).toHaveLength(1);
   });
+
+  // The article is already marked on the service. A tap before its marks have come asks to set the
+  // mark; the marks then arrive saying it is set, and the agreed reply must leave it set.
+  it.each([
+    { control: "收藏", path: HttpConstant.ARTICLE_COLLECTION_URL, store: demoCollections },
+    { control: "点赞", path: HttpConstant.ARTICLE_ZAN_URL, store: demoLikes },
+  ])(
+    "$control tapped before the marks came ends as the service holds it",
+    async ({ control, path, store }) => {
+      store.set(10001, "news", "a1001");
+      const marksCome = holdNextReply(ArticlePaths.ZAN_AND_STAR);
+      const agreed = holdNextReply(path);
+      openBar();
+      expect(button(control)).not.toHaveAttribute("aria-pressed");
+      fireEvent.click(button(control));
+      await agreed.asked;
+
+      marksCome();
+      await waitFor(() => expect(button(control)).toHaveAttribute("aria-pressed", "true"));
+      agreed();
+      await demoRepliesSettled();
+      expect(demoRequestsTo(path)).toHaveLength(1);
+      expect(store.has(10001, "news", "a1001")).toBe(true);
+      expect(button(control)).toHaveAttribute("aria-pressed", "true");
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // The lower half of the article page: the comments with their title, paging and the deletion of
 // the user's own, and the fixed bar for commenting, liking, collecting and sharing.
 import { type ReactNode, type RefObject, useRef, useState } from "react";
+import { MarkOrder } from "@/base/mark_order";
 import { usePageContext } from "@/base/navigator";
 import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -174,15 +175,26 @@ export function MyBottomView({
   const [marks, setMarks] = useState<ZanAndStarData | null>(null);
   const marksRef = useRef(marks);
   marksRef.current = marks;
+  const order = useRef({ haveLike: new MarkOrder(), haveCollection: new MarkOrder() }).current;
 
   // The bar asks once, when the page opens.
   useOnMount(() => {
+    const fresh = { haveLike: order.haveLike.asking(), haveCollection: order.haveCollection.asking() };
     ArticlePageController.getZanAndStar(
       articleId,
       guard.live((reply: ReplyMap) => {
         try {
           const data = new ZanAndStarEntity().fromJson(reply).data;
-          if (data) setMarks(data);
+          if (!data) return;
+          // A mark a tap has set since the question went out is newer than this answer.
+          const likeFresh = fresh.haveLike();
+          const collectionFresh = fresh.haveCollection();
+          setMarks((current) => {
+            const next = new ZanAndStarData();
+            next.haveLike = likeFresh ? data.haveLike : (current?.haveLike ?? null);
+            next.haveCollection = collectionFresh ? data.haveCollection : (current?.haveCollection ?? null);
+            return next;
+          });
         } catch (e) {
           log(`like and collect marks not readable ${String(e)}`);
         }
@@ -192,13 +204,21 @@ export function MyBottomView({
     ArticlePageController.setRead(articleId);
   });
 
-  /** Flips one mark when the server agrees; otherwise its message is shown and the mark stays. */
+  /**
+   * Sets one mark, or takes it back, as the marks at the tap say; when the server agrees the mark
+   * becomes what was asked, otherwise its message is shown and the mark stays. The marks may have
+   * come between the tap and the reply, so the reply never inverts what they hold by then; marks
+   * that come after it were asked for before the tap, and leave the mark it set.
+   */
   const toggle = (key: "haveLike" | "haveCollection") =>
     guard.action(key, (finish) => {
       const request =
         key === "haveLike" ? ArticlePageController.clickZanOrNot : ArticlePageController.clickCollectOrNot;
+      const marksAtTap = marksRef.current ?? new ZanAndStarData();
+      const asked = marksAtTap[key] !== true;
+      const agreed = order[key].toggling();
       void request(
-        marksRef.current ?? new ZanAndStarData(),
+        marksAtTap,
         articleId,
         guard.live((reply: ReplyMap) => {
           finish();
@@ -206,11 +226,14 @@ export function MyBottomView({
             showToast(emOf(reply, key === "haveLike" ? "点赞失败" : "收藏失败"));
             return;
           }
-          const next = new ZanAndStarData();
-          next.haveLike = marksRef.current?.haveLike ?? null;
-          next.haveCollection = marksRef.current?.haveCollection ?? null;
-          next[key] = next[key] !== true;
-          setMarks(next);
+          agreed();
+          setMarks((current) => {
+            const next = new ZanAndStarData();
+            next.haveLike = current?.haveLike ?? null;
+            next.haveCollection = current?.haveCollection ?? null;
+            next[key] = asked;
+            return next;
+          });
         }),
         guard.live((error: string) => {
           finish();

@@ -100,7 +100,7 @@ export function FindPersonDetailPage({ args }: { args: { personId?: string; colo
   const loaded = useRef(false);
   const related = useRelatedNews(guard);
   const openPicture = useOpenPicture();
-  const { collected, setCollected, onStar } = useCollect(
+  const { collected, asking, onStar } = useCollect(
     guard,
     context,
     FindPersonController.changeCollectionStatus,
@@ -118,7 +118,7 @@ export function FindPersonDetailPage({ args }: { args: { personId?: string; colo
       }),
       () => {},
     );
-    FindPersonController.getCollectState(personId, setCollected, () => {});
+    FindPersonController.getCollectState(personId, asking(), () => {});
     BrowseUtil.browseFindPerson(personId);
   });
 

@@ -3,6 +3,7 @@
 // page, also after an empty one), and the share of a fund or an institution under its name.
 import { useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
+import { useMark } from "@/base/mark_order";
 import type { RequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
@@ -33,7 +34,8 @@ type Toggle = (
 /**
  * The star: signed out it opens the sign-in page; signed in it toggles the item known by `idOf`
  * (nothing while the item has not loaded), and takes the new state only when the reply's "ec" is
- * 200, else it shows the reply's "em". Taps while a toggle runs do nothing.
+ * 200, else it shows the reply's "em". Taps while a toggle runs do nothing. The page asks for the
+ * state through `asking`, called as its request goes out.
  */
 export function useCollect(
   guard: RequestGuard,
@@ -41,7 +43,7 @@ export function useCollect(
   toggle: Toggle,
   idOf: () => string | null,
 ) {
-  const [collected, setCollected] = useState<boolean | null>(null);
+  const [collected, star] = useMark<boolean | null>(null);
   const latest = useRef(collected);
   latest.current = collected;
   const onStar = guard.action(
@@ -57,6 +59,7 @@ export function useCollect(
         finish();
         return;
       }
+      const agreed = star.toggling();
       toggle(
         id,
         latest.current === true,
@@ -67,7 +70,7 @@ export function useCollect(
             return;
           }
           showToast(next ? COLLECTED_TEXT : UNCOLLECTED_TEXT);
-          setCollected(next);
+          agreed(next);
         }),
         () => finish(),
       );
@@ -75,7 +78,7 @@ export function useCollect(
     },
     { untilFinish: true },
   );
-  return { collected, setCollected: guard.live(setCollected), onStar };
+  return { collected, asking: () => guard.live(star.asking()), onStar };
 }
 
 /** The related news of a name: page 1 once the name is known, then a page per pull at the end. */
@@ -157,7 +160,7 @@ export function useMoneyDetail<D>(
         if (record) {
           FindMoneyController.getOrganizationCollectState(
             kind.nameOf(record) ?? "",
-            collect.setCollected,
+            collect.asking(),
             () => {},
           );
           onRecord(record);

@@ -1,6 +1,7 @@
 // One SME service: its own web page under a blue bar with back, the collect star and share.
 // Opening it counts a view and asks whether the user has collected it.
 import { useState } from "react";
+import { useMark } from "@/base/mark_order";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
@@ -33,14 +34,15 @@ export function SMEWebViewPage({ args: given }: { args: SMEWebViewPageArgs }) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [viewParam] = useState<SMEViewParam>(() => args.viewParam ?? {});
-  const [collected, setCollected] = useState<boolean | null>(null);
+  const [collected, mark] = useMark<boolean | null>(null);
 
   // Once, when the page opens.
   useOnMount(() => {
     void ToolPageUtil.requestViewNum(viewParam.id, () => {});
+    const take = mark.asking();
     void SMEUtil.getCollectState(
       viewParam.id,
-      guard.live((have: boolean | null | undefined) => setCollected(have === true)),
+      guard.live((have: boolean | null | undefined) => take(have === true)),
     );
   });
 
@@ -54,10 +56,11 @@ export function SMEWebViewPage({ args: given }: { args: SMEWebViewPageArgs }) {
           return;
         }
         const was = collected === true;
+        const agreed = mark.toggling();
         void SMEUtil.collect(
           viewParam.id,
           was,
-          guard.live(() => setCollected(!was)),
+          guard.live(() => agreed(!was)),
           finish,
         );
       }),

@@ -1,6 +1,7 @@
 // A partner site's tool in the in-app browser, under a blue bar with back, the collect star and
 // share. Opening it reports a view, whose reply brings the collected state and the view count.
 import { useState } from "react";
+import { useMark } from "@/base/mark_order";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
@@ -19,24 +20,27 @@ export function ThirdWebPage({
 }) {
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [collected, setCollected] = useState<boolean | null>(null);
+  const [collected, star] = useMark<boolean | null>(null);
   const [viewNum, setViewNum] = useState<string | null>(null);
-
-  const take = (data: ThirdCollectionData) => {
-    setCollected(data.isCollect === true);
-    if (data.viewNum !== null && data.viewNum !== undefined) setViewNum(data.viewNum);
-  };
 
   // The view is reported once.
   useOnMount(() => {
-    void ThirdWebPageUtil.getCollection(args.id, guard.live(take));
+    const take = star.asking();
+    void ThirdWebPageUtil.getCollection(
+      args.id,
+      guard.live((data: ThirdCollectionData) => {
+        take(data.isCollect === true);
+        if (data.viewNum !== null && data.viewNum !== undefined) setViewNum(data.viewNum);
+      }),
+    );
   });
 
   const collect = guard.action("collect", (finish) => {
+    const agreed = star.toggling();
     void ThirdWebPageUtil.collect(
       args.id,
       collected === true,
-      guard.live((data: ThirdCollectionData) => setCollected(data.isCollect === true)),
+      guard.live((data: ThirdCollectionData) => agreed(data.isCollect === true)),
       finish,
     );
   });

@@ -1,8 +1,8 @@
 // The source page of a course, organisation or expert under a blue bar with back, the title, the
 // collect star and share. Opening records a view, whose answer tells whether the user collected
 // the item; the star follows only the server's answers.
-import { useState } from "react";
 import { useBaseState } from "@/base/base_state";
+import { useMark } from "@/base/mark_order";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import type { BusinessViewParam } from "@/base/routes/business_school_args";
@@ -36,7 +36,7 @@ export function BusinessWebViewPage({
   const context = usePageContext();
   const guard = useRequestGuard();
   // Null until the view's reply has said whether the item is collected.
-  const [collected, setCollected] = useState<boolean | null>(null);
+  const [collected, star] = useMark<boolean | null>(null);
 
   useOnMount(() => {
     if (!viewParam) return;
@@ -46,7 +46,7 @@ export function BusinessWebViewPage({
         viewParam.id,
         viewParam.category,
         userId ?? null,
-        guard.live((isCollect: boolean) => setCollected(isCollect)),
+        guard.live(star.asking()),
       );
     })();
   });
@@ -58,12 +58,13 @@ export function BusinessWebViewPage({
     }
     void (async () => {
       const userId = await UserUtil.getUserId();
+      const agreed = star.toggling();
       BusinessRequestUtil.requestCollect(
         viewParam.id,
         viewParam.category,
         userId ?? null,
         guard.live((isCollect: boolean) => {
-          setCollected(isCollect);
+          agreed(isCollect);
           showToast(isCollect ? COLLECTED : UNCOLLECTED);
           finish();
         }),

@@ -181,6 +181,10 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
         guard.live(() => {
           finish();
           person.haveFocus = focus;
+          // A record reloaded while the request was out may have been read before the follow was
+          // set; one read after it holds the same already.
+          const now = detailNow.current?.creator;
+          if (now && now !== person && textOf(now.id) === textOf(person.id)) now.haveFocus = focus;
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {

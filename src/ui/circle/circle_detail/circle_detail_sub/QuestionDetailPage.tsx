@@ -45,6 +45,9 @@ export function QuestionDetailPage({
   const topInfo = useRef(args.dataTopInfo ?? null).current;
   const [answers, setAnswers] = useState<QuestionAnswerDataContent[]>([]);
   const [question, setQuestion] = useState<QuestionAnswerDataWenba | null>(null);
+  // The record on screen now: a pull-down reloads it while a star request may be out.
+  const questionNow = useRef(question);
+  questionNow.current = question;
 
   const getAnswers = () => {
     CircleContentRequestUtil.getAnswers(
@@ -79,6 +82,10 @@ export function QuestionDetailPage({
         guard.live((state: boolean) => {
           finish();
           question.haveCollected = state;
+          // A record reloaded while the request was out may have been read before the star was
+          // set; one read after it holds the same already.
+          const now = questionNow.current;
+          if (now && now !== question && now.id === question.id) now.haveCollected = state;
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {

@@ -1,5 +1,6 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import {
   ACTIVITY_DETAIL_PATH,
@@ -7,17 +8,30 @@ import {
   QUESTION_ANSWERS_PATH,
   TOPIC_POSTS_PATH,
 } from "@/common/constant/circle_paths";
+import { USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { Settings } from "@/settings";
+import { demoRepliesSettled } from "@/test/demo_settled";
 import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { bus } from "@/util/event_bus_util";
 import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";
+
+// The pull gesture itself belongs to the kit; here a tap stands for a finished pull-down.
+vi.mock("antd-mobile", async (actual) => ({
+  ...(await actual<typeof import("antd-mobile")>()),
+  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
+    <div>
+      <button type="button" data-testid="pull" onClick={() => void onRefresh()} />
+      {children}
+    </div>
+  ),
+}));
 
 const COMMENTS = "/quanzi/quanzi/api/free/F03311";
 const PEOPLE = "/quanzi/quanzi/api/free/F03312";
@@ -328,36 +342,67 @@ describe("a star or follow of a content page", () => {
   });
 });
 
-describe("a star or follow answered after a sign-in change reloaded the page", () => {
+const signInChanged = () => act(() => bus.emit("login_state_change"));
+
+describe("a star or follow answered after a reload replaced the record", () => {
   it.each([
     {
+      name: "the activity's collect",
       page: "ActivityDetailPage" as const,
       args: { intentData: { id: "96503" } },
       loaded: "feelings",
       button: "activity-collect",
       path: LIKE,
-      reload: "/quanzi/quanzi/api/free/F02201",
+      reload: signInChanged,
+      reloaded: "/quanzi/quanzi/api/free/F02201",
       done: "已收藏",
     },
     {
+      name: "the activity creator's follow",
+      page: "ActivityDetailPage" as const,
+      args: { intentData: { id: "96501" } },
+      loaded: "creator-follow",
+      button: "creator-follow",
+      path: `/quanzi${USER_FOLLOW_PATH}`,
+      reload: signInChanged,
+      reloaded: "/quanzi/quanzi/api/free/F02201",
+      done: "已关注",
+    },
+    {
+      name: "the topic's follow",
       page: "TopicDetailPage" as const,
       args: { intentData: { id: "96401", quanziId: "5003" } },
       loaded: "topic-title",
       button: "topic-follow",
       path: "/quanzi/quanzi/api/aes/E02004",
-      reload: "/quanzi/quanzi/api/free/F02504",
+      reload: signInChanged,
+      reloaded: "/quanzi/quanzi/api/free/F02504",
       done: "已关注",
     },
-  ])("$page shows the answer on the record it reloaded meanwhile", async (c) => {
+    {
+      name: "the question's collect",
+      page: "QuestionDetailPage" as const,
+      args: { intentData: { id: "96301" } },
+      loaded: "question-text",
+      button: "question-collect",
+      path: LIKE,
+      reload: () => fireEvent.click(screen.getByTestId("pull")),
+      reloaded: QUESTION_ANSWERS_PATH,
+      done: "已收藏",
+    },
+  ])("$name shows the answer on the record reloaded meanwhile", async (c) => {
     open(c.page, c.args);
     await waitFor(() => expect(screen.getByTestId(c.loaded)).not.toBeEmptyDOMElement());
-    await waitFor(() => expect(demoRequestsTo(c.reload)).toHaveLength(1));
-    // The service answers the star only once the reload has brought the record as it was.
-    setDemoOverride(c.path, { delayMs: 1500, once: true });
+    await demoRepliesSettled();
+    // The service answers the tap only once the reload has brought the record as it was.
+    const answer = holdNextReply(c.path);
     fireEvent.click(screen.getByTestId(c.button));
-    await waitFor(() => expect(demoRequestsTo(c.path)).toHaveLength(1));
-    act(() => bus.emit("login_state_change"));
-    await waitFor(() => expect(demoRequestsTo(c.reload)).toHaveLength(2));
+    await answer.asked;
+    c.reload();
+    await waitFor(() => expect(demoRequestsTo(c.reloaded)).toHaveLength(2));
+    await demoRepliesSettled();
+    expect(screen.getByTestId(c.button)).not.toHaveTextContent(c.done);
+    answer();
     await waitFor(() => expect(screen.getByTestId(c.button)).toHaveTextContent(c.done));
   });
 });

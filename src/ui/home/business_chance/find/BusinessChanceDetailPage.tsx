@@ -4,6 +4,7 @@
 import { PullToRefresh, Swiper } from "antd-mobile";
 import { useState } from "react";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
+import { useMark } from "@/base/mark_order";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -191,7 +192,7 @@ export function BusinessChanceDetailPage({
   const [ads, setAds] = useState<CircleAdData[]>([]);
   const [cells, setCells] = useState<Category[]>([]);
   // Null until the service has said whether the topic is collected.
-  const [collected, setCollected] = useState<boolean | null>(null);
+  const [collected, star] = useMark<boolean | null>(null);
   const collecting = useInFlight(guard, "collect");
 
   const related = usePaging<Related>(
@@ -211,27 +212,29 @@ export function BusinessChanceDetailPage({
 
   useOnMount(() => {
     load();
+    const take = star.asking();
     BusinessChanceDetailUtil.queryCollect(
       id,
-      guard.live((value) => setCollected(value === true)),
+      guard.live((value) => take(value === true)),
     );
   });
 
-  const tapStar = guard.action("collect", (finish) =>
+  const tapStar = guard.action("collect", (finish) => {
+    const agreed = star.toggling();
     BusinessChanceDetailUtil.collect(
       collected === true,
       id,
       guard.live((reply: unknown) => {
         finish();
-        if (isOk(reply)) setCollected(collected !== true);
+        if (isOk(reply)) agreed(collected !== true);
         else showToast(emOf(reply, "操作失败"));
       }),
       guard.live((text: string) => {
         finish();
         showToast(shownFailureText(text));
       }),
-    ),
-  );
+    );
+  });
 
   const tapCell = (cell: Category) => {
     if (cell.twoStep === MORE_CELL) {

@@ -4,6 +4,7 @@ import { Ellipsis, PullToRefresh } from "antd-mobile";
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
@@ -24,7 +25,7 @@ import type {
 } from "@/entity/topic_detail_entity";
 import { log } from "@/platform/log";
 import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/CommonDelegate";
-import { nextLikeCount } from "@/ui/circle/circle_detail/widget/like_flow";
+import { nextLikeCount, useLikeHandOver } from "@/ui/circle/circle_detail/widget/like_flow";
 import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
@@ -54,6 +55,8 @@ function PostTile({
   onLike: () => void;
 }) {
   const context = usePageContext();
+  // A like agreed on the note's page reaches the post's record, which then redraws the post.
+  useRecordChanges([post]);
   const creator = post.creator;
   const pictures = splitPictures(post.quanyourijiPicture);
   const comments = countOf(post.commentTotal);
@@ -253,6 +256,7 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
       { untilFinish: true },
     );
 
+  const handOver = useLikeHandOver();
   const jumpNotePage = (post: TopicDetailDataContent, action: string) => {
     const note = new CircleNoteListDataContent();
     note.id = post.id;
@@ -261,6 +265,7 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
     const creator = new CircleNoteListDataContentCreator();
     creator.headImg = post.creator?.headImg ?? null;
     note.creator = creator;
+    handOver(note, post, { rowAsText: false, handedAsText: true });
     guard.push("note", () =>
       context.navigator.pushNamed("NoteDetailPage", {
         intentData: note,

@@ -1,0 +1,242 @@
+// A like made on a post's own page, seen from the list row it was opened from: the row stays
+// mounted under the page and draws the same post, so on return it shows the like the service
+// agreed to, and its next tap asks for the opposite. The replies are held until the page has been
+// left, the harder order.
+import { demoRequests, resetDemoState } from "@demo/core";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse } from "msw";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { holdNextReply } from "@/test/held_reply";
+import { routedPages } from "@/test/routed_pages";
+import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { clearPrefsForTests } from "@/util/pref_util";
+import { CircleRecommendPage } from "../recommend/CircleRecommendPage";
+
+const LIKE = "/quanzi/quanzi/api/aes/E03301";
+const UNLIKE = "/quanzi/quanzi/api/aes/E03302";
+const FEED_LIKE = "/quanzi/quanzi/api/aes/E01902";
+
+const pages = {
+  ...routedPages(
+    "CircleDetailPage",
+    "CircleDataPage",
+    "PersonalCircleDetailPage",
+    "AllCirclePage",
+    "CircleSearchPage",
+    "NoteDetailPage",
+    "PictureDetailPage",
+    "NeedDetailPage",
+    "TopicDetailPage",
+    "ActivityDetailPage",
+    "SignUpPage",
+    "QuestionDetailPage",
+    "AnswerDetailPage",
+  ),
+  feed: () => <CircleRecommendPage />,
+};
+
+type Nav = ReturnType<typeof renderPages>["nav"];
+const top = () => document.querySelector("section.is-top") as HTMLElement;
+const count = (text: string | null | undefined) => Number.parseInt(text ?? "", 10) || 0;
+
+beforeEach(async () => {
+  resetDemoState();
+  clearToastsForTests();
+  await clearPrefsForTests();
+  await signInDemoUser();
+});
+
+/** The page on top once its `testId` is drawn. */
+async function pageOnTop(testId: string) {
+  await waitFor(() => expect(within(top()).getByTestId(testId)).toBeInTheDocument());
+  return top();
+}
+
+/** Opens tab `name` of circle 5003's page and answers its rows. */
+async function circleTab(name: string, rowId: string) {
+  const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5003 }]);
+  fireEvent.click(await screen.findByRole("tab", { name }));
+  await waitFor(() => expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(0));
+  return nav;
+}
+
+interface LikeRow {
+  liked: (row: HTMLElement) => boolean;
+  count: (row: HTMLElement) => number;
+  tapLike: (row: HTMLElement) => void;
+}
+
+const tileLike: LikeRow = {
+  liked: (row) => within(row).getByTestId("like-button").getAttribute("aria-pressed") === "true",
+  count: (row) => count(within(row).getByTestId("like-count").textContent),
+  tapLike: (row) => fireEvent.click(within(row).getByTestId("like-button")),
+};
+
+const feedLike: LikeRow = {
+  liked: (row) => within(row).queryByRole("button", { name: /^取消点赞/ }) !== null,
+  count: (row) => count(within(row).getByRole("button", { name: /点赞/ }).textContent),
+  tapLike: (row) => fireEvent.click(within(row).getByRole("button", { name: /点赞/ })),
+};
+
+const postLike: LikeRow = {
+  liked: (row) => within(row).getByTestId("post-like").getAttribute("aria-pressed") === "true",
+  count: (row) => count(within(row).getByTestId("post-like-count").textContent),
+  tapLike: (row) => fireEvent.click(within(row).getByTestId("post-like")),
+};
+
+const openMain = (row: HTMLElement) => fireEvent.click(row.querySelector(".kit-tap-row-main") as HTMLElement);
+
+/** The recommended feed; its cells open a note's, a picture post's or a need's page by their kind. */
+async function feed() {
+  const { nav } = renderPages(pages, "feed");
+  await screen.findAllByTestId("feed-item");
+  return nav;
+}
+
+async function topicPosts() {
+  const { nav } = renderPages(pages, "mainPage", [
+    "TopicDetailPage",
+    { intentData: { id: "96401", quanziId: "5003" } },
+  ]);
+  await screen.findAllByTestId("topic-post");
+  return nav;
+}
+
+type FeedKind = "note" | "picture" | "need";
+const feedKind = (cell: HTMLElement): FeedKind =>
+  cell.querySelector(".feed-picture-wrap")
+    ? "picture"
+    : /^(我需要|我有资源)：/.test(cell.querySelector(".feed-body")?.textContent ?? "")
+      ? "need"
+      : "note";
+
+/** Every like request in the order the service took them: its path and whether it asked for the like. */
+const likeAsks = () =>
+  demoRequests
+    .filter((r) => r.path === LIKE || r.path === UNLIKE || r.path === FEED_LIKE)
+    .map((r) => [
+      r.path,
+      r.path === FEED_LIKE ? (r.body as Record<string, string>).like === "true" : r.path === LIKE,
+    ]);
+
+interface LikeCase {
+  name: string;
+  mount: () => Promise<Nav>;
+  rowId: string;
+  like: LikeRow;
+  /** The page the row opens. */
+  page: string;
+  /** Where the row's own like goes. */
+  rowPath: string;
+  kind?: FeedKind;
+  /** Whether the row starts liked, so that the page withdraws the like. */
+  from?: boolean;
+}
+
+describe("a like given on a post's own page", () => {
+  const tile = (name: string, tab: string, rowId: string, page: string): LikeCase => ({
+    name,
+    mount: () => circleTab(tab, rowId),
+    rowId,
+    like: tileLike,
+    page,
+    rowPath: "tile",
+  });
+  const cell = (name: string, kind: FeedKind, page: string, from = false): LikeCase => ({
+    name,
+    mount: feed,
+    rowId: "feed-item",
+    like: feedLike,
+    page,
+    rowPath: FEED_LIKE,
+    kind,
+    from,
+  });
+  it.each<LikeCase>([
+    tile("a note tile of the circle page", "圈友日记", "note-tile", "note-detail-page"),
+    tile("a picture tile", "图片", "picture-tile", "picture-detail-page"),
+    tile("a need tile", "需求", "need-tile", "need-detail-page"),
+    cell("a note cell of the recommended feed", "note", "note-detail-page"),
+    cell("a picture cell of the feed", "picture", "picture-detail-page"),
+    cell("a need cell of the feed", "need", "need-detail-page"),
+    cell("a liked note cell of the feed", "note", "note-detail-page", true),
+    cell("a liked need cell of the feed", "need", "need-detail-page", true),
+    {
+      name: "a post of a topic's page",
+      mount: topicPosts,
+      rowId: "topic-post",
+      like: postLike,
+      page: "note-detail-page",
+      rowPath: "tile",
+    },
+  ])("shows on $name on return, and the row's tap asks for the opposite", async (c) => {
+    const from = c.from === true;
+    const nav = await c.mount();
+    const row = screen
+      .getAllByTestId(c.rowId)
+      .find(
+        (r) => c.like.liked(r) === from && (c.kind === undefined || feedKind(r) === c.kind),
+      ) as HTMLElement;
+    const before = c.like.count(row);
+    openMain(row);
+    const page = await pageOnTop(c.page);
+    const heart = within(page).getByRole("button", { name: "点赞" });
+    await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", String(from)));
+    const held = holdNextReply(from ? UNLIKE : LIKE);
+    fireEvent.click(heart);
+    await held.asked;
+    act(() => nav.pop());
+    held();
+    await waitFor(() => expect(c.like.liked(row)).toBe(!from));
+    expect(c.like.count(row)).toBe(before + (from ? -1 : 1));
+    // The row's own tap now asks for the opposite instead of the same a second time.
+    c.like.tapLike(row);
+    await waitFor(() => expect(c.like.liked(row)).toBe(from));
+    expect(c.like.count(row)).toBe(before);
+    const rowPath = c.rowPath === "tile" ? (from ? LIKE : UNLIKE) : c.rowPath;
+    expect(likeAsks()).toEqual([
+      [from ? UNLIKE : LIKE, !from],
+      [rowPath, from],
+    ]);
+    expect(shownToasts().filter((t) => t === (from ? "已取消赞" : "点赞成功"))).toHaveLength(1);
+  });
+
+  it("counts once on a tile that was liked from the tile meanwhile", async () => {
+    const nav = await circleTab("圈友日记", "note-tile");
+    const row = screen.getAllByTestId("note-tile")[0];
+    const before = tileLike.count(row);
+    openMain(row);
+    const page = await pageOnTop("bottom-view");
+    const heart = within(page).getByRole("button", { name: "点赞" });
+    await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "false"));
+    // The service agrees to the page's like too, though the tile's has come first.
+    const held = holdNextReply(LIKE, "post", () => HttpResponse.json({ ec: 200, em: "" }));
+    fireEvent.click(heart);
+    await held.asked;
+    act(() => nav.pop());
+    // The tile, not yet told, gives the like as well.
+    tileLike.tapLike(row);
+    await waitFor(() => expect(tileLike.liked(row)).toBe(true));
+    expect(tileLike.count(row)).toBe(before + 1);
+    held();
+    await waitFor(() => expect(shownToasts().filter((t) => t === "点赞成功")).toHaveLength(2));
+    expect(tileLike.count(row)).toBe(before + 1);
+  });
+
+  it("shows in the count of the answer's row on the question page", async () => {
+    const { nav } = renderPages(pages, "mainPage", ["QuestionDetailPage", { intentData: { id: "96301" } }]);
+    const row = (await screen.findAllByTestId("answer-row"))[0];
+    const countOf = () => count(row.querySelector(".ccd-answer-actions span:last-child")?.textContent);
+    const before = countOf();
+    fireEvent.click(row);
+    const page = await pageOnTop("answer-detail-page");
+    const heart = within(page).getByRole("button", { name: "点赞" });
+    await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "false"));
+    const held = holdNextReply(LIKE);
+    fireEvent.click(heart);
+    await held.asked;
+    act(() => nav.pop());
+    held();
+    await waitFor(() => expect(countOf()).toBe(before + 1));
+  });
+});

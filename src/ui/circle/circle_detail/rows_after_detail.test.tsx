@@ -1,11 +1,12 @@
-// A like made on a post's own page, seen from the list row it was opened from: the row stays
-// mounted under the page and draws the same post, so on return it shows the like the service
+// A like or follow made on a content's own page, seen from the list row it was opened from: the
+// row stays mounted under the page and draws the same item, so on return it shows what the service
 // agreed to, and its next tap asks for the opposite. The replies are held until the page has been
 // left, the harder order.
 import { demoRequests, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { TOPIC_FOLLOW_PATH } from "@/common/constant/circle_paths";
 import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -238,5 +239,24 @@ describe("a like given on a post's own page", () => {
     act(() => nav.pop());
     held();
     await waitFor(() => expect(countOf()).toBe(before + 1));
+  });
+});
+
+describe("a topic followed on its page", () => {
+  it("reads 已参与 on its tile on return", async () => {
+    const nav = await circleTab("话题", "topic-tile");
+    const tile = screen.getAllByTestId("topic-tile")[0];
+    const badge = within(tile).getByTestId("topic-badge");
+    expect(badge).toHaveTextContent(/^参与$/);
+    fireEvent.click(tile);
+    const page = await pageOnTop("topic-detail-page");
+    const follow = within(page).getByTestId("topic-follow");
+    await waitFor(() => expect(follow).toHaveAttribute("aria-pressed", "false"));
+    const held = holdNextReply(TOPIC_FOLLOW_PATH);
+    fireEvent.click(follow);
+    await held.asked;
+    act(() => nav.pop());
+    held();
+    await waitFor(() => expect(badge).toHaveTextContent("已参与"));
   });
 });

@@ -4,7 +4,7 @@ import { Ellipsis, PullToRefresh } from "antd-mobile";
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import { useRecordChanges } from "@/base/record_changes";
+import { recordChanged, useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
@@ -204,21 +204,31 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
       const shown = topic;
       if (!shown || typeof shown.haveJoined !== "boolean") return finish();
       const join = !shown.haveJoined;
+      const agreed = guard.live(() => {
+        finish();
+        shown.haveJoined = join;
+        // A topic reloaded while the request was out was read before the follow was set.
+        const now = topicNow.current;
+        if (now && now !== shown && now.id === shown.id) now.haveJoined = join;
+        if (join) {
+          showToast("关注话题成功");
+          bus.emit("circle_add_page");
+        } else showToast("取消关注成功");
+        redraw();
+      });
       CircleContentRequestUtil.followTopic(
         shown.id,
         join,
-        guard.live(() => {
-          finish();
-          shown.haveJoined = join;
-          // A topic reloaded while the request was out was read before the follow was set.
-          const now = topicNow.current;
-          if (now && now !== shown && now.id === shown.id) now.haveJoined = join;
-          if (join) {
-            showToast("关注话题成功");
-            bus.emit("circle_add_page");
-          } else showToast("取消关注成功");
-          redraw();
-        }),
+        () => {
+          // The topic's tile under the page draws the same follow (参与 / 已参与): it shows the
+          // agreed one when the user comes back, also when the page was left before the reply.
+          const listed = intentData;
+          if (textOf(listed.id) === textOf(shown.id) && (listed.haveJoined === true) !== join) {
+            listed.haveJoined = join;
+            recordChanged(listed);
+          }
+          agreed();
+        },
         guard.live((error: string, refused?: boolean) => {
           finish();
           showToast(refused ? error : "加入失败");

@@ -1,16 +1,17 @@
-// A like or follow made on a content's own page, seen from the list row it was opened from: the
-// row stays mounted under the page and draws the same item, so on return it shows what the service
-// agreed to, and its next tap asks for the opposite. The replies are held until the page has been
-// left, the harder order.
+// A like, follow or sign-up made on a content's own page, seen from the list row it was opened
+// from: the row stays mounted under the page and draws the same item, so on return it shows what
+// the service agreed to, and its next tap asks for the opposite. The replies are held until the
+// page has been left, the harder order.
 import { demoRequests, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { TOPIC_FOLLOW_PATH } from "@/common/constant/circle_paths";
+import { ACTIVITY_DETAIL_PATH, TOPIC_FOLLOW_PATH } from "@/common/constant/circle_paths";
 import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
-import { clearPrefsForTests } from "@/util/pref_util";
+import { writeJson } from "@/util/json_value";
+import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { CircleRecommendPage } from "../recommend/CircleRecommendPage";
 
 const LIKE = "/quanzi/quanzi/api/aes/E03301";
@@ -258,5 +259,42 @@ describe("a topic followed on its page", () => {
     act(() => nav.pop());
     held();
     await waitFor(() => expect(badge).toHaveTextContent("已参与"));
+  });
+});
+
+describe("an activity signed up for from its page", () => {
+  it("reads 已报名 on its tile, with one more sign-up, once the page has read it back", async () => {
+    // The form takes the phone from the stored profile.
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      writeJson({ id: "10001", name: "陈志远", mobile: "13800138000" }),
+    );
+    const nav = await circleTab("活动", "activity-tile");
+    const tile = screen
+      .getAllByTestId("activity-tile")
+      .find((t) => within(t).getByTestId("activity-badge").textContent === "报名中") as HTMLElement;
+    const joined = () => count(within(tile).queryByTestId("activity-joined")?.textContent);
+    const before = joined();
+    fireEvent.click(tile);
+    const page = await pageOnTop("activity-detail-page");
+    fireEvent.click(await within(page).findByRole("button", { name: "立即报名" }));
+    const form = await pageOnTop("sign-up-page");
+    for (const [hint, text] of [
+      ["请输入您的姓名", "陈志远"],
+      ["请输入您的邮箱", "chen@example.com"],
+      ["请输入您的公司名称", "远航精密"],
+      ["请输入您的职位", "总经理"],
+      ["请输入您所在城市", "苏州"],
+    ])
+      fireEvent.change(within(form).getByPlaceholderText(hint), { target: { value: text } });
+    // Back from the form the activity is read again; that reply comes after the page was left.
+    const reread = holdNextReply(ACTIVITY_DETAIL_PATH);
+    fireEvent.click(within(form).getByTestId("sign-up-submit"));
+    await reread.asked;
+    expect(within(tile).getByTestId("activity-badge")).toHaveTextContent("报名中");
+    act(() => nav.pop());
+    reread();
+    await waitFor(() => expect(within(tile).getByTestId("activity-badge")).toHaveTextContent("已报名"));
+    expect(joined()).toBe(before + 1);
   });
 });

@@ -1,8 +1,8 @@
-// A like, follow or sign-up made on a content's own page, seen from the list row it was opened
-// from: the row stays mounted under the page and draws the same item, so on return it shows what
-// the service agreed to, and its next tap asks for the opposite. The replies are held until the
-// page has been left, the harder order.
-import { demoRequests, resetDemoState } from "@demo/core";
+// A like, follow, sign-up or join made on a content's or a circle's own page, seen from the list row
+// it was opened from: the row stays mounted under the page and draws the same item, so on return it
+// shows what the service agreed to, and its next tap asks for the opposite. The replies are held
+// until the page has been left, the harder order.
+import { demoRequests, demoRequestsTo, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
@@ -17,6 +17,7 @@ import { CircleRecommendPage } from "../recommend/CircleRecommendPage";
 const LIKE = "/quanzi/quanzi/api/aes/E03301";
 const UNLIKE = "/quanzi/quanzi/api/aes/E03302";
 const FEED_LIKE = "/quanzi/quanzi/api/aes/E01902";
+const JOIN = "/quanzi/quanzi/api/aes/E01704";
 
 const pages = {
   ...routedPages(
@@ -39,6 +40,7 @@ const pages = {
 
 type Nav = ReturnType<typeof renderPages>["nav"];
 const top = () => document.querySelector("section.is-top") as HTMLElement;
+const bodies = (path: string) => demoRequestsTo(path).map((r) => r.body as Record<string, string>);
 const count = (text: string | null | undefined) => Number.parseInt(text ?? "", 10) || 0;
 
 beforeEach(async () => {
@@ -296,5 +298,115 @@ describe("an activity signed up for from its page", () => {
     reread();
     await waitFor(() => expect(within(tile).getByTestId("activity-badge")).toHaveTextContent("已报名"));
     expect(joined()).toBe(before + 1);
+  });
+});
+
+describe("a circle joined or left on its own page", () => {
+  /**
+   * Joins (or, confirmed, leaves) on the circle page on top; the reply comes after the page has been
+   * left.
+   */
+  async function joinOnCirclePage(nav: Nav, joined = false) {
+    const page = await pageOnTop("circle-join-button");
+    const button = within(page).getByTestId("circle-join-button");
+    await waitFor(() => expect(button).toHaveAttribute("aria-pressed", String(joined)));
+    const held = holdNextReply(JOIN);
+    fireEvent.click(button);
+    if (joined) fireEvent.click(await screen.findByRole("button", { name: "确认退出" }));
+    await held.asked;
+    act(() => nav.pop());
+    held();
+  }
+
+  async function allCirclesCell(name: string) {
+    const { nav } = renderPages(pages, "mainPage", ["AllCirclePage"]);
+    const cell = await waitFor(() => {
+      const found = screen.getAllByTestId("all-circle-cell").find((c) => c.textContent?.includes(name));
+      expect(found).toBeDefined();
+      return found as HTMLElement;
+    });
+    return { nav, cell, label: cell.querySelector(".all-join") as HTMLElement };
+  }
+
+  it.each([
+    ["joined", "AI应用落地圈", "5015", false, "+加入", "已加入", []],
+    ["left", "制造业老板交流圈", "5001", true, "已加入", "+加入", ["true"]],
+  ] as const)(
+    "a circle %s there reads so on its cell of 全部圈子, whose label then sends no second one",
+    async (_, name, id, joined, before, after, labelSends) => {
+      const { nav, cell, label } = await allCirclesCell(name);
+      expect(label).toHaveTextContent(before);
+      openMain(cell);
+      await joinOnCirclePage(nav, joined);
+      await waitFor(() => expect(label).toHaveTextContent(after));
+      // 已加入 takes no tap here; +加入 joins.
+      fireEvent.click(label);
+      await act(async () => {});
+      await waitFor(() =>
+        expect(bodies(JOIN).map((b) => [b.id, b.joinQuanzi])).toEqual([
+          [id, String(!joined)],
+          ...labelSends.map((wish) => [id, wish]),
+        ]),
+      );
+    },
+  );
+
+  it("reads 已加入 on its cell of 全部圈子 after a join on the circle's profile page", async () => {
+    const { nav, cell, label } = await allCirclesCell("AI应用落地圈");
+    openMain(cell);
+    const circle = await pageOnTop("circle-join-button");
+    await waitFor(() =>
+      expect(within(circle).getByTestId("circle-join-button")).toHaveAttribute("aria-pressed", "false"),
+    );
+    fireEvent.click(within(circle).getByTestId("circle-description"));
+    const profile = await pageOnTop("circle-data-page");
+    await waitFor(() => expect(within(profile).getByTestId("circle-notice")).not.toBeEmptyDOMElement());
+    const held = holdNextReply(JOIN);
+    fireEvent.click(within(profile).getByTestId("focus-button"));
+    await held.asked;
+    act(() => nav.pop());
+    act(() => nav.pop());
+    held();
+    await waitFor(() => expect(label).toHaveTextContent("已加入"));
+  });
+
+  it.each<[string, () => Promise<Nav>, number]>([
+    [
+      "a tile of the circle search, counting one more member",
+      async () => {
+        const { nav } = renderPages(pages, "mainPage", ["CircleSearchPage", { isCircleInner: false }]);
+        fireEvent.change(await screen.findByRole("searchbox"), { target: { value: "门店" } });
+        fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+        await waitFor(() => expect(screen.getAllByTestId("circle-tile").length).toBeGreaterThan(0));
+        return nav;
+      },
+      1,
+    ],
+    [
+      "a tile of a member's circles",
+      async () => {
+        const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10452" }]);
+        fireEvent.click(await screen.findByRole("tab", { name: "圈子" }));
+        await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
+        return nav;
+      },
+      0,
+    ],
+  ])("a join there reads 已加入 on %s, whose tap then leaves the circle", async (_, mount, added) => {
+    const nav = await mount();
+    const tile = screen
+      .getAllByTestId("circle-tile")
+      .find((t) => within(t).getByTestId("circle-join").textContent === "+加入") as HTMLElement;
+    const button = within(tile).getByTestId("circle-join");
+    const members = () => count(tile.querySelector(".circle-tile-counts")?.textContent);
+    const before = members();
+    openMain(tile);
+    await joinOnCirclePage(nav);
+    await waitFor(() => expect(button).toHaveTextContent("已加入"));
+    expect(members()).toBe(before + added);
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toHaveTextContent("+加入"));
+    expect(members()).toBe(before);
+    expect(bodies(JOIN).map((b) => b.joinQuanzi)).toEqual(["true", "false"]);
   });
 });

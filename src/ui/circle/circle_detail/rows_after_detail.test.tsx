@@ -202,25 +202,26 @@ describe("a like given on a post's own page", () => {
       [from ? UNLIKE : LIKE, !from],
       [rowPath, from],
     ]);
-    expect(shownToasts().filter((t) => t === (from ? "已取消赞" : "点赞成功"))).toHaveLength(1);
+    // The page, gone when its reply came, said nothing over the list.
+    expect(shownToasts()).not.toContain(from ? "已取消赞" : "点赞成功");
   });
 
-  it("counts once on a tile that was liked from the tile meanwhile", async () => {
+  it("counts once on a tile whose own like is answered after the page's", async () => {
     const nav = await circleTab("圈友日记", "note-tile");
-    const row = screen.getAllByTestId("note-tile")[0];
+    const row = screen.getAllByTestId("note-tile").find((r) => !tileLike.liked(r)) as HTMLElement;
     const before = tileLike.count(row);
+    // The tile's like is held; the service agrees to it too when it is let go.
+    const held = holdNextReply(LIKE, "post", () => HttpResponse.json({ ec: 200, em: "" }));
+    tileLike.tapLike(row);
+    await held.asked;
     openMain(row);
-    const page = await pageOnTop("bottom-view");
+    const page = await pageOnTop("note-detail-page");
     const heart = within(page).getByRole("button", { name: "点赞" });
     await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "false"));
-    // The service agrees to the page's like too, though the tile's has come first.
-    const held = holdNextReply(LIKE, "post", () => HttpResponse.json({ ec: 200, em: "" }));
     fireEvent.click(heart);
-    await held.asked;
+    await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "true"));
     act(() => nav.pop());
-    // The tile, not yet told, gives the like as well.
-    tileLike.tapLike(row);
-    await waitFor(() => expect(tileLike.liked(row)).toBe(true));
+    expect(tileLike.liked(row)).toBe(true);
     expect(tileLike.count(row)).toBe(before + 1);
     held();
     await waitFor(() => expect(shownToasts().filter((t) => t === "点赞成功")).toHaveLength(2));

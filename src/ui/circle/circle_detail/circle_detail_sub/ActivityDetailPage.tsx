@@ -131,12 +131,12 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
     });
     CircleContentRequestUtil.getActivityDetail(
       listRecord.id,
-      (data: CircleActivityDetailData | null) => {
+      guard.lasting((data: CircleActivityDetailData | null) => {
         // The activity's tile under the page draws the sign-up too: after one made from here it
         // shows it when the user comes back, also when the page was left before this reply.
         if (data && takeSignUp(listRecord, data)) recordChanged(listRecord);
         shown(data);
-      },
+      }),
       guard.live(() => setFailed(true)),
     );
     CircleContentRequestUtil.getCircleHeader(listRecord.id);

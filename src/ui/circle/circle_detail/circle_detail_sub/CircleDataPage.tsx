@@ -77,12 +77,12 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
       void CircleAdminRequestUtil.joinCircle(
         intentData?.id,
         join,
-        (reply: Record<string, unknown>) => {
+        guard.lasting((reply: Record<string, unknown>) => {
           // The circle's cell in the list under the circle's page draws the same membership,
           // also when this page has been left before the reply came.
           if (readEc(reply) === 200) circleJoinAgreed(intentData?.id, join);
           shown(reply);
-        },
+        }),
         guard.live(() => {
           finish();
           showToast("加入失败");

@@ -219,7 +219,7 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
       CircleContentRequestUtil.followTopic(
         shown.id,
         join,
-        () => {
+        guard.lasting(() => {
           // The topic's tile under the page draws the same follow (参与 / 已参与): it shows the
           // agreed one when the user comes back, also when the page was left before the reply.
           const listed = intentData;
@@ -228,7 +228,7 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
             recordChanged(listed);
           }
           agreed();
-        },
+        }),
         guard.live((error: string, refused?: boolean) => {
           finish();
           showToast(refused ? error : "加入失败");

@@ -70,13 +70,13 @@ function DetailBottomBar({
       id,
       keyIndex,
       marks.haveLike,
-      (liked: boolean) => {
+      guard.lasting((liked: boolean) => {
         // The row under the page draws the same post: it shows the agreed like when the user
         // comes back, also when the page has been left before the reply came.
         const listRow = latest.current.row;
         if (listRow) applyAgreedLike(listRow.record, liked, listRow.asText);
         shown(liked);
-      },
+      }),
       guard.live((error: string, refused?: boolean) => {
         finish();
         failed("操作失败")(error, refused);

@@ -24,7 +24,11 @@ export function recordChanged(record: object): void {
   }
 }
 
-function listen(record: object, listener: Listener): () => void {
+/**
+ * Calls `listener` whenever `record` is said to have changed, until the returned function is
+ * called: for code that keeps a record of its own in step with one it handed to another view.
+ */
+export function listenToRecord(record: object, listener: Listener): () => void {
   let heard = listeners.get(record);
   if (!heard) {
     heard = new Set();
@@ -50,7 +54,7 @@ export function useRecordChanges(records: Drawn): void {
   const current = held.current;
   const subscribe = useCallback(
     (onChange: Listener) => {
-      const stops = current.flatMap((r) => (r ? [listen(r, onChange)] : []));
+      const stops = current.flatMap((r) => (r ? [listenToRecord(r, onChange)] : []));
       return () => {
         for (const stop of stops) stop();
       };

@@ -20,6 +20,7 @@ import { wholeId } from "@/providers/circle_reply";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
 import { AllCirclePageUtil } from "../util/all_circle_page_util";
+import { circleKey, useCircleJoins } from "../util/circle_joins";
 import { RefreshScrollView } from "../widget/RefreshScrollView";
 import "./all_circle.css";
 import { log } from "@/platform/log";
@@ -238,6 +239,20 @@ export function AllCirclePage() {
         finish,
       );
     });
+
+  // A circle joined or left on its own page: its cell reads as this page's own join would have
+  // left it, so that its tap does not ask for the same join again.
+  useCircleJoins((circleId, joined) => {
+    let changed = false;
+    for (const item of list.rows) {
+      if (circleKey(item.id) !== circleId) continue;
+      const status = joined ? "2" : "0";
+      if (item.joinStatus === status) continue;
+      item.joinStatus = status;
+      changed = true;
+    }
+    if (changed) redraw((n) => n + 1);
+  });
 
   const openCircle = (item: AllCircleListDataContent) => {
     const circleId = wholeId(item.id);

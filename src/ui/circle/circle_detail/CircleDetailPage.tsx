@@ -22,6 +22,7 @@ import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { CircleKind, type CircleKindNo } from "@/providers/circle_lists";
 import { wholeId } from "@/providers/circle_reply";
 import { readProvider, useProvider } from "@/providers/provider_registry";
+import { circleJoinAgreed } from "@/ui/circle/util/circle_joins";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "./circle_icons";
@@ -179,6 +180,9 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
         circleId,
         join,
         (ok) => {
+          // The cell of the list this page was opened from draws the same membership, also when
+          // the page has been left before the reply came.
+          if (ok) circleJoinAgreed(circleId, join);
           if (!ok || !guard.alive) return done();
           readProvider(AddedCircleProvider).getAddedTopCircle();
           // The button stays busy until the reloaded header has arrived (or the request failed,

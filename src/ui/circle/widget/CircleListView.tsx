@@ -3,6 +3,7 @@
 // paging; a like changes the record in that list, so the change survives their rebuilds.
 import { type MouseEvent, useReducer } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -18,6 +19,7 @@ import { wholeId } from "@/providers/circle_reply";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { PicUtil } from "@/util/pic_util";
 import { UserUtil } from "@/util/user_util";
+import { useLikeHandOver } from "../circle_detail/widget/like_flow";
 import { CircleRecommendPageUtil } from "../util/circle_recommend_page_util";
 import { CircleImage } from "./CircleImage";
 import "./circle_list.css";
@@ -207,6 +209,9 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A like agreed on the post's page reaches this cell's record, which then redraws the cell.
+  useRecordChanges([item]);
+  const handOver = useLikeHandOver();
   const id = wholeId(item.id);
 
   const goCircleDetail = () => {
@@ -215,15 +220,18 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
       if (route === "NeedDetailPage") {
         const record = new CircleNeedListDataContent();
         record.id = item.id;
+        handOver(record, item, { rowAsText: true, handedAsText: false });
         return context.navigator.pushNamed(route, { intentData: record });
       }
       if (route === "PictureDetailPage") {
         const record = new CirclePictureListDataContent();
         record.id = item.id;
+        handOver(record, item, { rowAsText: true, handedAsText: true });
         return context.navigator.pushNamed(route, { intentData: record });
       }
       const record = new CircleNoteListDataContent();
       record.id = item.id;
+      handOver(record, item, { rowAsText: true, handedAsText: true });
       return context.navigator.pushNamed(route, { intentData: record });
     };
     guard.push(`open-${route}`, open);

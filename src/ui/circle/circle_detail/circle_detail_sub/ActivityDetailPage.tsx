@@ -5,6 +5,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { recordChanged } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
@@ -40,6 +41,7 @@ import {
   mainButtonText,
   phaseOf,
   placesText,
+  takeSignUp,
 } from "./activity_state";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 import { NetPicture, orZero, scrollIntoTop, splitPictures, textOf, useMirror } from "./content_detail_frame";
@@ -121,13 +123,19 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
   const commentRows = useMirror(comments);
 
   const getData = () => {
+    const shown = guard.live((data: CircleActivityDetailData | null) => {
+      setDetail(data);
+      // A reply without the activity leaves nothing to show: it reads as a failure, with retry.
+      setFailed(data === null);
+      void comments.reload();
+    });
     CircleContentRequestUtil.getActivityDetail(
       listRecord.id,
-      guard.live((data: CircleActivityDetailData | null) => {
-        setDetail(data);
-        // A reply without the activity leaves nothing to show: it reads as a failure, with retry.
-        setFailed(data === null);
-        void comments.reload();
+      guard.lasting((data: CircleActivityDetailData | null) => {
+        // The activity's tile under the page draws the sign-up too: after one made from here it
+        // shows it when the user comes back, also when the page was left before this reply.
+        if (data && takeSignUp(listRecord, data)) recordChanged(listRecord);
+        shown(data);
       }),
       guard.live(() => setFailed(true)),
     );

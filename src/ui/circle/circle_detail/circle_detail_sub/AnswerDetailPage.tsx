@@ -144,6 +144,7 @@ export function AnswerDetailPage({
       }
       bottom={
         <AnswerBottomView
+          row={{ record: listRecord, asText: true }}
           postId={answer?.id}
           marks={page.marks}
           afterComment={page.afterComment}

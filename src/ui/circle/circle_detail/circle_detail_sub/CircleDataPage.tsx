@@ -12,6 +12,7 @@ import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_en
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request_util";
+import { circleJoinAgreed } from "@/ui/circle/util/circle_joins";
 import { bus } from "@/util/event_bus_util";
 import { readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
@@ -58,23 +59,29 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
     if (!data || typeof data.haveJoined !== "boolean") return;
     const join = !data.haveJoined;
     guard.exclusive("join", (finish) => {
+      const shown = guard.live((reply: Record<string, unknown>) => {
+        finish();
+        if (readEc(reply) !== 200) {
+          showToast(emOf(reply) || "加入失败");
+          return;
+        }
+        data.haveJoined = join;
+        redraw();
+        if (join) {
+          showToast("加入圈子成功");
+          bus.emit("circle_add_page");
+        } else {
+          showToast("退出圈子成功");
+        }
+      });
       void CircleAdminRequestUtil.joinCircle(
         intentData?.id,
         join,
-        guard.live((reply: Record<string, unknown>) => {
-          finish();
-          if (readEc(reply) !== 200) {
-            showToast(emOf(reply) || "加入失败");
-            return;
-          }
-          data.haveJoined = join;
-          redraw();
-          if (join) {
-            showToast("加入圈子成功");
-            bus.emit("circle_add_page");
-          } else {
-            showToast("退出圈子成功");
-          }
+        guard.lasting((reply: Record<string, unknown>) => {
+          // The circle's cell in the list under the circle's page draws the same membership,
+          // also when this page has been left before the reply came.
+          if (readEc(reply) === 200) circleJoinAgreed(intentData?.id, join);
+          shown(reply);
         }),
         guard.live(() => {
           finish();

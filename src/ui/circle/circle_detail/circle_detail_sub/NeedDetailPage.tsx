@@ -99,6 +99,7 @@ export function NeedDetailPage({
       }
       bottom={
         <NeedBottomView
+          row={{ record: listRecord, asText: false }}
           postId={need?.id}
           marks={page.marks}
           afterComment={page.afterComment}

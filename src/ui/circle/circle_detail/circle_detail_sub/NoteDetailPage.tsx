@@ -106,6 +106,7 @@ export function NoteDetailPage({
       lists={<DetailTabLists page={page} onCommentsChanged={() => lists.reloadComments()} />}
       bottom={
         <NoteBottomView
+          row={{ record: listRecord, asText: true }}
           postId={content?.id}
           marks={page.marks}
           afterComment={page.afterComment}

@@ -104,6 +104,7 @@ export function PictureDetailPage({ args }: { args: { intentData?: CirclePicture
       lists={<DetailTabLists page={page} onCommentsChanged={() => lists.reloadComments()} />}
       bottom={
         <PictureBottomView
+          row={{ record: listRecord, asText: true }}
           postId={content?.id}
           marks={page.marks}
           afterComment={page.afterComment}

@@ -3,6 +3,7 @@
 import { Ellipsis } from "antd-mobile";
 import type { SyntheticEvent } from "react";
 import { usePageContext } from "@/base/navigator";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
@@ -26,6 +27,8 @@ function AnswerRow({
 }) {
   const context = usePageContext();
   const guard = useRequestGuard();
+  // The answer's own page writes a like agreed there into the record: its count shows on return.
+  useRecordChanges([answer]);
   const creator = answer.creator;
   const picture = splitPictures(answer.wenbaAnswerUrl)[0];
   const open = (e: SyntheticEvent) => {

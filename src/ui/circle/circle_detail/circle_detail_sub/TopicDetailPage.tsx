@@ -4,6 +4,7 @@ import { Ellipsis, PullToRefresh } from "antd-mobile";
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { recordChanged, useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
@@ -24,7 +25,7 @@ import type {
 } from "@/entity/topic_detail_entity";
 import { log } from "@/platform/log";
 import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/CommonDelegate";
-import { nextLikeCount } from "@/ui/circle/circle_detail/widget/like_flow";
+import { nextLikeCount, useLikeHandOver } from "@/ui/circle/circle_detail/widget/like_flow";
 import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
@@ -54,6 +55,8 @@ function PostTile({
   onLike: () => void;
 }) {
   const context = usePageContext();
+  // A like agreed on the note's page reaches the post's record, which then redraws the post.
+  useRecordChanges([post]);
   const creator = post.creator;
   const pictures = splitPictures(post.quanyourijiPicture);
   const comments = countOf(post.commentTotal);
@@ -201,20 +204,30 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
       const shown = topic;
       if (!shown || typeof shown.haveJoined !== "boolean") return finish();
       const join = !shown.haveJoined;
+      const agreed = guard.live(() => {
+        finish();
+        shown.haveJoined = join;
+        // A topic reloaded while the request was out was read before the follow was set.
+        const now = topicNow.current;
+        if (now && now !== shown && now.id === shown.id) now.haveJoined = join;
+        if (join) {
+          showToast("关注话题成功");
+          bus.emit("circle_add_page");
+        } else showToast("取消关注成功");
+        redraw();
+      });
       CircleContentRequestUtil.followTopic(
         shown.id,
         join,
-        guard.live(() => {
-          finish();
-          shown.haveJoined = join;
-          // A topic reloaded while the request was out was read before the follow was set.
-          const now = topicNow.current;
-          if (now && now !== shown && now.id === shown.id) now.haveJoined = join;
-          if (join) {
-            showToast("关注话题成功");
-            bus.emit("circle_add_page");
-          } else showToast("取消关注成功");
-          redraw();
+        guard.lasting(() => {
+          // The topic's tile under the page draws the same follow (参与 / 已参与): it shows the
+          // agreed one when the user comes back, also when the page was left before the reply.
+          const listed = intentData;
+          if (textOf(listed.id) === textOf(shown.id) && (listed.haveJoined === true) !== join) {
+            listed.haveJoined = join;
+            recordChanged(listed);
+          }
+          agreed();
         }),
         guard.live((error: string, refused?: boolean) => {
           finish();
@@ -253,6 +266,7 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
       { untilFinish: true },
     );
 
+  const handOver = useLikeHandOver();
   const jumpNotePage = (post: TopicDetailDataContent, action: string) => {
     const note = new CircleNoteListDataContent();
     note.id = post.id;
@@ -261,6 +275,7 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
     const creator = new CircleNoteListDataContentCreator();
     creator.headImg = post.creator?.headImg ?? null;
     note.creator = creator;
+    handOver(note, post, { rowAsText: false, handedAsText: true });
     guard.push("note", () =>
       context.navigator.pushNamed("NoteDetailPage", {
         intentData: note,

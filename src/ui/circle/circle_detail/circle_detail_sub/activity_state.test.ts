@@ -1,4 +1,5 @@
 import { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
+import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import {
   addressOf,
   addressText,
@@ -8,6 +9,7 @@ import {
   parseLocalDateTime,
   phaseOf,
   placesText,
+  takeSignUp,
 } from "./activity_state";
 
 const NOW = new Date(2024, 3, 13, 15, 0).getTime();
@@ -127,5 +129,37 @@ describe("the latest sign-ups", () => {
     const shown = joinerAvatars(text);
     expect(shown.avatars).toHaveLength(count);
     expect(shown.more).toBe(more);
+  });
+});
+
+describe("the sign-up a reply tells, on the tile the page was opened from", () => {
+  const tileOf = () =>
+    new CircleActivityListDataContent().fromJson({
+      id: "96501",
+      haveJoined: false,
+      joinerTotal: "3",
+      joinerHeadImgUrls: "a.svg,b.svg,c.svg",
+    });
+  const signedUp = { haveJoined: true, joinerTotal: "4", joinerHeadImgUrls: "me.svg,a.svg,b.svg,c.svg" };
+  it.each([
+    ["the same activity", { id: "96501", ...signedUp }, true, [true, "4", "me.svg,a.svg,b.svg,c.svg"]],
+    ["another activity", { id: "96502", ...signedUp }, false, [false, "3", "a.svg,b.svg,c.svg"]],
+    [
+      "the same, leaving out the counts",
+      { id: "96501", haveJoined: true },
+      true,
+      [true, "3", "a.svg,b.svg,c.svg"],
+    ],
+    [
+      "the same, as the tile has it",
+      { id: "96501", haveJoined: false, joinerTotal: "3", joinerHeadImgUrls: "a.svg,b.svg,c.svg" },
+      false,
+      [false, "3", "a.svg,b.svg,c.svg"],
+    ],
+    ["one without an id", { ...signedUp }, false, [false, "3", "a.svg,b.svg,c.svg"]],
+  ])("a reply of %s: changed %s, the tile then %o", (_, reply, changed, shown) => {
+    const tile = tileOf();
+    expect(takeSignUp(tile, activity(reply))).toBe(changed);
+    expect([tile.haveJoined, tile.joinerTotal, tile.joinerHeadImgUrls]).toEqual(shown);
   });
 });

@@ -1,6 +1,7 @@
 // What the activity page decides from the activity's record, the viewer and the clock: the
 // places left, the address line, and the main button's text and action.
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
+import type { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 
 export const ONLINE = "线上活动";
 export const OFFLINE = "线下活动";
@@ -103,4 +104,28 @@ export function joinerAvatars(urls: unknown): { avatars: string[]; more: boolean
   const t = textOf(urls);
   const all = t === "" ? [] : t.split(",");
   return all.length > 5 ? { avatars: all.slice(0, 4), more: true } : { avatars: all, more: false };
+}
+
+/**
+ * Writes the sign-up that a reply of the activity tells (the reader's own, how many and who have
+ * signed up) into the record of the tile the page was opened from, which draws the same; says
+ * whether anything changed. What the reply leaves out, and a reply about another activity, change
+ * nothing.
+ */
+export function takeSignUp(tile: CircleActivityListDataContent, detail: CircleActivityDetailData): boolean {
+  if (textOf(tile.id) === "" || textOf(tile.id) !== textOf(detail.id)) return false;
+  let changed = false;
+  if (typeof detail.haveJoined === "boolean" && tile.haveJoined !== detail.haveJoined) {
+    tile.haveJoined = detail.haveJoined;
+    changed = true;
+  }
+  if (typeof detail.joinerTotal === "string" && tile.joinerTotal !== detail.joinerTotal) {
+    tile.joinerTotal = detail.joinerTotal;
+    changed = true;
+  }
+  if (typeof detail.joinerHeadImgUrls === "string" && tile.joinerHeadImgUrls !== detail.joinerHeadImgUrls) {
+    tile.joinerHeadImgUrls = detail.joinerHeadImgUrls;
+    changed = true;
+  }
+  return changed;
 }

@@ -1,6 +1,7 @@
 // The action bars of the note, picture post, need and answer pages: like, favourite and comment
 // through the circle requests, on the kit's bar. Each bar reads and changes its page's one
-// like-and-favourite record; the state changes only when the service agreed.
+// like-and-favourite record; the state changes only when the service agreed. An agreed like
+// reaches the list row the page was opened from as well.
 import { useEffect, useReducer, useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
@@ -12,6 +13,7 @@ import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { BottomView, type FocusNode, type TextEditingController } from "@/ui/public/BottomView";
+import { applyAgreedLike, type LikeMarks } from "../widget/like_flow";
 
 /** How long a sent comment may keep the send button waiting at most (the request's own limit). */
 const SEND_WAIT_MS = 16_000;
@@ -26,6 +28,11 @@ interface BarProps {
   onCommentIcon?: (() => void) | null;
   onShare?: (() => void) | null;
   focusOnOpen?: boolean;
+  /**
+   * The record of the list row that opened the page, which draws the same post's like, and
+   * whether it keeps its count as text.
+   */
+  row?: { record: LikeMarks; asText: boolean } | null;
 }
 
 function DetailBottomBar({
@@ -37,12 +44,13 @@ function DetailBottomBar({
   onCommentIcon,
   onShare,
   focusOnOpen = false,
+  row,
 }: BarProps) {
   const context = usePageContext();
   const guard = useRequestGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef({ postId, afterComment, afterLike });
-  latest.current = { postId, afterComment, afterLike };
+  const latest = useRef({ postId, afterComment, afterLike, row });
+  latest.current = { postId, afterComment, afterLike, row };
   const stopWaiting = useRef<(() => void) | null>(null);
   useEffect(() => () => stopWaiting.current?.(), []);
 
@@ -52,15 +60,22 @@ function DetailBottomBar({
   const setZanState = guard.action("zan", (finish) => {
     const id = latest.current.postId;
     if (!id) return finish();
+    const shown = guard.live((liked: boolean) => {
+      finish();
+      marks.haveLike = liked;
+      redraw();
+      latest.current.afterLike?.();
+    });
     CircleZanUtil.setZanState(
       id,
       keyIndex,
       marks.haveLike,
-      guard.live((liked: boolean) => {
-        finish();
-        marks.haveLike = liked;
-        redraw();
-        latest.current.afterLike?.();
+      guard.lasting((liked: boolean) => {
+        // The row under the page draws the same post: it shows the agreed like when the user
+        // comes back, also when the page has been left before the reply came.
+        const listRow = latest.current.row;
+        if (listRow) applyAgreedLike(listRow.record, liked, listRow.asText);
+        shown(liked);
       }),
       guard.live((error: string, refused?: boolean) => {
         finish();

@@ -17,7 +17,7 @@ function talkingTitle(item: PersonalCircleListDataContent | null): string | null
 }
 
 function LisTileWidget({ item }: { item: PersonalCircleListDataContent | null }) {
-  const join = useJoinButton(item?.joinStatus);
+  const join = useJoinButton(item?.joinStatus, { id: item?.id });
   const openCircle = useOpenCircle();
   const topic = talkingTitle(item);
   return (

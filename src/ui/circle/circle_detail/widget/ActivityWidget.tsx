@@ -3,6 +3,7 @@
 
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { ListNetworkImage } from "@/common/widget/network_images";
 import { pressProps } from "@/common/widget/press_keys";
@@ -54,6 +55,8 @@ export function ActivityWidget({
   keyword?: string | null;
 }) {
   const guard = useRequestGuard();
+  // The activity's page writes the sign-up it reads into the record: the badge shows it on return.
+  useRecordChanges(list ?? []);
   if (!list || list.length === 0) return null;
   const now = Date.now();
   const _lisTile = (item: CircleActivityListDataContent, i: number) => {

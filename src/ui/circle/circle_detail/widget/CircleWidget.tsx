@@ -16,9 +16,9 @@ function LisTileWidget({
   item: SearchCircleListDataContent;
   keyword: string | null | undefined;
 }) {
-  const join = useJoinButton(item.joinStatus);
-  const openCircle = useOpenCircle();
   const [joinedHere, setJoinedHere] = useState(false);
+  const join = useJoinButton(item.joinStatus, { id: item.id, onJoined: setJoinedHere });
+  const openCircle = useOpenCircle();
   const topic = item.talkingHuatiDto?.title;
   return (
     // The circle's name is the tile's button, its hit area stretched over the tile; 加入 sits above it.

@@ -3,6 +3,7 @@
 
 import { useReducer, useState } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { pressProps } from "@/common/widget/press_keys";
@@ -32,6 +33,8 @@ export function PictureWidget({
   const [recommendSelected, setRecommendSelected] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI, true, redraw);
+  // A post's own page writes the like agreed there into the record: the tile shows it on return.
+  useRecordChanges(list ?? []);
   if (!list || list.length === 0) return null;
   const open = (item: CirclePictureListDataContent) =>
     guard.push("open", () => appNavigator().pushNamed("PictureDetailPage", { intentData: item }));

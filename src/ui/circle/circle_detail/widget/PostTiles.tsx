@@ -2,6 +2,7 @@
 // opening its post on a tap and starting with its author's row.
 
 import { Fragment, type ReactNode } from "react";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { pressProps } from "@/common/widget/press_keys";
 import { PersonalInfoWidget } from "./PersonalInfoWidget";
@@ -57,6 +58,8 @@ export function PostTiles<T extends PostTileRecord>({
   children: (item: T) => { body: ReactNode; bar: ReactNode };
 }) {
   const guard = useRequestGuard();
+  // A post's own page writes the like agreed there into the record: the tile shows it on return.
+  useRecordChanges(list ?? []);
   if (!list || list.length === 0) return null;
   return (
     <div className="tile-list" data-testid={testId}>

@@ -3,6 +3,7 @@
 
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
+import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { pressProps } from "@/common/widget/press_keys";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
@@ -19,6 +20,8 @@ export function TopicWidget({
   keyword?: string | null;
 }) {
   const guard = useRequestGuard();
+  // The topic's page writes a follow agreed there into the record: the badge shows it on return.
+  useRecordChanges(list ?? []);
   if (!list || list.length === 0) return null;
   return (
     <div className="tile-list" data-testid="topic-widget">

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
+import { circleKey, useCircleJoins } from "@/ui/circle/util/circle_joins";
 import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 
@@ -27,15 +28,24 @@ export function useOpenCircle(): (id: string | null | undefined) => void {
 
 /**
  * The button's state of one tile: it follows the item's "joinStatus" until a join or leave
- * through the tile succeeds, and its own results afterwards. Taps while a request is on its way
- * are ignored.
+ * through the tile, or on the circle's own page, succeeds, and those results afterwards. Taps
+ * while a request is on its way are ignored. `onJoined` hears a join or leave agreed on the
+ * circle's page as the tile's own `onDone` would.
  */
-export function useJoinButton(joinStatus: string | null | undefined) {
+export function useJoinButton(
+  joinStatus: string | null | undefined,
+  { id, onJoined }: { id?: string | null; onJoined?: (joined: boolean) => void } = {},
+) {
   const guard = useRequestGuard();
   const joinedByData = joinStatus === "2";
   const [own, setOwn] = useState<boolean | null>(null);
   const busy = useInFlight(guard, "join");
   const shownJoined = own ?? joinedByData;
+  useCircleJoins((circleId, joined) => {
+    if (circleKey(id) !== circleId || joined === shownJoined) return;
+    setOwn(joined);
+    onJoined?.(joined);
+  });
 
   const tap = (
     id: string | null | undefined,

@@ -7,6 +7,7 @@ import {
   demoRequestsTo,
   expect,
   type LoggedRequest,
+  likeInSheetThenOnRow,
   pushRoute,
   routeNames,
   type StartOptions,
@@ -495,18 +496,8 @@ test("a comment liked in its reply sheet, closed at once, and then on its row se
   const rowZan = row.getByTestId("zan-button");
   await expect(rowZan).toHaveAttribute("aria-pressed", "false");
   await expect(rowZan.getByTestId("zan-count")).toHaveText("9");
-  await row.getByRole("button", { name: "回复", exact: true }).click();
-  const sheet = page.getByTestId("reply-dialog");
-  await expect(sheet.getByText("还没有人回复")).toBeVisible();
+  const sheet = await likeInSheetThenOnRow(page, row, "reply-dialog");
   const sheetZan = sheet.getByTestId("reply-source").getByTestId("zan-button");
-  await expect(sheetZan).toHaveAttribute("aria-pressed", "false");
-  await sheetZan.click();
-  await page.keyboard.press("Escape");
-  await expect(sheet).toHaveCount(0);
-  // The like is still on its way: the row draws the comment unliked, and its tap sends nothing.
-  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
-  await rowZan.click();
-  await expect(rowZan).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
   await expect(rowZan.getByTestId("zan-count")).toHaveText("10");
   expect(await demoRequestsTo(page, E05)).toHaveLength(1);
   expect(await demoRequestsTo(page, E06)).toHaveLength(0);

@@ -8,6 +8,7 @@ import {
   demoRequestsTo,
   expect,
   type LoggedRequest,
+  likeInSheetThenOnRow,
   nativeCalls as nativeCallsOf,
   pushRoute as push,
   routeNames,
@@ -175,18 +176,7 @@ test("a note's comment liked in its reply sheet, closed at once, and then on its
   const rowZan = row.getByTestId("zan-button");
   await expect(rowZan).toHaveAttribute("aria-pressed", "false");
   const before = Number((await rowZan.getByTestId("zan-count").textContent())?.trim() || "0");
-  await row.getByRole("button", { name: "回复", exact: true }).click();
-  const sheet = page.getByTestId("circle-reply-dialog");
-  await expect(sheet.getByText("还没有人回复")).toBeVisible();
-  const sheetZan = sheet.getByTestId("reply-source").getByTestId("zan-button");
-  await expect(sheetZan).toHaveAttribute("aria-pressed", "false");
-  await sheetZan.click();
-  await page.keyboard.press("Escape");
-  await expect(sheet).toHaveCount(0);
-  // The like is still on its way: the row draws the comment unliked, and its tap sends nothing.
-  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
-  await rowZan.click();
-  await expect(rowZan).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
+  await likeInSheetThenOnRow(page, row, "circle-reply-dialog");
   await expect(rowZan.getByTestId("zan-count")).toHaveText(String(before + 1));
   const commentLikes = async () =>
     (await requestsTo(page, LIKE)).filter((r) => r.body?.keyIndex === "9").map(fieldsOf);

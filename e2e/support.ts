@@ -410,3 +410,25 @@ export async function standingStill(target: Locator) {
     )
     .toBe(true);
 }
+
+/**
+ * Likes the comment of `row` in the reply sheet (`sheetTestId`) opened from the row, closes the
+ * sheet at once while that like is on its way, and taps the row's thumb, which still draws the
+ * comment unliked; waits until the row draws the like. Answers the sheet's locator.
+ */
+export async function likeInSheetThenOnRow(page: Page, row: Locator, sheetTestId: string): Promise<Locator> {
+  const rowZan = row.getByTestId("zan-button");
+  await row.getByRole("button", { name: "回复", exact: true }).click();
+  const sheet = page.getByTestId(sheetTestId);
+  await expect(sheet.getByText("还没有人回复")).toBeVisible();
+  const sheetZan = sheet.getByTestId("reply-source").getByTestId("zan-button");
+  await expect(sheetZan).toHaveAttribute("aria-pressed", "false");
+  await sheetZan.click();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  // The like is still on its way: the row draws the comment unliked, and its tap sends nothing.
+  await expect(rowZan).toHaveAttribute("aria-pressed", "false");
+  await rowZan.click();
+  await expect(rowZan).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
+  return sheet;
+}

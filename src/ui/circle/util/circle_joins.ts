@@ -3,13 +3,13 @@
 // page) while the list it was opened from stays under it: the list's cell draws the same
 // membership, and its next tap must ask for the opposite. The circle's page is opened with the id
 // alone, so the id is what the two share.
-import { useEffect, useRef } from "react";
-import { log } from "@/platform/log";
+import { useBusEvent } from "@/base/use_bus_event";
 import { wholeId } from "@/providers/circle_reply";
+import { bus } from "@/util/event_bus_util";
 
 type Heard = (circleId: string, joined: boolean) => void;
 
-const heard = new Set<Heard>();
+const CIRCLE_JOIN_AGREED = "circle_join_agreed";
 
 /** The circle's id as decimal text, whether it comes as a text or a number; null when it is neither. */
 export function circleKey(id: unknown): string | null {
@@ -19,26 +19,14 @@ export function circleKey(id: unknown): string | null {
 
 /** Tells every view that draws circle `id` that the service agreed to its join (or leave). */
 export function circleJoinAgreed(id: unknown, joined: boolean): void {
-  const key = circleKey(id);
-  if (key === null) return;
-  for (const listener of [...heard]) {
-    try {
-      listener(key, joined);
-    } catch (e) {
-      log("circle join listener failed:", e);
-    }
-  }
+  const circleId = circleKey(id);
+  if (circleId !== null) bus.emit(CIRCLE_JOIN_AGREED, { circleId, joined });
 }
 
 /** Calls `onAgreed` (its latest version) for every agreed join or leave while the caller is mounted. */
 export function useCircleJoins(onAgreed: Heard): void {
-  const latest = useRef(onAgreed);
-  latest.current = onAgreed;
-  useEffect(() => {
-    const listener: Heard = (circleId, joined) => latest.current(circleId, joined);
-    heard.add(listener);
-    return () => {
-      heard.delete(listener);
-    };
-  }, []);
+  useBusEvent(CIRCLE_JOIN_AGREED, (arg) => {
+    const { circleId, joined } = arg as { circleId: string; joined: boolean };
+    onAgreed(circleId, joined);
+  });
 }

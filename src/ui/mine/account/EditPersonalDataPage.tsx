@@ -18,7 +18,7 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
-import { EditPersonalController, type IndustryBean } from "./edit_personal_controller";
+import { EditPersonalController, type IndustryBean, PROFILE_FIELDS } from "./edit_personal_controller";
 import { storeAvatar, useLateAvatars } from "./late_avatars";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
@@ -47,19 +47,6 @@ export function missingRequired(info: UserInfoData): string | null {
   return null;
 }
 
-/** The fields a save sends, all of which the service then holds. */
-const SENT_FIELDS = [
-  "name",
-  "companyName",
-  "sex",
-  "headImg",
-  "birthday",
-  "city",
-  "occupation",
-  "industry",
-  "signature",
-] as const;
-
 /** The form as a save sends it: the page's later edits change the page's record, not this copy. */
 function formOf(info: UserInfoData): UserInfoData {
   return Object.assign(Object.create(Object.getPrototypeOf(info)), info) as UserInfoData;
@@ -67,7 +54,7 @@ function formOf(info: UserInfoData): UserInfoData {
 
 /** Whether the service, holding `agreed`, holds what the page shows in `shown`. */
 function sameForm(agreed: UserInfoData, shown: UserInfoData): boolean {
-  return SENT_FIELDS.every((key) => agreed[key] === shown[key]);
+  return PROFILE_FIELDS.every((key) => agreed[key] === shown[key]);
 }
 
 type TextKey = "name" | "companyName" | "occupation" | "signature";

@@ -79,6 +79,19 @@ const INDUSTRIES: [string, string[]][] = [
 
 let industryJson: string | undefined;
 
+/** The fields a profile save sends, in the order it sends them, after the user id. */
+export const PROFILE_FIELDS = [
+  "name",
+  "companyName",
+  "sex",
+  "headImg",
+  "birthday",
+  "city",
+  "occupation",
+  "industry",
+  "signature",
+] as const;
+
 export class EditPersonalController {
   /** The whole industry table as a JSON array of {"name", "child": [{"name"}]}. */
   static get IndustryJson(): string {
@@ -109,15 +122,7 @@ export class EditPersonalController {
       SAVE_PROFILE_PATH,
       {
         userId: String(userId),
-        name: userInfo.name,
-        companyName: userInfo.companyName,
-        sex: userInfo.sex,
-        headImg: userInfo.headImg,
-        birthday: userInfo.birthday,
-        city: userInfo.city,
-        occupation: userInfo.occupation,
-        industry: userInfo.industry,
-        signature: userInfo.signature,
+        ...Object.fromEntries(PROFILE_FIELDS.map((key) => [key, userInfo[key]])),
       },
       onSuccess,
       onError,

@@ -9,11 +9,9 @@ import { useRequestGuard } from "@/base/request_guard";
 import { useCloseCurrent } from "@/common/widget/route_closer";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
-import { isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
-import { COMMENT_LIKES, likeOnce, writeLike } from "./comment_likes";
-import { CommentRequestUtil } from "./comment_request";
+import { sendCommentLike } from "./comment_likes";
 import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
 import { ReplyDialog } from "./ReplyDialog";
 
@@ -54,22 +52,7 @@ export function CommentItem({
   // One like request at a time for the record, also while the reply sheet's like of it is on its
   // way; the record changes only when the server agrees, and follows it even when the row has gone
   // (the record is the owner's).
-  const reportZan = () =>
-    likeOnce(COMMENT_LIKES, c, async () => {
-      const liked = c.haveLiked === true;
-      try {
-        const userId = await UserUtil.getUserId();
-        const reply = await CommentRequestUtil.like({
-          signedIn: userId !== null && userId !== undefined,
-          liked,
-          id: c.id,
-          zanType: "1",
-        });
-        if (isOk(reply)) writeLike(c, !liked);
-      } catch {
-        // A failed like changes nothing and says nothing.
-      }
-    });
+  const reportZan = () => sendCommentLike(c, "1", "stays");
 
   // The sheet, or the sign-in page for a guest: opened once however often 回复 is tapped.
   const showReplayDialog = () => {

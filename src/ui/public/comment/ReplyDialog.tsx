@@ -13,7 +13,7 @@ import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
 import { emOf, isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-import { COMMENT_LIKES, likeOnce, REPLY_LIKES, writeLike } from "./comment_likes";
+import { sendCommentLike } from "./comment_likes";
 import { CommentRequestUtil, isSensitiveWord } from "./comment_request";
 import { countOf } from "./comment_views";
 import { type ReplyFace, ReplySheet, type ReplySheetOps, showReplySheet } from "./ReplySheet";
@@ -87,22 +87,8 @@ function ReplyDialogView({
     zanType: "1" | "2",
     missingCount: "stays" | "zero",
   ) => {
-    likeOnce(zanType === "1" ? COMMENT_LIKES : REPLY_LIKES, record, async () => {
-      const liked = record.haveLiked === true;
-      try {
-        const userId = await UserUtil.getUserId();
-        const reply = await CommentRequestUtil.like({
-          signedIn: userId !== null && userId !== undefined,
-          liked,
-          id: record.id,
-          zanType,
-        });
-        if (!isOk(reply)) return;
-        writeLike(record, !liked, missingCount);
-        if (guard.alive) reload();
-      } catch {
-        // A failed like shows nothing.
-      }
+    sendCommentLike(record, zanType, missingCount, () => {
+      if (guard.alive) reload();
     });
   };
 

@@ -4,6 +4,9 @@
 import { recordChanged } from "@/base/record_changes";
 import { type Finish, RequestGuard } from "@/base/request_guard";
 import type { Whole } from "@/generated/json/base/field_rule";
+import { isOk } from "@/util/network/http_mgr";
+import { UserUtil } from "@/util/user_util";
+import { CommentRequestUtil } from "./comment_request";
 import { countOf } from "./comment_views";
 
 // Each row and sheet has a guard of its own and goes while a like it sent is on its way; the like
@@ -45,4 +48,35 @@ export function writeLike(record: Likeable, liked: boolean, missingCount: "stays
     if (count !== null) record.likeCount = Math.max(0, count + (liked ? 1 : -1));
   }
   recordChanged(record);
+}
+
+/**
+ * Likes or unlikes an article comment (`zanType` "1") or one of its replies ("2"), the opposite of
+ * what the record holds at the tap, unless its like is on its way from another view. An agreed
+ * reply writes the state asked for, then `onAgreed` runs; a refused or failed one changes nothing
+ * and says nothing.
+ */
+export function sendCommentLike(
+  record: Likeable & { id: unknown },
+  zanType: "1" | "2",
+  missingCount: "stays" | "zero",
+  onAgreed?: () => void,
+): void {
+  likeOnce(zanType === "1" ? COMMENT_LIKES : REPLY_LIKES, record, async () => {
+    const liked = record.haveLiked === true;
+    try {
+      const userId = await UserUtil.getUserId();
+      const reply = await CommentRequestUtil.like({
+        signedIn: userId !== null && userId !== undefined,
+        liked,
+        id: record.id,
+        zanType,
+      });
+      if (!isOk(reply)) return;
+      writeLike(record, !liked, missingCount);
+      onAgreed?.();
+    } catch {
+      // A failed like changes nothing and says nothing.
+    }
+  });
 }

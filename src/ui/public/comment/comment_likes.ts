@@ -1,33 +1,18 @@
 // The like of a comment or reply record: one request at a time for each record, wherever it is
 // tapped (its row, the reply sheet opened over the row, the sheet opened again), and the state the
 // service agreed to, told to every view that draws the record.
+import { recordActionOnce } from "@/base/record_actions";
 import { recordChanged } from "@/base/record_changes";
-import { type Finish, RequestGuard } from "@/base/request_guard";
 import type { Whole } from "@/generated/json/base/field_rule";
 import { isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { CommentRequestUtil } from "./comment_request";
 import { countOf } from "./comment_views";
 
-// Each row and sheet has a guard of its own and goes while a like it sent is on its way; the like
-// of a record is one action all the same, so its one-at-a-time lives here, as long as the app.
-const likes = new RequestGuard();
-
 /** The article comments, liked from their rows and as the source of their reply sheets. */
 export const COMMENT_LIKES = "comment";
 /** The replies and nested replies of an article comment, liked in its sheet. */
 export const REPLY_LIKES = "comment-reply";
-
-/**
- * Starts `task`, the like or unlike of `record`, unless one of that record is already on its way,
- * from whichever view; answers whether it started. `kind` names the records the id is unique
- * among (the reply sheet opened again draws its replies from fresh records with the same ids).
- * A task that returns a promise ends when it settles; otherwise it calls `finish`.
- */
-export function likeOnce(kind: string, record: { id: unknown }, task: (finish: Finish) => unknown): boolean {
-  const key = record.id === null || record.id === undefined ? record : `${kind}:${String(record.id)}`;
-  return likes.exclusive(key, task);
-}
 
 interface Likeable {
   haveLiked: boolean | null;
@@ -62,7 +47,7 @@ export function sendCommentLike(
   missingCount: "stays" | "zero",
   onAgreed?: () => void,
 ): void {
-  likeOnce(zanType === "1" ? COMMENT_LIKES : REPLY_LIKES, record, async () => {
+  recordActionOnce(zanType === "1" ? COMMENT_LIKES : REPLY_LIKES, record, async () => {
     const liked = record.haveLiked === true;
     try {
       const userId = await UserUtil.getUserId();

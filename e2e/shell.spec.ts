@@ -3,6 +3,7 @@
 // download. The page clock is paused from the start, so every timer of the app runs only when a
 // test moves time on.
 import type { Locator, Page } from "@playwright/test";
+import { browserKeepsFailedModules } from "./code_network";
 import {
   demoRequests,
   expect,
@@ -61,6 +62,20 @@ async function toMainPage(page: Page) {
     await page.clock.runFor(100);
     await expect(bar).toBeVisible({ timeout: 100 });
   }).toPass();
+}
+
+/**
+ * After 重新加载 with the network back: a browser that keeps the failed download offers the restart,
+ * which the user takes (the app comes back where it was); one that fetches again shows the page in
+ * place. Either way `shown` is then on screen.
+ */
+async function reloadedOrRestarted(page: Page, where: Locator, keeps: boolean, shown: Locator) {
+  if (keeps) {
+    const offer = where.getByTestId("restart-offer");
+    await reveal(page, offer);
+    await offer.getByRole("button", { name: "重启应用" }).click();
+  }
+  await reveal(page, shown);
 }
 
 /** A tap on a bottom cell, counted once the double-tap interval has passed. */
@@ -268,7 +283,7 @@ test.describe("main page tabs", () => {
     });
   }
 
-  test("a tab whose code failed to download shows its fault view, and 重新加载 fetches it again", async ({
+  test("a tab whose code failed to download shows its fault view; with the network back it loads, in place or after the restart the user asks for", async ({
     page,
   }) => {
     // The 我的 tab's code cannot be downloaded at the start (the demo's worker fetches the app's
@@ -280,6 +295,7 @@ test.describe("main page tabs", () => {
         online ? route.continue() : route.abort("internetdisconnected"),
       );
     await start(page, { signedIn: true });
+    const keeps = await browserKeepsFailedModules(page);
     await toMainPage(page);
     await tapTab(page, "我的");
     const tab = page.locator(".main-tab-page.is-current");
@@ -287,7 +303,7 @@ test.describe("main page tabs", () => {
     await expect(tab.getByTestId("page-fault").getByRole("button", { name: "返回" })).toHaveCount(0);
     online = true;
     await tab.getByTestId("page-fault").getByRole("button", { name: "重新加载" }).click();
-    await reveal(page, tab.getByTestId("mine-head"));
+    await reloadedOrRestarted(page, tab, keeps, tab.getByTestId("mine-head"));
     expect(await selectedTab(page)).toBe("我的");
   });
 });
@@ -395,10 +411,11 @@ test.describe("back key and navigator", () => {
     expect(await selectedTab(page)).toBe("工具");
   });
 
-  test("a page whose code failed to download shows its fault view, and 重新加载 fetches it again", async ({
+  test("a page whose code failed to download shows its fault view; with the network back it loads, in place or after the restart the user asks for", async ({
     page,
   }) => {
     await start(page, { signedIn: true });
+    const keeps = await browserKeepsFailedModules(page);
     await toMainPage(page);
     // The page's code cannot be downloaded, as on a phone that has lost its network, until the
     // fault view shows; then the network is back. The demo's worker fetches the app's files too,
@@ -416,7 +433,7 @@ test.describe("back key and navigator", () => {
     await reveal(page, fault);
     online = true;
     await fault.getByRole("button", { name: "重新加载" }).click();
-    await reveal(page, about.getByText(/^当前版本v/));
+    await reloadedOrRestarted(page, about, keeps, about.getByText(/^当前版本v/));
     await expect(fault).toHaveCount(0);
     expect(fetchedOnline).toBeGreaterThan(0);
   });
@@ -425,6 +442,7 @@ test.describe("back key and navigator", () => {
     page,
   }) => {
     await start(page, { signedIn: true });
+    const keeps = await browserKeepsFailedModules(page);
     await toMainPage(page);
     // 我的评论 and 我的点赞 share the code of their edit bar, which nothing on the main page needs.
     let online = false;
@@ -460,7 +478,7 @@ test.describe("back key and navigator", () => {
     // The network is back: the first page shows, signed in, on the same stack; then the second opens.
     online = true;
     await fault.getByRole("button", { name: "重新加载" }).click();
-    await reveal(page, comments.getByTestId("comment-row").first());
+    await reloadedOrRestarted(page, comments, keeps, comments.getByTestId("comment-row").first());
     expect(await routeNames(page)).toEqual(["mainPage", "MyCommentPage"]);
     await pushRoute(page, "MyZanPage");
     const likes = page.locator("section[data-route='MyZanPage']");

@@ -1,6 +1,7 @@
 // The root of the app: the provider tree, the toast layer and the navigator, whose first page
 // is the splash page. Built once at start.
 import { createElement } from "react";
+import { comesBackAsItWas } from "./app/resume_rules";
 import { addExtraPages, generateRoute, routerMap } from "./app/router_map";
 import { installFaultView } from "./base/fault_boundary";
 import { MyAppNavigatorKey, NavigatorView, StackNavigator } from "./base/navigator";
@@ -26,7 +27,10 @@ function navigatorOfApp(): StackNavigator {
     observers: [MyAppRouteObserver],
   });
   const navigator = appNavigator;
-  installPlaceStack(() => navigator.routes);
+  installPlaceStack(
+    () => navigator.routes,
+    (route) => comesBackAsItWas(routerMap(), route),
+  );
   if (__DEMO__ && typeof window !== "undefined") {
     // Lets browser tests drive the navigator the way pages do.
     (window as unknown as { __appNavigator?: StackNavigator }).__appNavigator = appNavigator;

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useState } from "react";
+import { KeptCodeFailure, setCodeDownloads } from "@/base/code_fetch";
 import { NavigatorKey, NavigatorView, StackNavigator, useRouteSettings } from "@/base/navigator";
+import { forgetTakenPlace, installPlaceStack, savedPlace } from "@/base/resume_place";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CATEGORY_TREE_PATH } from "@/common/constant/shared_paths";
+import { RESTART_LOSES_TEXT, RESTART_TEXT } from "@/common/widget/FaultView";
 import { DOUBLE_TAP_TIMEOUT_MS } from "@/common/widget/nav/ACEBottomNavigationBar";
+import type { CodeDownloads } from "@/platform/code_downloads";
 import { LoginProvider } from "@/providers/login_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
 import { demoServer } from "@/test/msw_server";
@@ -12,11 +16,15 @@ import { MainPage } from "@/ui/MainPage";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { HttpManager } from "@/util/network/http_mgr";
 
-// What the broken views do: throw while `failing` holds, draw once it is cleared.
-const broken = vi.hoisted(() => ({ failing: true, message: "" }));
+// What the broken views do: throw while `failing` holds, draw once it is cleared; with `kept`, the
+// failure is code that the browser keeps refusing.
+const broken = vi.hoisted(() => ({ failing: true, message: "", kept: false }));
 
 function throwWhileFailing(): void {
-  if (broken.failing) throw new Error(broken.message);
+  if (!broken.failing) return;
+  if (broken.kept)
+    throw new KeptCodeFailure(["https://app.example/assets/Broken.js"], new Error(broken.message));
+  throw new Error(broken.message);
 }
 
 vi.mock("@/ui/mine/MyPage", () => ({
@@ -59,6 +67,7 @@ const faultLines = (log: { mock: { calls: unknown[][] } }) =>
 describe("a fault stays in the page, tab or dialog it happens in", () => {
   beforeEach(() => {
     broken.failing = true;
+    broken.kept = false;
     broken.message = "boom";
   });
 
@@ -94,6 +103,52 @@ describe("a fault stays in the page, tab or dialog it happens in", () => {
     expect(section("home")).toHaveClass("is-top");
     fireEvent.click(screen.getByTestId("counter-home"));
     expect(screen.getByTestId("counter-home")).toHaveTextContent("home:2");
+  });
+
+  it("code only a restart can load: the view says so, 返回 leaves the page below as it was, and the restart is the user's", async () => {
+    broken.kept = true;
+    let reloads = 0;
+    const downloads: CodeDownloads = {
+      failedFiles: () => [],
+      forget: () => undefined,
+      cameIn: () => false,
+      lookAtCode: async () => ({ kind: "unreachable" }),
+      documentIsApp: async () => false,
+      stillRefused: async () => true,
+      lastRestart: () => null,
+      noteRestart: () => undefined,
+      reload: () => {
+        reloads += 1;
+      },
+    };
+    setCodeDownloads(downloads);
+    try {
+      const nav = mountStack();
+      installPlaceStack(() => nav.routes);
+      fireEvent.click(screen.getByTestId("counter-home"));
+      act(() => void nav.pushNamed("broken"));
+      const fault = within(section("broken")).getByTestId("page-fault");
+      expect(fault).toHaveTextContent(RESTART_TEXT);
+      expect(fault).toHaveTextContent(RESTART_LOSES_TEXT);
+      expect(within(fault).queryByRole("button", { name: "重新加载" })).toBeNull();
+      fireEvent.click(within(fault).getByRole("button", { name: "返回" }));
+      expect(nav.routeNames).toEqual(["home"]);
+      expect(screen.getByTestId("counter-home")).toHaveTextContent("home:1");
+      expect(reloads).toBe(0);
+
+      act(() => void nav.pushNamed("broken"));
+      const again = within(section("broken")).getByTestId("page-fault");
+      fireEvent.click(within(again).getByRole("button", { name: "重启应用" }));
+      expect(within(again).getByRole("button", { name: "正在重启…" })).toBeDisabled();
+      await waitFor(() => expect(reloads).toBe(1));
+      forgetTakenPlace();
+      expect(savedPlace()?.routes.map((r) => r.name)).toEqual(["home", "broken"]);
+    } finally {
+      setCodeDownloads(undefined);
+      installPlaceStack(() => []);
+      sessionStorage.clear();
+      forgetTakenPlace();
+    }
   });
 
   it("the first page's error view only reloads it: there is nothing below to go back to", () => {

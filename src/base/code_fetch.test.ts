@@ -1,32 +1,50 @@
-import type { CodeDownloads, CodeRecovery } from "@/platform/code_downloads";
-import { fetchCode, RECOVERY_GAP_MS, setCodeDownloads } from "./code_fetch";
+import type { CodeDownloads, CodeLook, CodeRestart } from "@/platform/code_downloads";
+import { holdNextReply } from "@/test/held_reply";
+import { HttpManager } from "@/util/network/http_mgr";
+import {
+  fetchCode,
+  isKeptCodeFailure,
+  KeptCodeFailure,
+  RECOVERY_GAP_MS,
+  RESTART_WAIT_MS,
+  restartApp,
+  setCodeDownloads,
+} from "./code_fetch";
 import { forgetTakenPlace, installPlaceStack, savedPlace } from "./resume_place";
 
 const ORIGIN = "https://app.example";
 const at = (file: string) => `${ORIGIN}/assets/${file}`;
+const fileOf = (url: string) => url.replace(`${ORIGIN}/assets/`, "");
 
 type Browser = "keeps failures" | "fetches again";
+/** What the network gives for a file: the app's code, a fallback page with 200, a 404, nothing. */
+type Gives = "code" | "html" | "404" | "down";
 
 /**
- * The app's code as a browser sees it: module files with their static imports, a network that can
- * refuse some of them, and a module map that either keeps a failed download for the document (the
- * same address fails again at once, and so does every module importing it) or fetches it again on
- * the next import. A reload starts a new document.
+ * The app's code as a browser sees it: module files with their static imports, a network that
+ * gives each file as code or as something else, and a module map that either keeps a failed
+ * download for the document (the same address fails again at once, and so does every module
+ * importing it) or fetches it again on the next import. A reload starts a new document.
  */
 class CodeWorld {
-  readonly refused = new Set<string>();
-  /** What went over the network: a module's download, or a look whether it can be had. */
+  readonly network = new Map<string, Gives>();
+  document: "app" | "portal" | "down" = "app";
+  /** Whether a failed file of the graph reports its preload link's error before the import fails. */
+  linksReport = true;
+  /** What went over the network: a module's download, or a look at a file or the document. */
   readonly requests: string[] = [];
   reloads = 0;
   private readonly loaded = new Set<string>();
   private readonly kept = new Set<string>();
   private readonly failedLinks = new Set<string>();
-  private recovery: CodeRecovery | null = null;
+  private restart: CodeRestart | null = null;
 
   constructor(
     readonly browser: Browser,
     private readonly graph: Record<string, string[]>,
   ) {}
+
+  private gives = (file: string): Gives => this.network.get(file) ?? "code";
 
   private closure(file: string): string[] {
     const all: string[] = [];
@@ -50,13 +68,13 @@ class CodeWorld {
         continue;
       }
       this.requests.push(`download ${f}`);
-      if (this.refused.has(f)) {
-        failed = true;
-        this.kept.add(f);
-        this.failedLinks.add(at(f));
-      } else {
+      if (this.gives(f) === "code") {
         this.loaded.add(f);
+        continue;
       }
+      failed = true;
+      this.kept.add(f);
+      if (this.linksReport || f === file) this.failedLinks.add(at(f));
     }
     if (failed) throw new TypeError(`Failed to fetch dynamically imported module: ${at(file)}`);
     return { file };
@@ -65,19 +83,27 @@ class CodeWorld {
   readonly downloads: CodeDownloads = {
     failedFiles: () => [...this.failedLinks],
     forget: (url) => void this.failedLinks.delete(url),
-    reachable: async (url) => {
-      this.requests.push(`look ${url.replace(`${ORIGIN}/`, "")}`);
-      return ![...this.refused].some((f) => at(f) === url);
+    cameIn: (url) => this.loaded.has(fileOf(url)),
+    lookAtCode: async (url): Promise<CodeLook> => {
+      const file = fileOf(url);
+      this.requests.push(`look ${file}`);
+      const gives = this.document === "portal" ? "html" : this.gives(file);
+      if (gives === "down" || this.document === "down") return { kind: "unreachable" };
+      if (gives !== "code") return { kind: "not code" };
+      return { kind: "code", imports: (this.graph[file] ?? []).map(at) };
+    },
+    documentIsApp: async () => {
+      this.requests.push("look document");
+      return this.document === "app";
     },
     stillRefused: (url) =>
-      this.import(url.replace(`${ORIGIN}/assets/`, "")).then(
+      this.import(fileOf(url)).then(
         () => false,
         () => true,
       ),
-    documentUrl: () => `${ORIGIN}/index.html`,
-    lastRecovery: () => this.recovery,
-    noteRecovery: (r) => {
-      this.recovery = r;
+    lastRestart: () => this.restart,
+    noteRestart: (r) => {
+      this.restart = r;
     },
     reload: () => {
       this.reloads += 1;
@@ -94,118 +120,176 @@ class CodeWorld {
   }
 }
 
-/** Whether a promise has settled after the work queued so far has run. */
-async function settled(p: Promise<unknown>): Promise<"resolved" | "rejected" | "pending"> {
-  let state: "resolved" | "rejected" | "pending" = "pending";
-  p.then(
-    () => (state = "resolved"),
-    () => (state = "rejected"),
-  );
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-  return state;
-}
-
 // Two pages that share one file; the main page's own code is in long before.
 const GRAPH = { "PageA.js": ["shared.js"], "PageB.js": ["shared.js"], "shared.js": [] };
+const FILE = { "the page's own": "PageA.js", "one it imports": "shared.js" } as const;
+
+/** A world where PageA.js failed to open while `file` could not be downloaded. */
+async function failedOpening(browser: Browser, file: string): Promise<CodeWorld> {
+  const world = new CodeWorld(browser, GRAPH);
+  world.newDocument();
+  world.network.set(file, "down");
+  await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow(/Failed to fetch/);
+  return world;
+}
+
+/** What a retry of PageA.js comes to: the page, its fault view's offer, and no reload by itself. */
+async function retried(world: CodeWorld): Promise<"shows" | "重新加载" | "restart offered"> {
+  const reloads = world.reloads;
+  const outcome = await fetchCode(() => world.import("PageA.js")).then(
+    () => "shows" as const,
+    (e: unknown) => (isKeptCodeFailure(e) ? ("restart offered" as const) : ("重新加载" as const)),
+  );
+  expect(world.reloads).toBe(reloads);
+  return outcome;
+}
 
 afterEach(() => {
   setCodeDownloads(undefined);
   sessionStorage.clear();
   forgetTakenPlace();
+  installPlaceStack(() => []);
+  vi.restoreAllMocks();
 });
 
-describe("code asked for again after a failed download", () => {
-  it.each`
-    browser             | refused        | network   | next          | outcome
-    ${"keeps failures"} | ${"PageA.js"}  | ${"back"} | ${"PageA.js"} | ${"reloads"}
-    ${"keeps failures"} | ${"shared.js"} | ${"back"} | ${"PageA.js"} | ${"reloads"}
-    ${"keeps failures"} | ${"shared.js"} | ${"back"} | ${"PageB.js"} | ${"reloads"}
-    ${"fetches again"}  | ${"PageA.js"}  | ${"back"} | ${"PageA.js"} | ${"shows"}
-    ${"fetches again"}  | ${"shared.js"} | ${"back"} | ${"PageA.js"} | ${"shows"}
-    ${"fetches again"}  | ${"shared.js"} | ${"back"} | ${"PageB.js"} | ${"shows"}
-    ${"keeps failures"} | ${"PageA.js"}  | ${"down"} | ${"PageA.js"} | ${"fails"}
-    ${"keeps failures"} | ${"shared.js"} | ${"down"} | ${"PageB.js"} | ${"fails"}
-    ${"fetches again"}  | ${"PageA.js"}  | ${"down"} | ${"PageA.js"} | ${"fails"}
-    ${"fetches again"}  | ${"shared.js"} | ${"down"} | ${"PageB.js"} | ${"fails"}
-  `(
-    "a browser that $browser, $refused refused while PageA.js opens, the network $network: $next $outcome",
-    async ({ browser, refused, network, next, outcome }) => {
-      const world = new CodeWorld(browser, GRAPH);
-      world.newDocument();
-      installPlaceStack(() => [{ name: "mainPage" }, { name: "OpenedPage", arguments: { id: 7 } }]);
-      world.refused.add(refused);
-      await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow(/PageA\.js/);
-      expect(world.reloads).toBe(0);
-      if (network === "back") world.refused.clear();
+describe("what the fault view offers after a failed download", () => {
+  const rows: [Browser, Gives, keyof typeof FILE, string][] = [];
+  for (const browser of ["keeps failures", "fetches again"] as const)
+    for (const gives of ["code", "html", "404", "down"] as const)
+      for (const which of ["the page's own", "one it imports"] as const)
+        rows.push([
+          browser,
+          gives,
+          which,
+          gives !== "code" ? "重新加载" : browser === "keeps failures" ? "restart offered" : "shows",
+        ]);
 
-      const asked = fetchCode(() => world.import(next));
-      const state = await settled(asked);
-      if (outcome === "shows") {
-        expect(state).toBe("resolved");
-        expect(world.reloads).toBe(0);
-      } else if (outcome === "fails") {
-        // The fault view stays, in the same document; the failure is the browser's own.
-        expect(state).toBe("rejected");
-        await expect(asked).rejects.toThrow(/Failed to fetch dynamically imported module/);
-        expect(world.reloads).toBe(0);
-      } else {
-        // Nothing settles while the document reloads; the place is saved for the next one, where
-        // the same code comes in.
-        expect(state).toBe("pending");
-        expect(world.reloads).toBe(1);
-        world.newDocument();
-        expect(savedPlace()?.routes.map((r) => r.name)).toEqual(["mainPage", "OpenedPage"]);
-        await expect(fetchCode(() => world.import(next))).resolves.toEqual({ file: next });
-      }
+  it.each(rows)(
+    "a browser that %s, the network then gives %s for %s file: %s",
+    async (browser, gives, which, outcome) => {
+      const world = await failedOpening(browser, FILE[which]);
+      world.network.set(FILE[which], gives);
+      expect(await retried(world)).toBe(outcome);
     },
   );
 
-  it("a failure the browser keeps asks for nothing in a loop while the network is down", async () => {
+  it("a sign-in portal answering every address with its page: 重新加载, and nothing reloads", async () => {
+    const world = await failedOpening("keeps failures", "PageA.js");
+    world.network.clear();
+    world.document = "portal";
+    expect(await retried(world)).toBe("重新加载");
+  });
+
+  it("the page's own file can be had while a file it imports is still down and unreported: 重新加载", async () => {
     const world = new CodeWorld("keeps failures", GRAPH);
     world.newDocument();
-    world.refused.add("shared.js");
+    world.linksReport = false;
+    world.network.set("PageA.js", "down");
+    world.network.set("shared.js", "down");
     await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow();
+    world.network.set("PageA.js", "code");
+    expect(await retried(world)).toBe("重新加载");
+    expect(world.requests).toContain("look shared.js");
+  });
+
+  it("a file two pages share, kept by the browser, offers the restart on the other page too", async () => {
+    const world = await failedOpening("keeps failures", "shared.js");
+    world.network.clear();
+    const other: unknown = await fetchCode(() => world.import("PageB.js")).catch((e: unknown) => e);
+    expect(other).toBeInstanceOf(KeptCodeFailure);
+    expect((other as KeptCodeFailure).files).toEqual(expect.arrayContaining([at("shared.js")]));
+  });
+
+  it("while the network is down a retry looks once at each failed file and the document, and nothing after", async () => {
+    const world = await failedOpening("keeps failures", "shared.js");
     world.requests.length = 0;
-    await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow();
-    // One look at each file that failed, and at the document, for the one retry; no download.
+    expect(await retried(world)).toBe("重新加载");
     expect(world.requests.filter((r) => r.startsWith("download"))).toEqual([]);
     expect(world.requests).toEqual(
-      expect.arrayContaining(["look index.html", "look assets/shared.js", "look assets/PageA.js"]),
+      expect.arrayContaining(["look document", "look shared.js", "look PageA.js"]),
     );
     const afterRetry = world.requests.length;
     await new Promise((r) => setTimeout(r, 20));
     expect(world.requests).toHaveLength(afterRetry);
   });
 
-  it("no second reload for the same file soon after one: the fault view stays", async () => {
-    const world = new CodeWorld("keeps failures", GRAPH);
-    world.newDocument();
-    world.refused.add("PageA.js");
-    await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow();
-    world.refused.clear();
-    expect(await settled(fetchCode(() => world.import("PageA.js")))).toBe("pending");
-    expect(world.reloads).toBe(1);
-
-    // The new document fails on the same file again, though it can be downloaded.
-    world.newDocument();
-    world.refused.add("PageA.js");
-    await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow();
-    world.refused.clear();
-    await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow();
-    expect(world.reloads).toBe(1);
-
-    // Later on, a reload is made again.
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + RECOVERY_GAP_MS + 1);
-    expect(await settled(fetchCode(() => world.import("PageA.js")))).toBe("pending");
-    expect(world.reloads).toBe(2);
-  });
-
-  it("a module that fails as it runs is handed on as it is, with no look and no reload", async () => {
+  it("a module that fails as it runs is handed on as it is, with no look", async () => {
     const world = new CodeWorld("keeps failures", GRAPH);
     world.newDocument();
     const fault = new TypeError("x is not a function");
     await expect(fetchCode(() => Promise.reject(fault))).rejects.toBe(fault);
     expect(world.requests).toEqual([]);
+  });
+});
+
+describe("the restart the user asks for", () => {
+  it("saves the place and reloads once; the new document loads the page; the same file kept again soon after offers no second restart", async () => {
+    const world = await failedOpening("keeps failures", "PageA.js");
+    installPlaceStack(() => [{ name: "mainPage" }, { name: "OpenedPage", arguments: { id: 7 } }]);
+    world.network.clear();
+    const failure: unknown = await fetchCode(() => world.import("PageA.js")).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(KeptCodeFailure);
+    await restartApp((failure as KeptCodeFailure).files);
+    expect(world.reloads).toBe(1);
+
+    world.newDocument();
+    expect(savedPlace()?.routes.map((r) => r.name)).toEqual(["mainPage", "OpenedPage"]);
+    await expect(fetchCode(() => world.import("PageA.js"))).resolves.toEqual({ file: "PageA.js" });
+
+    // A newer document where the same file is refused again, though it comes as code: the restart
+    // did not help, and is not offered again within the gap; it is after.
+    world.newDocument();
+    world.network.set("PageA.js", "down");
+    await expect(fetchCode(() => world.import("PageA.js"))).rejects.toThrow();
+    world.network.clear();
+    expect(await retried(world)).toBe("重新加载");
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + RECOVERY_GAP_MS + 1);
+    expect(await retried(world)).toBe("restart offered");
+  });
+
+  it("lets in a reply still on its way before the document goes, waiting a few seconds at most", async () => {
+    const world = new CodeWorld("keeps failures", GRAPH);
+    world.newDocument();
+    const path = "/api/mobile/api/free/001/F00";
+    const reply = holdNextReply(path);
+    const heard: string[] = [];
+    void HttpManager.getInstance().post(
+      path,
+      {},
+      () => heard.push("reply"),
+      () => heard.push("failure"),
+    );
+    await reply.asked;
+    const restarting = restartApp([at("PageA.js")]).then(() => heard.push("reload"));
+    await new Promise((r) => setTimeout(r, 600));
     expect(world.reloads).toBe(0);
+    reply();
+    await restarting;
+    expect(heard).toEqual(["reply", "reload"]);
+    expect(world.reloads).toBe(1);
+  });
+
+  it("does not wait for ever for a reply that never comes", async () => {
+    const world = new CodeWorld("keeps failures", GRAPH);
+    world.newDocument();
+    const path = "/api/mobile/api/free/001/F00";
+    const reply = holdNextReply(path);
+    void HttpManager.getInstance().post(
+      path,
+      {},
+      () => undefined,
+      () => undefined,
+    );
+    await reply.asked;
+    vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
+    try {
+      const restarting = restartApp([at("PageA.js")]);
+      await vi.advanceTimersByTimeAsync(RESTART_WAIT_MS + 100);
+      await restarting;
+      expect(world.reloads).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      reply();
+    }
   });
 });

@@ -12,6 +12,7 @@ import {
 } from "react";
 import { log } from "@/platform/log";
 import { failureForLog } from "@/util/network/interceptors";
+import { isKeptCodeFailure, restartApp } from "./code_fetch";
 export type FaultPlace = "page" | "tab" | "overlay";
 
 export interface FaultViewProps {
@@ -21,9 +22,14 @@ export interface FaultViewProps {
   retry: () => void;
   /** Leaves what failed (pops the page, closes the dialog); absent where nothing can be left. */
   leave?: () => void;
+  /**
+   * Present when only a restart of the app can load what failed (the browser keeps refusing code
+   * that can be downloaded again): starts the app again, where the user is.
+   */
+  restart?: () => Promise<void>;
 }
 
-function BareFaultView({ retry, leave }: FaultViewProps) {
+function BareFaultView({ retry, leave, restart }: FaultViewProps) {
   return (
     <div data-testid="page-fault" role="alert">
       {leave ? (
@@ -31,9 +37,15 @@ function BareFaultView({ retry, leave }: FaultViewProps) {
           返回
         </button>
       ) : null}
-      <button type="button" onClick={retry}>
-        重新加载
-      </button>
+      {restart ? (
+        <button type="button" onClick={() => void restart()}>
+          重启应用
+        </button>
+      ) : (
+        <button type="button" onClick={retry}>
+          重新加载
+        </button>
+      )}
     </div>
   );
 }
@@ -66,16 +78,18 @@ interface FaultBoundaryProps {
 
 interface FaultBoundaryState {
   failed: boolean;
+  /** The code files only a restart can load, when that is what failed. */
+  keptFiles: readonly string[] | null;
   /** Counts the retries; a new count mounts the children anew, so no state of the fault survives. */
   round: number;
   mounting: object;
 }
 
 export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundaryState> {
-  state: FaultBoundaryState = { failed: false, round: 0, mounting: {} };
+  state: FaultBoundaryState = { failed: false, keptFiles: null, round: 0, mounting: {} };
 
-  static getDerivedStateFromError(): Partial<FaultBoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<FaultBoundaryState> {
+    return { failed: true, keptFiles: isKeptCodeFailure(error) ? error.files : null };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -85,12 +99,22 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundarySt
     log(`${this.props.name} failed to draw: ${failureForLog(error)}${where ? ` (${where})` : ""}`);
   }
 
-  private readonly retry = () => this.setState((s) => ({ failed: false, round: s.round + 1, mounting: {} }));
+  private readonly retry = () =>
+    this.setState((s) => ({ failed: false, keptFiles: null, round: s.round + 1, mounting: {} }));
+
+  private readonly restart = () => restartApp(this.state.keptFiles ?? []);
 
   render(): ReactNode {
     if (this.state.failed) {
       const View = installedView;
-      return <View place={this.props.place} retry={this.retry} leave={this.props.leave} />;
+      return (
+        <View
+          place={this.props.place}
+          retry={this.retry}
+          leave={this.props.leave}
+          restart={this.state.keptFiles ? this.restart : undefined}
+        />
+      );
     }
     return (
       <MountingContext.Provider value={this.state.mounting}>

@@ -24,7 +24,7 @@ function topic(): CircleTopicListDataContent {
   return new CircleTopicListDataContent().fromJson({ id: "t9", title: "会员储值 & 复购", haveJoined: true });
 }
 
-describe("the place kept across a reload the app makes", () => {
+describe("the place kept across a restart of the app", () => {
   it("opens the saved pages again over the main page, each reading its arguments as from a push", async () => {
     const drop = keepPlacePart("mainPage.tab", () => "我的");
     installPlaceStack(() => [

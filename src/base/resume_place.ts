@@ -1,7 +1,8 @@
 // Where the user is — the pages on the stack with their arguments, and what a page such as the
-// main page shows — kept across a reload that the app makes itself, so that the new document
-// opens those pages again. Arguments are written as JSON text (records as their maps) and read
-// back by each route's readers, as a push from a server menu is.
+// main page shows — kept across a restart of the app, so that the new document opens those pages
+// again. Arguments are written as JSON text (moments as their time) and read back by each route's
+// readers, as a push from a server menu is. Only pages that come back as they were are kept: the
+// saved stack ends below the first one that cannot (the app's rule for that is handed in).
 import { log } from "@/platform/log";
 import { parseJson, writeJson } from "@/util/json_value";
 
@@ -29,13 +30,68 @@ interface Pusher {
 
 const PLACE_KEY = "app.resume_place";
 
+/** The key a moment is written under in the saved arguments (JSON has no moments of its own). */
+const MOMENT_KEY = "$date";
+
+/** Whether the page of `route` would come back as it is, were the app started again now. */
+export type ComesBack = (route: RouteLike) => boolean;
+
 let stackOf: (() => readonly RouteLike[]) | null = null;
+let comesBackRule: ComesBack = () => true;
 const partReaders = new Map<string, () => string | null>();
 let taken: { place: SavedPlace | null; partsLeft: Map<string, string>; routesLeft: boolean } | null = null;
 
-/** Names the stack whose pages are saved (the app's navigator). */
-export function installPlaceStack(read: () => readonly RouteLike[]): void {
+/**
+ * Names the stack whose pages are saved (the app's navigator), and the rule of which of its pages
+ * come back; the bottom page (where the start lands) always does.
+ */
+export function installPlaceStack(read: () => readonly RouteLike[], comesBack: ComesBack = () => true): void {
   stackOf = read;
+  comesBackRule = comesBack;
+}
+
+/**
+ * `value` with every moment in it replaced by a map that JSON can hold; a map or list without one
+ * is kept as it is (its decimals keep their marks).
+ */
+export function withMomentsWritten(value: unknown): unknown {
+  if (value instanceof Date) return { [MOMENT_KEY]: value.getTime() };
+  if (Array.isArray(value)) {
+    const out = value.map(withMomentsWritten);
+    return out.some((v, i) => v !== value[i]) ? out : value;
+  }
+  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    const entries = Object.entries(value).map(([k, v]) => [k, withMomentsWritten(v)] as const);
+    return entries.some(([k, v]) => v !== (value as Record<string, unknown>)[k])
+      ? Object.fromEntries(entries)
+      : value;
+  }
+  return value;
+}
+
+/** The arguments as they were written: moments come back as moments. */
+export function withMomentsRead(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withMomentsRead);
+  if (value !== null && typeof value === "object") {
+    const entries = Object.entries(value);
+    const [only] = entries;
+    if (entries.length === 1 && only?.[0] === MOMENT_KEY && typeof only[1] === "number")
+      return new Date(only[1]);
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of entries) out[k] = withMomentsRead(v);
+    return out;
+  }
+  return value;
+}
+
+/** The JSON text the arguments are saved as. */
+export function savedArgsText(args: unknown): string {
+  return writeJson(withMomentsWritten(args ?? null));
+}
+
+/** The arguments read back from their saved text. */
+export function argsFromSaved(text: string): unknown {
+  return withMomentsRead(parseJson(text));
 }
 
 /** A page keeps `key` in the saved place while it is there; the returned function ends that. */
@@ -53,9 +109,13 @@ export function savePlace(): void {
     for (const route of stackOf?.() ?? []) {
       let args: string;
       try {
-        args = writeJson(route.arguments ?? null);
+        // A page that would not come back as it is ends the saved stack: the pages below it come back.
+        if (routes.length > 0 && !comesBackRule(route)) {
+          log(`the place is saved up to "${route.name}", which would not come back as it is`);
+          break;
+        }
+        args = savedArgsText(route.arguments);
       } catch (e) {
-        // A page whose arguments cannot be written ends the saved stack: the pages below it come back.
         log(`the place is saved up to "${route.name}":`, e);
         break;
       }
@@ -128,7 +188,7 @@ export function resumeRoutes(navigator: Pusher, bottom: string): void {
   for (const route of above) {
     let args: unknown;
     try {
-      args = parseJson(route.args);
+      args = argsFromSaved(route.args);
     } catch (e) {
       log(`the saved page "${route.name}" is not opened again:`, e);
       return;

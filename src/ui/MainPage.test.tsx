@@ -161,7 +161,7 @@ describe("MainPage", () => {
     expect(currentPage()).toBe("HomePage");
   });
 
-  it("shows the tab it showed before the app reloaded itself, and keeps the tab shown for the next reload", async () => {
+  it("shows the tab it showed before the app restarted, and keeps the tab shown for the next restart", async () => {
     serveTabs(() => HttpResponse.json({ ec: 200, data: [] }));
     const first = await setup();
     vi.useFakeTimers();

@@ -30,7 +30,7 @@ export const BAR_BACKGROUND = "#F8F8F8";
 
 export { MainPageState };
 
-/** The key under which the main page keeps its shown tab across a reload the app makes. */
+/** The key under which the main page keeps its shown tab across a restart of the app. */
 const SHOWN_TAB = "mainPage.tab";
 
 function reportContext(fallback: AppContext): AppContext {
@@ -42,7 +42,7 @@ export function MainPage() {
   const context = usePageContext();
   const provider = useProvider(MainProvider);
   const [currentIndex, setCurrentIndex] = useState(0);
-  // A tab shown before the app reloaded itself is shown again once the tabs are known.
+  // A tab shown before the app restarted is shown again once the tabs are known.
   const [resumedTab, setResumedTab] = useState(() => takePlacePart(SHOWN_TAB));
   // Read as the page is first drawn: before any tap on the circle tab can count itself, and
   // before the effects of a circle tab drawn in the same pass look for the reading.

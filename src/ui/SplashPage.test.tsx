@@ -130,7 +130,7 @@ describe("SplashPage", () => {
     [true, ["mainPage", "AboutUsPage"]],
     [false, ["loginPage"]],
   ])(
-    "after the app reloaded itself (signed in %s), goes on at once, back to the saved pages",
+    "after a restart of the app (signed in %s), goes on at once, back to the saved pages",
     async (signedIn, stack) => {
       installPlaceStack(() => [{ name: "mainPage" }, { name: "AboutUsPage" }]);
       savePlace();

@@ -155,7 +155,7 @@ export function SplashPage() {
       void readProvider(DarkModeProvider).initDarkMode();
     }
     if (savedPlace() !== null) {
-      // The app was reloaded to recover its code: the user goes straight back to where they were.
+      // The user restarted the app to load its code: they go straight back to where they were.
       void latestHasLogin.current();
     } else if (s.startTimer === null && s.timer === null && !s.leaving) {
       s.startTimer = setTimeout(() => {

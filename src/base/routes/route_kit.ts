@@ -24,6 +24,11 @@ export interface TypedRouteBuilder<A> {
   readonly shape: RouteShape;
   /** The readers of the page's arguments, key by key (none for a page that reads nothing). */
   readonly readers: ArgReaders | null;
+  /**
+   * The page sends a request on opening that the user taps for elsewhere (an SMS code): it is not
+   * opened again by a restart of the app.
+   */
+  readonly sendsOnOpening?: true;
 }
 
 /** An area's routes: one builder for every name the area declares, of the declared type. */
@@ -113,6 +118,13 @@ export function pagesOf<L extends { readonly [name: string]: () => Promise<objec
   // Typed as the loader itself: a derived module type would be left unresolved inside `lazyPage`'s
   // own inference, and the page's name refused.
   return <N extends keyof L & string>(name: N) => (async () => (await loaders())[name]!()) as L[N];
+}
+
+/** Marks a page that sends, as it opens, what the user asked for on the page before it. */
+export function sendsOnOpening<A>(builder: TypedRouteBuilder<A>): TypedRouteBuilder<A> {
+  return Object.assign((settings: RouteSettings<A>) => builder(settings), builder, {
+    sendsOnOpening: true as const,
+  });
 }
 
 /** Shape 3: no route at all; a push of the name opens nothing. */

@@ -3,7 +3,7 @@
 // pages stays, the restart is offered only when it helps and made only when the user asks, and
 // what comes back after it is as it was.
 import { codeFile, markDocument, portalEverywhere, sameDocument } from "./code_network";
-import { expect, pushRoute, routeNames, startApp, test, top } from "./support";
+import { expect, pushRoute, routeNames, shot, startApp, test, top } from "./support";
 
 const RESTART_TEXT = "页面需要重启应用后才能打开";
 const TITLE = "精益生产现场开放日";
@@ -25,6 +25,7 @@ test("a typed title stays through two failed pushes; the user's restart brings b
   const fault = top(page, "ActivityTimePage").getByTestId("page-fault");
   await expect(fault.getByRole("button", { name: "重新加载" })).toBeVisible();
   await expect(fault).not.toContainText(RESTART_TEXT);
+  await shot(page, "code_offline");
   await fault.getByRole("button", { name: "返回" }).click();
   await expect(form.getByLabel("活动标题")).toHaveValue(TITLE);
 
@@ -37,6 +38,7 @@ test("a typed title stays through two failed pushes; the user's restart brings b
   await expect(offer).toContainText("未发送的内容不会保留");
   await expect(offer.getByRole("button", { name: "重新加载" })).toHaveCount(0);
   expect(timePage.asked).toContain("look");
+  await shot(page, "restart_offer");
   await offer.getByRole("button", { name: "返回" }).click();
   await expect(form.getByLabel("活动标题")).toHaveValue(TITLE);
   await expect(form.getByTestId("time-value")).toHaveText("待完善 >");

@@ -104,6 +104,26 @@ describe("立即订阅 on a channel of the article", () => {
     expect(shownToasts()).toEqual([]);
     expect(nav.routeNames).toEqual(["home"]);
   });
+
+  // A page the app opens by itself (a pushed notice) may come over the article under the dialog.
+  it("agreed while its dialog is up over a page opened since: the dialog closes, that page stays", async () => {
+    const { nav } = renderPages(ARTICLE, "home", [
+      "articlePageV2",
+      { articleId: MAIN_ARTICLE, isRecommend: true },
+    ]);
+    const chips = await screen.findByTestId("article-chips");
+    fireEvent.click(within(chips).getByRole("button", { name: "数字化" }));
+    const dialog = await screen.findByRole("dialog");
+    const add = holdNextReply(ADD_COLUMN_PATH);
+    fireEvent.click(within(dialog).getByRole("button", { name: "立即订阅" }));
+    await add.asked;
+    act(() => void nav.pushNamed("notice"));
+
+    add();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(shownToasts()).toEqual(["添加成功"]);
+    expect(nav.routeNames).toEqual(["home", "articlePageV2", "notice"]);
+  });
 });
 
 describe("the channels of the demo's articles are those of its tree", () => {

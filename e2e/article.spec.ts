@@ -520,7 +520,8 @@ for (const { where, since } of [
   test(`a subscription answered after its dialog was closed by a tap beside it only adds the channel to the home bar, on ${where}`, async ({
     page,
   }) => {
-    // The subscription is answered only when the test moves the page's clock on past its delay.
+    // The subscription is held 10 s on the page's clock, far longer than the user's steps take; the
+    // test then moves the clock on.
     const HELD_MS = 10_000;
     await page.clock.install();
     await start(page);
@@ -549,7 +550,11 @@ for (const { where, since } of [
       stack.push(since);
     }
 
-    await page.clock.fastForward(HELD_MS);
+    // In steps: in the slow-reply mode the request may not have reached its hold yet.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      expect((await demoRequestsTo<LoggedRequest>(page, ADD_COLUMN))[0]?.replyStatus).toBe(200);
+    }).toPass({ timeout: 15_000, intervals: [20] });
     await expect(tabs.filter({ hasText: "数字化" })).toHaveCount(1);
     expect((await demoRequestsTo<LoggedRequest>(page, ADD_COLUMN)).map((r) => r.body.classIds)).toEqual([
       "113",

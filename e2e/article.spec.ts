@@ -12,9 +12,11 @@ import {
   routeNames,
   type StartOptions,
   setOverride,
+  shownToasts,
   startApp,
   test,
   toastShown,
+  top,
 } from "./support";
 
 const MAIN = "a1001";
@@ -94,7 +96,7 @@ test("an article asks for its record, body, related list and comments in turn an
     "推荐",
     "智能制造",
     "轻松一刻",
-    "企业管理",
+    "数字化",
   ]);
   await expect(page1.getByText("相关资讯")).toBeVisible();
   await expect(page1.getByText("查看更多推荐>>")).toBeVisible();
@@ -182,7 +184,7 @@ test("a term opens its dialog, and its reading tabs lead to the reading lists", 
     .toEqual({
       highlightedword_type: "HighlightType.WIKI",
       highlightedword_id: "工业互联网",
-      column_name: "推荐,智能制造,轻松一刻,企业管理",
+      column_name: "推荐,智能制造,轻松一刻,数字化",
       news_id: MAIN,
       source_from: "中国中小企业观察",
       channel_id: "-1",
@@ -508,3 +510,57 @@ test("a comment liked in its reply sheet, closed at once, and then on its row se
   await expect(rowZan).toHaveAttribute("aria-pressed", "true");
   expect(await demoRequestsTo(page, E05)).toHaveLength(1);
 });
+
+const ADD_COLUMN = "/api/mobile/api/aes/E01704";
+
+for (const { where, since } of [
+  { where: "the article itself", since: null },
+  { where: "a replier's page opened since", since: "PersonalPage" },
+] as const) {
+  test(`a subscription answered after its dialog was closed by a tap beside it only adds the channel to the home bar, on ${where}`, async ({
+    page,
+  }) => {
+    // The subscription is held 10 s on the page's clock, far longer than the user's steps take; the
+    // test then moves the clock on.
+    const HELD_MS = 10_000;
+    await page.clock.install();
+    await start(page);
+    await setOverride(page, ADD_COLUMN, { delayMs: HELD_MS, once: true });
+    await openArticle(page);
+    const tabs = page.locator("[data-tab-page='HomePage'] [data-testid='channel-tab']");
+    await expect(tabs.filter({ hasText: "数字化" })).toHaveCount(0);
+    await expect(tabs.and(page.locator(".is-selected"))).toHaveText("推荐");
+
+    await article(page).getByTestId("article-chips").getByRole("button", { name: "数字化" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("您还未订阅该栏目");
+    await dialog.getByRole("button", { name: "立即订阅" }).click();
+    const box = await dialog.boundingBox();
+    if (!box) throw new Error("the dialog has no box");
+    await page.mouse.click(box.x / 2, box.y + box.height / 2);
+    await expect(dialog).toHaveCount(0);
+    const stack = ["mainPage", "articlePageV2"];
+    if (since) {
+      // A replier's page, from the reply sheet of a comment: it opens over the article.
+      const row = article(page).getByTestId("comment-item").filter({ hasText: "换线时间" });
+      await row.getByRole("button", { name: "2 回复" }).click();
+      const reply = page.getByTestId("reply-dialog").getByTestId("reply-item").filter({ hasText: "班组长" });
+      await reply.getByRole("button", { name: "查看主页" }).click();
+      await expect(top(page, since).getByTestId("personal-card")).toBeVisible();
+      stack.push(since);
+    }
+
+    // In steps: in the slow-reply mode the request may not have reached its hold yet.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      expect((await demoRequestsTo<LoggedRequest>(page, ADD_COLUMN))[0]?.replyStatus).toBe(200);
+    }).toPass({ timeout: 15_000, intervals: [20] });
+    await expect(tabs.filter({ hasText: "数字化" })).toHaveCount(1);
+    expect((await demoRequestsTo<LoggedRequest>(page, ADD_COLUMN)).map((r) => r.body.classIds)).toEqual([
+      "113",
+    ]);
+    expect(await routeNames(page)).toEqual(stack);
+    await expect(tabs.and(page.locator(".is-selected"))).toHaveText("推荐");
+    expect(await shownToasts(page)).toEqual([]);
+  });
+}

@@ -2,7 +2,7 @@
 // pages, pinned items, hot titles, title search, not-interested feedback, channel pictures,
 // the update offer with its package, and the news pictures.
 
-import { inBrowserDemo, ok, onDemoReset, signed, unsigned } from "@demo/core";
+import { fail, inBrowserDemo, ok, onDemoReset, signed, unsigned } from "@demo/core";
 import {
   APK_PATH,
   apkBytes,
@@ -12,6 +12,7 @@ import {
   demoChannel,
   GUEST_CHANNEL_IDS,
   HOT_TITLES,
+  isTreeChannel,
   NEWS_PICTURE_ROOT,
   newsPage,
   PICTURE_THEMES,
@@ -127,10 +128,12 @@ export const handlers: RequestHandler[] = [
   http.post(
     `${API}/api/mobile/api/aes/E01704`,
     signed(({ userId, form }) => {
+      const asked = splitIds(form.classIds);
+      // The operator adds only channels of its tree; it refuses the request, adding nothing, when
+      // one of them is not (an answer of ok would tell of a channel the list never gets).
+      if (asked.length === 0 || !asked.every(isTreeChannel)) return fail(500, "该栏目不存在或已下线");
       const own = channelsOf(userId as number);
-      for (const id of splitIds(form.classIds)) {
-        if (demoChannel(id) && !own.includes(id)) own.push(id);
-      }
+      for (const id of asked) if (!own.includes(id)) own.push(id);
       saveUserChannels();
       return ok(null);
     }),

@@ -1,17 +1,22 @@
 import { demoRequests, resetDemoState } from "@demo/core";
-import { GAOXIAO_ARTICLE, MAIN_ARTICLE } from "@demo/fixtures/article";
+import { demoArticleById, demoArticles, GAOXIAO_ARTICLE, MAIN_ARTICLE } from "@demo/fixtures/article";
+import { DEMO_CHANNELS, demoChannel, HOT_TITLES, isTreeChannel, newsItem, PINNED } from "@demo/fixtures/news";
+import { handlers } from "@demo/handlers";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { HttpResponse, http } from "msw";
+import { getResponse, HttpResponse, http } from "msw";
 import { generateRoute } from "@/app/router_map";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { ADD_COLUMN_PATH } from "@/common/constant/column_paths";
-import type { ChannelsResData } from "@/entity/channels_res_entity";
+import { NEWS_DETAIL_PATH } from "@/common/constant/service_roots";
+import { type ChannelsResData, channelListFromString } from "@/entity/channels_res_entity";
 import { HomePageProvider } from "@/providers/home_page_provider";
+import { Settings } from "@/settings";
 import { holdNextReply } from "@/test/held_reply";
 import { demoServer } from "@/test/msw_server";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager } from "@/util/network/http_mgr";
-import { clearPrefsForTests } from "@/util/pref_util";
+import { clearPrefsForTests, getPrefString, PreferenceUtil } from "@/util/pref_util";
 
 const FUNNY_DETAIL = "/harvex/com/quorvel/harvex/funny/findbyid";
 
@@ -82,7 +87,7 @@ describe("立即订阅 on a channel of the article", () => {
     await waitFor(() => expect(ids(home.subscribeList)).toContain("125"));
     home.setCurrentPage(2);
     const chips = await screen.findByTestId("article-chips");
-    fireEvent.click(within(chips).getByRole("button", { name: "轻松一刻" }));
+    fireEvent.click(within(chips).getByRole("button", { name: "数字化" }));
     const dialog = await screen.findByRole("dialog");
     const add = holdNextReply(ADD_COLUMN_PATH);
     fireEvent.click(within(dialog).getByRole("button", { name: "立即订阅" }));
@@ -91,12 +96,121 @@ describe("立即订阅 on a channel of the article", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     act(() => nav.pop());
     expect(nav.routeNames).toEqual(["home"]);
-    expect(ids(home.subscribeList)).not.toContain("302");
+    expect(ids(home.subscribeList)).not.toContain("113");
 
     add();
-    await waitFor(() => expect(ids(home.subscribeList)).toContain("302"));
+    await waitFor(() => expect(ids(home.subscribeList)).toContain("113"));
     expect(home.currentPage).toBe(2);
     expect(shownToasts()).toEqual([]);
     expect(nav.routeNames).toEqual(["home"]);
+  });
+
+  // A page the app opens by itself (a pushed notice) may come over the article under the dialog.
+  it("agreed while its dialog is up over a page opened since: the dialog closes, that page stays", async () => {
+    const { nav } = renderPages(ARTICLE, "home", [
+      "articlePageV2",
+      { articleId: MAIN_ARTICLE, isRecommend: true },
+    ]);
+    const chips = await screen.findByTestId("article-chips");
+    fireEvent.click(within(chips).getByRole("button", { name: "数字化" }));
+    const dialog = await screen.findByRole("dialog");
+    const add = holdNextReply(ADD_COLUMN_PATH);
+    fireEvent.click(within(dialog).getByRole("button", { name: "立即订阅" }));
+    await add.asked;
+    act(() => void nav.pushNamed("notice"));
+
+    add();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(shownToasts()).toEqual(["添加成功"]);
+    expect(nav.routeNames).toEqual(["home", "articlePageV2", "notice"]);
+  });
+});
+
+describe("the channels of the demo's articles are those of its tree", () => {
+  const ARTICLE = {
+    articlePageV2: (args: unknown) =>
+      generateRoute({ name: "articlePageV2", arguments: args })?.build() ?? null,
+  };
+  const ids = (list: readonly ChannelsResData[]) => list.map((c) => c.classId);
+
+  /** Every article the demo serves: its own, and one of each channel's feed, pinned items and hot titles. */
+  const everyArticle = () =>
+    [
+      ...demoArticles,
+      ...[...DEMO_CHANNELS.map((c) => newsItem(c.classId, 1, 0)), ...PINNED, ...HOT_TITLES].map((item) =>
+        demoArticleById(item.id),
+      ),
+    ].filter((a) => a !== undefined);
+
+  it("every chip of every demo article is a channel of the tree (or the fixed first one), under its name", () => {
+    const strays = everyArticle().flatMap((a) =>
+      a.channels
+        .filter((chip) => {
+          const channel = demoChannel(chip.classId);
+          const named =
+            channel !== undefined && [channel.className, channel.classFullName].includes(chip.name);
+          return !named || (chip.classId !== "-1" && !isTreeChannel(chip.classId));
+        })
+        .map((chip) => `${a.id}: ${chip.name} ${chip.classId}`),
+    );
+    expect(strays).toEqual([]);
+  });
+
+  beforeEach(async () => {
+    resetDemoState();
+    clearToastsForTests();
+    await clearPrefsForTests();
+    await signInDemoUser();
+  });
+
+  /** The article a1001 over the home page, once the home list is stored as the chips read it. */
+  async function openMainArticle() {
+    const pages = renderPages(ARTICLE, "home", [
+      "articlePageV2",
+      { articleId: MAIN_ARTICLE, isRecommend: true },
+    ]);
+    const home = pages.scope.read(HomePageProvider);
+    await act(() => home.getSubscribeData());
+    await waitFor(async () =>
+      expect(ids(channelListFromString(await getPrefString(PreferenceUtil.KEY_SUBSCRIBE_DATA)))).toContain(
+        "109",
+      ),
+    );
+    return { ...pages, home, chips: await screen.findByTestId("article-chips") };
+  }
+
+  it("a chip of a channel in the bar opens that channel without asking to subscribe", async () => {
+    const { nav, home, chips } = await openMainArticle();
+    fireEvent.click(within(chips).getByRole("button", { name: "智能制造" }));
+    await waitFor(() => expect(nav.routeNames).toEqual(["home"]));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(home.currentData.classId).toBe("109");
+  });
+
+  it("立即订阅 of a channel the tree lacks is refused with the service's words, and the bar does not take it", async () => {
+    // The article's record as the demo answers it, with one more chip of an id the tree lacks.
+    demoServer.use(
+      http.get(
+        `${Settings.apiBaseUrl}${NEWS_DETAIL_PATH}`,
+        async ({ request }) => {
+          const reply = (await (await getResponse(handlers, request))?.json()) as {
+            data: { content: string };
+          };
+          const chips = parseJson(reply.data.content) as unknown[];
+          reply.data.content = writeJson([...chips, { classId: "77", name: "企业管理" }]);
+          return HttpResponse.json(reply);
+        },
+        { once: true },
+      ),
+    );
+    const { nav, home, chips } = await openMainArticle();
+    fireEvent.click(within(chips).getByRole("button", { name: "企业管理" }));
+    const dialog = await screen.findByRole("dialog");
+    fireEvent.click(within(dialog).getByRole("button", { name: "立即订阅" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(shownToasts()).toEqual(["该栏目不存在或已下线"]);
+    expect(nav.routeNames).toEqual(["home", "articlePageV2"]);
+    await act(() => home.getSubscribeData());
+    expect(ids(home.subscribeList)).not.toContain("77");
   });
 });

@@ -14,6 +14,7 @@ import { useOnMount } from "@/base/use_on_mount";
 import { ArticleListening } from "@/common/audio/article_listening";
 import { ArticlePaths } from "@/common/constant/home_paths";
 import { ArticleFontSettingDialog } from "@/common/dialog/ArticleFontSettingDialog";
+import { isUserText } from "@/common/widget/failure_text";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { SeparateLine } from "@/common/widget/lines";
 import { ListErrorView, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
@@ -136,6 +137,11 @@ async function isSubscribed(classId: string | null): Promise<boolean> {
     log(`subscribe_Data not readable ${String(e)}`);
     return false;
   }
+}
+
+/** Whether a chip's subscription dialog is still up when its reply comes. */
+interface DialogState {
+  open: boolean;
 }
 
 function NotSubscribeDialog({
@@ -372,26 +378,39 @@ export function ArticlePage({ articleId, detailPath, isRecommend, fromHot, args 
     for (const term of terms) if (term.word === href) onHighLightClick(term);
   };
 
-  const addColumn = (channel: ChannelsResData, close: () => void, finish: () => void) => {
+  /**
+   * Subscribes the channel of the open dialog. Once the service has the channel the home list is
+   * asked again, also when the dialog or the page has gone meanwhile, so the channel bar holds it.
+   * Only a reply the dialog waited for selects the channel, with the toast and the closing of this
+   * page: a user who closed the dialog has moved on, maybe to a page opened since.
+   */
+  const addColumn = (
+    channel: ChannelsResData,
+    dialog: DialogState,
+    close: () => void,
+    finish: () => void,
+  ) => {
     void ColumnController.addColumn(
       channel.classId ?? "",
-      // Once the service has the channel the home list is asked again, also when the page was
-      // left meanwhile, so the channel bar holds it. Only the open page's reply selects the
-      // channel, with the toast and the closing: the user has moved on from a page that has gone.
       guard.lasting(() => {
         finish();
-        if (!guard.alive) {
+        if (!guard.alive || !dialog.open) {
           void readProvider(HomePageProvider).getSubscribeData();
           return;
         }
         void readProvider(HomePageProvider).getSubscribeData(channel.classId);
         showToast("添加成功");
         close();
-        context.navigator.pop();
+        // Another page over this one is not this page's to close.
+        if (isTopRef.current) context.navigator.pop();
       }),
-      guard.live(() => {
+      guard.live((error: string) => {
         finish();
-        showToast("添加失败");
+        if (!dialog.open) {
+          log(`addColumn refused after its dialog closed: ${error}`);
+          return;
+        }
+        showToast(isUserText(error) ? error : "添加失败");
         close();
       }),
     );
@@ -406,12 +425,18 @@ export function ArticlePage({ articleId, detailPath, isRecommend, fromHot, args 
       else readProvider(HomePageProvider).showCurrentChannelById(channel.classId);
       return;
     }
-    void appOverlay().show<void>((close) => (
-      <NotSubscribeDialog
-        close={() => close()}
-        onSubscribe={(finish) => addColumn(channel, () => close(), finish)}
-      />
-    ));
+    const dialog: DialogState = { open: true };
+    void appOverlay()
+      .show<void>((close) => (
+        <NotSubscribeDialog
+          close={() => close()}
+          onSubscribe={(finish) => addColumn(channel, dialog, () => close(), finish)}
+        />
+      ))
+      .then(() => {
+        // However it closed: a tap beside it, 暂不订阅, the back key or the reply.
+        dialog.open = false;
+      });
   };
 
   const onFont = () => {

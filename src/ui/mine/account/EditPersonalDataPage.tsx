@@ -307,10 +307,11 @@ export function EditPersonalDataPage() {
       />
       <div className="account-scroll">
         <div className="profile-avatar-band">
-          <button type="button" className="profile-avatar" aria-label="点击修改头像" onClick={changeAvatar}>
+          {/* The hint under the picture is part of the control: it asks for the tap. */}
+          <button type="button" className="tap-box profile-avatar" onClick={changeAvatar}>
             {UserUtil.getHeadImage(context, info?.headImg, 70, null)}
+            <span className="profile-avatar-hint">点击修改头像</span>
           </button>
-          <span className="profile-avatar-hint">点击修改头像</span>
         </div>
         <div className="profile-rows">
           {/* biome-ignore lint/a11y/noLabelWithoutControl: the label wraps the text field that input() draws */}

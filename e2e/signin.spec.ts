@@ -475,3 +475,41 @@ test.describe("account", () => {
     });
   });
 });
+
+for (const touch of [true, false]) {
+  test.describe(`the profile editor's avatar, ${touch ? "on a touch screen" : "with a mouse"}`, () => {
+    test.use({ hasTouch: touch, isMobile: touch });
+
+    test("a tap on the picture, and one on 点击修改头像, opens the avatar page with the picture", async ({
+      page,
+    }) => {
+      const { editor } = await openProfileEditor(page);
+      const own = "/static/avatar/10001.svg";
+      // The user's own picture, from the profile the main page stored: the editor has drawn it.
+      const picture = editor.getByTestId("head-image");
+      await expect(picture.locator(`img[src$='${own}']`)).toBeVisible();
+      const targets = [
+        ["the picture", picture],
+        ["点击修改头像", editor.getByText("点击修改头像")],
+      ] as const;
+      for (const [name, target] of targets) {
+        await test.step(name, async () => {
+          await (touch ? target.tap() : target.click());
+          await waitShown(page, content(page, "AvatarPage"));
+          expect(await routeNames(page)).toEqual([
+            "mainPage",
+            "PersonalPage",
+            "EditPersonalDataPage",
+            "AvatarPage",
+          ]);
+          await expect(top(page, "AvatarPage").getByTestId("avatar-picture")).toHaveAttribute(
+            "src",
+            new RegExp(`${own}$`),
+          );
+          await top(page, "AvatarPage").getByRole("button", { name: "返回" }).click();
+          await waitShown(page, content(page, "EditPersonalDataPage"));
+        });
+      }
+    });
+  });
+}

@@ -8,6 +8,19 @@ import { demoServer } from "./msw_server";
 /** Lets the held request go on; `asked` settles once that request has come. */
 export type HeldReply = (() => void) & { asked: Promise<void> };
 
+/** A holding handler calls `came` when its request has come, then waits for `open`. */
+function heldGate(): { held: HeldReply; came: () => void; open: Promise<void> } {
+  let release = () => {};
+  let came = () => {};
+  const open = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked = new Promise<void>((resolve) => {
+    came = resolve;
+  });
+  return { held: Object.assign(() => release(), { asked }), came, open };
+}
+
 /**
  * Holds the next request to `path` (under the API address; a POST unless `method` says GET) until
  * the returned function is called; it is then answered by `answer` when given (a refusal, a
@@ -18,27 +31,20 @@ export function holdNextReply(
   method: "get" | "post" = "post",
   answer?: () => Response | Promise<Response>,
 ): HeldReply {
-  let release = () => {};
-  let asked = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const came = new Promise<void>((resolve) => {
-    asked = resolve;
-  });
+  const { held, came, open } = heldGate();
   demoServer.use(
     http[method](
       `${Settings.apiBaseUrl}${path}`,
       async () => {
-        asked();
-        await held;
+        came();
+        await open;
         // Nothing returned: the request goes on to the demo service's own handler.
         return answer?.();
       },
       { once: true },
     ),
   );
-  return Object.assign(() => release(), { asked: came });
+  return held;
 }
 
 /**
@@ -48,25 +54,64 @@ export function holdNextReply(
  * service has answered.
  */
 export function holdNextAnswer(path: string, method: "get" | "post" = "post"): HeldReply {
-  let release = () => {};
-  let answered = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const came = new Promise<void>((resolve) => {
-    answered = resolve;
-  });
+  const { held, came, open } = heldGate();
   demoServer.use(
     http[method](
       `${Settings.apiBaseUrl}${path}`,
       async ({ request }) => {
         const answer = await getResponse(handlers, request);
-        answered();
-        await held;
+        came();
+        await open;
         return answer;
       },
       { once: true },
     ),
   );
-  return Object.assign(() => release(), { asked: came });
+  return held;
+}
+
+/**
+ * The request a picture upload made under jsdom stands for: jsdom drops the file of a multipart
+ * body on its way to the service, so the same request goes with a small PNG part named "file".
+ */
+function withStandInPicture(request: Request, fileName: string): Request {
+  const boundary = "stand-in-picture";
+  const text = new TextEncoder();
+  const head = text.encode(
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
+      "Content-Type: image/png\r\n\r\n",
+  );
+  const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const tail = text.encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + picture.length + tail.length);
+  body.set(head);
+  body.set(picture, head.length);
+  body.set(tail, head.length + picture.length);
+  // Copied entry by entry: a Headers of the intercepted request's own kind is not read whole.
+  const headers = new Headers([...request.headers.entries()]);
+  headers.set("content-type", `multipart/form-data; boundary=${boundary}`);
+  return new Request(request.url, { method: "POST", headers, body });
+}
+
+/**
+ * Holds the next picture upload to `path`, which the demo service takes as `fileName` (see
+ * `withStandInPicture`): on its coming (`takenAt: "arrival"`, the page hearing the answer only once
+ * let go) or once let go (`"release"`). `asked` settles once the request has come.
+ */
+export function holdNextUpload(path: string, fileName: string, takenAt: "arrival" | "release"): HeldReply {
+  const { held, came, open } = heldGate();
+  demoServer.use(
+    http.post(
+      `${Settings.apiBaseUrl}${path}`,
+      async ({ request }) => {
+        const take = () => getResponse(handlers, withStandInPicture(request, fileName));
+        const taken = takenAt === "arrival" ? await take() : null;
+        came();
+        await open;
+        return taken === null ? take() : taken;
+      },
+      { once: true },
+    ),
+  );
+  return held;
 }

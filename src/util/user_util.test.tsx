@@ -243,21 +243,29 @@ describe("navigation helpers", () => {
 });
 
 describe("the avatar view", () => {
-  it("shows only the default picture for an empty address, and a tap without a user id does nothing", () => {
+  it("shows only the default picture for an empty address", () => {
+    render(UserUtil.getHeadImage(null, "", 40, ""));
+    const img = screen.getByTestId("default-avatar");
+    expect(img).toHaveAttribute("src", assetUrl("assets/img/ic_avatar_defult.png"));
+    expect(img).toHaveStyle({ width: "40px", height: "40px", borderRadius: "20px" });
+  });
+
+  it.each([
+    ["with a user id opens the user's page, and the control around it hears nothing", "10001", 0],
+    ["without a user id opens nothing itself, and the control around it takes the tap", "", 1],
+  ])("a tap on the picture %s", (_case, userId, rowTaps) => {
     const { nav, calls } = fakeNavigator();
     installNavigator(nav);
     const row = vi.fn();
     render(
-      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a plain row that must not hear the avatar's tap
-      <div onClick={row}>{UserUtil.getHeadImage(null, "", 40, "")}</div>,
+      <button type="button" onClick={row}>
+        {UserUtil.getHeadImage(null, "https://img/a.png", 40, userId)}
+      </button>,
     );
-
-    const img = screen.getByTestId("default-avatar");
-    expect(img).toHaveAttribute("src", assetUrl("assets/img/ic_avatar_defult.png"));
-    expect(img).toHaveStyle({ width: "40px", height: "40px", borderRadius: "20px" });
-    fireEvent.click(screen.getByTestId("head-image"));
-    expect(calls).toEqual([]);
-    expect(row).not.toHaveBeenCalled();
+    // The picture drawn inside the avatar, where a finger lands, not the avatar's own box.
+    fireEvent.click(screen.getByTestId("default-avatar"));
+    expect(calls).toEqual(userId ? [["pushNamed", "PersonalPage", { userId }]] : []);
+    expect(row).toHaveBeenCalledTimes(rowTaps);
   });
 
   it.each([
@@ -281,14 +289,6 @@ describe("the avatar view", () => {
     const picture = screen.getByTestId("head-image").querySelector("img") as HTMLImageElement;
     fireEvent.load(picture);
     expect(getComputedStyle(picture).visibility).toBe("hidden");
-  });
-
-  it("opens the user's page on a tap when it has a user id", () => {
-    const { nav, calls } = fakeNavigator();
-    installNavigator(nav);
-    render(UserUtil.getHeadImage(null, "https://img/a.png", 40, "10001"));
-    fireEvent.click(screen.getByTestId("head-image"));
-    expect(calls).toEqual([["pushNamed", "PersonalPage", { userId: "10001" }]]);
   });
 });
 

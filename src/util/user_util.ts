@@ -88,11 +88,15 @@ function HeadImage({
     "span",
     {
       "data-testid": "head-image",
-      // The avatar takes its taps even when it has nowhere to go, so a row around it does not open.
-      onClick: (e: MouseEvent) => {
-        e.stopPropagation();
-        if (tappable) UserUtil.jumpToUserInfo(context, userId);
-      },
+      // A tap that opens the user's profile is the avatar's own: a row around it does not open a
+      // second page. One with nowhere to go belongs to the control the picture sits in (the
+      // profile editor's button around its picture).
+      onClick: tappable
+        ? (e: MouseEvent) => {
+            e.stopPropagation();
+            UserUtil.jumpToUserInfo(context, userId);
+          }
+        : undefined,
       style: {
         position: "relative",
         display: "inline-block",

@@ -13,7 +13,7 @@ import { uploadTiming } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
-import { useLateAvatars } from "./late_avatars";
+import { useLateAvatars } from "./avatar_uploads";
 
 vi.mock("@/platform/gallery", () => ({ saveImageToGallery: vi.fn(async () => true) }));
 

@@ -20,7 +20,7 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
-import { lateAvatarTaken } from "./late_avatars";
+import { avatarUploadStarted, lateAvatarTaken } from "./avatar_uploads";
 import "./profile.css";
 
 /** The new picture's address in an upload reply, when it has one. */
@@ -52,6 +52,8 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
       return;
     }
     guard.exclusive("upload", (finish) => {
+      // Told however the upload ends, also after the page has gone: a profile save waits for it.
+      const upload = avatarUploadStarted();
       void LoginRequestUtil.uploadAvatar(
         file,
         // Once the service has taken the picture, the page under this one and the stored profile
@@ -61,16 +63,19 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
           finish();
           const address = ossFilePath(reply);
           if (readEc(reply) === 200 && address) {
+            upload.taken(address);
             if (guard.alive) context.navigator.pop(address);
             else lateAvatarTaken(address);
             void readProvider(LoginProvider).updateUserInfo();
             return;
           }
+          upload.ended();
           if (guard.alive) showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
         }),
-        guard.live(() => {
+        guard.lasting(() => {
           finish();
-          showToast("设置失败");
+          upload.ended();
+          if (guard.alive) showToast("设置失败");
         }),
       );
     });

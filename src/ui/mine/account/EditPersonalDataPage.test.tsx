@@ -1,11 +1,14 @@
-import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { demoRequestsTo, demoUsers, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { AVATAR_UPLOAD_PATH } from "@/common/constant/login_paths";
 import { UserInfoData } from "@/entity/user_info_entity";
+import { registerPickedBlob } from "@/platform/files";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
-import { type HeldReply, holdNextReply } from "@/test/held_reply";
+import { demoRepliesSettled } from "@/test/demo_settled";
+import { type HeldReply, holdNextReply, holdNextUpload } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -41,6 +44,13 @@ const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputEl
 const type = (hint: string, text: string) => fireEvent.change(field(hint), { target: { value: text } });
 const save = () => fireEvent.click(screen.getByRole("button", { name: "保存" }));
 
+/** The address of the picture the editor's avatar draws (under the default head until it loads). */
+const shownAvatar = () =>
+  screen
+    .getByRole("button", { name: "点击修改头像" })
+    .querySelector(`img[src^="https:"]`)
+    ?.getAttribute("src");
+
 const COMPLETE = {
   name: "陈志远",
   companyName: "远航智造",
@@ -49,14 +59,14 @@ const COMPLETE = {
   industry: "制造业-汽车",
 };
 
-describe("EditPersonalDataPage", () => {
-  beforeEach(async () => {
-    resetDemoState();
-    clearToastsForTests();
-    await clearPrefsForTests();
-    await signInDemoUser();
-  });
+beforeEach(async () => {
+  resetDemoState();
+  clearToastsForTests();
+  await clearPrefsForTests();
+  await signInDemoUser();
+});
 
+describe("EditPersonalDataPage", () => {
   it.each([
     ["no name", { ...COMPLETE, name: null }, "请输入用户名"],
     ["no company and no city", { ...COMPLETE, companyName: null, city: null }, "请输入公司名"],
@@ -232,13 +242,6 @@ describe("EditPersonalDataPage", () => {
 });
 
 describe("a save held while the form changes", () => {
-  beforeEach(async () => {
-    resetDemoState();
-    clearToastsForTests();
-    await clearPrefsForTests();
-    await signInDemoUser();
-  });
-
   const wait = () => act(() => new Promise((r) => setTimeout(r, 30)));
   /** Waits as `waitFor` does, so a request that never comes fails the test in its own time. */
   async function sent(held: HeldReply) {
@@ -346,13 +349,6 @@ describe("an avatar uploaded after its page was left", () => {
   const NEW_AVATAR = "https://www.quorvel.demo/upload/avatar/7/me.jpg";
   const avatarPages = { ...pages, ...routedPages("AvatarPage") };
 
-  beforeEach(async () => {
-    resetDemoState();
-    clearToastsForTests();
-    await clearPrefsForTests();
-    await signInDemoUser();
-  });
-
   /**
    * In the editor, types a name and leaves it unsaved, then opens the avatar page, picks a picture
    * and leaves by the back arrow while its upload is out; answers the upload's reply.
@@ -389,13 +385,6 @@ describe("an avatar uploaded after its page was left", () => {
       result: () => result,
     };
   }
-
-  /** The address of the picture the editor's avatar draws (under the default head until it loads). */
-  const shownAvatar = () =>
-    screen
-      .getByRole("button", { name: "点击修改头像" })
-      .querySelector(`img[src^="https:"]`)
-      ?.getAttribute("src");
 
   it("reaches the editor and the stored profile: the next 保存 sends the new picture", async () => {
     const { nav, refresh, answer, result } = await uploadThenLeave();
@@ -436,13 +425,6 @@ describe("a profile save answered after the editor was left", () => {
   const minePages = { ...pages, mine: () => <MineHead /> };
   const stored = profile(COMPLETE);
   const mineName = () => screen.getByTestId("mine-name");
-
-  beforeEach(async () => {
-    resetDemoState();
-    clearToastsForTests();
-    await clearPrefsForTests();
-    await signInDemoUser();
-  });
 
   async function openEditor(nav: { pushNamed(name: string): Promise<unknown> }) {
     void nav.pushNamed("EditPersonalDataPage");
@@ -497,4 +479,72 @@ describe("a profile save answered after the editor was left", () => {
     expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(stored);
     expect(shownToasts()).toEqual([]);
   });
+});
+
+describe("an avatar upload and a 保存, in either order", () => {
+  const avatarPages = { ...pages, ...routedPages("AvatarPage") };
+  const servicePicture = () => demoUsers.get(10001)?.headImg;
+
+  it.each([
+    // The save waits for the picture, and goes with it.
+    ["the upload, then 保存; the upload answered first", "upload", "release", "upload", 1],
+    // The save that went first is followed by one with the picture, whichever the service took last.
+    ["保存, then the upload; the upload answered first", "save", "release", "upload", 2],
+    ["保存, then the upload taken at once; the save answered first", "save", "arrival", "save", 2],
+  ] as const)(
+    "%s: the service, the stored profile and the editor end with the new picture",
+    async (_case, first, uploadTakenAt, answeredFirst, saves) => {
+      const old = servicePicture() ?? "";
+      await setPrefString("SP_USER_INFO_LOCALE", profile({ ...COMPLETE, headImg: old }));
+      const picked = registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "new.png");
+      vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+        callBack?.(picked),
+      );
+      const rendered = renderPages(avatarPages, "PersonalPage");
+      const { nav } = rendered;
+      void nav.pushNamed("EditPersonalDataPage");
+      await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+      const held = holdNextReply(SAVE);
+      const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "new.png", uploadTakenAt);
+      const choosePicture = async () => {
+        fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+        fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+        await upload.asked;
+      };
+      if (first === "upload") {
+        await choosePicture();
+        // Left while the upload is out: the editor is on top again.
+        fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
+        await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]));
+        save();
+      } else {
+        save();
+        await held.asked;
+        await choosePicture();
+      }
+      if (answeredFirst === "upload") {
+        upload();
+        await waitFor(() => expect(servicePicture()).not.toBe(old));
+        held();
+      } else {
+        held();
+        await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(1));
+        upload();
+      }
+
+      await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+      await demoRepliesSettled();
+      const picture = servicePicture();
+      expect(picture).toMatch(/\/upload\/avatar\/\d+\/new\.png$/);
+      expect(shownToasts()).toEqual(["保存成功"]);
+      // No save carries a picture older than one taken or on its way when it went.
+      const sent = demoRequestsTo(SAVE).map((r) => (r.body as Record<string, unknown>).headImg);
+      expect(sent).toEqual(saves === 1 ? [picture] : [old, picture]);
+      expect((await UserUtil.getUserObj())?.headImg).toBe(picture);
+      expect(rendered.scope.read(LoginProvider).userInfo?.headImg).toBe(picture);
+      void nav.pushNamed("EditPersonalDataPage");
+      await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+      expect(shownAvatar()).toBe(picture);
+    },
+  );
 });

@@ -18,8 +18,14 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
+import {
+  afterAvatarUploads,
+  avatarsTaken,
+  avatarTakenSince,
+  storeAvatar,
+  useLateAvatars,
+} from "./avatar_uploads";
 import { EditPersonalController, type IndustryBean, PROFILE_FIELDS } from "./edit_personal_controller";
-import { storeAvatar, useLateAvatars } from "./late_avatars";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
@@ -155,6 +161,8 @@ export function EditPersonalDataPage() {
   const saveAgain = useRef(false);
   const onTop = useRef(false);
   onTop.current = useIsTopRoute();
+  // The pictures the service took before the page opened are in the stored profile it reads.
+  const openedAt = useRef(avatarsTaken()).current;
 
   // The pickers and the industry sheet are drawn on the page, not in the overlay stack: the back
   // key closes the one that is open (the sub-list before the list) and keeps the page and its edits.
@@ -230,26 +238,54 @@ export function EditPersonalDataPage() {
   // hold that form, also when the page was left meanwhile (the mine tab under it draws them, and
   // the next editor starts from them); edits made after it went out are not theirs.
   const sendForm = (current: UserInfoData) => {
-    const form = formOf(current);
     guard.exclusive("save", (finish) => {
-      EditPersonalController.savePersonalData(
-        form,
-        guard.lasting(() => {
+      // The service keeps the picture of whichever it takes last, a save or an upload: a save sent
+      // while a picture is on its way could come after it and give the service the old one back.
+      afterAvatarUploads(() => {
+        // A picture taken may not have reached the record yet (the avatar page's result comes a
+        // step later): the save carries it all the same.
+        const picture = avatarTakenSince(openedAt);
+        if (picture !== null && picture !== current.headImg) {
+          setField((r) => {
+            r.headImg = picture;
+          });
+        }
+        post(formOf(current), finish);
+      });
+    });
+  };
+
+  const post = (form: UserInfoData, finish: () => void) => {
+    const sentAt = avatarsTaken();
+    EditPersonalController.savePersonalData(
+      form,
+      guard.lasting(() =>
+        afterAvatarUploads(() => {
+          // The service may have taken a picture after this form went out and before the form
+          // itself, which then put the old picture back: the same form goes again with the new
+          // picture, and only what the service agreed to last is stored.
+          const picture = avatarTakenSince(sentAt);
+          if (picture !== null && picture !== form.headImg) {
+            const again = formOf(form);
+            again.headImg = picture;
+            post(again, finish);
+            return;
+          }
           finish();
           readProvider(LoginProvider).setUserInfo(form);
           UserUtil.saveUserObj(form);
           if (guard.alive) answered(form);
         }),
-        guard.live((error: string) => {
-          finish();
-          showToast(failureWithReason("保存失败:", error));
-          answered(null);
-        }),
-      ).catch((e: unknown) => {
-        log("savePersonalData failed", e);
+      ),
+      guard.live((error: string) => {
         finish();
-        if (guard.alive) answered(null);
-      });
+        showToast(failureWithReason("保存失败:", error));
+        answered(null);
+      }),
+    ).catch((e: unknown) => {
+      log("savePersonalData failed", e);
+      finish();
+      if (guard.alive) answered(null);
     });
   };
 
@@ -307,10 +343,11 @@ export function EditPersonalDataPage() {
       />
       <div className="account-scroll">
         <div className="profile-avatar-band">
-          <button type="button" className="profile-avatar" aria-label="点击修改头像" onClick={changeAvatar}>
+          {/* The hint under the picture is part of the control: it asks for the tap. */}
+          <button type="button" className="tap-box profile-avatar" onClick={changeAvatar}>
             {UserUtil.getHeadImage(context, info?.headImg, 70, null)}
+            <span className="profile-avatar-hint">点击修改头像</span>
           </button>
-          <span className="profile-avatar-hint">点击修改头像</span>
         </div>
         <div className="profile-rows">
           {/* biome-ignore lint/a11y/noLabelWithoutControl: the label wraps the text field that input() draws */}

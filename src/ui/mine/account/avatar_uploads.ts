@@ -1,0 +1,88 @@
+// The avatar uploads as the profile editor sees them. A save and an upload both set the service's
+// picture, whichever it takes last: so a save waits while an upload is on its way, and one that
+// went out before a picture was taken is followed by one with that picture. A picture taken after
+// its avatar page was left reaches the stored profile and every profile editor still open, whose
+// next save would otherwise send the old picture back.
+import { useBusEvent } from "@/base/use_bus_event";
+import { log } from "@/platform/log";
+import { bus } from "@/util/event_bus_util";
+import { UserUtil } from "@/util/user_util";
+
+const LATE_AVATAR = "late_avatar_taken";
+
+let onTheirWay = 0;
+/** How many pictures the service has taken; a mark of it tells which came since. */
+let taken = 0;
+let newest: string | null = null;
+const waiting: (() => void)[] = [];
+
+/** The end of one upload: the picture the service took, or no picture (refused, failed). */
+export interface AvatarUpload {
+  taken(address: string): void;
+  ended(): void;
+}
+
+/** An avatar upload is on its way; its end must be told exactly once, however it ends. */
+export function avatarUploadStarted(): AvatarUpload {
+  onTheirWay++;
+  let open = true;
+  const end = () => {
+    if (!open) return;
+    open = false;
+    onTheirWay--;
+    if (onTheirWay > 0) return;
+    for (const then of waiting.splice(0)) {
+      try {
+        then();
+      } catch (e) {
+        log("a step waiting for the avatar uploads failed", e);
+      }
+    }
+  };
+  return {
+    taken(address) {
+      if (!open) return;
+      taken++;
+      newest = address;
+      end();
+    },
+    ended: end,
+  };
+}
+
+/** Runs `then` at once when no avatar upload is on its way, else once the last one has ended. */
+export function afterAvatarUploads(then: () => void): void {
+  if (onTheirWay === 0) then();
+  else waiting.push(then);
+}
+
+/** A mark of the pictures taken so far, for `avatarTakenSince`. */
+export function avatarsTaken(): number {
+  return taken;
+}
+
+/** The newest picture the service took after `mark`, or null when it took none since. */
+export function avatarTakenSince(mark: number): string | null {
+  return taken > mark ? newest : null;
+}
+
+/** A new avatar changes only the stored profile's picture: unsaved edits stay out of the store. */
+export async function storeAvatar(headImg: string): Promise<void> {
+  const stored = await UserUtil.getUserObj();
+  if (!stored) return;
+  stored.headImg = headImg;
+  UserUtil.saveUserObj(stored);
+}
+
+/** The service took `address` as the avatar after its page had gone. */
+export function lateAvatarTaken(address: string): void {
+  void storeAvatar(address).catch((e: unknown) => log("storing a late avatar failed", e));
+  bus.emit(LATE_AVATAR, address);
+}
+
+/** Hears each avatar taken after its page had gone, while the calling component is shown. */
+export function useLateAvatars(listener: (address: string) => void): void {
+  useBusEvent(LATE_AVATAR, (address) => {
+    if (typeof address === "string") listener(address);
+  });
+}

@@ -177,8 +177,10 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
   // The join or leave is one for the circle wherever it is asked for: a cell of the list under this
   // page may have one on its way.
   const joinRunning = useCircleJoinRunning(circleId);
-  // The membership shows what the service agreed to, also to a join or leave from another view.
+  // The membership shows what the service agreed to a join or leave from another view. This page's
+  // own shows with the header it reads again, when the button takes taps again.
   useCircleJoins((id, joined) => {
+    if (guard.isBusy("join")) return;
     const p = readProvider(CircleDetailProvider);
     const info = p.holds(circleId) ? p.topInfoData : null;
     if (!info || id !== circleKey(circleId) || info.haveJoined === joined) return;

@@ -482,7 +482,7 @@ async function joinViews(): Promise<{ tile: ActionView; page: ActionView }> {
 
 /**
  * A page opened from `tile` (the page left before its reply came, and the page opened again from
- * the tile), its control found by `control` once `drawn` says the page shows the item's state.
+ * the tile): its `control` is tapped once it draws the item's state, and `agreed` reads it.
  */
 function pageFromTile(
   nav: Nav,

@@ -10,6 +10,7 @@ import {
   type LoggedRequest,
   setOverride as override,
   pushRoute as push,
+  repliesSettled,
   type StartOptions,
   scrollList,
   shot,
@@ -213,6 +214,51 @@ test.describe("circle page", () => {
     await toastShown(page, "点赞过于频繁，请稍后再试");
     await expect(first.getByTestId("like-count")).toHaveText("31");
     await expect(first.getByTestId("like-button")).toHaveAttribute("aria-pressed", "false");
+  });
+});
+
+test.describe("one intent, wherever it is tapped", () => {
+  test("a note liked on its page, left while the like is on its way, and liked on its tile sends one like; the tile reads it once", async ({
+    page,
+  }) => {
+    await start(page);
+    await openCircle(page, 5001);
+    await tab(page, "圈友日记");
+    const circle = top(page, "CircleDetailPage");
+    const unliked = circle
+      .getByTestId("note-tile")
+      .filter({ has: page.locator("[data-testid='like-button'][aria-pressed='false']") })
+      .first();
+    const title = (await unliked.getByTestId("note-title").textContent()) ?? "";
+    // The tile by its own text: it stays the same tile once it reads liked.
+    const tile = circle.getByTestId("note-tile").filter({ hasText: title });
+    const tileLike = tile.getByTestId("like-button");
+    const before = Number((await tile.getByTestId("like-count").textContent())?.trim() || "0");
+    await tile.getByTestId("note-title").click();
+    const note = top(page, "NoteDetailPage");
+    // The note's own text is drawn: its like mark is the note's, not the bar's look before it came.
+    await expect(note.getByTestId("note-text")).toContainText(title.slice(0, 10));
+    const heart = note.getByRole("button", { name: "点赞" });
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    // The page's like is answered well after the tile's tap.
+    await override(page, AES("E03301"), { delayMs: 6000, once: true });
+    await heart.click();
+    await expect.poll(async () => (await requests(page, AES("E03301"))).length).toBe(1);
+    await note.getByRole("button", { name: "返回" }).first().click();
+    await expect(top(page, "CircleDetailPage")).toBeVisible();
+    // Still on its way: the tile draws the note unliked and busy, and its tap sends nothing.
+    await expect(tileLike).toHaveAttribute("aria-busy", "true");
+    await expect(tileLike).toHaveAttribute("aria-pressed", "false");
+    await tileLike.click();
+    await expect(tileLike).toHaveAttribute("aria-pressed", "true", { timeout: 15_000 });
+    await expect(tile.getByTestId("like-count")).toHaveText(String(before + 1));
+    await repliesSettled(page);
+    expect((await requests(page, AES("E03301"))).map((r) => [r.body.keyIndex, r.body.action])).toEqual([
+      ["4", "like"],
+    ]);
+    expect(await requests(page, AES("E03302"))).toHaveLength(0);
+    // The page had gone when its reply came, and the tile's tap sent nothing: no one says 点赞成功.
+    expect(await shownToasts(page)).not.toContain("点赞成功");
   });
 });
 

@@ -1,9 +1,40 @@
-// One request at a time for an action on one record of the service (its like, its membership),
-// wherever it is tapped. A list row, the record's own page and a sheet over the row each have a
-// guard of their own, and each may go while its request is on its way; the action on the record is
-// one all the same, so its one-at-a-time lives here, as long as the app.
+// The actions on one record of the service that more than one view can start (`RecordAction`): the
+// like of an article comment or reply, the like of a circle content (a note, picture post, need,
+// answer, circle comment or reply), a circle's join or leave, a topic's follow, an activity's
+// sign-up and the collect of a circle content. A list row, the record's own page, a sheet over the
+// row and the page opened again each have a guard of their own, and each may go while its request
+// is on its way; the action on the record is one all the same. So here, as long as the app and by
+// the record's kind and id:
+// - one request at a time for each action on each record, wherever it is tapped;
+// - what the service agreed to, told to every view that draws the record;
+// - an agreed like written into a record once.
+import { useSyncExternalStore } from "react";
 import { log } from "@/platform/log";
+import { bus } from "@/util/event_bus_util";
+import { recordChanged } from "./record_changes";
 import { type Finish, RequestGuard } from "./request_guard";
+import { useBusEvent } from "./use_bus_event";
+
+/** The actions served, each named by the kind of record its ids are unique among. */
+export const RecordAction = {
+  /** The like of an article comment. */
+  articleCommentLike: "article-comment-like",
+  /** The like of a reply or nested reply of an article comment. */
+  articleReplyLike: "article-reply-like",
+  /**
+   * The like of a circle content by the kind key its requests carry ("keyIndex"): notes and
+   * picture posts share one ("4"), as circle comments and their replies do ("9").
+   */
+  circleLike: (keyIndex: string) => `circle-like-${keyIndex}`,
+  /** The collect of a circle content by its kind key. */
+  circleCollect: (keyIndex: string) => `circle-collect-${keyIndex}`,
+  /** A circle's join or leave. */
+  circleJoin: "circle-join",
+  /** A topic's follow or unfollow. */
+  topicFollow: "topic-follow",
+  /** The sign-up for an activity. */
+  activitySignUp: "activity-sign-up",
+} as const;
 
 const running = new RequestGuard();
 
@@ -13,10 +44,19 @@ const running = new RequestGuard();
  */
 export const RECORD_ACTION_LIMIT_MS = 60_000;
 
-/** What a record's actions are known by: the kind and its id, or the record itself without an id. */
-function keyOf(kind: string, record: { id?: unknown } | object): object | string {
+/** A record as the actions know it: anything with an id, or the record itself without one. */
+type Held = { id?: unknown } | object;
+
+/** The id of a record as its key and its agreed states carry it; null when it has none. */
+function idOf(record: Held): string | null {
   const id = (record as { id?: unknown }).id;
-  return id === null || id === undefined || id === "" ? record : `${kind}:${String(id)}`;
+  return id === null || id === undefined || id === "" ? null : String(id);
+}
+
+/** What a record's actions are known by: the kind and its id, or the record itself without an id. */
+function keyOf(kind: string, record: Held): object | string {
+  const id = idOf(record);
+  return id === null ? record : `${kind}:${id}`;
 }
 
 /**
@@ -25,11 +65,7 @@ function keyOf(kind: string, record: { id?: unknown } | object): object | string
  * (a page opened again draws fresh records with the same ids). A task that returns a promise ends
  * when it settles; otherwise it calls `finish`.
  */
-export function recordActionOnce(
-  kind: string,
-  record: { id?: unknown } | object,
-  task: (finish: Finish) => unknown,
-): boolean {
+export function recordActionOnce(kind: string, record: Held, task: (finish: Finish) => unknown): boolean {
   return running.exclusive(keyOf(kind, record), (finish) => {
     const limit = setTimeout(() => {
       log(`record action ${kind} had no reply in ${RECORD_ACTION_LIMIT_MS} ms; its record takes taps again`);
@@ -46,9 +82,87 @@ export function recordActionOnce(
 }
 
 /** Whether an action of `kind` on `record` is on its way. */
-export function recordActionRunning(kind: string, record: { id?: unknown } | object): boolean {
+export function recordActionRunning(kind: string, record: Held): boolean {
   return running.isBusy(keyOf(kind, record));
 }
 
 /** Hears every start and end of a record action; answers the unsubscribe. */
 export const subscribeRecordActions = running.subscribe;
+
+/**
+ * Whether the action of `kind` on the record `id` is on its way, from whichever view, as state: a
+ * view that has a busy look for its own request shows it for another view's too.
+ */
+export function useRecordActionRunning(kind: string, id: unknown): boolean {
+  return useSyncExternalStore(subscribeRecordActions, () => recordActionRunning(kind, { id }));
+}
+
+const AGREED = "record_action_agreed";
+
+interface Agreed {
+  kind: string;
+  id: string;
+  state: boolean;
+}
+
+/**
+ * Tells every view that draws the record `id` what the service agreed to for its action of `kind`:
+ * the state the request asked for (liked, joined, followed, signed up, collected).
+ */
+export function recordActionAgreed(kind: string, id: unknown, state: boolean): void {
+  const key = idOf({ id });
+  if (key !== null) bus.emit(AGREED, { kind, id: key, state } satisfies Agreed);
+}
+
+/**
+ * Calls `onAgreed` (its latest version) with the id and the state of every agreed action of `kind`,
+ * from whichever view, while the caller is mounted.
+ */
+export function useRecordActionsAgreed(kind: string, onAgreed: (id: string, state: boolean) => void): void {
+  useBusEvent(AGREED, (arg) => {
+    const agreed = arg as Agreed;
+    if (agreed.kind === kind) onAgreed(agreed.id, agreed.state);
+  });
+}
+
+/** The like marks of a record: the reader's like and the count, under the field `LikeCount` names. */
+export interface LikeRecord {
+  haveLiked?: boolean | null;
+  likeTotal?: unknown;
+  likeCount?: unknown;
+}
+
+/** Where a record keeps its like count, and in which form. */
+export interface LikeCount {
+  field: "likeTotal" | "likeCount";
+  /** The count is written as text (as the record reads it), else as a whole number. */
+  asText?: boolean;
+  /** A count the record lacks (or cannot be read) stays lacking, or counts as 0. */
+  missing?: "stays" | "zero";
+}
+
+function countIn(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === "bigint") return Number(value);
+  if (typeof value === "string" && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+/**
+ * Writes a like the service agreed to into `record`: `liked` is the state the request asked for,
+ * not the opposite of what the record holds by the time the reply comes. Only a record that does
+ * not hold that state yet changes, its count moved once and never below 0, so a like heard twice
+ * (from the row and from the post's page) counts once; every view that draws the record hears of
+ * it. Answers whether the record changed.
+ */
+export function writeAgreedLike(record: LikeRecord, liked: boolean, count: LikeCount): boolean {
+  if ((record.haveLiked === true) === liked) return false;
+  record.haveLiked = liked;
+  const old = countIn(record[count.field]) ?? (count.missing === "stays" ? null : 0);
+  if (old !== null) {
+    const next = Math.max(0, old + (liked ? 1 : -1));
+    record[count.field] = count.asText ? String(next) : next;
+  }
+  recordChanged(record);
+  return true;
+}

@@ -1,5 +1,6 @@
 // The requests that load one page of one kind of a circle's content, and the join-or-leave
 // request. The circle store, the circle page and the circle tiles are their callers.
+import { RecordAction, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
 import { showToast } from "@/base/toast_overlay";
 import { CIRCLE_LIST_PATHS, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
@@ -197,9 +198,11 @@ export class CircleRequestUtil {
   }
 
   /**
-   * Joins (`join` yes) or leaves the circle. `onResult` hears yes only for "ec" 200; a refusal
-   * toasts the service's "em", a failed request (HTTP or transport) its own error text, or
-   * nothing with `quietFailure`; neither calls `onResult` (`onFailed` after the toast).
+   * Joins (`join` yes) or leaves the circle, unless its join or leave is on its way from another
+   * view: then nothing is sent, no callback runs, and the answer is false. `onResult` hears yes
+   * only for "ec" 200, after every view of the circle has been told; a refusal toasts the
+   * service's "em", a failed request (HTTP or transport) its own error text, or nothing with
+   * `quietFailure`; neither calls `onResult` (`onFailed` after the toast).
    */
   static requestFocuCircle(
     id: unknown,
@@ -207,30 +210,35 @@ export class CircleRequestUtil {
     onResult: (ok: boolean) => void,
     onFailed?: OnFailed,
     { quietFailure = false }: { quietFailure?: boolean } = {},
-  ): void {
-    void HttpManager.getInstance().post<Record<string, unknown>>(
-      JOIN_CIRCLE_PATH,
-      { id, joinQuanzi: join },
-      (map) => {
-        let entity: RequestJoinCircleEntity;
-        try {
-          entity = new RequestJoinCircleEntity().fromJson(map);
-        } catch (e) {
-          onFailed?.(unreadableReply("CircleRequestUtil requestFocuCircle", e));
-          return;
-        }
-        if (isOk(entity)) {
-          onResult(true);
-          return;
-        }
-        const em = emOf(entity, "操作失败");
-        showToast(em);
-        onFailed?.(em);
-      },
-      (error) => {
-        if (!quietFailure) showToast(shownFailureText(error, ACTION_FAILED));
-        onFailed?.(error);
-      },
-    );
+  ): boolean {
+    return recordActionOnce(RecordAction.circleJoin, { id }, (finish) => {
+      void HttpManager.getInstance().post<Record<string, unknown>>(
+        JOIN_CIRCLE_PATH,
+        { id, joinQuanzi: join },
+        (map) => {
+          finish();
+          let entity: RequestJoinCircleEntity;
+          try {
+            entity = new RequestJoinCircleEntity().fromJson(map);
+          } catch (e) {
+            onFailed?.(unreadableReply("CircleRequestUtil requestFocuCircle", e));
+            return;
+          }
+          if (isOk(entity)) {
+            recordActionAgreed(RecordAction.circleJoin, id, join);
+            onResult(true);
+            return;
+          }
+          const em = emOf(entity, "操作失败");
+          showToast(em);
+          onFailed?.(em);
+        },
+        (error) => {
+          finish();
+          if (!quietFailure) showToast(shownFailureText(error, ACTION_FAILED));
+          onFailed?.(error);
+        },
+      );
+    });
   }
 }

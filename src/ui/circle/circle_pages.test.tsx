@@ -12,7 +12,7 @@ import { clearPrefsForTests, setPrefInt } from "@/util/pref_util";
 import { CircleAddedPage } from "./added/CircleAddedPage";
 import { AllCirclePage } from "./allcircle/AllCirclePage";
 import { CirclePage } from "./CirclePage";
-import { CircleListView, getJoiners, likeTotalAfter } from "./widget/CircleListView";
+import { CircleListView, getJoiners } from "./widget/CircleListView";
 import { NoticeView } from "./widget/NoticeView";
 
 const Q = "/quanzi/quanzi/api";
@@ -44,16 +44,6 @@ describe("feed cells", () => {
     ["a,b,c,d,e", ["a", "b", "c"]],
   ])("avatars of %j fill the slots from the right", (text, slots) => {
     expect(getJoiners(text)).toEqual(slots);
-  });
-
-  it.each([
-    ["0", true, "1"],
-    ["0", false, "0"],
-    ["12", false, "11"],
-    [null, true, "1"],
-    ["x", false, "0"],
-  ])("a like count %j liked %s becomes %s", (count, liked, after) => {
-    expect(likeTotalAfter(count as string | null, liked)).toBe(after);
   });
 
   it("a like flips the cell only once the service has taken it; a refusal toasts its message", async () => {

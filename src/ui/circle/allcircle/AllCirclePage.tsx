@@ -221,7 +221,7 @@ export function AllCirclePage() {
             UserUtil.showLoginDialog(context, SIGN_IN_TO_JOIN);
             return;
           }
-          CircleRequestUtil.requestFocuCircle(
+          const sent = CircleRequestUtil.requestFocuCircle(
             item.id ?? "",
             true,
             guard.live((ok: boolean) => {
@@ -235,6 +235,8 @@ export function AllCirclePage() {
             // A join that fails on the way leaves the label as it was, without a word.
             { quietFailure: true },
           );
+          // The circle's join is on its way from its page: that reply shows here.
+          if (!sent) finish();
         }),
         finish,
       );

@@ -22,7 +22,12 @@ import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { CircleKind, type CircleKindNo } from "@/providers/circle_lists";
 import { wholeId } from "@/providers/circle_reply";
 import { readProvider, useProvider } from "@/providers/provider_registry";
-import { circleJoinAgreed } from "@/ui/circle/util/circle_joins";
+import {
+  circleJoinRunning,
+  circleKey,
+  useCircleJoinRunning,
+  useCircleJoins,
+} from "@/ui/circle/util/circle_joins";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "./circle_icons";
@@ -169,6 +174,19 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
   };
 
   const [joinBusy, setJoinBusy] = useState(false);
+  // The join or leave is one for the circle wherever it is asked for: a cell of the list under this
+  // page may have one on its way.
+  const joinRunning = useCircleJoinRunning(circleId);
+  // The membership shows what the service agreed to a join or leave from another view. This page's
+  // own shows with the header it reads again, when the button takes taps again.
+  useCircleJoins((id, joined) => {
+    if (guard.isBusy("join")) return;
+    const p = readProvider(CircleDetailProvider);
+    const info = p.holds(circleId) ? p.topInfoData : null;
+    if (!info || id !== circleKey(circleId) || info.haveJoined === joined) return;
+    info.haveJoined = joined;
+    redraw();
+  });
   const sendJoin = (join: boolean) =>
     guard.exclusive("join", (finish) => {
       setJoinBusy(true);
@@ -176,13 +194,10 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
         finish();
         if (guard.alive) setJoinBusy(false);
       };
-      CircleRequestUtil.requestFocuCircle(
+      const sent = CircleRequestUtil.requestFocuCircle(
         circleId,
         join,
         (ok) => {
-          // The cell of the list this page was opened from draws the same membership, also when
-          // the page has been left before the reply came.
-          if (ok) circleJoinAgreed(circleId, join);
           if (!ok || !guard.alive) return done();
           readProvider(AddedCircleProvider).getAddedTopCircle();
           // The button stays busy until the reloaded header has arrived (or the request failed,
@@ -203,6 +218,7 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
         },
         () => done(),
       );
+      if (!sent) done();
     });
 
   const tapJoin = () =>
@@ -214,7 +230,7 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
         }
         const p = readProvider(CircleDetailProvider);
         const info = p.holds(circleId) ? p.topInfoData : null;
-        if (!info || guard.isBusy("join")) return;
+        if (!info || guard.isBusy("join") || circleJoinRunning(circleId)) return;
         if (info.haveJoined === true) showSimpleDialog(context, () => sendJoin(false));
         else sendJoin(true);
       } finally {
@@ -298,7 +314,7 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
             data-testid="circle-join-button"
             // The membership is told once the circle's header has come.
             aria-pressed={topInfoData ? joined : undefined}
-            aria-busy={joinBusy}
+            aria-busy={joinBusy || joinRunning}
             onClick={() => void tapJoin()}
           >
             {joined ? "已加入" : "+加入"}

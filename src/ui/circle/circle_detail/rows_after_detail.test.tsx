@@ -1,12 +1,14 @@
 // A like, follow, sign-up or join made on a content's or a circle's own page, seen from the list row
 // it was opened from: the row stays mounted under the page and draws the same item, so on return it
 // shows what the service agreed to, and its next tap asks for the opposite. The replies are held
-// until the page has been left, the harder order.
+// until the page has been left, the harder order. And one intent on an item, tapped in two views
+// while the first one's request is out, sends one request, with both views ending as the service
+// holds.
 import { demoRequests, demoRequestsTo, resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
-import { ACTIVITY_DETAIL_PATH, TOPIC_FOLLOW_PATH } from "@/common/constant/circle_paths";
+import { ACTIVITY_DETAIL_PATH, SIGN_UP_PATH, TOPIC_FOLLOW_PATH } from "@/common/constant/circle_paths";
+import { demoRepliesSettled } from "@/test/demo_settled";
 import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -206,28 +208,6 @@ describe("a like given on a post's own page", () => {
     expect(shownToasts()).not.toContain(from ? "已取消赞" : "点赞成功");
   });
 
-  it("counts once on a tile whose own like is answered after the page's", async () => {
-    const nav = await circleTab("圈友日记", "note-tile");
-    const row = screen.getAllByTestId("note-tile").find((r) => !tileLike.liked(r)) as HTMLElement;
-    const before = tileLike.count(row);
-    // The tile's like is held; the service agrees to it too when it is let go.
-    const held = holdNextReply(LIKE, "post", () => HttpResponse.json({ ec: 200, em: "" }));
-    tileLike.tapLike(row);
-    await held.asked;
-    openMain(row);
-    const page = await pageOnTop("note-detail-page");
-    const heart = within(page).getByRole("button", { name: "点赞" });
-    await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "false"));
-    fireEvent.click(heart);
-    await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "true"));
-    act(() => nav.pop());
-    expect(tileLike.liked(row)).toBe(true);
-    expect(tileLike.count(row)).toBe(before + 1);
-    held();
-    await waitFor(() => expect(shownToasts().filter((t) => t === "点赞成功")).toHaveLength(2));
-    expect(tileLike.count(row)).toBe(before + 1);
-  });
-
   it("shows in the count of the answer's row on the question page", async () => {
     const { nav } = renderPages(pages, "mainPage", ["QuestionDetailPage", { intentData: { id: "96301" } }]);
     const row = (await screen.findAllByTestId("answer-row"))[0];
@@ -409,5 +389,265 @@ describe("a circle joined or left on its own page", () => {
     await waitFor(() => expect(button).toHaveTextContent("+加入"));
     expect(members()).toBe(before);
     expect(bodies(JOIN).map((b) => b.joinQuanzi)).toEqual(["true", "false"]);
+  });
+});
+
+/** One view of an item that can ask for its action: it is brought on top, then tapped. */
+interface ActionView {
+  /** Brings the view on top and waits until it draws the item's state before the action. */
+  open: () => Promise<void>;
+  tap: () => void;
+  /** Whether the view draws the state the action asked for (null when it is no longer shown). */
+  agreed: () => boolean | null;
+}
+
+interface IntentCase {
+  kind: string;
+  path: string;
+  /** Mounts the list; answers its two views, the first to be tapped first. */
+  mount: () => Promise<[ActionView, ActionView]>;
+  /** The bodies of the requests the intent sent, as the service took them. */
+  sent: () => unknown[];
+  /** What the single request asked for. */
+  asked: unknown;
+}
+
+/** A view gone from the stack draws nothing any more. */
+const shownIn = (el: HTMLElement, state: () => boolean) => (el.isConnected ? state() : null);
+
+/** The note tile of the circle page and the note's page opened from it. */
+async function noteLikeViews(): Promise<{ tile: ActionView; page: ActionView }> {
+  const nav = await circleTab("圈友日记", "note-tile");
+  const row = screen.getAllByTestId("note-tile").find((r) => !tileLike.liked(r)) as HTMLElement;
+  const before = tileLike.count(row);
+  let heart: HTMLElement | null = null;
+  let page: HTMLElement | null = null;
+  return {
+    tile: {
+      open: async () => {
+        if (page?.isConnected) act(() => nav.pop());
+        await waitFor(() => expect(page?.isConnected ?? false).toBe(false));
+      },
+      tap: () => tileLike.tapLike(row),
+      agreed: () => tileLike.liked(row) && tileLike.count(row) === before + 1,
+    },
+    page: {
+      open: async () => {
+        openMain(row);
+        const shown = await pageOnTop("note-detail-page");
+        page = shown;
+        heart = within(shown).getByRole("button", { name: "点赞" });
+        await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "false"));
+      },
+      tap: () => fireEvent.click(heart as HTMLElement),
+      agreed: () =>
+        shownIn(page as HTMLElement, () => (heart as HTMLElement).getAttribute("aria-pressed") === "true"),
+    },
+  };
+}
+
+/** A tile of a member's circles and the circle's page opened from it. */
+async function joinViews(): Promise<{ tile: ActionView; page: ActionView }> {
+  const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10452" }]);
+  fireEvent.click(await screen.findByRole("tab", { name: "圈子" }));
+  await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
+  const tile = screen
+    .getAllByTestId("circle-tile")
+    .find((t) => within(t).getByTestId("circle-join").textContent === "+加入") as HTMLElement;
+  const label = within(tile).getByTestId("circle-join");
+  let page: HTMLElement | null = null;
+  let button: HTMLElement | null = null;
+  return {
+    tile: {
+      open: async () => {
+        if (page?.isConnected) act(() => nav.pop());
+        await waitFor(() => expect(page?.isConnected ?? false).toBe(false));
+      },
+      tap: () => fireEvent.click(label),
+      agreed: () => label.textContent === "已加入",
+    },
+    page: {
+      open: async () => {
+        openMain(tile);
+        page = await pageOnTop("circle-join-button");
+        button = within(page).getByTestId("circle-join-button");
+        await waitFor(() => expect(button).toHaveAttribute("aria-pressed", "false"));
+      },
+      tap: () => fireEvent.click(button as HTMLElement),
+      agreed: () =>
+        shownIn(page as HTMLElement, () => (button as HTMLElement).getAttribute("aria-pressed") === "true"),
+    },
+  };
+}
+
+/**
+ * A page opened from `tile` (the page left before its reply came, and the page opened again from
+ * the tile): its `control` is tapped once it draws the item's state, and `agreed` reads it.
+ */
+function pageFromTile(
+  nav: Nav,
+  tile: HTMLElement,
+  pageId: string,
+  control: (page: HTMLElement) => HTMLElement,
+  agreed: (control: HTMLElement) => boolean,
+  openTile: (tile: HTMLElement) => void = (t) => fireEvent.click(t),
+): () => ActionView {
+  const base = top();
+  return () => {
+    let page: HTMLElement | null = null;
+    return {
+      open: async () => {
+        const left = top();
+        if (left !== base) {
+          act(() => nav.pop());
+          await waitFor(() => expect(left.isConnected).toBe(false));
+        }
+        openTile(tile);
+        page = await pageOnTop(pageId);
+        const shown = page;
+        await waitFor(() => expect(control(shown)).toHaveAttribute("aria-pressed", "false"));
+      },
+      tap: () => fireEvent.click(control(page as HTMLElement)),
+      agreed: () => shownIn(page as HTMLElement, () => agreed(control(page as HTMLElement))),
+    };
+  };
+}
+
+const pressed = (el: HTMLElement) => el.getAttribute("aria-pressed") === "true";
+
+// A like and a join have a control on the list row and on the item's page, either tapped first. A
+// follow, a collect and a sign-up have theirs on the page only (the topic tile's badge opens the
+// topic): the page is left while its request is out and opened again from the row.
+const intents: IntentCase[] = [
+  ...(["row", "page"] as const).map(
+    (first): IntentCase => ({
+      kind: `a note's like, ${first === "row" ? "tile" : "page"} first`,
+      path: LIKE,
+      mount: async () => {
+        const { tile, page } = await noteLikeViews();
+        return first === "row" ? [tile, page] : [page, tile];
+      },
+      sent: () => bodies(LIKE).map((b) => [b.keyIndex, b.action]),
+      asked: ["4", "like"],
+    }),
+  ),
+  ...(["row", "page"] as const).map(
+    (first): IntentCase => ({
+      kind: `a circle's join, ${first === "row" ? "tile" : "page"} first`,
+      path: JOIN,
+      mount: async () => {
+        const { tile, page } = await joinViews();
+        return first === "row" ? [tile, page] : [page, tile];
+      },
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  ),
+  {
+    kind: "a topic's follow, page then page again",
+    path: TOPIC_FOLLOW_PATH,
+    mount: async () => {
+      const nav = await circleTab("话题", "topic-tile");
+      const tile = screen.getAllByTestId("topic-tile")[0];
+      const view = pageFromTile(
+        nav,
+        tile,
+        "topic-detail-page",
+        (p) => within(p).getByTestId("topic-follow"),
+        pressed,
+      );
+      const [first, second] = [view(), view()];
+      // The tile under both pages draws the follow too.
+      const tileAgreed = () => within(tile).getByTestId("topic-badge").textContent === "已参与";
+      return [first, { ...second, agreed: () => second.agreed() === true && tileAgreed() }];
+    },
+    sent: () => bodies(TOPIC_FOLLOW_PATH).map((b) => b.join),
+    asked: "true",
+  },
+  {
+    kind: "a note's collect, page then page again",
+    path: LIKE,
+    mount: async () => {
+      const nav = await circleTab("圈友日记", "note-tile");
+      const row = screen.getAllByTestId("note-tile")[0];
+      const view = pageFromTile(
+        nav,
+        row,
+        "note-detail-page",
+        (p) => within(p).getByRole("button", { name: "收藏" }),
+        pressed,
+        openMain,
+      );
+      return [view(), view()];
+    },
+    sent: () => bodies(LIKE).map((b) => [b.keyIndex, b.action]),
+    asked: ["4", "collect"],
+  },
+  {
+    kind: "a sign-up, form then form again",
+    path: SIGN_UP_PATH,
+    mount: async () => {
+      // The form takes the phone from the stored profile.
+      await setPrefString(
+        "SP_USER_INFO_LOCALE",
+        writeJson({ id: "10001", name: "陈志远", mobile: "13800138000" }),
+      );
+      const nav = await circleTab("活动", "activity-tile");
+      const tile = screen
+        .getAllByTestId("activity-tile")
+        .find((t) => within(t).getByTestId("activity-badge").textContent === "报名中") as HTMLElement;
+      fireEvent.click(tile);
+      const activity = await pageOnTop("activity-detail-page");
+      const form = (): ActionView => {
+        let page: HTMLElement | null = null;
+        return {
+          open: async () => {
+            if (top() !== activity) {
+              act(() => nav.pop());
+              await waitFor(() => expect(top()).toBe(activity));
+            }
+            fireEvent.click(await within(activity).findByRole("button", { name: "立即报名" }));
+            page = await pageOnTop("sign-up-page");
+            for (const [hint, text] of [
+              ["请输入您的姓名", "陈志远"],
+              ["请输入您的邮箱", "chen@example.com"],
+              ["请输入您的公司名称", "远航精密"],
+              ["请输入您的职位", "总经理"],
+              ["请输入您所在城市", "苏州"],
+            ])
+              fireEvent.change(within(page).getByPlaceholderText(hint), { target: { value: text } });
+          },
+          tap: () => fireEvent.click(within(page as HTMLElement).getByTestId("sign-up-submit")),
+          // The form closes once the sign-up is agreed, and the activity's tile reads it.
+          agreed: () =>
+            shownIn(page as HTMLElement, () => false) ??
+            (top() === activity && within(tile).getByTestId("activity-badge").textContent === "已报名"),
+        };
+      };
+      return [form(), form()];
+    },
+    sent: () => bodies(SIGN_UP_PATH).map((b) => b.activityId),
+    asked: expect.any(String),
+  },
+];
+
+describe("one intent tapped in two views while the first one's request is out", () => {
+  it.each(intents)("$kind sends one request, and both views end as the service holds", async (c) => {
+    const [first, second] = await c.mount();
+    await first.open();
+    const held = holdNextReply(c.path);
+    first.tap();
+    await held.asked;
+    await second.open();
+    second.tap();
+    // Whatever the second tap would send has gone out by now; the first request is still held.
+    await demoRepliesSettled();
+    expect(c.sent()).toEqual([]);
+    held();
+    await waitFor(() => expect(second.agreed()).toBe(true));
+    // The first view, where it is still shown, reads the same.
+    expect(first.agreed()).not.toBe(false);
+    await demoRepliesSettled();
+    expect(c.sent()).toEqual([c.asked]);
   });
 });

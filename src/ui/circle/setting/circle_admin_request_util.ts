@@ -1,13 +1,14 @@
 // The requests of a circle's profile and administration: the profile, joining and leaving, the
 // circle categories, and the creation of a circle on the create form's own client.
 import { AxiosError, type AxiosInstance } from "axios";
+import { RecordAction, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
 import { CIRCLE_DATA_PATH, CREATE_CIRCLE_PATH, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import { type CircleDataData, CircleDataEntity } from "@/entity/circle_data_entity";
 import { log } from "@/platform/log";
 import { AllCirclePageUtil } from "@/ui/circle/util/all_circle_page_util";
 import { parseJson, writeJson } from "@/util/json_value";
-import { HttpManager } from "@/util/network/http_mgr";
+import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { createSignedClient, failureText } from "@/util/network/interceptors";
 import { APIs } from "@/util/network/url_config";
 import { UserUtil } from "@/util/user_util";
@@ -112,19 +113,32 @@ export class CircleAdminRequestUtil {
     );
   }
 
-  /** Joins (`join` true) or leaves a circle; the page reads the reply's "ec" itself. */
+  /**
+   * Joins (`join` true) or leaves a circle, unless its join or leave is on its way from another
+   * view: then nothing is sent, no callback runs, and the answer is false. The page reads the
+   * reply's "ec" itself; every view of the circle is told of an "ec" 200 before the page hears it.
+   */
   static joinCircle(
     id: unknown,
     join: boolean,
     onReply: (reply: Record<string, unknown>) => void,
     onError: (error: string) => void,
-  ): Promise<void> {
-    return HttpManager.getInstance().post(
-      JOIN_CIRCLE_PATH,
-      { id: String(id ?? ""), joinQuanzi: String(join) },
-      onReply,
-      onError,
-    );
+  ): boolean {
+    return recordActionOnce(RecordAction.circleJoin, { id }, (finish) => {
+      void HttpManager.getInstance().post<Record<string, unknown>>(
+        JOIN_CIRCLE_PATH,
+        { id: String(id ?? ""), joinQuanzi: String(join) },
+        (reply) => {
+          finish();
+          if (isOk(reply)) recordActionAgreed(RecordAction.circleJoin, id, join);
+          onReply(reply);
+        },
+        (error) => {
+          finish();
+          onError(error);
+        },
+      );
+    });
   }
 
   /**

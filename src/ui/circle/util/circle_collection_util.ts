@@ -1,12 +1,15 @@
 // Adding and removing a favourite of any circle content.
+import { RecordAction } from "@/base/record_actions";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { INTERACTION_PATH } from "@/common/constant/shared_paths";
 import { idText, type OnError, postMarkChange } from "./circle_interaction";
 
 export class CircleCollectionUtil {
   /**
-   * Adds the favourite, or removes it when `collected` is exactly yes. Only an "ec" 200 counts:
-   * then the toast and `onSuccess` with the new state; any other reply gives `onError` its "em".
+   * Adds the favourite, or removes it when `collected` is exactly yes, unless the item's favourite
+   * is on its way from another view (then it answers false and calls nothing). Only an "ec" 200
+   * counts: then every view of the item is told, the toast and `onSuccess` with the new state; any
+   * other reply gives `onError` its "em".
    */
   static setCollectionState(
     id: unknown,
@@ -14,15 +17,19 @@ export class CircleCollectionUtil {
     collected: boolean | null | undefined,
     onSuccess?: ((collected: boolean) => void) | null,
     onError?: OnError | null,
-  ): void {
+  ): boolean {
     const was = collected === true;
-    postMarkChange(
+    return postMarkChange(
       "setCollectionState",
       INTERACTION_PATH,
       {
-        id: idText(id),
-        keyIndex,
-        action: was ? CircleConstant.CIRCLE_ACTION_UNCOLLECT : CircleConstant.CIRCLE_ACTION_COLLECT,
+        kind: RecordAction.circleCollect(keyIndex),
+        id,
+        body: {
+          id: idText(id),
+          keyIndex,
+          action: was ? CircleConstant.CIRCLE_ACTION_UNCOLLECT : CircleConstant.CIRCLE_ACTION_COLLECT,
+        },
       },
       was,
       { set: "收藏成功", taken: "已取消收藏" },

@@ -1,7 +1,8 @@
 // What the four interaction helpers of circle content share: one form POST whose decoded reply
 // is judged by its "ec", the console line per outcome, the text form of an id, and the change of
-// a mark (a like or a favourite).
+// a mark (a like or a favourite), one at a time for each content wherever it is tapped.
 import { isGoneCallback } from "@/base/gone_callbacks";
+import { recordActionAgreed, recordActionOnce } from "@/base/record_actions";
 import { showToast } from "@/base/toast_overlay";
 import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { log } from "@/platform/log";
@@ -39,33 +40,42 @@ export function postForm(
 }
 
 /**
- * Sets a mark, or takes it back when `was` is set. Only an "ec" 200 counts: then the toast of the
- * new state (none when the page that asked has gone) and `onSuccess` with it; any other reply
+ * Sets a mark, or takes it back when `was` is set, unless the mark `kind` of the content `id` is
+ * already on its way from another view: then nothing is sent, no callback runs, and the answer is
+ * false. Only an "ec" 200 counts: every view that draws the content is told the new state, then
+ * the toast of it (none when the page that asked has gone) and `onSuccess` with it; any other reply
  * gives `onError` its "em".
  */
 export function postMarkChange(
   tag: string,
   path: string,
-  body: ReplyMap,
+  mark: { readonly kind: string; readonly id: unknown; readonly body: ReplyMap },
   was: boolean,
   toasts: { readonly set: string; readonly taken: string },
   onSuccess: ((marked: boolean) => void) | null | undefined,
   onError: OnError | null | undefined,
-): void {
-  postForm(
-    tag,
-    path,
-    body,
-    (reply) => {
-      if (!isOk(reply)) {
-        onError?.(emOf(reply, ACTION_FAILED), true);
-        return;
-      }
-      if (!onSuccess) return;
-      // A page that has gone says nothing; a callback it made to run regardless still runs.
-      if (!isGoneCallback(onSuccess)) showToast(was ? toasts.taken : toasts.set);
-      onSuccess(!was);
-    },
-    onError,
+): boolean {
+  return recordActionOnce(mark.kind, { id: mark.id }, (finish) =>
+    postForm(
+      tag,
+      path,
+      mark.body,
+      (reply) => {
+        finish();
+        if (!isOk(reply)) {
+          onError?.(emOf(reply, ACTION_FAILED), true);
+          return;
+        }
+        recordActionAgreed(mark.kind, mark.id, !was);
+        if (!onSuccess) return;
+        // A page that has gone says nothing; a callback it made to run regardless still runs.
+        if (!isGoneCallback(onSuccess)) showToast(was ? toasts.taken : toasts.set);
+        onSuccess(!was);
+      },
+      (error, refused) => {
+        finish();
+        onError?.(error, refused);
+      },
+    ),
   );
 }

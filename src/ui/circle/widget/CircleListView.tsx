@@ -1,11 +1,13 @@
 // The feed of circle contents (posts, picture posts, needs and resources from several circles)
 // of the recommended tab and of both feeds of the joined tab. The pages own the list and its
 // paging; a like changes the record in that list, so the change survives their rebuilds.
-import { type MouseEvent, useReducer } from "react";
+import type { MouseEvent } from "react";
 import { usePageContext } from "@/base/navigator";
+import { RecordAction, recordActionAgreed, recordActionOnce, writeAgreedLike } from "@/base/record_actions";
 import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { CircleConstant } from "@/common/constant/circle_constant";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { SeparateLine } from "@/common/widget/lines";
 import { useLoadState } from "@/common/widget/load_state";
@@ -48,10 +50,11 @@ export function detailRouteOf(
   return "NoteDetailPage";
 }
 
-/** The like count after a change of the like state; never below 0. */
-export function likeTotalAfter(likeTotal: string | null | undefined, liked: boolean): string {
-  const parsed = /^\s*-?\d+\s*$/.test(likeTotal ?? "") ? Number.parseInt(likeTotal ?? "0", 10) : 0;
-  return String(liked ? parsed + 1 : Math.max(0, parsed - 1));
+/** The kind key ("keyIndex") under which the post's page likes the item: needs apart from posts. */
+export function likeKeyOf(item: CircleContentDataContent): string {
+  return detailRouteOf(item) === "NeedDetailPage"
+    ? CircleConstant.QUORVEL_QUANZI_XUQIU
+    : CircleConstant.QUORVEL_QUANZI_QUANYOURIJI;
 }
 
 const pictures = (item: CircleContentDataContent) => (item.picture ? item.picture.split(",") : []);
@@ -208,7 +211,6 @@ export function BottomButton({
 export function CircleItem({ item }: { item: CircleContentDataContent }) {
   const context = usePageContext();
   const guard = useRequestGuard();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A like agreed on the post's page reaches this cell's record, which then redraws the cell.
   useRecordChanges([item]);
   const handOver = useLikeHandOver();
@@ -254,34 +256,30 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
     guard.push("open-topic", () => context.navigator.pushNamed("TopicDetailPage", { intentData: record }));
   };
 
-  // One like at a time: taps while its request is out do nothing; the guard re-arms on `finish`.
+  // One like at a time for the post, wherever it is tapped (this cell, the post's page): taps while
+  // its request is out do nothing.
   const doZan = guard.action("zan", (finish) => {
     void UserUtil.getUserId().then(
       guard.live((userId: unknown) => {
+        finish();
         if (userId === null || userId === undefined) {
           showToast(SIGN_IN_FIRST);
-          finish();
           return;
         }
-        if (id === null) {
-          finish();
-          return;
-        }
-        const liked = item.haveLiked === true;
-        CircleRecommendPageUtil.zanThisCircle(
-          id,
-          liked,
-          guard.live((ok: boolean, message: string) => {
-            finish();
+        if (id === null) return;
+        const kind = RecordAction.circleLike(likeKeyOf(item));
+        recordActionOnce(kind, item, (done) => {
+          const liked = item.haveLiked === true;
+          CircleRecommendPageUtil.zanThisCircle(id, liked, (ok: boolean, message: string) => {
+            done();
             if (!ok) {
-              showToast(message);
+              if (guard.alive) showToast(message);
               return;
             }
-            item.haveLiked = !liked;
-            item.likeTotal = likeTotalAfter(item.likeTotal, !liked);
-            redraw();
-          }),
-        );
+            recordActionAgreed(kind, item.id, !liked);
+            writeAgreedLike(item, !liked, { field: "likeTotal", asText: true });
+          });
+        });
       }),
       finish,
     );

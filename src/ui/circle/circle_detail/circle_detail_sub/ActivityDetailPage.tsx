@@ -4,7 +4,8 @@
 // main button that follows the viewer's sign-in and sign-up and the activity's time.
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
-import { usePageContext } from "@/base/navigator";
+import { useIsTopRoute, usePageContext } from "@/base/navigator";
+import { RecordAction, useRecordActionsAgreed } from "@/base/record_actions";
 import { recordChanged } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -204,6 +205,23 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
     { untilFinish: true },
   );
 
+  // The star shows what the service agreed to, whichever page of the activity asked for it.
+  useRecordActionsAgreed(
+    RecordAction.circleCollect(CircleConstant.QUORVEL_QUANZI_ACTIVITY),
+    (id, collected) => {
+      const now = detailNow.current;
+      if (!now || textOf(now.id) !== id || now.haveCollected === collected) return;
+      now.haveCollected = collected;
+      redraw();
+    },
+  );
+  // A sign-up agreed while this page is on top (from a form of it left before the reply): the
+  // activity is read again, as it is on the way back from a form.
+  const isTop = useIsTopRoute();
+  useRecordActionsAgreed(RecordAction.activitySignUp, (id) => {
+    if (isTop && id === textOf(detailNow.current?.id ?? listRecord.id)) getData();
+  });
+
   const collect = guard.action(
     "collect",
     async (finish) => {
@@ -213,16 +231,14 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
         UserUtil.showLoginDialog(context, "登录才能收藏");
         return finish();
       }
-      CircleCollectionUtil.setCollectionState(
+      const sent = CircleCollectionUtil.setCollectionState(
         shown.id,
         CircleConstant.QUORVEL_QUANZI_ACTIVITY,
         shown.haveCollected === true,
         guard.live((collected: boolean) => {
           finish();
+          // The record the star was asked for; one reloaded since has heard it by its id.
           shown.haveCollected = collected;
-          // A record reloaded while the request was out was read before the star was set.
-          const now = detailNow.current;
-          if (now && now !== shown && now.id === shown.id) now.haveCollected = collected;
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {
@@ -230,6 +246,8 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
           if (refused) showToast(error);
         }),
       );
+      // The star is on its way from a page of the activity opened before: that reply shows here.
+      if (!sent) finish();
     },
     { untilFinish: true },
   );

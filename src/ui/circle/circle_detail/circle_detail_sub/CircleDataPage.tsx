@@ -12,7 +12,12 @@ import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_en
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request_util";
-import { circleJoinAgreed } from "@/ui/circle/util/circle_joins";
+import {
+  circleJoinRunning,
+  circleKey,
+  useCircleJoinRunning,
+  useCircleJoins,
+} from "@/ui/circle/util/circle_joins";
 import { bus } from "@/util/event_bus_util";
 import { readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
@@ -51,7 +56,15 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
   const userId =
     login.userInfo?.id === null || login.userInfo?.id === undefined ? null : String(login.userInfo.id);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The join or leave is one for the circle wherever it is asked for (its page, a cell of a list).
   const joining = useInFlight(guard, "join");
+  const joinRunning = useCircleJoinRunning(intentData?.id);
+  // The membership shows what the service agreed to, also to a join or leave from another view.
+  useCircleJoins((id, joined) => {
+    if (!profile || id !== circleKey(intentData?.id) || profile.haveJoined === joined) return;
+    profile.haveJoined = joined;
+    redraw();
+  });
 
   const joinCircle = () => {
     const data = profile;
@@ -60,7 +73,6 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
     const join = !data.haveJoined;
     guard.exclusive("join", (finish) => {
       const shown = guard.live((reply: Record<string, unknown>) => {
-        finish();
         if (readEc(reply) !== 200) {
           showToast(emOf(reply) || "加入失败");
           return;
@@ -74,25 +86,26 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
           showToast("退出圈子成功");
         }
       });
-      void CircleAdminRequestUtil.joinCircle(
+      // The circle's cell in the list under the circle's page hears an agreed reply, also when this
+      // page has been left before it came.
+      const sent = CircleAdminRequestUtil.joinCircle(
         intentData?.id,
         join,
-        guard.lasting((reply: Record<string, unknown>) => {
-          // The circle's cell in the list under the circle's page draws the same membership,
-          // also when this page has been left before the reply came.
-          if (readEc(reply) === 200) circleJoinAgreed(intentData?.id, join);
+        (reply: Record<string, unknown>) => {
+          finish();
           shown(reply);
-        }),
+        },
         guard.live(() => {
           finish();
           showToast("加入失败");
         }),
       );
+      if (!sent) finish();
     });
   };
 
   const onFocusTap = () => {
-    if (guard.isBusy("join")) return;
+    if (guard.isBusy("join") || circleJoinRunning(intentData?.id)) return;
     guard.exclusive("focusTap", async () => {
       const signedIn = await UserUtil.hasLogin();
       if (!guard.alive) return;
@@ -128,7 +141,7 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
                 data-testid="focus-button"
                 // The membership is told once the profile has come.
                 aria-pressed={typeof profile?.haveJoined === "boolean" ? label === "已加入" : undefined}
-                aria-busy={joining}
+                aria-busy={joining || joinRunning}
                 onClick={onFocusTap}
               >
                 {label}

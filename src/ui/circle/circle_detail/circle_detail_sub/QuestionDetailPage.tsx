@@ -4,6 +4,7 @@ import { PullToRefresh } from "antd-mobile";
 import { useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { RecordAction, useRecordActionsAgreed } from "@/base/record_actions";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
@@ -66,6 +67,13 @@ export function QuestionDetailPage({
   });
 
   const collected = question?.haveCollected === true;
+  // The star shows what the service agreed to, whichever page of the question asked for it.
+  useRecordActionsAgreed(RecordAction.circleCollect(CircleConstant.QUORVEL_QUANZI_WENBA), (id, state) => {
+    const now = questionNow.current;
+    if (!now || String(now.id) !== id || now.haveCollected === state) return;
+    now.haveCollected = state;
+    redraw();
+  });
   const collect = guard.action(
     "collect",
     async (finish) => {
@@ -75,17 +83,14 @@ export function QuestionDetailPage({
         UserUtil.showLoginDialog(context, "登录才能收藏");
         return finish();
       }
-      CircleCollectionUtil.setCollectionState(
+      const sent = CircleCollectionUtil.setCollectionState(
         question.id,
         CircleConstant.QUORVEL_QUANZI_WENBA,
         collected,
         guard.live((state: boolean) => {
           finish();
+          // The record the star was asked for; one reloaded since has heard it by its id.
           question.haveCollected = state;
-          // A record reloaded while the request was out may have been read before the star was
-          // set; one read after it holds the same already.
-          const now = questionNow.current;
-          if (now && now !== question && now.id === question.id) now.haveCollected = state;
           redraw();
         }),
         guard.live((error: string, refused?: boolean) => {
@@ -93,6 +98,8 @@ export function QuestionDetailPage({
           showToast(refused ? error : "操作失败");
         }),
       );
+      // The star is on its way from a page of the question opened before: that reply shows here.
+      if (!sent) finish();
     },
     { untilFinish: true },
   );

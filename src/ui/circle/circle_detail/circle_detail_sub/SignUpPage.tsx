@@ -1,8 +1,10 @@
 // The form on which a signed-in user signs up for an activity: name, phone (from the profile),
-// e-mail, company, position and city, checked in that order and sent in one request.
+// e-mail, company, position and city, checked in that order and sent in one request. One sign-up
+// for the activity is on its way at a time, also from a form of it left before its reply came.
 import { useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { RecordAction, useRecordActionRunning, useRecordActionsAgreed } from "@/base/record_actions";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
@@ -63,8 +65,10 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
   useBaseState();
   const context = usePageContext();
   const guard = useRequestGuard();
-  const busy = useInFlight(guard, "submit");
   const activityId = args.intentData ?? "";
+  const submitting = useInFlight(guard, "submit");
+  const signingUp = useRecordActionRunning(RecordAction.activitySignUp, activityId);
+  const busy = submitting || signingUp;
   const [values, setValues] = useState<Record<Field, string>>({
     name: "",
     phone: "",
@@ -93,6 +97,19 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
     );
   });
 
+  const signedUp = () => {
+    showToast("报名成功");
+    context.navigator.pop();
+  };
+  // Submitted while a form of the activity left before had its sign-up on the way: that sign-up,
+  // once agreed, is this form's too.
+  const waiting = useRef(false);
+  useRecordActionsAgreed(RecordAction.activitySignUp, (id) => {
+    if (id !== activityId || !waiting.current) return;
+    waiting.current = false;
+    signedUp();
+  });
+
   const submit = guard.action("submit", (finish) => {
     const v = latest.current;
     const missing = SIGN_UP_CHECKS.find(([field]) => v[field] === "");
@@ -100,7 +117,7 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
       showToast(missing[1]);
       return finish();
     }
-    CircleContentRequestUtil.signUp(
+    const sent = CircleContentRequestUtil.signUp(
       {
         activityId,
         name: v.name,
@@ -112,8 +129,7 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
       },
       guard.live(() => {
         finish();
-        showToast("报名成功");
-        context.navigator.pop();
+        signedUp();
       }),
       guard.live((error: string, refused: boolean) => {
         finish();
@@ -123,6 +139,8 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
         if (refused) showToast(error);
       }),
     );
+    if (!sent) finish();
+    waiting.current = !sent;
   });
 
   return (

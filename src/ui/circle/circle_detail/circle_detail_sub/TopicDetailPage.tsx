@@ -4,6 +4,7 @@ import { Ellipsis, PullToRefresh } from "antd-mobile";
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
+import { RecordAction, useRecordActionsAgreed, writeAgreedLike } from "@/base/record_actions";
 import { recordChanged, useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -25,7 +26,7 @@ import type {
 } from "@/entity/topic_detail_entity";
 import { log } from "@/platform/log";
 import { CommonDelegate } from "@/ui/circle/circle_detail/conponent/CommonDelegate";
-import { nextLikeCount, useLikeHandOver } from "@/ui/circle/circle_detail/widget/like_flow";
+import { useLikeHandOver } from "@/ui/circle/circle_detail/widget/like_flow";
 import { countOf } from "@/ui/circle/circle_detail/widget/text_spans";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
@@ -194,6 +195,24 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
     void paging.reload();
   };
 
+  // The topic's tile under the page draws the same follow (参与 / 已参与): it shows the agreed one
+  // when the user comes back, also when the page was left before the reply.
+  const writeTile = (id: unknown, joined: boolean) => {
+    const listed = intentData;
+    if (textOf(listed.id) !== textOf(id) || (listed.haveJoined === true) === joined) return;
+    listed.haveJoined = joined;
+    recordChanged(listed);
+  };
+  // The follow shows what the service agreed to, whichever page of the topic asked for it (this
+  // one, or the topic opened before while its follow was on its way).
+  useRecordActionsAgreed(RecordAction.topicFollow, (id, joined) => {
+    writeTile(id, joined);
+    const now = topicNow.current;
+    if (!now || textOf(now.id) !== id || now.haveJoined === joined) return;
+    now.haveJoined = joined;
+    redraw();
+  });
+
   const joinCircle = guard.action(
     "follow",
     async (finish) => {
@@ -204,67 +223,47 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
       const shown = topic;
       if (!shown || typeof shown.haveJoined !== "boolean") return finish();
       const join = !shown.haveJoined;
-      const agreed = guard.live(() => {
-        finish();
-        shown.haveJoined = join;
-        // A topic reloaded while the request was out was read before the follow was set.
-        const now = topicNow.current;
-        if (now && now !== shown && now.id === shown.id) now.haveJoined = join;
-        if (join) {
-          showToast("关注话题成功");
-          bus.emit("circle_add_page");
-        } else showToast("取消关注成功");
-        redraw();
-      });
-      CircleContentRequestUtil.followTopic(
+      const sent = CircleContentRequestUtil.followTopic(
         shown.id,
         join,
         guard.lasting(() => {
-          // The topic's tile under the page draws the same follow (参与 / 已参与): it shows the
-          // agreed one when the user comes back, also when the page was left before the reply.
-          const listed = intentData;
-          if (textOf(listed.id) === textOf(shown.id) && (listed.haveJoined === true) !== join) {
-            listed.haveJoined = join;
-            recordChanged(listed);
-          }
-          agreed();
+          finish();
+          writeTile(shown.id, join);
+          // The topic the follow was asked for; one reloaded since has heard it by its id.
+          shown.haveJoined = join;
+          if (!guard.alive) return;
+          if (join) {
+            showToast("关注话题成功");
+            bus.emit("circle_add_page");
+          } else showToast("取消关注成功");
+          redraw();
         }),
         guard.live((error: string, refused?: boolean) => {
           finish();
           showToast(refused ? error : "加入失败");
         }),
       );
+      // The topic's follow is on its way from a page of it opened before: that reply shows here.
+      if (!sent) finish();
     },
     { untilFinish: true },
   );
 
   const setZanState = (post: TopicDetailDataContent) =>
-    guard.exclusive(
-      `like-${post.id ?? ""}`,
-      async (finish) => {
-        if (!(await UserUtil.hasLogin())) {
-          UserUtil.showLoginDialog(context, "需登录才能点赞");
-          return finish();
-        }
-        CircleZanUtil.setZanState(
-          post.id,
-          CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
-          post.haveLiked === true,
-          guard.live((liked: boolean) => {
-            finish();
-            // The record itself, wherever a reload has put it since.
-            post.haveLiked = liked;
-            post.likeTotal = nextLikeCount(post.likeTotal, liked);
-            redraw();
-          }),
-          guard.live((error: string, refused?: boolean) => {
-            finish();
-            showToast(refused ? error : "操作失败");
-          }),
-        );
-      },
-      { untilFinish: true },
-    );
+    guard.exclusive(`like-${post.id ?? ""}`, async () => {
+      if (!(await UserUtil.hasLogin())) {
+        UserUtil.showLoginDialog(context, "需登录才能点赞");
+        return;
+      }
+      CircleZanUtil.setZanState(
+        post.id,
+        CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
+        post.haveLiked === true,
+        // The record itself, wherever a reload has put it since; the post redraws when it changes.
+        guard.live((liked: boolean) => writeAgreedLike(post, liked, { field: "likeTotal" })),
+        guard.live((error: string, refused?: boolean) => showToast(refused ? error : "操作失败")),
+      );
+    });
 
   const handOver = useLikeHandOver();
   const jumpNotePage = (post: TopicDetailDataContent, action: string) => {

@@ -1,6 +1,9 @@
 // The requests of the circle content pages: the detail of each content kind, the posts of a
 // topic and its follow, an activity with its circle and the follow of its creator, and the
 // sign-up. Each decodes its reply into the content kind's record and hands the page its "data".
+// The follow and the sign-up go one at a time for each topic and activity, wherever they are asked
+// for, and their agreed outcome is told to every view of it.
+import { RecordAction, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
 
 import {
   ACTIVITY_DETAIL_PATH,
@@ -91,6 +94,37 @@ function act(
     form,
     (reply) => (isOk(reply) ? onSuccess(reply) : onError(emOf(reply, ACTION_FAILED), true)),
     (error) => onError(error, false),
+  );
+}
+
+/**
+ * `act` as the action `kind` on the record `id`, asking for `state`: unless one is already on its
+ * way from another view (then nothing is sent, no callback runs, and the answer is false). An agreed
+ * reply is told to every view of the record before `onSuccess` hears it.
+ */
+function actOnce(
+  action: { readonly kind: string; readonly id: unknown; readonly state: boolean },
+  name: string,
+  path: string,
+  form: Record<string, unknown>,
+  onSuccess: () => void,
+  onError: RefusableError,
+): boolean {
+  return recordActionOnce(action.kind, { id: action.id }, (finish) =>
+    act(
+      name,
+      path,
+      form,
+      () => {
+        finish();
+        recordActionAgreed(action.kind, action.id, action.state);
+        onSuccess();
+      },
+      (error, refused) => {
+        finish();
+        onError(error, refused);
+      },
+    ),
   );
 }
 
@@ -185,8 +219,16 @@ export class CircleContentRequestUtil {
     );
   }
 
-  static followTopic(id: unknown, join: boolean, onSuccess: () => void, onError: RefusableError) {
-    act("joinCircle", TOPIC_FOLLOW_PATH, { id: idText(id), join: String(join) }, () => onSuccess(), onError);
+  /** Follows (`join`) or unfollows the topic; false when its follow is already on its way. */
+  static followTopic(id: unknown, join: boolean, onSuccess: () => void, onError: RefusableError): boolean {
+    return actOnce(
+      { kind: RecordAction.topicFollow, id, state: join },
+      "joinCircle",
+      TOPIC_FOLLOW_PATH,
+      { id: idText(id), join: String(join) },
+      onSuccess,
+      onError,
+    );
   }
 
   static getActivityDetail(
@@ -227,8 +269,10 @@ export class CircleContentRequestUtil {
     );
   }
 
-  static signUp(form: SignUpForm, onSuccess: () => void, onError: RefusableError) {
-    act(
+  /** Signs the user up for the activity; false when a sign-up for it is already on its way. */
+  static signUp(form: SignUpForm, onSuccess: () => void, onError: RefusableError): boolean {
+    return actOnce(
+      { kind: RecordAction.activitySignUp, id: form.activityId, state: true },
       "submit",
       SIGN_UP_PATH,
       {
@@ -240,7 +284,7 @@ export class CircleContentRequestUtil {
         occupation: form.occupation,
         city: form.city,
       },
-      () => onSuccess(),
+      onSuccess,
       onError,
     );
   }

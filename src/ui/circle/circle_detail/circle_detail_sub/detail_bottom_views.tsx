@@ -1,9 +1,12 @@
 // The action bars of the note, picture post, need and answer pages: like, favourite and comment
 // through the circle requests, on the kit's bar. Each bar reads and changes its page's one
-// like-and-favourite record; the state changes only when the service agreed. An agreed like
-// reaches the list row the page was opened from as well.
+// like-and-favourite record; the state changes only when the service agreed, to a request from
+// this bar or from another view of the post (its list row, its page opened again), and one request
+// for each is on its way at a time wherever it is tapped. An agreed like reaches the list row the
+// page was opened from as well.
 import { useEffect, useReducer, useRef } from "react";
 import { usePageContext } from "@/base/navigator";
+import { RecordAction, useRecordActionsAgreed, writeAgreedLike } from "@/base/record_actions";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
@@ -13,7 +16,7 @@ import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { BottomView, type FocusNode, type TextEditingController } from "@/ui/public/BottomView";
-import { applyAgreedLike, type LikeMarks } from "../widget/like_flow";
+import type { LikeMarks } from "../widget/like_flow";
 
 /** How long a sent comment may keep the send button waiting at most (the request's own limit). */
 const SEND_WAIT_MS = 16_000;
@@ -57,50 +60,62 @@ function DetailBottomBar({
   const failed = (fallback: string) => (error: string, refused?: boolean) =>
     showToast(refused ? error : fallback);
 
+  const writeRow = (liked: boolean) => {
+    const listRow = latest.current.row;
+    if (listRow) writeAgreedLike(listRow.record, liked, { field: "likeTotal", asText: listRow.asText });
+  };
+  const ofThisPost = (id: string) => !!latest.current.postId && id === String(latest.current.postId);
+  // The marks show what the service agreed to, whichever view of the post asked for it.
+  useRecordActionsAgreed(RecordAction.circleLike(keyIndex), (id, liked) => {
+    if (!ofThisPost(id)) return;
+    writeRow(liked);
+    if (marks.haveLike === liked) return;
+    marks.haveLike = liked;
+    redraw();
+    latest.current.afterLike?.();
+  });
+  useRecordActionsAgreed(RecordAction.circleCollect(keyIndex), (id, collected) => {
+    if (!ofThisPost(id) || marks.haveCollection === collected) return;
+    marks.haveCollection = collected;
+    redraw();
+  });
+
   const setZanState = guard.action("zan", (finish) => {
     const id = latest.current.postId;
     if (!id) return finish();
-    const shown = guard.live((liked: boolean) => {
-      finish();
-      marks.haveLike = liked;
-      redraw();
-      latest.current.afterLike?.();
-    });
-    CircleZanUtil.setZanState(
+    const sent = CircleZanUtil.setZanState(
       id,
       keyIndex,
       marks.haveLike,
       guard.lasting((liked: boolean) => {
+        finish();
         // The row under the page draws the same post: it shows the agreed like when the user
         // comes back, also when the page has been left before the reply came.
-        const listRow = latest.current.row;
-        if (listRow) applyAgreedLike(listRow.record, liked, listRow.asText);
-        shown(liked);
+        writeRow(liked);
       }),
       guard.live((error: string, refused?: boolean) => {
         finish();
         failed("操作失败")(error, refused);
       }),
     );
+    // Its like is on its way from another view of the post: that request's reply shows here.
+    if (!sent) finish();
   });
 
   const setCollectState = guard.action("collect", (finish) => {
     const id = latest.current.postId;
     if (!id) return finish();
-    CircleCollectionUtil.setCollectionState(
+    const sent = CircleCollectionUtil.setCollectionState(
       id,
       keyIndex,
       marks.haveCollection,
-      guard.live((collected: boolean) => {
-        finish();
-        marks.haveCollection = collected;
-        redraw();
-      }),
+      guard.live(() => finish()),
       guard.live((error: string, refused?: boolean) => {
         finish();
         failed("操作失败")(error, refused);
       }),
     );
+    if (!sent) finish();
   });
 
   const comment = (controller: TextEditingController, focusNode: FocusNode) => {

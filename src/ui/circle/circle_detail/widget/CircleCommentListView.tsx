@@ -6,14 +6,12 @@ import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
-import { CircleConstant } from "@/common/constant/circle_constant";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
-import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleReplyDialog } from "./CircleReplyDialog";
-import { applyCommentLike, likeCommentOnce } from "./comment_like";
+import { likeCircleComment } from "./comment_like";
 import { DislikeIcon } from "./DislikeIcon";
 import { clampStyle, countOf } from "./text_spans";
 import "./circle_comment.css";
@@ -35,19 +33,7 @@ function CommentRow({
   useRecordChanges([c]);
 
   // One like request at a time for the record, also while the reply sheet's like of it is on its way.
-  const reportZan = () =>
-    likeCommentOnce(c, (finish) =>
-      CircleZanUtil.setZanState(
-        c.id,
-        CircleConstant.QUORVEL_QUANZI_COMMENTS,
-        c.haveLiked === true,
-        (liked) => {
-          finish();
-          applyCommentLike(c, liked);
-        },
-        () => finish(),
-      ),
-    );
+  const reportZan = () => likeCircleComment(c, guard);
 
   const showReplayDialog = () =>
     guard.exclusive("reply", async () => {

@@ -9,14 +9,13 @@ import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
 import { pageLoaderOf } from "@/common/widget/list/paging";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
-import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import {
   type ReplyFace,
   ReplySheet,
   type ReplySheetOps,
   showReplySheet,
 } from "@/ui/public/comment/ReplySheet";
-import { applyCommentLike, likeCommentOnce } from "./comment_like";
+import { likeCircleComment } from "./comment_like";
 import { countOf } from "./text_spans";
 import "./circle_comment.css";
 
@@ -40,20 +39,7 @@ const face = (c: Comment): ReplyFace => ({
 // One like request at a time for the record, also while the row's like of it, or a like from a
 // sheet closed since, is on its way. The agreed like reaches the record also after the sheet has
 // closed: the comment row under it draws the same record. Only the toast belongs to the open sheet.
-const like = (c: Comment, { guard }: ReplySheetOps) =>
-  likeCommentOnce(c, (finish) =>
-    CircleZanUtil.setZanState(
-      c.id,
-      KIND,
-      c.haveLiked === true,
-      guard.lasting((liked: boolean) => {
-        finish();
-        applyCommentLike(c, liked);
-      }),
-      // A failed like changes nothing and shows nothing.
-      () => finish(),
-    ),
-  );
+const like = (c: Comment, { guard }: ReplySheetOps) => likeCircleComment(c, guard);
 
 function CircleReplyDialogView({ source, close }: { source: Comment; close: () => void }) {
   const context = usePageContext();

@@ -1,10 +1,10 @@
 // What the two circle tile views share: the join-or-leave tap with its sign-in test and the
-// one-request-at-a-time rule, and the parts of a tile.
+// one-request-at-a-time rule for the circle wherever it is asked for, and the parts of a tile.
 import { useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { CircleRequestUtil } from "@/common/circle/circle_request_util";
-import { circleKey, useCircleJoins } from "@/ui/circle/util/circle_joins";
+import { circleKey, useCircleJoinRunning, useCircleJoins } from "@/ui/circle/util/circle_joins";
 import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 
@@ -29,7 +29,8 @@ export function useOpenCircle(): (id: string | null | undefined) => void {
 /**
  * The button's state of one tile: it follows the item's "joinStatus" until a join or leave
  * through the tile, or on the circle's own page, succeeds, and those results afterwards. Taps
- * while a request is on its way are ignored. `onJoined` hears a join or leave agreed on the
+ * while a request for the circle is on its way, from the tile or from the circle's page, send
+ * nothing, and the button looks busy meanwhile. `onJoined` hears a join or leave agreed on the
  * circle's page as the tile's own `onDone` would.
  */
 export function useJoinButton(
@@ -39,7 +40,9 @@ export function useJoinButton(
   const guard = useRequestGuard();
   const joinedByData = joinStatus === "2";
   const [own, setOwn] = useState<boolean | null>(null);
-  const busy = useInFlight(guard, "join");
+  const tapping = useInFlight(guard, "join");
+  const running = useCircleJoinRunning(id);
+  const busy = tapping || running;
   const shownJoined = own ?? joinedByData;
   useCircleJoins((circleId, joined) => {
     if (circleKey(id) !== circleId || joined === shownJoined) return;
@@ -63,9 +66,10 @@ export function useJoinButton(
       if (circleId === null) return;
       const wish = !shownJoined;
       // The request's promise settles when it starts: the tap re-arms when its reply is in.
-      await requestOf<boolean>((onResult, onFailed) =>
-        CircleRequestUtil.requestFocuCircle(circleId, wish, onResult, onFailed),
-      ).then(
+      await requestOf<boolean>((onResult, onFailed) => {
+        // The circle's join is on its way from its page: that reply shows here.
+        if (!CircleRequestUtil.requestFocuCircle(circleId, wish, onResult, onFailed)) onResult(false);
+      }).then(
         (ok) => {
           if (ok) {
             setOwn(wish);

@@ -1,15 +1,20 @@
-// The like flow of note, picture and need tiles: sign-in first, one request at a time per item,
-// and the item's like state and count written only when the service has agreed. A like agreed on
-// a post's own page is written into the row's record the same way, so the row shows it and its
-// next tap asks for the opposite.
+// The like flow of note, picture and need tiles: sign-in first, one request at a time per post
+// wherever it is tapped (the tile, the post's own page), and the item's like state and count
+// written only when the service has agreed. A like agreed on a post's own page is written into the
+// row's record the same way, so the row shows it and its next tap asks for the opposite.
 import { useEffect, useRef, useState } from "react";
 import { appNavigator } from "@/base/app_context";
-import { listenToRecord, recordChanged } from "@/base/record_changes";
+import {
+  RecordAction,
+  recordActionRunning,
+  subscribeRecordActions,
+  writeAgreedLike,
+} from "@/base/record_actions";
+import { listenToRecord } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { log } from "@/platform/log";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
-import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 import { countOf } from "./text_spans";
 /** What a row draws of the reader's like: the state and the count. */
@@ -20,25 +25,6 @@ export interface LikeMarks {
 
 export interface Likeable extends LikeMarks {
   id: string | null;
-}
-
-/** The count after a like (+1) or an unlike (-1); never below 0. */
-export function nextLikeCount(old: unknown, liked: boolean): number {
-  return Math.max(0, countOf(old) + (liked ? 1 : -1));
-}
-
-/**
- * Writes a like the service agreed to into a record that a row draws: the state that was asked
- * for, and the count changed once, only where the record does not hold that state yet (a like
- * agreed twice, from the row and from the post's page, counts once). `asText` keeps the count in
- * the record's own form, text or whole number. Every view that draws the record hears of it.
- */
-export function applyAgreedLike(record: LikeMarks, liked: boolean, asText: boolean): void {
-  if ((record.haveLiked === true) === liked) return;
-  const count = nextLikeCount(record.likeTotal, liked);
-  record.haveLiked = liked;
-  record.likeTotal = asText ? String(count) : count;
-  recordChanged(record);
 }
 
 /**
@@ -67,7 +53,9 @@ export function useLikeHandOver() {
     const count = row.likeTotal === null || row.likeTotal === undefined ? null : countOf(row.likeTotal);
     copy.likeTotal = count === null ? null : handedAsText ? String(count) : count;
     stops.current.push(
-      listenToRecord(handed, () => applyAgreedLike(row, copy.haveLiked === true, rowAsText)),
+      listenToRecord(handed, () =>
+        writeAgreedLike(row, copy.haveLiked === true, { field: "likeTotal", asText: rowAsText }),
+      ),
     );
     return handed;
   };
@@ -80,33 +68,26 @@ export function useLikeHandOver() {
 export function useLikeFlow(kindKey: string, asText: boolean, redraw: () => void, tag?: string) {
   const guard = useRequestGuard();
   const [, setBusy] = useState(0);
-  // The tiles show a pressed look while their item's request is on its way.
-  useEffect(() => guard.subscribe(() => setBusy((n) => n + 1)), [guard]);
+  // The tiles show a pressed look while their post's like is on its way, also from its page.
+  useEffect(() => subscribeRecordActions(() => setBusy((n) => n + 1)), []);
   const like = (item: Likeable) =>
-    guard.exclusive(item, async (finish) => {
+    guard.exclusive(item, async () => {
       if (!(await UserUtil.hasLogin())) {
-        finish();
         void appNavigator().pushNamed("loginPage");
         return;
       }
-      // The request's promise settles when it starts: the item re-arms when its reply is in.
-      await requestOf<void>((replied) =>
-        CircleZanUtil.setZanState(
-          item.id,
-          kindKey,
-          item.haveLiked === true,
-          (liked) => {
-            if (tag) log(`${tag}${liked}`);
-            applyAgreedLike(item, liked, asText);
-            replied();
-            redraw();
-          },
-          (error, refused) => {
-            replied();
-            showToast(refused ? error : "操作失败");
-          },
-        ),
+      CircleZanUtil.setZanState(
+        item.id,
+        kindKey,
+        item.haveLiked === true,
+        guard.lasting((liked: boolean) => {
+          if (tag) log(`${tag}${liked}`);
+          writeAgreedLike(item, liked, { field: "likeTotal", asText });
+          if (guard.alive) redraw();
+        }),
+        guard.live((error: string, refused?: boolean) => showToast(refused ? error : "操作失败")),
       );
     });
-  return { like, isBusy: (item: Likeable) => guard.isBusy(item) };
+  const kind = RecordAction.circleLike(kindKey);
+  return { like, isBusy: (item: Likeable) => recordActionRunning(kind, item) };
 }

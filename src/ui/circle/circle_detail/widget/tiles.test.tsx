@@ -15,7 +15,6 @@ import { memberAvatars, shownDescription } from "../CircleDetailPage";
 import { ActivityWidgetState, activityTimeLine, organiserName } from "./ActivityWidget";
 import { BillListWidget } from "./BillListWidget";
 import { CircleWidget } from "./CircleWidget";
-import { nextLikeCount } from "./like_flow";
 import { NeedWidget, needPrefix } from "./NeedWidget";
 import { firstPicture, NoteWidget } from "./NoteWidget";
 import { personalInfoLine, personalInfoName } from "./PersonalInfoWidget";
@@ -104,14 +103,6 @@ describe("tile texts", () => {
     expect(firstPicture(null)).toBe("");
     expect(pictureCount("1,2,3,4,5")).toBe(5);
     expect(pictureCount("1")).toBe(1);
-  });
-
-  it("a like count moves by one and never goes below 0", () => {
-    expect(nextLikeCount("12", true)).toBe(13);
-    expect(nextLikeCount("12", false)).toBe(11);
-    expect(nextLikeCount(null, true)).toBe(1);
-    expect(nextLikeCount("0", false)).toBe(0);
-    expect([nextLikeCount(12, true), nextLikeCount(12, false), nextLikeCount(0, false)]).toEqual([13, 11, 0]);
   });
 
   it.each([

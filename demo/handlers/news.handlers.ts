@@ -2,7 +2,7 @@
 // pages, pinned items, hot titles, title search, not-interested feedback, channel pictures,
 // the update offer with its package, and the news pictures.
 
-import { inBrowserDemo, ok, onDemoReset, signed, unsigned } from "@demo/core";
+import { keepDemoPart, keptAs, ok, restoreInto, signed, unsigned } from "@demo/core";
 import {
   APK_PATH,
   apkBytes,
@@ -29,32 +29,19 @@ import { Settings } from "@/settings";
 const API = Settings.apiBaseUrl;
 const NEWS = `${API}/harvex/com/quorvel/harvex/news`;
 const SEARCH_PAGE_SIZE = 10;
-const STORAGE_KEY = "demo.news.channels";
 
 // ---------------------------------------------------------------------------------------------
 // The users' channel lists, kept across reloads of the demo page as the operator keeps them.
 
 const userChannels = new Map<number, string[]>();
 
-function loadUserChannels(): void {
-  userChannels.clear();
-  if (!inBrowserDemo()) return;
-  try {
-    const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? "[]") as [number, string[]][];
-    for (const [user, ids] of saved) userChannels.set(user, ids);
-  } catch {
-    // a spoilt store starts afresh
-  }
-}
-loadUserChannels();
-onDemoReset(() => {
-  userChannels.clear();
-  if (inBrowserDemo()) localStorage.removeItem(STORAGE_KEY);
+keepDemoPart({
+  name: "channels",
+  version: 1,
+  start: () => userChannels.clear(),
+  snapshot: () => (userChannels.size === 0 ? undefined : userChannels),
+  restore: (saved) => restoreInto(userChannels, saved, keptAs.number, keptAs.array(keptAs.string)),
 });
-
-function saveUserChannels(): void {
-  if (inBrowserDemo()) localStorage.setItem(STORAGE_KEY, JSON.stringify([...userChannels]));
-}
 
 function channelsOf(user: number): string[] {
   let ids = userChannels.get(user);
@@ -120,7 +107,6 @@ export const handlers: RequestHandler[] = [
       const order = splitIds(form.classIds).filter((id) => demoChannel(id) !== undefined);
       // The first channel is never sent: it stays first.
       userChannels.set(userId as number, [own[0] ?? "-1", ...order.filter((id) => id !== own[0])]);
-      saveUserChannels();
       return ok(null);
     }),
   ),
@@ -131,7 +117,6 @@ export const handlers: RequestHandler[] = [
       for (const id of splitIds(form.classIds)) {
         if (demoChannel(id) && !own.includes(id)) own.push(id);
       }
-      saveUserChannels();
       return ok(null);
     }),
   ),

@@ -55,9 +55,8 @@ export function keepDemoPart(part: KeptDemoPart): void {
 }
 
 function restore(part: KeptDemoPart): void {
-  let text: string | null = null;
   try {
-    text = storage?.getItem(PREFIX + part.name) ?? null;
+    const text = storage?.getItem(PREFIX + part.name) ?? null;
     written.set(part.name, text);
     if (text === null) return;
     const kept = parseJson(text) as { v?: unknown; data?: unknown } | null;
@@ -99,9 +98,15 @@ export function saveKeptDemoState(): void {
   }
 }
 
+/** Runs when the page has a moment (the write takes a few milliseconds, not to be spent in a scroll). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: SAVE_DELAY_MS });
+  else run();
+}
+
 /** A request has been answered: what it changed is written soon. */
 export function noteDemoChange(): void {
-  if (storage && timer === undefined) timer = setTimeout(saveKeptDemoState, SAVE_DELAY_MS);
+  if (storage && timer === undefined) timer = setTimeout(() => whenIdle(saveKeptDemoState), SAVE_DELAY_MS);
 }
 
 if (storage && typeof window !== "undefined") {

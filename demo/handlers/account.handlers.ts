@@ -163,7 +163,7 @@ function text(value: string | null | undefined): string | null {
 
 /** Stored avatars by address. */
 const avatars = new Map<string, { type: string; bytes: ArrayBuffer }>();
-/** Avatars kept across a reload of the browser demo, the newest first, in all. */
+/** How many bytes of avatars a reload of the browser demo keeps, the newest first. */
 const KEPT_AVATAR_BYTES = 256 * 1024;
 
 keepDemoPart({

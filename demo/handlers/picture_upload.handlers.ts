@@ -13,7 +13,7 @@ export interface DemoPicture {
 
 /** Uploaded pictures by their address. */
 export const uploadedPictures = new Map<string, DemoPicture>();
-/** Pictures kept across a reload of the browser demo, the newest first, in all. */
+/** How many bytes of uploaded pictures a reload of the browser demo keeps, the newest first. */
 const KEPT_PICTURE_BYTES = 512 * 1024;
 
 keepDemoPart({

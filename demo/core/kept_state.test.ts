@@ -17,6 +17,7 @@ import {
 } from "@demo/core";
 import { activities, circles, diaries, diaryRecord, follows, joinStatusOf, people } from "@demo/core/circles";
 import { MAIN_ARTICLE } from "@demo/fixtures/article";
+import { DEMO_TOPICS } from "@demo/fixtures/business_chance_data";
 import { VIDEO_WITH_COMMENTS } from "@demo/fixtures/gaoxiao";
 import { DEMO_CHANNELS, USER_CHANNEL_IDS } from "@demo/fixtures/news";
 import { browseCounts } from "@demo/handlers/browse.handlers";
@@ -323,10 +324,15 @@ const CASES: Case[] = [
     }),
   },
   {
-    name: "a tool document viewed and collected, and the look-ups' read counts",
+    name: "a tool document viewed and collected, a course viewed, a topic browsed, the look-ups' read counts",
     act: async () => {
       await ok(`${TOOLS}/collect`, { crawlerId: "kept-doc" });
       await ok(`${TOOLS}/operate`, { type: "view", crawlerId: "kept-doc", userId: USER });
+      await ok("/harvex/com/quorvel/harvex/businessStudies/operate", {
+        type: "view",
+        crawlerId: "kept-course",
+      });
+      await ok(`${Q}/aes/E03301`, { keyIndex: "A", id: String(DEMO_TOPICS[0].id), action: "history" });
       await get("/harvex/com/quorvel/harvex/fund/readfundaccount?id=8");
     },
     read: async () => ({
@@ -363,6 +369,8 @@ describe("what users did outlives a reload of the browser demo", () => {
         "articles",
         "avatars",
         "browse-counts",
+        "business",
+        "business-chance",
         "channels",
         "circles",
         "comments",

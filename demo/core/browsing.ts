@@ -1,6 +1,6 @@
 // The articles each user of the demo service has read, by day: the article handlers add a read
 // when a page is opened, the personal history lists read and delete them.
-import { onDemoReset } from "./state";
+import { keepDemoPart, keptAs, restoreInto } from "./kept_state";
 
 export interface DemoRead {
   /** The article's id. */
@@ -12,7 +12,16 @@ export interface DemoRead {
 }
 
 const reads = new Map<string, DemoRead[]>();
-onDemoReset(() => reads.clear());
+
+const readRead = keptAs.fields({ id: keptAs.string, record: keptAs.object, at: keptAs.number });
+
+keepDemoPart({
+  name: "reads",
+  version: 1,
+  start: () => reads.clear(),
+  snapshot: () => (reads.size === 0 ? undefined : reads),
+  restore: (saved) => restoreInto(reads, saved, keptAs.string, keptAs.array(readRead)),
+});
 
 const keyOf = (userId: number | string | null | undefined) =>
   userId === null || userId === undefined || userId === "" ? "guest" : String(userId);

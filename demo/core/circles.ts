@@ -2,7 +2,8 @@
 // everything published in them, likes, favourites, comments, follows and sign-ups. Every circle
 // handler (the circle tab, a circle's page, its profile and administration, publishing) reads and
 // changes this store, so that what a user does on one page shows on the others. It starts from
-// `demo/fixtures/circle_world.ts` and returns there on every demo reset.
+// `demo/fixtures/circle_world.ts` and returns there on every demo reset; what users changed since
+// is kept across a reload of the browser demo.
 
 import {
   crowdAnswer,
@@ -40,7 +41,7 @@ import {
   type WorldQuestion,
   type WorldTopic,
 } from "@demo/fixtures/circle_world";
-import { onDemoReset } from "./state";
+import { keepDemoPart, keptAs, keptSet, keptTable, keptUnlessEmpty, restoreInto } from "./kept_state";
 import { demoUsers } from "./users";
 
 export { CIRCLE_STATIC, coverUrl };
@@ -425,8 +426,36 @@ function seed(): void {
     for (const followed of crowdOf(rnd, 2 + Math.floor(rnd() * 10))) follows.add(`${p.id}>${followed}`);
   }
 }
-seed();
-onDemoReset(seed);
+// What users change: the records with their likes, favourites, members, sign-ups and followers,
+// the comments, what was published, the follows and the id sequences. The people and the goods
+// never change.
+const tables = { circles, topics, activities, questions, answers, needs, diaries, comments, drafts };
+const keptTables = Object.entries(tables).map(
+  ([name, table]) => [name, keptTable<string, object>(table)] as const,
+);
+const keptFollows = keptSet(follows);
+
+keepDemoPart({
+  name: "circles",
+  version: 1,
+  start: () => {
+    seed();
+    for (const [, kept] of keptTables) kept.settle();
+    keptFollows.settle();
+  },
+  snapshot: () =>
+    keptUnlessEmpty({
+      ...Object.fromEntries(keptTables.map(([name, kept]) => [name, kept.changes()])),
+      follows: keptFollows.changes(),
+      sequences: sequences.size === 0 ? undefined : sequences,
+    }),
+  restore: (saved) => {
+    const s = keptAs.object(saved);
+    for (const [name, kept] of keptTables) kept.restore(s[name]);
+    keptFollows.restore(s.follows);
+    restoreInto(sequences, s.sequences, keptAs.string, keptAs.number);
+  },
+});
 
 // ---------------------------------------------------------------------------------------------
 // People

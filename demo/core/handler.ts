@@ -1,6 +1,7 @@
 // The wrappers every demo handler goes through: request log, signature check, fault injection
 // and the sign-in check of the "/api/aes/" paths.
 import type { HttpResponseResolver, PathParams } from "msw";
+import { noteDemoChange } from "./kept_state";
 import { applyDemoOverride } from "./overrides";
 import { loginRequired, signatureRefused } from "./reply";
 import { replyDelay } from "./reply_delay";
@@ -73,7 +74,8 @@ if (typeof window !== "undefined") {
 }
 
 /**
- * Counts the request while it is answered and notes the reply it got in the request log. In the
+ * Counts the request while it is answered and notes the reply it got in the request log; what it
+ * changed is kept soon after (in the browser demo). In the
  * slow-reply mode a request waits before it is answered, once: a handler that hands it on to the
  * next has no log entry of its own.
  */
@@ -93,6 +95,7 @@ async function answered(
     return response;
   } finally {
     answering--;
+    noteDemoChange();
   }
 }
 

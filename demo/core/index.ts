@@ -3,6 +3,7 @@ export * from "./browsing";
 export * from "./category_trees";
 export * from "./collect_handlers";
 export * from "./handler";
+export * from "./kept_state";
 export * from "./lazy_data";
 export * from "./overrides";
 export * from "./personal_marks";

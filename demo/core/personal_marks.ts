@@ -2,7 +2,7 @@
 // institutions, firms, risk charges, business-chance topics, funny items …) and likes. The areas'
 // handlers write here when a user stars or likes something, and the personal lists read the same
 // store, so a star set on a detail page shows in "我的收藏" and goes when it is removed there.
-import { onDemoReset } from "./state";
+import { type KeptReader, keepDemoPart, keptAs, keptUnlessEmpty } from "./kept_state";
 
 /** One mark: what was marked, under which kind, with the record the lists show for it. */
 export interface PersonalMark {
@@ -20,11 +20,6 @@ type Store = Map<string, Map<string, PersonalMark>>;
 
 const collections = new Map<string, Store>();
 const likes = new Map<string, Store>();
-
-onDemoReset(() => {
-  collections.clear();
-  likes.clear();
-});
 
 const userKey = (userId: number | string | null | undefined) =>
   userId === null || userId === undefined || userId === "" ? "guest" : String(userId);
@@ -55,6 +50,37 @@ function now(): number {
   clock = Math.max(clock + 1, Date.now());
   return clock;
 }
+
+const readMark: KeptReader<PersonalMark> = keptAs.fields({
+  kind: keptAs.string,
+  id: keptAs.string,
+  record: keptAs.object,
+  at: keptAs.number,
+});
+const readStore = keptAs.map(keptAs.string, keptAs.map(keptAs.string, keptAs.map(keptAs.string, readMark)));
+
+keepDemoPart({
+  name: "marks",
+  version: 1,
+  start: () => {
+    collections.clear();
+    likes.clear();
+    clock = 0;
+  },
+  snapshot: () => keptUnlessEmpty({ collections, likes }),
+  restore: (saved) => {
+    const s = keptAs.object(saved);
+    for (const [root, kept] of [
+      [collections, s.collections],
+      [likes, s.likes],
+    ] as const) {
+      for (const [user, store] of kept === undefined ? [] : readStore(kept)) {
+        root.set(user, store);
+        for (const marks of store.values()) for (const m of marks.values()) clock = Math.max(clock, m.at);
+      }
+    }
+  },
+});
 
 function markSet(root: Map<string, Store>) {
   return {

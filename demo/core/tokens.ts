@@ -1,7 +1,7 @@
 // The demo's token registry: anonymous tokens it hands out (F00) and user tokens (sign-in).
 // In the browser the registry outlives a page reload, as the operator's does; in tests it starts
 // afresh with every reset.
-import { inBrowserDemo, onDemoReset } from "./state";
+import { keepDemoPart, keptAs } from "./kept_state";
 import { tellDemoWatcher } from "./watcher";
 
 export const DEMO_USER_ID = 10001;
@@ -16,7 +16,6 @@ export interface DemoTokenInfo {
   deviceId?: string;
 }
 
-const STORAGE_KEY = "demo.tokens";
 const tokens = new Map<string, DemoTokenInfo>();
 let lastId = 0;
 
@@ -26,28 +25,28 @@ function seed(): void {
   tokens.set(DEMO_USER_TOKEN, { kind: "user", id: 0, userId: DEMO_USER_ID });
 }
 
-function load(): void {
-  seed();
-  if (!inBrowserDemo()) return;
-  try {
-    const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? "[]") as [string, DemoTokenInfo][];
-    for (const [token, info] of saved) {
+const readInfo = keptAs.fields({
+  kind: keptAs.oneOf("anonymous", "user"),
+  id: keptAs.number,
+  userId: keptAs.optional(keptAs.number),
+  deviceId: keptAs.optional(keptAs.string),
+});
+
+keepDemoPart({
+  name: "tokens",
+  version: 1,
+  start: seed,
+  snapshot: () => {
+    const issued = [...tokens].filter(([t]) => t !== DEMO_USER_TOKEN);
+    return issued.length === 0 ? undefined : issued;
+  },
+  restore: (saved) => {
+    for (const [token, info] of keptAs.pairs(keptAs.string, readInfo)(saved)) {
       tokens.set(token, info);
       lastId = Math.max(lastId, info.id);
     }
-  } catch {
-    // a spoilt store starts afresh
-  }
-}
-
-function save(): void {
-  if (!inBrowserDemo()) return;
-  try {
-    localStorage.setItem(STORAGE_KEY, JSON.stringify([...tokens].filter(([t]) => t !== DEMO_USER_TOKEN)));
-  } catch {
-    // storage full or refused: the tokens stay valid until the page goes
-  }
-}
+  },
+});
 
 function randomToken(): string {
   const bytes = new Uint8Array(16);
@@ -58,15 +57,11 @@ function randomToken(): string {
     .toUpperCase();
 }
 
-load();
-onDemoReset(seed);
-
 export const demoTokens = {
   issueAnonymous(deviceId?: string): { token: string; id: number } {
     const token = randomToken();
     const id = ++lastId;
     tokens.set(token, { kind: "anonymous", id, deviceId });
-    save();
     tellDemoWatcher({ kind: "token", token });
     return { token, id };
   },
@@ -75,14 +70,13 @@ export const demoTokens = {
     const token = randomToken();
     const id = ++lastId;
     tokens.set(token, { kind: "user", id, userId });
-    save();
     tellDemoWatcher({ kind: "token", token });
     return { token, id };
   },
 
   revoke(token: string): void {
     if (token === DEMO_USER_TOKEN) return;
-    if (tokens.delete(token)) save();
+    tokens.delete(token);
   },
 
   lookup(token: string | null | undefined): DemoTokenInfo | undefined {

@@ -3,7 +3,7 @@
 // service reads. The tool pages' handlers write here and the personal lists read the same store,
 // so a document viewed, starred or downloaded on its page shows in "浏览历史", "我的收藏" and
 // "下载的文件", and a removal there is seen by the tool pages.
-import { onDemoReset } from "./state";
+import { keepDemoPart, keptAs, keptUnlessEmpty, restoreInto } from "./kept_state";
 
 /** One document a user viewed or downloaded, the newest last. */
 export interface ToolEvent {
@@ -23,15 +23,39 @@ const downloaded = new Map<string, ToolEvent[]>();
 const serviceReads = new Map<number, number>();
 let nextRecord = 1;
 
-onDemoReset(() => {
-  viewCounts.clear();
-  downloadCounts.clear();
-  collected.clear();
-  hidden.clear();
-  viewed.clear();
-  downloaded.clear();
-  serviceReads.clear();
-  nextRecord = 1;
+const keys = keptAs.set(keptAs.string);
+const events = keptAs.array(
+  keptAs.fields({ crawlerId: keptAs.string, at: keptAs.number, recordId: keptAs.string }),
+);
+
+keepDemoPart({
+  name: "tools",
+  version: 1,
+  start: () => {
+    viewCounts.clear();
+    downloadCounts.clear();
+    collected.clear();
+    hidden.clear();
+    viewed.clear();
+    downloaded.clear();
+    serviceReads.clear();
+    nextRecord = 1;
+  },
+  snapshot: () => {
+    const held = { viewCounts, downloadCounts, collected, hidden, viewed, downloaded, serviceReads };
+    return keptUnlessEmpty(held) && { ...held, nextRecord };
+  },
+  restore: (saved) => {
+    const s = keptAs.object(saved);
+    restoreInto(viewCounts, s.viewCounts, keptAs.string, keptAs.number);
+    restoreInto(downloadCounts, s.downloadCounts, keptAs.string, keptAs.number);
+    restoreInto(collected, s.collected, keptAs.string, keys);
+    restoreInto(hidden, s.hidden, keptAs.string, keys);
+    restoreInto(viewed, s.viewed, keptAs.string, events);
+    restoreInto(downloaded, s.downloaded, keptAs.string, events);
+    restoreInto(serviceReads, s.serviceReads, keptAs.number, keptAs.number);
+    nextRecord = keptAs.number(s.nextRecord);
+  },
 });
 
 function entry<V>(map: Map<string, V>, key: string, make: () => V): V {

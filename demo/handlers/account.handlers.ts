@@ -1,6 +1,7 @@
 // Sign-in and account: SMS codes, SMS and password sign-in, password reset, phone change,
-// cancellation, another user's profile, the profile save and the avatar upload. Accounts live in
-// memory (in the browser demo they outlive a reload, like the tokens).
+// cancellation, another user's profile, the profile save and the avatar upload. Accounts, the
+// codes asked for, profiles and avatars live in memory (in the browser demo they outlive a
+// reload, like the tokens).
 //
 // The SMS code of the demo is DEMO_SMS_CODE for every number, once a code has been asked for.
 
@@ -11,13 +12,17 @@ import {
   demoUsers,
   envelope,
   fail,
-  inBrowserDemo,
   jsonReply,
+  keepDemoPart,
+  keptAs,
+  keptTable,
+  keptUnlessEmpty,
   nextDemoId,
   ok,
-  onDemoReset,
+  restoreInto,
   signed,
   unsigned,
+  uploadsToKeep,
 } from "@demo/core";
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
@@ -41,8 +46,6 @@ export const demoAccounts = new Map<string, DemoAccount>();
 const sentCodes = new Set<string>();
 /** Codes that passed the check of the password roads, by phone. */
 const verifiedCodes = new Map<string, string>();
-
-const STORAGE_KEY = "demo.accounts";
 
 function emptyProfile(id: number, phone: string): DemoProfile {
   return {
@@ -97,39 +100,8 @@ function otherUsers(): DemoProfile[] {
   ];
 }
 
-function save(): void {
-  if (!inBrowserDemo()) return;
-  try {
-    const created = [...demoAccounts.values()]
-      .filter((a) => a.userId !== DEMO_USER_ID)
-      .map((a) => ({ ...a, profile: demoUsers.get(a.userId) ?? null }));
-    const own = demoAccounts.get("13800138000");
-    localStorage.setItem(
-      STORAGE_KEY,
-      JSON.stringify({ created, own: own ?? null, ownProfile: demoUsers.get(DEMO_USER_ID) ?? null }),
-    );
-  } catch {
-    // storage full or refused: the accounts stay until the page goes
-  }
-}
-
-function load(): void {
-  if (!inBrowserDemo()) return;
-  try {
-    const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? "null");
-    if (!saved) return;
-    for (const a of saved.created ?? []) {
-      demoAccounts.set(a.phone, { userId: a.userId, phone: a.phone, password: a.password });
-      if (a.profile) demoUsers.set(a.userId, a.profile);
-    }
-    if (saved.own === null) demoAccounts.delete("13800138000");
-    else if (saved.own) demoAccounts.set(saved.own.phone, saved.own);
-    if (saved.ownProfile) demoUsers.set(DEMO_USER_ID, saved.ownProfile);
-    else demoUsers.delete(DEMO_USER_ID);
-  } catch {
-    // a spoilt store starts afresh
-  }
-}
+const keptAccounts = keptTable(demoAccounts);
+const keptProfiles = keptTable(demoUsers);
 
 function seed(): void {
   demoAccounts.clear();
@@ -137,10 +109,30 @@ function seed(): void {
   verifiedCodes.clear();
   demoAccounts.set("13800138000", { userId: DEMO_USER_ID, phone: "13800138000", password: DEMO_PASSWORD });
   for (const other of otherUsers()) demoUsers.set(other.id, other);
+  keptAccounts.settle();
+  keptProfiles.settle();
 }
-seed();
-load();
-onDemoReset(seed);
+
+keepDemoPart({
+  name: "accounts",
+  version: 1,
+  start: seed,
+  snapshot: () =>
+    keptUnlessEmpty({
+      accounts: keptAccounts.changes(),
+      profiles: keptProfiles.changes(),
+      sentCodes,
+      verifiedCodes,
+    }),
+  restore: (saved) => {
+    const s = keptAs.object(saved);
+    keptAccounts.restore(s.accounts);
+    keptProfiles.restore(s.profiles);
+    if (s.sentCodes !== undefined)
+      for (const code of keptAs.set(keptAs.string)(s.sentCodes)) sentCodes.add(code);
+    restoreInto(verifiedCodes, s.verifiedCodes, keptAs.string, keptAs.string);
+  },
+});
 
 const PHONE = /^1\d{10}$/;
 const PASSWORD = /^(?![0-9]+$)(?![A-Za-z]+$)[0-9A-Za-z]{6,20}$/;
@@ -171,7 +163,22 @@ function text(value: string | null | undefined): string | null {
 
 /** Stored avatars by address. */
 const avatars = new Map<string, { type: string; bytes: ArrayBuffer }>();
-onDemoReset(() => avatars.clear());
+/** How many bytes of avatars a reload of the browser demo keeps, the newest first. */
+const KEPT_AVATAR_BYTES = 256 * 1024;
+
+keepDemoPart({
+  name: "avatars",
+  version: 1,
+  start: () => avatars.clear(),
+  snapshot: () => {
+    const kept = uploadsToKeep(avatars, KEPT_AVATAR_BYTES);
+    return kept.length === 0 ? undefined : kept;
+  },
+  restore: (saved) => {
+    const read = keptAs.pairs(keptAs.string, keptAs.fields({ type: keptAs.string, bytes: keptAs.bytes }));
+    for (const [address, avatar] of read(saved)) avatars.set(address, avatar);
+  },
+});
 
 export const handlers: RequestHandler[] = [
   http.post(
@@ -202,7 +209,6 @@ export const handlers: RequestHandler[] = [
         demoAccounts.set(phone, account);
         demoUsers.set(account.userId, emptyProfile(account.userId, phone));
       }
-      save();
       return signInReply(account, newUser);
     }),
   ),
@@ -233,7 +239,6 @@ export const handlers: RequestHandler[] = [
         demoAccounts.set(phone, account);
         const profile = demoUsers.get(account.userId);
         if (profile) profile.mobile = phone;
-        save();
         return ok(null);
       }
       verifiedCodes.set(phone, form.smsCode ?? "");
@@ -248,7 +253,6 @@ export const handlers: RequestHandler[] = [
       if (!account || verifiedCodes.get(phone) !== form.smsCode) return fail(500, "验证码错误或已失效");
       if (!PASSWORD.test(form.password ?? "")) return fail(400, "密码由6-20位数字、字母组成");
       account.password = form.password ?? null;
-      save();
       return ok(null);
     }),
   ),
@@ -260,7 +264,6 @@ export const handlers: RequestHandler[] = [
       demoAccounts.delete(account.phone);
       demoUsers.delete(account.userId);
       if (token) demoTokens.revoke(token);
-      save();
       return ok(null);
     }),
   ),
@@ -288,7 +291,6 @@ export const handlers: RequestHandler[] = [
       profile.occupation = text(form.occupation);
       profile.industry = text(form.industry);
       profile.signature = text(form.signature);
-      save();
       return ok(null);
     }),
   ),
@@ -304,7 +306,6 @@ export const handlers: RequestHandler[] = [
       avatars.set(address, { type: file.type || "image/png", bytes: await file.arrayBuffer() });
       const profile = demoUsers.get(userId as number);
       if (profile) profile.headImg = address;
-      save();
       return ok({ ossFilePath: address });
     }),
   ),

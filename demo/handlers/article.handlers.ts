@@ -1,6 +1,7 @@
 // The article service of the demo: article records and bodies, related lists, the comment list
 // and the sending of a comment, the like and collect marks, the read count, and every "terms"
-// path of the highlighted terms. Marks, read counts and comments are kept in memory.
+// path of the highlighted terms. Marks, read counts and comments are kept (across a reload of the
+// browser demo too).
 
 import {
   type DemoCall,
@@ -8,8 +9,10 @@ import {
   demoLikes,
   demoReads,
   fail,
+  keepDemoPart,
+  keptAs,
   ok,
-  onDemoReset,
+  restoreInto,
   signed,
 } from "@demo/core";
 import {
@@ -28,7 +31,13 @@ import {
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 import { writeJson } from "@/util/json_value";
-import { addDemoComment, DEMO_FORBIDDEN_WORDS, demoAvatarUrl, demoCommentMaps } from "./comment.handlers";
+import {
+  addDemoComment,
+  DEMO_FORBIDDEN_WORDS,
+  demoAvatarUrl,
+  demoCommentMaps,
+  seedDemoComments,
+} from "./comment.handlers";
 
 const API = `${Settings.apiBaseUrl}/api/mobile/api`;
 const NEWS = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex/news`;
@@ -52,8 +61,9 @@ interface Marks {
 const readCounts = new Map<string, number>();
 
 function seedComments(): void {
-  for (const c of demoArticleComments) {
-    addDemoComment({
+  seedDemoComments(
+    "articles",
+    demoArticleComments.map((c) => ({
       articleId: c.articleId,
       comment: c.comment,
       from:
@@ -65,16 +75,20 @@ function seedComments(): void {
         comment: r.comment,
         time: r.time,
       })),
-    });
-  }
+    })),
+  );
 }
 
-function seed(): void {
-  readCounts.clear();
-  seedComments();
-}
-seed();
-onDemoReset(seed);
+keepDemoPart({
+  name: "articles",
+  version: 1,
+  start: () => {
+    readCounts.clear();
+    seedComments();
+  },
+  snapshot: () => (readCounts.size === 0 ? undefined : readCounts),
+  restore: (saved) => restoreInto(readCounts, saved, keptAs.string, keptAs.number),
+});
 
 // ---------------------------------------------------------------------------------------------
 // Records

@@ -3,11 +3,13 @@
 // and total hot lists, and each user's views and collections of the items.
 import {
   demoCollections,
+  keepDemoPart,
+  keptAs,
   lazyData,
   ok,
-  onDemoReset,
   positiveInt,
   registerCategoryTree,
+  restoreInto,
   serverPage,
   signed,
 } from "@demo/core";
@@ -26,7 +28,13 @@ registerCategoryTree(3, async () => (await data()).businessTree());
 
 /** Views recorded since the demo started, by item. */
 const views = new Map<string, number>();
-onDemoReset(() => views.clear());
+keepDemoPart({
+  name: "business",
+  version: 1,
+  start: () => views.clear(),
+  snapshot: () => (views.size === 0 ? undefined : views),
+  restore: (saved) => restoreInto(views, saved, keptAs.string, keptAs.number),
+});
 
 const values = (text: string | undefined) =>
   (text ?? "")

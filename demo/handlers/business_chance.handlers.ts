@@ -6,10 +6,12 @@ import {
   categoryNode,
   demoCollections,
   fail,
+  keepDemoPart,
+  keptAs,
   lazyData,
   ok,
-  onDemoReset,
   registerCategoryTree,
+  restoreInto,
   signed,
   unsigned,
 } from "@demo/core";
@@ -40,7 +42,13 @@ registerCategoryTree(6, () => [
 
 /** Topics each user looked at, newest last. */
 const browsed = new Map<string, number[]>();
-onDemoReset(() => browsed.clear());
+keepDemoPart({
+  name: "business-chance",
+  version: 1,
+  start: () => browsed.clear(),
+  snapshot: () => (browsed.size === 0 ? undefined : browsed),
+  restore: (saved) => restoreInto(browsed, saved, keptAs.string, keptAs.array(keptAs.number)),
+});
 
 const userKey = (userId: number | undefined) => (userId === undefined ? "guest" : String(userId));
 const numberOf = (text: string | null | undefined, fallback: number) => {

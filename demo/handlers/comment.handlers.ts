@@ -1,8 +1,21 @@
 // The comment service: likes of comments and replies (signed in and as a guest), a comment's
-// statistics, its pages of replies, replies to the comment or to a reply, and deletion. Likes
-// and replies are kept in memory; a text with a forbidden word is refused with "ec" 452.
+// statistics, its pages of replies, replies to the comment or to a reply, and deletion. Comments,
+// likes and replies are kept (across a reload of the browser demo too); a text with a forbidden
+// word is refused with "ec" 452.
 
-import { type DemoCall, demoUsers, fail, nextDemoId, ok, onDemoReset, signed, unsigned } from "@demo/core";
+import {
+  type DemoCall,
+  demoUsers,
+  fail,
+  keepDemoPart,
+  keptAs,
+  keptTable,
+  keptUnlessEmpty,
+  nextDemoId,
+  ok,
+  signed,
+  unsigned,
+} from "@demo/core";
 import { DEMO_USER_ID } from "@demo/core/tokens";
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
@@ -72,6 +85,8 @@ function me(): Person {
 export const KIT_DEMO_ARTICLE = "kit-demo-article";
 
 const comments = new Map<string, DemoComment>();
+/** The sets of seeds other areas put in since the start (see `seedDemoComments`). */
+const seededSets = new Set<string>();
 
 function reply(
   id: string,
@@ -104,6 +119,7 @@ function nested(top: DemoReply, id: string, from: Person, to: Person, text: stri
 
 function seed(): void {
   comments.clear();
+  seededSets.clear();
   const { zhou, lin, he, sun, wu, zhao, gao } = PEOPLE;
   const c1: DemoComment = {
     id: "9001",
@@ -154,8 +170,24 @@ function seed(): void {
   };
   for (const c of [c1, c2, c3]) comments.set(c.id, c);
 }
-seed();
-onDemoReset(seed);
+
+// The kit's comments are the start; the seeds of other areas come later, in an order of their
+// own, so they are kept whole with what users wrote, and the sets they came in are not put in again.
+const keptComments = keptTable(comments);
+keepDemoPart({
+  name: "comments",
+  version: 1,
+  start: () => {
+    seed();
+    keptComments.settle();
+  },
+  snapshot: () => keptUnlessEmpty({ comments: keptComments.changes(), sets: seededSets }),
+  restore: (saved) => {
+    const s = keptAs.object(saved);
+    keptComments.restore(s.comments);
+    if (s.sets !== undefined) for (const set of keptAs.set(keptAs.string)(s.sets)) seededSets.add(set);
+  },
+});
 
 function now(): string {
   const d = new Date();
@@ -244,6 +276,17 @@ export function addDemoComment(seed: DemoCommentSeed): string {
   });
   comments.set(id, c);
   return id;
+}
+
+/**
+ * Puts a set of another area's seed comments in once since the start (named by that area: its
+ * fixtures, a user's own comments); a set put in before a reload of the browser demo is kept with
+ * the store and not put in again.
+ */
+export function seedDemoComments(set: string, seeds: readonly DemoCommentSeed[]): void {
+  if (seededSets.has(set)) return;
+  seededSets.add(set);
+  for (const seed of seeds) addDemoComment(seed);
 }
 
 /** The address of one of the demo's avatar pictures. */

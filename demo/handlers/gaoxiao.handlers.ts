@@ -7,9 +7,12 @@ import {
   demoCollections,
   demoLikes,
   fail,
+  keepDemoPart,
+  keptAs,
+  keptUnlessEmpty,
   lazyData,
   ok,
-  onDemoReset,
+  restoreInto,
   signed,
   unsigned,
 } from "@demo/core";
@@ -38,26 +41,34 @@ const MARK_KIND: Record<Kind, string> = { video: "gaoxiao_video", text: "gaoxiao
 const hidden = new Map<string, Set<string>>();
 const reads = new Map<string, number>();
 
-let seeded = false;
+/** The corner's comments go into the shared store on first use (after every demo reset too). */
 async function seedComments(): Promise<void> {
-  if (seeded) return;
-  seeded = true;
   const { FUNNY_COMMENTS } = await fixtures();
-  const { addDemoComment, demoAvatarUrl } = await commentStore();
-  for (const c of FUNNY_COMMENTS) {
-    addDemoComment({
+  const { seedDemoComments, demoAvatarUrl } = await commentStore();
+  seedDemoComments(
+    "funny",
+    FUNNY_COMMENTS.map((c) => ({
       articleId: c.postId,
       comment: c.comment,
       from: { id: c.from.id, name: c.from.name, avatar: demoAvatarUrl(c.avatarNo) },
       time: c.time,
-    });
-  }
+    })),
+  );
 }
-onDemoReset(() => {
-  hidden.clear();
-  reads.clear();
-  // The comment store is emptied by the same reset; the corner's comments are put back on first use.
-  seeded = false;
+
+keepDemoPart({
+  name: "funny",
+  version: 1,
+  start: () => {
+    hidden.clear();
+    reads.clear();
+  },
+  snapshot: () => keptUnlessEmpty({ hidden, reads }),
+  restore: (saved) => {
+    const s = keptAs.object(saved);
+    restoreInto(hidden, s.hidden, keptAs.string, keptAs.set(keptAs.string));
+    restoreInto(reads, s.reads, keptAs.string, keptAs.number);
+  },
 });
 
 const who = (call: DemoCall) => (call.userId === undefined ? "guest" : String(call.userId));

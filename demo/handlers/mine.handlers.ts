@@ -3,10 +3,13 @@
 import {
   type DemoCall,
   fail,
+  keepDemoPart,
+  keptAs,
+  keptUnlessEmpty,
   lazyData,
   ok,
-  onDemoReset,
   registerCategoryTree,
+  restoreInto,
   signed,
   unsigned,
 } from "@demo/core";
@@ -30,9 +33,25 @@ registerCategoryTree(11, async () => (await fixtures()).mineMenuTree());
 const readMarks = new Map<number, Map<string, boolean>>();
 export const demoFeedback: { userId: number; feedback: string; connector: string; imageUrls: string }[] = [];
 
-onDemoReset(() => {
-  readMarks.clear();
-  demoFeedback.length = 0;
+keepDemoPart({
+  name: "notices",
+  version: 1,
+  start: () => {
+    readMarks.clear();
+    demoFeedback.length = 0;
+  },
+  snapshot: () => keptUnlessEmpty({ readMarks, feedback: demoFeedback }),
+  restore: (saved) => {
+    const s = keptAs.object(saved);
+    restoreInto(readMarks, s.readMarks, keptAs.number, keptAs.map(keptAs.string, keptAs.boolean));
+    const feedback = keptAs.fields({
+      userId: keptAs.number,
+      feedback: keptAs.string,
+      connector: keptAs.string,
+      imageUrls: keptAs.string,
+    });
+    demoFeedback.push(...keptAs.array(feedback)(s.feedback ?? []));
+  },
 });
 
 function marksOf(userId: number): Map<string, boolean> {

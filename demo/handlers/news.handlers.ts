@@ -2,7 +2,7 @@
 // pages, pinned items, hot titles, title search, not-interested feedback, channel pictures,
 // the update offer with its package, and the news pictures.
 
-import { fail, inBrowserDemo, ok, onDemoReset, signed, unsigned } from "@demo/core";
+import { fail, keepDemoPart, keptAs, ok, restoreInto, signed, unsigned } from "@demo/core";
 import {
   APK_PATH,
   apkBytes,
@@ -30,32 +30,19 @@ import { Settings } from "@/settings";
 const API = Settings.apiBaseUrl;
 const NEWS = `${API}/harvex/com/quorvel/harvex/news`;
 const SEARCH_PAGE_SIZE = 10;
-const STORAGE_KEY = "demo.news.channels";
 
 // ---------------------------------------------------------------------------------------------
 // The users' channel lists, kept across reloads of the demo page as the operator keeps them.
 
 const userChannels = new Map<number, string[]>();
 
-function loadUserChannels(): void {
-  userChannels.clear();
-  if (!inBrowserDemo()) return;
-  try {
-    const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? "[]") as [number, string[]][];
-    for (const [user, ids] of saved) userChannels.set(user, ids);
-  } catch {
-    // a spoilt store starts afresh
-  }
-}
-loadUserChannels();
-onDemoReset(() => {
-  userChannels.clear();
-  if (inBrowserDemo()) localStorage.removeItem(STORAGE_KEY);
+keepDemoPart({
+  name: "channels",
+  version: 1,
+  start: () => userChannels.clear(),
+  snapshot: () => (userChannels.size === 0 ? undefined : userChannels),
+  restore: (saved) => restoreInto(userChannels, saved, keptAs.number, keptAs.array(keptAs.string)),
 });
-
-function saveUserChannels(): void {
-  if (inBrowserDemo()) localStorage.setItem(STORAGE_KEY, JSON.stringify([...userChannels]));
-}
 
 function channelsOf(user: number): string[] {
   let ids = userChannels.get(user);
@@ -121,7 +108,6 @@ export const handlers: RequestHandler[] = [
       const order = splitIds(form.classIds).filter((id) => demoChannel(id) !== undefined);
       // The first channel is never sent: it stays first.
       userChannels.set(userId as number, [own[0] ?? "-1", ...order.filter((id) => id !== own[0])]);
-      saveUserChannels();
       return ok(null);
     }),
   ),
@@ -134,7 +120,6 @@ export const handlers: RequestHandler[] = [
       if (asked.length === 0 || !asked.every(isTreeChannel)) return fail(500, "该栏目不存在或已下线");
       const own = channelsOf(userId as number);
       for (const id of asked) if (!own.includes(id)) own.push(id);
-      saveUserChannels();
       return ok(null);
     }),
   ),

@@ -3,7 +3,8 @@
 // users did elsewhere is read where it is kept: the personal marks (collections and likes of
 // articles, funds, institutions, risks, business-chance terms and the funny corner), the reads of
 // articles, the article comments and the tool library's store. A demo user's lists are seeded
-// with some history the first time they are asked for.
+// with some history the first time they are asked for (once: a reload of the browser demo keeps
+// the lists as they have become).
 
 import {
   type DemoCall,
@@ -13,9 +14,10 @@ import {
   demoTools,
   fail,
   jsonReply,
+  keepDemoPart,
+  keptAs,
   lazyData,
   ok,
-  onDemoReset,
   type PersonalMark,
   signed,
 } from "@demo/core";
@@ -37,7 +39,24 @@ const commentArea = lazyData(() => import("./comment.handlers"));
 
 /** Each user's seeding, once: requests that come while it runs wait for it. */
 const seeded = new Map<string, Promise<void>>();
-onDemoReset(() => seeded.clear());
+/** The users whose seeding has ended: their lists are kept as they are. */
+const seededUsers = new Set<string>();
+
+keepDemoPart({
+  name: "records",
+  version: 1,
+  start: () => {
+    seeded.clear();
+    seededUsers.clear();
+  },
+  snapshot: () => (seededUsers.size === 0 ? undefined : seededUsers),
+  restore: (saved) => {
+    for (const user of keptAs.set(keptAs.string)(saved)) {
+      seededUsers.add(user);
+      seeded.set(user, Promise.resolve());
+    }
+  },
+});
 
 type Fixtures = Awaited<ReturnType<typeof fixtures>>;
 
@@ -61,8 +80,11 @@ function seedUser(userId: number | undefined): Promise<void> {
   if (userId === undefined) return Promise.resolve();
   let done = seeded.get(String(userId));
   if (!done) {
-    done = seedLists(userId);
-    seeded.set(String(userId), done);
+    const user = String(userId);
+    done = seedLists(userId).then(() => {
+      if (seeded.get(user) === done) seededUsers.add(user);
+    });
+    seeded.set(user, done);
   }
   return done;
 }
@@ -125,16 +147,12 @@ async function seedLists(userId: number): Promise<void> {
       const r = await feedRecord(channel, i);
       if (r) demoReads.add(userId, String(r.id), r, f.daysAgo(days, 9 + i, 5 * i));
     }
+  const comments = [];
   for (const [channel, index, text] of f.SEED_COMMENTS) {
     const r = await feedRecord(channel, index);
-    if (r)
-      (await commentArea()).addDemoComment({
-        articleId: String(r.id),
-        comment: text,
-        from: userId,
-        time: "05-18 10:20",
-      });
+    if (r) comments.push({ articleId: String(r.id), comment: text, from: userId, time: "05-18 10:20" });
   }
+  (await commentArea()).seedDemoComments(`personal:${user}`, comments);
 
   const docs = await documents();
   const collected = demoTools.collected(user);

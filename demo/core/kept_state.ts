@@ -407,21 +407,45 @@ export function keptSet(set: Set<string>) {
 }
 
 /**
- * Files users uploaded that are kept, the newest first while they fit in `budget` bytes together:
- * local storage is small, and the app's own stored lists need it too.
+ * Keeps the files users uploaded, `files` by address: the newest first while they fit in `budget`
+ * bytes together (local storage is small, and the app's own stored lists need it too). `file`
+ * reads one back.
  */
-export function uploadsToKeep<K, V extends { bytes: ArrayBuffer }>(
-  files: Map<K, V>,
+export function keepUploads<V extends { bytes: ArrayBuffer }>(
+  name: string,
+  files: Map<string, V>,
   budget: number,
-): [K, V][] {
-  const kept: [K, V][] = [];
-  let left = budget;
-  for (const entry of [...files].reverse()) {
-    if (entry[1].bytes.byteLength > left) continue;
-    left -= entry[1].bytes.byteLength;
-    kept.unshift(entry);
-  }
-  return kept;
+  file: KeptReader<V>,
+): void {
+  keepDemoPart({
+    name,
+    version: 1,
+    start: () => files.clear(),
+    snapshot: () => {
+      const kept: [string, V][] = [];
+      let left = budget;
+      for (const entry of [...files].reverse()) {
+        if (entry[1].bytes.byteLength > left) continue;
+        left -= entry[1].bytes.byteLength;
+        kept.unshift(entry);
+      }
+      return kept.length === 0 ? undefined : kept;
+    },
+    restore: (saved) => {
+      for (const [address, f] of keptAs.pairs(keptAs.string, file)(saved)) files.set(address, f);
+    },
+  });
+}
+
+/** Keeps a part that is only a count per name (reads, views, sequences), empty at its start. */
+export function keepCounts(name: string, counts: Map<string, number>): void {
+  keepDemoPart({
+    name,
+    version: 1,
+    start: () => counts.clear(),
+    snapshot: () => (counts.size === 0 ? undefined : counts),
+    restore: (saved) => restoreInto(counts, saved, keptAs.string, keptAs.number),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -436,10 +460,4 @@ export function nextDemoId(sequence: string, start = 1): number {
   return next;
 }
 
-keepDemoPart({
-  name: "sequences",
-  version: 1,
-  start: () => sequences.clear(),
-  snapshot: () => (sequences.size === 0 ? undefined : sequences),
-  restore: (saved) => restoreInto(sequences, saved, keptAs.string, keptAs.number),
-});
+keepCounts("sequences", sequences);

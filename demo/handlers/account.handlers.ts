@@ -14,6 +14,7 @@ import {
   fail,
   jsonReply,
   keepDemoPart,
+  keepUploads,
   keptAs,
   keptTable,
   keptUnlessEmpty,
@@ -22,7 +23,6 @@ import {
   restoreInto,
   signed,
   unsigned,
-  uploadsToKeep,
 } from "@demo/core";
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
@@ -166,19 +166,12 @@ const avatars = new Map<string, { type: string; bytes: ArrayBuffer }>();
 /** How many bytes of avatars a reload of the browser demo keeps, the newest first. */
 const KEPT_AVATAR_BYTES = 256 * 1024;
 
-keepDemoPart({
-  name: "avatars",
-  version: 1,
-  start: () => avatars.clear(),
-  snapshot: () => {
-    const kept = uploadsToKeep(avatars, KEPT_AVATAR_BYTES);
-    return kept.length === 0 ? undefined : kept;
-  },
-  restore: (saved) => {
-    const read = keptAs.pairs(keptAs.string, keptAs.fields({ type: keptAs.string, bytes: keptAs.bytes }));
-    for (const [address, avatar] of read(saved)) avatars.set(address, avatar);
-  },
-});
+keepUploads(
+  "avatars",
+  avatars,
+  KEPT_AVATAR_BYTES,
+  keptAs.fields({ type: keptAs.string, bytes: keptAs.bytes }),
+);
 
 export const handlers: RequestHandler[] = [
   http.post(

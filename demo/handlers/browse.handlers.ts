@@ -1,18 +1,12 @@
 // The browse records of the data service's detail pages (a read count per item).
 
-import { fail, keepDemoPart, keptAs, ok, restoreInto, signed } from "@demo/core";
+import { fail, keepCounts, ok, signed } from "@demo/core";
 import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
 /** Reads per kind and item ("risk:<title>", "fund:<id>", "manager:<id>", "talent:<id>"). */
 export const browseCounts = new Map<string, number>();
-keepDemoPart({
-  name: "browse-counts",
-  version: 1,
-  start: () => browseCounts.clear(),
-  snapshot: () => (browseCounts.size === 0 ? undefined : browseCounts),
-  restore: (saved) => restoreInto(browseCounts, saved, keptAs.string, keptAs.number),
-});
+keepCounts("browse-counts", browseCounts);
 
 const ROOT = `${Settings.apiBaseUrl}/harvex/com/quorvel/harvex`;
 

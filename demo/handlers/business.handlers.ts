@@ -3,13 +3,11 @@
 // and total hot lists, and each user's views and collections of the items.
 import {
   demoCollections,
-  keepDemoPart,
-  keptAs,
+  keepCounts,
   lazyData,
   ok,
   positiveInt,
   registerCategoryTree,
-  restoreInto,
   serverPage,
   signed,
 } from "@demo/core";
@@ -28,13 +26,7 @@ registerCategoryTree(3, async () => (await data()).businessTree());
 
 /** Views recorded since the demo started, by item. */
 const views = new Map<string, number>();
-keepDemoPart({
-  name: "business",
-  version: 1,
-  start: () => views.clear(),
-  snapshot: () => (views.size === 0 ? undefined : views),
-  restore: (saved) => restoreInto(views, saved, keptAs.string, keptAs.number),
-});
+keepCounts("business", views);
 
 const values = (text: string | undefined) =>
   (text ?? "")

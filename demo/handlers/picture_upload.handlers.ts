@@ -1,6 +1,6 @@
 // The picture upload (unsigned by design) and the pictures it stores.
 
-import { fail, keepDemoPart, keptAs, nextDemoId, ok, unsigned, uploadsToKeep } from "@demo/core";
+import { fail, keepUploads, keptAs, nextDemoId, ok, unsigned } from "@demo/core";
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { safeBaseName } from "@/platform/files";
 import { Settings } from "@/settings";
@@ -16,19 +16,12 @@ export const uploadedPictures = new Map<string, DemoPicture>();
 /** How many bytes of uploaded pictures a reload of the browser demo keeps, the newest first. */
 const KEPT_PICTURE_BYTES = 512 * 1024;
 
-keepDemoPart({
-  name: "pictures",
-  version: 1,
-  start: () => uploadedPictures.clear(),
-  snapshot: () => {
-    const kept = uploadsToKeep(uploadedPictures, KEPT_PICTURE_BYTES);
-    return kept.length === 0 ? undefined : kept;
-  },
-  restore: (saved) => {
-    const picture = keptAs.fields({ fileName: keptAs.string, type: keptAs.string, bytes: keptAs.bytes });
-    for (const [address, p] of keptAs.pairs(keptAs.string, picture)(saved)) uploadedPictures.set(address, p);
-  },
-});
+keepUploads(
+  "pictures",
+  uploadedPictures,
+  KEPT_PICTURE_BYTES,
+  keptAs.fields({ fileName: keptAs.string, type: keptAs.string, bytes: keptAs.bytes }),
+);
 
 export const handlers: RequestHandler[] = [
   http.post(

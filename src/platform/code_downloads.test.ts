@@ -46,4 +46,20 @@ describe("what the network gives for the app's code", () => {
       "https://app.example/assets/records-Gh4.js",
     ]);
   });
+
+  it("reads an import after a bundler's comment, and none in a string, a template, a comment or import(…)", () => {
+    const code = [
+      'import{j as e}from"./index-Ab1.js";/* empty css */import{k}from"./boot-Cd2.js";',
+      `const t=\`see import a from "./template-No1.js" \${"a; import './string-No2.js'"}\`,r=/import"/g,d=t/2;`,
+      '// import "./comment-No3.js"',
+      'const l=()=>import("./Later-Ij5.js"),u=import.meta.url;',
+      'export{b}from"./records-Gh4.js";export*from"./more-Kl6.js"',
+    ].join("\n");
+    expect(staticImportsOf(code, FILE)).toEqual([
+      "https://app.example/assets/index-Ab1.js",
+      "https://app.example/assets/boot-Cd2.js",
+      "https://app.example/assets/records-Gh4.js",
+      "https://app.example/assets/more-Kl6.js",
+    ]);
+  });
 });

@@ -5,6 +5,8 @@
 // `<link rel="modulepreload">`, so a file that failed is seen as its link's error, wherever in the
 // graph it sits.
 
+import { moduleRequestsOf } from "./module_requests";
+
 export interface CodeDownloads {
   /** The code files (absolute addresses) that failed to download in this document. */
   failedFiles(): string[];
@@ -86,15 +88,13 @@ if (typeof document !== "undefined") {
  */
 export function staticImportsOf(code: string, url: string): string[] {
   const found = new Set<string>();
-  const pattern = /(?:^|[;}\s)])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?(["'`])([^"'`\n]+?)\1/g;
   let origin: string;
   try {
     origin = new URL(url).origin;
   } catch {
     return [];
   }
-  for (const match of code.matchAll(pattern)) {
-    const spec = match[2]!;
+  for (const spec of moduleRequestsOf(code)) {
     if (!/^(?:\.{1,2})?\//.test(spec)) continue;
     try {
       const address = new URL(spec, url);

@@ -1,6 +1,7 @@
 // The home feed in a real browser on the demo service: the channel tabs and hot titles, a
 // channel page's requests and its hour of kept lists, pinned items, the double tap, "不感兴趣",
-// news search, channel management, the update offer and the narrated banner page.
+// news search, channel management, a channel chosen on another page and 轻松一刻 picked, the
+// update offer and the narrated banner page.
 import type { Locator, Page } from "@playwright/test";
 import {
   demoRequests,
@@ -349,6 +350,155 @@ test.describe("channel management", () => {
     await expect(manager.getByTestId("subscribed-cell")).toHaveCount(15);
     await expect(manager.getByTestId("subscribed-cell").last()).toHaveText("普惠金融");
   });
+});
+
+test.describe("a channel chosen on another page", () => {
+  const tabs = (page: Page) => home(page).locator("[data-testid='channel-tab']");
+  const pages = (page: Page) => home(page).getByTestId("home-pages");
+  const chip = (page: Page, name: string) =>
+    top(page, "articlePageV2").getByTestId("article-chips").getByRole("button", { name, exact: true });
+  /** Article a1001, whose chips are 推荐, 智能制造, 轻松一刻 and 数字化 (not in the demo user's bar). */
+  async function openArticle(page: Page) {
+    await push(page, "articlePageV2", { articleId: "a1001", isRecommend: true });
+    await expect(chip(page, "数字化")).toBeVisible();
+  }
+  async function openManager(page: Page) {
+    await home(page).getByLabel("栏目管理").click();
+    const manager = top(page, "MyDialogContent");
+    await expect(manager.getByTestId("subscribed-cell")).toHaveCount(14);
+    return manager;
+  }
+  /** Where the pager rests: the page in view, once it no longer moves. */
+  async function restingPage(page: Page): Promise<number> {
+    let last = -1;
+    let index = -1;
+    await expect
+      .poll(async () => {
+        const { left, width } = await pages(page).evaluate((el) => ({
+          left: el.scrollLeft,
+          width: el.clientWidth,
+        }));
+        const still = left === last && left % width === 0;
+        last = left;
+        index = left / width;
+        return still;
+      })
+      .toBe(true);
+    return index;
+  }
+
+  // Channels new to the bar land after 轻松一刻 (position 13, the last of the demo user's fourteen).
+  for (const { how, channel, classId, at, choose } of [
+    {
+      how: "a chip's subscription on an article",
+      channel: "数字化",
+      classId: "113",
+      at: 14,
+      choose: async (page: Page) => {
+        await openArticle(page);
+        await chip(page, "数字化").click();
+        const dialog = page.getByRole("dialog");
+        await expect(dialog).toContainText("您还未订阅该栏目");
+        await dialog.getByRole("button", { name: "立即订阅" }).click();
+        await toastShown(page, "添加成功");
+      },
+    },
+    {
+      how: "a chip already in the bar",
+      channel: "智能制造",
+      classId: "109",
+      at: 9,
+      choose: async (page: Page) => {
+        await openArticle(page);
+        await chip(page, "智能制造").click();
+      },
+    },
+    {
+      how: "the channel manager's add and then its pick",
+      channel: "普惠金融",
+      classId: "10801",
+      at: 14,
+      choose: async (page: Page) => {
+        const manager = await openManager(page);
+        const hot = manager.getByTestId("tree-section").first();
+        await hot.getByText("金融", { exact: true }).click();
+        await hot.getByText("普惠金融").click();
+        await page.getByTestId("preview-dialog").getByText("确认添加").click();
+        await page.getByTestId("added-dialog").getByText("确定", { exact: true }).click();
+        const added = manager.getByTestId("subscribed-cell").filter({ hasText: "普惠金融" });
+        await expect(added).toHaveCount(1);
+        await added.click();
+      },
+    },
+  ]) {
+    test(`${how} shows the home page on that channel with its list, and opens nothing else`, async ({
+      page,
+    }) => {
+      // The pager's page change waits a moment after the scrolling stops: the page's clock runs on
+      // past it before the stack is read.
+      await page.clock.install();
+      await toHome(page);
+      await expect(tabs(page)).toHaveCount(14);
+      await choose(page);
+
+      await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText(channel);
+      await expect(tabs(page).nth(at)).toHaveText(channel);
+      const list = channelPage(page, classId);
+      await expect(list.getByTestId("news-item").first()).toBeInViewport({ ratio: 0.5 });
+      expect(await restingPage(page)).toBe(at);
+      await page.clock.runFor(1000);
+      expect(await routeNames(page)).toEqual(["mainPage"]);
+      await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText(channel);
+    });
+  }
+
+  // 轻松一刻 opens its corner whenever the user picks it, and the home page stays where it was.
+  for (const { how, pick } of [
+    {
+      how: "a tap on its tab",
+      pick: async (page: Page) => {
+        await tabs(page).filter({ hasText: "轻松一刻" }).click();
+      },
+    },
+    {
+      how: "a swipe from the channel before it",
+      pick: async (page: Page) => {
+        await tabs(page).filter({ hasText: "快讯" }).click();
+        await expect(channelPage(page, "118").getByTestId("news-item").first()).toBeInViewport({
+          ratio: 0.5,
+        });
+        expect(await restingPage(page)).toBe(12);
+        // A finger's swipe from right to left across the page.
+        const box = await pages(page).boundingBox();
+        if (!box) throw new Error("the pager has no box");
+        const y = box.y + box.height / 2;
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 340, y }] });
+        for (let i = 1; i <= 10; i++) {
+          await cdp.send("Input.dispatchTouchEvent", {
+            type: "touchMove",
+            touchPoints: [{ x: 340 - i * 30, y }],
+          });
+        }
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      },
+    },
+    {
+      how: "its cell in the channel manager",
+      pick: async (page: Page) => {
+        const manager = await openManager(page);
+        await manager.getByTestId("subscribed-cell").filter({ hasText: "轻松一刻" }).click();
+      },
+    },
+  ]) {
+    test(`轻松一刻 picked by ${how} opens the light corner`, async ({ page }) => {
+      await toHome(page);
+      await expect(tabs(page)).toHaveCount(14);
+      await pick(page);
+      await expect(top(page, "GaoXiaoPage")).toBeVisible();
+      expect(await routeNames(page)).toEqual(["mainPage", "GaoXiaoPage"]);
+    });
+  }
 });
 
 test.describe("update offer", () => {

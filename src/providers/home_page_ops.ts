@@ -19,7 +19,7 @@ export interface ChannelsHost {
   readonly refreshGeneration: number;
   readonly disposed: boolean;
   getSubscribeData(classId?: string | null): Promise<void>;
-  showCurrentChannelById(classId: string | null | undefined): void;
+  showCurrentChannelById(classId: string | null | undefined, chosen?: boolean): void;
   notifyListeners(): void;
 }
 
@@ -101,7 +101,7 @@ export function store(list: readonly ChannelsResData[]): void {
 export function finishEdit(p: ChannelsHost): void {
   p.editBase = null;
   if (p.subscribeList !== p.editList) replaceInPlace(p.subscribeList, p.editList);
-  p.showCurrentChannelById(p.currentData.classId);
+  p.showCurrentChannelById(p.currentData.classId, false);
   clampCurrentPage(p);
   store(p.subscribeList);
   p.notifyListeners();

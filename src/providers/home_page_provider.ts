@@ -10,6 +10,15 @@ import type { ChannelsHost } from "./home_page_ops";
 
 export const COLUMN_CHANGE = "column_change";
 
+/**
+ * What "column_change" carries: whether the user chose the channel. A saved edit selects the
+ * channel that was selected again, where it now stands; nobody chose it then, so a channel that
+ * opens a page of its own when chosen (轻松一刻) does not open it.
+ */
+export interface ColumnChange {
+  chosen: boolean;
+}
+
 const ops = lazyModule("home channels", () => import("./home_page_ops"));
 
 export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
@@ -41,12 +50,15 @@ export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
     await ops.run((m) => m.getSubscribeData(this, generation, classId));
   }
 
-  /** Selects the tab of the channel (the first tab when none has the id) and tells the home tab. */
-  showCurrentChannelById(classId: string | null | undefined): void {
+  /**
+   * Selects the tab of the channel (the first tab when none has the id) and tells the home tab;
+   * `chosen` is false when the selection is only kept, not the user's choice.
+   */
+  showCurrentChannelById(classId: string | null | undefined, chosen = true): void {
     if (classId === null || classId === undefined || this.subscribeList.length === 0) return;
     const at = this.subscribeList.findIndex((c) => c.classId === classId);
     this.setCurrentPage(Math.max(at, 0));
-    bus.emit(COLUMN_CHANGE);
+    bus.emit(COLUMN_CHANGE, { chosen } satisfies ColumnChange);
   }
 
   setCurrentPage(index: number): void {

@@ -134,6 +134,19 @@ describe("HomePage", () => {
     await waitFor(() => expect(builtPages()).toEqual(["110"]));
   });
 
+  it("轻松一刻 chosen elsewhere opens its corner; a saved edit that keeps it selected does not again", async () => {
+    const { nav, provider } = await mount();
+    act(() => provider.showCurrentChannelById("125"));
+    await waitFor(() => expect(nav.routeNames).toEqual(["mainPage", "GaoXiaoPage"]));
+    act(() => nav.pop());
+    await act(async () => {
+      provider.startEdit();
+      await provider.finishEdit();
+    });
+    expect(selected()).toBe("轻松一刻");
+    expect(nav.routeNames).toEqual(["mainPage"]);
+  });
+
   describe("made while something is spoken", () => {
     beforeEach(() => {
       AudioPlayController.resetForTests();

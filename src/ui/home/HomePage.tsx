@@ -1,7 +1,7 @@
 // The home tab: the subscribed channels as tabs in two rows with the way into channel
 // management, the search bar with the hot titles taking turns, and one page per channel. Only
 // the pages near the one shown are built; the others are dropped and built again on return.
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appContext } from "@/base/app_context";
 import { StatusbarStyle, useBaseState } from "@/base/base_state";
 import { fetchCode } from "@/base/code_fetch";
@@ -12,7 +12,7 @@ import { onPressKeys } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type Top3ResData, Top3ResEntity } from "@/entity/top3_res_entity";
 import { log } from "@/platform/log";
-import { COLUMN_CHANGE, HomePageProvider } from "@/providers/home_page_provider";
+import { COLUMN_CHANGE, type ColumnChange, HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
 import { bus } from "@/util/event_bus_util";
@@ -81,6 +81,8 @@ export function HomePage(_props: { name?: string }) {
   const keptBusinessChance = useRef(false);
   const settled = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** A channel selected elsewhere whose page the pager has not drawn yet. */
+  const jumpPending = useRef(false);
 
   const channels = provider.subscribeList;
   const n = channels.length;
@@ -105,10 +107,27 @@ export function HomePage(_props: { name?: string }) {
   const jumpToPage = useCallback((index: number) => {
     const el = pagesRef.current;
     if (!el) return;
+    jumpPending.current = false;
     el.scrollLeft = index * el.clientWidth;
     settled.current = index;
     setShown({ index, from: index, to: index });
   }, []);
+
+  /**
+   * Shows the selected channel's page. A channel new to the list is selected before the pager has
+   * its page: the pager would stop at the last page it has, and that page's own change (轻松一刻
+   * opening its corner) would run though nobody chose it. The jump then waits for the page.
+   */
+  const jumpToSelected = useCallback(() => {
+    const index = readProvider(HomePageProvider).currentPage;
+    const el = pagesRef.current;
+    if (el && index < el.childElementCount) jumpToPage(index);
+    else jumpPending.current = true;
+  }, [jumpToPage]);
+
+  useLayoutEffect(() => {
+    if (jumpPending.current) jumpToSelected();
+  });
 
   const jumpToGaoxiao = useCallback(() => {
     const current = readProvider(HomePageProvider).currentData;
@@ -136,11 +155,11 @@ export function HomePage(_props: { name?: string }) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tab starts once and lives with the main page
   useEffect(() => {
-    const onColumnChange = () => {
+    const onColumnChange = (change?: unknown) => {
       const p = readProvider(HomePageProvider);
       log(`event_bus_tag on COLUMN_CHANGE current=${p.currentPage}`);
-      jumpToPage(p.currentPage);
-      jumpToGaoxiao();
+      jumpToSelected();
+      if ((change as ColumnChange | undefined)?.chosen !== false) jumpToGaoxiao();
     };
     const onLoginChange = () => {
       log("event_bus_tag on homepage LOGIN_STATE_CHANGE");

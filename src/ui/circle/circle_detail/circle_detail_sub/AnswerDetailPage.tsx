@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { pressProps } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { AnswerDetailData } from "@/entity/answer_detail_entity";
 import { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
@@ -45,6 +45,9 @@ export function AnswerDetailPage({
   const answer = page.data;
 
   const creator = answer?.creator ?? null;
+  // An author without an id has no profile to open: a push without one would show the user's own.
+  const creatorId = creator?.id ?? "";
+  const openCreator = creatorId !== "" ? () => UserUtil.jumpToUserInfo(context, creatorId) : undefined;
   const pictures = splitPictures(answer?.wenbaAnswerUrl);
   const viewText = answerViewText(answer?.viewTotal);
 
@@ -87,14 +90,10 @@ export function AnswerDetailPage({
       }
       body={
         <>
-          {/* biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold */}
           <div
             className="ccd-author"
             data-testid="author-row"
-            role="button"
-            tabIndex={0}
-            onClick={() => UserUtil.jumpToUserInfo(context, creator?.id)}
-            onKeyDown={onPressKeys(() => UserUtil.jumpToUserInfo(context, creator?.id))}
+            {...(openCreator ? { role: "button", tabIndex: 0, ...pressProps(openCreator) } : {})}
           >
             {UserUtil.getHeadImage(context, creator?.headImg, 40, creator?.id)}
             <div className="ccd-author-text">

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import {
   ACTIVITY_DETAIL_PATH,
+  ANSWER_DETAIL_PATH,
   NOTE_DETAIL_PATH,
   QUESTION_ANSWERS_PATH,
   TOPIC_POSTS_PATH,
@@ -233,6 +234,46 @@ describe("sharing", () => {
       "林晓雯关于说一下我们的经验的回答",
       "林晓雯关于人工成本占多少合理？的回答",
     ]);
+  });
+});
+
+describe("the answer's author", () => {
+  const withCreator = (creator: Record<string, unknown>) =>
+    setDemoOverride(ANSWER_DETAIL_PATH, {
+      body: {
+        ec: 200,
+        em: "成功",
+        data: { id: "96311", wenbaAnswer: "说一下我们的经验", createTime: "2024-05-20", creator },
+      },
+    });
+  const openAnswer = async () => {
+    const { nav } = open("AnswerDetailPage", { intentData: { id: "96311" } });
+    await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
+    return nav;
+  };
+  const tap = {
+    picture: () => screen.getByTestId("head-image"),
+    row: () => screen.getByTestId("author-row"),
+  };
+
+  it.each([
+    ["no id", { name: "林晓雯", headImg: null }],
+    ["an empty id", { id: "", name: "林晓雯", headImg: null }],
+  ])("with %s opens no profile, from the picture or the row", async (_, creator) => {
+    withCreator(creator);
+    const nav = await openAnswer();
+    fireEvent.click(tap.picture());
+    fireEvent.click(tap.row());
+    expect(nav.routeNames).toEqual(["mainPage", "AnswerDetailPage"]);
+    expect(screen.getByTestId("author-row")).not.toHaveAttribute("role");
+  });
+
+  it.each(["picture", "row"] as const)("with an id opens that person's page from the %s", async (target) => {
+    withCreator({ id: "10452", name: "林晓雯", headImg: null });
+    const nav = await openAnswer();
+    fireEvent.click(tap[target]());
+    expect(nav.routeNames).toEqual(["mainPage", "AnswerDetailPage", "PersonalPage"]);
+    expect(await screen.findByTestId("stub-PersonalPage")).toHaveTextContent('{"userId":"10452"}');
   });
 });
 

@@ -2,7 +2,9 @@
 // while the reply it waits for has not come.
 import { handlers } from "@demo/handlers";
 import { getResponse, http } from "msw";
+import { onTestFinished, vi } from "vitest";
 import { Settings } from "@/settings";
+import { uploadTiming } from "@/util/network/http_mgr";
 import { demoServer } from "./msw_server";
 
 /** Lets the held request go on; `asked` settles once that request has come. */
@@ -114,4 +116,40 @@ export function holdNextUpload(path: string, fileName: string, takenAt: "arrival
     ),
   );
   return held;
+}
+
+/**
+ * The next picture upload to `path` gets no answer, and its wait ends when the returned function
+ * is called, as the upload's own time-out ends it, without the real wait. `asked` settles once the
+ * request has come.
+ */
+export function silentNextUpload(path: string): HeldReply {
+  const { held, came } = heldGate();
+  demoServer.use(
+    http.post(
+      `${Settings.apiBaseUrl}${path}`,
+      () => {
+        came();
+        return new Promise<Response>(() => {});
+      },
+      { once: true },
+    ),
+  );
+  // The upload's timer is known by its delay, one no other timer of a test uses.
+  const saved = uploadTiming.timeoutMs;
+  uploadTiming.timeoutMs = 86_400_017;
+  onTestFinished(() => {
+    uploadTiming.timeoutMs = saved;
+  });
+  const realSetTimeout = globalThis.setTimeout;
+  let timeOut: (() => void) | null = null;
+  vi.spyOn(globalThis, "setTimeout").mockImplementation(((
+    callback: () => void,
+    ms?: number,
+    ...rest: unknown[]
+  ) => {
+    if (ms === uploadTiming.timeoutMs) timeOut = callback;
+    return realSetTimeout(callback, ms, ...rest);
+  }) as typeof setTimeout);
+  return Object.assign(() => timeOut?.(), { asked: held.asked });
 }

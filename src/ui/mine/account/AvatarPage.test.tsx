@@ -158,17 +158,32 @@ describe("AvatarPage", () => {
     });
 
     it.each([
-      ["refused", (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 500, em: "文件过大" })],
-      ["agreed without an address", (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 200, data: {} })],
-      ["failed", (u: ReturnType<typeof holdUpload>) => u.error?.("Network Error")],
-    ])("%s: changes nothing", async (_case, answer) => {
-      const { nav, refresh, heard } = await leaveThenAnswer(answer);
-      expect(heard).toEqual([]);
-      expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(STORED);
-      expect(refresh).not.toHaveBeenCalled();
-      expect(nav.routeNames).toEqual(["EditPersonalDataPage"]);
-      expect(shownToasts()).toEqual([]);
-    });
+      [
+        "refused",
+        (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 500, em: "文件过大" }),
+        "头像上传失败:文件过大，头像未修改",
+      ],
+      [
+        "agreed without an address",
+        (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 200, em: "成功", data: {} }),
+        "头像上传失败，头像未修改",
+      ],
+      [
+        "failed",
+        (u: ReturnType<typeof holdUpload>) => u.error?.("Network Error"),
+        "头像上传失败，头像未修改",
+      ],
+    ])(
+      "%s: changes nothing, and the page now on top says the avatar stayed",
+      async (_case, answer, toast) => {
+        const { nav, refresh, heard } = await leaveThenAnswer(answer);
+        expect(heard).toEqual([]);
+        expect(await getPrefString("SP_USER_INFO_LOCALE")).toBe(STORED);
+        expect(refresh).not.toHaveBeenCalled();
+        expect(nav.routeNames).toEqual(["EditPersonalDataPage"]);
+        expect(shownToasts()).toEqual([toast]);
+      },
+    );
   });
 
   it.each([

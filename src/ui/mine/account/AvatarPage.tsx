@@ -20,7 +20,7 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
-import { avatarUploadStarted, lateAvatarTaken } from "./avatar_uploads";
+import { avatarUploadStarted, lateAvatarFailed, lateAvatarTaken } from "./avatar_uploads";
 import "./profile.css";
 
 /** The new picture's address in an upload reply, when it has one. */
@@ -58,11 +58,13 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
         file,
         // Once the service has taken the picture, the page under this one and the stored profile
         // hold its address, also when this page was left meanwhile: a profile editor's next save
-        // would otherwise send the old picture back. The toast and the close belong to the open page.
+        // would otherwise send the old picture back. The close belongs to the open page; a failure
+        // is told on the page the user is on, which the user may have gone back to.
         guard.lasting((reply) => {
           finish();
           const address = ossFilePath(reply);
-          if (readEc(reply) === 200 && address) {
+          const agreed = readEc(reply) === 200;
+          if (agreed && address) {
             upload.taken(address);
             if (guard.alive) context.navigator.pop(address);
             else lateAvatarTaken(address);
@@ -71,11 +73,13 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
           }
           upload.ended();
           if (guard.alive) showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
+          else lateAvatarFailed(agreed ? null : reply.em);
         }),
         guard.lasting(() => {
           finish();
           upload.ended();
           if (guard.alive) showToast("设置失败");
+          else lateAvatarFailed();
         }),
       );
     });

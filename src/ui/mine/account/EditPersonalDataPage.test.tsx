@@ -8,7 +8,7 @@ import { registerPickedBlob } from "@/platform/files";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { demoRepliesSettled } from "@/test/demo_settled";
-import { type HeldReply, holdNextReply, holdNextUpload } from "@/test/held_reply";
+import { type HeldReply, holdNextReply, holdNextUpload, silentNextUpload } from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -402,12 +402,12 @@ describe("an avatar uploaded after its page was left", () => {
     expect(result()).toMatchObject({ headImg: NEW_AVATAR });
   });
 
-  it("a refused upload changes nothing: the next 保存 sends the picture the editor opened with", async () => {
+  it("a refused upload is told and changes nothing: the next 保存 sends the picture the editor opened with", async () => {
     const { nav, refresh, answer } = await uploadThenLeave();
     answer({ ec: 500, em: "文件过大" });
     for (let i = 0; i < 3; i++) await settle();
     expect(refresh).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual(["头像上传失败:文件过大，头像未修改"]);
     expect((await UserUtil.getUserObj())?.headImg).toBe("https://www.quorvel.demo/old.png");
     save();
     await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
@@ -484,67 +484,189 @@ describe("a profile save answered after the editor was left", () => {
 describe("an avatar upload and a 保存, in either order", () => {
   const avatarPages = { ...pages, ...routedPages("AvatarPage") };
   const servicePicture = () => demoUsers.get(10001)?.headImg;
+  const saveButton = () => screen.getByRole("button", { name: "保存" });
 
-  it.each([
+  type Outcome = "agreed" | "refused" | "timed out";
+  /** Holds the next avatar upload; letting it go ends it as `outcome` says. */
+  function holdUpload(outcome: Outcome, takenAt: "arrival" | "release"): HeldReply {
+    if (outcome === "agreed") return holdNextUpload(AVATAR_UPLOAD_PATH, "new.png", takenAt);
+    if (outcome === "refused")
+      return holdNextReply(AVATAR_UPLOAD_PATH, "post", () => HttpResponse.json({ ec: 500, em: "文件过大" }));
+    return silentNextUpload(AVATAR_UPLOAD_PATH);
+  }
+  /** What a failed upload says: on the avatar page, and on the page under it once that was left. */
+  const FAILURE = {
+    refused: { open: "设置失败文件过大", left: "头像上传失败:文件过大，头像未修改" },
+    "timed out": { open: "设置失败", left: "头像上传失败，头像未修改" },
+  };
+
+  interface Row {
+    outcome: Outcome;
+    save: "before" | "after";
+    avatarPage: "left" | "open";
+    /** When the service takes an agreed picture: as the upload comes, or as it is let go. */
+    takenAt?: "arrival" | "release";
+    answeredFirst?: "save";
+  }
+
+  const rows: Row[] = [
     // The save waits for the picture, and goes with it.
-    ["the upload, then 保存; the upload answered first", "upload", "release", "upload", 1],
+    { outcome: "agreed", save: "before", avatarPage: "left" },
     // The save that went first is followed by one with the picture, whichever the service took last.
-    ["保存, then the upload; the upload answered first", "save", "release", "upload", 2],
-    ["保存, then the upload taken at once; the save answered first", "save", "arrival", "save", 2],
-  ] as const)(
-    "%s: the service, the stored profile and the editor end with the new picture",
-    async (_case, first, uploadTakenAt, answeredFirst, saves) => {
-      const old = servicePicture() ?? "";
-      await setPrefString("SP_USER_INFO_LOCALE", profile({ ...COMPLETE, headImg: old }));
-      const picked = registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "new.png");
-      vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
-        callBack?.(picked),
-      );
-      const rendered = renderPages(avatarPages, "PersonalPage");
-      const { nav } = rendered;
-      void nav.pushNamed("EditPersonalDataPage");
-      await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
-      const held = holdNextReply(SAVE);
-      const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "new.png", uploadTakenAt);
-      const choosePicture = async () => {
-        fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
-        fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
-        await upload.asked;
-      };
-      if (first === "upload") {
-        await choosePicture();
-        // Left while the upload is out: the editor is on top again.
-        fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
-        await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]));
-        save();
-      } else {
-        save();
-        await held.asked;
-        await choosePicture();
+    { outcome: "agreed", save: "before", avatarPage: "open" },
+    { outcome: "agreed", save: "before", avatarPage: "open", takenAt: "arrival", answeredFirst: "save" },
+    { outcome: "agreed", save: "after", avatarPage: "left" },
+    { outcome: "agreed", save: "after", avatarPage: "open" },
+    // The failure is told where the user is; a 保存 that meant to carry the picture says no 保存成功
+    // and keeps the editor with its edits; the next 保存 saves them with the old picture.
+    { outcome: "refused", save: "before", avatarPage: "left" },
+    { outcome: "refused", save: "before", avatarPage: "open" },
+    { outcome: "refused", save: "after", avatarPage: "left" },
+    { outcome: "refused", save: "after", avatarPage: "open" },
+    { outcome: "timed out", save: "before", avatarPage: "left" },
+    { outcome: "timed out", save: "before", avatarPage: "open" },
+    { outcome: "timed out", save: "after", avatarPage: "left" },
+    { outcome: "timed out", save: "after", avatarPage: "open" },
+  ];
+  const rowName = (row: Row) =>
+    `upload ${row.outcome}, 保存 tapped ${row.save} it ends, the avatar page ${row.avatarPage} while it is out` +
+    (row.answeredFirst ? ", the picture taken as it came and the save answered first" : "");
+
+  it.each(rows.map((row) => [rowName(row), row] as const))("%s", async (_name, row) => {
+    const { outcome, save: saveAt } = row;
+    const takenAt = row.takenAt ?? "release";
+    const saveAnsweredFirst = row.answeredFirst === "save";
+    const left = row.avatarPage === "left";
+    const failure = outcome === "agreed" ? null : FAILURE[outcome][row.avatarPage];
+    const old = servicePicture() ?? "";
+    await setPrefString("SP_USER_INFO_LOCALE", profile({ ...COMPLETE, headImg: old }));
+    const picked = registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "new.png");
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) => callBack?.(picked));
+    const rendered = renderPages(avatarPages, "PersonalPage");
+    const { nav } = rendered;
+    const editorOnTop = () => expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+    void nav.pushNamed("EditPersonalDataPage");
+    await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+    type("用户名", "陈远");
+    const held = holdNextReply(SAVE);
+    const upload = holdUpload(outcome, takenAt);
+    const choosePicture = async () => {
+      fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+      fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+      await upload.asked;
+    };
+    const leaveAvatarPage = async () => {
+      fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
+      await waitFor(editorOnTop);
+    };
+    // The busy look comes with the tap, also while the save waits for the upload.
+    const tapSave = () => {
+      save();
+      expect(saveButton()).toHaveAttribute("aria-busy", "true");
+    };
+    /** Ends the upload and waits until the app has heard it: the picture stored, or the failure told. */
+    const endUpload = async () => {
+      upload();
+      if (!failure) {
+        await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toMatch(/\/new\.png$/));
+        return;
       }
-      if (answeredFirst === "upload") {
-        upload();
-        await waitFor(() => expect(servicePicture()).not.toBe(old));
-        held();
-      } else {
+      await waitFor(() => expect(shownToasts()).toEqual([failure]));
+      // The user reads the failure on the avatar page, then goes back.
+      if (!left) await leaveAvatarPage();
+    };
+
+    if (saveAt === "before" && !left) {
+      tapSave();
+      await held.asked;
+      await choosePicture();
+      if (saveAnsweredFirst) {
         held();
         await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(1));
-        upload();
+        await endUpload();
+      } else {
+        await endUpload();
+        held();
       }
-
-      await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    } else {
+      await choosePicture();
+      if (left) await leaveAvatarPage();
+      if (saveAt === "before") {
+        tapSave();
+        await endUpload();
+      } else {
+        await endUpload();
+        tapSave();
+      }
+      // A save waiting for a picture that failed is never sent: the hold waits for the next.
+      if (!(failure && saveAt === "before")) held();
+    }
+    if (failure && saveAt === "before") {
+      // No word of a save: the editor stays, no longer busy, with the edits and the old picture.
+      await waitFor(() => expect(saveButton()).toHaveAttribute("aria-busy", "false"));
+      // A save that went before the picture was taken stores the form the service agreed to.
+      if (!left) await waitFor(async () => expect((await UserUtil.getUserObj())?.name).toBe("陈远"));
       await demoRepliesSettled();
-      const picture = servicePicture();
-      expect(picture).toMatch(/\/upload\/avatar\/\d+\/new\.png$/);
-      expect(shownToasts()).toEqual(["保存成功"]);
-      // No save carries a picture older than one taken or on its way when it went.
-      const sent = demoRequestsTo(SAVE).map((r) => (r.body as Record<string, unknown>).headImg);
-      expect(sent).toEqual(saves === 1 ? [picture] : [old, picture]);
-      expect((await UserUtil.getUserObj())?.headImg).toBe(picture);
-      expect(rendered.scope.read(LoginProvider).userInfo?.headImg).toBe(picture);
-      void nav.pushNamed("EditPersonalDataPage");
-      await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
-      expect(shownAvatar()).toBe(picture);
-    },
-  );
+      editorOnTop();
+      expect(shownToasts()).toEqual([failure]);
+      expect(field("用户名").value).toBe("陈远");
+      expect(shownAvatar()).toBe(old);
+      save();
+      if (left) held();
+    }
+
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    await demoRepliesSettled();
+    expect(shownToasts()).toEqual(failure ? [failure, "保存成功"] : ["保存成功"]);
+    const picture = servicePicture();
+    if (failure) expect(picture).toBe(old);
+    else expect(picture).toMatch(/\/upload\/avatar\/\d+\/new\.png$/);
+    // No save carries a picture older than one taken or on its way when it went.
+    const sent = demoRequestsTo(SAVE).map((r) => r.body as Record<string, unknown>);
+    expect(sent.map((form) => form.name)).toEqual(sent.map(() => "陈远"));
+    const saves = saveAt === "before" && !left ? [old, picture] : [picture];
+    expect(sent.map((form) => form.headImg)).toEqual(saves);
+    expect(await UserUtil.getUserObj()).toMatchObject({ name: "陈远", headImg: picture });
+    expect(rendered.scope.read(LoginProvider).userInfo?.headImg).toBe(picture);
+    void nav.pushNamed("EditPersonalDataPage");
+    await waitFor(() => expect(field("用户名").value).toBe("陈远"));
+    expect(shownAvatar()).toBe(picture);
+  });
+
+  it("a follow-up with the picture refused after the editor was left: the stored profile reads back what the service holds", async () => {
+    const old = servicePicture() ?? "";
+    await setPrefString("SP_USER_INFO_LOCALE", profile({ ...COMPLETE, headImg: old }));
+    const picked = registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "new.png");
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) => callBack?.(picked));
+    const rendered = renderPages(avatarPages, "PersonalPage");
+    const { nav } = rendered;
+    void nav.pushNamed("EditPersonalDataPage");
+    await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+    type("用户名", "陈远");
+    const first = holdNextReply(SAVE);
+    const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "new.png", "release");
+    save();
+    await first.asked;
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    await upload.asked;
+    upload();
+    // The service takes the picture, then the held form with the old one.
+    await waitFor(() => expect(shownAvatar()).toMatch(/\/new\.png$/));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    const followUp = holdNextReply(SAVE, "post", () => HttpResponse.json({ ec: 500, em: "服务繁忙" }));
+    first();
+    await followUp.asked;
+    followUp();
+    await demoRepliesSettled();
+    const held = demoUsers.get(10001);
+    expect(held).toMatchObject({ name: "陈远", headImg: old });
+    await waitFor(async () =>
+      expect(await UserUtil.getUserObj()).toMatchObject({ name: "陈远", headImg: old }),
+    );
+    expect(rendered.scope.read(LoginProvider).userInfo).toMatchObject({ name: "陈远", headImg: old });
+    // The editor is gone: a refusal after it was left shows nothing, as its own save's does.
+    expect(shownToasts()).toEqual([]);
+  });
 });

@@ -4,7 +4,7 @@
 import { CascadePicker, DatePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
 import { useBackHandler, useIsTopRoute, usePageContext } from "@/base/navigator";
-import { useRequestGuard } from "@/base/request_guard";
+import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
@@ -20,6 +20,8 @@ import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import {
   afterAvatarUploads,
+  avatarFailedSince,
+  avatarsFailed,
   avatarsTaken,
   avatarTakenSince,
   storeAvatar,
@@ -157,8 +159,11 @@ export function EditPersonalDataPage() {
   const [cityOpen, setCityOpen] = useState(false);
   const guard = useRequestGuard();
   const today = useRef(new Date()).current;
-  // A 保存 tapped while a save is out, sent when that one is answered.
-  const saveAgain = useRef(false);
+  // A 保存 tapped while a save is out, sent when that one is answered: the mark of the failed
+  // avatar uploads at that tap, or null.
+  const saveAgain = useRef<number | null>(null);
+  // From the tap on 保存 until its reply, also while it waits for an avatar upload.
+  const saving = useInFlight(guard, "save");
   const onTop = useRef(false);
   onTop.current = useIsTopRoute();
   // The pictures the service took before the page opened are in the stored profile it reads.
@@ -237,11 +242,21 @@ export function EditPersonalDataPage() {
   // Sends the form as it is now. Once the service has it, the sign-in state and the stored profile
   // hold that form, also when the page was left meanwhile (the mine tab under it draws them, and
   // the next editor starts from them); edits made after it went out are not theirs.
-  const sendForm = (current: UserInfoData) => {
+  // `failedAt` marks the failed uploads when the user tapped 保存: one that fails later was a
+  // picture the user meant this save to carry.
+  const sendForm = (current: UserInfoData, failedAt: number) => {
     guard.exclusive("save", (finish) => {
       // The service keeps the picture of whichever it takes last, a save or an upload: a save sent
       // while a picture is on its way could come after it and give the service the old one back.
       afterAvatarUploads(() => {
+        // The picture was refused or got no answer, which the user has been told: the open page
+        // keeps every edit and sends nothing, so the next 保存 is one made knowing it. A page the
+        // user has left sends the rest of the form, which has nowhere else to stay.
+        if (avatarFailedSince(failedAt) && guard.alive) {
+          saveAgain.current = null;
+          finish();
+          return;
+        }
         // A picture taken may not have reached the record yet (the avatar page's result comes a
         // step later): the save carries it all the same.
         const picture = avatarTakenSince(openedAt);
@@ -250,12 +265,13 @@ export function EditPersonalDataPage() {
             r.headImg = picture;
           });
         }
-        post(formOf(current), finish);
+        post(formOf(current), finish, failedAt, false);
       });
     });
   };
 
-  const post = (form: UserInfoData, finish: () => void) => {
+  // `followUp`: the service agreed to an earlier form of this save, with either picture.
+  const post = (form: UserInfoData, finish: () => void, failedAt: number, followUp: boolean) => {
     const sentAt = avatarsTaken();
     EditPersonalController.savePersonalData(
       form,
@@ -268,44 +284,53 @@ export function EditPersonalDataPage() {
           if (picture !== null && picture !== form.headImg) {
             const again = formOf(form);
             again.headImg = picture;
-            post(again, finish);
+            post(again, finish, failedAt, true);
             return;
           }
           finish();
           readProvider(LoginProvider).setUserInfo(form);
           UserUtil.saveUserObj(form);
-          if (guard.alive) answered(form);
+          if (guard.alive) answered(form, avatarFailedSince(failedAt));
         }),
       ),
-      guard.live((error: string) => {
+      guard.lasting((error: string) => {
         finish();
+        if (followUp) readBackProfile();
+        if (!guard.alive) return;
         showToast(failureWithReason("保存失败:", error));
-        answered(null);
+        answered(null, false);
       }),
     ).catch((e: unknown) => {
       log("savePersonalData failed", e);
       finish();
-      if (guard.alive) answered(null);
+      if (followUp) readBackProfile();
+      if (guard.alive) answered(null, false);
     });
   };
 
-  // After each reply: the page closes with the toast once the service holds what it shows; else a
-  // 保存 tapped meanwhile goes out now, with the form as it is now.
-  const answered = (agreed: UserInfoData | null) => {
+  // A follow-up failed after the service had agreed to the form before it, with whichever picture
+  // it took last: only the service knows which, so the sign-in state and the store read it back.
+  const readBackProfile = () => void readProvider(LoginProvider).updateUserInfo();
+
+  // After each reply: the page closes with the toast once the service holds what it shows, unless
+  // a picture meant for this save failed meanwhile (its failure was told, and 保存成功 would say
+  // the picture was saved); else a 保存 tapped meanwhile goes out now, with the form as it is now.
+  const answered = (agreed: UserInfoData | null, pictureFailed: boolean) => {
     const current = record.current;
     const again = saveAgain.current;
-    saveAgain.current = false;
-    if (agreed && current && sameForm(agreed, current)) {
+    saveAgain.current = null;
+    if (agreed && current && !pictureFailed && sameForm(agreed, current)) {
       // Covered by the avatar page, the editor keeps its place: closing would close that page.
       if (!onTop.current) return;
       showToast("保存成功");
       context.navigator.pop(agreed);
       return;
     }
-    if (again) savePersonalData();
+    if (again !== null) savePersonalData(again);
   };
 
-  const savePersonalData = () => {
+  /** `failedAt`: the failed uploads' mark at the user's tap, when it was a tap made earlier. */
+  const savePersonalData = (failedAt = avatarsFailed()) => {
     const current = record.current;
     if (!current) return;
     const missing = missingRequired(current);
@@ -314,8 +339,8 @@ export function EditPersonalDataPage() {
       return;
     }
     // One save at a time: a later one could be answered first, leaving the service with the older form.
-    if (guard.isBusy("save")) saveAgain.current = true;
-    else sendForm(current);
+    if (guard.isBusy("save")) saveAgain.current = failedAt;
+    else sendForm(current, failedAt);
   };
 
   const input = (key: TextKey, hint: string, max: number) => (
@@ -336,7 +361,13 @@ export function EditPersonalDataPage() {
         title="个人资料设置"
         topInset={STATUS_BAR_HEIGHT}
         rightViews={[
-          <button key="save" type="button" className="profile-save" onClick={savePersonalData}>
+          <button
+            key="save"
+            type="button"
+            className="profile-save"
+            aria-busy={saving}
+            onClick={() => savePersonalData()}
+          >
             保存
           </button>,
         ]}

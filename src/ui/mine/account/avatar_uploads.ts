@@ -2,8 +2,11 @@
 // picture, whichever it takes last: so a save waits while an upload is on its way, and one that
 // went out before a picture was taken is followed by one with that picture. A picture taken after
 // its avatar page was left reaches the stored profile and every profile editor still open, whose
-// next save would otherwise send the old picture back.
+// next save would otherwise send the old picture back. A picture refused, or never answered, is
+// told wherever the user is, and a save that waited for it does not pass it off as saved.
+import { showToast } from "@/base/toast_overlay";
 import { useBusEvent } from "@/base/use_bus_event";
+import { failureWithReason } from "@/common/widget/failure_text";
 import { log } from "@/platform/log";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
@@ -13,6 +16,8 @@ const LATE_AVATAR = "late_avatar_taken";
 let onTheirWay = 0;
 /** How many pictures the service has taken; a mark of it tells which came since. */
 let taken = 0;
+/** How many uploads ended without a picture; a mark of it tells whether one failed since. */
+let failed = 0;
 let newest: string | null = null;
 const waiting: (() => void)[] = [];
 
@@ -46,7 +51,11 @@ export function avatarUploadStarted(): AvatarUpload {
       newest = address;
       end();
     },
-    ended: end,
+    ended() {
+      if (!open) return;
+      failed++;
+      end();
+    },
   };
 }
 
@@ -66,6 +75,16 @@ export function avatarTakenSince(mark: number): string | null {
   return taken > mark ? newest : null;
 }
 
+/** A mark of the uploads that ended without a picture so far, for `avatarFailedSince`. */
+export function avatarsFailed(): number {
+  return failed;
+}
+
+/** Whether an upload ended without a picture after `mark`. */
+export function avatarFailedSince(mark: number): boolean {
+  return failed > mark;
+}
+
 /** A new avatar changes only the stored profile's picture: unsaved edits stay out of the store. */
 export async function storeAvatar(headImg: string): Promise<void> {
   const stored = await UserUtil.getUserObj();
@@ -78,6 +97,14 @@ export async function storeAvatar(headImg: string): Promise<void> {
 export function lateAvatarTaken(address: string): void {
   void storeAvatar(address).catch((e: unknown) => log("storing a late avatar failed", e));
   bus.emit(LATE_AVATAR, address);
+}
+
+/**
+ * The service refused the avatar (its "em" as `reason`), or gave no answer, after its page had
+ * gone: the page now on top says that the avatar stayed as it was.
+ */
+export function lateAvatarFailed(reason?: unknown): void {
+  showToast(`${failureWithReason("头像上传失败:", reason)}，头像未修改`);
 }
 
 /** Hears each avatar taken after its page had gone, while the calling component is shown. */

@@ -103,23 +103,28 @@ export function keepPlacePart(key: string, read: () => string | null): () => voi
   };
 }
 
+/** Why the saved stack ends below a page: the page's name, and the failure to write its arguments. */
+interface StackEnd {
+  readonly name: string;
+  readonly failure?: unknown;
+}
+
 /**
- * The pages a restart now opens again, bottom first, each with its arguments' text, and why the
- * saved stack ends where it does (nothing when every page comes back).
+ * The pages a restart now opens again, bottom first, each with its arguments' text, and the page
+ * the saved stack ends below (none when every page comes back).
  */
-function routesThatComeBack(): { kept: { route: RouteLike; args: string }[]; endedBy: string | null } {
+function routesThatComeBack(): { kept: { route: RouteLike; args: string }[]; end: StackEnd | null } {
   const kept: { route: RouteLike; args: string }[] = [];
   for (const route of stackOf?.() ?? []) {
     try {
       // A page that would not come back as it is ends the saved stack: the pages below it come back.
-      if (kept.length > 0 && !comesBackRule(route))
-        return { kept, endedBy: `"${route.name}", which would not come back as it is` };
+      if (kept.length > 0 && !comesBackRule(route)) return { kept, end: { name: route.name } };
       kept.push({ route, args: savedArgsText(route.arguments) });
-    } catch (e) {
-      return { kept, endedBy: `"${route.name}": ${e instanceof Error ? e.message : String(e)}` };
+    } catch (failure) {
+      return { kept, end: { name: route.name, failure } };
     }
   }
-  return { kept, endedBy: null };
+  return { kept, end: null };
 }
 
 /** Where a restart made now leaves the user, as told to them before they ask for it. */
@@ -131,8 +136,8 @@ export interface RestartLanding {
 }
 
 /**
- * Where a restart made now leaves the user, for `page`, a page on the stack; for nothing (a dialog
- * over the top page), whether the top page is open again.
+ * Where a restart made now leaves the user, for `page`, a page on the stack; for nothing (a dialog,
+ * which a restart never opens again), how many pages under it it closes.
  */
 export function restartLanding(page: RouteLike | null): RestartLanding {
   const stack = stackOf?.() ?? [];
@@ -146,8 +151,9 @@ export function restartLanding(page: RouteLike | null): RestartLanding {
 /** Saves the place now, for the next document of this tab. */
 export function savePlace(): void {
   try {
-    const { kept, endedBy } = routesThatComeBack();
-    if (endedBy !== null) log(`the place is saved up to ${endedBy}`);
+    const { kept, end } = routesThatComeBack();
+    if (end?.failure !== undefined) log(`the place is saved up to "${end.name}":`, end.failure);
+    else if (end) log(`the place is saved up to "${end.name}", which would not come back as it is`);
     const routes = kept.map(({ route, args }) => ({ name: route.name, args }));
     const parts: Record<string, string> = {};
     for (const [key, read] of partReaders) {

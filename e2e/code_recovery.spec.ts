@@ -135,7 +135,7 @@ test("a comment's like held past 5 s is answered before the restart, which opens
 
   // From here on the page's time moves only when the test moves it.
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
+  await page.clock.pauseAt(now + 3_000);
   await setOverride(page, LIKE, { delayMs: HELD_MS, once: true });
   await like.click();
 

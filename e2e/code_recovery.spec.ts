@@ -2,8 +2,9 @@
 // any Chromium, see code_network.ts): nothing reloads the app by itself, what the user has on open
 // pages stays, the restart is offered only when it helps and made only when the user asks, and
 // what comes back after it is as it was.
+import type { Locator, Page } from "@playwright/test";
 import { codeFile, markDocument, portalEverywhere, sameDocument } from "./code_network";
-import { expect, pushRoute, routeNames, shot, startApp, test, top } from "./support";
+import { back, expect, pushRoute, routeNames, setOverride, shot, startApp, test, top } from "./support";
 
 const RESTART_TEXT = "页面需要重启应用后才能打开";
 const TITLE = "精益生产现场开放日";
@@ -35,6 +36,8 @@ test("a typed title stays through two failed pushes; the user's restart brings b
   await form.getByTestId("time-value").click();
   const offer = top(page, "ActivityTimePage").getByTestId("page-fault");
   await expect(offer).toContainText(RESTART_TEXT);
+  // The time page hands its time to the form: the offer says the restart leaves the user there.
+  await expect(offer).toContainText("重启后将回到上一页面");
   await expect(offer).toContainText("未发送的内容不会保留");
   await expect(offer.getByRole("button", { name: "重新加载" })).toHaveCount(0);
   expect(timePage.asked).toContain("look");
@@ -103,3 +106,74 @@ for (const gives of ["a sign-in portal's page for every address", "an HTML page 
     expect(await routeNames(page)).toEqual(["mainPage", "AboutUsPage"]);
   });
 }
+
+/** Moves the paused clock on in small steps until `shown` is drawn (a page's code reveals on a timer). */
+async function reveal(page: Page, shown: Locator) {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(shown).toBeVisible({ timeout: 200 });
+  }).toPass();
+}
+
+test("a comment's like held past 5 s is answered before the restart, which opens the note the offer was for over the article", async ({
+  page,
+}) => {
+  const LIKE = "/api/mobile/api/aes/004/E05";
+  // Held longer than a restart used to wait, shorter than the request's own time-out.
+  const HELD_MS = 12_000;
+  await page.clock.install();
+  const noteRecords = await codeFile(page, /\/assets\/circle_note_list_entity-[\w-]+\.js$/);
+  await startApp(page, { profile: true });
+  await pushRoute(page, "articlePageV2", { articleId: "a1001", isRecommend: true });
+  const article = page.locator("section[data-route='articlePageV2']");
+  const row = article.getByTestId("comment-item").first();
+  await expect(row).toContainText("小步快跑说得好");
+  const like = row.getByTestId("zan-button");
+  await expect(like.getByTestId("zan-count")).toHaveText("9");
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  await markDocument(page);
+
+  // From here on the page's time moves only when the test moves it.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 3_000);
+  await setOverride(page, LIKE, { delayMs: HELD_MS, once: true });
+  await like.click();
+
+  // The note's record class cannot be had, then comes again while the browser keeps refusing it.
+  await pushRoute(page, "NoteDetailPage", { intentData: { id: "96001" } });
+  const note = page.locator("section[data-route='NoteDetailPage']");
+  await reveal(page, note.getByRole("button", { name: "重新加载" }));
+  noteRecords.set("keeps refusing");
+  await note.getByRole("button", { name: "重新加载" }).click();
+  const offer = note.getByTestId("restart-offer");
+  await reveal(page, offer);
+  await expect(offer).toContainText(RESTART_TEXT);
+  await expect(offer).not.toContainText("重启后将");
+  noteRecords.set("online");
+
+  // The like is still out when the user asks for the restart, and still out 6 s later: the app
+  // waits for it, reading 正在重启….
+  await expect(like.getByTestId("zan-count")).toHaveText("9");
+  await offer.getByRole("button", { name: "重启应用" }).click();
+  await expect(offer.getByRole("button", { name: "正在重启…" })).toBeDisabled();
+  for (let waited = 0; waited < 6_000; waited += 500) await page.clock.runFor(500);
+  expect(await sameDocument(page)).toBe(true);
+  await expect(offer.getByRole("button", { name: "正在重启…" })).toBeVisible();
+
+  // The like is answered; then the app restarts on the stack it had, the note open on top.
+  await expect(async () => {
+    await page.clock.runFor(500);
+    expect(await sameDocument(page)).toBe(false);
+  }).toPass();
+  const restartedNote = page.locator("section[data-route='NoteDetailPage']");
+  await reveal(page, restartedNote.getByTestId("note-text"));
+  expect(await routeNames(page)).toEqual(["mainPage", "articlePageV2", "NoteDetailPage"]);
+  await shot(page, "restart_opens_offered_page");
+
+  // Under it, the article's comment reads liked: the service took the like and kept it.
+  await back(page, "NoteDetailPage");
+  const likedRow = top(page, "articlePageV2").getByTestId("comment-item").first();
+  await reveal(page, likedRow.getByText("小步快跑说得好"));
+  await expect(likedRow.getByTestId("zan-button")).toHaveAttribute("aria-pressed", "true");
+  await expect(likedRow.getByTestId("zan-count")).toHaveText("10");
+});

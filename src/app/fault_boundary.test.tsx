@@ -60,6 +60,33 @@ function mountStack() {
   return nav;
 }
 
+/** A browser that keeps refusing the broken views' code, and counts the document's reloads. */
+function keepingBrowser(): { readonly reloads: number } {
+  const browser = { reloads: 0 };
+  const downloads: CodeDownloads = {
+    failedFiles: () => [],
+    forget: () => undefined,
+    cameIn: () => false,
+    lookAtCode: async () => ({ kind: "unreachable" }),
+    documentIsApp: async () => false,
+    stillRefused: async () => true,
+    lastRestart: () => null,
+    noteRestart: () => undefined,
+    reload: () => {
+      browser.reloads += 1;
+    },
+  };
+  setCodeDownloads(downloads);
+  return browser;
+}
+
+function endRestarts(): void {
+  setCodeDownloads(undefined);
+  installPlaceStack(() => []);
+  sessionStorage.clear();
+  forgetTakenPlace();
+}
+
 const section = (name: string) => document.querySelector(`section[data-route='${name}']`) as HTMLElement;
 const faultLines = (log: { mock: { calls: unknown[][] } }) =>
   log.mock.calls.map((c) => String(c[0])).filter((line) => line.includes("failed to draw"));
@@ -107,21 +134,7 @@ describe("a fault stays in the page, tab or dialog it happens in", () => {
 
   it("code only a restart can load: the view says so, 返回 leaves the page below as it was, and the restart is the user's", async () => {
     broken.kept = true;
-    let reloads = 0;
-    const downloads: CodeDownloads = {
-      failedFiles: () => [],
-      forget: () => undefined,
-      cameIn: () => false,
-      lookAtCode: async () => ({ kind: "unreachable" }),
-      documentIsApp: async () => false,
-      stillRefused: async () => true,
-      lastRestart: () => null,
-      noteRestart: () => undefined,
-      reload: () => {
-        reloads += 1;
-      },
-    };
-    setCodeDownloads(downloads);
+    const browser = keepingBrowser();
     try {
       const nav = mountStack();
       installPlaceStack(() => nav.routes);
@@ -134,20 +147,46 @@ describe("a fault stays in the page, tab or dialog it happens in", () => {
       fireEvent.click(within(fault).getByRole("button", { name: "返回" }));
       expect(nav.routeNames).toEqual(["home"]);
       expect(screen.getByTestId("counter-home")).toHaveTextContent("home:1");
-      expect(reloads).toBe(0);
+      expect(browser.reloads).toBe(0);
 
       act(() => void nav.pushNamed("broken"));
       const again = within(section("broken")).getByTestId("page-fault");
       fireEvent.click(within(again).getByRole("button", { name: "重启应用" }));
       expect(within(again).getByRole("button", { name: "正在重启…" })).toBeDisabled();
-      await waitFor(() => expect(reloads).toBe(1));
+      await waitFor(() => expect(browser.reloads).toBe(1));
       forgetTakenPlace();
       expect(savedPlace()?.routes.map((r) => r.name)).toEqual(["home", "broken"]);
     } finally {
-      setCodeDownloads(undefined);
-      installPlaceStack(() => []);
-      sessionStorage.clear();
+      endRestarts();
+    }
+  });
+
+  it.each`
+    case                                                   | out           | dialog   | says                                                  | saved
+    ${"the page opens again after the restart"}            | ${[]}         | ${false} | ${RESTART_TEXT}                                       | ${["home", "form", "broken"]}
+    ${"a page that hands its result to the page under it"} | ${["broken"]} | ${false} | ${"页面需要重启应用后才能打开，重启后将回到上一页面"} | ${["home", "form"]}
+    ${"under it, a page that sends as it opens"}           | ${["form"]}   | ${false} | ${"页面需要重启应用后才能打开，重启后将后退2个页面"}  | ${["home"]}
+    ${"a dialog: the page under it opens again"}           | ${[]}         | ${true}  | ${"内容需要重启应用后才能打开，重启后将回到当前页面"} | ${["home", "form"]}
+  `("the restart offer says where the user is after it: $case", async ({ out, dialog, says, saved }) => {
+    broken.kept = true;
+    const browser = keepingBrowser();
+    try {
+      const nav = mountStack();
+      installPlaceStack(
+        () => nav.routes,
+        (route) => !out.includes(route.name),
+      );
+      act(() => void nav.pushNamed("form"));
+      if (dialog) act(() => void nav.overlay.show(() => <BrokenView label="dialog" />));
+      else act(() => void nav.pushNamed("broken"));
+      const offer = screen.getByTestId("restart-offer");
+      expect(offer.firstElementChild).toHaveTextContent(new RegExp(`^${says}$`));
+      fireEvent.click(within(offer).getByRole("button", { name: "重启应用" }));
+      await waitFor(() => expect(browser.reloads).toBe(1));
       forgetTakenPlace();
+      expect(savedPlace()?.routes.map((r) => r.name)).toEqual(saved);
+    } finally {
+      endRestarts();
     }
   });
 

@@ -2,9 +2,10 @@
 // saved stack ends below the first page that would not:
 // - a page that hands a result to the page under it (the new page under it would never hear it);
 // - a page that sends, as it opens, what the user tapped for on the page before (an SMS code);
-// - a page opened with a record of the page under it (a list row's, which its like or join
-//   reaches): reopened, it would hold a copy, and the row would no longer hear of it;
 // - a page whose arguments read back otherwise than they were read when it opened.
+// A record among the arguments comes back as its map and is read again by the page's readers: a
+// detail page reads its record by its id from the service, and what the service agrees to for a
+// record reaches every view of it by its kind and id, a list row's and a page's opened again alike.
 
 import { argsFromSaved, savedArgsText } from "@/base/resume_place";
 import { type ArgReaders, readArgs, readersLoaded } from "@/base/routes/read_args";
@@ -46,9 +47,10 @@ export function comesBackAsItWas(
   if (Object.hasOwn(HANDS_RESULT, route.name)) return false;
   if (builder.shape === "none") return true;
   const readers = builder.readers;
-  if (readers && !readersLoaded(readers)) return false;
-  const now = given(readers, route.arguments);
-  if (holdsRecord(now)) return false;
-  const back = given(readers, argsFromSaved(savedArgsText(route.arguments)));
-  return savedArgsText(back) === savedArgsText(now);
+  const back = argsFromSaved(savedArgsText(route.arguments));
+  // Readers still waiting for their record's code have given the page nothing yet (the page the
+  // restart is offered for, whose record class the browser keeps refusing): a push of plain values
+  // reads back as it is, while a record's map can be judged only by the readers.
+  if (readers && !readersLoaded(readers)) return !holdsRecord(route.arguments);
+  return savedArgsText(given(readers, back)) === savedArgsText(given(readers, route.arguments));
 }

@@ -1,20 +1,34 @@
-import type { CodeDownloads, CodeLook, CodeRestart } from "@/platform/code_downloads";
+import axios from "axios";
+import {
+  browserCodeDownloads,
+  type CodeDownloads,
+  type CodeLook,
+  type CodeRestart,
+} from "@/platform/code_downloads";
+import { Settings } from "@/settings";
 import { holdNextReply } from "@/test/held_reply";
 import { HttpManager } from "@/util/network/http_mgr";
+import { gateClient } from "@/util/network/request_gate";
 import {
   fetchCode,
   isKeptCodeFailure,
   KeptCodeFailure,
+  QUIET_MS,
   RECOVERY_GAP_MS,
-  RESTART_WAIT_MS,
   restartApp,
   setCodeDownloads,
+  UNTIMED_WAIT_MS,
 } from "./code_fetch";
 import { forgetTakenPlace, installPlaceStack, savedPlace } from "./resume_place";
 
 const ORIGIN = "https://app.example";
+/** Two requests of the demo service, as a like and the reload of a record after it. */
+const LIKE = "/api/mobile/api/free/001/F00";
+const RECORD = "/api/mobile/api/aes/001/E01";
 const at = (file: string) => `${ORIGIN}/assets/${file}`;
 const fileOf = (url: string) => url.replace(`${ORIGIN}/assets/`, "");
+const answer = (body: string, status: number, type: string) =>
+  new Response(body, { status, headers: { "content-type": type } });
 
 type Browser = "keeps failures" | "fetches again";
 /** What the network gives for a file: the app's code, a fallback page with 200, a 404, nothing. */
@@ -84,14 +98,8 @@ class CodeWorld {
     failedFiles: () => [...this.failedLinks],
     forget: (url) => void this.failedLinks.delete(url),
     cameIn: (url) => this.loaded.has(fileOf(url)),
-    lookAtCode: async (url): Promise<CodeLook> => {
-      const file = fileOf(url);
-      this.requests.push(`look ${file}`);
-      const gives = this.document === "portal" ? "html" : this.gives(file);
-      if (gives === "down" || this.document === "down") return { kind: "unreachable" };
-      if (gives !== "code") return { kind: "not code" };
-      return { kind: "code", imports: (this.graph[file] ?? []).map(at) };
-    },
+    // The browser's own look, over this network.
+    lookAtCode: (url): Promise<CodeLook> => browserCodeDownloads.lookAtCode(url),
     documentIsApp: async () => {
       this.requests.push("look document");
       return this.document === "app";
@@ -110,8 +118,24 @@ class CodeWorld {
     },
   };
 
+  /**
+   * What the network answers for a file: its code, with an import line for each file it imports;
+   * a fallback page with 200; a 404 that names itself JavaScript, so that only its status tells.
+   */
+  private readonly fetch = async (input: RequestInfo | URL): Promise<Response> => {
+    const file = fileOf(String(input));
+    this.requests.push(`look ${file}`);
+    const gives = this.document === "portal" ? "html" : this.gives(file);
+    if (gives === "down" || this.document === "down") throw new TypeError("Failed to fetch");
+    if (gives === "html") return answer("<!doctype html><title>首页</title>", 200, "text/html");
+    if (gives === "404") return answer("Not Found", 404, "text/javascript");
+    const imports = (this.graph[file] ?? []).map((f) => `import "./${f}";`);
+    return answer([...imports, `export const file = "${file}";`].join("\n"), 200, "text/javascript");
+  };
+
   /** The document after a reload: nothing loaded, nothing failed, what the tab stores kept. */
   newDocument(): void {
+    vi.stubGlobal("fetch", this.fetch);
     this.loaded.clear();
     this.kept.clear();
     this.failedLinks.clear();
@@ -145,6 +169,7 @@ async function retried(world: CodeWorld): Promise<"shows" | "重新加载" | "re
 }
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   setCodeDownloads(undefined);
   sessionStorage.clear();
   forgetTakenPlace();
@@ -247,46 +272,62 @@ describe("the restart the user asks for", () => {
     expect(await retried(world)).toBe("restart offered");
   });
 
-  it("lets in a reply still on its way before the document goes, waiting a few seconds at most", async () => {
+  it("waits for every request on its way, however long, and the one a reply's handling sends, then for the quiet", async () => {
     const world = new CodeWorld("keeps failures", GRAPH);
     world.newDocument();
-    const path = "/api/mobile/api/free/001/F00";
-    const reply = holdNextReply(path);
     const heard: string[] = [];
-    void HttpManager.getInstance().post(
-      path,
-      {},
-      () => heard.push("reply"),
-      () => heard.push("failure"),
-    );
-    await reply.asked;
-    const restarting = restartApp([at("PageA.js")]).then(() => heard.push("reload"));
-    await new Promise((r) => setTimeout(r, 600));
-    expect(world.reloads).toBe(0);
-    reply();
-    await restarting;
-    expect(heard).toEqual(["reply", "reload"]);
-    expect(world.reloads).toBe(1);
+    const send = (path: string, onReply: () => void) =>
+      void HttpManager.getInstance().post(path, {}, onReply, () => heard.push(`${path} failed`));
+    const first = holdNextReply(LIKE);
+    const second = holdNextReply(RECORD);
+    send(LIKE, () => {
+      heard.push("like");
+      // What a reply's handling sends a moment later is on its way before the quiet ends.
+      setTimeout(() => send(RECORD, () => heard.push("record")), 100);
+    });
+    await first.asked;
+    vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
+    try {
+      const restarting = restartApp([at("PageA.js")]);
+      await vi.advanceTimersByTimeAsync(12_000);
+      expect(world.reloads).toBe(0);
+      first();
+      await vi.waitUntil(() => heard.includes("like"));
+      await vi.advanceTimersByTimeAsync(100);
+      await second.asked;
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(world.reloads).toBe(0);
+      second();
+      await vi.waitUntil(() => heard.includes("record"));
+      await vi.advanceTimersByTimeAsync(QUIET_MS - 100);
+      expect(world.reloads).toBe(0);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(world.reloads).toBe(1);
+      await restarting;
+      expect(heard).toEqual(["like", "record"]);
+    } finally {
+      vi.useRealTimers();
+      first();
+      second();
+    }
   });
 
-  it("does not wait for ever for a reply that never comes", async () => {
+  it("waits for a request of a client without a time-out of its own as long as the shared client's time-out, and no longer", async () => {
     const world = new CodeWorld("keeps failures", GRAPH);
     world.newDocument();
-    const path = "/api/mobile/api/free/001/F00";
-    const reply = holdNextReply(path);
-    void HttpManager.getInstance().post(
-      path,
-      {},
-      () => undefined,
-      () => undefined,
-    );
+    const reply = holdNextReply(LIKE);
+    // As the speech and usage-report clients are made: no time-out.
+    const untimed = gateClient(axios.create({ baseURL: Settings.apiBaseUrl }));
+    void untimed.post(LIKE, "").catch(() => undefined);
     await reply.asked;
     vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
     try {
       const restarting = restartApp([at("PageA.js")]);
-      await vi.advanceTimersByTimeAsync(RESTART_WAIT_MS + 100);
-      await restarting;
+      await vi.advanceTimersByTimeAsync(UNTIMED_WAIT_MS - 1_000);
+      expect(world.reloads).toBe(0);
+      await vi.advanceTimersByTimeAsync(1_000 + QUIET_MS + 100);
       expect(world.reloads).toBe(1);
+      await restarting;
     } finally {
       vi.useRealTimers();
       reply();

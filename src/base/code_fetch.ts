@@ -21,11 +21,18 @@ import { savePlace } from "./resume_place";
 /** A restart that did not help: the same file refused again this soon after is not offered one. */
 export const RECOVERY_GAP_MS = 30_000;
 
-/** How long a restart waits at most for the replies still on their way. */
-export const RESTART_WAIT_MS = 5_000;
+/**
+ * How long a restart waits at most for a request of a client without a time-out (speech, usage
+ * reports): as long as the shared client lets a request take. Every other request is waited for
+ * until it ends, by its reply or its own time-out.
+ */
+export const UNTIMED_WAIT_MS = 15_000;
 
-/** How long no request must be on its way before a restart, so that the last reply has been handled. */
-const QUIET_MS = 300;
+/**
+ * How long no request must be on its way before a restart, so that the last reply has been handled
+ * (a reply's handling may send a request of its own).
+ */
+export const QUIET_MS = 300;
 
 const WAIT_STEP_MS = 50;
 
@@ -165,8 +172,9 @@ async function allComeAsCode(d: CodeDownloads, failed: readonly string[]): Promi
 
 /**
  * Starts the app again in a new document, which opens the pages the user is on again (those that
- * can come back as they are). The replies still on their way are waited for, a few seconds at
- * most, so that what the user sent is taken in first. `files` are the files that called for it.
+ * can come back as they are). Every request on its way is waited for first, until it ends by its
+ * reply or its own time-out, so that nothing the user sent is dropped. `files` are the files that
+ * called for it.
  */
 export function restartApp(files: readonly string[]): Promise<void> {
   restarting ??= (async () => {
@@ -174,10 +182,12 @@ export function restartApp(files: readonly string[]): Promise<void> {
     // Counted in steps of the timer rather than read off the clock, which may stand still.
     let waited = 0;
     let quiet = 0;
-    while (waited < RESTART_WAIT_MS && quiet < QUIET_MS) {
+    while (quiet < QUIET_MS) {
       await new Promise((r) => setTimeout(r, WAIT_STEP_MS));
       waited += WAIT_STEP_MS;
-      quiet = requestsOnTheirWay() > 0 ? 0 : quiet + WAIT_STEP_MS;
+      const { timed, untimed } = requestsOnTheirWay();
+      const waitedFor = timed + (waited < UNTIMED_WAIT_MS ? untimed : 0);
+      quiet = waitedFor > 0 ? 0 : quiet + WAIT_STEP_MS;
     }
     log(`restarting the app for ${files.join(", ")}`);
     d.noteRestart({ files, atMs: Date.now() });

@@ -13,6 +13,9 @@ import {
 import { log } from "@/platform/log";
 import { failureForLog } from "@/util/network/interceptors";
 import { isKeptCodeFailure, restartApp } from "./code_fetch";
+import { type RestartLanding, type RouteLike, restartLanding } from "./resume_place";
+
+export type { RestartLanding };
 export type FaultPlace = "page" | "tab" | "overlay";
 
 export interface FaultViewProps {
@@ -27,6 +30,8 @@ export interface FaultViewProps {
    * that can be downloaded again): starts the app again, where the user is.
    */
   restart?: () => Promise<void>;
+  /** With `restart`: where the restart leaves the user, so that the offer can say so first. */
+  landing?: RestartLanding;
 }
 
 function BareFaultView({ retry, leave, restart }: FaultViewProps) {
@@ -73,6 +78,8 @@ interface FaultBoundaryProps {
   name: string;
   place: FaultPlace;
   leave?: () => void;
+  /** The route of the page whose fault this is, as it stands on the navigator's stack. */
+  route?: RouteLike;
   children: ReactNode;
 }
 
@@ -104,15 +111,28 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundarySt
 
   private readonly restart = () => restartApp(this.state.keptFiles ?? []);
 
+  /**
+   * Where the restart leaves the user: a page opens again when it is among the pages saved; the
+   * main page's tab comes back with the main page; a dialog is not opened again.
+   */
+  private landing(): RestartLanding {
+    const { place, route } = this.props;
+    if (place === "page" && route) return restartLanding(route);
+    if (place === "overlay") return restartLanding(null);
+    return { opensAgain: true, pagesClosed: 0 };
+  }
+
   render(): ReactNode {
     if (this.state.failed) {
       const View = installedView;
+      const kept = this.state.keptFiles !== null;
       return (
         <View
           place={this.props.place}
           retry={this.retry}
           leave={this.props.leave}
-          restart={this.state.keptFiles ? this.restart : undefined}
+          restart={kept ? this.restart : undefined}
+          landing={kept ? this.landing() : undefined}
         />
       );
     }

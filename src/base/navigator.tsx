@@ -337,7 +337,7 @@ function RouteView({ state }: { state: RouteState }) {
     >
       <RouteContext.Provider value={state}>
         <main className="app-route-main">
-          <FaultBoundary name={`route "${route.name}"`} place="page" leave={leave}>
+          <FaultBoundary name={`route "${route.name}"`} place="page" leave={leave} route={route}>
             <Suspense fallback={<div className="app-route-loading" />}>{route.buildContent()}</Suspense>
           </FaultBoundary>
         </main>

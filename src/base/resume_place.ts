@@ -19,7 +19,8 @@ export interface SavedPlace {
   readonly parts: Readonly<Record<string, string>>;
 }
 
-interface RouteLike {
+/** A route as the place knows it: an open page's name and its push's arguments. */
+export interface RouteLike {
   readonly name: string;
   readonly arguments?: unknown;
 }
@@ -102,25 +103,58 @@ export function keepPlacePart(key: string, read: () => string | null): () => voi
   };
 }
 
+/** Why the saved stack ends below a page: the page's name, and the failure to write its arguments. */
+interface StackEnd {
+  readonly name: string;
+  readonly failure?: unknown;
+}
+
+/**
+ * The pages a restart now opens again, bottom first, each with its arguments' text, and the page
+ * the saved stack ends below (none when every page comes back).
+ */
+function routesThatComeBack(): { kept: { route: RouteLike; args: string }[]; end: StackEnd | null } {
+  const kept: { route: RouteLike; args: string }[] = [];
+  for (const route of stackOf?.() ?? []) {
+    try {
+      // A page that would not come back as it is ends the saved stack: the pages below it come back.
+      if (kept.length > 0 && !comesBackRule(route)) return { kept, end: { name: route.name } };
+      kept.push({ route, args: savedArgsText(route.arguments) });
+    } catch (failure) {
+      return { kept, end: { name: route.name, failure } };
+    }
+  }
+  return { kept, end: null };
+}
+
+/** Where a restart made now leaves the user, as told to them before they ask for it. */
+export interface RestartLanding {
+  /** Whether the page asked about is open again after the restart. */
+  readonly opensAgain: boolean;
+  /** How many of the pages open now, counted from the top, the restart does not open again. */
+  readonly pagesClosed: number;
+}
+
+/**
+ * Where a restart made now leaves the user, for `page`, a page on the stack; for nothing (a dialog,
+ * which a restart never opens again), how many pages under it it closes.
+ */
+export function restartLanding(page: RouteLike | null): RestartLanding {
+  const stack = stackOf?.() ?? [];
+  const kept = routesThatComeBack().kept.length;
+  const pagesClosed = Math.max(0, stack.length - kept);
+  if (page === null) return { opensAgain: false, pagesClosed };
+  const at = stack.indexOf(page);
+  return { opensAgain: at >= 0 && at < kept, pagesClosed };
+}
+
 /** Saves the place now, for the next document of this tab. */
 export function savePlace(): void {
   try {
-    const routes: { name: string; args: string }[] = [];
-    for (const route of stackOf?.() ?? []) {
-      let args: string;
-      try {
-        // A page that would not come back as it is ends the saved stack: the pages below it come back.
-        if (routes.length > 0 && !comesBackRule(route)) {
-          log(`the place is saved up to "${route.name}", which would not come back as it is`);
-          break;
-        }
-        args = savedArgsText(route.arguments);
-      } catch (e) {
-        log(`the place is saved up to "${route.name}":`, e);
-        break;
-      }
-      routes.push({ name: route.name, args });
-    }
+    const { kept, end } = routesThatComeBack();
+    if (end?.failure !== undefined) log(`the place is saved up to "${end.name}":`, end.failure);
+    else if (end) log(`the place is saved up to "${end.name}", which would not come back as it is`);
+    const routes = kept.map(({ route, args }) => ({ name: route.name, args }));
     const parts: Record<string, string> = {};
     for (const [key, read] of partReaders) {
       const value = read();

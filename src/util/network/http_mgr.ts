@@ -111,6 +111,7 @@ export async function postLocalPicture(
 ): Promise<unknown> {
   const headers: Record<string, string> = { "Content-Type": "multipart/form-data;" };
   if (requestToken.isSet()) headers.Authorization = requestToken.value as string;
+  // Timed by our own timer below.
   const client = gateClient(
     axios.create({
       baseURL: APIs.BASE_URL,
@@ -119,6 +120,7 @@ export async function postLocalPicture(
       responseType: "text",
       transformResponse: [keepText],
     }),
+    true,
   );
   const picture = await resolveLocalFile(path);
   const form = new FormData();
@@ -394,7 +396,8 @@ export class HttpManager {
       idle = setTimeout(() => abort.abort(), TIMEOUT_MS);
     };
     // A package from outside the operator's services goes on a plain client: no signature, no token.
-    const client = options.signed === false ? gateClient(axios.create()) : HttpManager.createInstance();
+    // Either way the silence timer above ends the request.
+    const client = options.signed === false ? gateClient(axios.create(), true) : HttpManager.createInstance();
     try {
       const response = await client.request<ArrayBuffer>({
         url,

@@ -78,6 +78,8 @@ const topicOfRow = () =>
   new CircleTopicListDataContent().fromJson({ id: "t9", title: "会员储值还值得做吗", haveJoined: true });
 const noteOfRow = () => new CircleNoteListDataContent().fromJson({ id: "96001", title: "门店会员复购" });
 const hotWord = () => new HighlightWord("专精特新", HighlightType.HOT);
+// A term whose text is a number: its page is given no term, and its saved map reads back as one.
+const spoiledWord = () => Object.assign(hotWord(), { word: 7 });
 
 type Saved = { name: string; arguments?: unknown };
 
@@ -138,7 +140,8 @@ describe("what a restart opens again", () => {
     ${"a detail page opened with a row's record"}                     | ${[{ name: "mainPage" }, { name: "TopicDetailPage", arguments: { intentData: topicOfRow() } }, { name: "NoteDetailPage", arguments: { intentData: noteOfRow() } }]}            | ${true}  | ${["mainPage", "TopicDetailPage", "NoteDetailPage"]}
     ${"the page the offer is for on top, opened by id"}               | ${[{ name: "mainPage" }, { name: "PublishActivityPage", arguments: { circle_id: "5010" } }, { name: "OfferedPage", arguments: { intentData: { id: "96001" } } }]}              | ${true}  | ${["mainPage", "PublishActivityPage", "OfferedPage"]}
     ${"the page the offer is for on top, with a record not read yet"} | ${[{ name: "mainPage" }, { name: "AboutUsPage" }, { name: "OfferedPage", arguments: { intentData: noteOfRow() } }]}                                                            | ${true}  | ${["mainPage", "AboutUsPage"]}
-    ${"arguments that read back otherwise"}                           | ${[{ name: "mainPage" }, { name: "AboutUsPage" }, { name: "HotPage", arguments: { highLightWord: hotWord() } }, { name: "PersonalPage", arguments: { userId: "10001" } }]}     | ${true}  | ${["mainPage", "AboutUsPage"]}
+    ${"a page opened with a plain record"}                            | ${[{ name: "mainPage" }, { name: "HotPage", arguments: { highLightWord: hotWord() } }, { name: "PersonalPage", arguments: { userId: "10001" } }]}                              | ${true}  | ${["mainPage", "HotPage", "PersonalPage"]}
+    ${"arguments that read back otherwise"}                           | ${[{ name: "mainPage" }, { name: "AboutUsPage" }, { name: "HotPage", arguments: { highLightWord: spoiledWord() } }, { name: "PersonalPage", arguments: { userId: "10001" } }]} | ${true}  | ${["mainPage", "AboutUsPage"]}
     ${"a page that sends an SMS as it opens"}                         | ${[{ name: "mainPage" }, { name: "smsCodePage", arguments: { phoneNumber: "13800138000", action: "modify" } }, { name: "newPasswordPage", arguments: { smsCode: "123456" } }]} | ${true}  | ${["mainPage"]}
     ${"a page that hands a moment to its form"}                       | ${[{ name: "mainPage" }, { name: "PublishActivityPage", arguments: { circle_id: "5010" } }, { name: "ActivityTimePage", arguments: { startTime: MOMENT } }]}                   | ${true}  | ${["mainPage", "PublishActivityPage"]}
     ${"a page that hands a picture to its editor"}                    | ${[{ name: "mainPage" }, { name: "EditPersonalDataPage" }, { name: "AvatarPage", arguments: { avatarUrl: "a.png" } }]}                                                         | ${true}  | ${["mainPage", "EditPersonalDataPage"]}

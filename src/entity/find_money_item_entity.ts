@@ -1,8 +1,9 @@
 // Filter rows of the fund and institution look-ups (and of the SME services list): one row per
-// group of choice chips. Plain objects, never JSON. The search requests read the rows by
+// group of choice chips. Plain objects, never sent as JSON. The search requests read the rows by
 // position and the usage reports find them by `key`, so order, titles and keys are fixed.
 
 import { PROVINCES } from "@/assets/region/provinces";
+import { fillPlainMembers } from "@/generated/json/base/record_kinds";
 
 export const UNLIMITED = "不限";
 
@@ -135,6 +136,11 @@ export class FindMoneyItem {
   }
   set collapsed(value: boolean) {
     this.isCollapsed = value;
+  }
+
+  /** The row read back from its map (a page opened again after a restart). */
+  fromJson(json: unknown): this {
+    return fillPlainMembers(this, json);
   }
 
   /** The seven fund rows, new objects and lists on every call. */

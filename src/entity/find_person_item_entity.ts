@@ -1,5 +1,6 @@
-// Filter rows of the headhunting-firm look-up. Plain objects, never JSON; the firm search sends
+// Filter rows of the headhunting-firm look-up. Plain objects, never sent as JSON; the firm search sends
 // each row's chosen texts under the row's `type`.
+import { fillPlainMembers } from "@/generated/json/base/record_kinds";
 import { INDUSTRY_OPTIONS, REGION_OPTIONS, UNLIMITED } from "./find_money_item_entity";
 
 export class FindPersonItem {
@@ -14,6 +15,11 @@ export class FindPersonItem {
   }
   set collapsed(value: boolean) {
     this.isCollapsed = value;
+  }
+
+  /** The row read back from its map (a page opened again after a restart). */
+  fromJson(json: unknown): this {
+    return fillPlainMembers(this, json);
   }
 
   /** A row with "不限" chosen. The option list is kept as given, not copied. */

@@ -1,4 +1,5 @@
-// A highlighted term of an article (a plain record, never JSON).
+// A highlighted term of an article (a plain record; a page opened with one keeps it as its map).
+import { fillPlainMembers } from "@/generated/json/base/record_kinds";
 
 /** The kind of a highlighted term; each member's value is its text form in logs and reports. */
 export const HighlightType = {
@@ -17,6 +18,14 @@ export class HighlightWord {
     public word = "",
     public type: HighlightType = HighlightType.WIKI,
   ) {}
+
+  /** The term read back from its map (a page opened again after a restart); an unknown kind stays WIKI. */
+  fromJson(json: unknown): this {
+    const type = this.type;
+    fillPlainMembers(this, json);
+    if (!Object.values(HighlightType).includes(this.type)) this.type = type;
+    return this;
+  }
 
   toString(): string {
     return `HighlightWord{word: ${this.word}, type: ${this.type}}`;

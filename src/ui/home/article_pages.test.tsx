@@ -142,7 +142,22 @@ describe("the term lists pushed with a term of another kind", () => {
     within(screen.getByTestId(testId)).getByTestId("tittle-bar-two").textContent?.replace("返回", "");
 
   it.each<[string, string, Record<string, unknown>, string, string, string]>([
-    ["HotPage", "a map", { highLightWord: { word: "工业互联网" } }, "hot-page", HotPaths.HOT_NEWS, ""],
+    [
+      "HotPage",
+      "its map",
+      { highLightWord: { word: "工业互联网" } },
+      "hot-page",
+      HotPaths.HOT_NEWS,
+      "工业互联网",
+    ],
+    [
+      "HotPage",
+      "a map whose text is a number",
+      { highLightWord: { word: 7 } },
+      "hot-page",
+      HotPaths.HOT_NEWS,
+      "",
+    ],
     ["HotPage", "the term", { highLightWord: term }, "hot-page", HotPaths.HOT_NEWS, "工业互联网"],
     [
       "ReadMorePage",
@@ -162,11 +177,11 @@ describe("the term lists pushed with a term of another kind", () => {
     ],
     [
       "ReadDetailPage",
-      "a map",
+      "its map",
       { highLightWord: { word: "工业互联网" }, isDeepRead: false, subject: "什么是工业互联网？" },
       "read-detail-page",
       ReadPaths.SHALLOW_NEWS,
-      "",
+      "工业互联网",
     ],
   ])("%s with %s: the title and the request's term", async (name, _kind, args, testId, path, shown) => {
     await open(name, args);

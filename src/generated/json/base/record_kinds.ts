@@ -95,6 +95,23 @@ function plainMemberHoldsItsKind(start: unknown, v: unknown): boolean {
   }
 }
 
+/**
+ * Fills `target`, a record of a plain class, from a loose map: a member takes the map's value when
+ * that holds the member's kind (a list is copied), and keeps its start otherwise. A plain class
+ * reads its saved form (its own members, as the JSON writer writes them) back this way.
+ */
+export function fillPlainMembers<T extends object>(target: T, map: unknown): T {
+  if (!isPlainMap(map)) return target;
+  const slots = target as unknown as Slots;
+  for (const key of Object.keys(slots)) {
+    const v = map[key];
+    if (v === null || v === undefined || typeof slots[key] === "function") continue;
+    if (plainKindOf(slots[key]) === "other" || !plainMemberHoldsItsKind(slots[key], v)) continue;
+    slots[key] = Array.isArray(v) ? [...v] : v;
+  }
+  return target;
+}
+
 function freshInstance(cls: AnyClass): Slots | null {
   try {
     return new (cls as unknown as new () => object)() as Slots;

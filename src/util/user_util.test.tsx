@@ -230,6 +230,16 @@ describe("navigation helpers", () => {
     ]);
   });
 
+  it.each([null, undefined, ""])(
+    "opens no profile for an author whose id is %j (it would show the user's own)",
+    (id) => {
+      const { nav, calls } = fakeNavigator();
+      installNavigator(nav);
+      UserUtil.jumpToUserInfo(null, id);
+      expect(calls).toEqual([]);
+    },
+  );
+
   it("backTwo pops twice with a turn between, backThree once more", async () => {
     const { nav, calls } = fakeNavigator();
     installNavigator(nav);

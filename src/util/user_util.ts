@@ -306,7 +306,20 @@ export class UserUtil {
     void appNavigator().pushNamed("loginPage");
   }
 
+  /**
+   * Whether `userId` names someone: the profile page opened without one shows the user's own, so
+   * another person's picture or name without an id opens nothing.
+   */
+  static namesUser(userId: unknown): userId is string | number {
+    return (typeof userId === "string" && userId !== "") || typeof userId === "number";
+  }
+
+  /** Opens the profile of the user `userId`; nothing for an author without an id. */
   static jumpToUserInfo(_context: Context, userId: string | null | undefined): void {
+    if (!UserUtil.namesUser(userId)) {
+      log("jumpToUserInfo: no user id, no profile to open");
+      return;
+    }
     void appNavigator().pushNamed("PersonalPage", { userId });
   }
 

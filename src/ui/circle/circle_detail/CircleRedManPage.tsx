@@ -180,9 +180,10 @@ export function CircleRedManPage({ args }: { args: { circle_id?: string } }) {
             className="red-man-name kit-tap-row-main"
             role="button"
             tabIndex={0}
-            {...pressProps(() =>
-              guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id })),
-            )}
+            {...pressProps(() => {
+              if (UserUtil.namesUser(row.id))
+                guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id }));
+            })}
           >
             {row.name ?? ""}
           </span>

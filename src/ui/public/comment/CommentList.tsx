@@ -67,6 +67,7 @@ export function CommentItem({
   };
 
   const openAuthor = () => {
+    if (!UserUtil.namesUser(c.fromUserId)) return;
     guard.push("PersonalPage", () => {
       closeCurrent();
       return appNavigator().pushNamed("PersonalPage", { userId: c.fromUserId });

@@ -17,6 +17,7 @@ import { type PageLoader, type PagingOptions, usePaging } from "@/common/widget/
 import { CloseScope } from "@/common/widget/route_closer";
 import { type CommentStatisticData, CommentStatisticEntity } from "@/entity/comment_statistic_entity";
 import { log } from "@/platform/log";
+import { UserUtil } from "@/util/user_util";
 import { CommentRequestUtil } from "./comment_request";
 import { Avatar, countOf, DislikeIcon, FoldText, LikerAvatars, ZanButton } from "./comment_views";
 import { blurInput, ReplyInputRow } from "./reply_input";
@@ -216,6 +217,7 @@ export function ReplySheet<S extends object, R extends object>(props: ReplySheet
   };
 
   const openUser = (userId: string | null) => {
+    if (!UserUtil.namesUser(userId)) return;
     guard.push("PersonalPage", () => {
       blurInput();
       close();

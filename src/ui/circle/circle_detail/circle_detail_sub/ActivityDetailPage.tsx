@@ -171,8 +171,10 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
   const pictures = splitPictures(detail?.activityContentDetails);
   const n = comments.rows.length;
 
-  const openCreator = () =>
-    guard.push("creator", () => context.navigator.pushNamed("PersonalPage", { userId: creator?.id ?? null }));
+  const openCreator = () => {
+    if (UserUtil.namesUser(creator?.id))
+      guard.push("creator", () => context.navigator.pushNamed("PersonalPage", { userId: creator.id }));
+  };
 
   const follow = guard.action(
     "follow",

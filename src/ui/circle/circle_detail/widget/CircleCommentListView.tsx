@@ -45,6 +45,7 @@ function CommentRow({
     });
 
   const openAuthor = () => {
+    if (!UserUtil.namesUser(c.creator?.id)) return;
     const nav = appNavigator();
     nav.pop();
     void nav.pushNamed("PersonalPage", { userId: c.creator?.id ?? null });

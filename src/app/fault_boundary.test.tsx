@@ -153,6 +153,8 @@ describe("a fault stays in the page, tab or dialog it happens in", () => {
       const again = within(section("broken")).getByTestId("page-fault");
       fireEvent.click(within(again).getByRole("button", { name: "重启应用" }));
       expect(within(again).getByRole("button", { name: "正在重启…" })).toBeDisabled();
+      // The restart is under way: 返回 would only take the page out of the place it saves.
+      expect(within(again).getByRole("button", { name: "返回" })).toBeDisabled();
       await waitFor(() => expect(browser.reloads).toBe(1));
       forgetTakenPlace();
       expect(savedPlace()?.routes.map((r) => r.name)).toEqual(["home", "broken"]);

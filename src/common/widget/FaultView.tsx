@@ -51,7 +51,8 @@ function RestartView({
       <div className="kit-list-error-text">{text}</div>
       <div className="kit-fault-note">{RESTART_LOSES_TEXT}</div>
       {leave ? (
-        <button type="button" className="kit-list-retry kit-list-back" onClick={leave}>
+        // Once the restart is under way it goes ahead: leaving then would only close the page.
+        <button type="button" className="kit-list-retry kit-list-back" disabled={restarting} onClick={leave}>
           返回
         </button>
       ) : null}

@@ -535,7 +535,7 @@ describe("an avatar upload and a 保存, in either order", () => {
       await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
       await demoRepliesSettled();
       const picture = servicePicture();
-      expect(picture).toMatch(/\/upload\/avatar\/\d+\/new\.png$/);
+      expect(picture).toMatch(/\/upload\/avatar\/[0-9a-f]+\.png$/);
       expect(shownToasts()).toEqual(["保存成功"]);
       // No save carries a picture older than one taken or on its way when it went.
       const sent = demoRequestsTo(SAVE).map((r) => (r.body as Record<string, unknown>).headImg);

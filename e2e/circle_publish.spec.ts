@@ -287,7 +287,8 @@ test.describe("post form", () => {
     ]);
     const addresses = body.quanyourijiPicture?.split(",") ?? [];
     expect(addresses).toHaveLength(3);
-    expect(addresses.every((a) => /\/upload\/pictures\/\d+\/p\d\.png$/.test(a))).toBe(true);
+    expect(addresses.every((a) => /\/upload\/pictures\/[0-9a-f]+\.png$/.test(a))).toBe(true);
+    expect(new Set(addresses).size).toBe(3);
     expect(body).toMatchObject({
       quanziId: "5001",
       title: POST_TEXT,
@@ -493,7 +494,7 @@ test("an answer through the question picker: another question, a picture, 回答
   const body = sent.body as Record<string, string>;
   expect(Object.keys(body)).toEqual(["wenbaAnswer", "wenbaAnswerUrl", "wenbaId", "vcode"]);
   expect(body.wenbaId).toBe("8204");
-  expect(body.wenbaAnswerUrl).toMatch(/\/upload\/pictures\/\d+\/a1\.png$/);
+  expect(body.wenbaAnswerUrl).toMatch(/\/upload\/pictures\/[0-9a-f]+\.png$/);
 });
 
 test("the place sheet with the location permission refused: 您还未授权位置权限 and no places", async ({

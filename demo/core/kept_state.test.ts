@@ -424,6 +424,18 @@ describe("what users did outlives a reload of the browser demo", () => {
     expect(new Set(comments.map((c) => c.id)).size).toBe(comments.length);
   });
 
+  it("a picture an earlier demo kept in local storage moves to the uploads, and its text goes", async () => {
+    const address = `${Settings.webBaseUrl}/upload/pictures/1/shop.png`;
+    const picture = { fileName: "shop.png", type: "image/png", bytes: { $bytes: btoa("\x89PNG") } };
+    storage.setItem("demo.kept.pictures", JSON.stringify({ v: 1, data: [[address, picture]] }));
+    reloadKeptDemoParts();
+    expect(await bytesAt(address)).toBe(4);
+    saveKeptDemoState();
+    expect(storage.kept().pictures).toBeUndefined();
+    reloadKeptDemoParts();
+    expect(await bytesAt(address)).toBe(4);
+  });
+
   it("the demo reset forgets every kept text, of parts not loaded too, and leaves the app's own", async () => {
     await ok(`${API}/aes/004/E01`, { articleId: MAIN_ARTICLE });
     saveKeptDemoState();

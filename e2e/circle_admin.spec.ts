@@ -294,7 +294,7 @@ test.describe("create a circle", () => {
       joinMethod: "audit",
       "name ": "跨境物流合作圈",
     });
-    expect(fields.coverImageUrl).toMatch(/\/upload\/pictures\/\d+\/poster\.png$/);
+    expect(fields.coverImageUrl).toMatch(/\/upload\/pictures\/[0-9a-f]+\.png$/);
 
     // The service has the new circle, with its creator as owner.
     const created = await openProfile(page, "6001", "跨境物流合作圈");

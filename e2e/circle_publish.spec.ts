@@ -18,6 +18,7 @@ import {
   toastShown,
   top,
   transitionsDone,
+  uploadedPictures,
 } from "./support";
 
 interface NativeCall {
@@ -286,8 +287,9 @@ test.describe("post form", () => {
       "vcode",
     ]);
     const addresses = body.quanyourijiPicture?.split(",") ?? [];
-    expect(addresses).toHaveLength(3);
-    expect(addresses.every((a) => /\/upload\/pictures\/\d+\/p\d\.png$/.test(a))).toBe(true);
+    const uploaded = await uploadedPictures(page);
+    expect(addresses).toEqual(["p1.png", "p2.png", "p3.png"].map((name) => uploaded[name]));
+    expect(new Set(addresses).size).toBe(3);
     expect(body).toMatchObject({
       quanziId: "5001",
       title: POST_TEXT,
@@ -493,7 +495,7 @@ test("an answer through the question picker: another question, a picture, 回答
   const body = sent.body as Record<string, string>;
   expect(Object.keys(body)).toEqual(["wenbaAnswer", "wenbaAnswerUrl", "wenbaId", "vcode"]);
   expect(body.wenbaId).toBe("8204");
-  expect(body.wenbaAnswerUrl).toMatch(/\/upload\/pictures\/\d+\/a1\.png$/);
+  expect(body.wenbaAnswerUrl).toMatch(/\/upload\/pictures\/[0-9a-f]+\.png$/);
 });
 
 test("the place sheet with the location permission refused: 您还未授权位置权限 and no places", async ({
@@ -677,7 +679,7 @@ test("an activity: cover, place, time, rule, details, the preview's 发布活动
     registrationRules: "所有用户",
   });
   expect(body.activityContentDetails.split(",")).toHaveLength(2);
-  expect(body.activityPicture).toMatch(/cover1\.png$/);
+  expect(body.activityPicture).toBe((await uploadedPictures(page))["cover1.png"]);
 
   // Back to the form, which kept everything: a draft.
   await preview.getByRole("button", { name: "返回编辑" }).click();
@@ -707,5 +709,5 @@ test("an answer whose first picture is refused: 图片上传失败, and the answ
   await toastShown(page, "图片上传失败");
   await toastShown(page, "回答成功");
   const [sent] = await requests(page, ANSWER);
-  expect((sent.body as Record<string, string>).wenbaAnswerUrl).toMatch(/^[^,]+\/r2\.png$/);
+  expect((sent.body as Record<string, string>).wenbaAnswerUrl).toBe((await uploadedPictures(page))["r2.png"]);
 });

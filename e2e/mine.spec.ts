@@ -15,6 +15,7 @@ import {
   test,
   toastShown,
   top,
+  uploadedPictures,
 } from "./support";
 
 interface Report {
@@ -424,9 +425,8 @@ test.describe("feedback", () => {
     const sent = await requestsTo(page, FEEDBACK);
     expect(sent).toHaveLength(1);
     const urls = String(sent[0].body?.imageUrls).split(",");
-    expect(urls).toHaveLength(2);
-    expect(urls[0]).toMatch(/feedback-1\.png$/);
-    expect(urls[1]).toMatch(/feedback-3\.png$/);
+    const uploaded = await uploadedPictures(page);
+    expect(urls).toEqual([uploaded["feedback-1.png"], uploaded["feedback-3.png"]]);
     expect(sent[0].body).toMatchObject({
       feedback: "希望资讯可以按行业订阅每天推送早报",
       connector: "13800138000",

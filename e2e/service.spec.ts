@@ -1,6 +1,7 @@
 // The demo service: the app starts on it and its first requests are signed as the operator
 // expects, and what users do on it outlives a reload of the page.
 import {
+  demoRequestsTo,
   expect,
   type LoggedRequest,
   pushRoute,
@@ -97,4 +98,62 @@ test("what the user did is still there after a reload of the page, as the servic
   await openNotes();
   await expect(note.getByTestId("like-count")).toHaveText(String(likes + 1));
   await expect(note.getByTestId("like-button")).toHaveAttribute("aria-pressed", "true");
+});
+
+test("an avatar of a phone camera's size is still drawn after a reload of the page", async ({ page }) => {
+  await startApp(page, { profile: true });
+  const editor = top(page, "EditPersonalDataPage");
+  const openEditor = async () => {
+    await pushRoute(page, "PersonalPage");
+    const personal = top(page, "PersonalPage");
+    await expect(personal.getByTestId("personal-phone")).toHaveText("13800138000");
+    await personal.getByRole("button", { name: "编辑资料" }).click();
+    await expect(editor.getByPlaceholder("用户名")).toHaveValue("陈志远");
+  };
+  // The camera answers a picture of over 1 MB: noise, which PNG cannot squeeze.
+  await page.evaluate(() => {
+    const w = window as unknown as { __native: { script(m: string, a: unknown): void } };
+    w.__native.script("picker.pickImages", async () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 640;
+      canvas.height = 640;
+      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+      const pixels = ctx.createImageData(640, 640);
+      let seed = 7;
+      for (let i = 0; i < pixels.data.length; i++) {
+        seed ^= seed << 13;
+        seed ^= seed >>> 17;
+        seed ^= seed << 5;
+        pixels.data[i] = i % 4 === 3 ? 255 : seed & 255;
+      }
+      ctx.putImageData(pixels, 0, 0);
+      const blob = await new Promise<Blob>((resolve) =>
+        canvas.toBlob((b) => resolve(b as Blob), "image/png"),
+      );
+      return [new File([blob], "camera.png", { type: "image/png" })];
+    });
+  });
+
+  await openEditor();
+  await editor.getByText("点击修改头像").click();
+  await top(page, "AvatarPage").getByRole("button", { name: "设置头像" }).click();
+  await page.getByRole("menuitem", { name: "拍照" }).click();
+  const uploaded = editor.getByTestId("head-image").locator("img[src*='/upload/avatar/']");
+  await expect(uploaded).toBeVisible();
+  const address = (await uploaded.getAttribute("src")) ?? "";
+  const [sent] = await demoRequestsTo<LoggedRequest<{ files: { size: number }[] }>>(
+    page,
+    "/api/mobile/api/aes/E00602",
+  );
+  expect(sent.body.files[0].size).toBeGreaterThan(1_000_000);
+  await repliesSettled(page);
+
+  await page.reload();
+  await page.locator(".splash-skip").click({ timeout: 15_000 });
+  await expect(top(page, "mainPage")).toBeVisible();
+  await openEditor();
+  // Drawn from the kept bytes, not the default head a picture that fails to load gives way to.
+  const kept = editor.getByTestId("head-image").locator(`img[src='${address}']`);
+  await expect(kept).toBeVisible();
+  expect(await kept.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
 });

@@ -249,6 +249,23 @@ export function demoRequestsTo<R extends { path: string }>(page: Page, path: str
   );
 }
 
+/**
+ * The addresses the picture uploads answered, by the name of the file each sent (an address is
+ * new for every upload, whatever the name).
+ */
+export async function uploadedPictures(page: Page): Promise<Record<string, string>> {
+  const uploads = await demoRequestsTo<LoggedRequest<{ files: { fileName: string }[] }>>(
+    page,
+    "/quanzi/quanzi/api/free/F02901",
+  );
+  return Object.fromEntries(
+    uploads.flatMap((r) => {
+      const reply = r.replyBody ? JSON.parse(r.replyBody) : null;
+      return reply?.ec === 200 ? [[r.body.files[0].fileName, reply.data as string]] : [];
+    }),
+  );
+}
+
 /** The calls the app has made on its native layer so far (only those of `method` when given). */
 export function nativeCalls<C extends { method: string }>(page: Page, method?: string): Promise<C[]> {
   return page.evaluate((m) => {

@@ -5,7 +5,7 @@ import { noteDemoChange } from "./kept_state";
 import { applyDemoOverride } from "./overrides";
 import { loginRequired, signatureRefused } from "./reply";
 import { replyDelay } from "./reply_delay";
-import { type DemoRequest, decodedPath, logDemoRequest, readBody } from "./request_log";
+import { type DemoRequest, decodedPath, demoRequestEntry, logDemoRequest, readBody } from "./request_log";
 import { verifySignature } from "./signature";
 import { demoTokens } from "./tokens";
 
@@ -77,9 +77,11 @@ if (typeof window !== "undefined") {
  * Counts the request while it is answered and notes the reply it got in the request log; what it
  * changed is kept soon after (in the browser demo). In the
  * slow-reply mode a request waits before it is answered, once: a handler that hands it on to the
- * next has no log entry of its own.
+ * next has no log entry of its own. The reply goes into the request's entry all the same, also
+ * when a handler before this one logged it (the one that loads an area on its first request).
  */
 async function answered(
+  request: Request,
   entry: DemoRequest | undefined,
   reply: () => Promise<Response | undefined>,
 ): Promise<Response | undefined> {
@@ -87,10 +89,11 @@ async function answered(
   try {
     if (entry) await replyDelay();
     const response = await reply();
-    if (entry && response) {
-      entry.replyStatus = response.status;
-      entry.replyType = response.headers.get("content-type") ?? "";
-      if (/json|text\/plain/.test(entry.replyType)) entry.replyBody = await response.clone().text();
+    const noted = entry ?? demoRequestEntry(request);
+    if (noted && response) {
+      noted.replyStatus = response.status;
+      noted.replyType = response.headers.get("content-type") ?? "";
+      if (/json|text\/plain/.test(noted.replyType)) noted.replyBody = await response.clone().text();
     }
     return response;
   } finally {
@@ -119,7 +122,7 @@ export function signed(resolver: DemoResolver): Resolver {
       console.log(`demo: signature refused (${verdict.reason}) ${call.path}`);
       return signatureRefused();
     }
-    return answered(entry, () => finish(call, resolver));
+    return answered(request, entry, () => finish(call, resolver));
   };
 }
 
@@ -127,6 +130,6 @@ export function signed(resolver: DemoResolver): Resolver {
 export function unsigned(resolver: DemoResolver): Resolver {
   return async ({ request, params }) => {
     const { call, entry } = await prepare(request, params);
-    return answered(entry, () => finish(call, resolver));
+    return answered(request, entry, () => finish(call, resolver));
   };
 }

@@ -4,6 +4,7 @@ export * from "./category_trees";
 export * from "./collect_handlers";
 export * from "./handler";
 export * from "./kept_state";
+export * from "./kept_uploads";
 export * from "./lazy_data";
 export * from "./overrides";
 export * from "./personal_marks";

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // What users did outlives a reload of the browser demo: each part's snapshot is written to the
-// storage and put back when the part loads again. (Node, so that the multipart uploads survive
-// msw's interception.)
+// storage and put back when the part loads again, the uploads to an IndexedDB store (the test
+// setup's fake-indexeddb). (Node, so that the multipart uploads survive msw's interception.)
 import {
   DEMO_USER_TOKEN,
   demoCollections,
+  demoTokens,
   demoTools,
   keepDemoPart,
   keptAs,
@@ -14,6 +15,7 @@ import {
   resetDemoState,
   saveKeptDemoState,
   setKeptDemoStorage,
+  setKeptDemoUploads,
 } from "@demo/core";
 import { activities, circles, diaries, diaryRecord, follows, joinStatusOf, people } from "@demo/core/circles";
 import { MAIN_ARTICLE } from "@demo/fixtures/article";
@@ -24,6 +26,7 @@ import { browseCounts } from "@demo/handlers/browse.handlers";
 import { KIT_DEMO_ARTICLE } from "@demo/handlers/comment.handlers";
 import { demoFeedback } from "@demo/handlers/mine.handlers";
 import axios from "axios";
+import { clear, createStore } from "idb-keyval";
 import { Settings } from "@/settings";
 import { rawSignedFormClient } from "@/test/signed_client";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -60,6 +63,7 @@ class MemoryStorage implements Storage {
 }
 
 const storage = new MemoryStorage();
+const uploadStore = createStore("demo-kept-test", "uploads");
 const USER = "10001";
 const API = "/api/mobile/api";
 const Q = "/quanzi/quanzi/api";
@@ -79,15 +83,24 @@ async function ok(path: string, form: Record<string, unknown> = {}): Promise<any
   return reply.data;
 }
 
-/** A multipart upload of a small picture, as the app sends it (unsigned, with the token). */
-async function upload(path: string, name: string, bytes: number[]): Promise<string> {
+const AVATAR_UPLOAD = `${API}/aes/E00602`;
+const PICTURE_UPLOAD = `${Q}/free/F02901`;
+
+/** A multipart upload of a picture of `size` bytes, as the app sends it (unsigned, with the token). */
+async function sendPicture(path: string, name: string, size: number): Promise<Reply> {
+  const bytes = new Uint8Array(size).map((_, i) => (i * 31 + size) % 256);
   const form = new FormData();
-  form.append("file", new File([new Uint8Array(bytes)], name, { type: "image/png" }));
+  form.append("file", new File([bytes], name, { type: "image/png" }));
   const reply = await axios.post(`${Settings.apiBaseUrl}${path}`, form, {
     headers: { Authorization: DEMO_USER_TOKEN },
   });
-  expect(reply.data.ec).toBe(200);
-  return typeof reply.data.data === "string" ? reply.data.data : reply.data.data.ossFilePath;
+  return reply.data;
+}
+/** The address an upload answered. */
+async function upload(path: string, name: string, size: number): Promise<string> {
+  const reply = await sendPicture(path, name, size);
+  expect(reply.ec, reply.em).toBe(200);
+  return typeof reply.data === "string" ? reply.data : reply.data.ossFilePath;
 }
 async function bytesAt(address: string | undefined): Promise<number | null> {
   if (!address) return null;
@@ -101,13 +114,23 @@ function reload(): void {
   reloadKeptDemoParts();
 }
 
+/** The kept texts and uploads gone, as when the site's storage is cleared. */
+async function forgetKept(): Promise<void> {
+  storage.clear();
+  await clear(uploadStore);
+}
+
 beforeEach(() => {
   storage.clear();
   storage.refusing = false;
+  setKeptDemoUploads(uploadStore);
   setKeptDemoStorage(storage);
   HttpManager.mTokenString = DEMO_USER_TOKEN;
 });
-afterEach(() => setKeptDemoStorage(null));
+afterEach(() => {
+  setKeptDemoStorage(null);
+  setKeptDemoUploads(null);
+});
 
 // The circle records the world case acts on, chosen once from the start (which every start repeats).
 const world = {
@@ -250,10 +273,10 @@ const CASES: Case[] = [
     },
   },
   {
-    name: "an avatar and a post's picture uploaded",
+    name: "an avatar and a post's picture of a phone camera's size",
     act: async () => {
-      uploads.avatar = await upload(`${API}/aes/E00602`, "me.png", [137, 80, 78, 71, 1]);
-      uploads.picture = await upload(`${Q}/free/F02901`, "shop.png", [137, 80, 78, 71, 2, 3]);
+      uploads.avatar = await upload(AVATAR_UPLOAD, "me.png", 1_200_000);
+      uploads.picture = await upload(PICTURE_UPLOAD, "picture.png", 1_000_000);
     },
     read: async () => {
       const p = await ok(`${API}/free/F00701`, { userId: USER });
@@ -354,7 +377,7 @@ describe("what users did outlives a reload of the browser demo", () => {
     expect(await read()).toEqual(after);
 
     // The same reload without the kept texts starts afresh: what came back came from them.
-    storage.clear();
+    await forgetKept();
     reloadKeptDemoParts();
     expect(await read()).toEqual(before);
   });
@@ -367,7 +390,6 @@ describe("what users did outlives a reload of the browser demo", () => {
       [
         "accounts",
         "articles",
-        "avatars",
         "browse-counts",
         "business",
         "business-chance",
@@ -377,7 +399,6 @@ describe("what users did outlives a reload of the browser demo", () => {
         "funny",
         "marks",
         "notices",
-        "pictures",
         "reads",
         "records",
         "sequences",
@@ -403,6 +424,18 @@ describe("what users did outlives a reload of the browser demo", () => {
     expect(new Set(comments.map((c) => c.id)).size).toBe(comments.length);
   });
 
+  it("a picture an earlier demo kept in local storage moves to the uploads, and its text goes", async () => {
+    const address = `${Settings.webBaseUrl}/upload/pictures/1/shop.png`;
+    const picture = { fileName: "shop.png", type: "image/png", bytes: { $bytes: btoa("\x89PNG") } };
+    storage.setItem("demo.kept.pictures", JSON.stringify({ v: 1, data: [[address, picture]] }));
+    reloadKeptDemoParts();
+    expect(await bytesAt(address)).toBe(4);
+    saveKeptDemoState();
+    expect(storage.kept().pictures).toBeUndefined();
+    reloadKeptDemoParts();
+    expect(await bytesAt(address)).toBe(4);
+  });
+
   it("the demo reset forgets every kept text, of parts not loaded too, and leaves the app's own", async () => {
     await ok(`${API}/aes/004/E01`, { articleId: MAIN_ARTICLE });
     saveKeptDemoState();
@@ -416,6 +449,72 @@ describe("what users did outlives a reload of the browser demo", () => {
     reload();
     expect((await ok(`${API}/aes/E01201`, { id: MAIN_ARTICLE })).haveLike).toBe(false);
   });
+});
+
+describe("a new record never takes the id of a kept one, whatever kept text is passed over", () => {
+  const made = { uploads: [] as string[], tokens: [] as string[] };
+
+  /** What the service holds of the records made here, by id (uploads by address, sign-ups by token). */
+  async function held() {
+    const comments = (await ok(`${API}/free/006/F01`, { articleId: MAIN_ARTICLE, pageNo: 1 })) as any[];
+    const replies = (await ok(`${API}/free/006/F02`, { articleCommentId: "9001", pageNo: 1 })) as any[];
+    const notes = [...diaries.values()].filter((d) => d.creatorId === USER);
+    const bytes = await Promise.all(made.uploads.map(async (a) => [a, await bytesAt(a)]));
+    return {
+      comments: Object.fromEntries(comments.map((c) => [c.id, c.comment])),
+      replies: Object.fromEntries(replies.map((r) => [r.id, r.comment])),
+      notes: Object.fromEntries(notes.map((d) => [d.id, [d.title, ...d.pictures]])),
+      uploads: Object.fromEntries(bytes),
+      users: Object.fromEntries(made.tokens.map((t) => [t, demoTokens.userIdOf(t)])),
+    };
+  }
+
+  /** A comment, a reply, a picture and an avatar (named alike, as the app names them), a note, a sign-up. */
+  async function makeRecords(n: number): Promise<void> {
+    await ok(`${API}/aes/003/E01`, { articleId: MAIN_ARTICLE, content: `第${n}条评论` });
+    await ok(`${API}/aes/003/E03`, { commentId: "9001", content: `第${n}条回复` });
+    const picture = await upload(PICTURE_UPLOAD, "picture.png", 10 + n);
+    made.uploads.push(picture, await upload(AVATAR_UPLOAD, "picture.png", 20 + n));
+    await ok(`${Q}/aes/E02501`, { quanziId: "5001", title: `第${n}篇`, quanyourijiPicture: picture });
+    const phone = `1390000000${n}`;
+    await ok(`${API}/free/002/F01`, { mobile: phone, smsCodeType: "1" });
+    made.tokens.push((await ok(`${API}/free/001/F02`, { mobile: phone, smsCode: "123456" })).token);
+  }
+
+  const cutShort = (part: string) => async () => {
+    const text = storage.getItem(`demo.kept.${part}`) ?? "";
+    expect(text).not.toBe("");
+    storage.setItem(`demo.kept.${part}`, text.slice(0, text.length / 2));
+  };
+
+  it.each([
+    ["the sequences", cutShort("sequences")],
+    ["the comments", cutShort("comments")],
+    ["the circles", cutShort("circles")],
+    ["the accounts", cutShort("accounts")],
+    ["the uploads", () => clear(uploadStore)],
+  ])(
+    "%s passed over: a new comment, reply, note, upload and account replace none that came back",
+    async (_, spoil) => {
+      made.uploads = [];
+      made.tokens = [];
+      await makeRecords(1);
+      saveKeptDemoState();
+      await spoil();
+      vi.spyOn(console, "log").mockImplementation(() => undefined);
+      reloadKeptDemoParts();
+      const kept = await held();
+
+      await makeRecords(2);
+      const now = await held();
+      expect(now).toMatchObject(kept);
+      for (const records of ["comments", "replies", "notes"] as const) {
+        expect(Object.keys(now[records])).toHaveLength(Object.keys(kept[records]).length + 1);
+      }
+      expect(new Set(made.uploads).size).toBe(4);
+      expect(new Set(Object.values(now.users)).size).toBe(2);
+    },
+  );
 });
 
 describe("a kept text that cannot be read", () => {
@@ -476,6 +575,20 @@ describe("writing the texts", () => {
       haveLike: true,
       haveCollection: true,
     });
+  });
+
+  it("an upload the browser cannot keep is refused, so that no kept record names it", async () => {
+    setKeptDemoUploads(() => Promise.reject(new DOMException("full", "QuotaExceededError")));
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const headImg = async () => (await ok(`${API}/free/F00701`, { userId: USER })).headImg;
+    const before = await headImg();
+    for (const path of [AVATAR_UPLOAD, PICTURE_UPLOAD]) {
+      expect(await sendPicture(path, "picture.png", 1_000_000)).toMatchObject({
+        ec: 500,
+        em: "图片未能保存",
+      });
+    }
+    expect(await headImg()).toBe(before);
   });
 
   it("a reply is written a moment later, once for a burst", async () => {

@@ -3,8 +3,8 @@
 // changes registers here with its start, a snapshot of what it holds beyond that start and how to
 // put a snapshot back. A part's kept text is read when the part loads (an area's part with its
 // area, on the area's first request), and the texts are written a moment after the service has
-// answered and when the page is hidden or goes. The unit tests keep nothing; the demo reset
-// forgets what was kept.
+// answered and when the page is hidden or goes. The files users uploaded are kept beside them, in
+// IndexedDB (`kept_uploads.ts`). The unit tests keep nothing; the demo reset forgets what was kept.
 import { parseJson, writeJson } from "@/util/json_value";
 import { inBrowserDemo, onDemoReset, resetDemoState } from "./state";
 
@@ -37,6 +37,8 @@ const refused = new Set<string>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 /** A reset that stands for a reload: each part is put back from its text right after its start. */
 let reloading = false;
+/** How the stores kept beside local storage forget what they hold, on the demo reset. */
+const forgetters: (() => void)[] = [];
 
 const errorName = (e: unknown) => (e instanceof Error ? e.name : "error");
 
@@ -122,12 +124,18 @@ onDemoReset(() => {
   if (reloading) return;
   written.clear();
   refused.clear();
+  for (const forget of forgetters) forget();
   if (!storage) return;
   for (let i = storage.length - 1; i >= 0; i--) {
     const key = storage.key(i);
     if (key?.startsWith(PREFIX)) storage.removeItem(key);
   }
 });
+
+/** Registers how a store kept beside local storage forgets what it holds on the demo reset (not on a reload). */
+export function onKeptStateForgotten(forget: () => void): void {
+  forgetters.push(forget);
+}
 
 /**
  * For the unit tests of the keeping: where the texts go (none: nothing is kept, as in every other
@@ -406,37 +414,6 @@ export function keptSet(set: Set<string>) {
   };
 }
 
-/**
- * Keeps the files users uploaded, `files` by address: the newest first while they fit in `budget`
- * bytes together (local storage is small, and the app's own stored lists need it too). `file`
- * reads one back.
- */
-export function keepUploads<V extends { bytes: ArrayBuffer }>(
-  name: string,
-  files: Map<string, V>,
-  budget: number,
-  file: KeptReader<V>,
-): void {
-  keepDemoPart({
-    name,
-    version: 1,
-    start: () => files.clear(),
-    snapshot: () => {
-      const kept: [string, V][] = [];
-      let left = budget;
-      for (const entry of [...files].reverse()) {
-        if (entry[1].bytes.byteLength > left) continue;
-        left -= entry[1].bytes.byteLength;
-        kept.unshift(entry);
-      }
-      return kept.length === 0 ? undefined : kept;
-    },
-    restore: (saved) => {
-      for (const [address, f] of keptAs.pairs(keptAs.string, file)(saved)) files.set(address, f);
-    },
-  });
-}
-
 /** Keeps a part that is only a count per name (reads, views, sequences), empty at its start. */
 export function keepCounts(name: string, counts: Map<string, number>): void {
   keepDemoPart({
@@ -449,15 +426,31 @@ export function keepCounts(name: string, counts: Map<string, number>): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Id sequences: kept with the records they number, so an id made after a reload is a new one
+// Id sequences: an id made after a reload is a new one
 
 const sequences = new Map<string, number>();
 
-/** The next number of a named sequence (1, 2, 3 …), for ids of things the demo creates. */
-export function nextDemoId(sequence: string, start = 1): number {
-  const next = (sequences.get(sequence) ?? start - 1) + 1;
+/**
+ * The next number of a named sequence (1, 2, 3 …), for ids of things the demo creates: above the
+ * last one it gave and above `highest`, the highest number held by the records it numbers. The
+ * sequences are kept in a text of their own, which may be passed over while those records are put
+ * back; a new record then still never takes a kept one's id.
+ */
+export function nextDemoId(sequence: string, highest = 0): number {
+  const next = Math.max(sequences.get(sequence) ?? 0, highest) + 1;
   sequences.set(sequence, next);
   return next;
+}
+
+/** The highest number among the ids of the form `<prefix><number>`, or 0 when none is. */
+export function highestNumbered(ids: Iterable<string>, prefix: string): number {
+  let highest = 0;
+  for (const id of ids) {
+    if (!id.startsWith(prefix)) continue;
+    const digits = id.slice(prefix.length);
+    if (/^\d+$/.test(digits)) highest = Math.max(highest, Number(digits));
+  }
+  return highest;
 }
 
 keepCounts("sequences", sequences);

@@ -45,6 +45,8 @@ if (typeof window !== "undefined") {
 }
 
 const logged = new WeakSet<Request>();
+/** The entries of the requests logged, so a handler that a request was handed on to notes its reply. */
+const entries = new WeakMap<Request, DemoRequest>();
 
 export function decodedPath(url: URL): string {
   try {
@@ -106,9 +108,13 @@ export async function logDemoRequest(request: Request): Promise<DemoRequest | un
     signature: verdict.ok ? "ok" : verdict.reason,
   };
   demoRequests.push(entry);
+  entries.set(request, entry);
   tellDemoWatcher({ kind: "request", request: entry });
   return entry;
 }
+
+/** The log entry of a request, once it has been logged (by whichever handler looked at it first). */
+export const demoRequestEntry = (request: Request): DemoRequest | undefined => entries.get(request);
 
 /** The logged requests to one path (without origin and query). */
 export function demoRequestsTo(path: string, method?: string): DemoRequest[] {

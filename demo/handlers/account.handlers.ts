@@ -9,12 +9,12 @@ import {
   DEMO_USER_ID,
   type DemoProfile,
   demoTokens,
+  demoUploads,
   demoUsers,
   envelope,
   fail,
   jsonReply,
   keepDemoPart,
-  keepUploads,
   keptAs,
   keptTable,
   keptUnlessEmpty,
@@ -24,7 +24,7 @@ import {
   signed,
   unsigned,
 } from "@demo/core";
-import { HttpResponse, http, type RequestHandler } from "msw";
+import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
 export const DEMO_SMS_CODE = "123456";
@@ -144,8 +144,14 @@ function accountOf(userId: number | undefined): DemoAccount | undefined {
   return undefined;
 }
 
+/**
+ * Above every user id held: by the profiles and accounts, and by the kept sign-in tokens, which
+ * outlive a passed-over text of the accounts. The count keeps a deleted account's id from coming back.
+ */
 function newUserId(): number {
-  return Math.max(DEMO_USER_ID, ...demoUsers.keys(), ...[...demoAccounts.values()].map((a) => a.userId)) + 1;
+  const tokenUsers = [...demoTokens.all().values()].map((t) => t.userId ?? 0);
+  const held = [DEMO_USER_ID, ...demoUsers.keys(), ...[...demoAccounts.values()].map((a) => a.userId)];
+  return nextDemoId("user", Math.max(...held, ...tokenUsers));
 }
 
 function codeIsRight(phone: string, type: string, code: string | null | undefined): boolean {
@@ -161,17 +167,7 @@ function text(value: string | null | undefined): string | null {
   return value === undefined ? null : value;
 }
 
-/** Stored avatars by address. */
-const avatars = new Map<string, { type: string; bytes: ArrayBuffer }>();
-/** How many bytes of avatars a reload of the browser demo keeps, the newest first. */
-const KEPT_AVATAR_BYTES = 256 * 1024;
-
-keepUploads(
-  "avatars",
-  avatars,
-  KEPT_AVATAR_BYTES,
-  keptAs.fields({ type: keptAs.string, bytes: keptAs.bytes }),
-);
+const AVATARS = `${Settings.webBaseUrl}/upload/avatar`;
 
 export const handlers: RequestHandler[] = [
   http.post(
@@ -293,21 +289,15 @@ export const handlers: RequestHandler[] = [
       const file = multipart?.get("file");
       if (!file || typeof file === "string") return fail(400, "请选择要上传的图片");
       if (file.size > AVATAR_MAX_BYTES) return fail(500, "文件过大");
-      const n = nextDemoId("avatar");
-      const name = (file.name.split(/[/\\]/).pop() ?? "").replace(/[^\w.-]/g, "_") || "avatar.png";
-      const address = `${Settings.webBaseUrl}/upload/avatar/${n}/${name}`;
-      avatars.set(address, { type: file.type || "image/png", bytes: await file.arrayBuffer() });
+      const address = await demoUploads.take(AVATARS, file);
+      if (!address) return fail(500, "图片未能保存");
       const profile = demoUsers.get(userId as number);
       if (profile) profile.headImg = address;
       return ok({ ossFilePath: address });
     }),
   ),
   http.get(
-    `${Settings.webBaseUrl}/upload/avatar/:n/:name`,
-    unsigned(({ request }) => {
-      const avatar = avatars.get(request.url.split("?")[0]);
-      if (!avatar) return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(avatar.bytes, { headers: { "Content-Type": avatar.type } });
-    }),
+    `${AVATARS}/*`,
+    unsigned(({ request }) => demoUploads.reply(request)),
   ),
 ];

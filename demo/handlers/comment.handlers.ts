@@ -7,6 +7,7 @@ import {
   type DemoCall,
   demoUsers,
   fail,
+  highestNumbered,
   keepDemoPart,
   keptAs,
   keptTable,
@@ -199,6 +200,12 @@ function allReplies(c: DemoComment): DemoReply[] {
   return c.replies.flatMap((r) => [r, ...r.replies]);
 }
 
+/** The id of a user's new reply, above those of every kept one. */
+function newReplyId(): string {
+  const ids = [...comments.values()].flatMap((c) => allReplies(c).map((r) => r.id));
+  return `n${nextDemoId("comment-reply", highestNumbered(ids, "n"))}`;
+}
+
 /** A comment, a reply or a nested reply by id. */
 function findItem(id: string | null | undefined): { comment: DemoComment; reply?: DemoReply } | undefined {
   if (!id) return undefined;
@@ -254,7 +261,7 @@ export interface DemoCommentSeed {
  * likes and the deletion of this file all know it. Answers the comment's id.
  */
 export function addDemoComment(seed: DemoCommentSeed): string {
-  const id = seed.id ?? `c${nextDemoId("comment")}`;
+  const id = seed.id ?? `c${nextDemoId("comment", highestNumbered(comments.keys(), "c"))}`;
   const from =
     seed.from === "me" || seed.from === DEMO_USER_ID
       ? me()
@@ -424,7 +431,7 @@ export const handlers: RequestHandler[] = [
       if (!c || !from) return fail(404, "评论不存在");
       if (refuses(content)) return fail(452, "评论含有敏感词");
       if (content.trim() === "") return fail(400, "内容不能为空");
-      c.replies.unshift(reply(`n${nextDemoId("comment-reply")}`, c.id, from, content, now()));
+      c.replies.unshift(reply(newReplyId(), c.id, from, content, now()));
       return ok(null);
     }),
   ),
@@ -440,7 +447,7 @@ export const handlers: RequestHandler[] = [
       const target = found.reply;
       const top = target.topId ? found.comment.replies.find((r) => r.id === target.topId) : target;
       if (!top) return fail(404, "回复不存在");
-      nested(top, `n${nextDemoId("comment-reply")}`, from, target.from, content, now());
+      nested(top, newReplyId(), from, target.from, content, now());
       return ok(null);
     }),
   ),

@@ -1,27 +1,11 @@
-// The picture upload (unsigned by design) and the pictures it stores.
+// The picture upload (unsigned by design) and the pictures it stores: every picture of the
+// publishing forms, circle covers and feedback comes through it.
 
-import { fail, keepUploads, keptAs, nextDemoId, ok, unsigned } from "@demo/core";
-import { HttpResponse, http, type RequestHandler } from "msw";
-import { safeBaseName } from "@/platform/files";
+import { demoUploads, fail, ok, unsigned } from "@demo/core";
+import { http, type RequestHandler } from "msw";
 import { Settings } from "@/settings";
 
-export interface DemoPicture {
-  fileName: string;
-  type: string;
-  bytes: ArrayBuffer;
-}
-
-/** Uploaded pictures by their address. */
-export const uploadedPictures = new Map<string, DemoPicture>();
-/** How many bytes of uploaded pictures a reload of the browser demo keeps, the newest first. */
-const KEPT_PICTURE_BYTES = 512 * 1024;
-
-keepUploads(
-  "pictures",
-  uploadedPictures,
-  KEPT_PICTURE_BYTES,
-  keptAs.fields({ fileName: keptAs.string, type: keptAs.string, bytes: keptAs.bytes }),
-);
+const FOLDER = `${Settings.webBaseUrl}/upload/pictures`;
 
 export const handlers: RequestHandler[] = [
   http.post(
@@ -29,26 +13,12 @@ export const handlers: RequestHandler[] = [
     unsigned(async ({ multipart }) => {
       const file = multipart?.get("file");
       if (!file || typeof file === "string") return fail(500, "请选择要上传的图片");
-      const n = nextDemoId("picture");
-      const name = safeBaseName(file.name, "picture.png");
-      const address = `${Settings.webBaseUrl}/upload/pictures/${n}/${encodeURIComponent(name)}`;
-      uploadedPictures.set(address, {
-        fileName: name,
-        type: file.type || "image/png",
-        bytes: await file.arrayBuffer(),
-      });
-      return ok(address);
+      const address = await demoUploads.take(FOLDER, file);
+      return address ? ok(address) : fail(500, "图片未能保存");
     }),
   ),
   http.get(
-    `${Settings.webBaseUrl}/upload/pictures/:n/:name`,
-    unsigned(({ request }) => {
-      const address = request.url.split("?")[0];
-      const picture = uploadedPictures.get(address);
-      if (!picture) return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(picture.bytes, {
-        headers: { "Content-Type": picture.type, "Content-Length": String(picture.bytes.byteLength) },
-      });
-    }),
+    `${FOLDER}/*`,
+    unsigned(({ request }) => demoUploads.reply(request)),
   ),
 ];

@@ -39,7 +39,7 @@ describe("LoginRequestUtil", () => {
     const { reply } = await upload(path);
     expect(reply?.ec).toBe(200);
     expect((reply?.data as Record<string, string> | undefined)?.ossFilePath).toMatch(
-      /\/upload\/avatar\/1\/me\.jpg$/,
+      /\/upload\/avatar\/[0-9a-f]+\.png$/,
     );
     const sent = demoRequestsTo(AVATAR_UPLOAD_PATH)[0];
     expect(sent.headers.authorization).toBe("demo-user-token");

@@ -1,8 +1,7 @@
 // @vitest-environment node
 // Multipart bodies survive msw's interception only with Node's own FormData and File.
 
-import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
-import { uploadedPictures } from "@demo/handlers/picture_upload.handlers";
+import { demoRequestsTo, demoUploads, resetDemoState, setDemoOverride } from "@demo/core";
 import { HttpResponse, http } from "msw";
 import { Settings } from "@/settings";
 import { demoServer } from "@/test/msw_server";
@@ -61,7 +60,7 @@ describe("upLoadPicture", () => {
     expect(sent.headers.authorization).toBe("UPLOAD-TOKEN");
     expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; ?boundary=/);
     expect(sent.rawQuery).toBe("");
-    expect(uploadedPictures.get(outcome.success[0])?.bytes.byteLength).toBe(7);
+    expect((await demoUploads.at(outcome.success[0]))?.bytes.byteLength).toBe(7);
   });
 
   it("sends no Authorization when no token is held", async () => {

@@ -482,6 +482,8 @@ describe("a profile save answered after the editor was left", () => {
 });
 
 describe("an avatar upload and a 保存, in either order", () => {
+  // Every upload gets an address of its own.
+  const NEW_UPLOAD = /\/upload\/avatar\/[0-9a-f]+\.png$/;
   const avatarPages = { ...pages, ...routedPages("AvatarPage") };
   const servicePicture = () => demoUsers.get(10001)?.headImg;
   const saveButton = () => screen.getByRole("button", { name: "保存" });
@@ -568,7 +570,7 @@ describe("an avatar upload and a 保存, in either order", () => {
     const endUpload = async () => {
       upload();
       if (!failure) {
-        await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toMatch(/\/new\.png$/));
+        await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toMatch(NEW_UPLOAD));
         return;
       }
       await waitFor(() => expect(shownToasts()).toEqual([failure]));
@@ -620,7 +622,7 @@ describe("an avatar upload and a 保存, in either order", () => {
     expect(shownToasts()).toEqual(failure ? [failure, "保存成功"] : ["保存成功"]);
     const picture = servicePicture();
     if (failure) expect(picture).toBe(old);
-    else expect(picture).toMatch(/\/upload\/avatar\/\d+\/new\.png$/);
+    else expect(picture).toMatch(NEW_UPLOAD);
     // No save carries a picture older than one taken or on its way when it went.
     const sent = demoRequestsTo(SAVE).map((r) => r.body as Record<string, unknown>);
     expect(sent.map((form) => form.name)).toEqual(sent.map(() => "陈远"));
@@ -652,7 +654,7 @@ describe("an avatar upload and a 保存, in either order", () => {
     await upload.asked;
     upload();
     // The service takes the picture, then the held form with the old one.
-    await waitFor(() => expect(shownAvatar()).toMatch(/\/new\.png$/));
+    await waitFor(() => expect(shownAvatar()).toMatch(NEW_UPLOAD));
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
     const followUp = holdNextReply(SAVE, "post", () => HttpResponse.json({ ec: 500, em: "服务繁忙" }));

@@ -47,8 +47,13 @@ const context = () => ({
 const picture = (name: string, bytes = 64) =>
   new PictureFile(registerPickedBlob(new Blob([new Uint8Array(bytes)], { type: "image/png" }), name));
 
-const uploadedNames = () =>
-  demoRequestsTo(UPLOAD).map((r) => (r.body as { files: { fileName: string }[] }).files[0].fileName);
+const fileNameOf = (r: { body: unknown }) => (r.body as { files: { fileName: string }[] }).files[0].fileName;
+const uploadedNames = () => demoRequestsTo(UPLOAD).map(fileNameOf);
+/** The address the upload of the file named `name` answered (an address is new for every upload). */
+function addressOf(name: string): string | undefined {
+  const upload = demoRequestsTo(UPLOAD).find((r) => fileNameOf(r) === name);
+  return upload?.replyBody ? JSON.parse(upload.replyBody).data : undefined;
+}
 
 /** Refuses the upload of the file named `name` ("ec" 500), fails its transfer, or delays it. */
 function refuseUpload(name: string, how: "refuse" | "network" | "slow" = "refuse") {
@@ -98,7 +103,8 @@ describe("the post's publish", () => {
     const [sent] = demoRequestsTo(POST);
     const body = sent.body as Record<string, string>;
     const addresses = body.quanyourijiPicture.split(",");
-    expect(addresses.map((a) => a.split("/").pop())).toEqual(["p1.png", "p2.png", "p3.png"]);
+    expect(addresses).toEqual(["p1.png", "p2.png", "p3.png"].map(addressOf));
+    expect(new Set(addresses).size).toBe(3);
     expect(body.quanyourijiHuati).toBe("7102");
     expect(recording.calls[0]).toEqual(["pop", undefined]);
     expect(recording.calls[1][1]).toBe("NoteDetailPage");
@@ -221,11 +227,8 @@ describe("the activity's publish", () => {
     expect(shownToasts()).toEqual(["保存图片失败"]);
     const [sent] = demoRequestsTo(ACTIVITY);
     const body = sent.body as Record<string, string>;
-    expect(body.activityContentDetails.split(",").map((a) => a.split("/").pop())).toEqual([
-      "c1.png",
-      "c3.png",
-    ]);
-    expect(body.activityPicture.endsWith("/cover.png")).toBe(true);
+    expect(body.activityContentDetails.split(",")).toEqual(["c1.png", "c3.png"].map(addressOf));
+    expect(body.activityPicture).toBe(addressOf("cover.png"));
     expect(body.temporary).toBe("false");
   });
 

@@ -366,7 +366,7 @@ describe("a circle joined or left on its own page", () => {
     [
       "a tile of a member's circles",
       async () => {
-        const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10452" }]);
+        const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10720" }]);
         fireEvent.click(await screen.findByRole("tab", { name: "圈子" }));
         await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
         return nav;
@@ -448,7 +448,7 @@ async function noteLikeViews(): Promise<{ tile: ActionView; page: ActionView }> 
 
 /** A tile of a member's circles and the circle's page opened from it. */
 async function joinViews(): Promise<{ tile: ActionView; page: ActionView }> {
-  const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10452" }]);
+  const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10720" }]);
   fireEvent.click(await screen.findByRole("tab", { name: "圈子" }));
   await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
   const tile = screen

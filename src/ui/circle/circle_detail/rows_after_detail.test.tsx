@@ -2,8 +2,9 @@
 // it was opened from: the row stays mounted under the page and draws the same item, so on return it
 // shows what the service agreed to, and its next tap asks for the opposite. The replies are held
 // until the page has been left, the harder order. And one intent on an item, tapped in two views
-// while the first one's request is out, sends one request, with both views ending as the service
-// holds.
+// while the first one's request is out, sends one request, whether the service agrees, refuses or
+// (for a circle that takes requests) holds the join as waiting for approval: the words it said
+// instead are told once, and every view ends as the service holds.
 import { demoRequests, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
@@ -463,6 +464,8 @@ function rowAndPage(
     row: { open: () => backTo(nav, base), tap: row.tap, drawn: row.drawn, busy: row.busy },
     page: {
       open: async () => {
+        // A page of the item opened before is left first.
+        await backTo(nav, base);
         row.open(rowEl);
         const shown = await pageOnTop(pageId);
         page = shown;
@@ -570,15 +573,22 @@ const circleSearch = (keyword: string) => async () => {
   return nav;
 };
 
-/** The profile page of circle `circleId`, opened from the circle's page, and the circle's page. */
-async function profileJoinViews(circleId: number, name: string): Promise<[ActionView, ActionView]> {
+/**
+ * The profile page of circle `circleId`, opened from the circle's page, and the circle's page, in
+ * the order they are tapped.
+ */
+async function profileJoinViews(
+  circleId: number,
+  name: string,
+  order: "profile" | "circle",
+): Promise<[ActionView, ActionView]> {
   const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId }]);
   const circle = await pageOnTop("circle-detail-page");
   await waitFor(() => expect(within(circle).getByTestId("circle-name")).toHaveTextContent(name));
   const button = within(circle).getByTestId("circle-join-button");
   let profile: HTMLElement | null = null;
   const focus = () => within(profile as HTMLElement).getByTestId("focus-button");
-  return [
+  const views: [ActionView, ActionView] = [
     {
       open: async () => {
         fireEvent.click(within(circle).getByTestId("circle-description"));
@@ -600,6 +610,7 @@ async function profileJoinViews(circleId: number, name: string): Promise<[Action
       busy: () => busyOf(button),
     },
   ];
+  return order === "profile" ? views : [views[1], views[0]];
 }
 
 /** The cell of 全部圈子 of circle `name` and the circle's page opened from it, the page first. */
@@ -647,7 +658,7 @@ function pageFromTile(
 
 const ORDERS = ["row", "page"] as const;
 const named = (order: (typeof ORDERS)[number], row: string) =>
-  order === "row" ? `${row} first` : "page first";
+  order === "row" ? `${row} first` : `page first, then its ${row}`;
 
 // A like and a join have a control on the list row and on the item's page, either tapped first. A
 // follow, a collect and a sign-up have theirs on the page only (the topic tile's badge opens the
@@ -690,13 +701,15 @@ const intents: IntentCase[] = [
       asked: "true",
     }),
   ),
-  {
-    kind: "a circle's join, its profile page then its page",
-    path: JOIN,
-    mount: () => profileJoinViews(5003, "餐饮连锁经营圈"),
-    sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-    asked: "true",
-  },
+  ...(["profile", "circle"] as const).map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
+      path: JOIN,
+      mount: () => profileJoinViews(5003, "餐饮连锁经营圈", order),
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  ),
   {
     kind: "a circle's join, its page then its cell of 全部圈子",
     path: JOIN,
@@ -803,13 +816,15 @@ const requests: IntentCase[] = [
       asked: "true",
     }),
   ),
-  {
-    kind: "a circle's join, its profile page then its page",
-    path: JOIN,
-    mount: () => profileJoinViews(5024, "工程项目管理圈"),
-    sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-    asked: "true",
-  },
+  ...(["profile", "circle"] as const).map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
+      path: JOIN,
+      mount: () => profileJoinViews(5024, "工程项目管理圈", order),
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  ),
 ];
 
 /** Counts the toasts of a text shown from now on, also those gone again since. */
@@ -827,9 +842,9 @@ describe("one intent tapped in two views while the first one's request is out", 
     ...intents.flatMap((c) => (["agreed", "refused"] as const).map((outcome) => ({ ...c, outcome }))),
     ...requests.map((c) => ({ ...c, outcome: "pending" as Outcome })),
   ];
-  it.each(cases)(
-    "$kind, $outcome: one request, told once where the user is, every view as the service holds",
-    async (c) => {
+  it.each(cases.map((c) => [`${c.kind}, ${c.outcome}`, c] as const))(
+    "%s: one request, told once where the user is, every view as the service holds",
+    async (_, c) => {
       const told = toastsFromNow();
       const [one, two] = await c.mount();
       await one.open();

@@ -5,6 +5,7 @@
 // a member's page.
 import type { Page } from "@playwright/test";
 import {
+  back,
   demoRequestsTo,
   expect,
   type LoggedRequest,
@@ -259,6 +260,84 @@ test.describe("one intent, wherever it is tapped", () => {
     expect(await requests(page, AES("E03302"))).toHaveLength(0);
     // The page had gone when its reply came, and the tile's tap sent nothing: no one says 点赞成功.
     expect(await shownToasts(page)).not.toContain("点赞成功");
+  });
+});
+
+test.describe("what the service holds, told once", () => {
+  test("a join of a circle that takes requests, answered while its page is open over the search result, never reads 已加入 and is not asked again", async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, "CircleSearchPage", { isCircleInner: false });
+    const search = top(page, "CircleSearchPage");
+    await search.getByRole("searchbox").fill("工程项目");
+    await search.getByRole("searchbox").press("Enter");
+    const tile = search.getByTestId("circle-tile").filter({ hasText: "工程项目管理圈" });
+    const tileJoin = tile.getByTestId("circle-join");
+    await expect(tileJoin).toHaveText("+加入");
+    // The join is answered well after the circle's page has opened over the tile.
+    await override(page, AES("E01704"), { delayMs: 6000, once: true });
+    await tileJoin.click();
+    await expect.poll(async () => (await requests(page, AES("E01704"))).length).toBe(1);
+    await tile.locator(".kit-tap-row-main").click();
+    const circle = top(page, "CircleDetailPage");
+    await expect(circle.getByTestId("circle-name")).toHaveText("工程项目管理圈");
+    const button = circle.getByTestId("circle-join-button");
+    await expect(button).toHaveAttribute("aria-busy", "true");
+    await toastShown(page, "申请已提交，等待圈主审核", { timeout: 15_000 });
+    await expect(button).toHaveAttribute("aria-busy", "false");
+    await expect(button).toHaveText("+加入");
+    await expect(button).toHaveAttribute("aria-pressed", "false");
+    // The request waits for the owner: the next tap says so, and neither leaves nor joins again.
+    await button.click();
+    await toastShown(page, "已申请加入，请等待圈主审核");
+    await expect(page.getByRole("button", { name: "确认退出" })).toHaveCount(0);
+    await back(page, "CircleDetailPage");
+    await expect(tileJoin).toHaveText("+加入");
+    await tileJoin.click();
+    await toastShown(page, "已申请加入，请等待圈主审核");
+    await repliesSettled(page);
+    expect((await requests(page, AES("E01704"))).map((r) => r.body.joinQuanzi)).toEqual(["true"]);
+    expect(await shownToasts(page)).not.toContain("申请已提交，等待圈主审核");
+  });
+
+  test("a like refused after its note's page was left, the tile's tap taken into it, is told once on the list", async ({
+    page,
+  }) => {
+    await start(page);
+    await openCircle(page, 5001);
+    await tab(page, "圈友日记");
+    const circle = top(page, "CircleDetailPage");
+    const unliked = circle
+      .getByTestId("note-tile")
+      .filter({ has: page.locator("[data-testid='like-button'][aria-pressed='false']") })
+      .first();
+    const title = (await unliked.getByTestId("note-title").textContent()) ?? "";
+    const tile = circle.getByTestId("note-tile").filter({ hasText: title });
+    const tileLike = tile.getByTestId("like-button");
+    const before = (await tile.getByTestId("like-count").textContent()) ?? "";
+    await tile.getByTestId("note-title").click();
+    const note = top(page, "NoteDetailPage");
+    await expect(note.getByTestId("note-text")).toContainText(title.slice(0, 10));
+    const heart = note.getByRole("button", { name: "点赞" });
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await override(page, AES("E03301"), {
+      body: { ec: 500, em: "点赞过于频繁，请稍后再试" },
+      delayMs: 6000,
+      once: true,
+    });
+    await heart.click();
+    await expect.poll(async () => (await requests(page, AES("E03301"))).length).toBe(1);
+    await back(page, "NoteDetailPage");
+    await expect(tileLike).toHaveAttribute("aria-busy", "true");
+    await tileLike.click();
+    await toastShown(page, "点赞过于频繁，请稍后再试", { timeout: 15_000 });
+    await expect(tileLike).toHaveAttribute("aria-busy", "false");
+    await expect(tileLike).toHaveAttribute("aria-pressed", "false");
+    await expect(tile.getByTestId("like-count")).toHaveText(before);
+    await repliesSettled(page);
+    expect(await requests(page, AES("E03301"))).toHaveLength(1);
+    expect(await shownToasts(page)).not.toContain("点赞过于频繁，请稍后再试");
   });
 });
 

@@ -28,6 +28,7 @@ import {
   isPerson,
   itemOf,
   joinCircle,
+  joinStatusOf,
   leaveCircle,
   memberCountOf,
   needRecord,
@@ -490,7 +491,7 @@ export const handlers: RequestHandler[] = [
             notice: c.notice,
             coverImageUrl: c.coverImageUrl,
             createDate: c.createDate,
-            joinStatus: isMember(c, viewer) ? "2" : "0",
+            joinStatus: joinStatusOf(c, viewer),
             isCreator: viewer === c.creatorId,
             talkingHuatiDto: hot ? { id: hot.id, title: hot.title } : null,
           };

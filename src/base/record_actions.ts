@@ -5,14 +5,18 @@
 // row and the page opened again each have a guard of their own, and each may go while its request
 // is on its way; the action on the record is one all the same. So here, as long as the app and by
 // the record's kind and id:
-// - one request at a time for each action on each record, wherever it is tapped;
-// - what the service agreed to, told to every view that draws the record;
+// - one request at a time for each action on each record, wherever it is tapped: a tap in another
+//   view while it is on its way is taken into it (that view shows it busy and sends nothing);
+// - what the service holds once it answered, told to every view that draws the record;
+// - an action that did not end as asked (refused, failed on its way, a join taken as a request),
+//   told to the user once, over whichever page is on top, also when the view that sent it has gone;
 // - an agreed like written into a record once.
 import { useSyncExternalStore } from "react";
 import { log } from "@/platform/log";
 import { bus } from "@/util/event_bus_util";
 import { recordChanged } from "./record_changes";
-import { type Finish, RequestGuard } from "./request_guard";
+import { RequestGuard } from "./request_guard";
+import { showToast } from "./toast_overlay";
 import { useBusEvent } from "./use_bus_event";
 
 /** The actions served, each named by the kind of record its ids are unique among. */
@@ -60,23 +64,78 @@ function keyOf(kind: string, record: Held): object | string {
 }
 
 /**
- * Starts `task`, the action of `kind` on `record`, unless one of that record is already on its way,
- * from whichever view; answers whether it started. `kind` names the records the id is unique among
- * (a page opened again draws fresh records with the same ids). A task that returns a promise ends
- * when it settles; otherwise it calls `finish`.
+ * What a view says for a failure that brings no words of the service (a failed request, a refusal
+ * without "em"): a text, or the text it makes of the failure; null when it says nothing of its own.
  */
-export function recordActionOnce(kind: string, record: Held, task: (finish: Finish) => unknown): boolean {
-  return running.exclusive(keyOf(kind, record), (finish) => {
-    const limit = setTimeout(() => {
-      log(`record action ${kind} had no reply in ${RECORD_ACTION_LIMIT_MS} ms; its record takes taps again`);
-      finish();
-    }, RECORD_ACTION_LIMIT_MS);
-    const done: Finish = () => {
+export type FailureText = string | ((failure: string) => string) | null;
+
+/** What a view that taps an action says when the action does not end as asked. */
+export interface RecordActionTap {
+  failureText?: FailureText;
+  /** The view tells nothing of how the action ended, not even the service's words. */
+  silent?: boolean;
+}
+
+/** The words of the view where the action was tapped last for `failure`; null for none. */
+export type ViewText = (failure: string) => string | null;
+
+/**
+ * Ends a record action. An action that did not end as asked passes `tell`: it makes the words the
+ * user reads, with the failure text of the view where the action was tapped last, or null for
+ * nothing. They are shown once, whichever views took part, and whether or not they are still there.
+ */
+export type EndRecordAction = (tell?: (viewText: ViewText) => string | null) => void;
+
+interface Run {
+  /** The view of the latest tap: the one the user is on, or was on last. */
+  tap: RecordActionTap;
+  told: boolean;
+}
+
+/** The actions on their way, by their key, with the views that tapped them. */
+const runs = new Map<object | string, Run>();
+
+/**
+ * Starts `task`, the action of `kind` on `record`, unless one of that record is already on its way,
+ * from whichever view; answers whether it started. A tap that finds one on its way is taken into
+ * it: its `tap` is the one whose text a failure is told in. `kind` names the records the id is
+ * unique among (a page opened again draws fresh records with the same ids). A task that returns a
+ * promise ends when it settles; otherwise it calls `finish`.
+ */
+export function recordActionOnce(
+  kind: string,
+  record: Held,
+  task: (finish: EndRecordAction) => unknown,
+  tap: RecordActionTap = {},
+): boolean {
+  const key = keyOf(kind, record);
+  if (running.isBusy(key)) {
+    const taken = runs.get(key);
+    if (taken) taken.tap = tap;
+    return false;
+  }
+  const run: Run = { tap, told: false };
+  return running.exclusive(key, (finish) => {
+    runs.set(key, run);
+    const end = () => {
       clearTimeout(limit);
+      if (runs.get(key) === run) runs.delete(key);
       finish();
     };
+    const limit = setTimeout(() => {
+      log(`record action ${kind} had no reply in ${RECORD_ACTION_LIMIT_MS} ms; its record takes taps again`);
+      end();
+    }, RECORD_ACTION_LIMIT_MS);
+    const done: EndRecordAction = (tell) => {
+      end();
+      if (!tell || run.told || run.tap.silent) return;
+      run.told = true;
+      const own = run.tap.failureText ?? null;
+      const text = tell((failure) => (typeof own === "function" ? own(failure) : own));
+      if (text) showToast(text);
+    };
     const result = task(done);
-    if (result instanceof Promise) return result.finally(() => clearTimeout(limit));
+    if (result instanceof Promise) return result.finally(end);
     return result;
   });
 }
@@ -102,26 +161,30 @@ const AGREED = "record_action_agreed";
 interface Agreed {
   kind: string;
   id: string;
-  state: boolean;
+  state: unknown;
 }
 
 /**
- * Tells every view that draws the record `id` what the service agreed to for its action of `kind`:
- * the state the request asked for (liked, joined, followed, signed up, collected).
+ * Tells every view that draws the record `id` what the service holds after its action of `kind`
+ * was agreed to: liked, followed, signed up, collected (the state the request asked for, which the
+ * service then holds), or a circle's membership, which a join leaves joined or waiting for approval.
  */
-export function recordActionAgreed(kind: string, id: unknown, state: boolean): void {
+export function recordActionAgreed<S = boolean>(kind: string, id: unknown, state: S): void {
   const key = idOf({ id });
   if (key !== null) bus.emit(AGREED, { kind, id: key, state } satisfies Agreed);
 }
 
 /**
  * Calls `onAgreed` (its latest version) with the id and the state of every agreed action of `kind`,
- * from whichever view, while the caller is mounted.
+ * from whichever view, while the caller is mounted. `S` is the state the kind's actions tell.
  */
-export function useRecordActionsAgreed(kind: string, onAgreed: (id: string, state: boolean) => void): void {
+export function useRecordActionsAgreed<S = boolean>(
+  kind: string,
+  onAgreed: (id: string, state: S) => void,
+): void {
   useBusEvent(AGREED, (arg) => {
     const agreed = arg as Agreed;
-    if (agreed.kind === kind) onAgreed(agreed.id, agreed.state);
+    if (agreed.kind === kind) onAgreed(agreed.id, agreed.state as S);
   });
 }
 

@@ -5,6 +5,7 @@ import { HttpManager } from "@/util/network/http_mgr";
 import { CircleRequestUtil } from "./circle_request_util";
 
 const pathOf = (p: string) => `/quanzi${p}`;
+const HEADER = "/quanzi/quanzi/api/free/F01703";
 
 describe("CircleRequestUtil", () => {
   beforeEach(() => {
@@ -63,31 +64,47 @@ describe("CircleRequestUtil", () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it("joins and leaves with joinQuanzi true and false; yes only for ec 200", async () => {
+  it("joins and leaves with joinQuanzi true and false; the joined state is read again after a join only", async () => {
     expect(await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(5003, true, resolve))).toBe(
-      true,
+      "joined",
     );
     expect(await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(5003, false, resolve))).toBe(
-      true,
+      "none",
     );
     expect(demoRequestsTo(JOIN_CIRCLE_PATH).map((r) => r.body)).toMatchObject([
       { id: "5003", joinQuanzi: "true" },
       { id: "5003", joinQuanzi: "false" },
     ]);
+    expect(demoRequestsTo(HEADER).map((r) => r.body)).toMatchObject([{ id: "5003" }]);
   });
 
   it.each([
-    ["a refusal", { body: { ec: 500, em: "圈主不能退出自己的圈子" } }, false, ["圈主不能退出自己的圈子"]],
-    ["an HTTP failure", { status: 502 }, false, ["网络请求失败，请稍后重试"]],
-    ["a quiet HTTP failure", { status: 500 }, true, []],
-    ["a quiet refusal still", { body: { ec: 500, em: "该圈子已解散" } }, true, ["该圈子已解散"]],
+    ["a free circle", 5003, null, "joined", []],
+    ["a circle that takes requests", 5024, null, "pending", ["申请已提交，等待圈主审核"]],
+    ["a circle whose header cannot be read again", 5003, { status: 502 }, null, ["加入成功"]],
+  ])(
+    "a join of %s hands on the membership the service holds, in its own words when not joined",
+    async (_name, id, headerFault, membership, toasts) => {
+      if (headerFault) setDemoOverride(HEADER, headerFault);
+      expect(await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(id, true, resolve))).toBe(
+        membership,
+      );
+      expect(shownToasts()).toEqual(toasts);
+    },
+  );
+
+  it.each([
+    ["a refusal", { body: { ec: 500, em: "圈主不能退出自己的圈子" } }, undefined, ["圈主不能退出自己的圈子"]],
+    ["an HTTP failure", { status: 502 }, undefined, ["网络请求失败，请稍后重试"]],
+    ["a quiet HTTP failure", { status: 500 }, null, []],
+    ["a quiet refusal still", { body: { ec: 500, em: "该圈子已解散" } }, null, ["该圈子已解散"]],
   ])(
     "%s: toasts what it should and never calls the result callback",
-    async (_name, override, quietFailure, toasts) => {
+    async (_name, override, failureText, toasts) => {
       setDemoOverride(JOIN_CIRCLE_PATH, override);
       const onResult = vi.fn();
       await new Promise((resolve) =>
-        CircleRequestUtil.requestFocuCircle(5001, false, onResult, resolve, { quietFailure }),
+        CircleRequestUtil.requestFocuCircle(5001, false, onResult, resolve, { failureText }),
       );
       expect(onResult).not.toHaveBeenCalled();
       expect(shownToasts()).toEqual(toasts);

@@ -1,11 +1,19 @@
 // The requests that load one page of one kind of a circle's content, and the join-or-leave
 // request. The circle store, the circle page and the circle tiles are their callers.
-import { RecordAction, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
+import {
+  type FailureText,
+  RecordAction,
+  type RecordActionTap,
+  recordActionAgreed,
+  recordActionOnce,
+} from "@/base/record_actions";
 import { showToast } from "@/base/toast_overlay";
 import { CIRCLE_LIST_PATHS, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
-import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
+import { CIRCLE_DETAIL_PATH } from "@/common/constant/shared_paths";
+import { ACTION_FAILED, isUserText, refusalText, shownFailureText } from "@/common/widget/failure_text";
 import { type CircleActivityListData, CircleActivityListEntity } from "@/entity/circle_activity_list_entity";
+import { CircleDetailTopInfoEntity } from "@/entity/circle_detail_top_info_entity";
 import { type CircleGoodListData, CircleGoodListEntity } from "@/entity/circle_good_list_entity";
 import { type CircleNeedListData, CircleNeedListEntity } from "@/entity/circle_need_list_entity";
 import { type CircleNoteListData, CircleNoteListEntity } from "@/entity/circle_note_list_entity";
@@ -199,46 +207,119 @@ export class CircleRequestUtil {
 
   /**
    * Joins (`join` yes) or leaves the circle, unless its join or leave is on its way from another
-   * view: then nothing is sent, no callback runs, and the answer is false. `onResult` hears yes
-   * only for "ec" 200, after every view of the circle has been told; a refusal toasts the
-   * service's "em", a failed request (HTTP or transport) its own error text, or nothing with
-   * `quietFailure`; neither calls `onResult` (`onFailed` after the toast).
+   * view: then nothing is sent, no callback runs, and the answer is false (`sendCircleJoin` says
+   * what the views are told). `failureText` is what the calling view says for a failure without
+   * the service's words: by default the kit's text, for a network failure its network text; null
+   * says nothing then.
    */
   static requestFocuCircle(
     id: unknown,
     join: boolean,
-    onResult: (ok: boolean) => void,
+    onResult: (membership: CircleMembership | null) => void,
     onFailed?: OnFailed,
-    { quietFailure = false }: { quietFailure?: boolean } = {},
+    { failureText = JOIN_FAILED }: { failureText?: FailureText } = {},
   ): boolean {
-    return recordActionOnce(RecordAction.circleJoin, { id }, (finish) => {
+    return sendCircleJoin(id, join, { id, joinQuanzi: join }, { onResult, onFailed }, { failureText });
+  }
+}
+
+/** The circle views' text for a join or leave that failed. */
+const JOIN_FAILED = (failure: string) => shownFailureText(failure, ACTION_FAILED);
+
+/** A circle's membership for the signed-in user, as the service holds it. */
+export type CircleMembership = "joined" | "pending" | "none";
+
+/** Told for a tap that would join a circle whose join request already waits for approval. */
+export const JOIN_WAITING_TEXT = "已申请加入，请等待圈主审核";
+
+/** The membership a circle's header tells; null when there is no header. */
+export function membershipOfHeader(
+  header: { haveJoined?: boolean | null; joinAuditing?: boolean | null } | null | undefined,
+): CircleMembership | null {
+  if (!header) return null;
+  if (header.haveJoined === true) return "joined";
+  return header.joinAuditing === true ? "pending" : "none";
+}
+
+/** Reads the circle's header again and hands on the membership it tells, null when it tells none. */
+function readMembership(id: unknown, onMembership: (membership: CircleMembership | null) => void): void {
+  void HttpManager.getInstance().post<Record<string, unknown>>(
+    HttpConstant.CIRCLE_BASE_URL + CIRCLE_DETAIL_PATH,
+    { id },
+    (map) => {
+      let membership: CircleMembership | null;
+      try {
+        membership = membershipOfHeader(new CircleDetailTopInfoEntity().fromJson(map).data);
+      } catch (e) {
+        log(`circle join: the header read again is unreadable: ${String(e)}`);
+        membership = null;
+      }
+      onMembership(membership);
+    },
+    (error) => {
+      log(`circle join: the header read again failed: ${error}`);
+      onMembership(null);
+    },
+  );
+}
+
+/**
+ * Posts a circle's join (`join` yes) or leave with `body`, one at a time for the circle wherever it
+ * is tapped: false, with nothing sent and no callback, while one is on its way. The service's "ec"
+ * 200 to a join does not say whether the user joined or filed a request that waits for the owner's
+ * approval, so the circle's header is read again; a leave leaves neither. Every view of the circle
+ * is told the membership the service holds, then `onResult` hears it (null when the header could
+ * not be read: then no view is told anything). A join that did not make the user a member is told
+ * to the user in the service's words (for a request: "申请已提交，等待圈主审核"). A refusal is told
+ * in its "em", a failed request in the tapping view's text; neither calls `onResult`, and
+ * `onFailed` hears the failure after the user was told.
+ */
+export function sendCircleJoin(
+  id: unknown,
+  join: boolean,
+  body: Record<string, unknown>,
+  { onResult, onFailed }: { onResult: (membership: CircleMembership | null) => void; onFailed?: OnFailed },
+  tap: RecordActionTap,
+): boolean {
+  return recordActionOnce(
+    RecordAction.circleJoin,
+    { id },
+    (finish) => {
       void HttpManager.getInstance().post<Record<string, unknown>>(
         JOIN_CIRCLE_PATH,
-        { id, joinQuanzi: join },
+        body,
         (map) => {
-          finish();
           let entity: RequestJoinCircleEntity;
           try {
             entity = new RequestJoinCircleEntity().fromJson(map);
           } catch (e) {
-            onFailed?.(unreadableReply("CircleRequestUtil requestFocuCircle", e));
+            const text = unreadableReply("circle join", e);
+            finish((viewText) => viewText(text));
+            onFailed?.(text);
             return;
           }
-          if (isOk(entity)) {
-            recordActionAgreed(RecordAction.circleJoin, id, join);
-            onResult(true);
+          const em = emOf(entity, "");
+          if (!isOk(entity)) {
+            finish((viewText) => refusalText(em, viewText));
+            onFailed?.(em || ACTION_FAILED);
             return;
           }
-          const em = emOf(entity, "操作失败");
-          showToast(em);
-          onFailed?.(em);
+          const settle = (membership: CircleMembership | null) => {
+            // What the service holds is not what the user asked for: its words say what it did.
+            if (membership === (join ? "joined" : "none")) finish();
+            else finish(() => (isUserText(em) ? em : membership === "pending" ? JOIN_WAITING_TEXT : null));
+            if (membership !== null) recordActionAgreed(RecordAction.circleJoin, id, membership);
+            onResult(membership);
+          };
+          if (join) readMembership(id, settle);
+          else settle("none");
         },
         (error) => {
-          finish();
-          if (!quietFailure) showToast(shownFailureText(error, ACTION_FAILED));
+          finish((viewText) => viewText(error));
           onFailed?.(error);
         },
       );
-    });
-  }
+    },
+    tap,
+  );
 }

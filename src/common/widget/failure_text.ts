@@ -2,6 +2,7 @@
 // ended with: the service's "em", a page's own text, but also the service layer's forms
 // ("AxiosError [...]: ...", "【statusCode】500"), the word "null" for a refusal without "em", or a
 // conversion error's message. Only the first two are the app's words; the rest are for the log.
+import type { ViewText } from "@/base/record_actions";
 
 /** The list kit's own text for a load that failed. */
 export const LOAD_FAILED = "加载失败";
@@ -41,4 +42,12 @@ export function shownFailureText(message: string | null | undefined, fallback = 
  */
 export function failureWithReason(prefix: string, message: unknown): string {
   return isUserText(message) ? `${prefix}${message}` : prefix.replace(/[:：]$/, "");
+}
+
+/**
+ * What the user reads of a service's refusal of a record action: its "em" when the user may read
+ * it, else the failure text of the view the action was tapped in last, else the kit's.
+ */
+export function refusalText(em: string, viewText: ViewText): string {
+  return isUserText(em) ? em : (viewText(em) ?? ACTION_FAILED);
 }

@@ -118,8 +118,8 @@ describe("circle discovery requests", () => {
     ).toEqual([false, "点赞太频繁"]);
   });
 
-  it("joining: true only for ec 200; a refusal shows its message and says so", async () => {
-    expect(await wait((done) => CircleRequestUtil.requestFocuCircle("5002", true, done))).toBe(true);
+  it("joining: a membership only for ec 200; a refusal shows its message and says so", async () => {
+    expect(await wait((done) => CircleRequestUtil.requestFocuCircle("5002", true, done))).toBe("joined");
     expect(bodyOf(`${Q}/aes/E01704`)).toEqual({ id: "5002", joinQuanzi: "true" });
     setDemoOverride(`${Q}/aes/E01704`, { body: { ec: 500, em: "圈子已满员" }, once: true });
     const ok = vi.fn();

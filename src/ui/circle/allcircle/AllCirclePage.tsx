@@ -6,7 +6,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
-import { CircleRequestUtil } from "@/common/circle/circle_request_util";
+import { type CircleMembership, CircleRequestUtil } from "@/common/circle/circle_request_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -20,7 +20,7 @@ import { wholeId } from "@/providers/circle_reply";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
 import { AllCirclePageUtil } from "../util/all_circle_page_util";
-import { circleKey, useCircleJoins } from "../util/circle_joins";
+import { circleKey, statusOfMembership, useCircleJoins, useCircleJoinsRunning } from "../util/circle_joins";
 import { RefreshScrollView } from "../widget/RefreshScrollView";
 import "./all_circle.css";
 import { log } from "@/platform/log";
@@ -224,16 +224,17 @@ export function AllCirclePage() {
           const sent = CircleRequestUtil.requestFocuCircle(
             item.id ?? "",
             true,
-            guard.live((ok: boolean) => {
+            guard.live((membership: CircleMembership | null) => {
               finish();
-              if (!ok) return;
-              item.joinStatus = "2";
+              if (membership === null) return;
+              // A circle that takes requests reads 审核中 until the owner has let the user in.
+              item.joinStatus = statusOfMembership(membership);
               redraw((n) => n + 1);
-              bus.emit("circle_add_page");
+              if (membership === "joined") bus.emit("circle_add_page");
             }),
             finish,
             // A join that fails on the way leaves the label as it was, without a word.
-            { quietFailure: true },
+            { failureText: null },
           );
           // The circle's join is on its way from its page: that reply shows here.
           if (!sent) finish();
@@ -242,19 +243,20 @@ export function AllCirclePage() {
       );
     });
 
-  // A circle joined or left on its own page: its cell reads as this page's own join would have
-  // left it, so that its tap does not ask for the same join again.
-  useCircleJoins((circleId, joined) => {
+  // A circle joined or left on its own page: its cell reads as the service holds it, so that its
+  // tap does not ask for the same join again.
+  useCircleJoins((circleId, membership) => {
     let changed = false;
+    const status = statusOfMembership(membership);
     for (const item of list.rows) {
-      if (circleKey(item.id) !== circleId) continue;
-      const status = joined ? "2" : "0";
-      if (item.joinStatus === status) continue;
+      if (circleKey(item.id) !== circleId || item.joinStatus === status) continue;
       item.joinStatus = status;
       changed = true;
     }
     if (changed) redraw((n) => n + 1);
   });
+  // A cell's label looks busy while its circle's join is on its way, from this page or another.
+  const joinRunning = useCircleJoinsRunning();
 
   const openCircle = (item: AllCircleListDataContent) => {
     const circleId = wholeId(item.id);
@@ -414,8 +416,11 @@ export function AllCirclePage() {
                       <button
                         type="button"
                         className={
-                          label.joined ? "all-join is-joined kit-tap-row-over" : "all-join kit-tap-row-over"
+                          label.joined
+                            ? "all-join is-joined kit-tap-row-over kit-busy"
+                            : "all-join kit-tap-row-over kit-busy"
                         }
+                        aria-busy={joinRunning(item.id)}
                         onClick={(e) => {
                           e.stopPropagation();
                           if (item.joinStatus === "0") joinCircle(item);

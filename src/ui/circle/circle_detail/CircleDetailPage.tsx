@@ -9,7 +9,11 @@ import { useIsTopRoute, usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
-import { CircleRequestUtil } from "@/common/circle/circle_request_util";
+import {
+  CircleRequestUtil,
+  JOIN_WAITING_TEXT,
+  membershipOfHeader,
+} from "@/common/circle/circle_request_util";
 import { PublishDialog } from "@/common/dialog/PublishDialog";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
@@ -179,12 +183,13 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
   const joinRunning = useCircleJoinRunning(circleId);
   // The membership shows what the service agreed to a join or leave from another view. This page's
   // own shows with the header it reads again, when the button takes taps again.
-  useCircleJoins((id, joined) => {
+  useCircleJoins((id, membership) => {
     if (guard.isBusy("join")) return;
     const p = readProvider(CircleDetailProvider);
     const info = p.holds(circleId) ? p.topInfoData : null;
-    if (!info || id !== circleKey(circleId) || info.haveJoined === joined) return;
-    info.haveJoined = joined;
+    if (!info || id !== circleKey(circleId) || membershipOfHeader(info) === membership) return;
+    info.haveJoined = membership === "joined";
+    info.joinAuditing = membership === "pending";
     redraw();
   });
   const sendJoin = (join: boolean) =>
@@ -197,9 +202,10 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
       const sent = CircleRequestUtil.requestFocuCircle(
         circleId,
         join,
-        (ok) => {
-          if (!ok || !guard.alive) return done();
-          readProvider(AddedCircleProvider).getAddedTopCircle();
+        (membership) => {
+          if (!guard.alive) return done();
+          // A request waiting for approval changes no joined circle.
+          if (membership !== "pending") readProvider(AddedCircleProvider).getAddedTopCircle();
           // The button stays busy until the reloaded header has arrived (or the request failed,
           // which only toasts: the button is freed after a while then).
           const p = readProvider(CircleDetailProvider);
@@ -231,7 +237,10 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
         const p = readProvider(CircleDetailProvider);
         const info = p.holds(circleId) ? p.topInfoData : null;
         if (!info || guard.isBusy("join") || circleJoinRunning(circleId)) return;
-        if (info.haveJoined === true) showSimpleDialog(context, () => sendJoin(false));
+        // The page has no look of its own for a request waiting for approval: it reads +加入, and
+        // its tap says that the request waits rather than filing it again.
+        if (membershipOfHeader(info) === "pending") showToast(JOIN_WAITING_TEXT);
+        else if (info.haveJoined === true) showSimpleDialog(context, () => sendJoin(false));
         else sendJoin(true);
       } finally {
         finish();

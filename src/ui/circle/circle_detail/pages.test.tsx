@@ -93,7 +93,9 @@ describe("CircleDetailPage", () => {
   it("back from the profile page after joining there, the header shows 已加入 and publishing is open", async () => {
     await signInDemoUser();
     const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5003 }]);
-    await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("+加入"));
+    // The description opens the profile once the header has come (+加入 is drawn before it too).
+    await waitFor(() => expect(screen.getByTestId("circle-name")).toHaveTextContent("餐饮连锁经营圈"));
+    expect(screen.getByTestId("circle-join-button")).toHaveTextContent("+加入");
     fireEvent.click(screen.getByTestId("circle-description"));
     // The button acts once the profile has come (its notice shows with it).
     await waitFor(() => expect(screen.getByTestId("circle-notice")).not.toBeEmptyDOMElement());
@@ -103,8 +105,13 @@ describe("CircleDetailPage", () => {
     const stripBefore = demoRequestsTo("/quanzi/quanzi/api/aes/E01705").length;
     act(() => nav.pop());
     await waitFor(() => expect(screen.getByTestId("circle-join-button")).toHaveTextContent("已加入"));
-    // The profile page asks the same address with the user's id; the header asks without one.
-    expect(bodies(HEADER).filter((b) => !("userId" in b))).toMatchObject([{ id: "5003" }, { id: "5003" }]);
+    // The profile page asks the same address with the user's id; the header asks without one: on
+    // opening, after the join (whether it left the user a member), and back on the circle's page.
+    expect(bodies(HEADER).filter((b) => !("userId" in b))).toMatchObject([
+      { id: "5003" },
+      { id: "5003" },
+      { id: "5003" },
+    ]);
     await waitFor(() =>
       expect(demoRequestsTo("/quanzi/quanzi/api/aes/E01705")).toHaveLength(stripBefore + 1),
     );

@@ -2,9 +2,10 @@
 // it was opened from: the row stays mounted under the page and draws the same item, so on return it
 // shows what the service agreed to, and its next tap asks for the opposite. The replies are held
 // until the page has been left, the harder order. And one intent on an item, tapped in two views
-// while the first one's request is out, sends one request, with both views ending as the service
-// holds.
-import { demoRequests, demoRequestsTo, resetDemoState } from "@demo/core";
+// while the first one's request is out, sends one request, whether the service agrees, refuses or
+// (for a circle that takes requests) holds the join as waiting for approval: the words it said
+// instead are told once, and every view ends as the service holds.
+import { demoRequests, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { ACTIVITY_DETAIL_PATH, SIGN_UP_PATH, TOPIC_FOLLOW_PATH } from "@/common/constant/circle_paths";
@@ -366,7 +367,7 @@ describe("a circle joined or left on its own page", () => {
     [
       "a tile of a member's circles",
       async () => {
-        const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10452" }]);
+        const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10720" }]);
         fireEvent.click(await screen.findByRole("tab", { name: "圈子" }));
         await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
         return nav;
@@ -392,17 +393,28 @@ describe("a circle joined or left on its own page", () => {
   });
 });
 
+/** What a view draws of the item: the state the action asked for, the one before it, or 审核中. */
+type Drawn = "asked" | "before" | "waiting";
+
 /** One view of an item that can ask for its action: it is brought on top, then tapped. */
 interface ActionView {
   /** Brings the view on top and waits until it draws the item's state before the action. */
   open: () => Promise<void>;
   tap: () => void;
-  /** Whether the view draws the state the action asked for (null when it is no longer shown). */
-  agreed: () => boolean | null;
+  /** What the view draws of the item (null when it is no longer shown). */
+  drawn: () => Drawn | null;
+  /** Whether the view looks busy; absent for a view without a busy look. */
+  busy?: () => boolean;
+  /** The view draws a join request waiting for approval as 审核中; the others as not joined. */
+  waits?: boolean;
 }
+
+/** How the service answers the one request: as asked, with a refusal, or with a waiting request. */
+type Outcome = "agreed" | "refused" | "pending";
 
 interface IntentCase {
   kind: string;
+  /** Where the first view's request goes. */
   path: string;
   /** Mounts the list; answers its two views, the first to be tapped first. */
   mount: () => Promise<[ActionView, ActionView]>;
@@ -412,154 +424,313 @@ interface IntentCase {
   asked: unknown;
 }
 
-/** A view gone from the stack draws nothing any more. */
-const shownIn = (el: HTMLElement, state: () => boolean) => (el.isConnected ? state() : null);
+const REFUSAL = "服务繁忙，请稍后再试";
+/** The demo service's words for a join of a circle that takes requests. */
+const REQUEST_FILED = "申请已提交，等待圈主审核";
 
-/** The note tile of the circle page and the note's page opened from it. */
-async function noteLikeViews(): Promise<{ tile: ActionView; page: ActionView }> {
-  const nav = await circleTab("圈友日记", "note-tile");
-  const row = screen.getAllByTestId("note-tile").find((r) => !tileLike.liked(r)) as HTMLElement;
-  const before = tileLike.count(row);
-  let heart: HTMLElement | null = null;
+/** A view gone from the stack draws nothing any more. */
+const shownIn = (el: HTMLElement | null, state: () => Drawn) => (el?.isConnected ? state() : null);
+const drawnOf = (asked: boolean): Drawn => (asked ? "asked" : "before");
+/** What a join label reads: 已加入, 审核中 or +加入. */
+const joinDrawn = (label: string | null): Drawn =>
+  label === "已加入" ? "asked" : label === "审核中" ? "waiting" : "before";
+const busyOf = (el: HTMLElement | null) => el?.getAttribute("aria-busy") === "true";
+
+/** Pops the page on top until `view` is on top again. */
+async function backTo(nav: Nav, view: HTMLElement) {
+  while (top() !== view) {
+    const left = top();
+    act(() => nav.pop());
+    await waitFor(() => expect(left.isConnected).toBe(false));
+  }
+}
+
+/**
+ * A row that opens a page of its item (`pageId`), whose `control` draws the same state, and the
+ * page: the row's view brings the row back on top, the page's opens the page from the row.
+ */
+function rowAndPage(
+  nav: Nav,
+  row: { open: (el: HTMLElement) => void; tap: () => void; drawn: () => Drawn; busy?: () => boolean },
+  rowEl: HTMLElement,
+  pageId: string,
+  control: (page: HTMLElement) => HTMLElement,
+  pageDrawn: (control: HTMLElement) => Drawn,
+  pageBusy?: (control: HTMLElement) => boolean,
+): { row: ActionView; page: ActionView } {
+  const base = top();
   let page: HTMLElement | null = null;
   return {
-    tile: {
-      open: async () => {
-        if (page?.isConnected) act(() => nav.pop());
-        await waitFor(() => expect(page?.isConnected ?? false).toBe(false));
-      },
-      tap: () => tileLike.tapLike(row),
-      agreed: () => tileLike.liked(row) && tileLike.count(row) === before + 1,
-    },
+    row: { open: () => backTo(nav, base), tap: row.tap, drawn: row.drawn, busy: row.busy },
     page: {
       open: async () => {
-        openMain(row);
-        const shown = await pageOnTop("note-detail-page");
+        // A page of the item opened before is left first.
+        await backTo(nav, base);
+        row.open(rowEl);
+        const shown = await pageOnTop(pageId);
         page = shown;
-        heart = within(shown).getByRole("button", { name: "点赞" });
-        await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "false"));
+        await waitFor(() => expect(pageDrawn(control(shown))).toBe("before"));
       },
-      tap: () => fireEvent.click(heart as HTMLElement),
-      agreed: () =>
-        shownIn(page as HTMLElement, () => (heart as HTMLElement).getAttribute("aria-pressed") === "true"),
+      tap: () => fireEvent.click(control(page as HTMLElement)),
+      drawn: () => shownIn(page, () => pageDrawn(control(page as HTMLElement))),
+      busy: pageBusy && (() => pageBusy(control(page as HTMLElement))),
     },
   };
 }
 
-/** A tile of a member's circles and the circle's page opened from it. */
-async function joinViews(): Promise<{ tile: ActionView; page: ActionView }> {
-  const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10452" }]);
+/** The note tile of the circle page and the note's page opened from it. */
+async function noteLikeViews() {
+  const nav = await circleTab("圈友日记", "note-tile");
+  const row = screen.getAllByTestId("note-tile").find((r) => !tileLike.liked(r)) as HTMLElement;
+  const before = tileLike.count(row);
+  const { row: tile, page } = rowAndPage(
+    nav,
+    {
+      open: openMain,
+      tap: () => tileLike.tapLike(row),
+      drawn: () => drawnOf(tileLike.liked(row) && tileLike.count(row) === before + 1),
+      busy: () => busyOf(within(row).getByTestId("like-button")),
+    },
+    row,
+    "note-detail-page",
+    (p) => within(p).getByRole("button", { name: "点赞" }),
+    (heart) => drawnOf(heart.getAttribute("aria-pressed") === "true"),
+  );
+  return { tile, page };
+}
+
+/** A note's cell of the recommended feed and the note's page opened from it. */
+async function feedLikeViews() {
+  const nav = await feed();
+  const cell = screen
+    .getAllByTestId("feed-item")
+    .find((c) => !feedLike.liked(c) && feedKind(c) === "note") as HTMLElement;
+  const before = feedLike.count(cell);
+  // Read from its picture, also while the cell is under the note's page, out of the accessible tree.
+  const heart = () =>
+    [...cell.querySelectorAll(".feed-button")].find((b) => /点赞/.test(b.querySelector("img")?.alt ?? ""));
+  const liked = () => heart()?.querySelector("img")?.alt.startsWith("取消点赞") === true;
+  const count = () => Number.parseInt(heart()?.textContent ?? "", 10) || 0;
+  const { row, page } = rowAndPage(
+    nav,
+    {
+      open: openMain,
+      tap: () => feedLike.tapLike(cell),
+      drawn: () => drawnOf(liked() && count() === before + 1),
+    },
+    cell,
+    "note-detail-page",
+    (p) => within(p).getByRole("button", { name: "点赞" }),
+    (heart) => drawnOf(heart.getAttribute("aria-pressed") === "true"),
+  );
+  return { cell: row, page };
+}
+
+/** The circle page's join button, as `rowAndPage` reads it. */
+const circlePageJoin = {
+  control: (p: HTMLElement) => within(p).getByTestId("circle-join-button"),
+  drawn: (button: HTMLElement) => drawnOf(button.getAttribute("aria-pressed") === "true"),
+  busy: busyOf,
+};
+
+/**
+ * The tile of the circle `name` among the tiles `mount` shows (a member's circles, the circle
+ * search), and the circle's page opened from it.
+ */
+async function joinViews(mount: () => Promise<Nav>, name: string) {
+  const nav = await mount();
+  const tile = screen.getAllByTestId("circle-tile").find((t) => t.textContent?.includes(name)) as HTMLElement;
+  const label = within(tile).getByTestId("circle-join");
+  expect(label).toHaveTextContent("+加入");
+  return rowAndPage(
+    nav,
+    {
+      open: openMain,
+      tap: () => fireEvent.click(label),
+      drawn: () => joinDrawn(label.textContent),
+      busy: () => busyOf(label),
+    },
+    tile,
+    "circle-detail-page",
+    circlePageJoin.control,
+    circlePageJoin.drawn,
+    circlePageJoin.busy,
+  );
+}
+
+const membersCircles = async () => {
+  const { nav } = renderPages(pages, "mainPage", ["PersonalCircleDetailPage", { userId: "10720" }]);
   fireEvent.click(await screen.findByRole("tab", { name: "圈子" }));
   await waitFor(() => expect(screen.getAllByTestId("circle-tile")).toHaveLength(2));
-  const tile = screen
-    .getAllByTestId("circle-tile")
-    .find((t) => within(t).getByTestId("circle-join").textContent === "+加入") as HTMLElement;
-  const label = within(tile).getByTestId("circle-join");
-  let page: HTMLElement | null = null;
-  let button: HTMLElement | null = null;
-  return {
-    tile: {
+  return nav;
+};
+
+const circleSearch = (keyword: string) => async () => {
+  const { nav } = renderPages(pages, "mainPage", ["CircleSearchPage", { isCircleInner: false }]);
+  fireEvent.change(await screen.findByRole("searchbox"), { target: { value: keyword } });
+  fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+  await waitFor(() => expect(screen.getAllByTestId("circle-tile").length).toBeGreaterThan(0));
+  return nav;
+};
+
+/**
+ * The profile page of circle `circleId`, opened from the circle's page, and the circle's page, in
+ * the order they are tapped.
+ */
+async function profileJoinViews(
+  circleId: number,
+  name: string,
+  order: "profile" | "circle",
+): Promise<[ActionView, ActionView]> {
+  const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId }]);
+  const circle = await pageOnTop("circle-detail-page");
+  await waitFor(() => expect(within(circle).getByTestId("circle-name")).toHaveTextContent(name));
+  const button = within(circle).getByTestId("circle-join-button");
+  let profile: HTMLElement | null = null;
+  const focus = () => within(profile as HTMLElement).getByTestId("focus-button");
+  const views: [ActionView, ActionView] = [
+    {
       open: async () => {
-        if (page?.isConnected) act(() => nav.pop());
-        await waitFor(() => expect(page?.isConnected ?? false).toBe(false));
+        fireEvent.click(within(circle).getByTestId("circle-description"));
+        const shown = await pageOnTop("circle-data-page");
+        profile = shown;
+        // The button acts once the profile has come (its notice shows with it).
+        await waitFor(() => expect(within(shown).getByTestId("circle-notice")).not.toBeEmptyDOMElement());
+        expect(focus()).toHaveTextContent("+加入");
       },
+      tap: () => fireEvent.click(focus()),
+      drawn: () => shownIn(profile, () => joinDrawn(focus().textContent)),
+      busy: () => busyOf(focus()),
+      waits: true,
+    },
+    {
+      open: () => backTo(nav, circle),
+      tap: () => fireEvent.click(button),
+      drawn: () => circlePageJoin.drawn(button),
+      busy: () => busyOf(button),
+    },
+  ];
+  return order === "profile" ? views : [views[1], views[0]];
+}
+
+/** The cell of 全部圈子 of circle `name` and the circle's page opened from it, the page first. */
+async function allCirclesJoinViews(name: string): Promise<[ActionView, ActionView]> {
+  const { nav } = renderPages(pages, "mainPage", ["AllCirclePage"]);
+  const cell = await waitFor(() => {
+    const found = screen.getAllByTestId("all-circle-cell").find((c) => c.textContent?.includes(name));
+    expect(found).toBeDefined();
+    return found as HTMLElement;
+  });
+  const label = cell.querySelector(".all-join") as HTMLElement;
+  const { row, page } = rowAndPage(
+    nav,
+    {
+      open: (el) => openMain(el),
       tap: () => fireEvent.click(label),
-      agreed: () => label.textContent === "已加入",
+      drawn: () => joinDrawn(label.textContent),
+      busy: () => busyOf(label),
     },
-    page: {
-      open: async () => {
-        openMain(tile);
-        page = await pageOnTop("circle-join-button");
-        button = within(page).getByTestId("circle-join-button");
-        await waitFor(() => expect(button).toHaveAttribute("aria-pressed", "false"));
-      },
-      tap: () => fireEvent.click(button as HTMLElement),
-      agreed: () =>
-        shownIn(page as HTMLElement, () => (button as HTMLElement).getAttribute("aria-pressed") === "true"),
-    },
-  };
+    cell,
+    "circle-detail-page",
+    circlePageJoin.control,
+    circlePageJoin.drawn,
+    circlePageJoin.busy,
+  );
+  return [page, { ...row, waits: true }];
 }
 
 /**
  * A page opened from `tile` (the page left before its reply came, and the page opened again from
- * the tile): its `control` is tapped once it draws the item's state, and `agreed` reads it.
+ * the tile): its `control` is tapped once it draws the item's state, and `drawn` reads it.
  */
 function pageFromTile(
   nav: Nav,
   tile: HTMLElement,
   pageId: string,
   control: (page: HTMLElement) => HTMLElement,
-  agreed: (control: HTMLElement) => boolean,
   openTile: (tile: HTMLElement) => void = (t) => fireEvent.click(t),
 ): () => ActionView {
-  const base = top();
-  return () => {
-    let page: HTMLElement | null = null;
-    return {
-      open: async () => {
-        const left = top();
-        if (left !== base) {
-          act(() => nav.pop());
-          await waitFor(() => expect(left.isConnected).toBe(false));
-        }
-        openTile(tile);
-        page = await pageOnTop(pageId);
-        const shown = page;
-        await waitFor(() => expect(control(shown)).toHaveAttribute("aria-pressed", "false"));
-      },
-      tap: () => fireEvent.click(control(page as HTMLElement)),
-      agreed: () => shownIn(page as HTMLElement, () => agreed(control(page as HTMLElement))),
-    };
-  };
+  return () =>
+    rowAndPage(nav, { open: openTile, tap: () => {}, drawn: () => "before" }, tile, pageId, control, (el) =>
+      drawnOf(el.getAttribute("aria-pressed") === "true"),
+    ).page;
 }
 
-const pressed = (el: HTMLElement) => el.getAttribute("aria-pressed") === "true";
+const ORDERS = ["row", "page"] as const;
+const named = (order: (typeof ORDERS)[number], row: string) =>
+  order === "row" ? `${row} first` : `page first, then its ${row}`;
 
 // A like and a join have a control on the list row and on the item's page, either tapped first. A
 // follow, a collect and a sign-up have theirs on the page only (the topic tile's badge opens the
-// topic): the page is left while its request is out and opened again from the row.
+// topic): the page is left while its request is out and opened again from the row. The circle's
+// profile page and the cell of 全部圈子 join through a page under or over the circle's page.
 const intents: IntentCase[] = [
-  ...(["row", "page"] as const).map(
-    (first): IntentCase => ({
-      kind: `a note's like, ${first === "row" ? "tile" : "page"} first`,
+  ...ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a note's like, ${named(order, "tile")}`,
       path: LIKE,
       mount: async () => {
         const { tile, page } = await noteLikeViews();
-        return first === "row" ? [tile, page] : [page, tile];
+        return order === "row" ? [tile, page] : [page, tile];
       },
-      sent: () => bodies(LIKE).map((b) => [b.keyIndex, b.action]),
-      asked: ["4", "like"],
+      sent: likeAsks,
+      asked: [LIKE, true],
     }),
   ),
-  ...(["row", "page"] as const).map(
-    (first): IntentCase => ({
-      kind: `a circle's join, ${first === "row" ? "tile" : "page"} first`,
+  ...ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a note's like in the feed, ${named(order, "cell")}`,
+      path: order === "row" ? FEED_LIKE : LIKE,
+      mount: async () => {
+        const { cell, page } = await feedLikeViews();
+        return order === "row" ? [cell, page] : [page, cell];
+      },
+      sent: likeAsks,
+      asked: [order === "row" ? FEED_LIKE : LIKE, true],
+    }),
+  ),
+  ...ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${named(order, "member's tile")}`,
       path: JOIN,
       mount: async () => {
-        const { tile, page } = await joinViews();
-        return first === "row" ? [tile, page] : [page, tile];
+        const { row, page } = await joinViews(membersCircles, "餐饮连锁经营圈");
+        return order === "row" ? [row, page] : [page, row];
       },
       sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
       asked: "true",
     }),
   ),
+  ...(["profile", "circle"] as const).map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
+      path: JOIN,
+      mount: () => profileJoinViews(5003, "餐饮连锁经营圈", order),
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  ),
+  {
+    kind: "a circle's join, its page then its cell of 全部圈子",
+    path: JOIN,
+    mount: () => allCirclesJoinViews("AI应用落地圈"),
+    sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+    asked: "true",
+  },
   {
     kind: "a topic's follow, page then page again",
     path: TOPIC_FOLLOW_PATH,
     mount: async () => {
       const nav = await circleTab("话题", "topic-tile");
       const tile = screen.getAllByTestId("topic-tile")[0];
-      const view = pageFromTile(
-        nav,
-        tile,
-        "topic-detail-page",
-        (p) => within(p).getByTestId("topic-follow"),
-        pressed,
-      );
-      const [first, second] = [view(), view()];
+      const view = pageFromTile(nav, tile, "topic-detail-page", (p) => within(p).getByTestId("topic-follow"));
+      const [one, again] = [view(), view()];
       // The tile under both pages draws the follow too.
-      const tileAgreed = () => within(tile).getByTestId("topic-badge").textContent === "已参与";
-      return [first, { ...second, agreed: () => second.agreed() === true && tileAgreed() }];
+      const tileAsked = () => within(tile).getByTestId("topic-badge").textContent === "已参与";
+      return [
+        one,
+        { ...again, drawn: () => (again.drawn() === "asked" && tileAsked() ? "asked" : again.drawn()) },
+      ];
     },
     sent: () => bodies(TOPIC_FOLLOW_PATH).map((b) => b.join),
     asked: "true",
@@ -575,7 +746,6 @@ const intents: IntentCase[] = [
         row,
         "note-detail-page",
         (p) => within(p).getByRole("button", { name: "收藏" }),
-        pressed,
         openMain,
       );
       return [view(), view()];
@@ -600,12 +770,10 @@ const intents: IntentCase[] = [
       const activity = await pageOnTop("activity-detail-page");
       const form = (): ActionView => {
         let page: HTMLElement | null = null;
+        const submit = () => within(page as HTMLElement).getByTestId("sign-up-submit");
         return {
           open: async () => {
-            if (top() !== activity) {
-              act(() => nav.pop());
-              await waitFor(() => expect(top()).toBe(activity));
-            }
+            await backTo(nav, activity);
             fireEvent.click(await within(activity).findByRole("button", { name: "立即报名" }));
             page = await pageOnTop("sign-up-page");
             for (const [hint, text] of [
@@ -617,11 +785,14 @@ const intents: IntentCase[] = [
             ])
               fireEvent.change(within(page).getByPlaceholderText(hint), { target: { value: text } });
           },
-          tap: () => fireEvent.click(within(page as HTMLElement).getByTestId("sign-up-submit")),
+          tap: () => fireEvent.click(submit()),
           // The form closes once the sign-up is agreed, and the activity's tile reads it.
-          agreed: () =>
-            shownIn(page as HTMLElement, () => false) ??
-            (top() === activity && within(tile).getByTestId("activity-badge").textContent === "已报名"),
+          drawn: () =>
+            shownIn(page, () => "before") ??
+            (top() === activity && within(tile).getByTestId("activity-badge").textContent === "已报名"
+              ? "asked"
+              : "before"),
+          busy: () => (page?.isConnected ? busyOf(submit()) : false),
         };
       };
       return [form(), form()];
@@ -631,23 +802,84 @@ const intents: IntentCase[] = [
   },
 ];
 
+// A join of a circle that takes requests: the service holds the user as waiting for approval.
+const requests: IntentCase[] = [
+  ...ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${named(order, "search result")}`,
+      path: JOIN,
+      mount: async () => {
+        const { row, page } = await joinViews(circleSearch("工程项目"), "工程项目管理圈");
+        return order === "row" ? [row, page] : [page, row];
+      },
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  ),
+  ...(["profile", "circle"] as const).map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
+      path: JOIN,
+      mount: () => profileJoinViews(5024, "工程项目管理圈", order),
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  ),
+];
+
+/** Counts the toasts of a text shown from now on, also those gone again since. */
+function toastsFromNow(): (text: string) => number {
+  const all = () => (window as unknown as { __toasts?: string[] }).__toasts ?? [];
+  const from = all().length;
+  return (text) =>
+    all()
+      .slice(from)
+      .filter((t) => t === text).length;
+}
+
 describe("one intent tapped in two views while the first one's request is out", () => {
-  it.each(intents)("$kind sends one request, and both views end as the service holds", async (c) => {
-    const [first, second] = await c.mount();
-    await first.open();
-    const held = holdNextReply(c.path);
-    first.tap();
-    await held.asked;
-    await second.open();
-    second.tap();
-    // Whatever the second tap would send has gone out by now; the first request is still held.
-    await demoRepliesSettled();
-    expect(c.sent()).toEqual([]);
-    held();
-    await waitFor(() => expect(second.agreed()).toBe(true));
-    // The first view, where it is still shown, reads the same.
-    expect(first.agreed()).not.toBe(false);
-    await demoRepliesSettled();
-    expect(c.sent()).toEqual([c.asked]);
-  });
+  const cases = [
+    ...intents.flatMap((c) => (["agreed", "refused"] as const).map((outcome) => ({ ...c, outcome }))),
+    ...requests.map((c) => ({ ...c, outcome: "pending" as Outcome })),
+  ];
+  it.each(cases.map((c) => [`${c.kind}, ${c.outcome}`, c] as const))(
+    "%s: one request, told once where the user is, every view as the service holds",
+    async (_, c) => {
+      const told = toastsFromNow();
+      const [one, two] = await c.mount();
+      await one.open();
+      if (c.outcome === "refused") setDemoOverride(c.path, { body: { ec: 500, em: REFUSAL }, once: true });
+      const held = holdNextReply(c.path);
+      one.tap();
+      await held.asked;
+      await two.open();
+      // The second view follows the first one's request: busy where it has a busy look.
+      if (two.busy) await waitFor(() => expect(two.busy?.()).toBe(true));
+      two.tap();
+      // Whatever the second tap would send has gone out by now; the first request is still held.
+      await demoRepliesSettled();
+      expect(c.sent()).toEqual([]);
+      held();
+      const shows = (view: ActionView): Drawn =>
+        c.outcome === "agreed" ? "asked" : c.outcome === "pending" && view.waits ? "waiting" : "before";
+      await waitFor(() => expect(two.drawn()).toBe(shows(two)));
+      if (two.busy) await waitFor(() => expect(two.busy?.()).toBe(false));
+      // The first view, where it is still shown, reads the same.
+      await waitFor(() => expect([null, shows(one)]).toContain(one.drawn()));
+      await demoRepliesSettled();
+      expect(c.sent()).toEqual([c.asked]);
+      // What the service said instead of doing what was asked is told once, over whichever page.
+      expect([told(REFUSAL), told(REQUEST_FILED)]).toEqual([
+        c.outcome === "refused" ? 1 : 0,
+        c.outcome === "pending" ? 1 : 0,
+      ]);
+      if (c.outcome !== "pending") return;
+      // A request that waits is neither joined again nor left: no dialog, no second join.
+      two.tap();
+      await demoRepliesSettled();
+      expect(screen.queryByRole("button", { name: "确认退出" })).toBeNull();
+      expect(c.sent()).toEqual([c.asked]);
+      expect(two.drawn()).toBe(shows(two));
+    },
+  );
 });

@@ -1,14 +1,15 @@
 // The requests of a circle's profile and administration: the profile, joining and leaving, the
 // circle categories, and the creation of a circle on the create form's own client.
 import { AxiosError, type AxiosInstance } from "axios";
-import { RecordAction, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
-import { CIRCLE_DATA_PATH, CREATE_CIRCLE_PATH, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
+import type { FailureText } from "@/base/record_actions";
+import { type CircleMembership, sendCircleJoin } from "@/common/circle/circle_request_util";
+import { CIRCLE_DATA_PATH, CREATE_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import type { AllCircleItemData } from "@/entity/all_circle_item_entity";
 import { type CircleDataData, CircleDataEntity } from "@/entity/circle_data_entity";
 import { log } from "@/platform/log";
 import { AllCirclePageUtil } from "@/ui/circle/util/all_circle_page_util";
 import { parseJson, writeJson } from "@/util/json_value";
-import { HttpManager, isOk } from "@/util/network/http_mgr";
+import { HttpManager } from "@/util/network/http_mgr";
 import { createSignedClient, failureText } from "@/util/network/interceptors";
 import { APIs } from "@/util/network/url_config";
 import { UserUtil } from "@/util/user_util";
@@ -114,31 +115,26 @@ export class CircleAdminRequestUtil {
   }
 
   /**
-   * Joins (`join` true) or leaves a circle, unless its join or leave is on its way from another
-   * view: then nothing is sent, no callback runs, and the answer is false. The page reads the
-   * reply's "ec" itself; every view of the circle is told of an "ec" 200 before the page hears it.
+   * Joins (`join` true) or leaves a circle, its id and wish written as text, unless its join or
+   * leave is on its way from another view: then nothing is sent, no callback runs, and the answer
+   * is false. `onResult` hears the membership the service holds once every view of the circle has
+   * been told it (`sendCircleJoin` says what the user is told); a refusal or a failed request, told
+   * with the service's "em" or `failureText`, reaches `onFailed`.
    */
   static joinCircle(
     id: unknown,
     join: boolean,
-    onReply: (reply: Record<string, unknown>) => void,
-    onError: (error: string) => void,
+    onResult: (membership: CircleMembership | null) => void,
+    onFailed: (error: string) => void,
+    failureText: FailureText,
   ): boolean {
-    return recordActionOnce(RecordAction.circleJoin, { id }, (finish) => {
-      void HttpManager.getInstance().post<Record<string, unknown>>(
-        JOIN_CIRCLE_PATH,
-        { id: String(id ?? ""), joinQuanzi: String(join) },
-        (reply) => {
-          finish();
-          if (isOk(reply)) recordActionAgreed(RecordAction.circleJoin, id, join);
-          onReply(reply);
-        },
-        (error) => {
-          finish();
-          onError(error);
-        },
-      );
-    });
+    return sendCircleJoin(
+      id,
+      join,
+      { id: String(id ?? ""), joinQuanzi: String(join) },
+      { onResult, onFailed },
+      { failureText },
+    );
   }
 
   /**

@@ -45,11 +45,11 @@ describe("circle interaction requests", () => {
     expect(demoRequestsTo(path)[0].body).toMatchObject({ id: "9602", keyIndex: "4", action: "like" });
   });
 
-  it("a like answered with an error ec reports its em to onError, toasts nothing and reports no new state", async () => {
+  it("a like answered with an error ec reports its em to onError, toasts it once and reports no new state", async () => {
     setDemoOverride(INTERACTION_PATH, { body: { ec: 500, em: "服务繁忙，请稍后再试" } });
     const result = await outcome((ok, err) => CircleZanUtil.setZanState(9601, "4", false, ok, err));
     expect(result).toEqual({ error: "服务繁忙，请稍后再试", refused: true });
-    expect(shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual(["服务繁忙，请稍后再试"]);
   });
 
   it("a transport failure reaches onError as not refused; without onSuccess no toast is shown", async () => {

@@ -2,9 +2,9 @@
 // is judged by its "ec", the console line per outcome, the text form of an id, and the change of
 // a mark (a like or a favourite), one at a time for each content wherever it is tapped.
 import { isGoneCallback } from "@/base/gone_callbacks";
-import { recordActionAgreed, recordActionOnce } from "@/base/record_actions";
+import { type RecordActionTap, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
 import { showToast } from "@/base/toast_overlay";
-import { ACTION_FAILED } from "@/common/widget/failure_text";
+import { ACTION_FAILED, refusalText } from "@/common/widget/failure_text";
 import { log } from "@/platform/log";
 import { emOf, HttpManager, isOk, readEc } from "@/util/network/http_mgr";
 export type ReplyMap = Record<string, unknown>;
@@ -42,9 +42,11 @@ export function postForm(
 /**
  * Sets a mark, or takes it back when `was` is set, unless the mark `kind` of the content `id` is
  * already on its way from another view: then nothing is sent, no callback runs, and the answer is
- * false. Only an "ec" 200 counts: every view that draws the content is told the new state, then
- * the toast of it (none when the page that asked has gone) and `onSuccess` with it; any other reply
- * gives `onError` its "em".
+ * false, and the tap is taken into the one on its way (`tap` says what its view says of a failure).
+ * Only an "ec" 200 counts: every view that draws the content is told the new state, then the toast
+ * of it (none when the page that asked has gone) and `onSuccess` with it. Any other reply, or a
+ * failed request, is told to the user once, wherever they are (the reply's "em", else the failure
+ * text of the view tapped last), and gives `onError` its "em" or the failure.
  */
 export function postMarkChange(
   tag: string,
@@ -54,28 +56,35 @@ export function postMarkChange(
   toasts: { readonly set: string; readonly taken: string },
   onSuccess: ((marked: boolean) => void) | null | undefined,
   onError: OnError | null | undefined,
+  tap: RecordActionTap,
 ): boolean {
-  return recordActionOnce(mark.kind, { id: mark.id }, (finish) =>
-    postForm(
-      tag,
-      path,
-      mark.body,
-      (reply) => {
-        finish();
-        if (!isOk(reply)) {
-          onError?.(emOf(reply, ACTION_FAILED), true);
-          return;
-        }
-        recordActionAgreed(mark.kind, mark.id, !was);
-        if (!onSuccess) return;
-        // A page that has gone says nothing; a callback it made to run regardless still runs.
-        if (!isGoneCallback(onSuccess)) showToast(was ? toasts.taken : toasts.set);
-        onSuccess(!was);
-      },
-      (error, refused) => {
-        finish();
-        onError?.(error, refused);
-      },
-    ),
+  return recordActionOnce(
+    mark.kind,
+    { id: mark.id },
+    (finish) =>
+      postForm(
+        tag,
+        path,
+        mark.body,
+        (reply) => {
+          if (!isOk(reply)) {
+            const em = emOf(reply, "");
+            finish((viewText) => refusalText(em, viewText));
+            onError?.(em || ACTION_FAILED, true);
+            return;
+          }
+          finish();
+          recordActionAgreed(mark.kind, mark.id, !was);
+          if (!onSuccess) return;
+          // A page that has gone says nothing; a callback it made to run regardless still runs.
+          if (!isGoneCallback(onSuccess)) showToast(was ? toasts.taken : toasts.set);
+          onSuccess(!was);
+        },
+        (error, refused) => {
+          finish((viewText) => viewText(error));
+          onError?.(error, refused);
+        },
+      ),
+    tap,
   );
 }

@@ -22,7 +22,7 @@ import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { PicUtil } from "@/util/pic_util";
 import { UserUtil } from "@/util/user_util";
 import { useLikeHandOver } from "../circle_detail/widget/like_flow";
-import { CircleRecommendPageUtil } from "../util/circle_recommend_page_util";
+import { CircleRecommendPageUtil, ZAN_FAILED } from "../util/circle_recommend_page_util";
 import { CircleImage } from "./CircleImage";
 import "./circle_list.css";
 import { rowKey } from "../util/row_key";
@@ -268,18 +268,24 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
         }
         if (id === null) return;
         const kind = RecordAction.circleLike(likeKeyOf(item));
-        recordActionOnce(kind, item, (done) => {
-          const liked = item.haveLiked === true;
-          CircleRecommendPageUtil.zanThisCircle(id, liked, (ok: boolean, message: string) => {
-            done();
-            if (!ok) {
-              if (guard.alive) showToast(message);
-              return;
-            }
-            recordActionAgreed(kind, item.id, !liked);
-            writeAgreedLike(item, !liked, { field: "likeTotal", asText: true });
-          });
-        });
+        recordActionOnce(
+          kind,
+          item,
+          (done) => {
+            const liked = item.haveLiked === true;
+            CircleRecommendPageUtil.zanThisCircle(id, liked, (ok: boolean, message: string) => {
+              if (!ok) {
+                // Told wherever the user is, also once this cell has gone.
+                done(() => message);
+                return;
+              }
+              done();
+              recordActionAgreed(kind, item.id, !liked);
+              writeAgreedLike(item, !liked, { field: "likeTotal", asText: true });
+            });
+          },
+          { failureText: ZAN_FAILED },
+        );
       }),
       finish,
     );

@@ -243,10 +243,10 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
           shown.haveCollected = collected;
           redraw();
         }),
-        guard.live((error: string, refused?: boolean) => {
-          finish();
-          if (refused) showToast(error);
-        }),
+        guard.live(() => finish()),
+        // A refusal is told in its reason wherever the user is, also once this page has gone; a
+        // request that failed on its way says nothing.
+        { failureText: null },
       );
       // The star is on its way from a page of the activity opened before: that reply shows here.
       if (!sent) finish();

@@ -5,6 +5,7 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
+import { type CircleMembership, membershipOfHeader } from "@/common/circle/circle_request_util";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import { ExpandableText } from "@/common/widget/ExpandableText";
 import type { CircleDataData } from "@/entity/circle_data_entity";
@@ -19,7 +20,6 @@ import {
   useCircleJoins,
 } from "@/ui/circle/util/circle_joins";
 import { bus } from "@/util/event_bus_util";
-import { readEc } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { CircleProfileHeader } from "./CircleProfileHeader";
 import { applyManager, circleImage, circleManager, circleMember, circleOwner } from "./circle_people";
@@ -40,10 +40,8 @@ export function focusLabel(profile: CircleDataData | null, userId: string | null
   return "+加入";
 }
 
-function emOf(reply: Record<string, unknown>): string {
-  const em = reply.em;
-  return typeof em === "string" && em !== "" ? em : "";
-}
+/** What the page says for a join or leave that failed without the service's words. */
+const JOIN_FAILED = "加入失败";
 
 /** The circle's header record, as the circle page holds it. */
 export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopInfoData } }) {
@@ -59,10 +57,11 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
   // The join or leave is one for the circle wherever it is asked for (its page, a cell of a list).
   const joining = useInFlight(guard, "join");
   const joinRunning = useCircleJoinRunning(intentData?.id);
-  // The membership shows what the service agreed to, also to a join or leave from another view.
-  useCircleJoins((id, joined) => {
-    if (!profile || id !== circleKey(intentData?.id) || profile.haveJoined === joined) return;
-    profile.haveJoined = joined;
+  // The membership shows what the service holds, also after a join or leave from another view.
+  useCircleJoins((id, membership) => {
+    if (!profile || id !== circleKey(intentData?.id) || membershipOfHeader(profile) === membership) return;
+    profile.haveJoined = membership === "joined";
+    profile.joinAuditing = membership === "pending";
     redraw();
   });
 
@@ -72,33 +71,30 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
     if (!data || typeof data.haveJoined !== "boolean") return;
     const join = !data.haveJoined;
     guard.exclusive("join", (finish) => {
-      const shown = guard.live((reply: Record<string, unknown>) => {
-        if (readEc(reply) !== 200) {
-          showToast(emOf(reply) || "加入失败");
-          return;
-        }
-        data.haveJoined = join;
+      const shown = guard.live((membership: CircleMembership | null) => {
+        if (membership === null) return;
+        data.haveJoined = membership === "joined";
+        data.joinAuditing = membership === "pending";
         redraw();
-        if (join) {
+        // A join that left the request waiting for approval was told in the service's words.
+        if (membership === "joined") {
           showToast("加入圈子成功");
           bus.emit("circle_add_page");
-        } else {
+        } else if (!join) {
           showToast("退出圈子成功");
         }
       });
-      // The circle's cell in the list under the circle's page hears an agreed reply, also when this
-      // page has been left before it came.
+      // The circle's cell in the list under the circle's page hears the answer, also when this
+      // page has been left before it came; a refusal or failure is told wherever the user is.
       const sent = CircleAdminRequestUtil.joinCircle(
         intentData?.id,
         join,
-        (reply: Record<string, unknown>) => {
+        (membership) => {
           finish();
-          shown(reply);
+          shown(membership);
         },
-        guard.live(() => {
-          finish();
-          showToast("加入失败");
-        }),
+        () => finish(),
+        JOIN_FAILED,
       );
       if (!sent) finish();
     });
@@ -137,7 +133,7 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
               <span className="circle-data-name">{intentData?.name ?? ""}</span>
               <button
                 type="button"
-                className={`circle-focus-button${label === "+加入" ? "" : " is-joined"}`}
+                className={`circle-focus-button kit-busy${label === "+加入" ? "" : " is-joined"}`}
                 data-testid="focus-button"
                 // The membership is told once the profile has come.
                 aria-pressed={typeof profile?.haveJoined === "boolean" ? label === "已加入" : undefined}

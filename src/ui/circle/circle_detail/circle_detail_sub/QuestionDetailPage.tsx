@@ -10,6 +10,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
@@ -93,10 +94,9 @@ export function QuestionDetailPage({
           question.haveCollected = state;
           redraw();
         }),
-        guard.live((error: string, refused?: boolean) => {
-          finish();
-          showToast(refused ? error : "操作失败");
-        }),
+        guard.live(() => finish()),
+        // A refusal or failure is told wherever the user is, also once this page has gone.
+        { failureText: ACTION_FAILED },
       );
       // The star is on its way from a page of the question opened before: that reply shows here.
       if (!sent) finish();

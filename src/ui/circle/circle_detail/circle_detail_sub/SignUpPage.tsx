@@ -131,13 +131,13 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
         finish();
         signedUp();
       }),
-      guard.live((error: string, refused: boolean) => {
+      guard.live((error: string) => {
         finish();
         log(`submit onError:${error}`);
-        // A refusal tells its reason; a request that failed on the way is only logged, and the
-        // form stays for another try.
-        if (refused) showToast(error);
       }),
+      // A refusal is told in its reason, wherever the user is; a request that failed on the way is
+      // only logged, and the form stays for another try.
+      { failureText: null },
     );
     if (!sent) finish();
     waiting.current = !sent;

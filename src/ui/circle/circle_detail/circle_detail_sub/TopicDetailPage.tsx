@@ -10,6 +10,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
@@ -238,10 +239,9 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
           } else showToast("取消关注成功");
           redraw();
         }),
-        guard.live((error: string, refused?: boolean) => {
-          finish();
-          showToast(refused ? error : "加入失败");
-        }),
+        guard.live(() => finish()),
+        // A refusal or failure is told wherever the user is, also once this page has gone.
+        { failureText: "加入失败" },
       );
       // The topic's follow is on its way from a page of it opened before: that reply shows here.
       if (!sent) finish();
@@ -261,7 +261,8 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
         post.haveLiked === true,
         // The record itself, wherever a reload has put it since; the post redraws when it changes.
         guard.live((liked: boolean) => writeAgreedLike(post, liked, { field: "likeTotal" })),
-        guard.live((error: string, refused?: boolean) => showToast(refused ? error : "操作失败")),
+        null,
+        { failureText: ACTION_FAILED },
       );
     });
 

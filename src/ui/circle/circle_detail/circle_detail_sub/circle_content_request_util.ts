@@ -3,7 +3,12 @@
 // sign-up. Each decodes its reply into the content kind's record and hands the page its "data".
 // The follow and the sign-up go one at a time for each topic and activity, wherever they are asked
 // for, and their agreed outcome is told to every view of it.
-import { RecordAction, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
+import {
+  RecordAction,
+  type RecordActionTap,
+  recordActionAgreed,
+  recordActionOnce,
+} from "@/base/record_actions";
 
 import {
   ACTIVITY_DETAIL_PATH,
@@ -19,7 +24,7 @@ import {
 } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CIRCLE_DETAIL_PATH, CIRCLE_QUESTIONS_PATH, USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
-import { ACTION_FAILED } from "@/common/widget/failure_text";
+import { ACTION_FAILED, refusalText } from "@/common/widget/failure_text";
 import { type ActivityDetailData, ActivityDetailEntity } from "@/entity/activity_detail_entity";
 import { type AnswerDetailData, AnswerDetailEntity } from "@/entity/answer_detail_entity";
 import {
@@ -99,8 +104,10 @@ function act(
 
 /**
  * `act` as the action `kind` on the record `id`, asking for `state`: unless one is already on its
- * way from another view (then nothing is sent, no callback runs, and the answer is false). An agreed
- * reply is told to every view of the record before `onSuccess` hears it.
+ * way from another view (then nothing is sent, no callback runs, the answer is false, and the tap
+ * is taken into the one on its way). An agreed reply is told to every view of the record before
+ * `onSuccess` hears it. A refusal or a failed request is told to the user once, wherever they are
+ * (the reply's "em", else the failure text of the view tapped last), before `onError` hears it.
  */
 function actOnce(
   action: { readonly kind: string; readonly id: unknown; readonly state: boolean },
@@ -109,22 +116,27 @@ function actOnce(
   form: Record<string, unknown>,
   onSuccess: () => void,
   onError: RefusableError,
+  tap: RecordActionTap,
 ): boolean {
-  return recordActionOnce(action.kind, { id: action.id }, (finish) =>
-    act(
-      name,
-      path,
-      form,
-      () => {
-        finish();
-        recordActionAgreed(action.kind, action.id, action.state);
-        onSuccess();
-      },
-      (error, refused) => {
-        finish();
-        onError(error, refused);
-      },
-    ),
+  return recordActionOnce(
+    action.kind,
+    { id: action.id },
+    (finish) =>
+      act(
+        name,
+        path,
+        form,
+        () => {
+          finish();
+          recordActionAgreed(action.kind, action.id, action.state);
+          onSuccess();
+        },
+        (error, refused) => {
+          finish((viewText) => (refused ? refusalText(error, viewText) : viewText(error)));
+          onError(error, refused);
+        },
+      ),
+    tap,
   );
 }
 
@@ -219,8 +231,17 @@ export class CircleContentRequestUtil {
     );
   }
 
-  /** Follows (`join`) or unfollows the topic; false when its follow is already on its way. */
-  static followTopic(id: unknown, join: boolean, onSuccess: () => void, onError: RefusableError): boolean {
+  /**
+   * Follows (`join`) or unfollows the topic; false when its follow is already on its way. `tap`
+   * says what the calling view says of a failure.
+   */
+  static followTopic(
+    id: unknown,
+    join: boolean,
+    onSuccess: () => void,
+    onError: RefusableError,
+    tap: RecordActionTap,
+  ): boolean {
     return actOnce(
       { kind: RecordAction.topicFollow, id, state: join },
       "joinCircle",
@@ -228,6 +249,7 @@ export class CircleContentRequestUtil {
       { id: idText(id), join: String(join) },
       onSuccess,
       onError,
+      tap,
     );
   }
 
@@ -269,8 +291,16 @@ export class CircleContentRequestUtil {
     );
   }
 
-  /** Signs the user up for the activity; false when a sign-up for it is already on its way. */
-  static signUp(form: SignUpForm, onSuccess: () => void, onError: RefusableError): boolean {
+  /**
+   * Signs the user up for the activity; false when a sign-up for it is already on its way. `tap`
+   * says what the calling form says of a failure.
+   */
+  static signUp(
+    form: SignUpForm,
+    onSuccess: () => void,
+    onError: RefusableError,
+    tap: RecordActionTap,
+  ): boolean {
     return actOnce(
       { kind: RecordAction.activitySignUp, id: form.activityId, state: true },
       "submit",
@@ -286,6 +316,7 @@ export class CircleContentRequestUtil {
       },
       onSuccess,
       onError,
+      tap,
     );
   }
 

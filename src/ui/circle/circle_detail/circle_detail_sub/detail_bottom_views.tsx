@@ -11,6 +11,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareDialog } from "@/common/dialog/ShareDialog";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import type { ZanAndStarData } from "@/entity/zan_and_star_entity";
 import { CircleCollectionUtil } from "@/ui/circle/util/circle_collection_util";
 import { CircleCommentUtil } from "@/ui/circle/util/circle_comment_util";
@@ -93,10 +94,9 @@ function DetailBottomBar({
         // comes back, also when the page has been left before the reply came.
         writeRow(liked);
       }),
-      guard.live((error: string, refused?: boolean) => {
-        finish();
-        failed("操作失败")(error, refused);
-      }),
+      guard.live(() => finish()),
+      // A refusal or failure is told wherever the user is, also once this page has gone.
+      { failureText: ACTION_FAILED },
     );
     // Its like is on its way from another view of the post: that request's reply shows here.
     if (!sent) finish();
@@ -110,10 +110,8 @@ function DetailBottomBar({
       keyIndex,
       marks.haveCollection,
       guard.live(() => finish()),
-      guard.live((error: string, refused?: boolean) => {
-        finish();
-        failed("操作失败")(error, refused);
-      }),
+      guard.live(() => finish()),
+      { failureText: ACTION_FAILED },
     );
     if (!sent) finish();
   });

@@ -3,8 +3,18 @@
 import { useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
-import { CircleRequestUtil } from "@/common/circle/circle_request_util";
-import { circleKey, useCircleJoinRunning, useCircleJoins } from "@/ui/circle/util/circle_joins";
+import { showToast } from "@/base/toast_overlay";
+import {
+  type CircleMembership,
+  CircleRequestUtil,
+  JOIN_WAITING_TEXT,
+} from "@/common/circle/circle_request_util";
+import {
+  circleKey,
+  membershipOfStatus,
+  useCircleJoinRunning,
+  useCircleJoins,
+} from "@/ui/circle/util/circle_joins";
 import { requestOf } from "@/util/network/request_of";
 import { UserUtil } from "@/util/user_util";
 
@@ -28,26 +38,28 @@ export function useOpenCircle(): (id: string | null | undefined) => void {
 
 /**
  * The button's state of one tile: it follows the item's "joinStatus" until a join or leave
- * through the tile, or on the circle's own page, succeeds, and those results afterwards. Taps
- * while a request for the circle is on its way, from the tile or from the circle's page, send
- * nothing, and the button looks busy meanwhile. `onJoined` hears a join or leave agreed on the
- * circle's page as the tile's own `onDone` would.
+ * through the tile, or on the circle's own page, is answered, and the membership the service then
+ * holds afterwards. A circle whose join request waits for approval reads +加入 as one not joined,
+ * but its tap sends no second request: it tells the user that the request waits. Taps while a
+ * request for the circle is on its way, from the tile or from the circle's page, send nothing, and
+ * the button looks busy meanwhile. `onJoined` hears a membership answered on the circle's page as
+ * the tile's own `onDone` would.
  */
 export function useJoinButton(
   joinStatus: string | null | undefined,
   { id, onJoined }: { id?: string | null; onJoined?: (joined: boolean) => void } = {},
 ) {
   const guard = useRequestGuard();
-  const joinedByData = joinStatus === "2";
-  const [own, setOwn] = useState<boolean | null>(null);
+  const [own, setOwn] = useState<CircleMembership | null>(null);
   const tapping = useInFlight(guard, "join");
   const running = useCircleJoinRunning(id);
   const busy = tapping || running;
-  const shownJoined = own ?? joinedByData;
-  useCircleJoins((circleId, joined) => {
-    if (circleKey(id) !== circleId || joined === shownJoined) return;
-    setOwn(joined);
-    onJoined?.(joined);
+  const shown = own ?? membershipOfStatus(joinStatus);
+  const shownJoined = shown === "joined";
+  useCircleJoins((circleId, membership) => {
+    if (circleKey(id) !== circleId || membership === shown) return;
+    setOwn(membership);
+    onJoined?.(membership === "joined");
   });
 
   const tap = (
@@ -64,17 +76,20 @@ export function useJoinButton(
         return;
       }
       if (circleId === null) return;
+      if (shown === "pending") {
+        showToast(JOIN_WAITING_TEXT);
+        return;
+      }
       const wish = !shownJoined;
       // The request's promise settles when it starts: the tap re-arms when its reply is in.
-      await requestOf<boolean>((onResult, onFailed) => {
+      await requestOf<CircleMembership | null>((onResult, onFailed) => {
         // The circle's join is on its way from its page: that reply shows here.
-        if (!CircleRequestUtil.requestFocuCircle(circleId, wish, onResult, onFailed)) onResult(false);
+        if (!CircleRequestUtil.requestFocuCircle(circleId, wish, onResult, onFailed)) onResult(null);
       }).then(
-        (ok) => {
-          if (ok) {
-            setOwn(wish);
-            onDone?.(wish);
-          }
+        (membership) => {
+          if (membership === null) return;
+          setOwn(membership);
+          onDone?.(membership === "joined");
         },
         () => {},
       );
@@ -88,7 +103,7 @@ export function JoinButton({ joined, busy, onTap }: { joined: boolean; busy: boo
     <button
       type="button"
       // Above the stretched hit area of the tile it sits in.
-      className={`circle-tile-join kit-tap-row-over${joined ? " is-joined" : ""}`}
+      className={`circle-tile-join kit-tap-row-over kit-busy${joined ? " is-joined" : ""}`}
       data-testid="circle-join"
       aria-busy={busy}
       onClick={(e) => {

@@ -21,5 +21,7 @@ export function likeCircleComment(c: CircleCommentDataDataContent, guard: Reques
     guard.lasting((liked: boolean) => {
       writeAgreedLike(c, liked, { field: "likeTotal" });
     }),
+    null,
+    { silent: true },
   );
 }

@@ -12,7 +12,7 @@ import {
 } from "@/base/record_actions";
 import { listenToRecord } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
-import { showToast } from "@/base/toast_overlay";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { log } from "@/platform/log";
 import { CircleZanUtil } from "@/ui/circle/util/circle_zan_util";
 import { UserUtil } from "@/util/user_util";
@@ -85,7 +85,9 @@ export function useLikeFlow(kindKey: string, asText: boolean, redraw: () => void
           writeAgreedLike(item, liked, { field: "likeTotal", asText });
           if (guard.alive) redraw();
         }),
-        guard.live((error: string, refused?: boolean) => showToast(refused ? error : "操作失败")),
+        null,
+        // A refusal or failure is told wherever the user is, also once this list has gone.
+        { failureText: ACTION_FAILED },
       );
     });
   const kind = RecordAction.circleLike(kindKey);

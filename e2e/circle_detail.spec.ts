@@ -218,29 +218,35 @@ test.describe("circle page", () => {
   });
 });
 
+/** Opens the page of the first unliked note of 5001's diary list, once the note's own text is drawn. */
+async function openUnlikedNote(page: Page) {
+  await start(page);
+  await openCircle(page, 5001);
+  await tab(page, "圈友日记");
+  const circle = top(page, "CircleDetailPage");
+  const unliked = circle
+    .getByTestId("note-tile")
+    .filter({ has: page.locator("[data-testid='like-button'][aria-pressed='false']") })
+    .first();
+  const title = (await unliked.getByTestId("note-title").textContent()) ?? "";
+  // The tile by its own text: it stays the same tile once it reads liked.
+  const tile = circle.getByTestId("note-tile").filter({ hasText: title });
+  const likesBefore = (await tile.getByTestId("like-count").textContent()) ?? "";
+  await tile.getByTestId("note-title").click();
+  const note = top(page, "NoteDetailPage");
+  // The note's own text is drawn: its like mark is the note's, not the bar's look before it came.
+  await expect(note.getByTestId("note-text")).toContainText(title.slice(0, 10));
+  const heart = note.getByRole("button", { name: "点赞" });
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
+  return { note, heart, tile, tileLike: tile.getByTestId("like-button"), likesBefore };
+}
+
 test.describe("one intent, wherever it is tapped", () => {
   test("a note liked on its page, left while the like is on its way, and liked on its tile sends one like; the tile reads it once", async ({
     page,
   }) => {
-    await start(page);
-    await openCircle(page, 5001);
-    await tab(page, "圈友日记");
-    const circle = top(page, "CircleDetailPage");
-    const unliked = circle
-      .getByTestId("note-tile")
-      .filter({ has: page.locator("[data-testid='like-button'][aria-pressed='false']") })
-      .first();
-    const title = (await unliked.getByTestId("note-title").textContent()) ?? "";
-    // The tile by its own text: it stays the same tile once it reads liked.
-    const tile = circle.getByTestId("note-tile").filter({ hasText: title });
-    const tileLike = tile.getByTestId("like-button");
-    const before = Number((await tile.getByTestId("like-count").textContent())?.trim() || "0");
-    await tile.getByTestId("note-title").click();
-    const note = top(page, "NoteDetailPage");
-    // The note's own text is drawn: its like mark is the note's, not the bar's look before it came.
-    await expect(note.getByTestId("note-text")).toContainText(title.slice(0, 10));
-    const heart = note.getByRole("button", { name: "点赞" });
-    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    const { note, heart, tile, tileLike, likesBefore } = await openUnlikedNote(page);
+    const before = Number(likesBefore.trim() || "0");
     // The page's like is answered well after the tile's tap.
     await override(page, AES("E03301"), { delayMs: 6000, once: true });
     await heart.click();
@@ -304,23 +310,7 @@ test.describe("what the service holds, told once", () => {
   test("a like refused after its note's page was left, the tile's tap taken into it, is told once on the list", async ({
     page,
   }) => {
-    await start(page);
-    await openCircle(page, 5001);
-    await tab(page, "圈友日记");
-    const circle = top(page, "CircleDetailPage");
-    const unliked = circle
-      .getByTestId("note-tile")
-      .filter({ has: page.locator("[data-testid='like-button'][aria-pressed='false']") })
-      .first();
-    const title = (await unliked.getByTestId("note-title").textContent()) ?? "";
-    const tile = circle.getByTestId("note-tile").filter({ hasText: title });
-    const tileLike = tile.getByTestId("like-button");
-    const before = (await tile.getByTestId("like-count").textContent()) ?? "";
-    await tile.getByTestId("note-title").click();
-    const note = top(page, "NoteDetailPage");
-    await expect(note.getByTestId("note-text")).toContainText(title.slice(0, 10));
-    const heart = note.getByRole("button", { name: "点赞" });
-    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    const { heart, tile, tileLike, likesBefore: before } = await openUnlikedNote(page);
     await override(page, AES("E03301"), {
       body: { ec: 500, em: "点赞过于频繁，请稍后再试" },
       delayMs: 6000,

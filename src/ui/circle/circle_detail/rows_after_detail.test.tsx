@@ -573,6 +573,33 @@ const circleSearch = (keyword: string) => async () => {
   return nav;
 };
 
+/** The join of the circle `name` tapped on a row of `list` and on the circle's page, in both orders. */
+const rowJoinCases = (rowName: string, list: Parameters<typeof joinViews>[0], name: string) =>
+  ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${named(order, rowName)}`,
+      path: JOIN,
+      mount: async () => {
+        const { row, page } = await joinViews(list, name);
+        return order === "row" ? [row, page] : [page, row];
+      },
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  );
+
+/** The join of circle `circleId` tapped on its profile page and on its page, in both orders. */
+const profileJoinCases = (circleId: number, name: string) =>
+  (["profile", "circle"] as const).map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
+      path: JOIN,
+      mount: () => profileJoinViews(circleId, name, order),
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  );
+
 /**
  * The profile page of circle `circleId`, opened from the circle's page, and the circle's page, in
  * the order they are tapped.
@@ -689,27 +716,8 @@ const intents: IntentCase[] = [
       asked: [order === "row" ? FEED_LIKE : LIKE, true],
     }),
   ),
-  ...ORDERS.map(
-    (order): IntentCase => ({
-      kind: `a circle's join, ${named(order, "member's tile")}`,
-      path: JOIN,
-      mount: async () => {
-        const { row, page } = await joinViews(membersCircles, "餐饮连锁经营圈");
-        return order === "row" ? [row, page] : [page, row];
-      },
-      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-      asked: "true",
-    }),
-  ),
-  ...(["profile", "circle"] as const).map(
-    (order): IntentCase => ({
-      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
-      path: JOIN,
-      mount: () => profileJoinViews(5003, "餐饮连锁经营圈", order),
-      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-      asked: "true",
-    }),
-  ),
+  ...rowJoinCases("member's tile", membersCircles, "餐饮连锁经营圈"),
+  ...profileJoinCases(5003, "餐饮连锁经营圈"),
   {
     kind: "a circle's join, its page then its cell of 全部圈子",
     path: JOIN,
@@ -804,27 +812,8 @@ const intents: IntentCase[] = [
 
 // A join of a circle that takes requests: the service holds the user as waiting for approval.
 const requests: IntentCase[] = [
-  ...ORDERS.map(
-    (order): IntentCase => ({
-      kind: `a circle's join, ${named(order, "search result")}`,
-      path: JOIN,
-      mount: async () => {
-        const { row, page } = await joinViews(circleSearch("工程项目"), "工程项目管理圈");
-        return order === "row" ? [row, page] : [page, row];
-      },
-      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-      asked: "true",
-    }),
-  ),
-  ...(["profile", "circle"] as const).map(
-    (order): IntentCase => ({
-      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
-      path: JOIN,
-      mount: () => profileJoinViews(5024, "工程项目管理圈", order),
-      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-      asked: "true",
-    }),
-  ),
+  ...rowJoinCases("search result", circleSearch("工程项目"), "工程项目管理圈"),
+  ...profileJoinCases(5024, "工程项目管理圈"),
 ];
 
 /** Counts the toasts of a text shown from now on, also those gone again since. */

@@ -534,18 +534,23 @@ describe("an avatar upload and a 保存, in either order", () => {
     `upload ${row.outcome}, 保存 tapped ${row.save} it ends, the avatar page ${row.avatarPage} while it is out` +
     (row.answeredFirst ? ", the picture taken as it came and the save answered first" : "");
 
+  /** The profile page with the editor's picker ready to give a new picture; nothing is pushed yet. */
+  async function editorOverProfile() {
+    const old = servicePicture() ?? "";
+    await setPrefString("SP_USER_INFO_LOCALE", profile({ ...COMPLETE, headImg: old }));
+    const picked = registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "new.png");
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) => callBack?.(picked));
+    const rendered = renderPages(avatarPages, "PersonalPage");
+    return { old, rendered, nav: rendered.nav };
+  }
+
   it.each(rows.map((row) => [rowName(row), row] as const))("%s", async (_name, row) => {
     const { outcome, save: saveAt } = row;
     const takenAt = row.takenAt ?? "release";
     const saveAnsweredFirst = row.answeredFirst === "save";
     const left = row.avatarPage === "left";
     const failure = outcome === "agreed" ? null : FAILURE[outcome][row.avatarPage];
-    const old = servicePicture() ?? "";
-    await setPrefString("SP_USER_INFO_LOCALE", profile({ ...COMPLETE, headImg: old }));
-    const picked = registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "new.png");
-    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) => callBack?.(picked));
-    const rendered = renderPages(avatarPages, "PersonalPage");
-    const { nav } = rendered;
+    const { old, rendered, nav } = await editorOverProfile();
     const editorOnTop = () => expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
     void nav.pushNamed("EditPersonalDataPage");
     await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
@@ -636,12 +641,7 @@ describe("an avatar upload and a 保存, in either order", () => {
   });
 
   it("a follow-up with the picture refused after the editor was left: the stored profile reads back what the service holds", async () => {
-    const old = servicePicture() ?? "";
-    await setPrefString("SP_USER_INFO_LOCALE", profile({ ...COMPLETE, headImg: old }));
-    const picked = registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "new.png");
-    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) => callBack?.(picked));
-    const rendered = renderPages(avatarPages, "PersonalPage");
-    const { nav } = rendered;
+    const { old, rendered, nav } = await editorOverProfile();
     void nav.pushNamed("EditPersonalDataPage");
     await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
     type("用户名", "陈远");

@@ -83,6 +83,12 @@ describe("AvatarPage", () => {
       "设置失败文件过大",
     ],
     ["a refusal without a message", (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 500 }), "设置失败"],
+    // Its "em" is the service's word for success, no reason for the failure.
+    [
+      "an agreement without the address",
+      (u: ReturnType<typeof holdUpload>) => u.reply?.({ ec: 200, em: "成功", data: {} }),
+      "设置失败",
+    ],
     ["no answer at all", (u: ReturnType<typeof holdUpload>) => u.error?.("Network Error"), "设置失败"],
   ])("%s clears the veil, toasts and keeps the page", async (_case, answer, toast) => {
     const upload = holdUpload();

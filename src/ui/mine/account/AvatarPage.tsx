@@ -72,7 +72,9 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
             return;
           }
           upload.ended();
-          if (guard.alive) showToast(`设置失败${StringUtil.getStringWithoutNull(reply.em)}`);
+          // An agreed reply without the picture's address brings no reason: its "em" is the
+          // service's word for success.
+          if (guard.alive) showToast(`设置失败${agreed ? "" : StringUtil.getStringWithoutNull(reply.em)}`);
           else lateAvatarFailed(agreed ? null : reply.em);
         }),
         guard.lasting(() => {

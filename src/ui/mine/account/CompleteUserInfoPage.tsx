@@ -11,6 +11,7 @@ import { ColorUtil } from "@/util/ColorUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
+import { useLateAvatars } from "./avatar_uploads";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
@@ -100,6 +101,13 @@ export function CompleteUserInfoPage() {
     setTexts((t) => ({ ...t, [key]: value }));
     if (userInfo) userInfo[key] = value;
   };
+
+  // A picture the service took after its avatar page was left is stored already: the form shows it.
+  useLateAvatars((address) => {
+    if (!userInfo) return;
+    userInfo.headImg = address;
+    redraw();
+  });
 
   const changeAvatar = () => {
     guard.push(

@@ -640,7 +640,37 @@ describe("an avatar upload and a 保存, in either order", () => {
     expect(shownAvatar()).toBe(picture);
   });
 
-  it("a follow-up with the picture refused after the editor was left: the stored profile reads back what the service holds", async () => {
+  it("an editor opened while a left one's save waits for a refused picture starts from that form, and its 保存 keeps the edit", async () => {
+    const { old, nav } = await editorOverProfile();
+    void nav.pushNamed("EditPersonalDataPage");
+    await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+    type("用户名", "陈远");
+    const upload = holdUpload("refused", "release");
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    await upload.asked;
+    fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]));
+    save();
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    // Opened again while the first editor's save still waits: the edit is there.
+    void nav.pushNamed("EditPersonalDataPage");
+    await waitFor(() => expect(field("用户名").value).toBe("陈远"));
+    upload();
+    await waitFor(() => expect(shownToasts()).toEqual([FAILURE.refused.left]));
+    await demoRepliesSettled();
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    await demoRepliesSettled();
+    expect(demoRequestsTo(SAVE).map((r) => (r.body as Record<string, unknown>).name)).toEqual([
+      "陈远",
+      "陈远",
+    ]);
+    expect(demoUsers.get(10001)).toMatchObject({ name: "陈远", headImg: old });
+  });
+
+  it("a follow-up with the picture refused after the editor was left: told where the user is, and the stored profile reads back what the service holds", async () => {
     const { old, rendered, nav } = await editorOverProfile();
     void nav.pushNamed("EditPersonalDataPage");
     await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
@@ -668,7 +698,7 @@ describe("an avatar upload and a 保存, in either order", () => {
       expect(await UserUtil.getUserObj()).toMatchObject({ name: "陈远", headImg: old }),
     );
     expect(rendered.scope.read(LoginProvider).userInfo).toMatchObject({ name: "陈远", headImg: old });
-    // The editor is gone: a refusal after it was left shows nothing, as its own save's does.
-    expect(shownToasts()).toEqual([]);
+    // The editor is gone, and the picture the user took was not saved: the page now on top says so.
+    expect(shownToasts()).toEqual(["保存失败:服务繁忙"]);
   });
 });

@@ -24,6 +24,8 @@ import {
   avatarsFailed,
   avatarsTaken,
   avatarTakenSince,
+  formOnItsWay,
+  newestFormOnItsWay,
   storeAvatar,
   useLateAvatars,
 } from "./avatar_uploads";
@@ -192,7 +194,11 @@ export function EditPersonalDataPage() {
     void UserUtil.getUserObj().then(
       guard.live((stored: UserInfoData | null) => {
         // Without a stored profile (its request failed after a sign-in) the page edits a new one.
-        const info = stored ?? new UserInfoData();
+        // A form an editor left behind is still being saved: this page starts from it, with the
+        // newest picture the store holds.
+        const pending = newestFormOnItsWay<UserInfoData>();
+        const info = pending ? formOf(pending) : (stored ?? new UserInfoData());
+        if (pending && stored?.headImg) info.headImg = stored.headImg;
         record.current = info;
         setTexts({
           name: info.name ?? "",
@@ -245,7 +251,12 @@ export function EditPersonalDataPage() {
   // `failedAt` marks the failed uploads when the user tapped 保存: one that fails later was a
   // picture the user meant this save to carry.
   const sendForm = (current: UserInfoData, failedAt: number) => {
-    guard.exclusive("save", (finish) => {
+    guard.exclusive("save", (finishSave) => {
+      const ended = formOnItsWay(current);
+      const finish = () => {
+        ended();
+        finishSave();
+      };
       // The service keeps the picture of whichever it takes last, a save or an upload: a save sent
       // while a picture is on its way could come after it and give the service the old one back.
       afterAvatarUploads(() => {
@@ -296,9 +307,10 @@ export function EditPersonalDataPage() {
       guard.lasting((error: string) => {
         finish();
         if (followUp) readBackProfile();
-        if (!guard.alive) return;
-        showToast(failureWithReason("保存失败:", error));
-        answered(null, false);
+        // The follow-up carries the picture the user took: its failure is told wherever the user
+        // is now, since the editor that would say it may have gone.
+        if (guard.alive || followUp) showToast(failureWithReason("保存失败:", error));
+        if (guard.alive) answered(null, false);
       }),
     ).catch((e: unknown) => {
       log("savePersonalData failed", e);

@@ -5,6 +5,7 @@ import { UserInfoData } from "@/entity/user_info_entity";
 import { renderPages } from "@/test/signin_kit";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
+import { lateAvatarTaken } from "./avatar_uploads";
 import { CompleteUserInfoPage, copyForStore, DEFAULT_CITY } from "./CompleteUserInfoPage";
 import { idCardText } from "./RealNameAuthenticationPage";
 import { pickedRegionText, regionOptions } from "./region_picker";
@@ -72,6 +73,25 @@ describe("CompleteUserInfoPage", () => {
     await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toMatch(/a\.png$/));
     expect((await UserUtil.getUserObj())?.city).toBe(stored);
     expect(screen.getByText(DEFAULT_CITY)).toBeInTheDocument();
+  });
+
+  it("a picture the service took after its avatar page was left shows on the form", async () => {
+    const info = Object.assign(new UserInfoData(), {
+      id: 10001,
+      name: "陈志远",
+      headImg: "https://www.quorvel.demo/old.png",
+    });
+    await setPrefString("SP_USER_INFO_LOCALE", info.toString());
+    renderPages(completePages, "x", ["CompleteUserInfoPage"]);
+    const container = document.body;
+    await waitFor(() =>
+      expect(container.querySelector(".form-avatar img")).toHaveAttribute("src", info.headImg),
+    );
+    act(() => lateAvatarTaken("https://www.quorvel.demo/upload/avatar/2/a.png"));
+    expect(container.querySelector(".form-avatar img")).toHaveAttribute(
+      "src",
+      "https://www.quorvel.demo/upload/avatar/2/a.png",
+    );
   });
 
   it("a city the user chose is stored even when it equals the default", () => {

@@ -13,6 +13,27 @@ import { UserUtil } from "@/util/user_util";
 
 const LATE_AVATAR = "late_avatar_taken";
 
+/**
+ * The forms of the saves that wait for an upload or are on their way, newest last. The editor that
+ * sent one may have been left: an editor opened meanwhile starts from the newest, not from the
+ * stored profile, which does not hold it yet (its 保存 would otherwise send the older form back).
+ */
+const formsOnTheirWay: object[] = [];
+
+/** A save of `form` waits or is on its way; the returned function tells that it has ended. */
+export function formOnItsWay(form: object): () => void {
+  formsOnTheirWay.push(form);
+  return () => {
+    const at = formsOnTheirWay.indexOf(form);
+    if (at >= 0) formsOnTheirWay.splice(at, 1);
+  };
+}
+
+/** The newest form whose save waits or is on its way, if any. */
+export function newestFormOnItsWay<T extends object>(): T | null {
+  return (formsOnTheirWay.at(-1) as T | undefined) ?? null;
+}
+
 let onTheirWay = 0;
 /** How many pictures the service has taken; a mark of it tells which came since. */
 let taken = 0;

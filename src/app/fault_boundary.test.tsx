@@ -11,6 +11,7 @@ import { DOUBLE_TAP_TIMEOUT_MS } from "@/common/widget/nav/ACEBottomNavigationBa
 import type { CodeDownloads } from "@/platform/code_downloads";
 import { LoginProvider } from "@/providers/login_provider";
 import { ProviderScope, ProviderTree } from "@/providers/provider_registry";
+import { pressBack } from "@/test/kit_harness";
 import { demoServer } from "@/test/msw_server";
 import { MainPage } from "@/ui/MainPage";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -49,14 +50,14 @@ function BrokenView({ label }: { label: string }) {
   return <div data-testid={`drawn-${label}`}>{label}</div>;
 }
 
-function mountStack() {
+function mountStack({ listenBackKey = false } = {}) {
   const nav = new StackNavigator({
     home: { settings: { name: "home" }, def: { build: () => <CounterPage /> } },
     generate: (s) => ({
       build: () => (s.name === "broken" ? <BrokenView label="page" /> : <CounterPage />),
     }),
   });
-  render(<NavigatorView navigator={nav} navigatorKey={new NavigatorKey()} listenBackKey={false} />);
+  render(<NavigatorView navigator={nav} navigatorKey={new NavigatorKey()} listenBackKey={listenBackKey} />);
   return nav;
 }
 
@@ -136,7 +137,7 @@ describe("a fault stays in the page, tab or dialog it happens in", () => {
     broken.kept = true;
     const browser = keepingBrowser();
     try {
-      const nav = mountStack();
+      const nav = mountStack({ listenBackKey: true });
       installPlaceStack(() => nav.routes);
       fireEvent.click(screen.getByTestId("counter-home"));
       act(() => void nav.pushNamed("broken"));
@@ -153,8 +154,10 @@ describe("a fault stays in the page, tab or dialog it happens in", () => {
       const again = within(section("broken")).getByTestId("page-fault");
       fireEvent.click(within(again).getByRole("button", { name: "重启应用" }));
       expect(within(again).getByRole("button", { name: "正在重启…" })).toBeDisabled();
-      // The restart is under way: 返回 would only take the page out of the place it saves.
+      // The restart is under way: 返回 or the back key would only take the page out of the place it saves.
       expect(within(again).getByRole("button", { name: "返回" })).toBeDisabled();
+      pressBack();
+      expect(nav.routeNames).toEqual(["home", "broken"]);
       await waitFor(() => expect(browser.reloads).toBe(1));
       forgetTakenPlace();
       expect(savedPlace()?.routes.map((r) => r.name)).toEqual(["home", "broken"]);

@@ -170,6 +170,11 @@ async function allComeAsCode(d: CodeDownloads, failed: readonly string[]): Promi
   return document;
 }
 
+/** Whether the user's restart is under way (waiting for the requests on their way, then reloading). */
+export function restartUnderWay(): boolean {
+  return restarting !== null;
+}
+
 /**
  * Starts the app again in a new document, which opens the pages the user is on again (those that
  * can come back as they are). Every request on its way is waited for first, until it ends by its

@@ -12,6 +12,7 @@ import {
   type NavigatorApi,
 } from "./app_context";
 import { ChangeNotifier, useNotifier } from "./change_notifier";
+import { restartUnderWay } from "./code_fetch";
 import { FaultBoundary } from "./fault_boundary";
 import { OverlayController, OverlayHost } from "./overlay_host";
 import "./navigator.css";
@@ -372,7 +373,9 @@ export function NavigatorView({
   useEffect(() => {
     if (!listenBackKey) return;
     return onBackKey(() => {
-      void nav.handleBack();
+      // The restart the user asked for saves the pages as they are now and goes ahead: a page
+      // closed while it waits would only be missing after it.
+      if (!restartUnderWay()) void nav.handleBack();
       return true;
     });
   }, [nav, listenBackKey]);

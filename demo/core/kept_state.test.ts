@@ -424,17 +424,38 @@ describe("what users did outlives a reload of the browser demo", () => {
     expect(new Set(comments.map((c) => c.id)).size).toBe(comments.length);
   });
 
-  it("a picture an earlier demo kept in local storage moves to the uploads, and its text goes", async () => {
-    const address = `${Settings.webBaseUrl}/upload/pictures/1/shop.png`;
-    const picture = { fileName: "shop.png", type: "image/png", bytes: { $bytes: btoa("\x89PNG") } };
-    storage.setItem("demo.kept.pictures", JSON.stringify({ v: 1, data: [[address, picture]] }));
-    reloadKeptDemoParts();
-    expect(await bytesAt(address)).toBe(4);
-    saveKeptDemoState();
-    expect(storage.kept().pictures).toBeUndefined();
-    reloadKeptDemoParts();
-    expect(await bytesAt(address)).toBe(4);
-  });
+  it.each([
+    ["takes it at once", false],
+    ["refuses it at first", true],
+  ])(
+    "a picture an earlier demo kept in local storage moves to the uploads when IndexedDB %s; its text goes once it has moved",
+    async (_, refusing) => {
+      const address = `${Settings.webBaseUrl}/upload/pictures/1/shop.png`;
+      const picture = { fileName: "shop.png", type: "image/png", bytes: { $bytes: btoa("\x89PNG") } };
+      storage.setItem("demo.kept.pictures", JSON.stringify({ v: 1, data: [[address, picture]] }));
+      if (refusing) {
+        vi.spyOn(console, "log").mockImplementation(() => undefined);
+        const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+          throw new DOMException("full", "QuotaExceededError");
+        });
+        reloadKeptDemoParts();
+        // Meanwhile it is served from its text, which the next write keeps.
+        expect(await bytesAt(address)).toBe(4);
+        await vi.waitFor(() => expect(put).toHaveBeenCalled());
+        saveKeptDemoState();
+        expect(storage.kept().pictures).toBeDefined();
+        put.mockRestore();
+      }
+      reloadKeptDemoParts();
+      expect(await bytesAt(address)).toBe(4);
+      await vi.waitFor(() => {
+        saveKeptDemoState();
+        expect(storage.kept().pictures).toBeUndefined();
+      });
+      reloadKeptDemoParts();
+      expect(await bytesAt(address)).toBe(4);
+    },
+  );
 
   it("the demo reset forgets every kept text, of parts not loaded too, and leaves the app's own", async () => {
     await ok(`${API}/aes/004/E01`, { articleId: MAIN_ARTICLE });

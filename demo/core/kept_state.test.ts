@@ -424,17 +424,38 @@ describe("what users did outlives a reload of the browser demo", () => {
     expect(new Set(comments.map((c) => c.id)).size).toBe(comments.length);
   });
 
-  it("a picture an earlier demo kept in local storage moves to the uploads, and its text goes", async () => {
-    const address = `${Settings.webBaseUrl}/upload/pictures/1/shop.png`;
-    const picture = { fileName: "shop.png", type: "image/png", bytes: { $bytes: btoa("\x89PNG") } };
-    storage.setItem("demo.kept.pictures", JSON.stringify({ v: 1, data: [[address, picture]] }));
-    reloadKeptDemoParts();
-    expect(await bytesAt(address)).toBe(4);
-    saveKeptDemoState();
-    expect(storage.kept().pictures).toBeUndefined();
-    reloadKeptDemoParts();
-    expect(await bytesAt(address)).toBe(4);
-  });
+  it.each([
+    ["takes it at once", false],
+    ["refuses it at first", true],
+  ])(
+    "a picture an earlier demo kept in local storage moves to the uploads when IndexedDB %s; its text goes once it has moved",
+    async (_, refusing) => {
+      const address = `${Settings.webBaseUrl}/upload/pictures/1/shop.png`;
+      const picture = { fileName: "shop.png", type: "image/png", bytes: { $bytes: btoa("\x89PNG") } };
+      storage.setItem("demo.kept.pictures", JSON.stringify({ v: 1, data: [[address, picture]] }));
+      if (refusing) {
+        vi.spyOn(console, "log").mockImplementation(() => undefined);
+        const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+          throw new DOMException("full", "QuotaExceededError");
+        });
+        reloadKeptDemoParts();
+        // Meanwhile it is served from its text, which the next write keeps.
+        expect(await bytesAt(address)).toBe(4);
+        await vi.waitFor(() => expect(put).toHaveBeenCalled());
+        saveKeptDemoState();
+        expect(storage.kept().pictures).toBeDefined();
+        put.mockRestore();
+      }
+      reloadKeptDemoParts();
+      expect(await bytesAt(address)).toBe(4);
+      await vi.waitFor(() => {
+        saveKeptDemoState();
+        expect(storage.kept().pictures).toBeUndefined();
+      });
+      reloadKeptDemoParts();
+      expect(await bytesAt(address)).toBe(4);
+    },
+  );
 
   it("the demo reset forgets every kept text, of parts not loaded too, and leaves the app's own", async () => {
     await ok(`${API}/aes/004/E01`, { articleId: MAIN_ARTICLE });
@@ -461,15 +482,20 @@ describe("a new record never takes the id of a kept one, whatever kept text is p
     const notes = [...diaries.values()].filter((d) => d.creatorId === USER);
     const bytes = await Promise.all(made.uploads.map(async (a) => [a, await bytesAt(a)]));
     return {
-      comments: Object.fromEntries(comments.map((c) => [c.id, c.comment])),
-      replies: Object.fromEntries(replies.map((r) => [r.id, r.comment])),
+      comments: Object.fromEntries(
+        comments.map((c): [string, string[]] => [c.id, [c.comment, c.fromUserId]]),
+      ),
+      replies: Object.fromEntries(replies.map((r): [string, string[]] => [r.id, [r.comment, r.fromUserId]])),
       notes: Object.fromEntries(notes.map((d) => [d.id, [d.title, ...d.pictures]])),
       uploads: Object.fromEntries(bytes),
       users: Object.fromEntries(made.tokens.map((t) => [t, demoTokens.userIdOf(t)])),
     };
   }
 
-  /** A comment, a reply, a picture and an avatar (named alike, as the app names them), a note, a sign-up. */
+  /**
+   * A comment, a reply, a picture and an avatar (named alike, as the app names them), a note, a
+   * sign-up and the new account's comment.
+   */
   async function makeRecords(n: number): Promise<void> {
     await ok(`${API}/aes/003/E01`, { articleId: MAIN_ARTICLE, content: `第${n}条评论` });
     await ok(`${API}/aes/003/E03`, { commentId: "9001", content: `第${n}条回复` });
@@ -478,7 +504,14 @@ describe("a new record never takes the id of a kept one, whatever kept text is p
     await ok(`${Q}/aes/E02501`, { quanziId: "5001", title: `第${n}篇`, quanyourijiPicture: picture });
     const phone = `1390000000${n}`;
     await ok(`${API}/free/002/F01`, { mobile: phone, smsCodeType: "1" });
-    made.tokens.push((await ok(`${API}/free/001/F02`, { mobile: phone, smsCode: "123456" })).token);
+    const { token } = await ok(`${API}/free/001/F02`, { mobile: phone, smsCode: "123456" });
+    made.tokens.push(token);
+    HttpManager.mTokenString = token;
+    try {
+      await ok(`${API}/aes/003/E01`, { articleId: MAIN_ARTICLE, content: `新用户${n}的评论` });
+    } finally {
+      HttpManager.mTokenString = DEMO_USER_TOKEN;
+    }
   }
 
   const cutShort = (part: string) => async () => {
@@ -492,9 +525,15 @@ describe("a new record never takes the id of a kept one, whatever kept text is p
     ["the comments", cutShort("comments")],
     ["the circles", cutShort("circles")],
     ["the accounts", cutShort("accounts")],
+    [
+      "the accounts, sequences and tokens",
+      async () => {
+        for (const part of ["accounts", "sequences", "tokens"]) await cutShort(part)();
+      },
+    ],
     ["the uploads", () => clear(uploadStore)],
   ])(
-    "%s passed over: a new comment, reply, note, upload and account replace none that came back",
+    "%s passed over: a new comment, reply, note, upload and account replace none that came back, nor take a user id they name",
     async (_, spoil) => {
       made.uploads = [];
       made.tokens = [];
@@ -508,13 +547,27 @@ describe("a new record never takes the id of a kept one, whatever kept text is p
       await makeRecords(2);
       const now = await held();
       expect(now).toMatchObject(kept);
-      for (const records of ["comments", "replies", "notes"] as const) {
-        expect(Object.keys(now[records])).toHaveLength(Object.keys(kept[records]).length + 1);
+      for (const [records, added] of [
+        ["comments", 2],
+        ["replies", 1],
+        ["notes", 1],
+      ] as const) {
+        expect(Object.keys(now[records])).toHaveLength(Object.keys(kept[records]).length + added);
       }
       expect(new Set(made.uploads).size).toBe(4);
       expect(new Set(Object.values(now.users)).size).toBe(2);
+      const newUser = String(now.users[made.tokens[1]]);
+      const named = [...Object.values(kept.comments), ...Object.values(kept.replies)].map(([, by]) => by);
+      expect([...named, ...Object.values(kept.users).map(String)]).not.toContain(newUser);
     },
   );
+
+  it("an account made before an area has loaded takes no user id that area's kept text names", async () => {
+    storage.setItem("demo.kept.an-area-not-loaded", '{"v":1,"users":10600,"data":[]}');
+    await ok(`${API}/free/002/F01`, { mobile: "13900000009", smsCodeType: "1" });
+    const { userId } = await ok(`${API}/free/001/F02`, { mobile: "13900000009", smsCode: "123456" });
+    expect(userId).toBe(10601);
+  });
 });
 
 describe("a kept text that cannot be read", () => {

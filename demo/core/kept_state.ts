@@ -61,7 +61,8 @@ function restore(part: KeptDemoPart): void {
     const text = storage?.getItem(PREFIX + part.name) ?? null;
     written.set(part.name, text);
     if (text === null) return;
-    const kept = parseJson(text) as { v?: unknown; data?: unknown } | null;
+    const kept = parseJson(text) as { v?: unknown; users?: unknown; data?: unknown } | null;
+    if (kept !== null && typeof kept === "object") noteUsersNamed(kept.users);
     if (kept === null || typeof kept !== "object" || kept.v !== part.version) throw new TypeError("version");
     part.restore(fromKept(kept.data));
   } catch (e) {
@@ -81,7 +82,8 @@ export function saveKeptDemoState(): void {
     let text: string | null;
     try {
       const data = part.snapshot();
-      text = data === undefined ? null : writeJson({ v: part.version, data: toKept(data) });
+      text =
+        data === undefined ? null : writeJson({ v: part.version, users: highestUser(), data: toKept(data) });
     } catch (e) {
       console.log(`demo: ${part.name} could not be kept (${errorName(e)})`);
       continue;
@@ -121,6 +123,7 @@ if (storage && typeof window !== "undefined") {
 onDemoReset(() => {
   clearTimeout(timer);
   timer = undefined;
+  usersNamed = 0;
   if (reloading) return;
   written.clear();
   refused.clear();
@@ -454,3 +457,51 @@ export function highestNumbered(ids: Iterable<string>, prefix: string): number {
 }
 
 keepCounts("sequences", sequences);
+
+// ---------------------------------------------------------------------------------------------
+// User ids: a new account's id is above every user a kept record names
+//
+// The users a part's records name (authors, members, followers, owners of personal records …)
+// are spread over every part, and any text may be passed over. So each text carries the highest
+// user id made when it was written, which is at least every user its records name: a text whose
+// records come back brings that mark back with them, whatever other text is lost.
+
+const USER_SEQUENCE = "user";
+/** The highest mark among the kept texts read since the demo started. */
+let usersNamed = 0;
+
+function noteUsersNamed(mark: unknown): void {
+  if (typeof mark === "number" && Number.isFinite(mark)) usersNamed = Math.max(usersNamed, mark);
+}
+
+/** The highest user id made or named so far: the mark every text is written with. */
+function highestUser(): number {
+  return Math.max(usersNamed, sequences.get(USER_SEQUENCE) ?? 0);
+}
+
+/** The marks of the kept texts of parts that have not loaded yet (an area's, before its first request). */
+function highestUserOfTextsNotRead(): number {
+  let highest = 0;
+  for (let i = 0; storage && i < storage.length; i++) {
+    const key = storage.key(i);
+    if (!key?.startsWith(PREFIX)) continue;
+    const name = key.slice(PREFIX.length);
+    if (parts.some((p) => p.name === name)) continue;
+    try {
+      const kept = parseJson(storage.getItem(key) ?? "null") as { users?: unknown } | null;
+      if (kept !== null && typeof kept === "object" && typeof kept.users === "number")
+        highest = Math.max(highest, kept.users);
+    } catch {
+      // A text that cannot be read brings no records back.
+    }
+  }
+  return highest;
+}
+
+/**
+ * The id of a new account: above `highestHeld` (the users the accounts know of) and above every
+ * user any kept text may name, of the parts loaded and of those still to load.
+ */
+export function nextDemoUserId(highestHeld: number): number {
+  return nextDemoId(USER_SEQUENCE, Math.max(highestHeld, highestUser(), highestUserOfTextsNotRead()));
+}

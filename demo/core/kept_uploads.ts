@@ -95,16 +95,23 @@ export function setKeptDemoUploads(to: UseStore | null): void {
 }
 
 // An earlier demo kept the newest uploads in local storage, under these parts: they move to the
-// store, and their texts go with the next write.
+// store. A picture the store refuses stays in its text (and is served from it) until a later
+// load moves it; the text goes once nothing is left in it.
 for (const name of ["pictures", "avatars"]) {
+  const unmoved = new Map<string, DemoUpload>();
   keepDemoPart({
     name,
     version: 1,
-    start: () => undefined,
-    snapshot: () => undefined,
+    start: () => unmoved.clear(),
+    snapshot: () => (unmoved.size === 0 ? undefined : [...unmoved]),
     restore: (saved) => {
-      for (const [address, upload] of keptAs.pairs(keptAs.string, readUpload)(saved))
-        void keep(address, upload);
+      for (const [address, upload] of keptAs.pairs(keptAs.string, readUpload)(saved)) {
+        unmoved.set(address, upload);
+        held.set(address, upload);
+        void keep(address, upload).then((kept) => {
+          if (kept && unmoved.get(address) === upload) unmoved.delete(address);
+        });
+      }
     },
   });
 }

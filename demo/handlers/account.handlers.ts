@@ -18,7 +18,7 @@ import {
   keptAs,
   keptTable,
   keptUnlessEmpty,
-  nextDemoId,
+  nextDemoUserId,
   ok,
   restoreInto,
   signed,
@@ -145,13 +145,14 @@ function accountOf(userId: number | undefined): DemoAccount | undefined {
 }
 
 /**
- * Above every user id held: by the profiles and accounts, and by the kept sign-in tokens, which
- * outlive a passed-over text of the accounts. The count keeps a deleted account's id from coming back.
+ * Above every user id held: by the profiles and accounts, by the kept sign-in tokens, and by any
+ * other kept record (the keeping layer knows how high those go). The count keeps a deleted
+ * account's id from coming back.
  */
 function newUserId(): number {
   const tokenUsers = [...demoTokens.all().values()].map((t) => t.userId ?? 0);
   const held = [DEMO_USER_ID, ...demoUsers.keys(), ...[...demoAccounts.values()].map((a) => a.userId)];
-  return nextDemoId("user", Math.max(...held, ...tokenUsers));
+  return nextDemoUserId(Math.max(...held, ...tokenUsers));
 }
 
 function codeIsRight(phone: string, type: string, code: string | null | undefined): boolean {

@@ -377,7 +377,8 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
             <span className="ccd-price">{detail?.activityPrice ?? ""}</span>
             <span>{"  元/人"}</span>
             <span className="ccd-flex" />
-            <span data-testid="activity-places">{`剩余：${placesText(detail)}`}</span>
+            {/* The places and the main button tell the activity's state once it has come, not before. */}
+            <span data-testid="activity-places">{detail ? `剩余：${placesText(detail)}` : ""}</span>
           </div>
           <Row icon={CircleIcons.clock}>
             <span data-testid="activity-time">
@@ -557,9 +558,10 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
               type="button"
               className="ccd-main-button"
               data-testid="activity-main"
+              style={detail ? undefined : { visibility: "hidden" }}
               onClick={onMainButton}
             >
-              {mainButtonText(detail, signedIn, Date.now())}
+              {detail ? mainButtonText(detail, signedIn, Date.now()) : ""}
             </button>
           </div>
         )}

@@ -229,3 +229,28 @@ export function writeAgreedLike(record: LikeRecord, liked: boolean, count: LikeC
   recordChanged(record);
   return true;
 }
+
+/** A record that a view draws the like of, with the id its like is told by. */
+export type LikedRecord = LikeRecord & { id?: unknown };
+
+/**
+ * Writes every like of `kind` the service agreed to, from whichever view, into those of the
+ * caller's records (what `records` answers at the time) that have its id, by `count`'s rule, while
+ * the caller is mounted: a view that draws its own records of the item (a page opened again, a
+ * sheet that loaded its replies anew) shows what the service holds, and its next tap asks for the
+ * opposite. `onHeard` then hears each of those records, also one that held the like already.
+ */
+export function useAgreedLikes(
+  kind: string,
+  records: () => Iterable<LikedRecord | null | undefined>,
+  count: LikeCount,
+  onHeard?: (record: LikedRecord) => void,
+): void {
+  useRecordActionsAgreed<boolean>(kind, (id, liked) => {
+    for (const record of records()) {
+      if (!record || idOf(record) !== id) continue;
+      writeAgreedLike(record, liked, count);
+      onHeard?.(record);
+    }
+  });
+}

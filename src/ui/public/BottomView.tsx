@@ -58,6 +58,10 @@ export interface BottomViewProps {
   onShare?: (() => void) | null;
   onSend?: ((controller: TextEditingController, focusNode: FocusNode) => void) | null;
   zanAndStarData?: ZanAndStarData | null;
+  /** The like's request is on its way (from this bar or another view of the record). */
+  zanBusy?: boolean;
+  /** The favourite's request is on its way. */
+  collectBusy?: boolean;
   /** "评论", "点赞", "收藏" and "发送" first ask for a signed-in user. */
   checkLogin?: boolean;
   autoFocus?: boolean;
@@ -76,16 +80,25 @@ function ActionButton({
   icon,
   label,
   pressed,
+  busy,
   onTap,
 }: {
   icon: string;
   label: string;
   /** A mark's state, once it is known. */
   pressed?: boolean;
+  /** Its request is on its way: it looks so while it takes no tap. */
+  busy?: boolean;
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="bottom-view-action" aria-pressed={pressed} onClick={onTap}>
+    <button
+      type="button"
+      className="bottom-view-action kit-busy"
+      aria-pressed={pressed}
+      aria-busy={busy}
+      onClick={onTap}
+    >
       <AssetsImage path={icon} width={16} height={14} fit="contain" />
       <span>{label}</span>
     </button>
@@ -99,6 +112,8 @@ export function BottomView({
   onShare,
   onSend,
   zanAndStarData,
+  zanBusy,
+  collectBusy,
   checkLogin = false,
   autoFocus = false,
 }: BottomViewProps) {
@@ -168,12 +183,14 @@ export function BottomView({
             icon={liked ? "assets/img/zan_blue.png" : "assets/img/ic_zan.png"}
             label="点赞"
             pressed={known ? liked : undefined}
+            busy={zanBusy}
             onTap={() => void act("zan", () => onZan?.())}
           />
           <ActionButton
             icon={collected ? "assets/img/star_blue.png" : "assets/img/star.png"}
             label="收藏"
             pressed={known ? collected : undefined}
+            busy={collectBusy}
             onTap={() => void act("collect", () => onCollect?.())}
           />
           <ActionButton icon="assets/img/ic_share_gray.png" label="分享" onTap={() => onShare?.()} />

@@ -228,12 +228,19 @@ describe("a like given on a post's own page", () => {
 });
 
 describe("a topic followed on its page", () => {
-  it("reads 已参与 on its tile on return", async () => {
+  it.each<[string, (nav: Nav, tile: HTMLElement) => void]>([
+    ["opened from it", (_, tile) => fireEvent.click(tile)],
+    [
+      // As the feed's topic chip opens it: a record of the page's own, not the tile's.
+      "opened elsewhere with a record of its own",
+      (nav) => void nav.pushNamed("TopicDetailPage", { intentData: { id: "7201", quanziId: "5003" } }),
+    ],
+  ])("reads 已参与 on its tile on return, the page %s", async (_, openPage) => {
     const nav = await circleTab("话题", "topic-tile");
     const tile = screen.getAllByTestId("topic-tile")[0];
     const badge = within(tile).getByTestId("topic-badge");
     expect(badge).toHaveTextContent(/^参与$/);
-    fireEvent.click(tile);
+    act(() => openPage(nav, tile));
     const page = await pageOnTop("topic-detail-page");
     const follow = within(page).getByTestId("topic-follow");
     await waitFor(() => expect(follow).toHaveAttribute("aria-pressed", "false"));
@@ -422,6 +429,8 @@ interface IntentCase {
   sent: () => unknown[];
   /** What the single request asked for. */
   asked: unknown;
+  /** The views say nothing of a refusal, not even the service's words. */
+  silent?: boolean;
 }
 
 const REFUSAL = "服务繁忙，请稍后再试";
@@ -495,35 +504,142 @@ async function noteLikeViews() {
     "note-detail-page",
     (p) => within(p).getByRole("button", { name: "点赞" }),
     (heart) => drawnOf(heart.getAttribute("aria-pressed") === "true"),
+    busyOf,
   );
   return { tile, page };
 }
 
-/** A note's cell of the recommended feed and the note's page opened from it. */
-async function feedLikeViews() {
+/** A note's cell of the recommended feed (the first unliked one, or note `id`'s) and its like, as read. */
+async function feedCell(id?: string) {
   const nav = await feed();
   const cell = screen
     .getAllByTestId("feed-item")
-    .find((c) => !feedLike.liked(c) && feedKind(c) === "note") as HTMLElement;
+    .find((c) =>
+      id === undefined ? !feedLike.liked(c) && feedKind(c) === "note" : c.dataset.itemId === id,
+    ) as HTMLElement;
   const before = feedLike.count(cell);
   // Read from its picture, also while the cell is under the note's page, out of the accessible tree.
   const heart = () =>
     [...cell.querySelectorAll(".feed-button")].find((b) => /点赞/.test(b.querySelector("img")?.alt ?? ""));
   const liked = () => heart()?.querySelector("img")?.alt.startsWith("取消点赞") === true;
   const count = () => Number.parseInt(heart()?.textContent ?? "", 10) || 0;
+  const row = {
+    open: openMain,
+    tap: () => feedLike.tapLike(cell),
+    drawn: () => drawnOf(liked() && count() === before + 1),
+    busy: () => busyOf(heart() as HTMLElement),
+  };
+  return { nav, cell, row };
+}
+
+/** A note's cell of the recommended feed and the note's page opened from it. */
+async function feedLikeViews() {
+  const { nav, cell, row: cellRow } = await feedCell();
   const { row, page } = rowAndPage(
     nav,
-    {
-      open: openMain,
-      tap: () => feedLike.tapLike(cell),
-      drawn: () => drawnOf(liked() && count() === before + 1),
-    },
+    cellRow,
     cell,
     "note-detail-page",
     (p) => within(p).getByRole("button", { name: "点赞" }),
     (heart) => drawnOf(heart.getAttribute("aria-pressed") === "true"),
+    busyOf,
   );
   return { cell: row, page };
+}
+
+/**
+ * The cell of note 9601 in the recommended feed and the note's tile on its circle's page, opened
+ * from the cell's circle title.
+ */
+async function cellAndTileViews(): Promise<{ cell: ActionView; tile: ActionView }> {
+  const { nav, cell, row } = await feedCell("9601");
+  const feedPage = top();
+  const title = cell.querySelector(".feed-text")?.textContent ?? "";
+  let tile: HTMLElement | null = null;
+  const heart = () => within(tile as HTMLElement).getByTestId("like-button");
+  return {
+    cell: { open: () => backTo(nav, feedPage), tap: row.tap, drawn: row.drawn, busy: row.busy },
+    tile: {
+      open: async () => {
+        await backTo(nav, feedPage);
+        fireEvent.click(within(cell).getByTestId("feed-title"));
+        const circle = await pageOnTop("circle-detail-page");
+        fireEvent.click(await within(circle).findByRole("tab", { name: "圈友日记" }));
+        const shown = await waitFor(() => {
+          const found = within(circle)
+            .getAllByTestId("note-tile")
+            .find((t) => within(t).getByTestId("note-title").textContent === title);
+          expect(found).toBeDefined();
+          return found as HTMLElement;
+        });
+        tile = shown;
+        expect(tileLike.liked(shown)).toBe(false);
+      },
+      tap: () => tileLike.tapLike(tile as HTMLElement),
+      drawn: () => shownIn(tile, () => drawnOf(tileLike.liked(tile as HTMLElement))),
+      busy: () => busyOf(heart()),
+    },
+  };
+}
+
+/** A post of a topic's page and the note's page opened from it. */
+async function topicPostViews() {
+  const nav = await topicPosts();
+  const post = screen.getAllByTestId("topic-post").find((r) => !postLike.liked(r)) as HTMLElement;
+  const before = postLike.count(post);
+  return rowAndPage(
+    nav,
+    {
+      open: openMain,
+      tap: () => postLike.tapLike(post),
+      drawn: () => drawnOf(postLike.liked(post) && postLike.count(post) === before + 1),
+      busy: () => busyOf(within(post).getByTestId("post-like")),
+    },
+    post,
+    "note-detail-page",
+    (p) => within(p).getByRole("button", { name: "点赞" }),
+    (heart) => drawnOf(heart.getAttribute("aria-pressed") === "true"),
+    busyOf,
+  );
+}
+
+/**
+ * Comment `commentId` on the page of note `noteId`, and on the note's page opened again over it:
+ * each page draws records of its own.
+ */
+async function notePagesComment(noteId: string, commentId: string): Promise<[ActionView, ActionView]> {
+  const { nav } = renderPages(pages, "mainPage");
+  const view = (): ActionView => {
+    let page: HTMLElement | null = null;
+    const zan = () =>
+      within(
+        within(page as HTMLElement)
+          .getAllByTestId("circle-comment")
+          .find((r) => r.dataset.commentId === commentId) as HTMLElement,
+      ).getByTestId("zan-button");
+    let before = 0;
+    return {
+      open: async () => {
+        const under = top();
+        act(() => void nav.pushNamed("NoteDetailPage", { intentData: { id: noteId } }));
+        await waitFor(() => expect(top()).not.toBe(under));
+        const shown = top();
+        page = shown;
+        await waitFor(() => expect(zan()).toHaveAttribute("aria-pressed", "false"));
+        before = count(within(zan()).getByTestId("zan-count").textContent);
+      },
+      tap: () => fireEvent.click(zan()),
+      drawn: () =>
+        shownIn(page, () =>
+          drawnOf(
+            zan().getAttribute("aria-pressed") === "true" &&
+              count(within(zan()).getByTestId("zan-count").textContent) === before + 1,
+          ),
+        ),
+      busy: () => busyOf(zan()),
+    };
+  };
+  return [view(), view()];
 }
 
 /** The circle page's join button, as `rowAndPage` reads it. */
@@ -678,8 +794,14 @@ function pageFromTile(
   openTile: (tile: HTMLElement) => void = (t) => fireEvent.click(t),
 ): () => ActionView {
   return () =>
-    rowAndPage(nav, { open: openTile, tap: () => {}, drawn: () => "before" }, tile, pageId, control, (el) =>
-      drawnOf(el.getAttribute("aria-pressed") === "true"),
+    rowAndPage(
+      nav,
+      { open: openTile, tap: () => {}, drawn: () => "before" },
+      tile,
+      pageId,
+      control,
+      (el) => drawnOf(el.getAttribute("aria-pressed") === "true"),
+      busyOf,
     ).page;
 }
 
@@ -716,6 +838,38 @@ const intents: IntentCase[] = [
       asked: [order === "row" ? FEED_LIKE : LIKE, true],
     }),
   ),
+  ...ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a note's like, ${order === "row" ? "its tile on the circle's page then its cell in the feed" : "its cell in the feed then its tile on the circle's page"}`,
+      path: order === "row" ? LIKE : FEED_LIKE,
+      mount: async () => {
+        const { cell, tile } = await cellAndTileViews();
+        return order === "row" ? [tile, cell] : [cell, tile];
+      },
+      sent: likeAsks,
+      asked: [order === "row" ? LIKE : FEED_LIKE, true],
+    }),
+  ),
+  ...ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a topic post's like, ${named(order, "post")}`,
+      path: LIKE,
+      mount: async () => {
+        const { row, page } = await topicPostViews();
+        return order === "row" ? [row, page] : [page, row];
+      },
+      sent: likeAsks,
+      asked: [LIKE, true],
+    }),
+  ),
+  {
+    kind: "a circle comment's like, its note's page then that page opened again",
+    path: LIKE,
+    mount: () => notePagesComment("9601", "70001"),
+    sent: likeAsks,
+    asked: [LIKE, true],
+    silent: true,
+  },
   ...rowJoinCases("member's tile", membersCircles, "餐饮连锁经营圈"),
   ...profileJoinCases(5003, "餐饮连锁经营圈"),
   {
@@ -761,6 +915,31 @@ const intents: IntentCase[] = [
     sent: () => bodies(LIKE).map((b) => [b.keyIndex, b.action]),
     asked: ["4", "collect"],
   },
+  ...(
+    [
+      ["an activity's collect", "活动", "activity-tile", "activity-detail-page", "activity-collect", "1"],
+      ["a question's collect", "问吧", "question-tile", "question-detail-page", "question-collect", "3"],
+    ] as const
+  ).map(
+    ([kind, tab, tileId, pageId, control, keyIndex]): IntentCase => ({
+      kind: `${kind}, page then page again`,
+      path: LIKE,
+      mount: async () => {
+        const nav = await circleTab(tab, tileId);
+        const view = pageFromTile(
+          nav,
+          screen.getAllByTestId(tileId)[0],
+          pageId,
+          (p) => within(p).getByTestId(control),
+          // An activity's tile is its button; a question opens from its text.
+          (t) => fireEvent.click(t.querySelector(".kit-tap-row-main") ?? t),
+        );
+        return [view(), view()];
+      },
+      sent: () => bodies(LIKE).map((b) => [b.keyIndex, b.action]),
+      asked: [keyIndex, "collect"],
+    }),
+  ),
   {
     kind: "a sign-up, form then form again",
     path: SIGN_UP_PATH,
@@ -826,6 +1005,33 @@ function toastsFromNow(): (text: string) => number {
       .filter((t) => t === text).length;
 }
 
+describe("a refusal without words the user may read", () => {
+  const feedCellLike = async () => {
+    const { row } = await feedCell();
+    return { path: FEED_LIKE, tap: row.tap, busy: row.busy };
+  };
+  const topicFollow = async () => {
+    renderPages(pages, "mainPage", ["TopicDetailPage", { intentData: { id: "96401", quanziId: "5003" } }]);
+    const follow = await screen.findByTestId("topic-follow");
+    await waitFor(() => expect(follow).toHaveAttribute("aria-pressed", "false"));
+    return { path: TOPIC_FOLLOW_PATH, tap: () => fireEvent.click(follow), busy: () => busyOf(follow) };
+  };
+  it.each<[string, Record<string, unknown>, string, typeof feedCellLike]>([
+    ["the feed cell's like", { ec: 500, em: "null" }, "操作失败", feedCellLike],
+    ["the feed cell's like", { ec: 500, em: "java.lang.NullPointerException" }, "操作失败", feedCellLike],
+    ["a topic's follow", { ec: 500 }, "加入失败", topicFollow],
+  ])("%s, refused with %j, is told as %s, the view's own failure text", async (_, body, text, mount) => {
+    const told = toastsFromNow();
+    const view = await mount();
+    setDemoOverride(view.path, { body, once: true });
+    view.tap();
+    await waitFor(() => expect(told(text)).toBe(1));
+    await demoRepliesSettled();
+    expect(shownToasts()).toEqual([text]);
+    expect(view.busy()).toBe(false);
+  });
+});
+
 describe("one intent tapped in two views while the first one's request is out", () => {
   const cases = [
     ...intents.flatMap((c) => (["agreed", "refused"] as const).map((outcome) => ({ ...c, outcome }))),
@@ -859,7 +1065,7 @@ describe("one intent tapped in two views while the first one's request is out", 
       expect(c.sent()).toEqual([c.asked]);
       // What the service said instead of doing what was asked is told once, over whichever page.
       expect([told(REFUSAL), told(REQUEST_FILED)]).toEqual([
-        c.outcome === "refused" ? 1 : 0,
+        c.outcome === "refused" && !c.silent ? 1 : 0,
         c.outcome === "pending" ? 1 : 0,
       ]);
       if (c.outcome !== "pending") return;

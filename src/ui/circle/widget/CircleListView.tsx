@@ -3,12 +3,21 @@
 // paging; a like changes the record in that list, so the change survives their rebuilds.
 import type { MouseEvent } from "react";
 import { usePageContext } from "@/base/navigator";
-import { RecordAction, recordActionAgreed, recordActionOnce, writeAgreedLike } from "@/base/record_actions";
+import {
+  type LikeCount,
+  RecordAction,
+  recordActionAgreed,
+  recordActionOnce,
+  useAgreedLikes,
+  useRecordActionRunning,
+  writeAgreedLike,
+} from "@/base/record_actions";
 import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { AssetsImage } from "@/common/widget/AssetsImage";
+import { refusalText } from "@/common/widget/failure_text";
 import { SeparateLine } from "@/common/widget/lines";
 import { useLoadState } from "@/common/widget/load_state";
 import { pressProps } from "@/common/widget/press_keys";
@@ -186,16 +195,20 @@ export function BottomButton({
   text,
   onTap,
   label,
+  busy,
 }: {
   icon: string;
   text: string;
   onTap: () => void;
   label: string;
+  /** Its request is on its way, from this cell or another view of the post. */
+  busy?: boolean;
 }) {
   return (
     <button
       type="button"
-      className="feed-button kit-tap-row-over"
+      className="feed-button kit-tap-row-over kit-busy"
+      aria-busy={busy}
       onClick={(e) => {
         stop(e);
         onTap();
@@ -208,6 +221,9 @@ export function BottomButton({
   );
 }
 
+/** The cell keeps its like count as text. */
+const CELL_LIKE_COUNT: LikeCount = { field: "likeTotal", asText: true };
+
 export function CircleItem({ item }: { item: CircleContentDataContent }) {
   const context = usePageContext();
   const guard = useRequestGuard();
@@ -215,6 +231,11 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
   useRecordChanges([item]);
   const handOver = useLikeHandOver();
   const id = wholeId(item.id);
+  const likeKind = RecordAction.circleLike(likeKeyOf(item));
+  // So does one agreed in any other view of the post (its tile on the circle's page, a search
+  // result, the page opened from there), whichever record that view drew.
+  useAgreedLikes(likeKind, () => [item], CELL_LIKE_COUNT);
+  const liking = useRecordActionRunning(likeKind, item.id);
 
   const goCircleDetail = () => {
     const route = detailRouteOf(item);
@@ -267,21 +288,21 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
           return;
         }
         if (id === null) return;
-        const kind = RecordAction.circleLike(likeKeyOf(item));
         recordActionOnce(
-          kind,
+          likeKind,
           item,
           (done) => {
             const liked = item.haveLiked === true;
             CircleRecommendPageUtil.zanThisCircle(id, liked, (ok: boolean, message: string) => {
               if (!ok) {
-                // Told wherever the user is, also once this cell has gone.
-                done(() => message);
+                // Told wherever the user is, also once this cell has gone: the service's words
+                // when the user may read them, else the failure text of the view tapped last.
+                done((viewText) => refusalText(message, viewText));
                 return;
               }
               done();
-              recordActionAgreed(kind, item.id, !liked);
-              writeAgreedLike(item, !liked, { field: "likeTotal", asText: true });
+              writeAgreedLike(item, !liked, CELL_LIKE_COUNT);
+              recordActionAgreed(likeKind, item.id, !liked);
             });
           },
           { failureText: ZAN_FAILED },
@@ -333,6 +354,7 @@ export function CircleItem({ item }: { item: CircleContentDataContent }) {
             text={item.likeTotal ?? ""}
             label={item.haveLiked === true ? "取消点赞" : "点赞"}
             onTap={doZan}
+            busy={liking}
           />
         </div>
       </div>

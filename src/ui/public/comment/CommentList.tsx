@@ -4,6 +4,7 @@
 import { useRef } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useAgreedLikes } from "@/base/record_actions";
 import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { useCloseCurrent } from "@/common/widget/route_closer";
@@ -11,7 +12,7 @@ import type { CommentDataDetail } from "@/entity/comment_entity";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
-import { sendCommentLike } from "./comment_likes";
+import { COMMENT_LIKE_COUNT, commentLikeKind, sendCommentLike } from "./comment_likes";
 import { Avatar, countOf, DislikeIcon, FoldText, ZanButton } from "./comment_views";
 import { ReplyDialog } from "./ReplyDialog";
 
@@ -48,11 +49,14 @@ export function CommentItem({
   const c = commentDetail;
   // The reply sheet likes this record too, and its reply may come after the sheet has closed.
   useRecordChanges([c]);
+  // A like of the comment agreed in another view of it (the article opened again over this one,
+  // with records of its own) is written here too.
+  useAgreedLikes(commentLikeKind("1"), () => [c], COMMENT_LIKE_COUNT);
 
-  // One like request at a time for the record, also while the reply sheet's like of it is on its
-  // way; the record changes only when the server agrees, and follows it even when the row has gone
-  // (the record is the owner's).
-  const reportZan = () => sendCommentLike(c, "1", "stays");
+  // One like request at a time for the record, also while the reply sheet's like of it, or that of
+  // another view of the comment, is on its way; the record changes only when the server agrees, and
+  // follows it even when the row has gone (the record is the owner's).
+  const reportZan = () => sendCommentLike(c, "1");
 
   // The sheet, or the sign-in page for a guest: opened once however often 回复 is tapped.
   const showReplayDialog = () => {
@@ -88,6 +92,7 @@ export function CommentItem({
             size={16}
             blankWhenNone
             onTap={reportZan}
+            like={{ kind: commentLikeKind("1"), id: c.id }}
           />
         </div>
         {/* The comment rows follow the user's font scale. */}

@@ -13,14 +13,27 @@ import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
 import { emOf, isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
-import { sendCommentLike } from "./comment_likes";
+import { COMMENT_LIKE_COUNT, commentLikeKind, REPLY_LIKE_COUNT, sendCommentLike } from "./comment_likes";
 import { CommentRequestUtil, isSensitiveWord } from "./comment_request";
 import { countOf } from "./comment_views";
-import { type ReplyFace, ReplySheet, type ReplySheetOps, showReplySheet } from "./ReplySheet";
+import {
+  type ReplyFace,
+  ReplySheet,
+  type ReplySheetOps,
+  type SheetLikes,
+  showReplySheet,
+} from "./ReplySheet";
 import { blurInput } from "./reply_input";
 
 /** The target id that stands for the source comment itself. */
 const SOURCE = "-1";
+
+/** The likes of the comment and its replies; the sheet reloads after each, as its design asks. */
+const SHEET_LIKES: SheetLikes = {
+  source: { kind: commentLikeKind("1"), count: COMMENT_LIKE_COUNT },
+  reply: { kind: commentLikeKind("2"), count: REPLY_LIKE_COUNT },
+  reloadAfter: true,
+};
 
 /** Thrown for a reply page that cannot be read: the sheet then shows nothing of it. */
 class UnreadablePage extends Error {}
@@ -79,18 +92,10 @@ function ReplyDialogView({
 
   // One like request at a time per item, also while the row's like of the comment, or a like
   // from a sheet closed since, is on its way. The record shows the agreed like at once, also when
-  // the sheet has closed meanwhile (the row under it draws the same record); the reload then brings
-  // the service's counts and likers.
-  const reportZan = (
-    { guard, reload }: ReplySheetOps,
-    record: CommentDataDetail | CommentReplyData,
-    zanType: "1" | "2",
-    missingCount: "stays" | "zero",
-  ) => {
-    sendCommentLike(record, zanType, missingCount, () => {
-      if (guard.alive) reload();
-    });
-  };
+  // the sheet has closed meanwhile (the row under it draws the same record); every sheet of the
+  // comment still open then reloads for the service's counts and likers (`likes`).
+  const reportZan = (record: CommentDataDetail | CommentReplyData, zanType: "1" | "2") =>
+    sendCommentLike(record, zanType);
 
   const remove = (id: string | null, { guard, reload }: ReplySheetOps) => {
     guard.exclusive(`delete:${id}`, async () => {
@@ -134,8 +139,9 @@ function ReplyDialogView({
       placeholder="说点什么吧"
       focusOnOpen
       mentionGoneAnswersSource
-      like={(r, sheet) => reportZan(sheet, r, "2", "zero")}
-      likeSource={(sheet) => reportZan(sheet, c, "1", "stays")}
+      like={(r) => reportZan(r, "2")}
+      likeSource={() => reportZan(c, "1")}
+      likes={SHEET_LIKES}
       remove={remove}
       send={async ({ content, target, finish, guard, clear, reload }) => {
         let reply: Record<string, unknown>;

@@ -4,6 +4,7 @@
 import type { TextAreaRef } from "antd-mobile";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appNavigator, appOverlay } from "@/base/app_context";
+import { type LikeCount, type LikedRecord, useAgreedLikes } from "@/base/record_actions";
 import { useRecordChanges } from "@/base/record_changes";
 import { type RequestGuard, useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -67,7 +68,21 @@ export interface ReplySend extends ReplySheetOps {
   addressSource: () => void;
 }
 
-export interface ReplySheetProps<S extends object, R extends object> {
+/**
+ * The likes of what the sheet draws, as every view of them tells them: the kinds the source's and
+ * the replies' likes are known by, with where each record keeps its count.
+ */
+export interface SheetLikes {
+  source: { kind: string; count: LikeCount };
+  reply: { kind: string; count: LikeCount };
+  /**
+   * A like agreed from whichever view, of the source or of a reply drawn here, asks for the
+   * statistics and page 1 again (the source's count and its likers come from those).
+   */
+  reloadAfter?: boolean;
+}
+
+export interface ReplySheetProps<S extends LikedRecord, R extends LikedRecord> {
   close: () => void;
   /** The layer's test id. */
   testId: string;
@@ -114,6 +129,7 @@ export interface ReplySheetProps<S extends object, R extends object> {
   mentionGoneAnswersSource?: boolean;
   like: (reply: R, sheet: ReplySheetOps) => void;
   likeSource: (sheet: ReplySheetOps) => void;
+  likes: SheetLikes;
   remove: (id: string | null, sheet: ReplySheetOps) => void;
   send: (reply: ReplySend) => void;
 }
@@ -125,7 +141,7 @@ export function replyText(input: string, mention: string): string {
   return input.startsWith(mention) ? input.slice(mention.length) : input;
 }
 
-export function ReplySheet<S extends object, R extends object>(props: ReplySheetProps<S, R>) {
+export function ReplySheet<S extends LikedRecord, R extends LikedRecord>(props: ReplySheetProps<S, R>) {
   const { close, source, sourceFace, face, sourceTarget } = props;
   const guard = useRequestGuard();
   const isSending = useInFlight(guard, "send");
@@ -227,15 +243,30 @@ export function ReplySheet<S extends object, R extends object>(props: ReplySheet
 
   const remove = (id: string | null) => props.remove(id, ops);
   const replies = paging.rows;
+  const allReplies = () => [...paging.rows, ...paging.rows.flatMap((r) => props.nestedReplies(r) ?? [])];
   // The source is the record of the row under the sheet; the sheet draws it and its replies anew
   // whenever a like changes one of them.
-  useRecordChanges([source, ...replies, ...replies.flatMap((r) => props.nestedReplies(r) ?? [])]);
+  useRecordChanges([source, ...allReplies()]);
+  // A like agreed in another view (the row under the sheet, a sheet of the comment closed since,
+  // whose replies were records of its own) is written into the sheet's records too.
+  const { likes } = props;
+  const afterLike = () => {
+    if (likes.reloadAfter && guard.alive) reload();
+  };
+  useAgreedLikes(likes.source.kind, () => [source], likes.source.count, afterLike);
+  useAgreedLikes(likes.reply.kind, allReplies, likes.reply.count, afterLike);
   const loadMore = useLoadMoreOnEnd(() => void paging.loadMore());
   const likeCount = countOf(statistic?.likeCount) ?? 0;
   const likers = (statistic?.likerHeadImgUrl ?? []).slice(0, 4).map((entry) => String(entry).split(",")[0]);
 
   const zan = (r: R, f: ReplyFace) => (
-    <ZanButton liked={f.liked} count={f.likes} size={14} onTap={() => props.like(r, ops)} />
+    <ZanButton
+      liked={f.liked}
+      count={f.likes}
+      size={14}
+      onTap={() => props.like(r, ops)}
+      like={{ kind: likes.reply.kind, id: r.id }}
+    />
   );
 
   const textView = (t: string, nested: boolean) =>
@@ -278,7 +309,13 @@ export function ReplySheet<S extends object, R extends object>(props: ReplySheet
             textClass="reply-sheet-like-text"
           />
           <span className="comment-foot-spacer" />
-          <ZanButton liked={s.liked} count={likeCount} size={16} onTap={() => props.likeSource(ops)} />
+          <ZanButton
+            liked={s.liked}
+            count={likeCount}
+            size={16}
+            onTap={() => props.likeSource(ops)}
+            like={{ kind: likes.source.kind, id: source.id }}
+          />
         </div>
       </div>
     </div>

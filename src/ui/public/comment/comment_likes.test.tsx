@@ -1,6 +1,7 @@
-// One comment record drawn in two places at once: its row in the list and the reply sheet opened
-// over it (or opened again). However the taps fall between them, one like request is on its way
-// at a time, and the agreed reply leaves the record as the service holds it.
+// One comment drawn in several places at once: its row in the list, the reply sheet opened over it
+// (or opened again), the list opened again over the first with records of its own. However the taps
+// fall between them, one like request is on its way at a time, every view that follows it looks
+// busy, and the agreed reply leaves every view as the service holds it.
 import { demoRequestsTo, resetDemoState } from "@demo/core";
 import { demoCommentMaps, KIT_DEMO_ARTICLE } from "@demo/handlers/comment.handlers";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
@@ -31,7 +32,12 @@ interface Liked {
 interface Kind {
   /** Mounts the list and answers the record of the comment the cases like, once its row is drawn. */
   mount: () => Promise<Liked>;
+  /** Opens the list again on a page over the first, with records of its own, once its rows are drawn. */
+  again: () => Promise<void>;
+  /** The comment's row on the page on top. */
   row: () => HTMLElement;
+  /** Words of a reply to the comment, which the sheet lists. */
+  reply: string;
   sheetId: string;
   like: string;
   unlike: string;
@@ -39,12 +45,32 @@ interface Kind {
   before: number;
 }
 
+let nav: ReturnType<typeof renderPages>["nav"];
+const top = () => document.querySelector("section.is-top") as HTMLElement;
+
+/** Pushes the list's page again and waits for its rows. */
+async function openAgain(rowId: string) {
+  const under = top();
+  act(() => void nav.pushNamed("again"));
+  await waitFor(() => expect(top()).not.toBe(under));
+  await waitFor(() => expect(within(top()).getAllByTestId(rowId).length).toBeGreaterThan(0));
+  await settle();
+}
+
+const newsComments = () => demoCommentMaps(KIT_DEMO_ARTICLE).map((m) => new CommentDataDetail().fromJson(m));
+
 // News comments: the article's list over the owner's records; comment 9001 has 32 likes.
 const news: Kind = {
   async mount() {
-    const comments = demoCommentMaps(KIT_DEMO_ARTICLE).map((m) => new CommentDataDetail().fromJson(m));
+    const comments = newsComments();
     const c = comments.find((x) => x.id === "9001")!;
-    renderPages({ home: () => <CommentList comments={comments} /> }, "home");
+    ({ nav } = renderPages(
+      {
+        home: () => <CommentList comments={comments} />,
+        again: () => <CommentList comments={newsComments()} />,
+      },
+      "home",
+    ));
     await screen.findAllByTestId("comment-item");
     return {
       liked: () => c.haveLiked,
@@ -56,7 +82,12 @@ const news: Kind = {
       },
     };
   },
-  row: () => screen.getAllByTestId("comment-item").find((r) => r.dataset.commentId === "9001")!,
+  again: () => openAgain("comment-item"),
+  row: () =>
+    within(top())
+      .getAllByTestId("comment-item")
+      .find((r) => r.dataset.commentId === "9001")!,
+  reply: "排产先理顺了",
   sheetId: "reply-dialog",
   like: "/api/mobile/api/aes/004/E05",
   unlike: "/api/mobile/api/aes/004/E06",
@@ -80,7 +111,10 @@ function CircleHost({ comments }: { comments: CircleCommentDataDataContent[] }) 
 const circle: Kind = {
   async mount() {
     const comments: CircleCommentDataDataContent[] = [];
-    renderPages({ home: () => <CircleHost comments={comments} /> }, "home");
+    ({ nav } = renderPages(
+      { home: () => <CircleHost comments={comments} />, again: () => <CircleHost comments={[]} /> },
+      "home",
+    ));
     await screen.findAllByTestId("circle-comment");
     const c = comments.find((x) => x.id === "70001")!;
     return {
@@ -93,7 +127,12 @@ const circle: Kind = {
       },
     };
   },
-  row: () => screen.getAllByTestId("circle-comment").find((r) => r.dataset.commentId === "70001")!,
+  again: () => openAgain("circle-comment"),
+  row: () =>
+    within(top())
+      .getAllByTestId("circle-comment")
+      .find((r) => r.dataset.commentId === "70001")!,
+  reply: "我整理一下发到圈里",
   sheetId: "circle-reply-dialog",
   like: INTERACTION_PATH,
   unlike: CANCEL_ZAN_PATH,
@@ -104,6 +143,14 @@ const rowZan = (kind: Kind) => within(kind.row()).getByTestId("zan-button");
 const rowCount = (kind: Kind) => within(rowZan(kind)).getByTestId("zan-count").textContent;
 const sheetZan = (kind: Kind) =>
   within(within(screen.getByTestId(kind.sheetId)).getByTestId("reply-source")).getByTestId("zan-button");
+
+/** The thumb of the sheet's reply with the kind's reply words. */
+const replyZan = (kind: Kind) =>
+  within(
+    within(screen.getByTestId(kind.sheetId))
+      .getAllByTestId("reply-item")
+      .find((r) => r.textContent?.includes(kind.reply)) as HTMLElement,
+  ).getAllByTestId("zan-button")[0];
 
 async function openSheet(kind: Kind) {
   fireEvent.click(within(kind.row()).getByRole("button", { name: /回复$/ }));
@@ -142,6 +189,7 @@ describe.each([
       },
       async () => {
         await closeSheet(kind);
+        expect(rowZan(kind)).toHaveAttribute("aria-busy", "true");
         fireEvent.click(rowZan(kind));
       },
     ],
@@ -155,6 +203,7 @@ describe.each([
         await closeSheet(kind);
         await openSheet(kind);
         expect(sheetZan(kind)).toHaveAttribute("aria-pressed", "false");
+        expect(sheetZan(kind)).toHaveAttribute("aria-busy", "true");
         fireEvent.click(sheetZan(kind));
       },
     ],
@@ -166,7 +215,20 @@ describe.each([
       async () => {
         await openSheet(kind);
         expect(sheetZan(kind)).toHaveAttribute("aria-pressed", "false");
+        expect(sheetZan(kind)).toHaveAttribute("aria-busy", "true");
         fireEvent.click(sheetZan(kind));
+      },
+    ],
+    [
+      "the row, then the row of the list opened again over it",
+      async () => {
+        fireEvent.click(rowZan(kind));
+      },
+      async () => {
+        await kind.again();
+        expect(rowZan(kind)).toHaveAttribute("aria-pressed", "false");
+        expect(rowZan(kind)).toHaveAttribute("aria-busy", "true");
+        fireEvent.click(rowZan(kind));
       },
     ],
   ];
@@ -185,6 +247,7 @@ describe.each([
       like();
       await waitFor(() => expect(rowZan(kind)).toHaveAttribute("aria-pressed", "true"));
       expect(rowCount(kind)).toBe(String(kind.before + 1));
+      expect(rowZan(kind)).toHaveAttribute("aria-busy", "false");
       // A sheet open when the reply comes draws it too, whether or not it asked.
       if (screen.queryByTestId(kind.sheetId)) {
         await waitFor(() => expect(sheetZan(kind)).toHaveAttribute("aria-pressed", "true"));
@@ -204,6 +267,34 @@ describe.each([
       expect(demoRequestsTo(kind.like)).toHaveLength(1);
     },
   );
+
+  it("a reply liked in its sheet, then in the sheet opened again: one like, the sheet ends liked, counted once", async () => {
+    await kind.mount();
+    await openSheet(kind);
+    const before = Number(within(replyZan(kind)).getByTestId("zan-count").textContent);
+    const like = holdNextReply(kind.like);
+    fireEvent.click(replyZan(kind));
+    await like.asked;
+    await closeSheet(kind);
+    // The sheet loads the replies anew: records of its own, drawn as the service held them.
+    await openSheet(kind);
+    expect(replyZan(kind)).toHaveAttribute("aria-pressed", "false");
+    expect(replyZan(kind)).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(replyZan(kind));
+    await settle();
+    like();
+    await waitFor(() => expect(replyZan(kind)).toHaveAttribute("aria-pressed", "true"));
+    await settle();
+    expect(within(replyZan(kind)).getByTestId("zan-count").textContent).toBe(String(before + 1));
+    expect(replyZan(kind)).toHaveAttribute("aria-busy", "false");
+    expect(demoRequestsTo(kind.like)).toHaveLength(1);
+    // Its next tap takes the like back.
+    fireEvent.click(replyZan(kind));
+    await waitFor(() => expect(replyZan(kind)).toHaveAttribute("aria-pressed", "false"));
+    expect(within(replyZan(kind)).getByTestId("zan-count").textContent).toBe(String(before));
+    expect(demoRequestsTo(kind.unlike)).toHaveLength(1);
+    expect(demoRequestsTo(kind.like)).toHaveLength(1);
+  });
 
   it("an agreed like writes the like asked for, not the opposite of what the record holds by then", async () => {
     const record = await kind.mount();

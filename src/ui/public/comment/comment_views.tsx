@@ -2,6 +2,7 @@
 // avatar, the like count with its icon and the "x" icon with its menu.
 import { Ellipsis } from "antd-mobile";
 import type { MouseEvent } from "react";
+import { useRecordActionRunning } from "@/base/record_actions";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage, kitAssetUrl } from "@/common/widget/AssetsImage";
 import { useLoadState } from "@/common/widget/load_state";
@@ -92,28 +93,36 @@ export function Avatar({
   );
 }
 
-/** The like count (when `showCount`) and the blue or grey thumb. */
+/**
+ * The like count (when `showCount`) and the blue or grey thumb, busy while the like of its record
+ * is on its way from whichever view.
+ */
 export function ZanButton({
   liked,
   count,
   size,
   onTap,
+  like,
   blankWhenNone = false,
 }: {
   liked: boolean;
   count: number | null | undefined;
   size: number;
   onTap: () => void;
+  /** The kind and id the record's like is known by. */
+  like: { kind: string; id: unknown };
   /** The list shows a single blank for no likes; the sheet shows nothing. */
   blankWhenNone?: boolean;
 }) {
+  const busy = useRecordActionRunning(like.kind, like.id);
   const shown = typeof count === "number" && count >= 1 ? String(count) : blankWhenNone ? " " : "";
   return (
     <button
       type="button"
-      className="comment-zan"
+      className="comment-zan kit-busy"
       data-testid="zan-button"
       aria-pressed={liked}
+      aria-busy={busy}
       onClick={onTap}
     >
       <span className="comment-zan-count" data-testid="zan-count">

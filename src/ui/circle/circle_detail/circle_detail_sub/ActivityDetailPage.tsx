@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
-import { RecordAction, useRecordActionsAgreed } from "@/base/record_actions";
+import { RecordAction, useRecordActionRunning, useRecordActionsAgreed } from "@/base/record_actions";
 import { recordChanged } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -224,6 +224,11 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
     if (isTop && id === textOf(detailNow.current?.id ?? listRecord.id)) getData();
   });
 
+  // Busy while the star's request is out, from this page or from a page of the activity opened before.
+  const collecting = useRecordActionRunning(
+    RecordAction.circleCollect(CircleConstant.QUORVEL_QUANZI_ACTIVITY),
+    detail?.id,
+  );
   const collect = guard.action(
     "collect",
     async (finish) => {
@@ -377,7 +382,8 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
             <span className="ccd-price">{detail?.activityPrice ?? ""}</span>
             <span>{"  元/人"}</span>
             <span className="ccd-flex" />
-            <span data-testid="activity-places">{`剩余：${placesText(detail)}`}</span>
+            {/* The places and the main button tell the activity's state once it has come, not before. */}
+            <span data-testid="activity-places">{detail ? `剩余：${placesText(detail)}` : ""}</span>
           </div>
           <Row icon={CircleIcons.clock}>
             <span data-testid="activity-time">
@@ -539,10 +545,11 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
             </button>
             <button
               type="button"
-              className="ccd-bar-item"
+              className="ccd-bar-item kit-busy"
               data-testid="activity-collect"
               // The star is told once the activity has come.
               aria-pressed={detail ? collected : undefined}
+              aria-busy={collecting}
               onClick={collect}
             >
               <CircleIcon
@@ -557,9 +564,10 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
               type="button"
               className="ccd-main-button"
               data-testid="activity-main"
+              style={detail ? undefined : { visibility: "hidden" }}
               onClick={onMainButton}
             >
-              {mainButtonText(detail, signedIn, Date.now())}
+              {detail ? mainButtonText(detail, signedIn, Date.now()) : ""}
             </button>
           </div>
         )}

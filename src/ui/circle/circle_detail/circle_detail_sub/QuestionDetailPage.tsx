@@ -4,7 +4,7 @@ import { PullToRefresh } from "antd-mobile";
 import { useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import { RecordAction, useRecordActionsAgreed } from "@/base/record_actions";
+import { RecordAction, useRecordActionRunning, useRecordActionsAgreed } from "@/base/record_actions";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
@@ -75,6 +75,11 @@ export function QuestionDetailPage({
     now.haveCollected = state;
     redraw();
   });
+  // Busy while the star's request is out, from this page or from a page of the question opened before.
+  const collecting = useRecordActionRunning(
+    RecordAction.circleCollect(CircleConstant.QUORVEL_QUANZI_WENBA),
+    question?.id,
+  );
   const collect = guard.action(
     "collect",
     async (finish) => {
@@ -163,10 +168,13 @@ export function QuestionDetailPage({
             </span>
             <button
               type="button"
-              className={collected ? "ccd-question-collect is-collected" : "ccd-question-collect"}
+              className={
+                collected ? "ccd-question-collect is-collected kit-busy" : "ccd-question-collect kit-busy"
+              }
               data-testid="question-collect"
               // The star is told once the question has come.
               aria-pressed={question ? collected : undefined}
+              aria-busy={collecting}
               onClick={collect}
             >
               <CircleIcon src={collected ? CircleIcons.collected : CircleIcons.uncollected} width={13} />

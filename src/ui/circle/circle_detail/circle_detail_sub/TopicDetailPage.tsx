@@ -4,7 +4,14 @@ import { Ellipsis, PullToRefresh } from "antd-mobile";
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
-import { RecordAction, useRecordActionsAgreed, writeAgreedLike } from "@/base/record_actions";
+import {
+  type LikeCount,
+  RecordAction,
+  useAgreedLikes,
+  useRecordActionRunning,
+  useRecordActionsAgreed,
+  writeAgreedLike,
+} from "@/base/record_actions";
 import { recordChanged, useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
@@ -45,6 +52,10 @@ type Sort = 0 | 1;
 
 const oneLine = (text: unknown) => textOf(text).replace(/[\r\n]+/g, "");
 
+/** The like of a topic's post is a note's; the post keeps its count as a whole number. */
+const POST_LIKE = RecordAction.circleLike(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI);
+const POST_LIKE_COUNT: LikeCount = { field: "likeTotal" };
+
 function PostTile({
   post,
   topicTitle,
@@ -59,6 +70,7 @@ function PostTile({
   const context = usePageContext();
   // A like agreed on the note's page reaches the post's record, which then redraws the post.
   useRecordChanges([post]);
+  const liking = useRecordActionRunning(POST_LIKE, post.id);
   const creator = post.creator;
   const pictures = splitPictures(post.quanyourijiPicture);
   const comments = countOf(post.commentTotal);
@@ -120,7 +132,14 @@ function PostTile({
           <CircleIcon src={CircleIcons.commentGray} width={16} height={14} alt="评论" />
           {comments >= 1 ? String(comments) : ""}
         </button>
-        <button type="button" data-testid="post-like" aria-pressed={liked} onClick={stop(onLike)}>
+        <button
+          type="button"
+          className="kit-busy"
+          data-testid="post-like"
+          aria-pressed={liked}
+          aria-busy={liking}
+          onClick={stop(onLike)}
+        >
           <CircleIcon
             src={CircleIcons.zanGray}
             width={15}
@@ -249,6 +268,11 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
     { untilFinish: true },
   );
 
+  // A post's like agreed in another view of it (the topic opened again, the note's tile or cell),
+  // whichever record that view drew, is written into this page's post.
+  useAgreedLikes(POST_LIKE, () => paging.rows, POST_LIKE_COUNT);
+  const following = useRecordActionRunning(RecordAction.topicFollow, topic?.id);
+
   const setZanState = (post: TopicDetailDataContent) =>
     guard.exclusive(`like-${post.id ?? ""}`, async () => {
       if (!(await UserUtil.hasLogin())) {
@@ -260,7 +284,7 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
         CircleConstant.QUORVEL_QUANZI_QUANYOURIJI,
         post.haveLiked === true,
         // The record itself, wherever a reload has put it since; the post redraws when it changes.
-        guard.live((liked: boolean) => writeAgreedLike(post, liked, { field: "likeTotal" })),
+        guard.live((liked: boolean) => writeAgreedLike(post, liked, POST_LIKE_COUNT)),
         null,
         { failureText: ACTION_FAILED },
       );
@@ -349,10 +373,11 @@ export function TopicDetailPage({ args }: { args: { intentData?: CircleTopicList
               <span className="ccd-flex" />
               <button
                 type="button"
-                className={joined ? "ccd-follow-pill is-joined" : "ccd-follow-pill"}
+                className={joined ? "ccd-follow-pill is-joined kit-busy" : "ccd-follow-pill kit-busy"}
                 data-testid="topic-follow"
                 // The follow is told once the topic has come.
                 aria-pressed={typeof topic?.haveJoined === "boolean" ? joined : undefined}
+                aria-busy={following}
                 onClick={joinCircle}
               >
                 {joined ? "已关注" : "关注"}

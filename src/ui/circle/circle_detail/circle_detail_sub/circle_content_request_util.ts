@@ -122,18 +122,25 @@ function actOnce(
     action.kind,
     { id: action.id },
     (finish) =>
-      act(
+      postForm(
         name,
         path,
         form,
-        () => {
+        (reply) => {
+          if (!isOk(reply)) {
+            // The refusal's own words only where it has some: without them the view's text.
+            const em = emOf(reply, "");
+            finish((viewText) => refusalText(em, viewText));
+            onError(em || ACTION_FAILED, true);
+            return;
+          }
           finish();
           recordActionAgreed(action.kind, action.id, action.state);
           onSuccess();
         },
-        (error, refused) => {
-          finish((viewText) => (refused ? refusalText(error, viewText) : viewText(error)));
-          onError(error, refused);
+        (error) => {
+          finish((viewText) => viewText(error));
+          onError(error, false);
         },
       ),
     tap,

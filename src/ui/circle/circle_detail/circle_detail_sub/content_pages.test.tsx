@@ -499,6 +499,24 @@ describe("the activity's creator", () => {
   });
 });
 
+describe("the activity's state", () => {
+  it("is told once the activity has come, not by a default before it", async () => {
+    const detail = holdNextReply(ACTIVITY_DETAIL_PATH);
+    open("ActivityDetailPage", { intentData: { id: "96501" } });
+    await detail.asked;
+    const main = screen.getByTestId("activity-main");
+    const places = screen.getByTestId("activity-places");
+    expect(main).toBeEmptyDOMElement();
+    expect(main).not.toBeVisible();
+    expect(places).toBeEmptyDOMElement();
+    detail();
+    // An activity that has not started, with places left.
+    await waitFor(() => expect(main).toHaveTextContent("立即报名"));
+    expect(main).toBeVisible();
+    expect(places).toHaveTextContent("剩余：28个名额");
+  });
+});
+
 describe("a reply without the record", () => {
   it.each([
     ["NoteDetailPage", "/quanzi/quanzi/api/free/F02505", "96001"],

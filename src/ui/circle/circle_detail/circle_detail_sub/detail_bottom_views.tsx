@@ -6,7 +6,12 @@
 // page was opened from as well.
 import { useEffect, useReducer, useRef } from "react";
 import { usePageContext } from "@/base/navigator";
-import { RecordAction, useRecordActionsAgreed, writeAgreedLike } from "@/base/record_actions";
+import {
+  RecordAction,
+  useRecordActionRunning,
+  useRecordActionsAgreed,
+  writeAgreedLike,
+} from "@/base/record_actions";
 import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { CircleConstant } from "@/common/constant/circle_constant";
@@ -80,6 +85,9 @@ function DetailBottomBar({
     marks.haveCollection = collected;
     redraw();
   });
+  // Busy while a request of the post is out, from this bar or from another view of the post.
+  const liking = useRecordActionRunning(RecordAction.circleLike(keyIndex), postId);
+  const collecting = useRecordActionRunning(RecordAction.circleCollect(keyIndex), postId);
 
   const setZanState = guard.action("zan", (finish) => {
     const id = latest.current.postId;
@@ -165,6 +173,8 @@ function DetailBottomBar({
       onSend={comment}
       // The marks count once the detail has come with them.
       zanAndStarData={postId ? marks : null}
+      zanBusy={liking}
+      collectBusy={collecting}
       checkLogin
       autoFocus={focusOnOpen}
     />

@@ -4,6 +4,7 @@
 import { useRef } from "react";
 import { appNavigator } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
+import { useAgreedLikes } from "@/base/record_actions";
 import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
@@ -11,7 +12,7 @@ import { Avatar, ZanButton } from "@/ui/public/comment/comment_views";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
 import { CircleReplyDialog } from "./CircleReplyDialog";
-import { likeCircleComment } from "./comment_like";
+import { CIRCLE_COMMENT_LIKE, CIRCLE_COMMENT_LIKE_COUNT, likeCircleComment } from "./comment_like";
 import { DislikeIcon } from "./DislikeIcon";
 import { clampStyle, countOf } from "./text_spans";
 import "./circle_comment.css";
@@ -31,8 +32,12 @@ function CommentRow({
   const guard = useRequestGuard();
   // The reply sheet likes this record too, and its reply may come after the sheet has closed.
   useRecordChanges([c]);
+  // A like of the comment agreed in another view of it (the page opened again over this one, with
+  // records of its own) is written here too.
+  useAgreedLikes(CIRCLE_COMMENT_LIKE, () => [c], CIRCLE_COMMENT_LIKE_COUNT);
 
-  // One like request at a time for the record, also while the reply sheet's like of it is on its way.
+  // One like request at a time for the record, also while the reply sheet's like of it, or that of
+  // another view of the comment, is on its way.
   const reportZan = () => likeCircleComment(c, guard);
 
   const showReplayDialog = () =>
@@ -58,7 +63,14 @@ function CommentRow({
       <div className="circle-comment-body">
         <div className="circle-comment-head">
           <span className="circle-comment-name">{StringUtil.getShorName(c.creator?.name ?? "")}</span>
-          <ZanButton liked={c.haveLiked === true} count={count} size={16} blankWhenNone onTap={reportZan} />
+          <ZanButton
+            liked={c.haveLiked === true}
+            count={count}
+            size={16}
+            blankWhenNone
+            onTap={reportZan}
+            like={{ kind: CIRCLE_COMMENT_LIKE, id: c.id }}
+          />
         </div>
         <div className="circle-comment-line">{`${c.createDate ?? ""}·${c.creator?.companyName ?? ""}`}</div>
         <div className="circle-comment-text" style={clampStyle(3, true)}>

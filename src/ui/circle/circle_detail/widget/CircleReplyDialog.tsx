@@ -13,9 +13,10 @@ import {
   type ReplyFace,
   ReplySheet,
   type ReplySheetOps,
+  type SheetLikes,
   showReplySheet,
 } from "@/ui/public/comment/ReplySheet";
-import { likeCircleComment } from "./comment_like";
+import { CIRCLE_COMMENT_LIKE, CIRCLE_COMMENT_LIKE_COUNT, likeCircleComment } from "./comment_like";
 import { countOf } from "./text_spans";
 import "./circle_comment.css";
 
@@ -38,8 +39,14 @@ const face = (c: Comment): ReplyFace => ({
 
 // One like request at a time for the record, also while the row's like of it, or a like from a
 // sheet closed since, is on its way. The agreed like reaches the record also after the sheet has
-// closed: the comment row under it draws the same record. Only the toast belongs to the open sheet.
+// closed: the comment row under it draws the same record, and a sheet opened since, with replies of
+// its own, hears it by the reply's id. Only the toast belongs to the open sheet.
 const like = (c: Comment, { guard }: ReplySheetOps) => likeCircleComment(c, guard);
+
+const SHEET_LIKES: SheetLikes = {
+  source: { kind: CIRCLE_COMMENT_LIKE, count: CIRCLE_COMMENT_LIKE_COUNT },
+  reply: { kind: CIRCLE_COMMENT_LIKE, count: CIRCLE_COMMENT_LIKE_COUNT },
+};
 
 function CircleReplyDialogView({ source, close }: { source: Comment; close: () => void }) {
   const context = usePageContext();
@@ -81,6 +88,7 @@ function CircleReplyDialogView({ source, close }: { source: Comment; close: () =
       keyboardDownOnSend
       like={like}
       likeSource={(sheet) => like(source, sheet)}
+      likes={SHEET_LIKES}
       remove={(id, { guard, reloadReplies }) =>
         CircleCommentUtil.deleteComment(
           id,

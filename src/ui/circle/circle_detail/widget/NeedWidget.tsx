@@ -27,7 +27,7 @@ export function NeedWidget({
   list: readonly CircleNeedListDataContent[] | null | undefined;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_XUQIU, false, redraw);
+  const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_XUQIU, false, list, redraw);
   return (
     <PostTiles
       list={list}

@@ -36,7 +36,7 @@ export function NoteWidget({
   keyword?: string | null;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI, true, redraw, "sucee==");
+  const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI, true, list, redraw, "sucee==");
   return (
     <PostTiles
       list={list}

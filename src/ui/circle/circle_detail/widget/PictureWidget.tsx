@@ -32,7 +32,7 @@ export function PictureWidget({
   const guard = useRequestGuard();
   const [recommendSelected, setRecommendSelected] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI, true, redraw);
+  const likes = useLikeFlow(CircleConstant.QUORVEL_QUANZI_QUANYOURIJI, true, list, redraw);
   // A post's own page writes the like agreed there into the record: the tile shows it on return.
   useRecordChanges(list ?? []);
   if (!list || list.length === 0) return null;

@@ -3,7 +3,8 @@
 
 import { Fragment } from "react";
 import { appNavigator } from "@/base/app_context";
-import { useRecordChanges } from "@/base/record_changes";
+import { RecordAction, useRecordActionsAgreed } from "@/base/record_actions";
+import { recordChanged, useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { pressProps } from "@/common/widget/press_keys";
 import type { CircleTopicListDataContent } from "@/entity/circle_topic_list_entity";
@@ -22,6 +23,14 @@ export function TopicWidget({
   const guard = useRequestGuard();
   // The topic's page writes a follow agreed there into the record: the badge shows it on return.
   useRecordChanges(list ?? []);
+  // So does a follow agreed on a page of the topic opened from anywhere else, with a record of its own.
+  useRecordActionsAgreed<boolean>(RecordAction.topicFollow, (id, joined) => {
+    for (const item of list ?? []) {
+      if (item.id === null || String(item.id) !== id || (item.haveJoined === true) === joined) continue;
+      item.haveJoined = joined;
+      recordChanged(item);
+    }
+  });
   if (!list || list.length === 0) return null;
   return (
     <div className="tile-list" data-testid="topic-widget">

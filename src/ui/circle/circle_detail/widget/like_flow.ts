@@ -1,13 +1,15 @@
 // The like flow of note, picture and need tiles: sign-in first, one request at a time per post
-// wherever it is tapped (the tile, the post's own page), and the item's like state and count
-// written only when the service has agreed. A like agreed on a post's own page is written into the
-// row's record the same way, so the row shows it and its next tap asks for the opposite.
+// wherever it is tapped (the tile, the post's own page, the feed's cell, another list of it), and
+// the item's like state and count written only when the service has agreed. A like agreed in any
+// other view of the post is written into the row's record the same way, so the row shows it and its
+// next tap asks for the opposite.
 import { useEffect, useRef, useState } from "react";
 import { appNavigator } from "@/base/app_context";
 import {
   RecordAction,
   recordActionRunning,
   subscribeRecordActions,
+  useAgreedLikes,
   writeAgreedLike,
 } from "@/base/record_actions";
 import { listenToRecord } from "@/base/record_changes";
@@ -62,11 +64,19 @@ export function useLikeHandOver() {
 }
 
 /**
- * A like handler for the tiles of one list: `asText` writes the count back as text (notes and
+ * A like handler for the tiles of `list`: `asText` writes the count back as text (notes and
  * picture posts), otherwise as a whole number (needs). `redraw` shows the change.
  */
-export function useLikeFlow(kindKey: string, asText: boolean, redraw: () => void, tag?: string) {
+export function useLikeFlow(
+  kindKey: string,
+  asText: boolean,
+  list: readonly Likeable[] | null | undefined,
+  redraw: () => void,
+  tag?: string,
+) {
   const guard = useRequestGuard();
+  const kind = RecordAction.circleLike(kindKey);
+  useAgreedLikes(kind, () => list ?? [], { field: "likeTotal", asText }, redraw);
   const [, setBusy] = useState(0);
   // The tiles show a pressed look while their post's like is on its way, also from its page.
   useEffect(() => subscribeRecordActions(() => setBusy((n) => n + 1)), []);
@@ -90,6 +100,5 @@ export function useLikeFlow(kindKey: string, asText: boolean, redraw: () => void
         { failureText: ACTION_FAILED },
       );
     });
-  const kind = RecordAction.circleLike(kindKey);
   return { like, isBusy: (item: Likeable) => recordActionRunning(kind, item) };
 }

@@ -3,8 +3,10 @@
 import { Ellipsis } from "antd-mobile";
 import type { SyntheticEvent } from "react";
 import { usePageContext } from "@/base/navigator";
+import { RecordAction, useAgreedLikes } from "@/base/record_actions";
 import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
+import { CircleConstant } from "@/common/constant/circle_constant";
 import { onPressKeys } from "@/common/widget/press_keys";
 import type { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
 import { Avatar } from "@/ui/public/comment/comment_views";
@@ -99,6 +101,11 @@ export function QuestionListView({
   answers: readonly QuestionAnswerDataContent[];
   question: QuestionAnswerDataWenba | null;
 }) {
+  // A like agreed on an answer's page, however it was opened, reaches its row here.
+  useAgreedLikes(RecordAction.circleLike(CircleConstant.QUORVEL_QUANZI_WENBA_ANSWER), () => answers, {
+    field: "likeTotal",
+    asText: true,
+  });
   return (
     <div data-testid="answer-list">
       {answers.map((a, i) => (

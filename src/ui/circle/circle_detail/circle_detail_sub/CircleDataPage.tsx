@@ -5,20 +5,21 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
-import { type CircleMembership, membershipOfHeader } from "@/common/circle/circle_request_util";
+import {
+  type CircleMembership,
+  followCircleJoin,
+  JOIN_WAITING_TEXT,
+  membershipOfHeader,
+} from "@/common/circle/circle_request_util";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import { ExpandableText } from "@/common/widget/ExpandableText";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import type { CircleDataData } from "@/entity/circle_data_entity";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request_util";
-import {
-  circleJoinRunning,
-  circleKey,
-  useCircleJoinRunning,
-  useCircleJoins,
-} from "@/ui/circle/util/circle_joins";
+import { circleKey, useCircleJoinRunning, useCircleJoins } from "@/ui/circle/util/circle_joins";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
 import { CircleProfileHeader } from "./CircleProfileHeader";
@@ -40,8 +41,10 @@ export function focusLabel(profile: CircleDataData | null, userId: string | null
   return "+加入";
 }
 
-/** What the page says for a join or leave that failed without the service's words. */
+/** What the page says for a join that failed without the service's words. */
 const JOIN_FAILED = "加入失败";
+/** What it says for a leave that failed so: the kit's text for an action. */
+const LEAVE_FAILED = ACTION_FAILED;
 
 /** The circle's header record, as the circle page holds it. */
 export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopInfoData } }) {
@@ -71,8 +74,7 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
     if (!data || typeof data.haveJoined !== "boolean") return;
     const join = !data.haveJoined;
     guard.exclusive("join", (finish) => {
-      const shown = guard.live((membership: CircleMembership | null) => {
-        if (membership === null) return;
+      const shown = guard.live((membership: CircleMembership) => {
         data.haveJoined = membership === "joined";
         data.joinAuditing = membership === "pending";
         redraw();
@@ -94,14 +96,17 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
           shown(membership);
         },
         () => finish(),
-        JOIN_FAILED,
+        join ? JOIN_FAILED : LEAVE_FAILED,
       );
       if (!sent) finish();
     });
   };
 
   const onFocusTap = () => {
-    if (guard.isBusy("join") || circleJoinRunning(intentData?.id)) return;
+    // A join or leave on its way, from this page or another view, takes the tap in: a failure of it
+    // is then told in this page's words for what the button offers.
+    const offered = focusLabel(profile, userId) === "已加入" ? LEAVE_FAILED : JOIN_FAILED;
+    if (followCircleJoin(intentData?.id, { failureText: offered }) || guard.isBusy("join")) return;
     guard.exclusive("focusTap", async () => {
       const signedIn = await UserUtil.hasLogin();
       if (!guard.alive) return;
@@ -110,7 +115,12 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
         return;
       }
       if (isCircleOwner(profile, userId)) return;
-      if (profile?.joinAuditing === true) return;
+      // The request waits for the owner: it is not filed again, and the user is told so, as on the
+      // circle's page and its tiles.
+      if (profile?.joinAuditing === true) {
+        showToast(JOIN_WAITING_TEXT);
+        return;
+      }
       if (profile?.haveJoined === true) {
         showSimpleDialog(context, () => joinCircle());
         return;

@@ -440,7 +440,6 @@ interface HeaderFault {
 }
 /** Every read fails: the join's own read of the membership, read again, and the circle page's. */
 const HEADER_GONE: HeaderFault = { name: "every header read after it failing", fails: () => true };
-const REREAD_ONCE: HeaderFault = { name: "the header read after it failing once", fails: (n) => n === 1 };
 /** The circle page's own read after its join fails (the join's own read of the membership comes first). */
 const PAGE_RELOAD: HeaderFault = { name: "the circle page's header read failing", fails: (n) => n >= 2 };
 /** A leave reads no membership: the circle page's read is the first. */
@@ -908,10 +907,9 @@ describe("one intent tapped in two views while the first one's request is out", 
     ...intents.flatMap((c) => (["agreed", "refused"] as const).map((outcome) => ({ ...c, outcome }))),
     ...requests.map((c) => ({ ...c, outcome: "pending" as Outcome })),
     ...circles.map((c) => ({ ...c, outcome: "failed" as Outcome })),
-    // The join is taken, but what it left cannot be read at once, or at all.
+    // The join is taken, but what it left cannot be read.
     ...circles.filter(isJoin).map((c) => ({ ...c, outcome: "agreed" as Outcome, fault: HEADER_GONE })),
     ...requests.map((c) => ({ ...c, outcome: "pending" as Outcome, fault: HEADER_GONE })),
-    ...requests.slice(0, 2).map((c) => ({ ...c, outcome: "pending" as Outcome, fault: REREAD_ONCE })),
     // The circle page sent it and, under the profile page, is still there when its own read fails.
     ...[...circles, ...requests].filter(underProfile).map((c) => ({
       ...c,

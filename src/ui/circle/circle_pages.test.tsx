@@ -16,7 +16,6 @@ import { CircleListView, getJoiners } from "./widget/CircleListView";
 import { NoticeView } from "./widget/NoticeView";
 
 const Q = "/quanzi/quanzi/api";
-const JOIN_WAITING = "已申请加入，请等待圈主审核";
 const pageNos = (path: string) => demoRequestsTo(path).map((r) => (r.body as { pageNo: string }).pageNo);
 
 function feedRecord(
@@ -193,14 +192,8 @@ describe("AllCirclePage", () => {
   it.each([
     // Its own join failed, with no other view's taken into it: the label alone says so.
     ["its own failed join says nothing", "AI应用落地圈", "+加入", { status: 500 }, [], ["true"]],
-    [
-      "审核中 says the request waits and files none",
-      "模具与注塑技术圈",
-      "审核中",
-      undefined,
-      [JOIN_WAITING],
-      [],
-    ],
+    // 审核中 says by itself that the request waits: a tap files none.
+    ["审核中 files no second request", "模具与注塑技术圈", "审核中", undefined, [], []],
   ])("a cell's label: %s", async (_, name, label, fault, toasts, sent) => {
     await signInDemoUser();
     renderPages({ home: () => <AllCirclePage /> }, "home");

@@ -5,12 +5,10 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
-import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import {
   type CircleMembership,
   CircleRequestUtil,
-  JOIN_WAITING_TEXT,
   noteCircleJoinMethod,
 } from "@/common/circle/circle_request_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
@@ -445,9 +443,6 @@ export function AllCirclePage() {
                         onClick={(e) => {
                           e.stopPropagation();
                           if (item.joinStatus === "0") joinCircle(item);
-                          // The request waits for the owner: it is not filed again, and the user is
-                          // told so, as on the circle's page and its tiles.
-                          else if (item.joinStatus === "1") showToast(JOIN_WAITING_TEXT);
                         }}
                       >
                         {label.text}

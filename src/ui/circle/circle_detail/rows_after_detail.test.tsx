@@ -687,7 +687,8 @@ async function profileJoinViews(
       busy: () => busyOf(focus()),
       waits: true,
       confirms: leave,
-      failure: leave ? "操作失败" : "加入失败",
+      // The same words stand for a failed leave.
+      failure: "加入失败",
     },
     {
       open: () => backTo(nav, circle),
@@ -960,7 +961,7 @@ describe("one intent tapped in two views while the first one's request is out", 
       expect(TOLD.map(told)).toEqual(TOLD.map((text) => (text === words ? 1 : 0)));
       if (c.outcome !== "pending") return;
       // A request that waits is neither joined again nor left: no dialog, no second join; each view
-      // still shown says that it waits.
+      // still shown that reads not joined says that it waits (审核中 says it by itself).
       const waits = toastsFromNow();
       const shown = [two, one].filter((view) => view.drawn() !== null);
       for (const view of shown) {
@@ -969,7 +970,7 @@ describe("one intent tapped in two views while the first one's request is out", 
       }
       expect(screen.queryByRole("button", { name: "确认退出" })).toBeNull();
       expect(c.sent()).toEqual([c.asked]);
-      expect(waits(JOIN_WAITING_TEXT)).toBe(shown.length);
+      expect(waits(JOIN_WAITING_TEXT)).toBe(shown.filter((view) => view.drawn() !== "waiting").length);
       expect(two.drawn()).toBe(shows(two));
     },
   );

@@ -8,12 +8,10 @@ import { showToast } from "@/base/toast_overlay";
 import {
   type CircleMembership,
   followCircleJoin,
-  JOIN_WAITING_TEXT,
   membershipOfHeader,
 } from "@/common/circle/circle_request_util";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import { ExpandableText } from "@/common/widget/ExpandableText";
-import { ACTION_FAILED } from "@/common/widget/failure_text";
 import type { CircleDataData } from "@/entity/circle_data_entity";
 import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
@@ -41,10 +39,8 @@ export function focusLabel(profile: CircleDataData | null, userId: string | null
   return "+加入";
 }
 
-/** What the page says for a join that failed without the service's words. */
+/** What the page says for a join or leave that failed without the service's words. */
 const JOIN_FAILED = "加入失败";
-/** What it says for a leave that failed so: the kit's text for an action. */
-const LEAVE_FAILED = ACTION_FAILED;
 
 /** The circle's header record, as the circle page holds it. */
 export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopInfoData } }) {
@@ -96,7 +92,7 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
           shown(membership);
         },
         () => finish(),
-        join ? JOIN_FAILED : LEAVE_FAILED,
+        JOIN_FAILED,
       );
       if (!sent) finish();
     });
@@ -104,9 +100,8 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
 
   const onFocusTap = () => {
     // A join or leave on its way, from this page or another view, takes the tap in: a failure of it
-    // is then told in this page's words for what the button offers.
-    const offered = focusLabel(profile, userId) === "已加入" ? LEAVE_FAILED : JOIN_FAILED;
-    if (followCircleJoin(intentData?.id, { failureText: offered }) || guard.isBusy("join")) return;
+    // is then told in this page's words.
+    if (followCircleJoin(intentData?.id, { failureText: JOIN_FAILED }) || guard.isBusy("join")) return;
     guard.exclusive("focusTap", async () => {
       const signedIn = await UserUtil.hasLogin();
       if (!guard.alive) return;
@@ -115,12 +110,8 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
         return;
       }
       if (isCircleOwner(profile, userId)) return;
-      // The request waits for the owner: it is not filed again, and the user is told so, as on the
-      // circle's page and its tiles.
-      if (profile?.joinAuditing === true) {
-        showToast(JOIN_WAITING_TEXT);
-        return;
-      }
+      // The request waits for the owner: 审核中 says so, and it is not filed again.
+      if (profile?.joinAuditing === true) return;
       if (profile?.haveJoined === true) {
         showSimpleDialog(context, () => joinCircle());
         return;

@@ -1,8 +1,9 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
+import { onTestFinished } from "vitest";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { CIRCLE_LIST_PATHS, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
 import { HttpManager } from "@/util/network/http_mgr";
-import { CircleRequestUtil } from "./circle_request_util";
+import { CircleRequestUtil, joinRereadTiming, noteCircleJoinMethod } from "./circle_request_util";
 
 const pathOf = (p: string) => `/quanzi${p}`;
 const HEADER = "/quanzi/quanzi/api/free/F01703";
@@ -12,6 +13,10 @@ describe("CircleRequestUtil", () => {
     resetDemoState();
     clearToastsForTests();
     HttpManager.mTokenString = "demo-user-token";
+    const delay = joinRereadTiming.delayMs;
+    onTestFinished(() => {
+      joinRereadTiming.delayMs = delay;
+    });
   });
 
   it("sends the list body in its order, activities with both filters (empty for all), and hands over the page", async () => {
@@ -79,16 +84,42 @@ describe("CircleRequestUtil", () => {
   });
 
   it.each([
-    ["a free circle", 5003, null, "joined", []],
-    ["a circle that takes requests", 5024, null, "pending", ["申请已提交，等待圈主审核"]],
-    ["a circle whose header cannot be read again", 5003, { status: 502 }, null, ["加入成功"]],
+    ["a free circle", 5003, null, null, "joined", []],
+    ["a circle that takes requests", 5024, null, null, "pending", ["申请已提交，等待圈主审核"]],
+    [
+      "one that takes requests, its header read again once more",
+      5024,
+      { once: true },
+      null,
+      "pending",
+      ["申请已提交，等待圈主审核"],
+    ],
+    // The header cannot be read at all: the reply and the circle's records tell what the join left.
+    ["a free circle whose header cannot be read", 5003, {}, null, "joined", []],
+    [
+      "one that takes requests whose header cannot be read",
+      5024,
+      {},
+      null,
+      "pending",
+      ["申请已提交，等待圈主审核"],
+    ],
+    ["one whose records say it takes requests", 5003, {}, "1", "pending", ["已申请加入，请等待圈主审核"]],
   ])(
     "a join of %s hands on the membership the service holds, in its own words when not joined",
-    async (_name, id, headerFault, membership, toasts) => {
-      if (headerFault) setDemoOverride(HEADER, headerFault);
+    async (_name, id, headerFault, joinMethod, membership, toasts) => {
+      joinRereadTiming.delayMs = 0;
+      if (joinMethod) {
+        noteCircleJoinMethod(id, joinMethod);
+        onTestFinished(() => noteCircleJoinMethod(id, "0"));
+        // Words of the service that say nothing of a review.
+        setDemoOverride(JOIN_CIRCLE_PATH, { body: { ec: 200, em: "" }, once: true });
+      }
+      if (headerFault) setDemoOverride(HEADER, { status: 502, ...headerFault });
       expect(await new Promise((resolve) => CircleRequestUtil.requestFocuCircle(id, true, resolve))).toBe(
         membership,
       );
+      expect(demoRequestsTo(HEADER)).toHaveLength(headerFault ? 2 : 1);
       expect(shownToasts()).toEqual(toasts);
     },
   );

@@ -6,6 +6,7 @@ import {
   type RecordActionTap,
   recordActionAgreed,
   recordActionOnce,
+  recordActionRunning,
 } from "@/base/record_actions";
 import { showToast } from "@/base/toast_overlay";
 import { CIRCLE_LIST_PATHS, JOIN_CIRCLE_PATH } from "@/common/constant/circle_paths";
@@ -215,7 +216,7 @@ export class CircleRequestUtil {
   static requestFocuCircle(
     id: unknown,
     join: boolean,
-    onResult: (membership: CircleMembership | null) => void,
+    onResult: (membership: CircleMembership) => void,
     onFailed?: OnFailed,
     { failureText = JOIN_FAILED }: { failureText?: FailureText } = {},
   ): boolean {
@@ -225,6 +226,22 @@ export class CircleRequestUtil {
 
 /** The circle views' text for a join or leave that failed. */
 const JOIN_FAILED = (failure: string) => shownFailureText(failure, ACTION_FAILED);
+
+/**
+ * A tap on the join or leave of circle `id` while one is on its way from whichever view: it is taken
+ * into that one and sends nothing, and a failure of it is then told in this view's text
+ * (`failureText`, by default the kit's). Answers whether one was on its way; none on its way, nothing
+ * happens.
+ */
+export function followCircleJoin(
+  id: unknown,
+  { failureText = JOIN_FAILED }: { failureText?: FailureText } = {},
+): boolean {
+  if (!recordActionRunning(RecordAction.circleJoin, { id })) return false;
+  // One is on its way, so this starts nothing: it only hands the tap to the one on its way.
+  recordActionOnce(RecordAction.circleJoin, { id }, () => undefined, { failureText });
+  return true;
+}
 
 /** A circle's membership for the signed-in user, as the service holds it. */
 export type CircleMembership = "joined" | "pending" | "none";
@@ -264,21 +281,52 @@ function readMembership(id: unknown, onMembership: (membership: CircleMembership
 }
 
 /**
+ * How long after a failed read of a joined circle's header it is read once more: long enough for a
+ * line that dropped for a moment to come back, short enough that the user's tap is soon answered.
+ */
+export const joinRereadTiming = { delayMs: 1_500 };
+
+/** Whether a circle takes join requests, by its id, as the circle records that carry it tell. */
+const takesRequests = new Map<string, boolean>();
+
+/**
+ * Notes how circle `id` admits members, as a record of it tells ("joinMethod": "audit", or "1" as
+ * the circle lists write it, for a circle that takes requests), for a join whose header cannot be
+ * read again. Other values tell nothing.
+ */
+export function noteCircleJoinMethod(id: unknown, joinMethod: unknown): void {
+  if (id === null || id === undefined || id === "") return;
+  if (joinMethod === "audit" || joinMethod === "1") takesRequests.set(String(id), true);
+  else if (joinMethod === "free" || joinMethod === "0" || joinMethod === "payment" || joinMethod === "2")
+    takesRequests.set(String(id), false);
+}
+
+/**
+ * The membership an agreed join leaves when the circle's header cannot be read: waiting for
+ * approval when the reply's words say the request waits for review or the circle's records say it
+ * takes requests, else joined. Either way the service holds the join, so no view offers it again.
+ */
+function membershipOfAgreedJoin(id: unknown, em: string): CircleMembership {
+  if (isUserText(em) && em.includes("审核")) return "pending";
+  return takesRequests.get(String(id)) === true ? "pending" : "joined";
+}
+
+/**
  * Posts a circle's join (`join` yes) or leave with `body`, one at a time for the circle wherever it
  * is tapped: false, with nothing sent and no callback, while one is on its way. The service's "ec"
  * 200 to a join does not say whether the user joined or filed a request that waits for the owner's
- * approval, so the circle's header is read again; a leave leaves neither. Every view of the circle
- * is told the membership the service holds, then `onResult` hears it (null when the header could
- * not be read: then no view is told anything). A join that did not make the user a member is told
- * to the user in the service's words (for a request: "申请已提交，等待圈主审核"). A refusal is told
- * in its "em", a failed request in the tapping view's text; neither calls `onResult`, and
- * `onFailed` hears the failure after the user was told.
+ * approval, so the circle's header is read again (once more after a moment when that fails, and
+ * then, failing still, taken by `membershipOfAgreedJoin`); a leave leaves neither. Every view of the
+ * circle is told the membership, then `onResult` hears it. A join that did not make the user a
+ * member is told to the user in the service's words (for a request: "申请已提交，等待圈主审核"). A
+ * refusal is told in its "em", a failed request in the tapping view's text; neither calls
+ * `onResult`, and `onFailed` hears the failure after the user was told.
  */
 export function sendCircleJoin(
   id: unknown,
   join: boolean,
   body: Record<string, unknown>,
-  { onResult, onFailed }: { onResult: (membership: CircleMembership | null) => void; onFailed?: OnFailed },
+  { onResult, onFailed }: { onResult: (membership: CircleMembership) => void; onFailed?: OnFailed },
   tap: RecordActionTap,
 ): boolean {
   return recordActionOnce(
@@ -304,15 +352,27 @@ export function sendCircleJoin(
             onFailed?.(em || ACTION_FAILED);
             return;
           }
-          const settle = (membership: CircleMembership | null) => {
+          const settle = (membership: CircleMembership) => {
             // What the service holds is not what the user asked for: its words say what it did.
             if (membership === (join ? "joined" : "none")) finish();
             else finish(() => (isUserText(em) ? em : membership === "pending" ? JOIN_WAITING_TEXT : null));
-            if (membership !== null) recordActionAgreed(RecordAction.circleJoin, id, membership);
+            recordActionAgreed(RecordAction.circleJoin, id, membership);
             onResult(membership);
           };
-          if (join) readMembership(id, settle);
-          else settle("none");
+          if (!join) return settle("none");
+          // The circle's join stays on its way meanwhile: no view sends it again.
+          readMembership(id, (read) => {
+            if (read !== null) return settle(read);
+            setTimeout(
+              () =>
+                readMembership(id, (again) => {
+                  if (again === null)
+                    log("circle join: the header could not be read again; taken by the reply");
+                  settle(again ?? membershipOfAgreedJoin(id, em));
+                }),
+              joinRereadTiming.delayMs,
+            );
+          });
         },
         (error) => {
           finish((viewText) => viewText(error));

@@ -188,6 +188,31 @@ describe("AllCirclePage", () => {
     expect(heard).toHaveBeenCalledTimes(1);
     bus.off("circle_add_page", heard);
   });
+
+  it.each([
+    // Its own join failed, with no other view's taken into it: the label alone says so.
+    ["its own failed join says nothing", "AI应用落地圈", "+加入", { status: 500 }, [], ["true"]],
+    // 审核中 says by itself that the request waits: a tap files none.
+    ["审核中 files no second request", "模具与注塑技术圈", "审核中", undefined, [], []],
+  ])("a cell's label: %s", async (_, name, label, fault, toasts, sent) => {
+    await signInDemoUser();
+    renderPages({ home: () => <AllCirclePage /> }, "home");
+    const join = await waitFor(() => {
+      const cell = screen.getAllByTestId("all-circle-cell").find((c) => c.textContent?.includes(name));
+      expect(cell).toBeDefined();
+      return within(cell as HTMLElement).getByRole("button", { name: label });
+    });
+    if (fault) setDemoOverride(`${Q}/aes/E01704`, { ...fault, once: true });
+    fireEvent.click(join);
+    await waitFor(() => expect(demoRequestsTo(`${Q}/aes/E01704`)).toHaveLength(sent.length));
+    await waitFor(() => expect(join).toHaveAttribute("aria-busy", "false"));
+    await act(async () => {});
+    expect(join).toHaveTextContent(label);
+    expect(shownToasts()).toEqual(toasts);
+    expect(
+      demoRequestsTo(`${Q}/aes/E01704`).map((r) => (r.body as { joinQuanzi: string }).joinQuanzi),
+    ).toEqual(sent);
+  });
 });
 
 describe("ids and addresses that lead nowhere", () => {

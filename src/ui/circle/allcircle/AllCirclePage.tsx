@@ -6,7 +6,11 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useRequestGuard } from "@/base/request_guard";
 import { useOnMount } from "@/base/use_on_mount";
-import { type CircleMembership, CircleRequestUtil } from "@/common/circle/circle_request_util";
+import {
+  type CircleMembership,
+  CircleRequestUtil,
+  noteCircleJoinMethod,
+} from "@/common/circle/circle_request_util";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { FooterView } from "@/common/widget/CustomerFooter";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
@@ -20,7 +24,13 @@ import { wholeId } from "@/providers/circle_reply";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
 import { AllCirclePageUtil } from "../util/all_circle_page_util";
-import { circleKey, statusOfMembership, useCircleJoins, useCircleJoinsRunning } from "../util/circle_joins";
+import {
+  circleJoinRunning,
+  circleKey,
+  statusOfMembership,
+  useCircleJoins,
+  useCircleJoinsRunning,
+} from "../util/circle_joins";
 import { RefreshScrollView } from "../widget/RefreshScrollView";
 import "./all_circle.css";
 import { log } from "@/platform/log";
@@ -132,7 +142,14 @@ export function AllCirclePage() {
     pageLoaderOf((pageNo, onRows, onError) =>
       AllCirclePageUtil.getListData(query.current.classId, query.current.sort, pageNo, onRows, onError),
     ),
-    { end: "never", autoLoad: false },
+    {
+      end: "never",
+      autoLoad: false,
+      // How each circle admits members, for a join whose header cannot be read again.
+      onPageTaken: (page) => {
+        for (const item of page) noteCircleJoinMethod(item.id, item.joinMethod);
+      },
+    },
   );
 
   const getListData = () => void list.reload({ clear: true });
@@ -221,20 +238,22 @@ export function AllCirclePage() {
             UserUtil.showLoginDialog(context, SIGN_IN_TO_JOIN);
             return;
           }
+          // The cell tells nothing of a join that fails on its way: the label stays as it was. When
+          // the circle's join is on its way from another view, this tap is taken into it, and the
+          // user, who tapped there too, is told here.
+          const failureText = circleJoinRunning(item.id) ? undefined : null;
           const sent = CircleRequestUtil.requestFocuCircle(
             item.id ?? "",
             true,
-            guard.live((membership: CircleMembership | null) => {
+            guard.live((membership: CircleMembership) => {
               finish();
-              if (membership === null) return;
               // A circle that takes requests reads 审核中 until the owner has let the user in.
               item.joinStatus = statusOfMembership(membership);
               redraw((n) => n + 1);
               if (membership === "joined") bus.emit("circle_add_page");
             }),
             finish,
-            // A join that fails on the way leaves the label as it was, without a word.
-            { failureText: null },
+            { failureText },
           );
           // The circle's join is on its way from its page: that reply shows here.
           if (!sent) finish();

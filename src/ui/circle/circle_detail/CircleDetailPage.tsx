@@ -11,6 +11,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import {
   CircleRequestUtil,
+  followCircleJoin,
   JOIN_WAITING_TEXT,
   membershipOfHeader,
 } from "@/common/circle/circle_request_util";
@@ -26,12 +27,7 @@ import { CircleDetailProvider } from "@/providers/circle_detail_provider";
 import { CircleKind, type CircleKindNo } from "@/providers/circle_lists";
 import { wholeId } from "@/providers/circle_reply";
 import { readProvider, useProvider } from "@/providers/provider_registry";
-import {
-  circleJoinRunning,
-  circleKey,
-  useCircleJoinRunning,
-  useCircleJoins,
-} from "@/ui/circle/util/circle_joins";
+import { circleKey, useCircleJoinRunning, useCircleJoins } from "@/ui/circle/util/circle_joins";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { UserUtil } from "@/util/user_util";
 import { CircleIcon } from "./circle_icons";
@@ -181,10 +177,9 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
   // The join or leave is one for the circle wherever it is asked for: a cell of the list under this
   // page may have one on its way.
   const joinRunning = useCircleJoinRunning(circleId);
-  // The membership shows what the service agreed to a join or leave from another view. This page's
-  // own shows with the header it reads again, when the button takes taps again.
+  // The membership shows what the service holds once a join or leave is answered, from this page or
+  // another view, at once: a header read again afterwards brings the rest (and a failed one keeps it).
   useCircleJoins((id, membership) => {
-    if (guard.isBusy("join")) return;
     const p = readProvider(CircleDetailProvider);
     const info = p.holds(circleId) ? p.topInfoData : null;
     if (!info || id !== circleKey(circleId) || membershipOfHeader(info) === membership) return;
@@ -203,24 +198,12 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
         circleId,
         join,
         (membership) => {
-          if (!guard.alive) return done();
+          done();
+          if (!guard.alive) return;
           // A request waiting for approval changes no joined circle.
           if (membership !== "pending") readProvider(AddedCircleProvider).getAddedTopCircle();
-          // The button stays busy until the reloaded header has arrived (or the request failed,
-          // which only toasts: the button is freed after a while then).
-          const p = readProvider(CircleDetailProvider);
-          const before = p.topInfoData;
-          const arrived = () => {
-            if (p.topInfoData === before) return;
-            p.removeListener(arrived);
-            done();
-          };
-          p.addListener(arrived);
-          guard.setTimeout(() => {
-            p.removeListener(arrived);
-            done();
-          }, 10_000);
-          void p.requestCircleDetail(circleId);
+          // The member count and avatars come with the header.
+          void readProvider(CircleDetailProvider).requestCircleDetail(circleId);
         },
         () => done(),
       );
@@ -236,7 +219,10 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
         }
         const p = readProvider(CircleDetailProvider);
         const info = p.holds(circleId) ? p.topInfoData : null;
-        if (!info || guard.isBusy("join") || circleJoinRunning(circleId)) return;
+        if (!info) return;
+        // A join or leave on its way, from this page or another view, takes the tap in: a failure
+        // of it is then told in this page's words.
+        if (followCircleJoin(circleId) || guard.isBusy("join")) return;
         // The page has no look of its own for a request waiting for approval: it reads +加入, and
         // its tap says that the request waits rather than filing it again.
         if (membershipOfHeader(info) === "pending") showToast(JOIN_WAITING_TEXT);

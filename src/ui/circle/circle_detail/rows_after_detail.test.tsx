@@ -3,14 +3,21 @@
 // shows what the service agreed to, and its next tap asks for the opposite. The replies are held
 // until the page has been left, the harder order. And one intent on an item, tapped in two views
 // while the first one's request is out, sends one request, whether the service agrees, refuses or
-// (for a circle that takes requests) holds the join as waiting for approval: the words it said
-// instead are told once, and every view ends as the service holds.
+// (for a circle that takes requests) holds the join as waiting for approval, or the request fails
+// on its way: the words it said instead (or the failure text of the view tapped last) are told once,
+// and every view ends as the service holds, also when the circle's header cannot be read after it.
 import { demoRequests, demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { onTestFinished } from "vitest";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { JOIN_WAITING_TEXT, joinRereadTiming } from "@/common/circle/circle_request_util";
 import { ACTIVITY_DETAIL_PATH, SIGN_UP_PATH, TOPIC_FOLLOW_PATH } from "@/common/constant/circle_paths";
+import { NETWORK_FAILED_TEXT } from "@/common/widget/failure_text";
+import { Settings } from "@/settings";
 import { demoRepliesSettled } from "@/test/demo_settled";
 import { holdNextReply } from "@/test/held_reply";
+import { demoServer } from "@/test/msw_server";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { writeJson } from "@/util/json_value";
@@ -21,6 +28,7 @@ const LIKE = "/quanzi/quanzi/api/aes/E03301";
 const UNLIKE = "/quanzi/quanzi/api/aes/E03302";
 const FEED_LIKE = "/quanzi/quanzi/api/aes/E01902";
 const JOIN = "/quanzi/quanzi/api/aes/E01704";
+const HEADER = "/quanzi/quanzi/api/free/F01703";
 
 const pages = {
   ...routedPages(
@@ -51,6 +59,12 @@ beforeEach(async () => {
   clearToastsForTests();
   await clearPrefsForTests();
   await signInDemoUser();
+  // A header that cannot be read after a join is read again at once, not after the app's moment.
+  const delay = joinRereadTiming.delayMs;
+  joinRereadTiming.delayMs = 0;
+  onTestFinished(() => {
+    joinRereadTiming.delayMs = delay;
+  });
 });
 
 /** The page on top once its `testId` is drawn. */
@@ -414,10 +428,41 @@ interface ActionView {
   busy?: () => boolean;
   /** The view draws a join request waiting for approval as 审核中; the others as not joined. */
   waits?: boolean;
+  /** Its tap asks for 确认退出 before it sends anything (a circle's leave). */
+  confirms?: boolean;
+  /** What it says for a failed request: absent, the kit's network text; null, nothing. */
+  failure?: string | null;
 }
 
-/** How the service answers the one request: as asked, with a refusal, or with a waiting request. */
-type Outcome = "agreed" | "refused" | "pending";
+/**
+ * How the service answers the one request: as asked, with a refusal, or with a waiting request; or
+ * the request fails on its way.
+ */
+type Outcome = "agreed" | "refused" | "pending" | "failed";
+
+/** Which reads of the circle's header fail once the service has answered, by their number from 1. */
+interface HeaderFault {
+  name: string;
+  fails: (n: number) => boolean;
+}
+/** Every read fails: the join's own read of the membership, read again, and the circle page's. */
+const HEADER_GONE: HeaderFault = { name: "every header read after it failing", fails: () => true };
+/** The circle page's own read after its join fails (the join's own read of the membership comes first). */
+const PAGE_RELOAD: HeaderFault = { name: "the circle page's header read failing", fails: (n) => n >= 2 };
+/** A leave reads no membership: the circle page's read is the first. */
+const PAGE_RELOAD_LEAVE: HeaderFault = { ...PAGE_RELOAD, fails: () => true };
+
+/** The circle's header reads that `fault` names fail from now on. */
+function failHeaderReads(fault: HeaderFault) {
+  let n = 0;
+  demoServer.use(
+    http.post(`${Settings.apiBaseUrl}${HEADER}`, () => {
+      n += 1;
+      // Nothing returned: the read goes on to the demo service.
+      return fault.fails(n) ? new HttpResponse(null, { status: 500 }) : undefined;
+    }),
+  );
+}
 
 interface IntentCase {
   kind: string;
@@ -443,6 +488,11 @@ const drawnOf = (asked: boolean): Drawn => (asked ? "asked" : "before");
 /** What a join label reads: 已加入, 审核中 or +加入. */
 const joinDrawn = (label: string | null): Drawn =>
   label === "已加入" ? "asked" : label === "审核中" ? "waiting" : "before";
+/** What a view draws of a circle, read as its join asks (or, `leave`, as its leave asks). */
+const joinOrLeave =
+  (leave: boolean) =>
+  (drawn: Drawn): Drawn =>
+    !leave || drawn === "waiting" ? drawn : drawn === "asked" ? "before" : "asked";
 const busyOf = (el: HTMLElement | null) => el?.getAttribute("aria-busy") === "true";
 
 /** Pops the page on top until `view` is on top again. */
@@ -653,25 +703,27 @@ const circlePageJoin = {
  * The tile of the circle `name` among the tiles `mount` shows (a member's circles, the circle
  * search), and the circle's page opened from it.
  */
-async function joinViews(mount: () => Promise<Nav>, name: string) {
+async function joinViews(mount: () => Promise<Nav>, name: string, leave = false) {
   const nav = await mount();
   const tile = screen.getAllByTestId("circle-tile").find((t) => t.textContent?.includes(name)) as HTMLElement;
   const label = within(tile).getByTestId("circle-join");
-  expect(label).toHaveTextContent("+加入");
-  return rowAndPage(
+  expect(label).toHaveTextContent(leave ? "已加入" : "+加入");
+  const as = joinOrLeave(leave);
+  const { row, page } = rowAndPage(
     nav,
     {
       open: openMain,
       tap: () => fireEvent.click(label),
-      drawn: () => joinDrawn(label.textContent),
+      drawn: () => as(joinDrawn(label.textContent)),
       busy: () => busyOf(label),
     },
     tile,
     "circle-detail-page",
     circlePageJoin.control,
-    circlePageJoin.drawn,
+    (button) => as(circlePageJoin.drawn(button)),
     circlePageJoin.busy,
   );
+  return { row, page: { ...page, confirms: leave } };
 }
 
 const membersCircles = async () => {
@@ -689,30 +741,33 @@ const circleSearch = (keyword: string) => async () => {
   return nav;
 };
 
-/** The join of the circle `name` tapped on a row of `list` and on the circle's page, in both orders. */
-const rowJoinCases = (rowName: string, list: Parameters<typeof joinViews>[0], name: string) =>
+/**
+ * The join (or, `leave`, the leave) of the circle `name` tapped on a row of `list` and on the
+ * circle's page, in both orders.
+ */
+const rowJoinCases = (rowName: string, list: Parameters<typeof joinViews>[0], name: string, leave = false) =>
   ORDERS.map(
     (order): IntentCase => ({
-      kind: `a circle's join, ${named(order, rowName)}`,
+      kind: `a circle's ${leave ? "leave" : "join"}, ${named(order, rowName)}`,
       path: JOIN,
       mount: async () => {
-        const { row, page } = await joinViews(list, name);
+        const { row, page } = await joinViews(list, name, leave);
         return order === "row" ? [row, page] : [page, row];
       },
       sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-      asked: "true",
+      asked: String(!leave),
     }),
   );
 
-/** The join of circle `circleId` tapped on its profile page and on its page, in both orders. */
-const profileJoinCases = (circleId: number, name: string) =>
+/** The join (or leave) of circle `circleId` tapped on its profile page and on its page, in both orders. */
+const profileJoinCases = (circleId: number, name: string, leave = false) =>
   (["profile", "circle"] as const).map(
     (order): IntentCase => ({
-      kind: `a circle's join, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
+      kind: `a circle's ${leave ? "leave" : "join"}, ${order === "profile" ? "its profile page then its page" : "its page then its profile page"}`,
       path: JOIN,
-      mount: () => profileJoinViews(circleId, name, order),
+      mount: () => profileJoinViews(circleId, name, order, leave),
       sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-      asked: "true",
+      asked: String(!leave),
     }),
   );
 
@@ -724,7 +779,9 @@ async function profileJoinViews(
   circleId: number,
   name: string,
   order: "profile" | "circle",
+  leave = false,
 ): Promise<[ActionView, ActionView]> {
+  const as = joinOrLeave(leave);
   const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId }]);
   const circle = await pageOnTop("circle-detail-page");
   await waitFor(() => expect(within(circle).getByTestId("circle-name")).toHaveTextContent(name));
@@ -739,25 +796,32 @@ async function profileJoinViews(
         profile = shown;
         // The button acts once the profile has come (its notice shows with it).
         await waitFor(() => expect(within(shown).getByTestId("circle-notice")).not.toBeEmptyDOMElement());
-        expect(focus()).toHaveTextContent("+加入");
+        expect(focus()).toHaveTextContent(leave ? "已加入" : "+加入");
       },
       tap: () => fireEvent.click(focus()),
-      drawn: () => shownIn(profile, () => joinDrawn(focus().textContent)),
+      drawn: () => shownIn(profile, () => as(joinDrawn(focus().textContent))),
       busy: () => busyOf(focus()),
       waits: true,
+      confirms: leave,
+      // The same words stand for a failed leave.
+      failure: "加入失败",
     },
     {
       open: () => backTo(nav, circle),
       tap: () => fireEvent.click(button),
-      drawn: () => circlePageJoin.drawn(button),
+      drawn: () => as(circlePageJoin.drawn(button)),
       busy: () => busyOf(button),
+      confirms: leave,
     },
   ];
   return order === "profile" ? views : [views[1], views[0]];
 }
 
-/** The cell of 全部圈子 of circle `name` and the circle's page opened from it, the page first. */
-async function allCirclesJoinViews(name: string): Promise<[ActionView, ActionView]> {
+/** The cell of 全部圈子 of circle `name` and the circle's page opened from it, in the order tapped. */
+async function allCirclesJoinViews(
+  name: string,
+  order: (typeof ORDERS)[number],
+): Promise<[ActionView, ActionView]> {
   const { nav } = renderPages(pages, "mainPage", ["AllCirclePage"]);
   const cell = await waitFor(() => {
     const found = screen.getAllByTestId("all-circle-cell").find((c) => c.textContent?.includes(name));
@@ -779,7 +843,9 @@ async function allCirclesJoinViews(name: string): Promise<[ActionView, ActionVie
     circlePageJoin.drawn,
     circlePageJoin.busy,
   );
-  return [page, { ...row, waits: true }];
+  // The cell says nothing of a failed join of its own.
+  const cellView = { ...row, waits: true, failure: null };
+  return order === "row" ? [cellView, page] : [page, cellView];
 }
 
 /**
@@ -872,13 +938,17 @@ const intents: IntentCase[] = [
   },
   ...rowJoinCases("member's tile", membersCircles, "餐饮连锁经营圈"),
   ...profileJoinCases(5003, "餐饮连锁经营圈"),
-  {
-    kind: "a circle's join, its page then its cell of 全部圈子",
-    path: JOIN,
-    mount: () => allCirclesJoinViews("AI应用落地圈"),
-    sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
-    asked: "true",
-  },
+  ...ORDERS.map(
+    (order): IntentCase => ({
+      kind: `a circle's join, ${named(order, "cell of 全部圈子")}`,
+      path: JOIN,
+      mount: () => allCirclesJoinViews("AI应用落地圈", order),
+      sent: () => bodies(JOIN).map((b) => b.joinQuanzi),
+      asked: "true",
+    }),
+  ),
+  ...rowJoinCases("search result", circleSearch("制造业"), "制造业老板交流圈", true),
+  ...profileJoinCases(5001, "制造业老板交流圈", true),
   {
     kind: "a topic's follow, page then page again",
     path: TOPIC_FOLLOW_PATH,
@@ -1005,6 +1075,10 @@ function toastsFromNow(): (text: string) => number {
       .filter((t) => t === text).length;
 }
 
+/** The texts the outcome of a join may be told in: the service's, the views', and the demo's "加入成功". */
+const TOLD = [REFUSAL, REQUEST_FILED, NETWORK_FAILED_TEXT, "加入失败", "操作失败", "加入成功"];
+const failureOf = (view: ActionView) => (view.failure === undefined ? NETWORK_FAILED_TEXT : view.failure);
+
 describe("a refusal without words the user may read", () => {
   const feedCellLike = async () => {
     const { row } = await feedCell();
@@ -1033,19 +1107,34 @@ describe("a refusal without words the user may read", () => {
 });
 
 describe("one intent tapped in two views while the first one's request is out", () => {
-  const cases = [
+  const isJoin = (c: IntentCase) => c.path === JOIN && c.asked === "true";
+  const circles = intents.filter((c) => c.path === JOIN);
+  const underProfile = (c: IntentCase) => c.kind.endsWith("its page then its profile page");
+  const cases: (IntentCase & { outcome: Outcome; fault?: HeaderFault })[] = [
     ...intents.flatMap((c) => (["agreed", "refused"] as const).map((outcome) => ({ ...c, outcome }))),
     ...requests.map((c) => ({ ...c, outcome: "pending" as Outcome })),
+    ...circles.map((c) => ({ ...c, outcome: "failed" as Outcome })),
+    // The join is taken, but what it left cannot be read.
+    ...circles.filter(isJoin).map((c) => ({ ...c, outcome: "agreed" as Outcome, fault: HEADER_GONE })),
+    ...requests.map((c) => ({ ...c, outcome: "pending" as Outcome, fault: HEADER_GONE })),
+    // The circle page sent it and, under the profile page, is still there when its own read fails.
+    ...[...circles, ...requests].filter(underProfile).map((c) => ({
+      ...c,
+      outcome: (requests.includes(c) ? "pending" : "agreed") as Outcome,
+      fault: isJoin(c) ? PAGE_RELOAD : PAGE_RELOAD_LEAVE,
+    })),
   ];
-  it.each(cases.map((c) => [`${c.kind}, ${c.outcome}`, c] as const))(
+  it.each(cases.map((c) => [`${c.kind}, ${c.outcome}${c.fault ? `, ${c.fault.name}` : ""}`, c] as const))(
     "%s: one request, told once where the user is, every view as the service holds",
     async (_, c) => {
       const told = toastsFromNow();
       const [one, two] = await c.mount();
       await one.open();
       if (c.outcome === "refused") setDemoOverride(c.path, { body: { ec: 500, em: REFUSAL }, once: true });
+      if (c.outcome === "failed") setDemoOverride(c.path, { status: 500, once: true });
       const held = holdNextReply(c.path);
       one.tap();
+      if (one.confirms) fireEvent.click(await screen.findByRole("button", { name: "确认退出" }));
       await held.asked;
       await two.open();
       // The second view follows the first one's request: busy where it has a busy look.
@@ -1054,26 +1143,42 @@ describe("one intent tapped in two views while the first one's request is out", 
       // Whatever the second tap would send has gone out by now; the first request is still held.
       await demoRepliesSettled();
       expect(c.sent()).toEqual([]);
+      if (c.fault) failHeaderReads(c.fault);
       held();
       const shows = (view: ActionView): Drawn =>
         c.outcome === "agreed" ? "asked" : c.outcome === "pending" && view.waits ? "waiting" : "before";
       await waitFor(() => expect(two.drawn()).toBe(shows(two)));
       if (two.busy) await waitFor(() => expect(two.busy?.()).toBe(false));
-      // The first view, where it is still shown, reads the same.
+      // The first view, where it is still shown, reads the same, and takes taps again.
       await waitFor(() => expect([null, shows(one)]).toContain(one.drawn()));
+      if (one.busy && one.drawn() !== null) await waitFor(() => expect(one.busy?.()).toBe(false));
       await demoRepliesSettled();
       expect(c.sent()).toEqual([c.asked]);
-      // What the service said instead of doing what was asked is told once, over whichever page.
-      expect([told(REFUSAL), told(REQUEST_FILED)]).toEqual([
-        c.outcome === "refused" && !c.silent ? 1 : 0,
-        c.outcome === "pending" ? 1 : 0,
-      ]);
+      // What the service said instead of doing what was asked, or the failure text of the view
+      // tapped last (of the other one where that view has none), is told once, over whichever page.
+      const words =
+        c.outcome === "refused"
+          ? c.silent
+            ? null
+            : REFUSAL
+          : c.outcome === "pending"
+            ? REQUEST_FILED
+            : c.outcome === "failed"
+              ? (failureOf(two) ?? failureOf(one))
+              : null;
+      expect(TOLD.map(told)).toEqual(TOLD.map((text) => (text === words ? 1 : 0)));
       if (c.outcome !== "pending") return;
-      // A request that waits is neither joined again nor left: no dialog, no second join.
-      two.tap();
-      await demoRepliesSettled();
+      // A request that waits is neither joined again nor left: no dialog, no second join; each view
+      // still shown that reads not joined says that it waits (审核中 says it by itself).
+      const waits = toastsFromNow();
+      const shown = [two, one].filter((view) => view.drawn() !== null);
+      for (const view of shown) {
+        view.tap();
+        await demoRepliesSettled();
+      }
       expect(screen.queryByRole("button", { name: "确认退出" })).toBeNull();
       expect(c.sent()).toEqual([c.asked]);
+      expect(waits(JOIN_WAITING_TEXT)).toBe(shown.filter((view) => view.drawn() !== "waiting").length);
       expect(two.drawn()).toBe(shows(two));
     },
   );

@@ -124,7 +124,7 @@ export class CircleAdminRequestUtil {
   static joinCircle(
     id: unknown,
     join: boolean,
-    onResult: (membership: CircleMembership | null) => void,
+    onResult: (membership: CircleMembership) => void,
     onFailed: (error: string) => void,
     failureText: FailureText,
   ): boolean {

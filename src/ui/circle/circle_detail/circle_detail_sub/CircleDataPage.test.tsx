@@ -144,17 +144,25 @@ describe("CircleDataPage", () => {
   });
 
   it.each([
-    ["another ec", { body: { ec: 500, em: "圈子已满员" } }, "圈子已满员"],
-    ["another ec without em", { body: { ec: 500 } }, "加入失败"],
-    ["an HTTP failure", { status: 502 }, "加入失败"],
-  ])("%s toasts and keeps the state", async (_case, override, toast) => {
-    await open("5003", "餐饮连锁经营圈");
+    ["another ec", "join", { body: { ec: 500, em: "圈子已满员" } }, "圈子已满员"],
+    ["another ec without em", "join", { body: { ec: 500 } }, "加入失败"],
+    ["an HTTP failure", "join", { status: 502 }, "加入失败"],
+    // The same words stand for a failed leave.
+    ["another ec without em", "leave", { body: { ec: 500 } }, "加入失败"],
+    ["an HTTP failure", "leave", { status: 502 }, "加入失败"],
+  ])("%s to a %s toasts and keeps the state", async (_case, kind, override, toast) => {
+    const [id, name, count, label] =
+      kind === "join"
+        ? ["5003", "餐饮连锁经营圈", "64", "+加入"]
+        : ["5001", "制造业老板交流圈", "129", "已加入"];
+    await open(id, name);
     await loaded();
-    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent("64"));
+    await waitFor(() => expect(screen.getByTestId("circle-counts")).toHaveTextContent(count));
     setDemoOverride(JOIN, override);
     fireEvent.click(button());
+    if (kind === "leave") fireEvent.click(await screen.findByRole("button", { name: "确认退出" }));
     await waitFor(() => expect(shownToasts()).toEqual([toast]));
-    expect(button()).toHaveTextContent("+加入");
+    expect(button()).toHaveTextContent(label);
   });
 
   it("a second tap while the request is out is ignored", async () => {
@@ -172,8 +180,9 @@ describe("CircleDataPage", () => {
 
   it.each([
     ["the owner", "5010", "精益生产实践圈", "已加入", "true"],
+    // 审核中 says that the request waits.
     ["a user whose request waits", "5007", "模具与注塑技术圈", "审核中", "false"],
-  ])("a tap by %s does nothing", async (_case, id, name, label, pressed) => {
+  ])("a tap by %s sends nothing and opens no dialog", async (_case, id, name, label, pressed) => {
     await open(id, name);
     await loaded();
     await waitFor(() => expect(button()).toHaveTextContent(label));
@@ -182,6 +191,7 @@ describe("CircleDataPage", () => {
     await settle();
     expect(screen.queryByTestId("simple-dialog")).toBeNull();
     expect(demoRequestsTo(JOIN)).toHaveLength(0);
+    expect(shownToasts()).toEqual([]);
   });
 
   it("signed out: the profile asks with a bare userId, and a tap asks for the sign-in", async () => {

@@ -5,7 +5,11 @@ import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
-import { type CircleMembership, membershipOfHeader } from "@/common/circle/circle_request_util";
+import {
+  type CircleMembership,
+  followCircleJoin,
+  membershipOfHeader,
+} from "@/common/circle/circle_request_util";
 import { showSimpleDialog } from "@/common/dialog/simple_dialog";
 import { ExpandableText } from "@/common/widget/ExpandableText";
 import type { CircleDataData } from "@/entity/circle_data_entity";
@@ -13,12 +17,7 @@ import type { CircleDetailTopInfoData } from "@/entity/circle_detail_top_info_en
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { CircleAdminRequestUtil } from "@/ui/circle/setting/circle_admin_request_util";
-import {
-  circleJoinRunning,
-  circleKey,
-  useCircleJoinRunning,
-  useCircleJoins,
-} from "@/ui/circle/util/circle_joins";
+import { circleKey, useCircleJoinRunning, useCircleJoins } from "@/ui/circle/util/circle_joins";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
 import { CircleProfileHeader } from "./CircleProfileHeader";
@@ -71,8 +70,7 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
     if (!data || typeof data.haveJoined !== "boolean") return;
     const join = !data.haveJoined;
     guard.exclusive("join", (finish) => {
-      const shown = guard.live((membership: CircleMembership | null) => {
-        if (membership === null) return;
+      const shown = guard.live((membership: CircleMembership) => {
         data.haveJoined = membership === "joined";
         data.joinAuditing = membership === "pending";
         redraw();
@@ -101,7 +99,9 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
   };
 
   const onFocusTap = () => {
-    if (guard.isBusy("join") || circleJoinRunning(intentData?.id)) return;
+    // A join or leave on its way, from this page or another view, takes the tap in: a failure of it
+    // is then told in this page's words.
+    if (followCircleJoin(intentData?.id, { failureText: JOIN_FAILED }) || guard.isBusy("join")) return;
     guard.exclusive("focusTap", async () => {
       const signedIn = await UserUtil.hasLogin();
       if (!guard.alive) return;
@@ -110,6 +110,7 @@ export function CircleDataPage({ args }: { args: { intentData?: CircleDetailTopI
         return;
       }
       if (isCircleOwner(profile, userId)) return;
+      // The request waits for the owner: 审核中 says so, and it is not filed again.
       if (profile?.joinAuditing === true) return;
       if (profile?.haveJoined === true) {
         showSimpleDialog(context, () => joinCircle());

@@ -223,12 +223,19 @@ describe("a like given on a post's own page", () => {
     expect(shownToasts()).not.toContain(from ? "已取消赞" : "点赞成功");
   });
 
-  it("shows in the count of the answer's row on the question page", async () => {
+  it.each<[string, (nav: Nav, row: HTMLElement) => void]>([
+    ["opened from the row", (_, row) => fireEvent.click(row)],
+    // As a notice or another list opens it: a record of the page's own, not the row's.
+    [
+      "opened elsewhere by its id",
+      (nav, row) => void nav.pushNamed("AnswerDetailPage", { intentData: { id: row.dataset.answerId } }),
+    ],
+  ])("shows in the count of the answer's row on the question page, the answer %s", async (_, openAnswer) => {
     const { nav } = renderPages(pages, "mainPage", ["QuestionDetailPage", { intentData: { id: "96301" } }]);
     const row = (await screen.findAllByTestId("answer-row"))[0];
     const countOf = () => count(row.querySelector(".ccd-answer-actions span:last-child")?.textContent);
     const before = countOf();
-    fireEvent.click(row);
+    act(() => openAnswer(nav, row));
     const page = await pageOnTop("answer-detail-page");
     const heart = within(page).getByRole("button", { name: "点赞" });
     await waitFor(() => expect(heart).toHaveAttribute("aria-pressed", "false"));

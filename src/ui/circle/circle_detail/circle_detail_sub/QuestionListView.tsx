@@ -44,6 +44,7 @@ function AnswerRow({
     <div
       className="ccd-answer-row"
       data-testid="answer-row"
+      data-answer-id={answer.id ?? ""}
       role="button"
       tabIndex={0}
       onClick={open}

@@ -452,16 +452,57 @@ test.describe("a channel chosen on another page", () => {
     });
   }
 
-  // 轻松一刻 opens its corner whenever the user picks it, and the home page stays where it was.
-  for (const { how, pick } of [
+  test("a channel the user chose while the list after a chip's subscription was on its way stays chosen", async ({
+    page,
+  }) => {
+    // The channel list asked for after the subscription is held 10 s on the page's clock, far
+    // longer than the user's steps take; the test then moves the clock on.
+    const LIST = "/api/mobile/api/aes/E01703";
+    await page.clock.install();
+    await toHome(page);
+    await expect(tabs(page)).toHaveCount(14);
+    await setOverride(page, LIST, { delayMs: 10_000, once: true });
+    await openArticle(page);
+    await chip(page, "数字化").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("您还未订阅该栏目");
+    await dialog.getByRole("button", { name: "立即订阅" }).click();
+    await toastShown(page, "添加成功");
+    await expect(top(page, "mainPage")).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, LIST)).length).toBe(2);
+    await expect(tabs(page).filter({ hasText: "数字化" })).toHaveCount(0);
+
+    await tabs(page).filter({ hasText: "财经" }).click();
+    await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText("财经");
+    // In steps: in the slow-reply mode the request may not have reached its hold yet.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      expect((await requestsTo(page, LIST))[1]?.replyStatus).toBe(200);
+    }).toPass({ timeout: 15_000, intervals: [20] });
+
+    // The bar has the new channel; the selection and the list in view stay the user's.
+    await expect(tabs(page).nth(14)).toHaveText("数字化");
+    await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText("财经");
+    await expect(channelPage(page, "101").getByTestId("news-item").first()).toBeInViewport({ ratio: 0.5 });
+    expect(await restingPage(page)).toBe(1);
+    expect(await routeNames(page)).toEqual(["mainPage"]);
+  });
+
+  // 轻松一刻 opens its corner whenever the user picks it, and the home page stays where it was: back
+  // from the corner, the bar and the pager are both on the channel selected before.
+  for (const { how, selected, at, pick } of [
     {
       how: "a tap on its tab",
+      selected: "推荐",
+      at: 0,
       pick: async (page: Page) => {
         await tabs(page).filter({ hasText: "轻松一刻" }).click();
       },
     },
     {
       how: "a swipe from the channel before it",
+      selected: "快讯",
+      at: 12,
       pick: async (page: Page) => {
         await tabs(page).filter({ hasText: "快讯" }).click();
         await expect(channelPage(page, "118").getByTestId("news-item").first()).toBeInViewport({
@@ -485,18 +526,28 @@ test.describe("a channel chosen on another page", () => {
     },
     {
       how: "its cell in the channel manager",
+      selected: "推荐",
+      at: 0,
       pick: async (page: Page) => {
         const manager = await openManager(page);
         await manager.getByTestId("subscribed-cell").filter({ hasText: "轻松一刻" }).click();
       },
     },
   ]) {
-    test(`轻松一刻 picked by ${how} opens the light corner`, async ({ page }) => {
+    test(`轻松一刻 picked by ${how} opens the light corner, back from which bar and pager show the channel selected before`, async ({
+      page,
+    }) => {
       await toHome(page);
       await expect(tabs(page)).toHaveCount(14);
       await pick(page);
       await expect(top(page, "GaoXiaoPage")).toBeVisible();
       expect(await routeNames(page)).toEqual(["mainPage", "GaoXiaoPage"]);
+
+      await page.keyboard.press("Escape");
+      await expect(top(page, "mainPage")).toBeVisible();
+      await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText(selected);
+      expect(await restingPage(page)).toBe(at);
+      expect(await routeNames(page)).toEqual(["mainPage"]);
     });
   }
 });

@@ -2,15 +2,24 @@ import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import type { StackNavigator } from "@/base/navigator";
 import {
   ACTIVITY_DETAIL_PATH,
   ANSWER_DETAIL_PATH,
+  CIRCLE_DATA_PATH,
+  CREATOR_PATH,
+  JOIN_MEMBER_PATH,
+  NEED_DETAIL_PATH,
   NOTE_DETAIL_PATH,
   QUESTION_ANSWERS_PATH,
+  RED_MAN_TOTAL_PATH,
   TOPIC_POSTS_PATH,
 } from "@/common/constant/circle_paths";
 import { USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
 import { ShareUtil } from "@/common/dialog/share_sheet";
+import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
+import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
+import { CommentDataDetail } from "@/entity/comment_entity";
 import { QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
@@ -19,6 +28,9 @@ import { demoRepliesSettled } from "@/test/demo_settled";
 import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { NoteWidget } from "@/ui/circle/circle_detail/widget/NoteWidget";
+import { QuestionWidget } from "@/ui/circle/circle_detail/widget/QuestionWidget";
+import { CommentList } from "@/ui/public/comment/CommentList";
 import { bus } from "@/util/event_bus_util";
 import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";
@@ -237,43 +249,252 @@ describe("sharing", () => {
   });
 });
 
-describe("the answer's author", () => {
-  const withCreator = (creator: Record<string, unknown>) =>
-    setDemoOverride(ANSWER_DETAIL_PATH, {
-      body: {
-        ec: 200,
-        em: "成功",
-        data: { id: "96311", wenbaAnswer: "说一下我们的经验", createTime: "2024-05-20", creator },
-      },
-    });
-  const openAnswer = async () => {
-    const { nav } = open("AnswerDetailPage", { intentData: { id: "96311" } });
-    await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
+describe("an author, creator or member", () => {
+  interface Person {
+    id?: string;
+    name: string;
+  }
+  type Nav = StackNavigator;
+  const withPeople = {
+    ...pages,
+    ...routedPages("CircleDetailPage", "PersonalCircleDetailPage", "CircleRedManPage", "JoinCircleMember"),
+  };
+  const reply = (path: string, data: unknown) =>
+    setDemoOverride(path, { body: { ec: 200, em: "成功", data } });
+  /** Waits until the person's name is drawn. */
+  const shown = async (nav: Nav, name: string) => {
+    await waitFor(() => expect(screen.getAllByText(name).length).toBeGreaterThan(0));
     return nav;
   };
-  const tap = {
-    picture: () => screen.getByTestId("head-image"),
-    row: () => screen.getByTestId("author-row"),
+  const onPage = (name: string, args: unknown) => renderPages(withPeople, "mainPage", [name, args]).nav;
+  const inView = (view: () => ReactNode) => renderPages({ ...withPeople, home: view }, "home").nav;
+  const articleComment = (p: Person) =>
+    new CommentDataDetail().fromJson({
+      id: "9003",
+      fromUserId: p.id,
+      fromUserName: p.name,
+      comment: "排产先理顺了",
+    });
+  const openSheet = async () => {
+    fireEvent.click(within(screen.getByTestId("comment-item")).getByText("回复"));
+    await screen.findByTestId("reply-source");
   };
+  const profile = (userId: string) => ["PersonalPage", { userId }];
+  const memberPage = (userId: string) => ["PersonalCircleDetailPage", { userId, circleId: "5001" }];
+  const note = (creator: Person) => ({ id: "96001", quanziId: "5001", title: "后厨动线", creator });
 
-  it.each([
-    ["no id", { name: "林晓雯", headImg: null }],
-    ["an empty id", { id: "", name: "林晓雯", headImg: null }],
-  ])("with %s opens no profile, from the picture or the row", async (_, creator) => {
-    withCreator(creator);
-    const nav = await openAnswer();
-    fireEvent.click(tap.picture());
-    fireEvent.click(tap.row());
-    expect(nav.routeNames).toEqual(["mainPage", "AnswerDetailPage"]);
-    expect(screen.getByTestId("author-row")).not.toHaveAttribute("role");
-  });
+  const places: {
+    where: string;
+    show: (p: Person) => Promise<Nav>;
+    target: () => HTMLElement;
+    opens: (userId: string) => unknown[];
+  }[] = [
+    {
+      where: "a note's author row",
+      show: (p) => (
+        reply(NOTE_DETAIL_PATH, { content: note(p) }),
+        shown(onPage("NoteDetailPage", { intentData: { id: "96001" } }), p.name)
+      ),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "a picture post's author row",
+      show: (p) => (
+        reply(NOTE_DETAIL_PATH, { content: note(p) }),
+        shown(onPage("PictureDetailPage", { intentData: { id: "96001" } }), p.name)
+      ),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "a need's author row",
+      show: (p) => (
+        reply(NEED_DETAIL_PATH, { id: "96201", xuqiuQuestion: "找板材", creator: p }),
+        shown(onPage("NeedDetailPage", { intentData: { id: "96201" } }), p.name)
+      ),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "an answer's author row",
+      show: (p) => (
+        reply(ANSWER_DETAIL_PATH, { id: "96311", wenbaAnswer: "说一下我们的经验", creator: p }),
+        shown(onPage("AnswerDetailPage", { intentData: { id: "96311" } }), p.name)
+      ),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "an answer's author picture",
+      show: (p) => (
+        reply(ANSWER_DETAIL_PATH, { id: "96311", wenbaAnswer: "说一下我们的经验", creator: p }),
+        shown(onPage("AnswerDetailPage", { intentData: { id: "96311" } }), p.name)
+      ),
+      target: () => screen.getByTestId("head-image"),
+      opens: profile,
+    },
+    {
+      where: "a topic post's author row",
+      show: (p) => (
+        reply(TOPIC_POSTS_PATH, { huati: { id: "96401", title: "门店排班" }, content: [note(p)] }),
+        shown(onPage("TopicDetailPage", { intentData: { id: "96401", quanziId: "5001" } }), p.name)
+      ),
+      target: () => screen.getByTestId("post-author"),
+      opens: profile,
+    },
+    {
+      where: "an activity's creator name",
+      show: (p) => (
+        reply(ACTIVITY_DETAIL_PATH, { id: "96501", activityTitle: "门店开放日", creator: p }),
+        shown(onPage("ActivityDetailPage", { intentData: { id: "96501" } }), p.name)
+      ),
+      target: () => screen.getByTestId("creator-name"),
+      opens: profile,
+    },
+    {
+      where: "an activity's 发起人",
+      show: (p) => (
+        reply(ACTIVITY_DETAIL_PATH, { id: "96501", activityTitle: "门店开放日", creator: p }),
+        shown(onPage("ActivityDetailPage", { intentData: { id: "96501" } }), p.name)
+      ),
+      target: () => within(screen.getByTestId("activity-bar")).getByText("发起人"),
+      opens: profile,
+    },
+    {
+      where: "a circle comment's avatar",
+      show: (p) => (
+        reply(COMMENTS, { content: [{ id: "70001", comment: "说得对", creator: p }], count: 1 }),
+        shown(onPage("NoteDetailPage", { intentData: { id: "96001" } }), p.name)
+      ),
+      target: () => within(screen.getByTestId("circle-comment")).getByTestId("comment-avatar"),
+      opens: profile,
+    },
+    {
+      where: "an article comment's avatar",
+      show: (p) =>
+        shown(
+          inView(() => <CommentList comments={[articleComment(p)]} />),
+          p.name,
+        ),
+      target: () => within(screen.getByTestId("comment-item")).getByTestId("comment-avatar"),
+      opens: profile,
+    },
+    {
+      where: "the commented comment's avatar in its reply sheet",
+      show: async (p) => {
+        const nav = inView(() => <CommentList comments={[articleComment(p)]} />);
+        await openSheet();
+        return nav;
+      },
+      target: () => within(screen.getByTestId("reply-source")).getByTestId("comment-avatar"),
+      opens: profile,
+    },
+    {
+      where: "a note tile's author row",
+      show: (p) =>
+        shown(
+          inView(() => (
+            <NoteWidget list={[new CircleNoteListDataContent().fromJson({ ...note(p), creatorId: p.id })]} />
+          )),
+          p.name,
+        ),
+      target: () => screen.getByTestId("personal-info"),
+      opens: memberPage,
+    },
+    {
+      where: "a question tile's author",
+      show: (p) =>
+        shown(
+          inView(() => (
+            <QuestionWidget
+              list={[
+                new CircleQuestionListDataContent().fromJson({
+                  id: "96301",
+                  quanziId: "5001",
+                  wenbaQuestion: "人工成本？",
+                  creatorId: p.id,
+                  creator: p,
+                }),
+              ]}
+            />
+          )),
+          p.name,
+        ),
+      target: () => screen.getByTestId("question-author"),
+      opens: memberPage,
+    },
+    {
+      where: "a circle's host",
+      show: (p) => (
+        reply(CIRCLE_DATA_PATH, { id: "5001", name: "制造业老板交流圈", creator: p.name, creatorId: p.id }),
+        shown(onPage("CircleDetailPage", { circleId: "5001" }), p.name)
+      ),
+      target: () => within(screen.getByTestId("circle-host")).getByText("圈主").parentElement as HTMLElement,
+      opens: memberPage,
+    },
+    {
+      where: "a member page's name",
+      show: async (p) => {
+        if (p.id) reply(CREATOR_PATH, { id: p.id, name: p.name });
+        return shown(onPage("PersonalCircleDetailPage", { userId: p.id }), p.id ? p.name : "暂无名字");
+      },
+      target: () => screen.getByTestId("personal-name"),
+      opens: profile,
+    },
+    {
+      where: "a 红人 row's name",
+      show: (p) => (
+        reply(RED_MAN_TOTAL_PATH, [{ ...p, haveFocused: false }]),
+        shown(onPage("CircleRedManPage", { circle_id: "5001" }), p.name)
+      ),
+      target: () => within(screen.getByTestId("red-man-list-0")).getByText("王建国"),
+      opens: profile,
+    },
+    {
+      where: "an activity's sign-up",
+      show: (p) => (
+        reply(JOIN_MEMBER_PATH, [{ id: "96501-1", joiner: p }]),
+        shown(onPage("JoinCircleMember", { activityId: "96501" }), p.name)
+      ),
+      target: () => screen.getByTestId("join-member"),
+      opens: profile,
+    },
+  ];
 
-  it.each(["picture", "row"] as const)("with an id opens that person's page from the %s", async (target) => {
-    withCreator({ id: "10452", name: "林晓雯", headImg: null });
-    const nav = await openAnswer();
-    fireEvent.click(tap[target]());
-    expect(nav.routeNames).toEqual(["mainPage", "AnswerDetailPage", "PersonalPage"]);
-    expect(await screen.findByTestId("stub-PersonalPage")).toHaveTextContent('{"userId":"10452"}');
+  /**
+   * What a person takes for a control: a button that takes taps, or in one, or a box with a
+   * pointer where the box around it has none (inside a tile, the tile's pointer is the tile's).
+   */
+  const pointer = (el: Element | null) => el !== null && getComputedStyle(el).cursor === "pointer";
+  const isControl = (el: HTMLElement) =>
+    el.closest('button:not(:disabled), [role="button"], [tabindex]') !== null ||
+    (pointer(el) && !pointer(el.parentElement));
+
+  it.each(places.flatMap((place) => ["no id", "an empty id"].map((withWhat) => ({ withWhat, ...place }))))(
+    "with $withWhat, $where opens nothing and is not a control",
+    async (place) => {
+      const nav = await place.show(
+        place.withWhat === "no id" ? { name: "王建国" } : { id: "", name: "王建国" },
+      );
+      const before = nav.routeNames;
+      const target = place.target();
+      expect(isControl(target)).toBe(false);
+      expect(target.closest(".is-blue")).toBeNull();
+      fireEvent.click(target);
+      await demoRepliesSettled();
+      expect(nav.routeNames).toEqual(before);
+    },
+  );
+
+  it.each(places)("with an id, $where opens that person's page", async (place) => {
+    const nav = await place.show({ id: "10452", name: "王建国" });
+    const target = place.target();
+    expect(isControl(target)).toBe(true);
+    fireEvent.click(target);
+    await waitFor(() =>
+      expect(nav.routes.map((r) => [r.name, r.arguments]).at(-1)).toEqual(place.opens("10452")),
+    );
   });
 });
 

@@ -1,8 +1,8 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import type { StackNavigator } from "@/base/navigator";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import {
   ACTIVITY_DETAIL_PATH,
   ANSWER_DETAIL_PATH,
@@ -31,6 +31,7 @@ import { renderPages, signInDemoUser } from "@/test/signin_kit";
 import { NoteWidget } from "@/ui/circle/circle_detail/widget/NoteWidget";
 import { QuestionWidget } from "@/ui/circle/circle_detail/widget/QuestionWidget";
 import { CommentList } from "@/ui/public/comment/CommentList";
+import { ColorUtil } from "@/util/ColorUtil";
 import { bus } from "@/util/event_bus_util";
 import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";
@@ -254,20 +255,17 @@ describe("an author, creator or member", () => {
     id?: string;
     name: string;
   }
-  type Nav = StackNavigator;
   const withPeople = {
     ...pages,
     ...routedPages("CircleDetailPage", "PersonalCircleDetailPage", "CircleRedManPage", "JoinCircleMember"),
   };
-  const reply = (path: string, data: unknown) =>
-    setDemoOverride(path, { body: { ec: 200, em: "成功", data } });
-  /** Waits until the person's name is drawn. */
-  const shown = async (nav: Nav, name: string) => {
-    await waitFor(() => expect(screen.getAllByText(name).length).toBeGreaterThan(0));
-    return nav;
-  };
-  const onPage = (name: string, args: unknown) => renderPages(withPeople, "mainPage", [name, args]).nav;
-  const inView = (view: () => ReactNode) => renderPages({ ...withPeople, home: view }, "home").nav;
+  const page = (name: string, args: unknown) => () => renderPages(withPeople, "mainPage", [name, args]).nav;
+  const view = (home: () => ReactNode) => () => renderPages({ ...withPeople, home }, "home").nav;
+  const profile = (userId: string) => ["PersonalPage", { userId }];
+  const memberPage = (userId: string) => ["PersonalCircleDetailPage", { userId, circleId: "5001" }];
+  const note = (creator: Person) => ({ id: "96001", quanziId: "5001", title: "后厨动线", creator });
+  const answer = (creator: Person) => ({ id: "96311", wenbaAnswer: "说一下我们的经验", creator });
+  const activity = (creator: Person) => ({ id: "96501", activityTitle: "门店开放日", creator });
   const articleComment = (p: Person) =>
     new CommentDataDetail().fromJson({
       id: "9003",
@@ -275,117 +273,95 @@ describe("an author, creator or member", () => {
       fromUserName: p.name,
       comment: "排产先理顺了",
     });
-  const openSheet = async () => {
-    fireEvent.click(within(screen.getByTestId("comment-item")).getByText("回复"));
-    await screen.findByTestId("reply-source");
-  };
-  const profile = (userId: string) => ["PersonalPage", { userId }];
-  const memberPage = (userId: string) => ["PersonalCircleDetailPage", { userId, circleId: "5001" }];
-  const note = (creator: Person) => ({ id: "96001", quanziId: "5001", title: "后厨动线", creator });
+  const commentList = (p: Person) => view(() => <CommentList comments={[articleComment(p)]} />)();
 
   const places: {
     where: string;
-    show: (p: Person) => Promise<Nav>;
+    /** The service's reply that carries the person: its path and its data. */
+    reply?: (p: Person) => [string, unknown];
+    show: (p: Person) => StackNavigator;
+    /** The text drawn once the person has come (their name, unless it says otherwise). */
+    drawn?: (p: Person) => string;
+    /** A step after that, to reach the place. */
+    reach?: () => Promise<unknown>;
     target: () => HTMLElement;
     opens: (userId: string) => unknown[];
   }[] = [
     {
       where: "a note's author row",
-      show: (p) => (
-        reply(NOTE_DETAIL_PATH, { content: note(p) }),
-        shown(onPage("NoteDetailPage", { intentData: { id: "96001" } }), p.name)
-      ),
+      reply: (p) => [NOTE_DETAIL_PATH, { content: note(p) }],
+      show: page("NoteDetailPage", { intentData: { id: "96001" } }),
       target: () => screen.getByTestId("author-row"),
       opens: profile,
     },
     {
       where: "a picture post's author row",
-      show: (p) => (
-        reply(NOTE_DETAIL_PATH, { content: note(p) }),
-        shown(onPage("PictureDetailPage", { intentData: { id: "96001" } }), p.name)
-      ),
+      reply: (p) => [NOTE_DETAIL_PATH, { content: note(p) }],
+      show: page("PictureDetailPage", { intentData: { id: "96001" } }),
       target: () => screen.getByTestId("author-row"),
       opens: profile,
     },
     {
       where: "a need's author row",
-      show: (p) => (
-        reply(NEED_DETAIL_PATH, { id: "96201", xuqiuQuestion: "找板材", creator: p }),
-        shown(onPage("NeedDetailPage", { intentData: { id: "96201" } }), p.name)
-      ),
+      reply: (p) => [NEED_DETAIL_PATH, { id: "96201", xuqiuQuestion: "找板材", creator: p }],
+      show: page("NeedDetailPage", { intentData: { id: "96201" } }),
       target: () => screen.getByTestId("author-row"),
       opens: profile,
     },
     {
       where: "an answer's author row",
-      show: (p) => (
-        reply(ANSWER_DETAIL_PATH, { id: "96311", wenbaAnswer: "说一下我们的经验", creator: p }),
-        shown(onPage("AnswerDetailPage", { intentData: { id: "96311" } }), p.name)
-      ),
+      reply: (p) => [ANSWER_DETAIL_PATH, answer(p)],
+      show: page("AnswerDetailPage", { intentData: { id: "96311" } }),
       target: () => screen.getByTestId("author-row"),
       opens: profile,
     },
     {
       where: "an answer's author picture",
-      show: (p) => (
-        reply(ANSWER_DETAIL_PATH, { id: "96311", wenbaAnswer: "说一下我们的经验", creator: p }),
-        shown(onPage("AnswerDetailPage", { intentData: { id: "96311" } }), p.name)
-      ),
+      reply: (p) => [ANSWER_DETAIL_PATH, answer(p)],
+      show: page("AnswerDetailPage", { intentData: { id: "96311" } }),
       target: () => screen.getByTestId("head-image"),
       opens: profile,
     },
     {
       where: "a topic post's author row",
-      show: (p) => (
-        reply(TOPIC_POSTS_PATH, { huati: { id: "96401", title: "门店排班" }, content: [note(p)] }),
-        shown(onPage("TopicDetailPage", { intentData: { id: "96401", quanziId: "5001" } }), p.name)
-      ),
+      reply: (p) => [TOPIC_POSTS_PATH, { huati: { id: "96401", title: "门店排班" }, content: [note(p)] }],
+      show: page("TopicDetailPage", { intentData: { id: "96401", quanziId: "5001" } }),
       target: () => screen.getByTestId("post-author"),
       opens: profile,
     },
     {
       where: "an activity's creator name",
-      show: (p) => (
-        reply(ACTIVITY_DETAIL_PATH, { id: "96501", activityTitle: "门店开放日", creator: p }),
-        shown(onPage("ActivityDetailPage", { intentData: { id: "96501" } }), p.name)
-      ),
+      reply: (p) => [ACTIVITY_DETAIL_PATH, activity(p)],
+      show: page("ActivityDetailPage", { intentData: { id: "96501" } }),
       target: () => screen.getByTestId("creator-name"),
       opens: profile,
     },
     {
       where: "an activity's 发起人",
-      show: (p) => (
-        reply(ACTIVITY_DETAIL_PATH, { id: "96501", activityTitle: "门店开放日", creator: p }),
-        shown(onPage("ActivityDetailPage", { intentData: { id: "96501" } }), p.name)
-      ),
+      reply: (p) => [ACTIVITY_DETAIL_PATH, activity(p)],
+      show: page("ActivityDetailPage", { intentData: { id: "96501" } }),
       target: () => within(screen.getByTestId("activity-bar")).getByText("发起人"),
       opens: profile,
     },
     {
       where: "a circle comment's avatar",
-      show: (p) => (
-        reply(COMMENTS, { content: [{ id: "70001", comment: "说得对", creator: p }], count: 1 }),
-        shown(onPage("NoteDetailPage", { intentData: { id: "96001" } }), p.name)
-      ),
+      reply: (p) => [COMMENTS, { content: [{ id: "70001", comment: "说得对", creator: p }], count: 1 }],
+      show: page("NoteDetailPage", { intentData: { id: "96001" } }),
       target: () => within(screen.getByTestId("circle-comment")).getByTestId("comment-avatar"),
       opens: profile,
     },
     {
       where: "an article comment's avatar",
-      show: (p) =>
-        shown(
-          inView(() => <CommentList comments={[articleComment(p)]} />),
-          p.name,
-        ),
+      show: commentList,
       target: () => within(screen.getByTestId("comment-item")).getByTestId("comment-avatar"),
       opens: profile,
     },
     {
       where: "the commented comment's avatar in its reply sheet",
-      show: async (p) => {
-        const nav = inView(() => <CommentList comments={[articleComment(p)]} />);
-        await openSheet();
-        return nav;
+      show: commentList,
+      reach: async () => {
+        fireEvent.click(within(screen.getByTestId("comment-item")).getByText("回复"));
+        await screen.findByTestId("reply-source");
       },
       target: () => within(screen.getByTestId("reply-source")).getByTestId("comment-avatar"),
       opens: profile,
@@ -393,74 +369,74 @@ describe("an author, creator or member", () => {
     {
       where: "a note tile's author row",
       show: (p) =>
-        shown(
-          inView(() => (
-            <NoteWidget list={[new CircleNoteListDataContent().fromJson({ ...note(p), creatorId: p.id })]} />
-          )),
-          p.name,
-        ),
+        view(() => (
+          <NoteWidget list={[new CircleNoteListDataContent().fromJson({ ...note(p), creatorId: p.id })]} />
+        ))(),
       target: () => screen.getByTestId("personal-info"),
       opens: memberPage,
     },
     {
       where: "a question tile's author",
-      show: (p) =>
-        shown(
-          inView(() => (
-            <QuestionWidget
-              list={[
-                new CircleQuestionListDataContent().fromJson({
-                  id: "96301",
-                  quanziId: "5001",
-                  wenbaQuestion: "人工成本？",
-                  creatorId: p.id,
-                  creator: p,
-                }),
-              ]}
-            />
-          )),
-          p.name,
-        ),
+      show: (p) => {
+        const question = {
+          id: "96301",
+          quanziId: "5001",
+          wenbaQuestion: "人工成本？",
+          creatorId: p.id,
+          creator: p,
+        };
+        return view(() => (
+          <QuestionWidget list={[new CircleQuestionListDataContent().fromJson(question)]} />
+        ))();
+      },
       target: () => screen.getByTestId("question-author"),
       opens: memberPage,
     },
     {
       where: "a circle's host",
-      show: (p) => (
-        reply(CIRCLE_DATA_PATH, { id: "5001", name: "制造业老板交流圈", creator: p.name, creatorId: p.id }),
-        shown(onPage("CircleDetailPage", { circleId: "5001" }), p.name)
-      ),
+      reply: (p) => [
+        CIRCLE_DATA_PATH,
+        { id: "5001", name: "制造业老板交流圈", creator: p.name, creatorId: p.id },
+      ],
+      show: page("CircleDetailPage", { circleId: "5001" }),
       target: () => within(screen.getByTestId("circle-host")).getByText("圈主").parentElement as HTMLElement,
       opens: memberPage,
     },
     {
+      // Opened without a member's id, the page has no card: its name is the default.
       where: "a member page's name",
-      show: async (p) => {
-        if (p.id) reply(CREATOR_PATH, { id: p.id, name: p.name });
-        return shown(onPage("PersonalCircleDetailPage", { userId: p.id }), p.id ? p.name : "暂无名字");
-      },
+      reply: (p) => [CREATOR_PATH, { id: p.id, name: p.name }],
+      show: (p) => page("PersonalCircleDetailPage", { userId: p.id })(),
+      drawn: (p) => (p.id ? p.name : "暂无名字"),
       target: () => screen.getByTestId("personal-name"),
       opens: profile,
     },
     {
       where: "a 红人 row's name",
-      show: (p) => (
-        reply(RED_MAN_TOTAL_PATH, [{ ...p, haveFocused: false }]),
-        shown(onPage("CircleRedManPage", { circle_id: "5001" }), p.name)
-      ),
+      reply: (p) => [RED_MAN_TOTAL_PATH, [{ ...p, haveFocused: false }]],
+      show: page("CircleRedManPage", { circle_id: "5001" }),
       target: () => within(screen.getByTestId("red-man-list-0")).getByText("王建国"),
       opens: profile,
     },
     {
       where: "an activity's sign-up",
-      show: (p) => (
-        reply(JOIN_MEMBER_PATH, [{ id: "96501-1", joiner: p }]),
-        shown(onPage("JoinCircleMember", { activityId: "96501" }), p.name)
-      ),
+      reply: (p) => [JOIN_MEMBER_PATH, [{ id: "96501-1", joiner: p }]],
+      show: page("JoinCircleMember", { activityId: "96501" }),
       target: () => screen.getByTestId("join-member"),
       opens: profile,
     },
   ];
+
+  /** Shows the place with the person, once what the person brings is drawn. */
+  async function showWith(place: (typeof places)[number], person: Person): Promise<StackNavigator> {
+    const served = place.reply?.(person);
+    if (served) setDemoOverride(served[0], { body: { ec: 200, em: "成功", data: served[1] } });
+    const nav = place.show(person);
+    const drawn = place.drawn?.(person) ?? person.name;
+    await waitFor(() => expect(screen.getAllByText(drawn).length).toBeGreaterThan(0));
+    await place.reach?.();
+    return nav;
+  }
 
   /**
    * What a person takes for a control: a button that takes taps, or in one, or a box with a
@@ -471,16 +447,23 @@ describe("an author, creator or member", () => {
     el.closest('button:not(:disabled), [role="button"], [tabindex]') !== null ||
     (pointer(el) && !pointer(el.parentElement));
 
+  /** Whether the place or a text in it is drawn in the blue of a link. */
+  const inLinkBlue = (el: HTMLElement) =>
+    [el, ...el.querySelectorAll("*")].some(
+      (e) => getComputedStyle(e).color.toLowerCase() === ColorUtil.BlueNew().toLowerCase(),
+    );
+
   it.each(places.flatMap((place) => ["no id", "an empty id"].map((withWhat) => ({ withWhat, ...place }))))(
     "with $withWhat, $where opens nothing and is not a control",
     async (place) => {
-      const nav = await place.show(
+      const nav = await showWith(
+        place,
         place.withWhat === "no id" ? { name: "王建国" } : { id: "", name: "王建国" },
       );
       const before = nav.routeNames;
       const target = place.target();
       expect(isControl(target)).toBe(false);
-      expect(target.closest(".is-blue")).toBeNull();
+      expect(inLinkBlue(target)).toBe(false);
       fireEvent.click(target);
       await demoRepliesSettled();
       expect(nav.routeNames).toEqual(before);
@@ -488,7 +471,7 @@ describe("an author, creator or member", () => {
   );
 
   it.each(places)("with an id, $where opens that person's page", async (place) => {
-    const nav = await place.show({ id: "10452", name: "王建国" });
+    const nav = await showWith(place, { id: "10452", name: "王建国" });
     const target = place.target();
     expect(isControl(target)).toBe(true);
     fireEvent.click(target);

@@ -455,13 +455,21 @@ test.describe("a channel chosen on another page", () => {
   test("a channel the user chose while the list after a chip's subscription was on its way stays chosen", async ({
     page,
   }) => {
-    // The channel list asked for after the subscription is held 10 s on the page's clock, far
-    // longer than the user's steps take; the test then moves the clock on.
+    // From the home page's first list on, the channel lists are held 10 s on the page's clock (less
+    // than the client's time-out), and once the list after the subscription has been asked for the
+    // clock stands still until the test moves it on. The start may ask for the list again (once
+    // the profile has come): the request of interest is the one sent after the subscription's.
     const LIST = "/api/mobile/api/aes/E01703";
+    const ADD = "/api/mobile/api/aes/E01704";
+    const listsAfterAdding = async () => {
+      const all = await requests(page);
+      const added = all.findIndex((r) => r.path === ADD);
+      return added < 0 ? [] : all.slice(added + 1).filter((r) => r.path === LIST);
+    };
     await page.clock.install();
     await toHome(page);
     await expect(tabs(page)).toHaveCount(14);
-    await setOverride(page, LIST, { delayMs: 10_000, once: true });
+    await setOverride(page, LIST, { delayMs: 10_000 });
     await openArticle(page);
     await chip(page, "数字化").click();
     const dialog = page.getByRole("dialog");
@@ -469,7 +477,8 @@ test.describe("a channel chosen on another page", () => {
     await dialog.getByRole("button", { name: "立即订阅" }).click();
     await toastShown(page, "添加成功");
     await expect(top(page, "mainPage")).toBeVisible();
-    await expect.poll(async () => (await requestsTo(page, LIST)).length).toBe(2);
+    await expect.poll(async () => (await listsAfterAdding()).length).toBeGreaterThan(0);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await expect(tabs(page).filter({ hasText: "数字化" })).toHaveCount(0);
 
     await tabs(page).filter({ hasText: "财经" }).click();
@@ -477,8 +486,10 @@ test.describe("a channel chosen on another page", () => {
     // In steps: in the slow-reply mode the request may not have reached its hold yet.
     await expect(async () => {
       await page.clock.runFor(500);
-      expect((await requestsTo(page, LIST))[1]?.replyStatus).toBe(200);
+      const replies = (await listsAfterAdding()).map((r) => r.replyStatus);
+      expect(replies.length > 0 && replies.every((status) => status === 200)).toBe(true);
     }).toPass({ timeout: 15_000, intervals: [20] });
+    await page.clock.resume();
 
     // The bar has the new channel; the selection and the list in view stay the user's.
     await expect(tabs(page).nth(14)).toHaveText("数字化");

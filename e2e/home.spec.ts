@@ -452,16 +452,68 @@ test.describe("a channel chosen on another page", () => {
     });
   }
 
-  // 轻松一刻 opens its corner whenever the user picks it, and the home page stays where it was.
-  for (const { how, pick } of [
+  test("a channel the user chose while the list after a chip's subscription was on its way stays chosen", async ({
+    page,
+  }) => {
+    // From the home page's first list on, the channel lists are held 10 s on the page's clock (less
+    // than the client's time-out), and once the list after the subscription has been asked for the
+    // clock stands still until the test moves it on. The start may ask for the list again (once
+    // the profile has come): the request of interest is the one sent after the subscription's.
+    const LIST = "/api/mobile/api/aes/E01703";
+    const ADD = "/api/mobile/api/aes/E01704";
+    const listsAfterAdding = async () => {
+      const all = await requests(page);
+      const added = all.findIndex((r) => r.path === ADD);
+      return added < 0 ? [] : all.slice(added + 1).filter((r) => r.path === LIST);
+    };
+    await page.clock.install();
+    await toHome(page);
+    await expect(tabs(page)).toHaveCount(14);
+    await setOverride(page, LIST, { delayMs: 10_000 });
+    await openArticle(page);
+    await chip(page, "数字化").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("您还未订阅该栏目");
+    await dialog.getByRole("button", { name: "立即订阅" }).click();
+    await toastShown(page, "添加成功");
+    await expect(top(page, "mainPage")).toBeVisible();
+    await expect.poll(async () => (await listsAfterAdding()).length).toBeGreaterThan(0);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await expect(tabs(page).filter({ hasText: "数字化" })).toHaveCount(0);
+
+    await tabs(page).filter({ hasText: "财经" }).click();
+    await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText("财经");
+    // In steps: in the slow-reply mode the request may not have reached its hold yet.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      const replies = (await listsAfterAdding()).map((r) => r.replyStatus);
+      expect(replies.length > 0 && replies.every((status) => status === 200)).toBe(true);
+    }).toPass({ timeout: 15_000, intervals: [20] });
+    await page.clock.resume();
+
+    // The bar has the new channel; the selection and the list in view stay the user's.
+    await expect(tabs(page).nth(14)).toHaveText("数字化");
+    await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText("财经");
+    await expect(channelPage(page, "101").getByTestId("news-item").first()).toBeInViewport({ ratio: 0.5 });
+    expect(await restingPage(page)).toBe(1);
+    expect(await routeNames(page)).toEqual(["mainPage"]);
+  });
+
+  // 轻松一刻 opens its corner whenever the user picks it, and the home page stays where it was: back
+  // from the corner, the bar and the pager are both on the channel selected before.
+  for (const { how, selected, at, pick } of [
     {
       how: "a tap on its tab",
+      selected: "推荐",
+      at: 0,
       pick: async (page: Page) => {
         await tabs(page).filter({ hasText: "轻松一刻" }).click();
       },
     },
     {
       how: "a swipe from the channel before it",
+      selected: "快讯",
+      at: 12,
       pick: async (page: Page) => {
         await tabs(page).filter({ hasText: "快讯" }).click();
         await expect(channelPage(page, "118").getByTestId("news-item").first()).toBeInViewport({
@@ -485,18 +537,28 @@ test.describe("a channel chosen on another page", () => {
     },
     {
       how: "its cell in the channel manager",
+      selected: "推荐",
+      at: 0,
       pick: async (page: Page) => {
         const manager = await openManager(page);
         await manager.getByTestId("subscribed-cell").filter({ hasText: "轻松一刻" }).click();
       },
     },
   ]) {
-    test(`轻松一刻 picked by ${how} opens the light corner`, async ({ page }) => {
+    test(`轻松一刻 picked by ${how} opens the light corner, back from which bar and pager show the channel selected before`, async ({
+      page,
+    }) => {
       await toHome(page);
       await expect(tabs(page)).toHaveCount(14);
       await pick(page);
       await expect(top(page, "GaoXiaoPage")).toBeVisible();
       expect(await routeNames(page)).toEqual(["mainPage", "GaoXiaoPage"]);
+
+      await page.keyboard.press("Escape");
+      await expect(top(page, "mainPage")).toBeVisible();
+      await expect(tabs(page).and(page.locator(".is-selected"))).toHaveText(selected);
+      expect(await restingPage(page)).toBe(at);
+      expect(await routeNames(page)).toEqual(["mainPage"]);
     });
   }
 });

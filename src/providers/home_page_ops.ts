@@ -17,6 +17,7 @@ export interface ChannelsHost {
   currentData: ChannelsResData;
   editBase: Set<string | null> | null;
   readonly refreshGeneration: number;
+  readonly selectionCount: number;
   readonly disposed: boolean;
   getSubscribeData(classId?: string | null): Promise<void>;
   showCurrentChannelById(classId: string | null | undefined, chosen?: boolean): void;
@@ -55,6 +56,7 @@ export async function getSubscribeData(
   p: ChannelsHost,
   generation: number,
   classId: string | null | undefined,
+  selections: number,
 ): Promise<void> {
   await ColumnController.getSubscribeData(
     (channels) => {
@@ -64,7 +66,7 @@ export async function getSubscribeData(
         else replaceInPlace(p.subscribeList, channels);
         clampCurrentPage(p);
         p.notifyListeners();
-        p.showCurrentChannelById(classId);
+        if (p.selectionCount === selections) p.showCurrentChannelById(classId);
       }
       store(p.subscribeList);
     },

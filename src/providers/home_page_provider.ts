@@ -35,6 +35,8 @@ export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
   editBase: Set<string | null> | null = null;
   /** Only the reply of the latest refresh is applied. */
   refreshGeneration = 0;
+  /** Counts the selections: a refresh selects its channel only when none was made since it was asked. */
+  selectionCount = 0;
 
   /** Shows the stored list, then asks the server for the current one. */
   async getTopMenuItems(): Promise<void> {
@@ -43,11 +45,13 @@ export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
 
   /**
    * Asks the server for the channels; a non-empty reply replaces the list (or, while the list
-   * is being edited, is merged into it) and, with a `classId`, selects that channel.
+   * is being edited, is merged into it) and, with a `classId`, selects that channel, unless a
+   * channel was selected while the reply was on its way: the user's choice is not undone.
    */
   async getSubscribeData(classId?: string | null): Promise<void> {
     const generation = ++this.refreshGeneration;
-    await ops.run((m) => m.getSubscribeData(this, generation, classId));
+    const selections = this.selectionCount;
+    await ops.run((m) => m.getSubscribeData(this, generation, classId, selections));
   }
 
   /**
@@ -65,6 +69,7 @@ export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
     if (!Number.isInteger(index) || index < 0 || index >= this.subscribeList.length) return;
     this.currentPage = index;
     this.currentData = this.subscribeList[index];
+    this.selectionCount += 1;
     this.notifyListeners();
   }
 

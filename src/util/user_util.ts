@@ -323,6 +323,11 @@ export class UserUtil {
     void appNavigator().pushNamed("PersonalPage", { userId });
   }
 
+  /** The tap that opens the profile of `userId`; none for an author without an id. */
+  static profileOpener(context: Context, userId: string | null | undefined): (() => void) | undefined {
+    return UserUtil.namesUser(userId) ? () => UserUtil.jumpToUserInfo(context, userId) : undefined;
+  }
+
   static async backTwo(_context: Context): Promise<void> {
     appNavigator().pop();
     await nextTurn();

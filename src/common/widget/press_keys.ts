@@ -14,3 +14,11 @@ export function onPressKeys(action: ((e: KeyboardEvent) => void) | null | undefi
 export function pressProps(action: () => void) {
   return { onClick: () => action(), onKeyDown: onPressKeys(action) };
 }
+
+/**
+ * A box that is a button only while it has something to do: the role, the focus, the tap and the
+ * keys for `action`, and nothing at all without one (no role, so no pressed look either).
+ */
+export function buttonProps(action: (() => void) | null | undefined) {
+  return action ? { role: "button" as const, tabIndex: 0, ...pressProps(action) } : {};
+}

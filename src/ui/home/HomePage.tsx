@@ -212,6 +212,9 @@ export function HomePage(_props: { name?: string }) {
     if (isGaoxiao(channel)) {
       log(`jumpToGaoxiao 当前的页面是 ${index}`);
       pushGaoxiao();
+      // The selection stays where it was, and so does the pager: back from the corner, the bar and
+      // the list show the same channel.
+      jumpToPage(p.currentPage);
       return;
     }
     if (index !== p.currentPage || p.currentData !== channel) p.setCurrentPage(index);

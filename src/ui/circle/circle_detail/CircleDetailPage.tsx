@@ -280,11 +280,12 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
     );
   };
 
+  const hostId = topInfoData?.creatorId;
   const openHost = () => {
-    if (!topInfoData) return;
-    guard.push("host", () =>
-      context.navigator.pushNamed("PersonalCircleDetailPage", { userId: topInfoData.creatorId, circleId }),
-    );
+    if (UserUtil.namesUser(hostId))
+      guard.push("host", () =>
+        context.navigator.pushNamed("PersonalCircleDetailPage", { userId: hostId, circleId }),
+      );
   };
 
   const openRanking = () =>
@@ -332,13 +333,23 @@ export function CircleDetailPage({ args }: { args: { circleId?: string } }) {
     </div>
   );
 
+  const host = (
+    <>
+      <CircleImage url={topInfoData?.creatorHeadImg ?? ""} width={30} height={30} />
+      <span className="circle-host-name">{topInfoData?.creator ?? ""}</span>
+      <span className="circle-host-badge"> 圈主</span>
+    </>
+  );
   const hostStrip = (
     <div className="circle-host" data-testid="circle-host">
-      <button type="button" className="circle-host-left" onClick={openHost}>
-        <CircleImage url={topInfoData?.creatorHeadImg ?? ""} width={30} height={30} />
-        <span className="circle-host-name">{topInfoData?.creator ?? ""}</span>
-        <span className="circle-host-badge"> 圈主</span>
-      </button>
+      {/* A host without an id has no page to open: the host is then only shown. */}
+      {UserUtil.namesUser(hostId) ? (
+        <button type="button" className="circle-host-left" onClick={openHost}>
+          {host}
+        </button>
+      ) : (
+        <div className="circle-host-left">{host}</div>
+      )}
       <span className="circle-host-separator" />
       <button type="button" className="circle-host-right" data-testid="circle-members" onClick={openRanking}>
         <span className="circle-host-members">

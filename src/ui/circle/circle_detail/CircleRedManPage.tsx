@@ -12,7 +12,7 @@ import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
-import { pressProps } from "@/common/widget/press_keys";
+import { buttonProps } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleRedManData } from "@/entity/circle_red_man_entity";
 import type { UserInfoData } from "@/entity/user_info_entity";
@@ -175,15 +175,17 @@ export function CircleRedManPage({ args }: { args: { circle_id?: string } }) {
       </span>
       <div className="red-man-info">
         <div className="red-man-name-row">
-          {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box and lose the name's ellipsis */}
+          {/* A <button> would bring its own box and lose the name's ellipsis; one without an id is no control. */}
           <span
             className="red-man-name kit-tap-row-main"
-            role="button"
-            tabIndex={0}
-            {...pressProps(() => {
-              if (UserUtil.namesUser(row.id))
-                guard.push("person", () => context.navigator.pushNamed("PersonalPage", { userId: row.id }));
-            })}
+            {...buttonProps(
+              UserUtil.namesUser(row.id)
+                ? () =>
+                    guard.push("person", () =>
+                      context.navigator.pushNamed("PersonalPage", { userId: row.id }),
+                    )
+                : undefined,
+            )}
           >
             {row.name ?? ""}
           </span>

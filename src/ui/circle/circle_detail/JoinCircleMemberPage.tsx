@@ -87,14 +87,9 @@ export function JoinCircleMemberPage({
     const joiner = m.joiner;
     const isCurrent = userId !== null && joiner?.id === userId;
     log(`isCurrent userId=${userId},id= ${joiner?.id},isCurrent=${isCurrent}`);
-    return (
-      <button
-        type="button"
-        key={m.id ?? `member-${i}`}
-        className="join-member-cell"
-        data-testid="join-member"
-        onClick={() => UserUtil.jumpToUserInfo(context, joiner?.id)}
-      >
+    const open = UserUtil.profileOpener(context, joiner?.id);
+    const content = (
+      <>
         <span className="join-member-avatar">
           <Avatar url={joiner?.headImg} size={50} fallback />
           {isCurrent ? (
@@ -104,7 +99,18 @@ export function JoinCircleMemberPage({
           ) : null}
         </span>
         <span className="join-member-name">{joiner?.name ?? ""}</span>
+      </>
+    );
+    const key = m.id ?? `member-${i}`;
+    // A joiner without an id has no profile to open: the cell is then only shown.
+    return open ? (
+      <button type="button" key={key} className="join-member-cell" data-testid="join-member" onClick={open}>
+        {content}
       </button>
+    ) : (
+      <div key={key} className="join-member-cell" data-testid="join-member">
+        {content}
+      </div>
     );
   };
 

@@ -80,7 +80,12 @@ export function CommentItem({
 
   return (
     <div className="comment-row" data-testid="comment-item" data-comment-id={c.id ?? ""}>
-      <Avatar url={c.fromUserHeadImg ?? ""} size={36} fallback={false} onTap={openAuthor} />
+      <Avatar
+        url={c.fromUserHeadImg ?? ""}
+        size={36}
+        fallback={false}
+        onTap={UserUtil.namesUser(c.fromUserId) ? openAuthor : undefined}
+      />
       <div className="comment-row-body">
         <div className="comment-row-head">
           <span className="comment-name" style={{ fontSize: FontSizeUtil.rsp(13) }}>

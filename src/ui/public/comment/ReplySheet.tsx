@@ -232,14 +232,16 @@ export function ReplySheet<S extends LikedRecord, R extends LikedRecord>(props: 
     );
   };
 
-  const openUser = (userId: string | null) => {
-    if (!UserUtil.namesUser(userId)) return;
-    guard.push("PersonalPage", () => {
-      blurInput();
-      close();
-      return appNavigator().pushNamed("PersonalPage", { userId });
-    });
-  };
+  /** The avatar's tap; none for someone without an id, who has no profile to open. */
+  const openUser = (userId: string | null) =>
+    UserUtil.namesUser(userId)
+      ? () =>
+          guard.push("PersonalPage", () => {
+            blurInput();
+            close();
+            return appNavigator().pushNamed("PersonalPage", { userId });
+          })
+      : undefined;
 
   const remove = (id: string | null) => props.remove(id, ops);
   const replies = paging.rows;
@@ -292,7 +294,7 @@ export function ReplySheet<S extends LikedRecord, R extends LikedRecord>(props: 
   const s = sourceFace(source);
   const sourceView = (
     <div className="reply-sheet-source" data-testid="reply-source">
-      <Avatar url={s.avatar} size={37} fallback onTap={() => openUser(s.authorId)} />
+      <Avatar url={s.avatar} size={37} fallback onTap={openUser(s.authorId)} />
       <div className="reply-sheet-body">
         <div className="reply-sheet-source-head">
           <span className="reply-sheet-ellipsis">{s.name}</span>
@@ -361,7 +363,7 @@ export function ReplySheet<S extends LikedRecord, R extends LikedRecord>(props: 
     const rowKey = f.id ?? `at-${i}`;
     return (
       <div className="reply-sheet-row" key={rowKey} data-testid="reply-item">
-        <Avatar url={f.avatar} size={37} fallback onTap={() => openUser(f.authorId)} />
+        <Avatar url={f.avatar} size={37} fallback onTap={openUser(f.authorId)} />
         <div className="reply-sheet-body">
           <div className="reply-sheet-row-head">
             <span className="reply-sheet-ellipsis reply-sheet-name">{f.name}</span>

@@ -16,7 +16,7 @@ import { useKeyboard } from "@/common/widget/keyboard";
 import { ListErrorView } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
-import { pressProps } from "@/common/widget/press_keys";
+import { buttonProps } from "@/common/widget/press_keys";
 import type { CircleActivityDetailData } from "@/entity/circle_activity_detail_entity";
 import { CircleActivityListDataContent } from "@/entity/circle_activity_list_entity";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
@@ -171,10 +171,11 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
   const pictures = splitPictures(detail?.activityContentDetails);
   const n = comments.rows.length;
 
-  const openCreator = () => {
-    if (UserUtil.namesUser(creator?.id))
-      guard.push("creator", () => context.navigator.pushNamed("PersonalPage", { userId: creator.id }));
-  };
+  // A creator without an id has no profile to open: the name is then no control, 发起人 is disabled.
+  const creatorId = creator?.id;
+  const openCreator = UserUtil.namesUser(creatorId)
+    ? () => guard.push("creator", () => context.navigator.pushNamed("PersonalPage", { userId: creatorId }))
+    : undefined;
 
   const follow = guard.action(
     "follow",
@@ -400,12 +401,11 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
           <CircleImage url={creator?.headImg} width={68} height={68} className="ccd-image-backdrop" />
           <div className="ccd-creator-text">
             <div className="ccd-creator-name-row">
-              {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box to the name */}
+              {/* A <button> would bring its own box to the name. */}
               <span
                 className="ccd-creator-name kit-tap-row-main"
-                role="button"
-                tabIndex={0}
-                {...pressProps(openCreator)}
+                data-testid="creator-name"
+                {...buttonProps(openCreator)}
               >
                 {StringUtil.getShorName(creator?.name)}
               </span>
@@ -539,7 +539,7 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
           </div>
         ) : (
           <div className="ccd-activity-bar" data-testid="activity-bar">
-            <button type="button" className="ccd-bar-item" onClick={openCreator}>
+            <button type="button" className="ccd-bar-item" disabled={!openCreator} onClick={openCreator}>
               <CircleIcon src={CircleIcons.creator} width={18} />
               发起人
             </button>

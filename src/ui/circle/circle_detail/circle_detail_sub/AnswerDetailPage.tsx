@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { usePageContext } from "@/base/navigator";
 import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
-import { pressProps } from "@/common/widget/press_keys";
+import { buttonProps } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { AnswerDetailData } from "@/entity/answer_detail_entity";
 import { QuestionAnswerDataContent, QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
@@ -46,8 +46,7 @@ export function AnswerDetailPage({
 
   const creator = answer?.creator ?? null;
   // An author without an id has no profile to open: a push without one would show the user's own.
-  const creatorId = creator?.id ?? "";
-  const openCreator = creatorId !== "" ? () => UserUtil.jumpToUserInfo(context, creatorId) : undefined;
+  const openCreator = UserUtil.profileOpener(context, creator?.id);
   const pictures = splitPictures(answer?.wenbaAnswerUrl);
   const viewText = answerViewText(answer?.viewTotal);
 
@@ -90,15 +89,14 @@ export function AnswerDetailPage({
       }
       body={
         <>
-          <div
-            className="ccd-author"
-            data-testid="author-row"
-            {...(openCreator ? { role: "button", tabIndex: 0, ...pressProps(openCreator) } : {})}
-          >
+          <div className="ccd-author" data-testid="author-row" {...buttonProps(openCreator)}>
             {UserUtil.getHeadImage(context, creator?.headImg, 40, creator?.id)}
             <div className="ccd-author-text">
               <div className="ccd-author-name-row">
-                <span className="ccd-author-name is-blue" data-testid="author-name">
+                <span
+                  className={openCreator ? "ccd-author-name is-blue" : "ccd-author-name"}
+                  data-testid="author-name"
+                >
                   {creator?.name ?? ""}
                 </span>
                 <VipView />

@@ -70,7 +70,7 @@ export function NeedDetailPage({
             name={creator?.name ?? ""}
             line={`${need?.createTime ?? ""} ${creator?.companyName ?? ""}·${creator?.occupation ?? ""}`}
             lineClamp={false}
-            onTap={() => UserUtil.jumpToUserInfo(context, creator?.id)}
+            onTap={UserUtil.profileOpener(context, creator?.id)}
           />
           <div className="ccd-topic-chip is-static" data-testid="need-kind">{`#${kindWord}#`}</div>
           <div className="ccd-text" data-testid="need-text" style={{ fontSize: FontSizeUtil.rsp(16) }}>

@@ -89,7 +89,7 @@ export function NoteDetailPage({
             avatar={creator?.headImg}
             name={creator?.name ?? ""}
             line={`${content?.createTime ?? ""} ${creator?.companyName ?? ""}${creator?.occupation ?? ""}`}
-            onTap={() => UserUtil.jumpToUserInfo(context, creator?.id)}
+            onTap={UserUtil.profileOpener(context, creator?.id)}
           />
           {topicTitle !== "" ? (
             <button type="button" className="ccd-topic-chip" data-testid="topic-chip" onClick={openTopic}>

@@ -78,7 +78,7 @@ export function PictureDetailPage({ args }: { args: { intentData?: CirclePicture
             avatar={creator?.headImg}
             name={creator?.name ?? ""}
             line={`${creator?.companyName ?? ""}${creator?.occupation ?? ""}`}
-            onTap={() => UserUtil.jumpToUserInfo(context, creator?.id)}
+            onTap={UserUtil.profileOpener(context, creator?.id)}
           />
           {topicTitle !== "" ? (
             <button

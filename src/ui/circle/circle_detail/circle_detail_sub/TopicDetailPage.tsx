@@ -80,17 +80,18 @@ function PostTile({
     e.stopPropagation();
     action();
   };
+  // An author without an id has no profile to open: the row is then part of the post's button.
+  const openAuthor = UserUtil.profileOpener(context, creator?.id);
   return (
     // The post's text and pictures are its button, the hit area stretched over the post; the
     // author and the actions sit above it.
     <div className="ccd-post kit-tap-row" data-testid="topic-post">
-      {/* biome-ignore lint/a11y/useSemanticElements: it holds the avatar and text blocks, which a <button> may not hold */}
       <div
-        className="ccd-post-author kit-tap-row-over"
-        role="button"
-        tabIndex={0}
-        onClick={stop(() => UserUtil.jumpToUserInfo(context, creator?.id))}
-        onKeyDown={onPressKeys(() => UserUtil.jumpToUserInfo(context, creator?.id))}
+        className={openAuthor ? "ccd-post-author kit-tap-row-over" : "ccd-post-author"}
+        data-testid="post-author"
+        {...(openAuthor
+          ? { role: "button", tabIndex: 0, onClick: stop(openAuthor), onKeyDown: onPressKeys(openAuthor) }
+          : {})}
       >
         <CircleImage url={creator?.headImg} width={42} height={42} className="ccd-image-backdrop" />
         <div className="ccd-author-text">

@@ -7,7 +7,7 @@ import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
 import { footerStateOf, ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
-import { onPressKeys } from "@/common/widget/press_keys";
+import { buttonProps, onPressKeys } from "@/common/widget/press_keys";
 import { VipView } from "@/common/widget/VipView";
 import type { CircleCommentDataDataContent } from "@/entity/circle_comment_data_entity";
 import type { ForwardLikeDataContent } from "@/entity/forward_like_entity";
@@ -146,7 +146,10 @@ export function DetailAvatar({
   );
 }
 
-/** The author row: avatar, name with the membership badge, one grey line about the author. */
+/**
+ * The author row: avatar, name with the membership badge, one grey line about the author. It is a
+ * button only with `onTap`: an author without an id has no profile to open.
+ */
 export function AuthorRow({
   avatar,
   name,
@@ -161,15 +164,7 @@ export function AuthorRow({
   onTap?: () => void;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
-    <div
-      className="ccd-author"
-      data-testid="author-row"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onPressKeys(onTap)}
-    >
+    <div className="ccd-author" data-testid="author-row" {...buttonProps(onTap)}>
       <DetailAvatar url={avatar} />
       <div className="ccd-author-text">
         <div className="ccd-author-name-row">

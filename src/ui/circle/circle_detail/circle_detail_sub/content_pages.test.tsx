@@ -1,16 +1,25 @@
 import { demoRequestsTo, resetDemoState, setDemoOverride } from "@demo/core";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
+import type { StackNavigator } from "@/base/navigator";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import {
   ACTIVITY_DETAIL_PATH,
   ANSWER_DETAIL_PATH,
+  CIRCLE_DATA_PATH,
+  CREATOR_PATH,
+  JOIN_MEMBER_PATH,
+  NEED_DETAIL_PATH,
   NOTE_DETAIL_PATH,
   QUESTION_ANSWERS_PATH,
+  RED_MAN_TOTAL_PATH,
   TOPIC_POSTS_PATH,
 } from "@/common/constant/circle_paths";
 import { USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
 import { ShareUtil } from "@/common/dialog/share_sheet";
+import { CircleNoteListDataContent } from "@/entity/circle_note_list_entity";
+import { CircleQuestionListDataContent } from "@/entity/circle_question_list_entity";
+import { CommentDataDetail } from "@/entity/comment_entity";
 import { QuestionAnswerDataWenba } from "@/entity/question_answer_entity";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { LoginProvider } from "@/providers/login_provider";
@@ -19,6 +28,10 @@ import { demoRepliesSettled } from "@/test/demo_settled";
 import { holdNextReply } from "@/test/held_reply";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
+import { NoteWidget } from "@/ui/circle/circle_detail/widget/NoteWidget";
+import { QuestionWidget } from "@/ui/circle/circle_detail/widget/QuestionWidget";
+import { CommentList } from "@/ui/public/comment/CommentList";
+import { ColorUtil } from "@/util/ColorUtil";
 import { bus } from "@/util/event_bus_util";
 import { MapUtil } from "@/util/map_util";
 import { clearPrefsForTests } from "@/util/pref_util";
@@ -237,43 +250,234 @@ describe("sharing", () => {
   });
 });
 
-describe("the answer's author", () => {
-  const withCreator = (creator: Record<string, unknown>) =>
-    setDemoOverride(ANSWER_DETAIL_PATH, {
-      body: {
-        ec: 200,
-        em: "成功",
-        data: { id: "96311", wenbaAnswer: "说一下我们的经验", createTime: "2024-05-20", creator },
-      },
+describe("an author, creator or member", () => {
+  interface Person {
+    id?: string;
+    name: string;
+  }
+  const withPeople = {
+    ...pages,
+    ...routedPages("CircleDetailPage", "PersonalCircleDetailPage", "CircleRedManPage", "JoinCircleMember"),
+  };
+  const page = (name: string, args: unknown) => () => renderPages(withPeople, "mainPage", [name, args]).nav;
+  const view = (home: () => ReactNode) => () => renderPages({ ...withPeople, home }, "home").nav;
+  const profile = (userId: string) => ["PersonalPage", { userId }];
+  const memberPage = (userId: string) => ["PersonalCircleDetailPage", { userId, circleId: "5001" }];
+  const note = (creator: Person) => ({ id: "96001", quanziId: "5001", title: "后厨动线", creator });
+  const answer = (creator: Person) => ({ id: "96311", wenbaAnswer: "说一下我们的经验", creator });
+  const activity = (creator: Person) => ({ id: "96501", activityTitle: "门店开放日", creator });
+  const articleComment = (p: Person) =>
+    new CommentDataDetail().fromJson({
+      id: "9003",
+      fromUserId: p.id,
+      fromUserName: p.name,
+      comment: "排产先理顺了",
     });
-  const openAnswer = async () => {
-    const { nav } = open("AnswerDetailPage", { intentData: { id: "96311" } });
-    await waitFor(() => expect(screen.getByTestId("author-name")).toHaveTextContent("林晓雯"));
+  const commentList = (p: Person) => view(() => <CommentList comments={[articleComment(p)]} />)();
+
+  const places: {
+    where: string;
+    /** The service's reply that carries the person: its path and its data. */
+    reply?: (p: Person) => [string, unknown];
+    show: (p: Person) => StackNavigator;
+    /** The text drawn once the person has come (their name, unless it says otherwise). */
+    drawn?: (p: Person) => string;
+    /** A step after that, to reach the place. */
+    reach?: () => Promise<unknown>;
+    target: () => HTMLElement;
+    opens: (userId: string) => unknown[];
+  }[] = [
+    {
+      where: "a note's author row",
+      reply: (p) => [NOTE_DETAIL_PATH, { content: note(p) }],
+      show: page("NoteDetailPage", { intentData: { id: "96001" } }),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "a picture post's author row",
+      reply: (p) => [NOTE_DETAIL_PATH, { content: note(p) }],
+      show: page("PictureDetailPage", { intentData: { id: "96001" } }),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "a need's author row",
+      reply: (p) => [NEED_DETAIL_PATH, { id: "96201", xuqiuQuestion: "找板材", creator: p }],
+      show: page("NeedDetailPage", { intentData: { id: "96201" } }),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "an answer's author row",
+      reply: (p) => [ANSWER_DETAIL_PATH, answer(p)],
+      show: page("AnswerDetailPage", { intentData: { id: "96311" } }),
+      target: () => screen.getByTestId("author-row"),
+      opens: profile,
+    },
+    {
+      where: "an answer's author picture",
+      reply: (p) => [ANSWER_DETAIL_PATH, answer(p)],
+      show: page("AnswerDetailPage", { intentData: { id: "96311" } }),
+      target: () => screen.getByTestId("head-image"),
+      opens: profile,
+    },
+    {
+      where: "a topic post's author row",
+      reply: (p) => [TOPIC_POSTS_PATH, { huati: { id: "96401", title: "门店排班" }, content: [note(p)] }],
+      show: page("TopicDetailPage", { intentData: { id: "96401", quanziId: "5001" } }),
+      target: () => screen.getByTestId("post-author"),
+      opens: profile,
+    },
+    {
+      where: "an activity's creator name",
+      reply: (p) => [ACTIVITY_DETAIL_PATH, activity(p)],
+      show: page("ActivityDetailPage", { intentData: { id: "96501" } }),
+      target: () => screen.getByTestId("creator-name"),
+      opens: profile,
+    },
+    {
+      where: "an activity's 发起人",
+      reply: (p) => [ACTIVITY_DETAIL_PATH, activity(p)],
+      show: page("ActivityDetailPage", { intentData: { id: "96501" } }),
+      target: () => within(screen.getByTestId("activity-bar")).getByText("发起人"),
+      opens: profile,
+    },
+    {
+      where: "a circle comment's avatar",
+      reply: (p) => [COMMENTS, { content: [{ id: "70001", comment: "说得对", creator: p }], count: 1 }],
+      show: page("NoteDetailPage", { intentData: { id: "96001" } }),
+      target: () => within(screen.getByTestId("circle-comment")).getByTestId("comment-avatar"),
+      opens: profile,
+    },
+    {
+      where: "an article comment's avatar",
+      show: commentList,
+      target: () => within(screen.getByTestId("comment-item")).getByTestId("comment-avatar"),
+      opens: profile,
+    },
+    {
+      where: "the commented comment's avatar in its reply sheet",
+      show: commentList,
+      reach: async () => {
+        fireEvent.click(within(screen.getByTestId("comment-item")).getByText("回复"));
+        await screen.findByTestId("reply-source");
+      },
+      target: () => within(screen.getByTestId("reply-source")).getByTestId("comment-avatar"),
+      opens: profile,
+    },
+    {
+      where: "a note tile's author row",
+      show: (p) =>
+        view(() => (
+          <NoteWidget list={[new CircleNoteListDataContent().fromJson({ ...note(p), creatorId: p.id })]} />
+        ))(),
+      target: () => screen.getByTestId("personal-info"),
+      opens: memberPage,
+    },
+    {
+      where: "a question tile's author",
+      show: (p) => {
+        const question = {
+          id: "96301",
+          quanziId: "5001",
+          wenbaQuestion: "人工成本？",
+          creatorId: p.id,
+          creator: p,
+        };
+        return view(() => (
+          <QuestionWidget list={[new CircleQuestionListDataContent().fromJson(question)]} />
+        ))();
+      },
+      target: () => screen.getByTestId("question-author"),
+      opens: memberPage,
+    },
+    {
+      where: "a circle's host",
+      reply: (p) => [
+        CIRCLE_DATA_PATH,
+        { id: "5001", name: "制造业老板交流圈", creator: p.name, creatorId: p.id },
+      ],
+      show: page("CircleDetailPage", { circleId: "5001" }),
+      target: () => within(screen.getByTestId("circle-host")).getByText("圈主").parentElement as HTMLElement,
+      opens: memberPage,
+    },
+    {
+      // Opened without a member's id, the page has no card: its name is the default.
+      where: "a member page's name",
+      reply: (p) => [CREATOR_PATH, { id: p.id, name: p.name }],
+      show: (p) => page("PersonalCircleDetailPage", { userId: p.id })(),
+      drawn: (p) => (p.id ? p.name : "暂无名字"),
+      target: () => screen.getByTestId("personal-name"),
+      opens: profile,
+    },
+    {
+      where: "a 红人 row's name",
+      reply: (p) => [RED_MAN_TOTAL_PATH, [{ ...p, haveFocused: false }]],
+      show: page("CircleRedManPage", { circle_id: "5001" }),
+      target: () => within(screen.getByTestId("red-man-list-0")).getByText("王建国"),
+      opens: profile,
+    },
+    {
+      where: "an activity's sign-up",
+      reply: (p) => [JOIN_MEMBER_PATH, [{ id: "96501-1", joiner: p }]],
+      show: page("JoinCircleMember", { activityId: "96501" }),
+      target: () => screen.getByTestId("join-member"),
+      opens: profile,
+    },
+  ];
+
+  /** Shows the place with the person, once what the person brings is drawn. */
+  async function showWith(place: (typeof places)[number], person: Person): Promise<StackNavigator> {
+    const served = place.reply?.(person);
+    if (served) setDemoOverride(served[0], { body: { ec: 200, em: "成功", data: served[1] } });
+    const nav = place.show(person);
+    const drawn = place.drawn?.(person) ?? person.name;
+    await waitFor(() => expect(screen.getAllByText(drawn).length).toBeGreaterThan(0));
+    await place.reach?.();
     return nav;
-  };
-  const tap = {
-    picture: () => screen.getByTestId("head-image"),
-    row: () => screen.getByTestId("author-row"),
-  };
+  }
 
-  it.each([
-    ["no id", { name: "林晓雯", headImg: null }],
-    ["an empty id", { id: "", name: "林晓雯", headImg: null }],
-  ])("with %s opens no profile, from the picture or the row", async (_, creator) => {
-    withCreator(creator);
-    const nav = await openAnswer();
-    fireEvent.click(tap.picture());
-    fireEvent.click(tap.row());
-    expect(nav.routeNames).toEqual(["mainPage", "AnswerDetailPage"]);
-    expect(screen.getByTestId("author-row")).not.toHaveAttribute("role");
-  });
+  /**
+   * What a person takes for a control: a button that takes taps, or in one, or a box with a
+   * pointer where the box around it has none (inside a tile, the tile's pointer is the tile's).
+   */
+  const pointer = (el: Element | null) => el !== null && getComputedStyle(el).cursor === "pointer";
+  const isControl = (el: HTMLElement) =>
+    el.closest('button:not(:disabled), [role="button"], [tabindex]') !== null ||
+    (pointer(el) && !pointer(el.parentElement));
 
-  it.each(["picture", "row"] as const)("with an id opens that person's page from the %s", async (target) => {
-    withCreator({ id: "10452", name: "林晓雯", headImg: null });
-    const nav = await openAnswer();
-    fireEvent.click(tap[target]());
-    expect(nav.routeNames).toEqual(["mainPage", "AnswerDetailPage", "PersonalPage"]);
-    expect(await screen.findByTestId("stub-PersonalPage")).toHaveTextContent('{"userId":"10452"}');
+  /** Whether the place or a text in it is drawn in the blue of a link. */
+  const inLinkBlue = (el: HTMLElement) =>
+    [el, ...el.querySelectorAll("*")].some(
+      (e) => getComputedStyle(e).color.toLowerCase() === ColorUtil.BlueNew().toLowerCase(),
+    );
+
+  it.each(places.flatMap((place) => ["no id", "an empty id"].map((withWhat) => ({ withWhat, ...place }))))(
+    "with $withWhat, $where opens nothing and is not a control",
+    async (place) => {
+      const nav = await showWith(
+        place,
+        place.withWhat === "no id" ? { name: "王建国" } : { id: "", name: "王建国" },
+      );
+      const before = nav.routeNames;
+      const target = place.target();
+      expect(isControl(target)).toBe(false);
+      expect(inLinkBlue(target)).toBe(false);
+      fireEvent.click(target);
+      await demoRepliesSettled();
+      expect(nav.routeNames).toEqual(before);
+    },
+  );
+
+  it.each(places)("with an id, $where opens that person's page", async (place) => {
+    const nav = await showWith(place, { id: "10452", name: "王建国" });
+    const target = place.target();
+    expect(isControl(target)).toBe(true);
+    fireEvent.click(target);
+    await waitFor(() =>
+      expect(nav.routes.map((r) => [r.name, r.arguments]).at(-1)).toEqual(place.opens("10452")),
+    );
   });
 });
 

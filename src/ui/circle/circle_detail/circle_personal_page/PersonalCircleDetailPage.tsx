@@ -11,7 +11,7 @@ import type { OnPage } from "@/common/circle/circle_request_util";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { Paging, pageLoaderOf } from "@/common/widget/list/paging";
-import { pressProps } from "@/common/widget/press_keys";
+import { buttonProps } from "@/common/widget/press_keys";
 import type { CircleNoteListData } from "@/entity/circle_note_list_entity";
 import type { PersonalCircleDetailData } from "@/entity/personal_circle_detail_entity";
 import type { PersonalCircleListDataContent } from "@/entity/personal_circle_list_entity";
@@ -236,8 +236,10 @@ export function PersonalCircleDetailPage({ args }: { args: { userId?: string; ci
   const search = () =>
     guard.push("search", () => context.navigator.pushNamed("CircleSearchPage", { isCircleInner: true }));
 
-  const openPersonal = () =>
-    guard.push("personal", () => context.navigator.pushNamed("PersonalPage", { userId: userIdText }));
+  // Opened without a member's id, the page has no profile to open: the name is then no control.
+  const openPersonal = UserUtil.namesUser(args.userId)
+    ? () => guard.push("personal", () => context.navigator.pushNamed("PersonalPage", { userId: userIdText }))
+    : undefined;
 
   const preview = () =>
     guard.push("preview", () =>
@@ -276,13 +278,11 @@ export function PersonalCircleDetailPage({ args }: { args: { userId?: string; ci
 
         <div className="personal-head-info">
           <div className="personal-head-name-row">
-            {/* biome-ignore lint/a11y/useSemanticElements: a <button> would bring its own box and lose the name's ellipsis */}
+            {/* A <button> would bring its own box and lose the name's ellipsis. */}
             <span
               className="personal-head-name kit-tap-row-main"
               data-testid="personal-name"
-              role="button"
-              tabIndex={0}
-              {...pressProps(openPersonal)}
+              {...buttonProps(openPersonal)}
             >
               {card?.name ?? "暂无名字"}
             </span>

@@ -59,7 +59,12 @@ function CommentRow({
   const count = countOf(c.likeTotal);
   return (
     <div className="circle-comment-row" data-testid="circle-comment" data-comment-id={c.id ?? ""}>
-      <Avatar url={c.creator?.headImg ?? ""} size={36} fallback={false} onTap={openAuthor} />
+      <Avatar
+        url={c.creator?.headImg ?? ""}
+        size={36}
+        fallback={false}
+        onTap={UserUtil.namesUser(c.creator?.id) ? openAuthor : undefined}
+      />
       <div className="circle-comment-body">
         <div className="circle-comment-head">
           <span className="circle-comment-name">{StringUtil.getShorName(c.creator?.name ?? "")}</span>

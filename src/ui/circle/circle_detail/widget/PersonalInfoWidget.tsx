@@ -1,11 +1,13 @@
 // The author row at the top of note and need tiles: picture, name, and the time with company
-// and occupation. A tap opens the author's circle page, not the item.
+// and occupation. A tap opens the author's circle page, not the item; an author without an id has
+// none, and the row is then no control.
 
 import type { SyntheticEvent } from "react";
 import { appNavigator } from "@/base/app_context";
 import { useRequestGuard } from "@/base/request_guard";
 import { onPressKeys } from "@/common/widget/press_keys";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
+import { UserUtil } from "@/util/user_util";
 import { shorten } from "./text_spans";
 import "./tiles.css";
 
@@ -30,24 +32,20 @@ export const personalInfoName = (name: string | null | undefined) => shorten(nam
 
 export function PersonalInfoWidget({ model }: { model: PersonalIndoModel }) {
   const guard = useRequestGuard();
-  const open = (e: SyntheticEvent) => {
-    e.stopPropagation();
-    guard.push("open", () =>
-      appNavigator().pushNamed("PersonalCircleDetailPage", {
-        userId: model.userId ?? null,
-        circleId: model.circleId ?? null,
-      }),
-    );
-  };
+  const userId = model.userId;
+  const open = UserUtil.namesUser(userId)
+    ? (e: SyntheticEvent) => {
+        e.stopPropagation();
+        guard.push("open", () =>
+          appNavigator().pushNamed("PersonalCircleDetailPage", { userId, circleId: model.circleId ?? null }),
+        );
+      }
+    : undefined;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds blocks and controls of its own, which a <button> may not hold
     <div
       className="personal-info"
       data-testid="personal-info"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={onPressKeys(open)}
+      {...(open ? { role: "button", tabIndex: 0, onClick: open, onKeyDown: onPressKeys(open) } : {})}
     >
       <CircleImage url={model.headImg ?? ""} width={42} height={42} />
       <div className="personal-info-text">

@@ -5,6 +5,7 @@ import { Fragment, type ReactNode } from "react";
 import { useRecordChanges } from "@/base/record_changes";
 import { useRequestGuard } from "@/base/request_guard";
 import { pressProps } from "@/common/widget/press_keys";
+import { UserUtil } from "@/util/user_util";
 import { PersonalInfoWidget } from "./PersonalInfoWidget";
 import { countOf } from "./text_spans";
 
@@ -67,7 +68,8 @@ export function PostTiles<T extends PostTileRecord>({
         <Fragment key={item.id ?? `${keyPrefix}-${i}`}>
           {i > 0 ? <div className="tile-separator" /> : null}
           <div className={`${tileClass} kit-tap-row`} data-testid={tileTestId}>
-            <div className="kit-tap-row-over">
+            {/* An author without an id opens nothing: a tap on the row is then the tile's. */}
+            <div className={UserUtil.namesUser(item.creatorId) ? "kit-tap-row-over" : undefined}>
               <PersonalInfoWidget
                 model={{
                   name: item.creator?.name,

@@ -14,6 +14,7 @@ import { SearchTool } from "@/ui/circle/util/search_tool";
 import { CircleImage } from "@/ui/circle/widget/CircleImage";
 import { FontSizeUtil } from "@/util/FontSizeUtil";
 import { PhoneUtil } from "@/util/phone_util";
+import { UserUtil } from "@/util/user_util";
 import { CircleSettings } from "../circle_settings";
 import { SpansText } from "./text_spans";
 import "./tiles.css";
@@ -60,15 +61,19 @@ export function QuestionWidget({
             ? own
             : "";
         const name = isPersonal ? (personal?.name ?? "") : questionAuthorName(item.creator?.name, foldedFold);
-        const openAuthor = (e: SyntheticEvent) => {
-          e.stopPropagation();
-          guard.push("open", () =>
-            appNavigator().pushNamed("PersonalCircleDetailPage", {
-              userId: item.creatorId,
-              circleId: item.quanziId,
-            }),
-          );
-        };
+        // An author without an id has no page to open: the author is then part of the question's button.
+        const authorId = item.creatorId;
+        const openAuthor = UserUtil.namesUser(authorId)
+          ? (e: SyntheticEvent) => {
+              e.stopPropagation();
+              guard.push("open", () =>
+                appNavigator().pushNamed("PersonalCircleDetailPage", {
+                  userId: authorId,
+                  circleId: item.quanziId,
+                }),
+              );
+            }
+          : undefined;
         return (
           <Fragment key={item.id ?? `question-${i}`}>
             {i > 0 ? <div className="tile-separator" /> : null}
@@ -96,14 +101,12 @@ export function QuestionWidget({
                 />
               </div>
               <div className="question-meta">
-                {/* biome-ignore lint/a11y/useSemanticElements: it holds the avatar and the name, laid out in a line */}
                 <span
-                  className="question-author kit-tap-row-over"
+                  className={openAuthor ? "question-author kit-tap-row-over" : "question-author"}
                   data-testid="question-author"
-                  role="button"
-                  tabIndex={0}
-                  onClick={openAuthor}
-                  onKeyDown={onPressKeys(openAuthor)}
+                  {...(openAuthor
+                    ? { role: "button", tabIndex: 0, onClick: openAuthor, onKeyDown: onPressKeys(openAuthor) }
+                    : {})}
                 >
                   <CircleImage url={avatar ?? ""} width={20} height={20} />
                   <span className="question-author-name">{name}</span>

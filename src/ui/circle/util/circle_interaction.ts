@@ -1,6 +1,7 @@
 // What the four interaction helpers of circle content share: one form POST whose decoded reply
-// is judged by its "ec", the console line per outcome, the text form of an id, and the change of
-// a mark (a like or a favourite), one at a time for each content wherever it is tapped.
+// is judged by its "ec", the console line per outcome, the text form of an id, and an action on a
+// record (a like, a favourite, a follow, a sign-up), one at a time for each record wherever it is
+// tapped.
 import { isGoneCallback } from "@/base/gone_callbacks";
 import { type RecordActionTap, recordActionAgreed, recordActionOnce } from "@/base/record_actions";
 import { showToast } from "@/base/toast_overlay";
@@ -40,6 +41,53 @@ export function postForm(
 }
 
 /**
+ * Posts the form as the action `kind` on the record `id`, asking for `state`, unless one is
+ * already on its way from another view: then nothing is sent, no callback runs, the answer is
+ * false, and the tap is taken into the one on its way (`tap` says what its view says of a
+ * failure). Only an "ec" 200 counts: every view of the record is told `state`, then `onAgreed`
+ * runs. Any other reply, or a failed request, is told to the user once, wherever they are (the
+ * reply's own "em", else the failure text of the view tapped last), before `onError` hears the
+ * "em" (else the generic failure) or the failure, with `refused` set for a reply.
+ */
+export function postRecordAction(
+  tag: string,
+  path: string,
+  body: ReplyMap,
+  action: { readonly kind: string; readonly id: unknown; readonly state: boolean },
+  onAgreed: () => void,
+  onError: (error: string, refused: boolean) => void,
+  tap: RecordActionTap,
+): boolean {
+  return recordActionOnce(
+    action.kind,
+    { id: action.id },
+    (finish) =>
+      postForm(
+        tag,
+        path,
+        body,
+        (reply) => {
+          if (!isOk(reply)) {
+            // The refusal's own words only where it has some: without them the view's text.
+            const em = emOf(reply, "");
+            finish((viewText) => refusalText(em, viewText));
+            onError(em || ACTION_FAILED, true);
+            return;
+          }
+          finish();
+          recordActionAgreed(action.kind, action.id, action.state);
+          onAgreed();
+        },
+        (error) => {
+          finish((viewText) => viewText(error));
+          onError(error, false);
+        },
+      ),
+    tap,
+  );
+}
+
+/**
  * Sets a mark, or takes it back when `was` is set, unless the mark `kind` of the content `id` is
  * already on its way from another view: then nothing is sent, no callback runs, and the answer is
  * false, and the tap is taken into the one on its way (`tap` says what its view says of a failure).
@@ -58,33 +106,18 @@ export function postMarkChange(
   onError: OnError | null | undefined,
   tap: RecordActionTap,
 ): boolean {
-  return recordActionOnce(
-    mark.kind,
-    { id: mark.id },
-    (finish) =>
-      postForm(
-        tag,
-        path,
-        mark.body,
-        (reply) => {
-          if (!isOk(reply)) {
-            const em = emOf(reply, "");
-            finish((viewText) => refusalText(em, viewText));
-            onError?.(em || ACTION_FAILED, true);
-            return;
-          }
-          finish();
-          recordActionAgreed(mark.kind, mark.id, !was);
-          if (!onSuccess) return;
-          // A page that has gone says nothing; a callback it made to run regardless still runs.
-          if (!isGoneCallback(onSuccess)) showToast(was ? toasts.taken : toasts.set);
-          onSuccess(!was);
-        },
-        (error, refused) => {
-          finish((viewText) => viewText(error));
-          onError?.(error, refused);
-        },
-      ),
+  return postRecordAction(
+    tag,
+    path,
+    mark.body,
+    { kind: mark.kind, id: mark.id, state: !was },
+    () => {
+      if (!onSuccess) return;
+      // A page that has gone says nothing; a callback it made to run regardless still runs.
+      if (!isGoneCallback(onSuccess)) showToast(was ? toasts.taken : toasts.set);
+      onSuccess(!was);
+    },
+    (error, refused) => onError?.(error, refused),
     tap,
   );
 }

@@ -3,12 +3,7 @@
 // sign-up. Each decodes its reply into the content kind's record and hands the page its "data".
 // The follow and the sign-up go one at a time for each topic and activity, wherever they are asked
 // for, and their agreed outcome is told to every view of it.
-import {
-  RecordAction,
-  type RecordActionTap,
-  recordActionAgreed,
-  recordActionOnce,
-} from "@/base/record_actions";
+import { RecordAction, type RecordActionTap } from "@/base/record_actions";
 
 import {
   ACTIVITY_DETAIL_PATH,
@@ -24,7 +19,7 @@ import {
 } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { CIRCLE_DETAIL_PATH, CIRCLE_QUESTIONS_PATH, USER_FOLLOW_PATH } from "@/common/constant/shared_paths";
-import { ACTION_FAILED, refusalText } from "@/common/widget/failure_text";
+import { ACTION_FAILED } from "@/common/widget/failure_text";
 import { type ActivityDetailData, ActivityDetailEntity } from "@/entity/activity_detail_entity";
 import { type AnswerDetailData, AnswerDetailEntity } from "@/entity/answer_detail_entity";
 import {
@@ -42,7 +37,7 @@ import { type PictureDetailData, PictureDetailEntity } from "@/entity/picture_de
 import { type QuestionAnswerData, QuestionAnswerEntity } from "@/entity/question_answer_entity";
 import { type TopicDetailData, TopicDetailEntity } from "@/entity/topic_detail_entity";
 import { log } from "@/platform/log";
-import { postForm } from "@/ui/circle/util/circle_interaction";
+import { postForm, postRecordAction } from "@/ui/circle/util/circle_interaction";
 import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
 import { unreadableReply } from "@/util/network/unreadable_reply";
 
@@ -99,51 +94,6 @@ function act(
     form,
     (reply) => (isOk(reply) ? onSuccess(reply) : onError(emOf(reply, ACTION_FAILED), true)),
     (error) => onError(error, false),
-  );
-}
-
-/**
- * `act` as the action `kind` on the record `id`, asking for `state`: unless one is already on its
- * way from another view (then nothing is sent, no callback runs, the answer is false, and the tap
- * is taken into the one on its way). An agreed reply is told to every view of the record before
- * `onSuccess` hears it. A refusal or a failed request is told to the user once, wherever they are
- * (the reply's "em", else the failure text of the view tapped last), before `onError` hears it.
- */
-function actOnce(
-  action: { readonly kind: string; readonly id: unknown; readonly state: boolean },
-  name: string,
-  path: string,
-  form: Record<string, unknown>,
-  onSuccess: () => void,
-  onError: RefusableError,
-  tap: RecordActionTap,
-): boolean {
-  return recordActionOnce(
-    action.kind,
-    { id: action.id },
-    (finish) =>
-      postForm(
-        name,
-        path,
-        form,
-        (reply) => {
-          if (!isOk(reply)) {
-            // The refusal's own words only where it has some: without them the view's text.
-            const em = emOf(reply, "");
-            finish((viewText) => refusalText(em, viewText));
-            onError(em || ACTION_FAILED, true);
-            return;
-          }
-          finish();
-          recordActionAgreed(action.kind, action.id, action.state);
-          onSuccess();
-        },
-        (error) => {
-          finish((viewText) => viewText(error));
-          onError(error, false);
-        },
-      ),
-    tap,
   );
 }
 
@@ -249,11 +199,11 @@ export class CircleContentRequestUtil {
     onError: RefusableError,
     tap: RecordActionTap,
   ): boolean {
-    return actOnce(
-      { kind: RecordAction.topicFollow, id, state: join },
+    return postRecordAction(
       "joinCircle",
       TOPIC_FOLLOW_PATH,
       { id: idText(id), join: String(join) },
+      { kind: RecordAction.topicFollow, id, state: join },
       onSuccess,
       onError,
       tap,
@@ -308,8 +258,7 @@ export class CircleContentRequestUtil {
     onError: RefusableError,
     tap: RecordActionTap,
   ): boolean {
-    return actOnce(
-      { kind: RecordAction.activitySignUp, id: form.activityId, state: true },
+    return postRecordAction(
       "submit",
       SIGN_UP_PATH,
       {
@@ -321,6 +270,7 @@ export class CircleContentRequestUtil {
         occupation: form.occupation,
         city: form.city,
       },
+      { kind: RecordAction.activitySignUp, id: form.activityId, state: true },
       onSuccess,
       onError,
       tap,

@@ -2,7 +2,7 @@
 // say of a failure is for the log.
 import { JsonConvertError } from "@/generated/json/base/field_rule";
 import { failureText } from "@/util/network/interceptors";
-import { isUserText, shownFailureText } from "./failure_text";
+import { isUserText, refusedText, shownFailureText } from "./failure_text";
 
 describe("the text shown for a failure", () => {
   it.each([
@@ -23,6 +23,10 @@ describe("the text shown for a failure", () => {
     [`回复数据格式有误 ${String(new JsonConvertError("expected a map, got null"))}`, "加载失败"],
     ["Cannot read properties of null (reading 'title')", "加载失败"],
     ["no answer in 15000ms", "加载失败"],
+    ["java.lang.NullPointerException", "加载失败"],
+    ["java.lang.IllegalStateException: 数据异常", "加载失败"],
+    ["com.quorvel.BizException: 余额不足", "加载失败"],
+    ["查询失败 at java.util.HashMap.get", "加载失败"],
     ["", "加载失败"],
     [null, "加载失败"],
     [undefined, "加载失败"],
@@ -46,5 +50,17 @@ describe("the text shown for a failure", () => {
 
   it("only texts are the user's", () => {
     expect([123, {}, ["失败"], true].map(isUserText)).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    [{ ec: 500, em: "余额不足" }, "余额不足"],
+    [{ ec: 500, em: null }, "收藏失败"],
+    [{ ec: 500 }, "收藏失败"],
+    [{ ec: 500, em: "" }, "收藏失败"],
+    [{ ec: 500, em: "java.lang.IllegalStateException: 数据异常" }, "收藏失败"],
+    [{ ec: 500, em: { code: 1 } }, "收藏失败"],
+    [null, "收藏失败"],
+  ])("a refusal %j reads %j", (reply, shown) => {
+    expect(refusedText(reply, "收藏失败")).toBe(shown);
   });
 });

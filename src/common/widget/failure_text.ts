@@ -3,6 +3,7 @@
 // ("AxiosError [...]: ...", "【statusCode】500"), the word "null" for a refusal without "em", or a
 // conversion error's message. Only the first two are the app's words; the rest are for the log.
 import type { ViewText } from "@/base/record_actions";
+import { emOf } from "@/util/network/http_mgr";
 
 /** The list kit's own text for a load that failed. */
 export const LOAD_FAILED = "加载失败";
@@ -12,8 +13,11 @@ export const NETWORK_FAILED_TEXT = "网络请求失败，请稍后重试";
 export const ACTION_FAILED = "操作失败";
 
 const HAN = /\p{Script=Han}/u;
-/** An error's name anywhere, or a JSON text (an "em" that is not a text is written as JSON). */
-const INTERNAL = /\b[A-Za-z]*Error\b|^\s*[[{]/;
+/**
+ * An error's or exception's name anywhere (a service's stack line may carry Chinese after it), a
+ * Java class path, or a JSON text (an "em" that is not a text is written as JSON).
+ */
+const INTERNAL = /\b[A-Za-z]*(?:Error|Exception)\b|\bjavax?\.[a-z]|^\s*[[{]/;
 /** The service layer's forms of a request that failed on its way (a 200 that is not JSON too). */
 const NETWORK = /^(AxiosError\b|【statusCode】|[A-Za-z]*SyntaxError\b)/;
 
@@ -42,6 +46,12 @@ export function shownFailureText(message: string | null | undefined, fallback = 
  */
 export function failureWithReason(prefix: string, message: unknown): string {
   return isUserText(message) ? `${prefix}${message}` : prefix.replace(/[:：]$/, "");
+}
+
+/** What the user reads of a refusal: the reply's "em" when the user may read it, else `fallback`. */
+export function refusedText(reply: unknown, fallback: string): string {
+  const em = emOf(reply, "");
+  return isUserText(em) ? em : fallback;
 }
 
 /**

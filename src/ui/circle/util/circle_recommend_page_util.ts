@@ -4,13 +4,14 @@
 import { RECOMMEND_CONTENT_PATH, RECOMMEND_TOP_PATH } from "@/common/constant/circle_paths";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { ADVERTS_PATH, HOT_CONTENT_PATH } from "@/common/constant/shared_paths";
+import { refusedText } from "@/common/widget/failure_text";
 import { type CircleAdData, CircleAdEntity } from "@/entity/circle_ad_entity";
 import { type CircleContentDataContent, CircleContentEntity } from "@/entity/circle_content_entity";
 import { CircleCoverEntity, type CircleTopData } from "@/entity/circle_cover_entity";
 import type { Whole } from "@/generated/json/base/json_convert_content";
 import { log } from "@/platform/log";
 import { decodeReply, type ErrorCallback } from "@/providers/circle_reply";
-import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
+import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { UNREADABLE_REPLY } from "@/util/network/unreadable_reply";
 /** The like of a feed cell; the same operation code as the hottest joined feed, told apart by its body. */
 export const FEED_PAGE_SIZE = 10;
@@ -84,7 +85,7 @@ export class CircleRecommendPageUtil {
     void HttpManager.getInstance().post(
       HttpConstant.CIRCLE_BASE_URL + HOT_CONTENT_PATH,
       { id, like: haveLiked !== true },
-      (map: unknown) => (isOk(map) ? callback(true, "") : callback(false, emOf(map, ZAN_FAILED))),
+      (map: unknown) => (isOk(map) ? callback(true, "") : callback(false, refusedText(map, ZAN_FAILED))),
       (error) => {
         log(`zanThisCircle failed: ${error}`);
         callback(false, ZAN_FAILED);

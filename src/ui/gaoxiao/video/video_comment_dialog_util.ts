@@ -1,8 +1,10 @@
 // The comment requests of a light-entertainment post (one page, a new comment, deleting one's
 // own) and the test whether a reply refused a text for sensitive words, which other areas use too.
+
 import type { AppContext } from "@/base/app_context";
 import { FUNNY_COMMENT_LIST_PATH } from "@/common/constant/gaoxiao_paths";
 import { DELETE_COMMENT_PATH, SEND_COMMENT_PATH } from "@/common/constant/shared_paths";
+import { refusedText } from "@/common/widget/failure_text";
 import type { EndRule } from "@/common/widget/list/paging";
 import { CommentDataDetail, CommentEntity } from "@/entity/comment_entity";
 import { log } from "@/platform/log";
@@ -10,7 +12,7 @@ import { LoginProvider, LoginReportBean } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import type { FocusNode, TextEditingController } from "@/ui/public/BottomView";
 import { SENSITIVE_WORD_EC } from "@/ui/public/comment/comment_request";
-import { emOf, HttpManager, isOk, type OnError } from "@/util/network/http_mgr";
+import { HttpManager, isOk, type OnError } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { cleanComment, commentRefusal } from "../util/comment_rules";
 /** Shown when a refused comment's reply carries no "em" of its own. */
@@ -78,7 +80,7 @@ export class VideoCommentDialogUtil {
   static afterSend(reply: unknown, actions: SentCommentActions): void {
     if (VideoCommentDialogUtil.isSensitiveWord(reply)) actions.sensitive();
     else if (isOk(reply)) actions.accepted();
-    else actions.refused(emOf(reply, COMMENT_FAILED_TEXT));
+    else actions.refused(refusedText(reply, COMMENT_FAILED_TEXT));
   }
 
   /** Deletes one of the signed-in user's comments; nothing happens without the comment or a callback. */

@@ -1,5 +1,7 @@
 import { demoCollections, demoLikes, demoRequestsTo, resetDemoState } from "@demo/core";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { HttpResponse } from "msw";
+import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { ArticlePaths } from "@/common/constant/home_paths";
 import { demoRepliesSettled } from "@/test/demo_settled";
@@ -70,6 +72,43 @@ describe("the article's bar", () => {
       expect(demoRequestsTo(path)).toHaveLength(1);
       expect(store.has(10001, "news", "a1001")).toBe(true);
       expect(button(control)).toHaveAttribute("aria-pressed", "true");
+    },
+  );
+
+  // The service's own words reach the user; a refusal that carries none, or carries the service's
+  // exception instead, reads as the bar's own failure text.
+  it.each([
+    {
+      control: "点赞",
+      path: HttpConstant.ARTICLE_ZAN_URL,
+      em: "今日点赞次数已达上限",
+      shown: "今日点赞次数已达上限",
+    },
+    {
+      control: "点赞",
+      path: HttpConstant.ARTICLE_ZAN_URL,
+      em: "java.lang.NullPointerException",
+      shown: "点赞失败",
+    },
+    { control: "收藏", path: HttpConstant.ARTICLE_COLLECTION_URL, em: null, shown: "收藏失败" },
+    {
+      control: "收藏",
+      path: HttpConstant.ARTICLE_COLLECTION_URL,
+      em: "java.lang.IllegalStateException: 数据异常",
+      shown: "收藏失败",
+    },
+  ])(
+    "$control refused with $em tells $shown and leaves the mark off",
+    async ({ control, path, em, shown }) => {
+      clearToastsForTests();
+      const refused = holdNextReply(path, "post", () => HttpResponse.json({ ec: 500, em }));
+      openBar();
+      await waitFor(() => expect(button(control)).toHaveAttribute("aria-pressed", "false"));
+      fireEvent.click(button(control));
+      await refused.asked;
+      refused();
+      await waitFor(() => expect(shownToasts()).toEqual([shown]));
+      expect(button(control)).toHaveAttribute("aria-pressed", "false");
     },
   );
 });

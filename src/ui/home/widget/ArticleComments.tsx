@@ -1,5 +1,6 @@
 // The lower half of the article page: the comments with their title, paging and the deletion of
 // the user's own, and the fixed bar for commenting, liking, collecting and sharing.
+
 import { type ReactNode, type RefObject, useRef, useState } from "react";
 import { MarkOrder } from "@/base/mark_order";
 import { usePageContext } from "@/base/navigator";
@@ -8,6 +9,7 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
 import { CustomerFooter, FooterView } from "@/common/widget/CustomerFooter";
+import { refusedText } from "@/common/widget/failure_text";
 import { footerStateOf } from "@/common/widget/list/list_views";
 import { type Paging, pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { CommentDataDetail } from "@/entity/comment_entity";
@@ -19,7 +21,7 @@ import { ArticlePageGaoXiaoUtil } from "@/ui/home/util/article_page_gaoxiao_util
 import { type ArticleArgs, ArticlePageUtil } from "@/ui/home/util/article_page_util";
 import { BottomView, type FocusNode, type TextEditingController } from "@/ui/public/BottomView";
 import { CommentList } from "@/ui/public/comment/CommentList";
-import { emOf, isOk } from "@/util/network/http_mgr";
+import { isOk } from "@/util/network/http_mgr";
 import "../article.css";
 
 type Detail = Record<string, unknown>;
@@ -107,7 +109,7 @@ export function ArticleComments({
     void VideoCommentDialogUtil.deleteSelfComment(
       c,
       (reply) => {
-        if (!isOk(reply)) showToast(emOf(reply, "删除失败"));
+        if (!isOk(reply)) showToast(refusedText(reply, "删除失败"));
         state.getCommentListData(1);
       },
       (error) => log(`deleteSelfComment onError ${error}`),
@@ -223,7 +225,7 @@ export function MyBottomView({
         guard.live((reply: ReplyMap) => {
           finish();
           if (!isOk(reply)) {
-            showToast(emOf(reply, key === "haveLike" ? "点赞失败" : "收藏失败"));
+            showToast(refusedText(reply, key === "haveLike" ? "点赞失败" : "收藏失败"));
             return;
           }
           agreed();
@@ -264,7 +266,7 @@ export function MyBottomView({
             return;
           }
           if (!isOk(reply)) {
-            showToast(emOf(reply, "评论失败"));
+            showToast(refusedText(reply, "评论失败"));
             return;
           }
           controller.clear();

@@ -1,9 +1,11 @@
 // The requests of the risk look-up (the tree, a charge's text and its three lists, the collect
 // state and its toggle, the judgement search and one judgement), the law text's display form, and
 // the related-news request that the fund, institution and firm detail pages share with it.
+
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { RiskPaths } from "@/common/constant/mine_paths";
 import { NEWS_BY_TITLE_PATH } from "@/common/constant/shared_paths";
+import { refusedText } from "@/common/widget/failure_text";
 import { CollectionNewsData, CollectionNewsEntity } from "@/entity/collection_news_entity";
 import { type MainTabDataMenus, MainTabEntity } from "@/entity/main_tab_entity";
 import { type RiskDetailData, RiskDetailEntity } from "@/entity/risk_detail_entity";
@@ -254,7 +256,7 @@ export class RiskController {
       (map) => {
         log(`${TAG} changeCollectionStatus`, map);
         if (isOk(map)) onSuccess(next);
-        else onRefused(emOf(map, COLLECT_FAILED));
+        else onRefused(refusedText(map, COLLECT_FAILED));
       },
       (text) => {
         log(`${TAG} changeCollectionStatus onError ${text}`);

@@ -1,5 +1,6 @@
 // "意见反馈": a suggestion, up to three pictures and a contact, sent to the operator. The pictures
 // are uploaded one after another before the one request that carries their addresses.
+
 import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
@@ -7,12 +8,13 @@ import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { filteredText, lettersDigitsHanzi, useComposedText } from "@/common/widget/FilteredInput";
+import { refusedText } from "@/common/widget/failure_text";
 import { useLocalPicture } from "@/common/widget/local_picture";
 import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { Settings } from "@/settings";
-import { emOf, isOk } from "@/util/network/http_mgr";
+import { isOk } from "@/util/network/http_mgr";
 import { requestOf } from "@/util/network/request_of";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { FeedbackController } from "../controller/FeedbackController";
@@ -127,7 +129,7 @@ export function FeedbackPage() {
               guard.live((reply) => {
                 finish();
                 if (!isOk(reply)) {
-                  showToast(emOf(reply, FEEDBACK_FAILED));
+                  showToast(refusedText(reply, FEEDBACK_FAILED));
                   return;
                 }
                 context.navigator.pop();

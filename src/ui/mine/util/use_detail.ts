@@ -1,6 +1,7 @@
 // What the look-up detail pages share beyond their frame: the star with its sign-in test and its
 // "ec" check, the related news, paged without an end (each pull at the end asks for the next
 // page, also after an empty one), and the share of a fund or an institution under its name.
+
 import { useRef, useState } from "react";
 import type { AppContext } from "@/base/app_context";
 import { useMark } from "@/base/mark_order";
@@ -9,11 +10,12 @@ import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { shareLinkOf } from "@/common/constant/share_links";
 import { ShareUtil } from "@/common/dialog/share_sheet";
+import { refusedText } from "@/common/widget/failure_text";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import type { CollectionNewsData } from "@/entity/collection_news_entity";
 import { appContext } from "@/util/app_context";
 import { BuryingUtil } from "@/util/BuryingUtil";
-import { emOf, isOk } from "@/util/network/http_mgr";
+import { isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { FindMoneyController } from "../controller/FindMoneyController";
 import { RiskController } from "../controller/RiskController";
@@ -66,7 +68,7 @@ export function useCollect(
         guard.live((next: boolean, reply: unknown) => {
           finish();
           if (!isOk(reply)) {
-            showToast(emOf(reply, COLLECT_FAILED_TEXT));
+            showToast(refusedText(reply, COLLECT_FAILED_TEXT));
             return;
           }
           showToast(next ? COLLECTED_TEXT : UNCOLLECTED_TEXT);

@@ -4,14 +4,14 @@ import type { AppContext } from "@/base/app_context";
 import { usePageContext } from "@/base/navigator";
 import { showToast } from "@/base/toast_overlay";
 import { SensitiveWordTipDialog } from "@/common/dialog/SensitiveWordTipDialog";
-import { ACTION_FAILED, shownFailureText } from "@/common/widget/failure_text";
+import { ACTION_FAILED, refusedText, shownFailureText } from "@/common/widget/failure_text";
 import type { CommentDataDetail } from "@/entity/comment_entity";
 import { CommentReplyData } from "@/entity/comment_reply_entity";
 import { log } from "@/platform/log";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
-import { emOf, isOk } from "@/util/network/http_mgr";
+import { isOk } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 import { COMMENT_LIKE_COUNT, commentLikeKind, REPLY_LIKE_COUNT, sendCommentLike } from "./comment_likes";
 import { CommentRequestUtil, isSensitiveWord } from "./comment_request";
@@ -169,7 +169,7 @@ function ReplyDialogView({
         }
         if (!isOk(reply)) {
           // Not sent: the text stays for another try.
-          showToast(emOf(reply, "发送失败"));
+          showToast(refusedText(reply, "发送失败"));
           return;
         }
         clear();

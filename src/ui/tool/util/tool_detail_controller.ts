@@ -1,14 +1,16 @@
 // The requests of the document detail page (view and download reports, collecting, similar
 // documents) and where a downloaded document is kept.
+
 import { HttpConstant } from "@/common/constant/HttpConstant";
 import { TOOL_OPERATE_PATH } from "@/common/constant/shared_paths";
 import { COLLECT_PATH, DETAIL_LIST_PATH, DIS_COLLECT_PATH } from "@/common/constant/tool_paths";
+import { refusedText } from "@/common/widget/failure_text";
 import { OperatEntity } from "@/entity/operat_entity";
 import { type ToolRelativeData, ToolRelativeEntity } from "@/entity/tool_relative_entity";
 import { safeBaseName } from "@/platform/files";
 import { log } from "@/platform/log";
 import { FileUtil } from "@/util/file_util";
-import { emOf, HttpManager, isOk } from "@/util/network/http_mgr";
+import { HttpManager, isOk } from "@/util/network/http_mgr";
 import { buildQuery } from "@/util/network/query";
 import { UserUtil } from "@/util/user_util";
 /** Shown when a refused collect reply brings no message of its own. */
@@ -117,7 +119,7 @@ export class ToolDetailController {
       { crawlerId, userId },
       (map) => {
         if (isOk(map)) onDone();
-        else onRefused(emOf(map, COLLECT_FAILED));
+        else onRefused(refusedText(map, COLLECT_FAILED));
       },
       (text) => {
         log(`collect onError ${text}`);

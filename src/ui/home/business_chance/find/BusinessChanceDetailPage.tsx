@@ -9,7 +9,7 @@ import { usePageContext } from "@/base/navigator";
 import { useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
-import { shownFailureText } from "@/common/widget/failure_text";
+import { refusedText, shownFailureText } from "@/common/widget/failure_text";
 import { NoMarginLine } from "@/common/widget/lines";
 import { PagedListBody, useLoadMoreOnEnd } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
@@ -21,7 +21,7 @@ import type { CircleAdData } from "@/entity/circle_ad_entity";
 import { HomeListNetworkImage, HomeTypeTwoImage } from "@/ui/home/TabPage";
 import { ArticlePageJumpUtil } from "@/ui/home/util/article_page_jump_util";
 import { TabPageUtil } from "@/ui/home/util/tab_page_util";
-import { emOf, isOk } from "@/util/network/http_mgr";
+import { isOk } from "@/util/network/http_mgr";
 import { StringUtil } from "@/util/StringUtil";
 import { BusinessChanceDetailUtil } from "../util/business_chance_detail_util";
 import { BusinessChanceTittle } from "../widget/BusinessChanceTittle";
@@ -227,7 +227,7 @@ export function BusinessChanceDetailPage({
       guard.live((reply: unknown) => {
         finish();
         if (isOk(reply)) agreed(collected !== true);
-        else showToast(emOf(reply, "操作失败"));
+        else showToast(refusedText(reply, "操作失败"));
       }),
       guard.live((text: string) => {
         finish();

@@ -46,6 +46,8 @@ const like = (c: Comment, { guard }: ReplySheetOps) => likeCircleComment(c, guar
 const SHEET_LIKES: SheetLikes = {
   source: { kind: CIRCLE_COMMENT_LIKE, count: CIRCLE_COMMENT_LIKE_COUNT },
   reply: { kind: CIRCLE_COMMENT_LIKE, count: CIRCLE_COMMENT_LIKE_COUNT },
+  // The header's "N人点赞" and its likers come from the statistics, read again after a like.
+  reloadAfter: true,
 };
 
 function CircleReplyDialogView({ source, close }: { source: Comment; close: () => void }) {

@@ -125,6 +125,27 @@ describe("circle comments", () => {
   });
 
   it.each([
+    ["the sheet's own thumb", "sheet"],
+    ["the row's thumb under the sheet", "row"],
+  ])("a like of the comment from %s reaches the sheet's header count", async (_, where) => {
+    await signInDemoUser();
+    renderPages({ home: () => <Host /> }, "home");
+    await waitFor(() => expect(screen.getAllByTestId("circle-comment")).toHaveLength(4));
+    const sheet = await openSheet();
+    await waitFor(() => expect(within(sheet).getByTestId("like-text")).toHaveTextContent("7人点赞"));
+    const thumb =
+      where === "sheet"
+        ? within(within(sheet).getByTestId("reply-source")).getByTestId("zan-button")
+        : within(row("70001")).getByTestId("zan-button");
+    fireEvent.click(thumb);
+    await waitFor(() => expect(within(sheet).getByTestId("like-text")).toHaveTextContent("8人点赞"));
+    expect(within(within(sheet).getByTestId("reply-source")).getByTestId("zan-button")).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  });
+
+  it.each([
     ["@韩立军 ", "@韩立军 好的", "好的"],
     ["@韩立军 ", "韩立军你好", "韩立军你好"],
   ])("the text sent for prefix %j and input %j is %j", (prefix, input, sent) => {

@@ -13,7 +13,7 @@ import { CircleConstant } from "@/common/constant/circle_constant";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { useKeyboard } from "@/common/widget/keyboard";
-import { ListErrorView } from "@/common/widget/list/list_views";
+import { ListErrorView, ListLoadingView } from "@/common/widget/list/list_views";
 import { pageLoaderOf, usePaging } from "@/common/widget/list/paging";
 import { useLoadState } from "@/common/widget/load_state";
 import { buttonProps } from "@/common/widget/press_keys";
@@ -372,148 +372,162 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
         rightViews={[<ShareIcon key="share" onTap={share} />]}
       />
       <div className="ccd-scroll" ref={scroller} data-testid="detail-scroll">
-        {failed && !detail ? <ListErrorView message={DETAIL_FAILED} onRetry={getData} /> : null}
-        <NetPicture url={detail?.activityPicture} className="ccd-activity-cover" testId="activity-cover" />
-        <div className="ccd-activity-head">
-          <div className="ccd-activity-title" data-testid="activity-title">
-            {detail?.activityTitle ?? ""}
-          </div>
-          <div className="ccd-activity-views">{`浏览 ${orZero(detail?.viewTotal)}次`}</div>
-          <div className="ccd-activity-price" data-testid="activity-price">
-            <span className="ccd-price">{detail?.activityPrice ?? ""}</span>
-            <span>{"  元/人"}</span>
-            <span className="ccd-flex" />
-            {/* The places and the main button tell the activity's state once it has come, not before. */}
-            <span data-testid="activity-places">{detail ? `剩余：${placesText(detail)}` : ""}</span>
-          </div>
-          <Row icon={CircleIcons.clock}>
-            <span data-testid="activity-time">
-              {`${textOf(detail?.activityStartTime)}至${textOf(detail?.activityEndTime)}`}
-            </span>
-          </Row>
-          <Row icon={CircleIcons.address} onTap={openMap}>
-            {addressText(detail)}
-          </Row>
-        </div>
-        <div className="ccd-band is-thin" />
-        {/* The name is the card's button, its hit area stretched over the card; 关注 sits above it. */}
-        <div className="ccd-creator-card kit-tap-row" data-testid="creator-card">
-          <CircleImage url={creator?.headImg} width={68} height={68} className="ccd-image-backdrop" />
-          <div className="ccd-creator-text">
-            <div className="ccd-creator-name-row">
-              {/* A <button> would bring its own box to the name. */}
-              <span
-                className="ccd-creator-name kit-tap-row-main"
-                data-testid="creator-name"
-                {...buttonProps(openCreator)}
-              >
-                {StringUtil.getShorName(creator?.name)}
-              </span>
-              <span className="ccd-flex" />
-              {!isOwn && creator ? (
-                <button
-                  type="button"
-                  className={
-                    creator.haveFocus === true
-                      ? "ccd-follow is-followed kit-tap-row-over"
-                      : "ccd-follow kit-tap-row-over"
-                  }
-                  data-testid="creator-follow"
-                  aria-pressed={creator.haveFocus === true}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    follow();
-                  }}
-                >
-                  {creator.haveFocus === true ? "已关注" : "+ 关注"}
-                </button>
-              ) : null}
+        {/* Until the activity has come the page shows it is on its way (or failed), not empty fields. */}
+        {!detail ? (
+          failed ? (
+            <ListErrorView message={DETAIL_FAILED} onRetry={getData} />
+          ) : (
+            <ListLoadingView />
+          )
+        ) : (
+          <>
+            <NetPicture url={detail.activityPicture} className="ccd-activity-cover" testId="activity-cover" />
+            <div className="ccd-activity-head">
+              <div className="ccd-activity-title" data-testid="activity-title">
+                {detail.activityTitle ?? ""}
+              </div>
+              <div className="ccd-activity-views">{`浏览 ${orZero(detail.viewTotal)}次`}</div>
+              <div className="ccd-activity-price" data-testid="activity-price">
+                <span className="ccd-price">{detail.activityPrice ?? ""}</span>
+                <span>{"  元/人"}</span>
+                <span className="ccd-flex" />
+
+                <span data-testid="activity-places">{`剩余：${placesText(detail)}`}</span>
+              </div>
+              <Row icon={CircleIcons.clock}>
+                <span data-testid="activity-time">
+                  {`${textOf(detail.activityStartTime)}至${textOf(detail.activityEndTime)}`}
+                </span>
+              </Row>
+              <Row icon={CircleIcons.address} onTap={openMap}>
+                {addressText(detail)}
+              </Row>
             </div>
-            <div className="ccd-author-line is-one-line">{`${creator?.companyName ?? ""}·${creator?.occupation ?? ""}`}</div>
-            <div className="ccd-creator-figures">
-              <span>{`粉丝：${orZero(creator?.quorvelUserExt?.fansTotal)}`}</span>
-              <span>{`创建圈子：${orZero(creator?.quorvelUserExt?.quanziTotal)}`}</span>
-              <span>{`发起活动：${orZero(creator?.quorvelUserExt?.activityTotal)}`}</span>
-            </div>
-          </div>
-        </div>
-        <div className="ccd-divider is-inset" />
-        <div className="ccd-joiners">
-          <span className="ccd-joiners-label">最近报名</span>
-          <button
-            type="button"
-            className="ccd-joiners-avatars"
-            data-testid="activity-joiners"
-            onClick={() =>
-              guard.push(
-                "joiners",
-                () =>
-                  context.navigator.pushNamed("JoinCircleMember", {
-                    activityId: detail?.id ?? listRecord.id,
-                    haveJoin: detail?.haveJoined === true,
-                    circleActivityDetailData: detail,
-                  }),
-                // The sign-ups page can sign the user up too.
-                () => getData(),
-              )
-            }
-          >
-            {joiners.avatars.map((url, i) => (
-              <CircleImage
-                // biome-ignore lint/suspicious/noArrayIndexKey: the same avatar may stand twice
-                key={i}
-                url={url}
-                width={38}
-                height={38}
-                className="ccd-image-backdrop"
-              />
-            ))}
-            {joiners.more ? <CircleIcon src={CircleIcons.circleMore} width={38} /> : null}
-            <span className="ccd-joiners-arrow">&gt;</span>
-          </button>
-        </div>
-        <div className="ccd-band is-thin" />
-        <div className="ccd-activity-tabs">
-          <span className="ccd-activity-tab is-selected">活动详情</span>
-          <button
-            type="button"
-            className="ccd-activity-tab"
-            data-testid="feelings-link"
-            onClick={() => scrollIntoTop(scroller.current, commentHead.current, true)}
-          >
-            {`活动感想（${n}）`}
-          </button>
-        </div>
-        <div className="ccd-activity-light" data-testid="activity-light">
-          {detail?.activityLightDetails ?? ""}
-        </div>
-        <div className="ccd-activity-circle">
-          所属圈子：
-          <button type="button" className="ccd-activity-circle-name" onClick={() => context.navigator.pop()}>
-            {detail?.quorvelQuanzi?.name ?? ""}
-          </button>
-        </div>
-        <div className="ccd-activity-pictures">
-          {pictures.map((url, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-            <ContentPicture key={i} url={url} />
-          ))}
-        </div>
-        {n > 0 ? (
-          <div data-testid="feelings">
             <div className="ccd-band is-thin" />
-            <div className="ccd-section-head" ref={commentHead}>
-              <span className="ccd-section-mark" />
-              <span className="ccd-section-text">{`活动感想（${n}）`}</span>
+            {/* The name is the card's button, its hit area stretched over the card; 关注 sits above it. */}
+            <div className="ccd-creator-card kit-tap-row" data-testid="creator-card">
+              <CircleImage url={creator?.headImg} width={68} height={68} className="ccd-image-backdrop" />
+              <div className="ccd-creator-text">
+                <div className="ccd-creator-name-row">
+                  {/* A <button> would bring its own box to the name. */}
+                  <span
+                    className="ccd-creator-name kit-tap-row-main"
+                    data-testid="creator-name"
+                    {...buttonProps(openCreator)}
+                  >
+                    {StringUtil.getShorName(creator?.name)}
+                  </span>
+                  <span className="ccd-flex" />
+                  {!isOwn && creator ? (
+                    <button
+                      type="button"
+                      className={
+                        creator.haveFocus === true
+                          ? "ccd-follow is-followed kit-tap-row-over"
+                          : "ccd-follow kit-tap-row-over"
+                      }
+                      data-testid="creator-follow"
+                      aria-pressed={creator.haveFocus === true}
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        follow();
+                      }}
+                    >
+                      {creator.haveFocus === true ? "已关注" : "+ 关注"}
+                    </button>
+                  ) : null}
+                </div>
+                <div className="ccd-author-line is-one-line">{`${creator?.companyName ?? ""}·${creator?.occupation ?? ""}`}</div>
+                <div className="ccd-creator-figures">
+                  <span>{`粉丝：${orZero(creator?.quorvelUserExt?.fansTotal)}`}</span>
+                  <span>{`创建圈子：${orZero(creator?.quorvelUserExt?.quanziTotal)}`}</span>
+                  <span>{`发起活动：${orZero(creator?.quorvelUserExt?.activityTotal)}`}</span>
+                </div>
+              </div>
             </div>
-            <CircleCommentListView
-              comments={commentRows}
-              refresh={() => void comments.reload()}
-              topSpace={10}
-              reply={false}
-            />
-          </div>
-        ) : null}
+            <div className="ccd-divider is-inset" />
+            <div className="ccd-joiners">
+              <span className="ccd-joiners-label">最近报名</span>
+              <button
+                type="button"
+                className="ccd-joiners-avatars"
+                data-testid="activity-joiners"
+                onClick={() =>
+                  guard.push(
+                    "joiners",
+                    () =>
+                      context.navigator.pushNamed("JoinCircleMember", {
+                        activityId: detail.id ?? listRecord.id,
+                        haveJoin: detail.haveJoined === true,
+                        circleActivityDetailData: detail,
+                      }),
+                    // The sign-ups page can sign the user up too.
+                    () => getData(),
+                  )
+                }
+              >
+                {joiners.avatars.map((url, i) => (
+                  <CircleImage
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the same avatar may stand twice
+                    key={i}
+                    url={url}
+                    width={38}
+                    height={38}
+                    className="ccd-image-backdrop"
+                  />
+                ))}
+                {joiners.more ? <CircleIcon src={CircleIcons.circleMore} width={38} /> : null}
+                <span className="ccd-joiners-arrow">&gt;</span>
+              </button>
+            </div>
+            <div className="ccd-band is-thin" />
+            <div className="ccd-activity-tabs">
+              <span className="ccd-activity-tab is-selected">活动详情</span>
+              <button
+                type="button"
+                className="ccd-activity-tab"
+                data-testid="feelings-link"
+                onClick={() => scrollIntoTop(scroller.current, commentHead.current, true)}
+              >
+                {`活动感想（${n}）`}
+              </button>
+            </div>
+            <div className="ccd-activity-light" data-testid="activity-light">
+              {detail.activityLightDetails ?? ""}
+            </div>
+            <div className="ccd-activity-circle">
+              所属圈子：
+              <button
+                type="button"
+                className="ccd-activity-circle-name"
+                onClick={() => context.navigator.pop()}
+              >
+                {detail.quorvelQuanzi?.name ?? ""}
+              </button>
+            </div>
+            <div className="ccd-activity-pictures">
+              {pictures.map((url, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+                <ContentPicture key={i} url={url} />
+              ))}
+            </div>
+            {n > 0 ? (
+              <div data-testid="feelings">
+                <div className="ccd-band is-thin" />
+                <div className="ccd-section-head" ref={commentHead}>
+                  <span className="ccd-section-mark" />
+                  <span className="ccd-section-text">{`活动感想（${n}）`}</span>
+                </div>
+                <CircleCommentListView
+                  comments={commentRows}
+                  refresh={() => void comments.reload()}
+                  topSpace={10}
+                  reply={false}
+                />
+              </div>
+            ) : null}
+          </>
+        )}
         <div className="ccd-bottom-space" />
       </div>
       <div className="ccd-activity-bottom" style={{ transform: lift }}>

@@ -671,18 +671,28 @@ describe("the activity's creator", () => {
     ]);
   });
 
-  it("tapping the address before the activity has arrived looks nothing up", async () => {
+  it("before the activity has arrived the page shows it on its way, with no address to tap; then the address looks it up", async () => {
     const geocode = vi.spyOn(MapUtil, "requestGeocoder").mockResolvedValue({});
     const openMap = vi.spyOn(MapUtil, "gotoAMapByKeywords").mockResolvedValue(true);
     try {
-      setDemoOverride("/quanzi/quanzi/api/free/F02201", { delayMs: 1500 });
+      const detail = holdNextReply(ACTIVITY_DETAIL_PATH);
       open("ActivityDetailPage", { intentData: { id: "96501" } });
+      await detail.asked;
+      expect(screen.getByTestId("list-loading")).toBeInTheDocument();
+      // No empty fields stand for the activity: no title, price, time, address or creator.
+      for (const id of [
+        "activity-title",
+        "activity-price",
+        "activity-time",
+        "activity-address",
+        "creator-card",
+      ]) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+      detail();
       fireEvent.click(await screen.findByTestId("activity-address"));
-      await new Promise((r) => setTimeout(r, 50));
-      expect(geocode).not.toHaveBeenCalled();
-      await waitFor(() => expect(screen.getByTestId("creator-follow")).toBeInTheDocument());
-      fireEvent.click(screen.getByTestId("activity-address"));
       await waitFor(() => expect(openMap).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId("list-loading")).toBeNull();
       expect(geocode.mock.calls[0][0]).not.toBe("");
       expect(openMap.mock.calls[0][0]).toBe(geocode.mock.calls[0][0]);
     } finally {
@@ -709,15 +719,14 @@ describe("the activity's state", () => {
     open("ActivityDetailPage", { intentData: { id: "96501" } });
     await detail.asked;
     const main = screen.getByTestId("activity-main");
-    const places = screen.getByTestId("activity-places");
     expect(main).toBeEmptyDOMElement();
     expect(main).not.toBeVisible();
-    expect(places).toBeEmptyDOMElement();
+    expect(screen.queryByTestId("activity-places")).toBeNull();
     detail();
     // An activity that has not started, with places left.
     await waitFor(() => expect(main).toHaveTextContent("立即报名"));
     expect(main).toBeVisible();
-    expect(places).toHaveTextContent("剩余：28个名额");
+    expect(screen.getByTestId("activity-places")).toHaveTextContent("剩余：28个名额");
   });
 });
 

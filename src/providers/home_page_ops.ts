@@ -9,6 +9,7 @@ import {
 import { log } from "@/platform/log";
 import { getPrefString, PreferenceUtil, setPrefString } from "@/util/pref_util";
 import { ColumnController } from "./column_controller";
+import { ordinaryPositionNear } from "./corner_channels";
 /** What loading and refreshing need of the provider that holds the channels. */
 export interface ChannelsHost {
   subscribeList: ChannelsResData[];
@@ -18,6 +19,7 @@ export interface ChannelsHost {
   editBase: Set<string | null> | null;
   readonly refreshGeneration: number;
   readonly selectionCount: number;
+  wantedChannel: { classId: string; selections: number } | null;
   readonly disposed: boolean;
   getSubscribeData(classId?: string | null): Promise<void>;
   showCurrentChannelById(classId: string | null | undefined, chosen?: boolean): void;
@@ -52,26 +54,30 @@ export async function getTopMenuItems(p: ChannelsHost): Promise<void> {
   p.notifyListeners();
 }
 
-export async function getSubscribeData(
-  p: ChannelsHost,
-  generation: number,
-  classId: string | null | undefined,
-  selections: number,
-): Promise<void> {
+/**
+ * Only the latest refresh's reply is applied; it selects the channel a refresh was asked for
+ * since the last reply (also when that refresh's own reply was overtaken by a newer one), unless
+ * a channel was selected after it was asked.
+ */
+export async function getSubscribeData(p: ChannelsHost, generation: number): Promise<void> {
   await ColumnController.getSubscribeData(
     (channels) => {
       if (generation !== p.refreshGeneration || p.disposed) return;
+      const wanted = p.wantedChannel;
+      p.wantedChannel = null;
       if (channels && channels.length > 0) {
         if (p.editBase) mergeWhileEditing(p, channels);
         else replaceInPlace(p.subscribeList, channels);
         clampCurrentPage(p);
         p.notifyListeners();
-        if (p.selectionCount === selections) p.showCurrentChannelById(classId);
+        if (wanted && p.selectionCount === wanted.selections) p.showCurrentChannelById(wanted.classId);
       }
       store(p.subscribeList);
     },
     () => {
-      if (generation === p.refreshGeneration) showToast(REFRESH_FAILED_TEXT);
+      if (generation !== p.refreshGeneration) return;
+      p.wantedChannel = null;
+      showToast(REFRESH_FAILED_TEXT);
     },
   );
 }
@@ -109,11 +115,16 @@ export function finishEdit(p: ChannelsHost): void {
   p.notifyListeners();
 }
 
-/** Keeps the selection a position of the list after it has shrunk. */
+/**
+ * Keeps the selection a position of the list after it has changed (the last one when the list
+ * has shrunk below it), and off a corner channel, which only ever opens its corner.
+ */
 export function clampCurrentPage(p: ChannelsHost): void {
   const n = p.subscribeList.length;
-  if (n > 0 && p.currentPage >= n) {
-    p.currentPage = n - 1;
-    p.currentData = p.subscribeList[n - 1];
+  if (n === 0) return;
+  const at = ordinaryPositionNear(p.subscribeList, Math.min(p.currentPage, n - 1));
+  if (at !== p.currentPage) {
+    p.currentPage = at;
+    p.currentData = p.subscribeList[at];
   }
 }

@@ -138,8 +138,13 @@ describe("HomePageProvider", () => {
     ["moves with the selected channel", (p: HomePageProvider) => p.changeEditPosition(9, 7), 7],
     [
       "falls back to the first tab when the selected channel is deleted",
-      (p: HomePageProvider) => p.editList.splice(9, 1),
+      (p: HomePageProvider) => p.removeEditChannel(9),
       0,
+    ],
+    [
+      "keeps the selected channel when one before it is deleted",
+      (p: HomePageProvider) => p.removeEditChannel(2),
+      8,
     ],
   ])("finishing an edit %s", async (_name, edit, expected) => {
     const p = new HomePageProvider();
@@ -201,4 +206,78 @@ describe("ColumnController", () => {
     expect(tree[0].className).toBe("热门栏目");
     expect(tree[0].child.some((c) => (c.child?.length ?? 0) > 0)).toBe(true);
   });
+
+  // 轻松一刻 ("125") opens its corner when chosen; the selection never rests on it.
+  it.each([
+    { how: "a refresh shortens the list to end with the corner", list: ["1", "2", "125"], at: 5, page: 1 },
+    {
+      how: "a refresh puts the corner at the selected position",
+      list: ["1", "2", "125", "4"],
+      at: 2,
+      page: 1,
+    },
+    { how: "a refresh of corners first", list: ["125", "302", "3"], at: 1, page: 2 },
+  ])("the selection moves off a corner channel when $how", async ({ list, at, page }) => {
+    const p = new HomePageProvider();
+    p.subscribeList.push(...["1", "2", "3", "4", "5", "6"].map((id) => channel(id)));
+    p.setCurrentPage(at);
+    setDemoOverride("/api/mobile/api/free/003/F01", { body: reply(list.map((id) => channel(id))) });
+    await p.getSubscribeData();
+    await vi.waitFor(() => expect(ids(p.subscribeList)).toEqual(list));
+    expect([p.currentPage, p.currentData.classId]).toEqual([page, list[page]]);
+  });
+
+  it("an edit left unsaved keeps the selection with its channel, and off the corner", () => {
+    const p = new HomePageProvider();
+    p.subscribeList.push(...["1", "2", "3", "4", "125"].map((id) => channel(id)));
+    p.setCurrentPage(3);
+    p.startEdit();
+    p.removeEditChannel(1);
+    expect([p.currentPage, p.currentData.classId]).toEqual([2, "4"]);
+    p.changeEditPosition(3, 0); // the corner first: 125 1 3 4
+    expect([p.currentPage, p.currentData.classId]).toEqual([3, "4"]);
+    p.removeEditChannel(3);
+    expect([p.currentPage, p.currentData.classId]).toEqual([1, "1"]);
+    p.endEdit();
+    expect(ids(p.subscribeList)).toEqual(["125", "1", "3"]);
+  });
+
+  it("a corner chosen by id tells the home tab to open it and leaves the selection", () => {
+    const p = new HomePageProvider();
+    p.subscribeList.push(channel("1"), channel("2"), channel("125"));
+    p.setCurrentPage(1);
+    const heard = vi.fn();
+    bus.on(COLUMN_CHANGE, heard);
+    try {
+      p.showCurrentChannelById("125");
+      expect(heard).toHaveBeenCalledWith({ chosen: true, corner: true });
+      expect([p.currentPage, p.currentData.classId]).toEqual([1, "2"]);
+    } finally {
+      bus.off(COLUMN_CHANGE, heard);
+    }
+  });
+
+  // A channel just subscribed to is asked for by its own refresh; a newer refresh (the profile's
+  // sign-in news asks one) overtakes it, and its reply selects the channel.
+  it.each([
+    { how: "nobody chose a channel meanwhile", chooseMeanwhile: false, selected: "7" },
+    { how: "the user chose one meanwhile", chooseMeanwhile: true, selected: "2" },
+  ])(
+    "a refresh overtaken by a newer one still selects its channel when $how",
+    async ({ chooseMeanwhile, selected }) => {
+      const p = new HomePageProvider();
+      p.subscribeList.push(...["1", "2", "3"].map((id) => channel(id)));
+      const withNew = reply(["1", "2", "3", "7"].map((id) => channel(id)));
+      setDemoOverride("/api/mobile/api/free/003/F01", { body: withNew, delayMs: 80, once: true });
+      void p.getSubscribeData("7");
+      await vi.waitFor(() => expect(demoRequestsTo("/api/mobile/api/free/003/F01")).toHaveLength(1));
+      setDemoOverride("/api/mobile/api/free/003/F01", { body: withNew, delayMs: 40, once: true });
+      void p.getSubscribeData();
+      if (chooseMeanwhile) p.setCurrentPage(1);
+      await vi.waitFor(() => expect(ids(p.subscribeList)).toEqual(["1", "2", "3", "7"]));
+      await new Promise((r) => setTimeout(r, 150));
+      expect(p.currentData.classId).toBe(selected);
+      expect(p.wantedChannel).toBeNull();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { ChangeNotifier } from "@/base/change_notifier";
 import { lazyModule } from "@/base/lazy_module";
 import { ChannelsResData } from "@/entity/channels_res_entity";
 import { bus } from "@/util/event_bus_util";
+import { opensCorner, ordinaryPositionNear } from "./corner_channels";
 import type { ChannelsHost } from "./home_page_ops";
 
 export const COLUMN_CHANGE = "column_change";
@@ -17,6 +18,8 @@ export const COLUMN_CHANGE = "column_change";
  */
 export interface ColumnChange {
   chosen: boolean;
+  /** The channel chosen opens the light-entertainment corner; the selection stayed where it was. */
+  corner?: boolean;
 }
 
 const ops = lazyModule("home channels", () => import("./home_page_ops"));
@@ -37,6 +40,11 @@ export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
   refreshGeneration = 0;
   /** Counts the selections: a refresh selects its channel only when none was made since it was asked. */
   selectionCount = 0;
+  /**
+   * A channel a refresh was asked to select (one just subscribed to): whichever refresh answers
+   * last selects it, unless a channel was selected since it was asked.
+   */
+  wantedChannel: { classId: string; selections: number } | null = null;
 
   /** Shows the stored list, then asks the server for the current one. */
   async getTopMenuItems(): Promise<void> {
@@ -50,17 +58,24 @@ export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
    */
   async getSubscribeData(classId?: string | null): Promise<void> {
     const generation = ++this.refreshGeneration;
-    const selections = this.selectionCount;
-    await ops.run((m) => m.getSubscribeData(this, generation, classId, selections));
+    if (classId !== null && classId !== undefined)
+      this.wantedChannel = { classId, selections: this.selectionCount };
+    await ops.run((m) => m.getSubscribeData(this, generation));
   }
 
   /**
    * Selects the tab of the channel (the first tab when none has the id) and tells the home tab;
-   * `chosen` is false when the selection is only kept, not the user's choice.
+   * `chosen` is false when the selection is only kept, not the user's choice. A corner channel is
+   * not selected: the home tab is told to open the corner.
    */
   showCurrentChannelById(classId: string | null | undefined, chosen = true): void {
     if (classId === null || classId === undefined || this.subscribeList.length === 0) return;
     const at = this.subscribeList.findIndex((c) => c.classId === classId);
+    if (opensCorner(this.subscribeList[at])) {
+      // The corner opens as a page of its own; the tab and the page under it stay as they were.
+      bus.emit(COLUMN_CHANGE, { chosen, corner: true } satisfies ColumnChange);
+      return;
+    }
     this.setCurrentPage(Math.max(at, 0));
     bus.emit(COLUMN_CHANGE, { chosen } satisfies ColumnChange);
   }
@@ -84,7 +99,36 @@ export class HomePageProvider extends ChangeNotifier implements ChannelsHost {
     const list = this.editList;
     if (from < 0 || from >= list.length || to < 0 || to >= list.length || from === to) return;
     list.splice(to, 0, ...list.splice(from, 1));
+    this.followSelection();
     this.notifyListeners();
+  }
+
+  /**
+   * Deletes a channel in the edit. The selection stays with its channel at its new place; the
+   * deleted channel's selection goes to the first tab, as a save of the edit would leave it.
+   */
+  removeEditChannel(index: number): void {
+    const list = this.editList;
+    if (index < 0 || index >= list.length) return;
+    const [removed] = list.splice(index, 1);
+    if (list === this.subscribeList && removed?.classId === this.currentData.classId) this.currentPage = 0;
+    this.followSelection();
+    this.notifyListeners();
+  }
+
+  /**
+   * After the list changed under the selection: it stays with the selected channel where the list
+   * still has it, else at its position within the list; never on a corner channel.
+   */
+  followSelection(): void {
+    const list = this.subscribeList;
+    if (list.length === 0) return;
+    const id = this.currentData.classId;
+    const at = id === null || id === undefined ? -1 : list.findIndex((c) => c.classId === id);
+    const kept =
+      at >= 0 && list[this.currentPage]?.classId !== id ? at : Math.min(this.currentPage, list.length - 1);
+    this.currentPage = ordinaryPositionNear(list, kept);
+    this.currentData = list[this.currentPage];
   }
 
   /** The edit has ended without a save (the page was left, or the save was refused). */

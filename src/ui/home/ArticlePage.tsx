@@ -24,6 +24,7 @@ import { ChannelsResData } from "@/entity/channels_res_entity";
 import type { TabResDataList } from "@/entity/tab_res_entity";
 import { log } from "@/platform/log";
 import { ColumnController } from "@/providers/column_controller";
+import { opensCorner } from "@/providers/corner_channels";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { explainTerm } from "@/ui/home/highlight/HighLightDialog";
@@ -56,8 +57,6 @@ export const NETWORK_FAILED = "网络请求失败，请检查您的网络配置"
 export const STATEMENT = "声明：该文观点仅代表作者本人，奎沃尔仅提供信息收集分发服务";
 const LISTEN_LABEL = " (点击听资讯)";
 const NO_COVER = "no_show";
-/** Channels whose chip opens the light-entertainment corner. */
-const GAOXIAO_CHANNELS = new Set(["125", "302"]);
 
 type Detail = Record<string, unknown>;
 
@@ -421,7 +420,7 @@ export function ArticlePage({ articleId, detailPath, isRecommend, fromHot, args 
     if (!guard.alive) return;
     if (subscribed) {
       context.navigator.pop();
-      if (GAOXIAO_CHANNELS.has(channel.classId ?? "")) void context.navigator.pushNamed("GaoXiaoPage");
+      if (opensCorner(channel)) void context.navigator.pushNamed("GaoXiaoPage");
       else readProvider(HomePageProvider).showCurrentChannelById(channel.classId);
       return;
     }

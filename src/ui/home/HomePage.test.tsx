@@ -134,16 +134,19 @@ describe("HomePage", () => {
     await waitFor(() => expect(builtPages()).toEqual(["110"]));
   });
 
-  it("轻松一刻 chosen elsewhere opens its corner; a saved edit that keeps it selected does not again", async () => {
+  it("轻松一刻 chosen elsewhere opens its corner and leaves the selection; a saved edit opens nothing", async () => {
     const { nav, provider } = await mount();
+    act(() => provider.showCurrentChannelById("110"));
+    expect(selected()).toBe("外贸");
     act(() => provider.showCurrentChannelById("125"));
     await waitFor(() => expect(nav.routeNames).toEqual(["mainPage", "GaoXiaoPage"]));
+    expect(selected()).toBe("外贸");
     act(() => nav.pop());
     await act(async () => {
       provider.startEdit();
       await provider.finishEdit();
     });
-    expect(selected()).toBe("轻松一刻");
+    expect(selected()).toBe("外贸");
     expect(nav.routeNames).toEqual(["mainPage"]);
   });
 

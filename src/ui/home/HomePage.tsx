@@ -12,6 +12,7 @@ import { onPressKeys } from "@/common/widget/press_keys";
 import type { ChannelsResData } from "@/entity/channels_res_entity";
 import { type Top3ResData, Top3ResEntity } from "@/entity/top3_res_entity";
 import { log } from "@/platform/log";
+import { opensCorner } from "@/providers/corner_channels";
 import { COLUMN_CHANGE, type ColumnChange, HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -25,14 +26,12 @@ import "./home_listening_host";
 import "./home.css";
 
 export const LOGIN_STATE_CHANGE = "login_state_change";
-/** Channels that open the light-entertainment corner instead of a page of their own. */
-const GAOXIAO_IDS = new Set(["125", "302"]);
 const BUSINESS_CHANCE_ID = "116";
 const FIRST_ROW = 7;
 const DOUBLE_TAP_MS = 300;
 const HOT_TITLE_TURN_MS = 6000;
 
-const isGaoxiao = (channel: ChannelsResData | null | undefined) => GAOXIAO_IDS.has(channel?.classId ?? "");
+const isGaoxiao = opensCorner;
 
 /** The hot titles, one at a time; the next replaces the shown one every few seconds. */
 function HotTitles({ titles }: { titles: readonly Top3ResData[] }) {
@@ -129,11 +128,14 @@ export function HomePage(_props: { name?: string }) {
     if (jumpPending.current) jumpToSelected();
   });
 
-  const jumpToGaoxiao = useCallback(() => {
-    const current = readProvider(HomePageProvider).currentData;
-    log(`jumpToGaoxiao currentData=${current?.toString?.() ?? ""}`);
-    if (isGaoxiao(current)) pushGaoxiao();
-  }, [pushGaoxiao]);
+  const jumpToGaoxiao = useCallback(
+    (corner: boolean) => {
+      const current = readProvider(HomePageProvider).currentData;
+      log(`jumpToGaoxiao currentData=${current?.toString?.() ?? ""}`);
+      if (corner || isGaoxiao(current)) pushGaoxiao();
+    },
+    [pushGaoxiao],
+  );
 
   const reloadData = useCallback(() => {
     const report = () =>
@@ -159,7 +161,8 @@ export function HomePage(_props: { name?: string }) {
       const p = readProvider(HomePageProvider);
       log(`event_bus_tag on COLUMN_CHANGE current=${p.currentPage}`);
       jumpToSelected();
-      if ((change as ColumnChange | undefined)?.chosen !== false) jumpToGaoxiao();
+      const told = change as ColumnChange | undefined;
+      if (told?.chosen !== false) jumpToGaoxiao(told?.corner === true);
     };
     const onLoginChange = () => {
       log("event_bus_tag on homepage LOGIN_STATE_CHANGE");
@@ -192,10 +195,11 @@ export function HomePage(_props: { name?: string }) {
     };
   }, []);
 
-  // A shorter list may leave the view past its last page.
+  // The pager follows a selection moved under it: a shorter list, a channel deleted or moved in
+  // the channel editor.
   useEffect(() => {
-    if (n > 0 && settled.current > n - 1) jumpToPage(n - 1);
-  }, [n, jumpToPage]);
+    if (n > 0 && settled.current !== provider.currentPage) jumpToSelected();
+  }, [n, provider.currentPage, jumpToSelected]);
 
   // A tab of the second row scrolls into view when it is selected.
   useEffect(() => {

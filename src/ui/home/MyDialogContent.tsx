@@ -15,6 +15,7 @@ import type { ChannelColumnManagerData } from "@/entity/channel_column_manager_e
 import { type ChannelsResData, channelListToString } from "@/entity/channels_res_entity";
 import { log } from "@/platform/log";
 import { ColumnController } from "@/providers/column_controller";
+import { opensCorner } from "@/providers/corner_channels";
 import { HomePageProvider } from "@/providers/home_page_provider";
 import { readProvider, useProvider } from "@/providers/provider_registry";
 import { BuryingUtil } from "@/util/BuryingUtil";
@@ -29,7 +30,6 @@ export const FIXED_COUNT = 7;
 export const LONG_PRESS_MS = 500;
 export const EDIT_DONE = "编辑完成";
 export const EDIT_FAILED = "编辑失败";
-const GAOXIAO_IDS = new Set(["125", "302"]);
 const LOGIN_STATE_CHANGE = "login_state_change";
 const MOVE_TOLERANCE_PX = 8;
 
@@ -234,7 +234,7 @@ export function MyDialogContent() {
   const onChannelTap = (channel: ChannelsResData) => {
     if (isEditState || drag) return;
     context.navigator.pop();
-    if (GAOXIAO_IDS.has(channel.classId ?? "")) {
+    if (opensCorner(channel)) {
       void context.navigator.pushNamed("GaoXiaoPage");
       return;
     }
@@ -286,7 +286,7 @@ export function MyDialogContent() {
     const channel = provider.editList[index];
     if (!channel) return;
     void BuryingUtil.report(context, "click_delete_item", [{ channel_id: channel.classId ?? null }]);
-    provider.editList.splice(index, 1);
+    provider.removeEditChannel(index);
     rebuild();
   };
 

@@ -2,6 +2,8 @@ import { resetDemoState } from "@demo/core";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ShareUtil } from "@/common/dialog/share_sheet";
 import { UserInfoData } from "@/entity/user_info_entity";
+import { LoginProvider } from "@/providers/login_provider";
+import { readProvider } from "@/providers/provider_registry";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages } from "@/test/signin_kit";
 import { HttpManager } from "@/util/network/http_mgr";
@@ -88,5 +90,23 @@ describe("PersonalPage", () => {
     act(() => nav.pop(info({ id: 10001, name: "陈远", mobile: "13800138000", city: "广东省-深圳市" })));
     await waitFor(() => expect(screen.getAllByText("陈远")).toHaveLength(2));
     expect(screen.getByTestId("personal-city")).toHaveTextContent("广东省-深圳市");
+  });
+
+  // An editor left while its save was on its way: the agreed form reaches the sign-in state after
+  // the page under it came back. Another user's page keeps theirs.
+  it.each([
+    { whose: "own", userId: null, shown: "陈志远丁" },
+    { whose: "another user's", userId: "10388", shown: "林晓雯" },
+  ])("the $whose page shows the profile the app holds once it changes", async ({ userId, shown }) => {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      info({ id: 10001, name: "陈志远", mobile: "13800138000" }).toString(),
+    );
+    open({ userId });
+    await waitFor(() => expect(screen.getByTestId("personal-phone")).not.toBeEmptyDOMElement());
+    act(() =>
+      readProvider(LoginProvider).setUserInfo(info({ id: 10001, name: "陈志远丁", mobile: "13800138000" })),
+    );
+    await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(2));
   });
 });

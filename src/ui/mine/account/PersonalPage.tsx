@@ -10,6 +10,8 @@ import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData, UserInfoEntity } from "@/entity/user_info_entity";
 import { log } from "@/platform/log";
+import { LoginProvider } from "@/providers/login_provider";
+import { useProvider } from "@/providers/provider_registry";
 import { LoginRequestUtil } from "@/ui/other/login_request_util";
 import { StringUtil } from "@/util/StringUtil";
 import { UserUtil } from "@/util/user_util";
@@ -75,6 +77,16 @@ export function PersonalPage({ args }: { args: { userId?: string } }) {
 
   const own = userId === OWN_PROFILE;
   const identity = getUserIdentity(info);
+
+  // The own profile as the app holds it since: a save of an editor the user left has come in,
+  // or the profile was read back after a failed one.
+  const { userInfo } = useProvider(LoginProvider);
+  const heldUser = useRef(userInfo);
+  useEffect(() => {
+    if (userInfo === heldUser.current) return;
+    heldUser.current = userInfo;
+    if (own && userInfo) setInfo(userInfo);
+  }, [own, userInfo]);
 
   const edit = () => {
     guard.push(

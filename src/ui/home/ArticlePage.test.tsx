@@ -115,8 +115,11 @@ describe("立即订阅 on a channel of the article", () => {
     fireEvent.click(within(chips).getByRole("button", { name: "数字化" }));
     const dialog = await screen.findByRole("dialog");
     const add = holdNextReply(ADD_COLUMN_PATH);
-    fireEvent.click(within(dialog).getByRole("button", { name: "立即订阅" }));
+    const subscribe = within(dialog).getByRole("button", { name: "立即订阅" });
+    fireEvent.click(subscribe);
     await add.asked;
+    // The button looks busy while the subscription is on its way.
+    expect(subscribe).toHaveAttribute("aria-busy", "true");
     act(() => void nav.pushNamed("notice"));
 
     add();

@@ -8,7 +8,7 @@ import { type MouseEvent, useEffect, useLayoutEffect, useReducer, useRef, useSta
 import { appContext, appOverlay } from "@/base/app_context";
 import { useBaseState } from "@/base/base_state";
 import { useIsTopRoute, usePageContext } from "@/base/navigator";
-import { type RequestGuard, useRequestGuard } from "@/base/request_guard";
+import { type RequestGuard, useInFlight, useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { useOnMount } from "@/base/use_on_mount";
 import { ArticleListening } from "@/common/audio/article_listening";
@@ -151,6 +151,7 @@ function NotSubscribeDialog({
   close: () => void;
 }) {
   const guard = useRequestGuard();
+  const subscribing = useInFlight(guard, "subscribe");
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the box closes it; from the keyboard the back key (Escape) does
     <div className="article-subscribe-layer" onClick={close}>
@@ -164,7 +165,9 @@ function NotSubscribeDialog({
           </button>
           <button
             type="button"
+            className="kit-busy"
             style={{ color: ColorUtil.BlueNornal() }}
+            aria-busy={subscribing}
             onClick={guard.action("subscribe", onSubscribe)}
           >
             立即订阅

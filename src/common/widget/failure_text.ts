@@ -3,7 +3,7 @@
 // ("AxiosError [...]: ...", "【statusCode】500"), the word "null" for a refusal without "em", or a
 // conversion error's message. Only the first two are the app's words; the rest are for the log.
 import type { ViewText } from "@/base/record_actions";
-import { emOf } from "@/util/network/http_mgr";
+import { emOf } from "@/util/network/reply_em";
 
 /** The list kit's own text for a load that failed. */
 export const LOAD_FAILED = "加载失败";

@@ -13,6 +13,9 @@ import { createSignedClient, failureForLog, failureText, replyBodyForLog } from 
 import { gateClient } from "./request_gate";
 import { readStoredToken, requestToken } from "./request_token";
 import { UNREADABLE_REPLY } from "./unreadable_reply";
+
+export { emOf } from "./reply_em";
+
 import { APIs } from "./url_config";
 export type OnSuccess<T> = (data: T) => void;
 export type OnError = (error: string) => void;
@@ -77,12 +80,6 @@ export function readEc(reply: unknown): number | undefined {
 /** Whether a decoded reply reports success: its "ec" reads as 200. */
 export function isOk(reply: unknown): boolean {
   return readEc(reply) === 200;
-}
-
-/** The reply's own failure text ("em", when it is a non-empty text), or the caller's `fallback`. */
-export function emOf(reply: unknown, fallback: string): string {
-  const em = reply !== null && typeof reply === "object" ? (reply as Record<string, unknown>).em : undefined;
-  return typeof em === "string" && em !== "" ? em : fallback;
 }
 
 /** The text form of an envelope's "em" ("null" when there is none). */

@@ -561,7 +561,8 @@ export function ActivityDetailPage({ args }: { args: { intentData?: CircleActivi
               type="button"
               className="ccd-bar-item kit-busy"
               data-testid="activity-collect"
-              // The star is told once the activity has come.
+              // The star is told, and can be tapped, once the activity has come.
+              disabled={!detail}
               aria-pressed={detail ? collected : undefined}
               aria-busy={collecting}
               onClick={collect}

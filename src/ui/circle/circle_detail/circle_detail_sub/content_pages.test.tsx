@@ -689,8 +689,11 @@ describe("the activity's creator", () => {
       ]) {
         expect(screen.queryByTestId(id)).toBeNull();
       }
+      // Nor a star to tap for an activity not yet known.
+      expect(screen.getByTestId("activity-collect")).toBeDisabled();
       detail();
       fireEvent.click(await screen.findByTestId("activity-address"));
+      expect(screen.getByTestId("activity-collect")).toBeEnabled();
       await waitFor(() => expect(openMap).toHaveBeenCalledTimes(1));
       expect(screen.queryByTestId("list-loading")).toBeNull();
       expect(geocode.mock.calls[0][0]).not.toBe("");

@@ -150,6 +150,22 @@ describe("CircleDetailProvider", () => {
     expect(p.topInfoData?.name).toBe("制造业老板交流圈");
   });
 
+  it("a reload refused without a header keeps the header shown; a first load refused shows none", async () => {
+    const p = await opened();
+    setDemoOverride(HEADER, { body: { ec: 500, em: "服务繁忙" } });
+    await p.requestCircleDetail(5001);
+    await vi.waitFor(() => expect(demoRequestsTo(HEADER)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(p.topInfoData?.name).toBe("制造业老板交流圈");
+
+    const fresh = new CircleDetailProvider();
+    let told = 0;
+    fresh.addListener(() => told++);
+    await fresh.requestCircleDetail(5003);
+    await vi.waitFor(() => expect(told).toBe(1));
+    expect(fresh.topInfoData).toBeNull();
+  });
+
   it("a failed fetch of the lists module is logged, not kept: the next request loads it", async () => {
     vi.resetModules();
     let failing = true;

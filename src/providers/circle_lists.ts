@@ -186,6 +186,8 @@ export interface CircleListsHost {
   /** The id of the circle the store holds, as it was handed in. */
   readonly circleId: unknown;
   heldLists: CircleDetailLists | null;
+  /** The header shown for the held circle, if one has come. */
+  readonly topInfoData: CircleDetailTopInfoData | null;
   holds(id: unknown): boolean;
   switchTo(id: unknown): void;
   setCircleDetail(data: CircleDetailTopInfoData | null, id: unknown): void;
@@ -205,7 +207,15 @@ export async function requestHeader(provider: CircleListsHost, id: unknown): Pro
     (map: Record<string, unknown>) => {
       if (generation !== headerRequests.get(provider) || !provider.holds(id)) return;
       const entity = new CircleDetailTopInfoEntity().fromJson(map);
-      provider.setCircleDetail(entity.data ?? null, id);
+      const data = entity.data ?? null;
+      if (data === null && provider.topInfoData !== null) {
+        // A reply without a header (a refusal of a reload) leaves the header shown as it was.
+        log(
+          `CircleDetailProvider: header of circle ${String(id)} not replaced, the reply has none (${String(map.ec)})`,
+        );
+        return;
+      }
+      provider.setCircleDetail(data, id);
     },
     () => {
       showToast(NETWORK_FAILURE);

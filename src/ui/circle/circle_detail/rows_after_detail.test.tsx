@@ -1190,3 +1190,46 @@ describe("one intent tapped in two views while the first one's request is out", 
     },
   );
 });
+
+describe("a sign-up agreed while a second form of the activity waits for it", () => {
+  async function filledForm() {
+    const form = await pageOnTop("sign-up-page");
+    for (const [hint, text] of [
+      ["请输入您的姓名", "陈志远"],
+      ["请输入您的邮箱", "chen@example.com"],
+      ["请输入您的公司名称", "远航精密"],
+      ["请输入您的职位", "总经理"],
+      ["请输入您所在城市", "苏州"],
+    ])
+      fireEvent.change(within(form).getByPlaceholderText(hint), { target: { value: text } });
+    return form;
+  }
+  it.each([
+    ["stays open under it", false],
+    ["was left", true],
+  ])("is told once when the form that sent it %s, and closes both", async (_, leaveFirst) => {
+    // The form takes the phone from the stored profile.
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      writeJson({ id: "10001", name: "陈志远", mobile: "13800138000" }),
+    );
+    const told = toastsFromNow();
+    const { nav } = renderPages(pages, "mainPage", ["SignUpPage", { intentData: "96501" }]);
+    const first = await filledForm();
+    const held = holdNextReply(SIGN_UP_PATH);
+    fireEvent.click(within(first).getByTestId("sign-up-submit"));
+    await held.asked;
+    if (leaveFirst) act(() => nav.pop());
+    act(() => void nav.pushNamed("SignUpPage", { intentData: "96501" }));
+    await waitFor(() => expect(top()).not.toBe(first));
+    const second = await filledForm();
+    fireEvent.click(within(second).getByTestId("sign-up-submit"));
+    await demoRepliesSettled();
+    expect(bodies(SIGN_UP_PATH)).toHaveLength(0);
+    held();
+    await waitFor(() => expect(nav.routeNames).toEqual(["mainPage"]));
+    await demoRepliesSettled();
+    expect(told("报名成功")).toBe(1);
+    expect(bodies(SIGN_UP_PATH)).toHaveLength(1);
+  });
+});

@@ -1,7 +1,7 @@
 // The form on which a signed-in user signs up for an activity: name, phone (from the profile),
 // e-mail, company, position and city, checked in that order and sent in one request. One sign-up
 // for the activity is on its way at a time, also from a form of it left before its reply came.
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBaseState } from "@/base/base_state";
 import { usePageContext } from "@/base/navigator";
 import { RecordAction, useRecordActionRunning, useRecordActionsAgreed } from "@/base/record_actions";
@@ -14,6 +14,9 @@ import { UserUtil } from "@/util/user_util";
 import { CircleContentRequestUtil } from "./circle_content_request_util";
 
 type Field = "name" | "phone" | "email" | "company" | "occupation" | "city";
+
+/** The forms whose own sign-up is on its way, by their activity: the one that tells its success. */
+const sendingForms = new Set<{ activityId: string }>();
 
 /** The checks of the form, in their order: the first empty input stops the sign-up. */
 export const SIGN_UP_CHECKS: readonly (readonly [Field, string])[] = [
@@ -97,17 +100,25 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
     );
   });
 
-  const signedUp = () => {
-    showToast("报名成功");
+  const signedUp = (tell = true) => {
+    if (tell) showToast("报名成功");
     context.navigator.pop();
   };
   // Submitted while a form of the activity left before had its sign-up on the way: that sign-up,
-  // once agreed, is this form's too.
+  // once agreed, is this form's too. Its success is told once: by the form that sent it while that
+  // form is still open, else by this one.
   const waiting = useRef(false);
+  const own = useRef({ activityId });
+  useEffect(() => {
+    const form = own.current;
+    return () => {
+      sendingForms.delete(form);
+    };
+  }, []);
   useRecordActionsAgreed(RecordAction.activitySignUp, (id) => {
     if (id !== activityId || !waiting.current) return;
     waiting.current = false;
-    signedUp();
+    signedUp(![...sendingForms].some((form) => form.activityId === id));
   });
 
   const submit = guard.action("submit", (finish) => {
@@ -128,10 +139,12 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
         city: v.city,
       },
       guard.live(() => {
+        sendingForms.delete(own.current);
         finish();
         signedUp();
       }),
       guard.live((error: string) => {
+        sendingForms.delete(own.current);
         finish();
         log(`submit onError:${error}`);
       }),
@@ -139,7 +152,8 @@ export function SignUpPage({ args }: { args: { intentData?: string } }) {
       // only logged, and the form stays for another try.
       { failureText: null },
     );
-    if (!sent) finish();
+    if (sent) sendingForms.add(own.current);
+    else finish();
     waiting.current = !sent;
   });
 

@@ -65,9 +65,10 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
           const address = ossFilePath(reply);
           const agreed = readEc(reply) === 200;
           if (agreed && address) {
-            upload.taken(address);
-            if (guard.alive) context.navigator.pop(address);
-            else lateAvatarTaken(address);
+            // A picture chosen later and taken already stays: this one is handed to nobody.
+            const newest = upload.taken(address);
+            if (guard.alive) context.navigator.pop(newest ? address : undefined);
+            else if (newest) lateAvatarTaken(address);
             void readProvider(LoginProvider).updateUserInfo();
             return;
           }

@@ -415,6 +415,46 @@ describe("an avatar uploaded after its page was left", () => {
   });
 });
 
+describe("two avatar uploads answered in the other order than their pictures were chosen", () => {
+  const avatarPages = { ...pages, ...routedPages("AvatarPage") };
+  const FIRST = "https://www.quorvel.demo/upload/avatar/8/first.jpg";
+  const SECOND = "https://www.quorvel.demo/upload/avatar/8/second.jpg";
+
+  it("the picture chosen last stays in the editor and the store, and 保存 sends it", async () => {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...COMPLETE, headImg: "https://www.quorvel.demo/old.png" }),
+    );
+    const answers: ((reply: Record<string, unknown>) => void)[] = [];
+    vi.spyOn(LoginRequestUtil, "uploadAvatar").mockImplementation(async (_path, onReply) => {
+      answers.push(onReply);
+    });
+    let picked = 0;
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+      callBack?.(`/picker/8/${++picked}.jpg`),
+    );
+    const rendered = renderPages(avatarPages, "PersonalPage");
+    void rendered.nav.pushNamed("EditPersonalDataPage");
+    await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
+    vi.spyOn(rendered.scope.read(LoginProvider), "updateUserInfo").mockResolvedValue();
+    // The first picture's upload is out when its page is left; the second one's comes first.
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]));
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    expect(answers).toHaveLength(2);
+    act(() => answers[1]({ ec: 200, data: { ossFilePath: SECOND } }));
+    await waitFor(() => expect(shownAvatar()).toBe(SECOND));
+    save();
+    act(() => answers[0]({ ec: 200, data: { ossFilePath: FIRST } }));
+    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["PersonalPage"]));
+    expect(demoRequestsTo(SAVE).map((r) => (r.body as Record<string, string>).headImg)).toEqual([SECOND]);
+    expect((await UserUtil.getUserObj())?.headImg).toBe(SECOND);
+  });
+});
+
 /** The mine tab's head as it draws the signed-in user. */
 function MineHead() {
   const login = useProvider(LoginProvider);

@@ -39,18 +39,27 @@ let onTheirWay = 0;
 let taken = 0;
 /** How many uploads ended without a picture; a mark of it tells whether one failed since. */
 let failed = 0;
+/** The picture of the newest choice the service took, and that choice's place in the order. */
 let newest: string | null = null;
+let newestChoice = 0;
+/** How many uploads have started: each upload's place in the order the pictures were chosen. */
+let started = 0;
 const waiting: (() => void)[] = [];
 
 /** The end of one upload: the picture the service took, or no picture (refused, failed). */
 export interface AvatarUpload {
-  taken(address: string): void;
+  /**
+   * The service took `address`. False when a picture chosen after this one was taken already: that
+   * one stays the user's picture, and a save sends it.
+   */
+  taken(address: string): boolean;
   ended(): void;
 }
 
 /** An avatar upload is on its way; its end must be told exactly once, however it ends. */
 export function avatarUploadStarted(): AvatarUpload {
   onTheirWay++;
+  const choice = ++started;
   let open = true;
   const end = () => {
     if (!open) return;
@@ -67,10 +76,15 @@ export function avatarUploadStarted(): AvatarUpload {
   };
   return {
     taken(address) {
-      if (!open) return;
+      if (!open) return false;
       taken++;
-      newest = address;
+      const newer = choice > newestChoice;
+      if (newer) {
+        newest = address;
+        newestChoice = choice;
+      }
       end();
+      return newer;
     },
     ended() {
       if (!open) return;
@@ -91,7 +105,10 @@ export function avatarsTaken(): number {
   return taken;
 }
 
-/** The newest picture the service took after `mark`, or null when it took none since. */
+/**
+ * The picture of the newest choice the service took, once it took any after `mark`; null when it
+ * took none since.
+ */
 export function avatarTakenSince(mark: number): string | null {
   return taken > mark ? newest : null;
 }

@@ -331,6 +331,41 @@ test.describe("channel management", () => {
     await expect(manager.getByTestId("edit-button")).toHaveText("编辑");
   });
 
+  test("a finger's long press and drag moves a channel up, though the list under it can scroll", async ({
+    page,
+  }) => {
+    await toHome(page);
+    await home(page).getByLabel("栏目管理").click();
+    const manager = top(page, "MyDialogContent");
+    const cellsOf = () => manager.getByTestId("subscribed-cell");
+    await expect(cellsOf()).toHaveCount(14);
+    await manager.getByTestId("edit-button").click();
+    await expect(manager.getByTestId("delete-mark")).toHaveCount(7);
+    const body = manager.locator(".mdc-body");
+    expect(await body.evaluate((b) => b.scrollHeight > b.clientHeight)).toBe(true);
+    // 人力资源 (position 11) onto 财税 (position 7), by touch as a phone sends it.
+    const centre = async (cell: Locator) => {
+      const b = await cell.boundingBox();
+      if (!b) throw new Error("no cell");
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const from = await centre(cellsOf().nth(11));
+    const to = await centre(cellsOf().nth(7));
+    const touch = await page.context().newCDPSession(page);
+    const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+    await expect(page.locator(".mdc-drag-copy")).toBeVisible();
+    for (let k = 1; k <= 12; k++) {
+      const p = { x: from.x + ((to.x - from.x) * k) / 12, y: from.y + ((to.y - from.y) * k) / 12 };
+      await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+    }
+    await expect(cellsOf().nth(7).locator(".is-gap")).toHaveCount(1);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(page.locator(".mdc-drag-copy")).toHaveCount(0);
+    expect((await cellsOf().allInnerTexts()).slice(7, 9)).toEqual(["人力资源", "财税"]);
+    expect(await body.evaluate((b) => b.scrollTop)).toBe(0);
+  });
+
   test("确认添加 adds a channel of the tree", async ({ page }) => {
     await toHome(page);
     await home(page).getByLabel("栏目管理").click();

@@ -215,18 +215,26 @@ export function MyDialogContent() {
       moveDragTo(-1);
       setDrag(null);
     };
-    const stopScroll = (e: TouchEvent) => e.preventDefault();
     window.addEventListener("pointermove", onMove);
     window.addEventListener("pointerup", onEnd);
     window.addEventListener("pointercancel", onEnd);
-    document.addEventListener("touchmove", stopScroll, { passive: false });
     return () => {
       window.removeEventListener("pointermove", onMove);
       window.removeEventListener("pointerup", onEnd);
       window.removeEventListener("pointercancel", onEnd);
-      document.removeEventListener("touchmove", stopScroll);
     };
   }, [dragging, moveDragTo]);
+  // A touch that turns into a drag must not scroll the list under it. The browser lets the page
+  // stop a touch's moves only when a listener that may stop them was there before the touch began,
+  // so this one stays for the whole edit and stops the moves only while a channel is dragged.
+  useEffect(() => {
+    if (!isEditState) return;
+    const stopScroll = (e: TouchEvent) => {
+      if (dragRef.current !== null && e.cancelable) e.preventDefault();
+    };
+    document.addEventListener("touchmove", stopScroll, { passive: false });
+    return () => document.removeEventListener("touchmove", stopScroll);
+  }, [isEditState]);
 
   const list = isEditState ? provider.editList : provider.subscribeList;
   const keys = channelKeys(list);
@@ -316,7 +324,7 @@ export function MyDialogContent() {
             // the pointer is gone already
           }
           moveDragTo(index);
-          setDrag({
+          const started: DragState = {
             pointerId,
             label: channel.classFullName ?? "",
             offsetX: start.x - rect.left,
@@ -325,7 +333,10 @@ export function MyDialogContent() {
             y: start.y,
             width: rect.width,
             height: rect.height,
-          });
+          };
+          // The touch's next move is stopped from scrolling even before the drag is drawn.
+          dragRef.current = started;
+          setDrag(started);
         }, LONG_PRESS_MS),
       };
     };
@@ -557,19 +568,19 @@ export function MyDialogContent() {
                       onPointerCancel={cancelPress}
                       onContextMenu={(e) => isEditState && e.preventDefault()}
                     >
-                      {isGap ? (
-                        <div className="mdc-cell is-gap" />
-                      ) : (
-                        <button
-                          type="button"
-                          className={`mdc-cell${current ? " is-current" : ""}${
-                            isEditState && index < FIXED_COUNT ? " is-fixed" : ""
-                          }`}
-                          onClick={() => onChannelTap(channel)}
-                        >
-                          <span className="mdc-cell-text">{channel.classFullName ?? ""}</span>
-                        </button>
-                      )}
+                      {/* The dragged channel's place stays the same element: the touch that drags
+                          it goes on being told to it, and through it to the page. */}
+                      <button
+                        type="button"
+                        className={`mdc-cell${current ? " is-current" : ""}${
+                          isEditState && index < FIXED_COUNT ? " is-fixed" : ""
+                        }${isGap ? " is-gap" : ""}`}
+                        aria-hidden={isGap || undefined}
+                        tabIndex={isGap ? -1 : undefined}
+                        onClick={() => onChannelTap(channel)}
+                      >
+                        <span className="mdc-cell-text">{channel.classFullName ?? ""}</span>
+                      </button>
                       {movable && !isGap ? (
                         <button
                           type="button"

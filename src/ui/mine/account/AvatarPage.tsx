@@ -20,7 +20,7 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
-import { avatarUploadStarted, lateAvatarFailed, lateAvatarTaken } from "./avatar_uploads";
+import { avatarUploadStarted, lateAvatarFailed, lateAvatarTaken, olderAvatarTaken } from "./avatar_uploads";
 import "./profile.css";
 
 /** The new picture's address in an upload reply, when it has one. */
@@ -65,10 +65,15 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
           const address = ossFilePath(reply);
           const agreed = readEc(reply) === 200;
           if (agreed && address) {
-            // A picture chosen later and taken already stays: this one is handed to nobody.
-            const newest = upload.taken(address);
-            if (guard.alive) context.navigator.pop(newest ? address : undefined);
-            else if (newest) lateAvatarTaken(address);
+            // A picture chosen later and taken already stays the user's: this one is handed to
+            // nobody, and the service is given the later one again.
+            if (!upload.taken(address)) {
+              if (guard.alive) context.navigator.pop();
+              olderAvatarTaken();
+              return;
+            }
+            if (guard.alive) context.navigator.pop(address);
+            else lateAvatarTaken(address);
             void readProvider(LoginProvider).updateUserInfo();
             return;
           }

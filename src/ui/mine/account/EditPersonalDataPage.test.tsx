@@ -420,7 +420,10 @@ describe("two avatar uploads answered in the other order than their pictures wer
   const FIRST = "https://www.quorvel.demo/upload/avatar/8/first.jpg";
   const SECOND = "https://www.quorvel.demo/upload/avatar/8/second.jpg";
 
-  it("the picture chosen last stays in the editor and the store, and 保存 sends it", async () => {
+  it.each([
+    ["保存 tapped while the first is out sends it", true],
+    ["with no 保存 the service is given it again", false],
+  ])("the picture chosen last stays in the editor and the store: %s", async (_, tapSave) => {
     await setPrefString(
       "SP_USER_INFO_LOCALE",
       profile({ ...COMPLETE, headImg: "https://www.quorvel.demo/old.png" }),
@@ -447,11 +450,20 @@ describe("two avatar uploads answered in the other order than their pictures wer
     expect(answers).toHaveLength(2);
     act(() => answers[1]({ ec: 200, data: { ossFilePath: SECOND } }));
     await waitFor(() => expect(shownAvatar()).toBe(SECOND));
-    save();
+    if (tapSave) save();
     act(() => answers[0]({ ec: 200, data: { ossFilePath: FIRST } }));
-    await waitFor(() => expect(rendered.nav.routeNames).toEqual(["PersonalPage"]));
+    if (tapSave) await waitFor(() => expect(rendered.nav.routeNames).toEqual(["PersonalPage"]));
+    await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(1));
+    await demoRepliesSettled();
     expect(demoRequestsTo(SAVE).map((r) => (r.body as Record<string, string>).headImg)).toEqual([SECOND]);
-    expect((await UserUtil.getUserObj())?.headImg).toBe(SECOND);
+    await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toBe(SECOND));
+    expect(rendered.scope.read(LoginProvider).userInfo?.headImg).toBe(SECOND);
+    if (!tapSave) {
+      // The editor keeps its place and the picture; the name typed there waits for its own 保存.
+      expect(rendered.nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+      expect(shownAvatar()).toBe(SECOND);
+      expect((await UserUtil.getUserObj())?.name).toBe("陈志远");
+    }
   });
 });
 

@@ -2,14 +2,18 @@
 // picture, whichever it takes last: so a save waits while an upload is on its way, and one that
 // went out before a picture was taken is followed by one with that picture. A picture taken after
 // its avatar page was left reaches the stored profile and every profile editor still open, whose
-// next save would otherwise send the old picture back. A picture refused, or never answered, is
+// next save would otherwise send the old picture back. Of two pictures on their way, the one chosen
+// last stays the user's, whichever the service takes last. A picture refused, or never answered, is
 // told wherever the user is, and a save that waited for it does not pass it off as saved.
 import { showToast } from "@/base/toast_overlay";
 import { useBusEvent } from "@/base/use_bus_event";
 import { failureWithReason } from "@/common/widget/failure_text";
 import { log } from "@/platform/log";
+import { LoginProvider } from "@/providers/login_provider";
+import { readProvider } from "@/providers/provider_registry";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
+import { EditPersonalController } from "./edit_personal_controller";
 
 const LATE_AVATAR = "late_avatar_taken";
 
@@ -143,6 +147,42 @@ export function lateAvatarTaken(address: string): void {
  */
 export function lateAvatarFailed(reason?: unknown): void {
   showToast(`${failureWithReason("头像上传失败:", reason)}，头像未修改`);
+}
+
+/**
+ * The service took a picture chosen before the newest one after the newest: it now holds the older
+ * one. Once no upload is on its way, the newest is set again by a save of the stored profile with
+ * it, unless a profile save waits or is on its way, which carries the newest itself. The views then
+ * show what the service agreed to, or read the profile back when it refused.
+ */
+export function olderAvatarTaken(): void {
+  afterAvatarUploads(() => {
+    if (formsOnTheirWay.length > 0) return;
+    const picture = newest;
+    void (async () => {
+      const stored = await UserUtil.getUserObj();
+      if (!stored || picture === null) return;
+      const form = Object.assign(Object.create(Object.getPrototypeOf(stored)), stored) as typeof stored;
+      form.headImg = picture;
+      const ended = formOnItsWay(form);
+      const readBack = () => {
+        ended();
+        void readProvider(LoginProvider).updateUserInfo();
+      };
+      await EditPersonalController.savePersonalData(
+        form,
+        () => {
+          ended();
+          readProvider(LoginProvider).setUserInfo(form);
+          UserUtil.saveUserObj(form);
+        },
+        (error: string) => {
+          log(`setting the newest avatar again failed: ${error}`);
+          readBack();
+        },
+      );
+    })().catch((e: unknown) => log("setting the newest avatar again failed", e));
+  });
 }
 
 /** Hears each avatar taken after its page had gone, while the calling component is shown. */

@@ -277,6 +277,18 @@ async function longPressDrag(page: Page, from: Locator, over: Locator[], release
   await page.mouse.up();
 }
 
+/** The channel manager over the demo user's home page, in its edit state. */
+async function editingManager(page: Page) {
+  await toHome(page);
+  await home(page).getByLabel("栏目管理").click();
+  const manager = top(page, "MyDialogContent");
+  const cellsOf = () => manager.getByTestId("subscribed-cell");
+  await expect(cellsOf()).toHaveCount(14);
+  await manager.getByTestId("edit-button").click();
+  await expect(manager.getByTestId("delete-mark")).toHaveCount(7);
+  return { manager, cellsOf };
+}
+
 test.describe("channel management", () => {
   test("a guest sees the default channels, and 编辑 opens the sign-in page", async ({ page }) => {
     await start(page, { signedIn: false });
@@ -298,14 +310,8 @@ test.describe("channel management", () => {
   test("delete, long-press drag and 完成 save positions 1 to the end; a refused save says 编辑失败", async ({
     page,
   }) => {
-    await toHome(page);
-    await home(page).getByLabel("栏目管理").click();
-    const manager = top(page, "MyDialogContent");
-    const cellsOf = () => manager.getByTestId("subscribed-cell");
-    await expect(cellsOf()).toHaveCount(14);
-    await manager.getByTestId("edit-button").click();
+    const { manager, cellsOf } = await editingManager(page);
     await expect(manager.getByTestId("edit-button")).toHaveText("完成");
-    await expect(manager.getByTestId("delete-mark")).toHaveCount(7);
     await page.screenshot({ path: test.info().outputPath("manage-edit.png") });
 
     // Delete 快讯 (position 12), then drag 外贸 (position 10) over 9 and 8 and let go outside the grid.
@@ -334,13 +340,7 @@ test.describe("channel management", () => {
   test("a finger's long press and drag moves a channel up, though the list under it can scroll", async ({
     page,
   }) => {
-    await toHome(page);
-    await home(page).getByLabel("栏目管理").click();
-    const manager = top(page, "MyDialogContent");
-    const cellsOf = () => manager.getByTestId("subscribed-cell");
-    await expect(cellsOf()).toHaveCount(14);
-    await manager.getByTestId("edit-button").click();
-    await expect(manager.getByTestId("delete-mark")).toHaveCount(7);
+    const { manager, cellsOf } = await editingManager(page);
     const body = manager.locator(".mdc-body");
     expect(await body.evaluate((b) => b.scrollHeight > b.clientHeight)).toBe(true);
     // 人力资源 (position 11) onto 财税 (position 7), by touch as a phone sends it.

@@ -544,18 +544,19 @@ function rowAndPage(
   };
 }
 
-/** The note tile of the circle page and the note's page opened from it. */
-async function noteLikeViews() {
-  const nav = await circleTab("圈友日记", "note-tile");
-  const row = screen.getAllByTestId("note-tile").find((r) => !tileLike.liked(r)) as HTMLElement;
-  const before = tileLike.count(row);
-  const { row: tile, page } = rowAndPage(
+/**
+ * A row's like (`like`, its control `likeId`) and the note's page opened from the row: the row reads
+ * the like with one more in its count.
+ */
+function noteRowAndPage(nav: Nav, row: HTMLElement, like: LikeRow, likeId: string) {
+  const before = like.count(row);
+  return rowAndPage(
     nav,
     {
       open: openMain,
-      tap: () => tileLike.tapLike(row),
-      drawn: () => drawnOf(tileLike.liked(row) && tileLike.count(row) === before + 1),
-      busy: () => busyOf(within(row).getByTestId("like-button")),
+      tap: () => like.tapLike(row),
+      drawn: () => drawnOf(like.liked(row) && like.count(row) === before + 1),
+      busy: () => busyOf(within(row).getByTestId(likeId)),
     },
     row,
     "note-detail-page",
@@ -563,6 +564,13 @@ async function noteLikeViews() {
     (heart) => drawnOf(heart.getAttribute("aria-pressed") === "true"),
     busyOf,
   );
+}
+
+/** The note tile of the circle page and the note's page opened from it. */
+async function noteLikeViews() {
+  const nav = await circleTab("圈友日记", "note-tile");
+  const row = screen.getAllByTestId("note-tile").find((r) => !tileLike.liked(r)) as HTMLElement;
+  const { row: tile, page } = noteRowAndPage(nav, row, tileLike, "like-button");
   return { tile, page };
 }
 
@@ -643,21 +651,7 @@ async function cellAndTileViews(): Promise<{ cell: ActionView; tile: ActionView 
 async function topicPostViews() {
   const nav = await topicPosts();
   const post = screen.getAllByTestId("topic-post").find((r) => !postLike.liked(r)) as HTMLElement;
-  const before = postLike.count(post);
-  return rowAndPage(
-    nav,
-    {
-      open: openMain,
-      tap: () => postLike.tapLike(post),
-      drawn: () => drawnOf(postLike.liked(post) && postLike.count(post) === before + 1),
-      busy: () => busyOf(within(post).getByTestId("post-like")),
-    },
-    post,
-    "note-detail-page",
-    (p) => within(p).getByRole("button", { name: "点赞" }),
-    (heart) => drawnOf(heart.getAttribute("aria-pressed") === "true"),
-    busyOf,
-  );
+  return noteRowAndPage(nav, post, postLike, "post-like");
 }
 
 /**

@@ -69,7 +69,7 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
             // nobody, and the service is given the later one again.
             if (!upload.taken(address)) {
               if (guard.alive) context.navigator.pop();
-              olderAvatarTaken();
+              olderAvatarTaken(address);
               return;
             }
             if (guard.alive) context.navigator.pop(address);

@@ -420,10 +420,11 @@ describe("two avatar uploads answered in the other order than their pictures wer
   const FIRST = "https://www.quorvel.demo/upload/avatar/8/first.jpg";
   const SECOND = "https://www.quorvel.demo/upload/avatar/8/second.jpg";
 
-  it.each([
-    ["保存 tapped while the first is out sends it", true],
-    ["with no 保存 the service is given it again", false],
-  ])("the picture chosen last stays in the editor and the store: %s", async (_, tapSave) => {
+  /**
+   * In the editor, types a name, then takes a first picture whose upload is out when its page is
+   * left, and a second one whose upload is answered first; then, after a 保存 or none, the first.
+   */
+  async function overlap(tapSave: boolean) {
     await setPrefString(
       "SP_USER_INFO_LOCALE",
       profile({ ...COMPLETE, headImg: "https://www.quorvel.demo/old.png" }),
@@ -440,7 +441,7 @@ describe("two avatar uploads answered in the other order than their pictures wer
     void rendered.nav.pushNamed("EditPersonalDataPage");
     await waitFor(() => expect(field("用户名").value).toBe("陈志远"));
     vi.spyOn(rendered.scope.read(LoginProvider), "updateUserInfo").mockResolvedValue();
-    // The first picture's upload is out when its page is left; the second one's comes first.
+    type("用户名", "未保存的名字");
     fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
     fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
     fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
@@ -452,18 +453,43 @@ describe("two avatar uploads answered in the other order than their pictures wer
     await waitFor(() => expect(shownAvatar()).toBe(SECOND));
     if (tapSave) save();
     act(() => answers[0]({ ec: 200, data: { ossFilePath: FIRST } }));
-    if (tapSave) await waitFor(() => expect(rendered.nav.routeNames).toEqual(["PersonalPage"]));
     await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(1));
     await demoRepliesSettled();
     expect(demoRequestsTo(SAVE).map((r) => (r.body as Record<string, string>).headImg)).toEqual([SECOND]);
+    return rendered;
+  }
+
+  it.each([
+    ["保存 tapped while the first is out sends it with the edits", true],
+    ["with no 保存 the service is given it again, without the edits", false],
+  ])("the picture chosen last stays in the editor and the store: %s", async (_, tapSave) => {
+    const { nav, scope } = await overlap(tapSave);
+    const sent = demoRequestsTo(SAVE)[0].body as Record<string, string>;
+    expect(sent.name).toBe(tapSave ? "未保存的名字" : "陈志远");
+    if (tapSave) await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
     await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toBe(SECOND));
-    expect(rendered.scope.read(LoginProvider).userInfo?.headImg).toBe(SECOND);
+    expect(scope.read(LoginProvider).userInfo?.headImg).toBe(SECOND);
     if (!tapSave) {
-      // The editor keeps its place and the picture; the name typed there waits for its own 保存.
-      expect(rendered.nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+      // The editor keeps its place, the picture and the name typed there, for its own 保存.
+      expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
       expect(shownAvatar()).toBe(SECOND);
-      expect((await UserUtil.getUserObj())?.name).toBe("陈志远");
+      expect(field("用户名").value).toBe("未保存的名字");
     }
+    expect(shownToasts()).toEqual(tapSave ? ["保存成功"] : []);
+  });
+
+  it("when the service refuses the picture chosen last again, the first is the user's everywhere, and that is told", async () => {
+    setDemoOverride(SAVE, { body: { ec: 500, em: "服务繁忙" }, once: true });
+    const { nav } = await overlap(false);
+    await waitFor(() => expect(shownToasts()).toEqual(["头像设置失败:服务繁忙"]));
+    await waitFor(() => expect(shownAvatar()).toBe(FIRST));
+    await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toBe(FIRST));
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+    expect(field("用户名").value).toBe("未保存的名字");
+    // The editor's own 保存 then sends the picture the service holds, with the edits.
+    save();
+    await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(2));
+    expect(demoRequestsTo(SAVE)[1].body).toMatchObject({ name: "未保存的名字", headImg: FIRST });
   });
 });
 

@@ -150,12 +150,13 @@ export function lateAvatarFailed(reason?: unknown): void {
 }
 
 /**
- * The service took a picture chosen before the newest one after the newest: it now holds the older
- * one. Once no upload is on its way, the newest is set again by a save of the stored profile with
- * it, unless a profile save waits or is on its way, which carries the newest itself. The views then
- * show what the service agreed to, or read the profile back when it refused.
+ * The service took `older`, a picture chosen before the newest one, after the newest: it now holds
+ * the older one. Once no upload is on its way, the newest is set again by a save of the stored
+ * profile with it, unless a profile save waits or is on its way, which carries the newest itself.
+ * The views then show what the service agreed to; when it refused, the older picture is the user's
+ * in every view and editor, and the page on top says that the newest was not set.
  */
-export function olderAvatarTaken(): void {
+export function olderAvatarTaken(older: string): void {
   afterAvatarUploads(() => {
     if (formsOnTheirWay.length > 0) return;
     const picture = newest;
@@ -165,22 +166,31 @@ export function olderAvatarTaken(): void {
       const form = Object.assign(Object.create(Object.getPrototypeOf(stored)), stored) as typeof stored;
       form.headImg = picture;
       const ended = formOnItsWay(form);
-      const readBack = () => {
+      const refused = (reason: unknown) => {
         ended();
+        // Unless a picture was chosen since, the service's picture is the newest one now.
+        if (newest === picture) newest = older;
+        lateAvatarTaken(older);
         void readProvider(LoginProvider).updateUserInfo();
+        showToast(failureWithReason("头像设置失败:", reason));
       };
-      await EditPersonalController.savePersonalData(
-        form,
-        () => {
-          ended();
-          readProvider(LoginProvider).setUserInfo(form);
-          UserUtil.saveUserObj(form);
-        },
-        (error: string) => {
-          log(`setting the newest avatar again failed: ${error}`);
-          readBack();
-        },
-      );
+      try {
+        await EditPersonalController.savePersonalData(
+          form,
+          () => {
+            ended();
+            readProvider(LoginProvider).setUserInfo(form);
+            UserUtil.saveUserObj(form);
+          },
+          (error: string) => {
+            log(`setting the newest avatar again failed: ${error}`);
+            refused(error);
+          },
+        );
+      } catch (e) {
+        log("setting the newest avatar again failed", e);
+        refused(null);
+      }
     })().catch((e: unknown) => log("setting the newest avatar again failed", e));
   });
 }

@@ -513,7 +513,8 @@ test.describe("a channel chosen on another page", () => {
     await toastShown(page, "添加成功");
     await expect(top(page, "mainPage")).toBeVisible();
     await expect.poll(async () => (await listsAfterAdding()).length).toBeGreaterThan(0);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // With room to spare: a busy machine may take a while between reading the clock and pausing it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await expect(tabs(page).filter({ hasText: "数字化" })).toHaveCount(0);
 
     await tabs(page).filter({ hasText: "财经" }).click();

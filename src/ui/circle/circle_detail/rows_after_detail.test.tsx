@@ -73,6 +73,20 @@ async function pageOnTop(testId: string) {
   return top();
 }
 
+/** The sign-up form on top once drawn, filled in but for the phone, which the profile gives. */
+async function filledSignUpForm() {
+  const form = await pageOnTop("sign-up-page");
+  for (const [hint, text] of [
+    ["请输入您的姓名", "陈志远"],
+    ["请输入您的邮箱", "chen@example.com"],
+    ["请输入您的公司名称", "远航精密"],
+    ["请输入您的职位", "总经理"],
+    ["请输入您所在城市", "苏州"],
+  ])
+    fireEvent.change(within(form).getByPlaceholderText(hint), { target: { value: text } });
+  return form;
+}
+
 /** Opens tab `name` of circle 5003's page and answers its rows. */
 async function circleTab(name: string, rowId: string) {
   const { nav } = renderPages(pages, "mainPage", ["CircleDetailPage", { circleId: 5003 }]);
@@ -290,15 +304,7 @@ describe("an activity signed up for from its page", () => {
     fireEvent.click(tile);
     const page = await pageOnTop("activity-detail-page");
     fireEvent.click(await within(page).findByRole("button", { name: "立即报名" }));
-    const form = await pageOnTop("sign-up-page");
-    for (const [hint, text] of [
-      ["请输入您的姓名", "陈志远"],
-      ["请输入您的邮箱", "chen@example.com"],
-      ["请输入您的公司名称", "远航精密"],
-      ["请输入您的职位", "总经理"],
-      ["请输入您所在城市", "苏州"],
-    ])
-      fireEvent.change(within(form).getByPlaceholderText(hint), { target: { value: text } });
+    const form = await filledSignUpForm();
     // Back from the form the activity is read again; that reply comes after the page was left.
     const reread = holdNextReply(ACTIVITY_DETAIL_PATH);
     fireEvent.click(within(form).getByTestId("sign-up-submit"));
@@ -1033,15 +1039,7 @@ const intents: IntentCase[] = [
           open: async () => {
             await backTo(nav, activity);
             fireEvent.click(await within(activity).findByRole("button", { name: "立即报名" }));
-            page = await pageOnTop("sign-up-page");
-            for (const [hint, text] of [
-              ["请输入您的姓名", "陈志远"],
-              ["请输入您的邮箱", "chen@example.com"],
-              ["请输入您的公司名称", "远航精密"],
-              ["请输入您的职位", "总经理"],
-              ["请输入您所在城市", "苏州"],
-            ])
-              fireEvent.change(within(page).getByPlaceholderText(hint), { target: { value: text } });
+            page = await filledSignUpForm();
           },
           tap: () => fireEvent.click(submit()),
           // The form closes once the sign-up is agreed, and the activity's tile reads it.
@@ -1186,18 +1184,6 @@ describe("one intent tapped in two views while the first one's request is out", 
 });
 
 describe("a sign-up agreed while a second form of the activity waits for it", () => {
-  async function filledForm() {
-    const form = await pageOnTop("sign-up-page");
-    for (const [hint, text] of [
-      ["请输入您的姓名", "陈志远"],
-      ["请输入您的邮箱", "chen@example.com"],
-      ["请输入您的公司名称", "远航精密"],
-      ["请输入您的职位", "总经理"],
-      ["请输入您所在城市", "苏州"],
-    ])
-      fireEvent.change(within(form).getByPlaceholderText(hint), { target: { value: text } });
-    return form;
-  }
   it.each([
     ["stays open under it", false],
     ["was left", true],
@@ -1209,14 +1195,14 @@ describe("a sign-up agreed while a second form of the activity waits for it", ()
     );
     const told = toastsFromNow();
     const { nav } = renderPages(pages, "mainPage", ["SignUpPage", { intentData: "96501" }]);
-    const first = await filledForm();
+    const first = await filledSignUpForm();
     const held = holdNextReply(SIGN_UP_PATH);
     fireEvent.click(within(first).getByTestId("sign-up-submit"));
     await held.asked;
     if (leaveFirst) act(() => nav.pop());
     act(() => void nav.pushNamed("SignUpPage", { intentData: "96501" }));
     await waitFor(() => expect(top()).not.toBe(first));
-    const second = await filledForm();
+    const second = await filledSignUpForm();
     fireEvent.click(within(second).getByTestId("sign-up-submit"));
     await demoRepliesSettled();
     expect(bodies(SIGN_UP_PATH)).toHaveLength(0);

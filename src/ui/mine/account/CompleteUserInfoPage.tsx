@@ -12,6 +12,7 @@ import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
 import { useLateAvatars } from "./avatar_uploads";
+import { profileCopy } from "./edit_personal_controller";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
@@ -39,7 +40,7 @@ export function copyForStore(
   original: { city: string | null; sex: string | null },
   defaulted: { city: boolean; sex: boolean },
 ): UserInfoData {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(info)), info) as UserInfoData;
+  const copy = profileCopy(info);
   if (defaulted.city && copy.city === DEFAULT_CITY) copy.city = original.city;
   if (defaulted.sex && copy.sex === DEFAULT_SEX) copy.sex = original.sex;
   return copy;

@@ -29,7 +29,12 @@ import {
   storeAvatar,
   useLateAvatars,
 } from "./avatar_uploads";
-import { EditPersonalController, type IndustryBean, PROFILE_FIELDS } from "./edit_personal_controller";
+import {
+  EditPersonalController,
+  type IndustryBean,
+  PROFILE_FIELDS,
+  profileCopy,
+} from "./edit_personal_controller";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
@@ -58,10 +63,6 @@ export function missingRequired(info: UserInfoData): string | null {
 }
 
 /** The form as a save sends it: the page's later edits change the page's record, not this copy. */
-function formOf(info: UserInfoData): UserInfoData {
-  return Object.assign(Object.create(Object.getPrototypeOf(info)), info) as UserInfoData;
-}
-
 /** Whether the service, holding `agreed`, holds what the page shows in `shown`. */
 function sameForm(agreed: UserInfoData, shown: UserInfoData): boolean {
   return PROFILE_FIELDS.every((key) => agreed[key] === shown[key]);
@@ -197,7 +198,7 @@ export function EditPersonalDataPage() {
         // A form an editor left behind is still being saved: this page starts from it, with the
         // newest picture the store holds.
         const pending = newestFormOnItsWay<UserInfoData>();
-        const info = pending ? formOf(pending) : (stored ?? new UserInfoData());
+        const info = pending ? profileCopy(pending) : (stored ?? new UserInfoData());
         if (pending && stored?.headImg) info.headImg = stored.headImg;
         record.current = info;
         setTexts({
@@ -276,7 +277,7 @@ export function EditPersonalDataPage() {
             r.headImg = picture;
           });
         }
-        post(formOf(current), finish, failedAt, false);
+        post(profileCopy(current), finish, failedAt, false);
       });
     });
   };
@@ -293,7 +294,7 @@ export function EditPersonalDataPage() {
           // picture, and only what the service agreed to last is stored.
           const picture = avatarTakenSince(sentAt);
           if (picture !== null && picture !== form.headImg) {
-            const again = formOf(form);
+            const again = profileCopy(form);
             again.headImg = picture;
             post(again, finish, failedAt, true);
             return;

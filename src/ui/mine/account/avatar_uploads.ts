@@ -13,7 +13,7 @@ import { LoginProvider } from "@/providers/login_provider";
 import { readProvider } from "@/providers/provider_registry";
 import { bus } from "@/util/event_bus_util";
 import { UserUtil } from "@/util/user_util";
-import { EditPersonalController } from "./edit_personal_controller";
+import { EditPersonalController, profileCopy } from "./edit_personal_controller";
 
 const LATE_AVATAR = "late_avatar_taken";
 
@@ -163,7 +163,7 @@ export function olderAvatarTaken(older: string): void {
     void (async () => {
       const stored = await UserUtil.getUserObj();
       if (!stored || picture === null) return;
-      const form = Object.assign(Object.create(Object.getPrototypeOf(stored)), stored) as typeof stored;
+      const form = profileCopy(stored);
       form.headImg = picture;
       const ended = formOnItsWay(form);
       const refused = (reason: unknown) => {

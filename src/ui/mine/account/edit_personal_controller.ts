@@ -6,6 +6,11 @@ import { parseJson, writeJson } from "@/util/json_value";
 import { HttpManager, type OnError } from "@/util/network/http_mgr";
 import { UserUtil } from "@/util/user_util";
 
+/** A copy of a profile, of its own class: a form to send that later edits of `info` leave alone. */
+export function profileCopy(info: UserInfoData): UserInfoData {
+  return Object.assign(Object.create(Object.getPrototypeOf(info)), info) as UserInfoData;
+}
+
 /** One entry of the industry table. */
 export class IndustryBean {
   name: string | null = null;

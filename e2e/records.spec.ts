@@ -76,13 +76,27 @@ test.describe("我的收藏", () => {
     await login.getByLabel("手机号").fill("13800138000");
     await login.getByRole("button", { name: "获取验证码并同意协议" }).click();
     const code = top(page, "smsCodePage");
+    // The code is typed once its SMS has been sent, as a user reads it.
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, "/api/mobile/api/free/002/F01")).some((r) => r.replyStatus === 200),
+      )
+      .toBe(true);
+    // The page asked for its rows while signed out; what it asks for after the sign-in counts.
+    const e02Before = (await requestsTo(page, "/api/mobile/api/aes/001/E02")).length;
+    const e07Before = (await requestsTo(page, "/api/mobile/api/aes/004/E07")).length;
     await code.getByLabel("验证码").fill("123456");
     await code.getByRole("button", { name: "登录" }).click();
     await expect
       .poll(async () => (await requestsTo(page, "/api/mobile/api/aes/001/E02")).length)
-      .toBeGreaterThan(0);
-    const e07 = await requestsTo(page, "/api/mobile/api/aes/004/E07");
-    expect(e07.some((r) => r.body?.type === "collect")).toBe(true);
+      .toBeGreaterThan(e02Before);
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, "/api/mobile/api/aes/004/E07"))
+          .slice(e07Before)
+          .some((r) => r.body?.type === "collect"),
+      )
+      .toBe(true);
     // The sign-in pages close and the collections page is on top again, its rows loaded.
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe("MyCollection");
     await expect(top(page, "MyCollection").getByTestId("collect-row").first()).toBeVisible({

@@ -406,7 +406,7 @@ test.describe("account", () => {
     });
   });
 
-  test("two 保存 while the save is slow: the second goes once the first is answered, each reply stores the form it agreed to, and only the last closes the page", async ({
+  test("two 保存 while the save is slow: the second goes once the first is answered, the store takes the form the service ends with, and only the last closes the page", async ({
     page,
   }) => {
     const SAVE = "/api/mobile/api/aes/E00603";
@@ -422,9 +422,10 @@ test.describe("account", () => {
 
     let saves = await answered(page, SAVE, 1);
     expect(saves[0].body).toMatchObject({ name: "新名字甲", companyName: OLD_COMPANY });
-    // The first reply agreed to the old company: that is what is stored, and the page stays.
-    await expect.poll(async () => (await storedProfile(page)).name).toBe("新名字甲");
-    expect((await storedProfile(page)).companyName).toBe(OLD_COMPANY);
+    // The first reply agreed to the old company, and the second form is on its way: the store
+    // keeps what it had rather than take a form older than that one, and the page stays.
+    await expect.poll(async () => (await requestsTo(page, SAVE)).length).toBe(2);
+    expect(await storedProfile(page)).toMatchObject({ name: "陈志远", companyName: OLD_COMPANY });
     expect(await routeNames(page)).toEqual(["mainPage", "PersonalPage", "EditPersonalDataPage"]);
     expect(await shownToasts(page)).not.toContain("保存成功");
     await expect(editor.getByPlaceholder("公司名称")).toHaveValue("新公司乙");

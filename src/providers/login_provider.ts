@@ -14,6 +14,12 @@ import { type LoginReportBean, LoginUtil } from "./login_report_bean";
 
 export { LoginReportBean, LoginUtil } from "./login_report_bean";
 
+/** A profile save as the sign-in state counts it (see `LoginProvider.profileSaveMade`). */
+export interface ProfileSaveMark {
+  left(): void;
+  current(): boolean;
+}
+
 /** Told once whether the sign-in succeeded. */
 export type LoginCallback = (success: boolean) => void;
 
@@ -31,6 +37,11 @@ export class LoginProvider extends ChangeNotifier {
   userInfo: UserInfoData | null = null;
   loginReportBean: LoginReportBean | null = null;
   haveLogin = false;
+  /** The profile saves made so far, and those not yet answered: see `updateUserInfo`. */
+  private savesMade = 0;
+  private savesOut = 0;
+  /** Which sign-in the app is in: each sign-in and sign-out begins another. */
+  private signInRun = 0;
 
   setUserInfo(userInfo: UserInfoData | null): void {
     this.userInfo = userInfo;
@@ -81,6 +92,7 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   private signedIn(record: UserLoginData, mobile: string, callback: LoginCallback | null | undefined): void {
+    this.beginSignInRun();
     // The stored phone is the number the user typed.
     record.phone = mobile;
     UserUtil.saveLoginObj(record);
@@ -101,8 +113,41 @@ export class LoginProvider extends ChangeNotifier {
     tell(callback, false);
   }
 
-  /** Refreshes the signed-in user's profile; resolves once the request is on its way. */
+  /**
+   * A profile save has been made. `left` tells that it has been answered or taken back; `current`
+   * whether the app is still in the sign-in it was made in (a save of a user who has signed out
+   * goes nowhere, and writes nothing). The saves write the profile they agreed to themselves.
+   */
+  profileSaveMade(): ProfileSaveMark {
+    const run = this.signInRun;
+    this.savesMade++;
+    this.savesOut++;
+    let out = true;
+    return {
+      left: () => {
+        if (!out) return;
+        out = false;
+        if (run === this.signInRun) this.savesOut--;
+      },
+      current: () => run === this.signInRun,
+    };
+  }
+
+  /** Another sign-in begins: the saves and reads of the one before it are of another user. */
+  private beginSignInRun(): void {
+    this.signInRun++;
+    this.savesOut = 0;
+  }
+
+  /**
+   * Refreshes the signed-in user's profile; resolves once the request is on its way. A reply to a
+   * read sent before a profile save was made, or that comes while one is out, may be older than
+   * what the service holds at the end: it is set aside, and the saves write what it agreed to. So
+   * is one sent before a sign-in or sign-out: it is another user's.
+   */
   async updateUserInfo(): Promise<void> {
+    const madeAt = this.savesMade;
+    const run = this.signInRun;
     let userId: unknown;
     try {
       userId = await UserUtil.getUserId();
@@ -120,6 +165,14 @@ export class LoginProvider extends ChangeNotifier {
           log("updateUserInfo: reply without data");
           return;
         }
+        if (run !== this.signInRun) {
+          log("updateUserInfo: the user signed in or out meanwhile; the reply is set aside");
+          return;
+        }
+        if (this.savesMade !== madeAt || this.savesOut > 0) {
+          log("updateUserInfo: a profile save came meanwhile; the reply is set aside");
+          return;
+        }
         this.setUserInfo(info);
         UserUtil.saveUserObj(info);
         bus.emit("login_state_change");
@@ -133,6 +186,7 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Signs out locally and asks for an anonymous token; `haveLogin` and the report stay. */
   async logout(): Promise<void> {
+    this.beginSignInRun();
     this.userInfo = null;
     UserUtil.saveLoginObj(new UserLoginData());
     UserUtil.saveUserObj(new UserInfoData());

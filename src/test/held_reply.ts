@@ -153,3 +153,46 @@ export function silentNextUpload(path: string): HeldReply {
   }) as typeof setTimeout);
   return Object.assign(() => timeOut?.(), { asked: held.asked });
 }
+
+/** Every request to a path held from now on, in the order they come. */
+export interface HeldReplies {
+  /** Settles once the `n`th request (from 0) has come. */
+  came(n: number): Promise<void>;
+  /** Whether the `n`th request has come. */
+  hasCome(n: number): boolean;
+  /** Lets the `n`th request go on, also before it has come: it then goes on as it comes. */
+  release(n: number): void;
+  /** The form bodies of the requests come so far, in the order they came, refused ones too. */
+  bodies: Record<string, string>[];
+}
+
+/**
+ * Holds each request to `path` (a POST under the API address) until the test lets it go, told
+ * apart by the order they come, whichever handler was added last; the `n`th is answered by
+ * `answer(n)` when that gives a response (a refusal), else by the demo service as usual.
+ */
+export function holdEachReply(path: string, answer?: (n: number) => Response | undefined): HeldReplies {
+  const gates: ReturnType<typeof heldGate>[] = [];
+  const gate = (n: number) => {
+    for (let at = gates.length; at <= n; at++) gates.push(heldGate());
+    return gates[n];
+  };
+  let count = 0;
+  const bodies: Record<string, string>[] = [];
+  demoServer.use(
+    http.post(`${Settings.apiBaseUrl}${path}`, async ({ request }) => {
+      const n = count++;
+      bodies[n] = Object.fromEntries(new URLSearchParams(await request.clone().text()));
+      const { came, open } = gate(n);
+      came();
+      await open;
+      return answer?.(n);
+    }),
+  );
+  return {
+    came: (n) => gate(n).held.asked,
+    hasCome: (n) => count > n,
+    release: (n) => gate(n).held(),
+    bodies,
+  };
+}

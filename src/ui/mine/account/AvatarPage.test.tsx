@@ -13,7 +13,7 @@ import { uploadTiming } from "@/util/network/http_mgr";
 import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
-import { useLateAvatars } from "./avatar_uploads";
+import { useLateAvatars } from "./profile_saves";
 
 vi.mock("@/platform/gallery", () => ({ saveImageToGallery: vi.fn(async () => true) }));
 

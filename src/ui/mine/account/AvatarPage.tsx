@@ -20,7 +20,7 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { DEFAULT_AVATAR_PATH } from "@/util/user_util";
-import { avatarUploadStarted, lateAvatarFailed, lateAvatarTaken, olderAvatarTaken } from "./avatar_uploads";
+import { avatarUploadStarted, lateAvatarFailed, lateAvatarTaken } from "./profile_saves";
 import "./profile.css";
 
 /** The new picture's address in an upload reply, when it has one. */
@@ -69,7 +69,6 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
             // nobody, and the service is given the later one again.
             if (!upload.taken(address)) {
               if (guard.alive) context.navigator.pop();
-              olderAvatarTaken(address);
               return;
             }
             if (guard.alive) context.navigator.pop(address);
@@ -77,17 +76,19 @@ export function AvatarPage({ args }: { args: { avatarUrl?: string } }) {
             void readProvider(LoginProvider).updateUserInfo();
             return;
           }
-          upload.ended();
+          // Once the page has gone, a picture chosen after this one is the user's: only the
+          // failure of the picture chosen last is told.
+          const chosenLast = upload.ended();
           // An agreed reply without the picture's address brings no reason: its "em" is the
           // service's word for success.
           if (guard.alive) showToast(`设置失败${agreed ? "" : StringUtil.getStringWithoutNull(reply.em)}`);
-          else lateAvatarFailed(agreed ? null : reply.em);
+          else if (chosenLast) lateAvatarFailed(agreed ? null : reply.em);
         }),
         guard.lasting(() => {
           finish();
-          upload.ended();
+          const chosenLast = upload.ended();
           if (guard.alive) showToast("设置失败");
-          else lateAvatarFailed();
+          else if (chosenLast) lateAvatarFailed();
         }),
       );
     });

@@ -2,13 +2,21 @@ import { demoRequestsTo, demoUsers, resetDemoState, setDemoOverride } from "@dem
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { clearToastsForTests, shownToasts } from "@/base/toast_overlay";
+import { USER_INFO_PATH } from "@/common/constant/app_paths";
 import { AVATAR_UPLOAD_PATH } from "@/common/constant/login_paths";
 import { UserInfoData } from "@/entity/user_info_entity";
 import { registerPickedBlob } from "@/platform/files";
 import { LoginProvider } from "@/providers/login_provider";
 import { useProvider } from "@/providers/provider_registry";
 import { demoRepliesSettled } from "@/test/demo_settled";
-import { type HeldReply, holdNextReply, holdNextUpload, silentNextUpload } from "@/test/held_reply";
+import {
+  type HeldReply,
+  holdEachReply,
+  holdNextAnswer,
+  holdNextReply,
+  holdNextUpload,
+  silentNextUpload,
+} from "@/test/held_reply";
 import { settle } from "@/test/kit_harness";
 import { routedPages } from "@/test/routed_pages";
 import { renderPages, signInDemoUser } from "@/test/signin_kit";
@@ -17,6 +25,7 @@ import { PicturePickerUtil } from "@/util/picture_picker_util";
 import { clearPrefsForTests, getPrefString, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
 import { birthdayText, EditPersonalDataPage } from "./EditPersonalDataPage";
+import { resetProfileSavesForTests } from "./profile_saves";
 
 const SAVE = "/api/mobile/api/aes/E00603";
 
@@ -61,6 +70,7 @@ const COMPLETE = {
 
 beforeEach(async () => {
   resetDemoState();
+  resetProfileSavesForTests();
   clearToastsForTests();
   await clearPrefsForTests();
   await signInDemoUser();
@@ -263,48 +273,31 @@ describe("a save held while the form changes", () => {
     return { ...opened, first };
   }
 
-  it.each([
-    ["tapped while the first is held", true],
-    ["tapped after the first reply", false],
-  ])(
-    "a second 保存, %s, sends the form as it is then; each reply stores the form it agreed to, and only the last closes the page",
-    async (_, tapWhileHeld) => {
-      const { nav, scope, result, first } = await renameThenEditWhileHeld();
-      const second = holdNextReply(SAVE);
-      let secondSent = false;
-      void second.asked.then(() => {
-        secondSent = true;
-      });
-      if (tapWhileHeld) save();
-      await wait();
-      expect(secondSent).toBe(false);
-      first();
-      // The service holds the first form: that is what the sign-in state and the store take.
-      await waitFor(() => expect(scope.read(LoginProvider).userInfo?.name).toBe("新名字甲"));
-      expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
-        { name: "新名字甲", companyName: "远航智造" },
-      ]);
-      expect(scope.read(LoginProvider).userInfo?.companyName).toBe("远航智造");
-      await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain("新名字甲"));
-      expect(await UserUtil.getUserObj()).toMatchObject({ name: "新名字甲", companyName: "远航智造" });
-      // The page shows a company the service does not hold: it stays, and says nothing.
-      expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
-      expect(shownToasts()).toEqual([]);
-      expect(field("公司名称").value).toBe("新公司乙");
-      if (!tapWhileHeld) save();
-      await second.asked;
-      second();
-      await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
-      expect(shownToasts()).toEqual(["保存成功"]);
-      expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
-        { name: "新名字甲", companyName: "远航智造" },
-        { name: "新名字甲", companyName: "新公司乙" },
-      ]);
-      expect(result()).toMatchObject({ name: "新名字甲", companyName: "新公司乙" });
-      expect(scope.read(LoginProvider).userInfo).toBe(result());
-      await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain("新公司乙"));
-    },
-  );
+  it("a second 保存 tapped after the first reply sends the form as it is then; each reply stores the form it agreed to, and only the last closes the page", async () => {
+    const { nav, scope, result, first } = await renameThenEditWhileHeld();
+    first();
+    // The service holds the first form: that is what the sign-in state and the store take.
+    await waitFor(() => expect(scope.read(LoginProvider).userInfo?.name).toBe("新名字甲"));
+    expect(scope.read(LoginProvider).userInfo?.companyName).toBe("远航智造");
+    expect(await UserUtil.getUserObj()).toMatchObject({ name: "新名字甲", companyName: "远航智造" });
+    // The page shows a company the service does not hold: it stays, and says nothing.
+    expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
+    expect(shownToasts()).toEqual([]);
+    expect(field("公司名称").value).toBe("新公司乙");
+    const second = holdNextReply(SAVE);
+    save();
+    await second.asked;
+    second();
+    await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
+    expect(shownToasts()).toEqual(["保存成功"]);
+    expect(demoRequestsTo(SAVE).map((r) => r.body)).toMatchObject([
+      { name: "新名字甲", companyName: "远航智造" },
+      { name: "新名字甲", companyName: "新公司乙" },
+    ]);
+    expect(result()).toMatchObject({ name: "新名字甲", companyName: "新公司乙" });
+    expect(scope.read(LoginProvider).userInfo).toBe(result());
+    await waitFor(async () => expect(await getPrefString("SP_USER_INFO_LOCALE")).toContain("新公司乙"));
+  });
 
   it("a 保存 tapped while a refused save was held is sent after the refusal, and its agreement closes the page", async () => {
     const stored = profile(COMPLETE);
@@ -424,7 +417,7 @@ describe("two avatar uploads answered in the other order than their pictures wer
    * In the editor, types a name, then takes a first picture whose upload is out when its page is
    * left, and a second one whose upload is answered first; then, after a 保存 or none, the first.
    */
-  async function overlap(tapSave: boolean) {
+  async function overlap(tapSave: boolean, first: "taken" | "refused" = "taken") {
     await setPrefString(
       "SP_USER_INFO_LOCALE",
       profile({ ...COMPLETE, headImg: "https://www.quorvel.demo/old.png" }),
@@ -452,23 +445,37 @@ describe("two avatar uploads answered in the other order than their pictures wer
     act(() => answers[1]({ ec: 200, data: { ossFilePath: SECOND } }));
     await waitFor(() => expect(shownAvatar()).toBe(SECOND));
     if (tapSave) save();
-    act(() => answers[0]({ ec: 200, data: { ossFilePath: FIRST } }));
-    await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(1));
+    act(() =>
+      answers[0](first === "taken" ? { ec: 200, data: { ossFilePath: FIRST } } : { ec: 500, em: "服务繁忙" }),
+    );
+    // A first picture refused leaves the service with the second: only a 保存 sends anything.
+    const saves = first === "taken" || tapSave ? [SECOND] : [];
+    await waitFor(() => expect(demoRequestsTo(SAVE)).toHaveLength(saves.length));
     await demoRepliesSettled();
-    expect(demoRequestsTo(SAVE).map((r) => (r.body as Record<string, string>).headImg)).toEqual([SECOND]);
+    expect(demoRequestsTo(SAVE).map((r) => (r.body as Record<string, string>).headImg)).toEqual(saves);
     return rendered;
   }
 
   it.each([
-    ["保存 tapped while the first is out sends it with the edits", true],
-    ["with no 保存 the service is given it again, without the edits", false],
-  ])("the picture chosen last stays in the editor and the store: %s", async (_, tapSave) => {
-    const { nav, scope } = await overlap(tapSave);
-    const sent = demoRequestsTo(SAVE)[0].body as Record<string, string>;
-    expect(sent.name).toBe(tapSave ? "未保存的名字" : "陈志远");
+    ["保存 tapped while the first is out sends it with the edits", true, "taken"],
+    ["with no 保存 the service is given it again, without the edits", false, "taken"],
+    // The first picture is not the user's any more: nothing says 头像未修改.
+    [
+      "the first refused after it, and 保存 tapped while the first is out sends it with the edits",
+      true,
+      "refused",
+    ],
+    ["the first refused after it, with no 保存", false, "refused"],
+  ] as const)("the picture chosen last stays in the editor and the store: %s", async (_, tapSave, first) => {
+    const { nav, scope } = await overlap(tapSave, first);
+    if (tapSave || first === "taken") {
+      const sent = demoRequestsTo(SAVE)[0].body as Record<string, string>;
+      expect(sent.name).toBe(tapSave ? "未保存的名字" : "陈志远");
+    }
     if (tapSave) await waitFor(() => expect(nav.routeNames).toEqual(["PersonalPage"]));
     await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toBe(SECOND));
-    expect(scope.read(LoginProvider).userInfo?.headImg).toBe(SECOND);
+    // With nothing to save, the profile read after the second upload brings it to the sign-in state.
+    if (tapSave || first === "taken") expect(scope.read(LoginProvider).userInfo?.headImg).toBe(SECOND);
     if (!tapSave) {
       // The editor keeps its place, the picture and the name typed there, for its own 保存.
       expect(nav.routeNames).toEqual(["PersonalPage", "EditPersonalDataPage"]);
@@ -778,5 +785,228 @@ describe("an avatar upload and a 保存, in either order", () => {
     expect(rendered.scope.read(LoginProvider).userInfo).toMatchObject({ name: "陈远", headImg: old });
     // The editor is gone, and the picture the user took was not saved: the page now on top says so.
     expect(shownToasts()).toEqual(["保存失败:服务繁忙"]);
+  });
+});
+
+/** The mine tab's head with the company and the picture it draws of the signed-in user. */
+function ProfileHead() {
+  const info = useProvider(LoginProvider).userInfo;
+  return <div data-testid="profile-head">{[info?.name, info?.companyName, info?.headImg].join("|")}</div>;
+}
+
+describe("the profile's line of saves", () => {
+  const wait = () => act(() => new Promise((r) => setTimeout(r, 30)));
+  const NEW_UPLOAD = /\/upload\/avatar\/[0-9a-f]+\.png$/;
+  const linePages = { ...pages, ...routedPages("AvatarPage"), mine: () => <ProfileHead /> };
+  const servicePicture = () => demoUsers.get(10001)?.headImg ?? null;
+  /** The company the service and the stored profile start with. */
+  const COMPANY = "深圳市远航智造科技有限公司";
+
+  type Saver = "the editor's 保存 again" | "a second editor" | "the app's setting of the newest picture";
+  type Order = "answered in the order sent" | "the second let go first";
+  type Outcome = "both agreed" | "the first refused" | "the second refused";
+  interface Form {
+    name: string;
+    companyName: string;
+    headImg: string | null;
+  }
+
+  /** Opens the editor over the personal page and the mine tab, with its stored profile read. */
+  async function openEditor(nav: { pushNamed(name: string): Promise<unknown> }, name = "陈志远") {
+    void nav.pushNamed("EditPersonalDataPage");
+    await screen.findByTestId("edit-personal-page");
+    await waitFor(() => expect(field("用户名").value).toBe(name));
+  }
+
+  /** Takes a picture on the avatar page; `upload` holds its upload. */
+  async function takePicture(upload: HeldReply) {
+    fireEvent.click(screen.getByRole("button", { name: "点击修改头像" }));
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    await upload.asked;
+  }
+
+  async function leaveAvatarPage(nav: { routeNames: string[] }) {
+    fireEvent.click(within(screen.getByTestId("avatar-page")).getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("EditPersonalDataPage"));
+  }
+
+  /**
+   * Makes the two saves of `saver`, each held as it comes; answers the two forms the saves are to
+   * send, and whether the page on top is an editor that made the second.
+   */
+  async function twoSaves(
+    saver: Saver,
+    nav: { pushNamed(name: string): Promise<unknown>; routeNames: string[] },
+    held: ReturnType<typeof holdEachReply>,
+  ) {
+    const old = servicePicture();
+    if (saver === "the editor's 保存 again") {
+      await openEditor(nav);
+      type("用户名", "新名字甲");
+      save();
+      await held.came(0);
+      type("公司名称", "新公司乙");
+      save();
+      return [
+        { name: "新名字甲", companyName: COMPANY, headImg: old },
+        { name: "新名字甲", companyName: "新公司乙", headImg: old },
+      ];
+    }
+    if (saver === "a second editor") {
+      // Editor A: a new name, a picture on its way, 保存 (it waits), and back to the personal page.
+      await openEditor(nav);
+      type("用户名", "新名字甲");
+      const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");
+      await takePicture(upload);
+      await leaveAvatarPage(nav);
+      save();
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+      await waitFor(() => expect(nav.routeNames).toEqual(["mine", "PersonalPage"]));
+      // Editor B starts from A's form and changes the company.
+      await openEditor(nav, "新名字甲");
+      type("公司名称", "新公司乙");
+      save();
+      upload();
+      await held.came(0);
+      const picture = servicePicture();
+      expect(picture).toMatch(NEW_UPLOAD);
+      return [
+        { name: "新名字甲", companyName: COMPANY, headImg: picture },
+        { name: "新名字甲", companyName: "新公司乙", headImg: picture },
+      ];
+    }
+    // Two pictures, the first answered after the second: the app sets the second again, and while
+    // that save is out the user renames and taps 保存.
+    await openEditor(nav);
+    const first = holdNextUpload(AVATAR_UPLOAD_PATH, "first.png", "release");
+    await takePicture(first);
+    await leaveAvatarPage(nav);
+    const second = holdNextUpload(AVATAR_UPLOAD_PATH, "second.png", "release");
+    await takePicture(second);
+    second();
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("EditPersonalDataPage"));
+    const picture = servicePicture();
+    await waitFor(() => expect(shownAvatar()).toBe(picture));
+    first();
+    await held.came(0);
+    type("用户名", "新名字甲");
+    save();
+    return [
+      { name: "陈志远", companyName: COMPANY, headImg: picture },
+      { name: "新名字甲", companyName: COMPANY, headImg: picture },
+    ];
+  }
+
+  const savers: Saver[] = [
+    "the editor's 保存 again",
+    "a second editor",
+    "the app's setting of the newest picture",
+  ];
+  const orders: Order[] = ["answered in the order sent", "the second let go first"];
+  const outcomes: Outcome[] = ["both agreed", "the first refused", "the second refused"];
+  const rows = savers.flatMap((saver) =>
+    orders.flatMap((order) => outcomes.map((outcome) => [saver, order, outcome] as const)),
+  );
+
+  it.each(rows)("%s, %s, %s", async (saver, order, outcome) => {
+    // The stored profile is the one the service holds, as the main page's refresh leaves it.
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...demoUsers.get(10001) } as Record<string, string>),
+    );
+    const refusedAt = { "both agreed": -1, "the first refused": 0, "the second refused": 1 }[outcome];
+    const held = holdEachReply(SAVE, (n) =>
+      n === refusedAt ? HttpResponse.json({ ec: 500, em: "服务繁忙" }) : undefined,
+    );
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+      callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
+    );
+    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+    act(() => scope.read(LoginProvider).setUserInfo(null));
+    const [first, second] = (await twoSaves(saver, nav, held)) as [Form, Form];
+
+    // The second goes only once the first has been answered.
+    await wait();
+    expect(held.hasCome(1)).toBe(false);
+    // The editor that made the second looks busy while it waits.
+    expect(screen.getByRole("button", { name: "保存" })).toHaveAttribute("aria-busy", "true");
+    if (order === "the second let go first") held.release(1);
+    held.release(0);
+    await held.came(1);
+    held.release(1);
+    await demoRepliesSettled();
+    await wait();
+
+    expect(held.bodies).toMatchObject([first, second]);
+    const holds = outcome === "the second refused" ? first : second;
+    const { name, companyName, headImg } = demoUsers.get(10001) ?? {};
+    expect({ name, companyName, headImg }).toEqual(holds);
+    // Every view shows what the service holds.
+    await waitFor(() =>
+      expect(screen.getByTestId("profile-head")).toHaveTextContent(
+        [holds.name, holds.companyName, holds.headImg].join("|"),
+      ),
+    );
+    expect(await UserUtil.getUserObj()).toMatchObject(holds);
+    const firstTold = outcome === "the first refused" && saver === "the editor's 保存 again";
+    if (outcome === "the second refused") {
+      // The editor that made it stays with its edits, and says why.
+      expect(shownToasts()).toEqual(["保存失败:服务繁忙"]);
+      expect(nav.routeNames.at(-1)).toBe("EditPersonalDataPage");
+      expect([field("用户名").value, field("公司名称").value]).toEqual([second.name, second.companyName]);
+      expect(screen.getByRole("button", { name: "保存" })).toHaveAttribute("aria-busy", "false");
+      return;
+    }
+    expect(shownToasts()).toEqual(firstTold ? ["保存失败:服务繁忙", "保存成功"] : ["保存成功"]);
+    expect(nav.routeNames).toEqual(["mine", "PersonalPage"]);
+    await openEditor(nav, holds.name);
+    expect(field("公司名称").value).toBe(holds.companyName);
+    expect(shownAvatar()).toBe(holds.headImg);
+  });
+
+  it("a profile read sent before a save and answered after it leaves the saved form in place", async () => {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...demoUsers.get(10001) } as Record<string, string>),
+    );
+    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+    await openEditor(nav);
+    // The read is answered with the profile the service held when it came, and heard later.
+    const read = holdNextAnswer(USER_INFO_PATH);
+    void scope.read(LoginProvider).updateUserInfo();
+    await read.asked;
+    type("用户名", "新名字甲");
+    save();
+    await waitFor(() => expect(nav.routeNames).toEqual(["mine", "PersonalPage"]));
+    read();
+    await demoRepliesSettled();
+    await wait();
+    expect(screen.getByTestId("profile-head")).toHaveTextContent(/^新名字甲\|/);
+    expect((await UserUtil.getUserObj())?.name).toBe("新名字甲");
+  });
+
+  it("a save waiting when its user signs out is not sent, and writes nothing", async () => {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...demoUsers.get(10001) } as Record<string, string>),
+    );
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+      callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
+    );
+    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+    await openEditor(nav);
+    type("用户名", "新名字甲");
+    const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");
+    await takePicture(upload);
+    await leaveAvatarPage(nav);
+    save();
+    await act(() => scope.read(LoginProvider).logout());
+    upload();
+    await demoRepliesSettled();
+    await wait();
+    expect(demoRequestsTo(SAVE)).toHaveLength(0);
+    expect(demoUsers.get(10001)?.name).toBe("陈志远");
+    expect(scope.read(LoginProvider).userInfo).toBeNull();
+    expect((await UserUtil.getUserObj())?.name ?? null).toBeNull();
   });
 });

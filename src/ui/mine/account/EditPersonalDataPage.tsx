@@ -4,41 +4,35 @@
 import { CascadePicker, DatePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
 import { useBackHandler, useIsTopRoute, usePageContext } from "@/base/navigator";
-import { useInFlight, useRequestGuard } from "@/base/request_guard";
+import { useRequestGuard } from "@/base/request_guard";
 import { showToast } from "@/base/toast_overlay";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { BACK_GRAY, BackButton } from "@/common/widget/buttons";
 import { FilteredInput, lettersDigitsHanzi } from "@/common/widget/FilteredInput";
+import { failureWithReason } from "@/common/widget/failure_text";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import { UserInfoData } from "@/entity/user_info_entity";
-import { log } from "@/platform/log";
-import { LoginProvider } from "@/providers/login_provider";
-import { readProvider } from "@/providers/provider_registry";
 import { ColorUtil } from "@/util/ColorUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
 import { UserUtil } from "@/util/user_util";
-import {
-  afterAvatarUploads,
-  avatarFailedSince,
-  avatarsFailed,
-  avatarsTaken,
-  avatarTakenSince,
-  formOnItsWay,
-  newestFormOnItsWay,
-  storeAvatar,
-  useLateAvatars,
-} from "./avatar_uploads";
 import {
   EditPersonalController,
   type IndustryBean,
   PROFILE_FIELDS,
   profileCopy,
 } from "./edit_personal_controller";
+import {
+  newestFormOnItsWay,
+  saveProfile,
+  storeAvatar,
+  useLateAvatars,
+  useProfileSaving,
+  withdrawProfileSaves,
+} from "./profile_saves";
 import { pickedRegionText, regionOptions, regionValue } from "./region_picker";
 import "./account.css";
 import "./profile.css";
-import { failureWithReason } from "@/common/widget/failure_text";
 
 /** 1990年01月05日. */
 export function birthdayText(date: Date): string {
@@ -62,7 +56,6 @@ export function missingRequired(info: UserInfoData): string | null {
   return null;
 }
 
-/** The form as a save sends it: the page's later edits change the page's record, not this copy. */
 /** Whether the service, holding `agreed`, holds what the page shows in `shown`. */
 function sameForm(agreed: UserInfoData, shown: UserInfoData): boolean {
   return PROFILE_FIELDS.every((key) => agreed[key] === shown[key]);
@@ -162,15 +155,10 @@ export function EditPersonalDataPage() {
   const [cityOpen, setCityOpen] = useState(false);
   const guard = useRequestGuard();
   const today = useRef(new Date()).current;
-  // A 保存 tapped while a save is out, sent when that one is answered: the mark of the failed
-  // avatar uploads at that tap, or null.
-  const saveAgain = useRef<number | null>(null);
-  // From the tap on 保存 until its reply, also while it waits for an avatar upload.
-  const saving = useInFlight(guard, "save");
+  // From the tap on 保存 until the service has answered, also while it waits in the line.
+  const saving = useProfileSaving(guard);
   const onTop = useRef(false);
   onTop.current = useIsTopRoute();
-  // The pictures the service took before the page opened are in the stored profile it reads.
-  const openedAt = useRef(avatarsTaken()).current;
 
   // The pickers and the industry sheet are drawn on the page, not in the overlay stack: the back
   // key closes the one that is open (the sub-list before the list) and keeps the page and its edits.
@@ -197,7 +185,7 @@ export function EditPersonalDataPage() {
         // Without a stored profile (its request failed after a sign-in) the page edits a new one.
         // A form an editor left behind is still being saved: this page starts from it, with the
         // newest picture the store holds.
-        const pending = newestFormOnItsWay<UserInfoData>();
+        const pending = newestFormOnItsWay();
         const info = pending ? profileCopy(pending) : (stored ?? new UserInfoData());
         if (pending && stored?.headImg) info.headImg = stored.headImg;
         record.current = info;
@@ -246,104 +234,10 @@ export function EditPersonalDataPage() {
     }),
   );
 
-  // Sends the form as it is now. Once the service has it, the sign-in state and the stored profile
-  // hold that form, also when the page was left meanwhile (the mine tab under it draws them, and
-  // the next editor starts from them); edits made after it went out are not theirs.
-  // `failedAt` marks the failed uploads when the user tapped 保存: one that fails later was a
-  // picture the user meant this save to carry.
-  const sendForm = (current: UserInfoData, failedAt: number) => {
-    guard.exclusive("save", (finishSave) => {
-      const ended = formOnItsWay(current);
-      const finish = () => {
-        ended();
-        finishSave();
-      };
-      // The service keeps the picture of whichever it takes last, a save or an upload: a save sent
-      // while a picture is on its way could come after it and give the service the old one back.
-      afterAvatarUploads(() => {
-        // The picture was refused or got no answer, which the user has been told: the open page
-        // keeps every edit and sends nothing, so the next 保存 is one made knowing it. A page the
-        // user has left sends the rest of the form, which has nowhere else to stay.
-        if (avatarFailedSince(failedAt) && guard.alive) {
-          saveAgain.current = null;
-          finish();
-          return;
-        }
-        // A picture taken may not have reached the record yet (the avatar page's result comes a
-        // step later): the save carries it all the same.
-        const picture = avatarTakenSince(openedAt);
-        if (picture !== null && picture !== current.headImg) {
-          setField((r) => {
-            r.headImg = picture;
-          });
-        }
-        post(profileCopy(current), finish, failedAt, false);
-      });
-    });
-  };
-
-  // `followUp`: the service agreed to an earlier form of this save, with either picture.
-  const post = (form: UserInfoData, finish: () => void, failedAt: number, followUp: boolean) => {
-    const sentAt = avatarsTaken();
-    EditPersonalController.savePersonalData(
-      form,
-      guard.lasting(() =>
-        afterAvatarUploads(() => {
-          // The service may have taken a picture after this form went out and before the form
-          // itself, which then put the old picture back: the same form goes again with the new
-          // picture, and only what the service agreed to last is stored.
-          const picture = avatarTakenSince(sentAt);
-          if (picture !== null && picture !== form.headImg) {
-            const again = profileCopy(form);
-            again.headImg = picture;
-            post(again, finish, failedAt, true);
-            return;
-          }
-          finish();
-          readProvider(LoginProvider).setUserInfo(form);
-          UserUtil.saveUserObj(form);
-          if (guard.alive) answered(form, avatarFailedSince(failedAt));
-        }),
-      ),
-      guard.lasting((error: string) => {
-        finish();
-        if (followUp) readBackProfile();
-        // The follow-up carries the picture the user took: its failure is told wherever the user
-        // is now, since the editor that would say it may have gone.
-        if (guard.alive || followUp) showToast(failureWithReason("保存失败:", error));
-        if (guard.alive) answered(null, false);
-      }),
-    ).catch((e: unknown) => {
-      log("savePersonalData failed", e);
-      finish();
-      if (followUp) readBackProfile();
-      if (guard.alive) answered(null, false);
-    });
-  };
-
-  // A follow-up failed after the service had agreed to the form before it, with whichever picture
-  // it took last: only the service knows which, so the sign-in state and the store read it back.
-  const readBackProfile = () => void readProvider(LoginProvider).updateUserInfo();
-
-  // After each reply: the page closes with the toast once the service holds what it shows, unless
-  // a picture meant for this save failed meanwhile (its failure was told, and 保存成功 would say
-  // the picture was saved); else a 保存 tapped meanwhile goes out now, with the form as it is now.
-  const answered = (agreed: UserInfoData | null, pictureFailed: boolean) => {
-    const current = record.current;
-    const again = saveAgain.current;
-    saveAgain.current = null;
-    if (agreed && current && !pictureFailed && sameForm(agreed, current)) {
-      // Covered by the avatar page, the editor keeps its place: closing would close that page.
-      if (!onTop.current) return;
-      showToast("保存成功");
-      context.navigator.pop(agreed);
-      return;
-    }
-    if (again !== null) savePersonalData(again);
-  };
-
-  /** `failedAt`: the failed uploads' mark at the user's tap, when it was a tap made earlier. */
-  const savePersonalData = (failedAt = avatarsFailed()) => {
+  // A 保存 joins the profile's line of saves (one of this page's waiting there already sends the
+  // form as it stands at its turn). Once the service holds the form the page shows, the page closes
+  // with it; the line writes it to the sign-in state and the store, also when the page was left.
+  const savePersonalData = () => {
     const current = record.current;
     if (!current) return;
     const missing = missingRequired(current);
@@ -351,9 +245,34 @@ export function EditPersonalDataPage() {
       showToast(missing);
       return;
     }
-    // One save at a time: a later one could be answered first, leaving the service with the older form.
-    if (guard.isBusy("save")) saveAgain.current = failedAt;
-    else sendForm(current, failedAt);
+    saveProfile(guard, {
+      form: () => record.current,
+      keepsDropped: () => guard.alive,
+      // The line gave the form the newest picture, which may not have reached the record yet (the
+      // avatar page's result comes a step later).
+      sent: (form) => {
+        if (guard.alive && record.current && record.current.headImg !== form.headImg) {
+          setField((r) => {
+            r.headImg = form.headImg;
+          });
+        }
+      },
+      // No 保存成功 while the page shows a form the service does not hold, nor when a picture chosen
+      // since the tap failed (its failure was told, and 保存成功 would say it was saved).
+      agreed: (form, pictureFailed) => {
+        const shown = record.current;
+        if (!guard.alive || !shown || pictureFailed || !sameForm(form, shown)) return;
+        // Covered by the avatar page, the editor keeps its place: closing would close that page.
+        if (!onTop.current) return;
+        withdrawProfileSaves(guard);
+        showToast("保存成功");
+        context.navigator.pop(form);
+      },
+      // A follow-up carried a picture the user took: its failure is told wherever the user is now.
+      refused: (error, followUp) => {
+        if (guard.alive || followUp) showToast(failureWithReason("保存失败:", error));
+      },
+    });
   };
 
   const input = (key: TextKey, hint: string, max: number) => (
@@ -379,7 +298,7 @@ export function EditPersonalDataPage() {
             type="button"
             className="profile-save"
             aria-busy={saving}
-            onClick={() => savePersonalData()}
+            onClick={savePersonalData}
           >
             保存
           </button>,

@@ -5,8 +5,8 @@ import { UserInfoData } from "@/entity/user_info_entity";
 import { renderPages } from "@/test/signin_kit";
 import { clearPrefsForTests, setPrefString } from "@/util/pref_util";
 import { UserUtil } from "@/util/user_util";
-import { lateAvatarTaken } from "./avatar_uploads";
 import { CompleteUserInfoPage, copyForStore, DEFAULT_CITY } from "./CompleteUserInfoPage";
+import { lateAvatarTaken } from "./profile_saves";
 import { idCardText } from "./RealNameAuthenticationPage";
 import { pickedRegionText, regionOptions } from "./region_picker";
 

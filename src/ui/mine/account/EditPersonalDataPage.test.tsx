@@ -831,8 +831,8 @@ describe("the profile's line of saves", () => {
   }
 
   /**
-   * Makes the two saves of `saver`, each held as it comes; answers the two forms the saves are to
-   * send, and whether the page on top is an editor that made the second.
+   * Makes the two saves of `saver`, each held as it comes, and answers the two forms they are to
+   * send; the page on top is then the editor that made the second.
    */
   async function twoSaves(
     saver: Saver,

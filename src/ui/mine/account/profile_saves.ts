@@ -312,12 +312,12 @@ async function sendHead(): Promise<void> {
 
 function send(save: Save, form: UserInfoData, followUp: boolean): void {
   const sentAt = taken;
-  let answered = false;
+  let heard = false;
   const once =
     <A extends unknown[]>(then: (...args: A) => void) =>
     (...args: A) => {
-      if (answered) return;
-      answered = true;
+      if (heard) return;
+      heard = true;
       then(...args);
     };
   EditPersonalController.savePersonalData(
@@ -359,23 +359,22 @@ function agreed(save: Save, form: UserInfoData, sentAt: number): void {
   heldAt = taken;
   heldMark = save.mark;
   const pictureFailed = lastChoiceFailed && toldFailures > save.failedAt;
-  leave(save);
-  try {
-    save.owner?.agreed?.(form, pictureFailed);
-  } catch (e) {
-    log("hearing an agreed profile save failed", e);
-  }
-  next(null);
+  answered(save, (owner) => owner.agreed?.(form, pictureFailed));
 }
 
 function failed(save: Save, error: unknown, followUp: boolean): void {
   if (followUp) pictureUnsure = true;
   lastFailure = error;
+  answered(save, (owner) => owner.refused?.(error, followUp));
+}
+
+/** `save` has its answer: it leaves the line, its owner hears it (`tell`), and the next goes. */
+function answered(save: Save, tell: (owner: ProfileSaveOwner) => void): void {
   leave(save);
   try {
-    save.owner?.refused?.(error, followUp);
+    if (save.owner) tell(save.owner);
   } catch (e) {
-    log("hearing a failed profile save failed", e);
+    log("hearing a profile save's answer failed", e);
   }
   next(null);
 }

@@ -40,6 +40,8 @@ export class LoginProvider extends ChangeNotifier {
   /** The profile saves made so far, and those not yet answered: see `updateUserInfo`. */
   private savesMade = 0;
   private savesOut = 0;
+  /** A profile read was set aside for a save: see `profileSavesEnded`. */
+  private readSetAside = false;
   /** Which sign-in the app is in: each sign-in and sign-out begins another. */
   private signInRun = 0;
 
@@ -119,7 +121,7 @@ export class LoginProvider extends ChangeNotifier {
    * goes nowhere, and writes nothing). The saves write the profile they agreed to themselves.
    */
   profileSaveMade(): ProfileSaveMark {
-    const run = this.signInRun;
+    const current = this.signInMark();
     this.savesMade++;
     this.savesOut++;
     let out = true;
@@ -127,23 +129,40 @@ export class LoginProvider extends ChangeNotifier {
       left: () => {
         if (!out) return;
         out = false;
-        if (run === this.signInRun) this.savesOut--;
+        if (current()) this.savesOut--;
       },
-      current: () => run === this.signInRun,
+      current,
     };
+  }
+
+  /** Whether the app is still in the sign-in it is in now (no sign-out or sign-in since). */
+  signInMark(): () => boolean {
+    const run = this.signInRun;
+    return () => run === this.signInRun;
+  }
+
+  /**
+   * The profile saves have all been answered: whether a profile read was set aside meanwhile, so
+   * that what it brought (a picture an upload set, the profile at the start) is to be read again.
+   */
+  profileSavesEnded(): boolean {
+    const again = this.readSetAside;
+    this.readSetAside = false;
+    return again;
   }
 
   /** Another sign-in begins: the saves and reads of the one before it are of another user. */
   private beginSignInRun(): void {
     this.signInRun++;
     this.savesOut = 0;
+    this.readSetAside = false;
   }
 
   /**
    * Refreshes the signed-in user's profile; resolves once the request is on its way. A reply to a
    * read sent before a profile save was made, or that comes while one is out, may be older than
-   * what the service holds at the end: it is set aside, and the saves write what it agreed to. So
-   * is one sent before a sign-in or sign-out: it is another user's.
+   * what the service holds at the end: it is set aside, and once the saves have been answered the
+   * profile is read again. So is one sent before a sign-in or sign-out: it is another user's.
    */
   async updateUserInfo(): Promise<void> {
     const madeAt = this.savesMade;
@@ -171,6 +190,9 @@ export class LoginProvider extends ChangeNotifier {
         }
         if (this.savesMade !== madeAt || this.savesOut > 0) {
           log("updateUserInfo: a profile save came meanwhile; the reply is set aside");
+          // Read again once the saves have been answered, which they may be already.
+          if (this.savesOut > 0) this.readSetAside = true;
+          else void this.updateUserInfo();
           return;
         }
         this.setUserInfo(info);

@@ -26,12 +26,12 @@ function heldGate(): { held: HeldReply; came: () => void; open: Promise<void> } 
 /**
  * Holds the next request to `path` (under the API address; a POST unless `method` says GET) until
  * the returned function is called; it is then answered by `answer` when given (a refusal, a
- * failure), else by the demo service as usual.
+ * failure), else (when it gives none) by the demo service as usual.
  */
 export function holdNextReply(
   path: string,
   method: "get" | "post" = "post",
-  answer?: () => Response | Promise<Response>,
+  answer?: () => Response | undefined | Promise<Response>,
 ): HeldReply {
   const { held, came, open } = heldGate();
   demoServer.use(

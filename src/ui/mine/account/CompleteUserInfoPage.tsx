@@ -1,5 +1,6 @@
 // The complete-information form: a copy of the stored profile with avatar, name, industry,
-// company, position and city. Nothing is sent; a new avatar is stored on the device.
+// company, position and city. Nothing is sent; a new avatar is stored on the device with what the
+// user changed on the form.
 import { CascadePicker } from "antd-mobile";
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
 import { useBackHandler, usePageContext } from "@/base/navigator";
@@ -7,6 +8,7 @@ import { useRequestGuard } from "@/base/request_guard";
 import { AssetsImage } from "@/common/widget/AssetsImage";
 import { HeaderView, STATUS_BAR_HEIGHT } from "@/common/widget/HeaderView";
 import type { UserInfoData } from "@/entity/user_info_entity";
+import { log } from "@/platform/log";
 import { ColorUtil } from "@/util/ColorUtil";
 import { StringUtil } from "@/util/StringUtil";
 import { resetStatusBar, StatusbarStyle } from "@/util/status_bar_util";
@@ -31,18 +33,28 @@ const ROWS: [TextKey, string, string][] = [
 
 const PICKER_THEME = { "--adm-color-primary": ColorUtil.BlueNornal() } as CSSProperties;
 
+/** The fields the form edits, its rows and its city, and the sex it defaults. */
+const FORM_FIELDS = ["name", "industry", "companyName", "occupation", "city", "sex"] as const;
+
 /**
- * The copy as it is stored with a new avatar: the defaults the form put in for display (city,
- * sex) stay out of the stored profile, which keeps what it had.
+ * The profile as it is stored with a new avatar: what the user changed on the form (`info`, against
+ * the profile it opened with) over the stored profile as it stands now, which a profile save made
+ * since the form opened may have changed. The defaults the form put in for display (city, sex)
+ * stay out of the stored profile, which keeps what it had.
  */
 export function copyForStore(
   info: UserInfoData,
-  original: { city: string | null; sex: string | null },
+  opened: UserInfoData,
   defaulted: { city: boolean; sex: boolean },
+  stored: UserInfoData | null,
 ): UserInfoData {
-  const copy = profileCopy(info);
-  if (defaulted.city && copy.city === DEFAULT_CITY) copy.city = original.city;
-  if (defaulted.sex && copy.sex === DEFAULT_SEX) copy.sex = original.sex;
+  const copy = profileCopy(stored ?? opened);
+  for (const key of FORM_FIELDS) {
+    if (info[key] === opened[key]) continue;
+    if ((key === "city" || key === "sex") && defaulted[key]) continue;
+    copy[key] = info[key];
+  }
+  copy.headImg = info.headImg;
   return copy;
 }
 
@@ -57,7 +69,8 @@ export function CompleteUserInfoPage() {
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [cityOpen, setCityOpen] = useState(false);
-  const original = useRef<{ city: string | null; sex: string | null }>({ city: null, sex: null });
+  // The stored profile as the form opened with it, before its defaults.
+  const opened = useRef<UserInfoData | null>(null);
   const defaulted = useRef({ city: false, sex: false });
   const guard = useRequestGuard();
   // The city picker is drawn on the page: the back key closes it and keeps the form.
@@ -78,7 +91,7 @@ export function CompleteUserInfoPage() {
     void UserUtil.getUserObj().then(
       guard.live((info: UserInfoData | null) => {
         if (!info) return;
-        original.current = { city: info.city ?? null, sex: info.sex ?? null };
+        opened.current = profileCopy(info);
         setTexts({
           name: info.name ?? "",
           industry: info.industry ?? "",
@@ -118,7 +131,10 @@ export function CompleteUserInfoPage() {
         if (typeof result !== "string" || result === "" || !userInfo) return;
         userInfo.headImg = result;
         redraw();
-        UserUtil.saveUserObj(copyForStore(userInfo, original.current, defaulted.current));
+        const from = opened.current ?? userInfo;
+        void UserUtil.getUserObj()
+          .then((stored) => UserUtil.saveUserObj(copyForStore(userInfo, from, defaulted.current, stored)))
+          .catch((e: unknown) => log("storing the form with its new avatar failed", e));
       },
     );
   };

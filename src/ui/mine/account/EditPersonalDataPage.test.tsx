@@ -964,28 +964,90 @@ describe("the profile's line of saves", () => {
     expect(shownAvatar()).toBe(holds.headImg);
   });
 
-  it("a profile read sent before a save and answered after it leaves the saved form in place", async () => {
-    await setPrefString(
-      "SP_USER_INFO_LOCALE",
-      profile({ ...demoUsers.get(10001) } as Record<string, string>),
-    );
-    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
-    await openEditor(nav);
-    // The read is answered with the profile the service held when it came, and heard later.
-    const read = holdNextAnswer(USER_INFO_PATH);
-    void scope.read(LoginProvider).updateUserInfo();
-    await read.asked;
-    type("用户名", "新名字甲");
-    save();
-    await waitFor(() => expect(nav.routeNames).toEqual(["mine", "PersonalPage"]));
-    read();
-    await demoRepliesSettled();
-    await wait();
-    expect(screen.getByTestId("profile-head")).toHaveTextContent(/^新名字甲\|/);
-    expect((await UserUtil.getUserObj())?.name).toBe("新名字甲");
-  });
+  it.each([
+    ["agreed", "while the save is out"],
+    ["agreed", "after the save's reply"],
+    ["refused", "while the save is out"],
+    ["refused", "after the save's reply"],
+  ] as const)(
+    "a profile read sent before a save %s and answered %s: the views end with what the service holds",
+    async (outcome, when) => {
+      await setPrefString(
+        "SP_USER_INFO_LOCALE",
+        profile({ ...demoUsers.get(10001) } as Record<string, string>),
+      );
+      const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+      await openEditor(nav);
+      // The read is answered with the profile the service held when it came, and heard later.
+      const read = holdNextAnswer(USER_INFO_PATH);
+      void scope.read(LoginProvider).updateUserInfo();
+      await read.asked;
+      type("用户名", "新名字甲");
+      const saved = holdNextReply(SAVE, "post", () =>
+        outcome === "refused" ? HttpResponse.json({ ec: 500, em: "服务繁忙" }) : undefined,
+      );
+      save();
+      await saved.asked;
+      if (when === "while the save is out") read();
+      saved();
+      if (when === "after the save's reply") {
+        await waitFor(() => expect(shownToasts()).toHaveLength(1));
+        read();
+      }
+      await demoRepliesSettled();
+      await wait();
+      const name = outcome === "agreed" ? "新名字甲" : "陈志远";
+      expect(screen.getByTestId("profile-head")).toHaveTextContent(`${name}|${COMPANY}|`);
+      expect((await UserUtil.getUserObj())?.name).toBe(name);
+    },
+  );
 
-  it("a save waiting when its user signs out is not sent, and writes nothing", async () => {
+  it.each([
+    ["waiting for an upload", "waits"],
+    ["on its way when a picture is taken", "out"],
+  ] as const)(
+    "a save %s, then its user signs out: nothing more is sent, and nothing is written",
+    async (_, save_) => {
+      await setPrefString(
+        "SP_USER_INFO_LOCALE",
+        profile({ ...demoUsers.get(10001) } as Record<string, string>),
+      );
+      vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+        callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
+      );
+      const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+      await openEditor(nav);
+      type("用户名", "新名字甲");
+      const held = holdNextReply(SAVE);
+      if (save_ === "out") {
+        save();
+        await held.asked;
+      }
+      const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");
+      await takePicture(upload);
+      if (save_ === "out") {
+        // The picture is taken while the save is out: a follow-up would carry it.
+        upload();
+        await waitFor(() => expect(nav.routeNames.at(-1)).toBe("EditPersonalDataPage"));
+      } else {
+        await leaveAvatarPage(nav);
+        save();
+      }
+      await act(() => scope.read(LoginProvider).logout());
+      if (save_ === "waits") upload();
+      held();
+      await demoRepliesSettled();
+      await wait();
+      expect(demoRequestsTo(SAVE)).toHaveLength(save_ === "out" ? 1 : 0);
+      expect(scope.read(LoginProvider).userInfo).toBeNull();
+      const stored = await UserUtil.getUserObj();
+      expect([stored?.name ?? null, stored?.headImg ?? null]).toEqual([null, null]);
+      expect(shownToasts()).toEqual([]);
+    },
+  );
+
+  it("a save carries the picture the 我的 tab's avatar page set, while the read that brings it to the store is held", async () => {
+    const old = servicePicture();
     await setPrefString(
       "SP_USER_INFO_LOCALE",
       profile({ ...demoUsers.get(10001) } as Record<string, string>),
@@ -993,20 +1055,28 @@ describe("the profile's line of saves", () => {
     vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
       callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
     );
-    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+    const { nav } = renderPages(linePages, "mine");
+    void nav.pushNamed("AvatarPage", { avatarUrl: old });
+    const read = holdNextAnswer(USER_INFO_PATH);
+    const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    await upload.asked;
+    upload();
+    await read.asked;
+    await waitFor(() => expect(nav.routeNames).toEqual(["mine"]));
+    const picture = servicePicture();
+    expect(picture).toMatch(NEW_UPLOAD);
+    // The editor opens from the store, which has not heard of the picture yet.
     await openEditor(nav);
     type("用户名", "新名字甲");
-    const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");
-    await takePicture(upload);
-    await leaveAvatarPage(nav);
     save();
-    await act(() => scope.read(LoginProvider).logout());
-    upload();
+    await waitFor(() => expect(nav.routeNames).toEqual(["mine"]));
+    read();
     await demoRepliesSettled();
-    await wait();
-    expect(demoRequestsTo(SAVE)).toHaveLength(0);
-    expect(demoUsers.get(10001)?.name).toBe("陈志远");
-    expect(scope.read(LoginProvider).userInfo).toBeNull();
-    expect((await UserUtil.getUserObj())?.name ?? null).toBeNull();
+    expect(demoRequestsTo(SAVE)[0].body).toMatchObject({ name: "新名字甲", headImg: picture });
+    expect(demoUsers.get(10001)).toMatchObject({ name: "新名字甲", headImg: picture });
+    await waitFor(async () =>
+      expect(await UserUtil.getUserObj()).toMatchObject({ name: "新名字甲", headImg: picture }),
+    );
   });
 });

@@ -95,9 +95,36 @@ describe("CompleteUserInfoPage", () => {
   });
 
   it("a city the user chose is stored even when it equals the default", () => {
+    const opened = new UserInfoData();
     const info = Object.assign(new UserInfoData(), { city: DEFAULT_CITY, sex: "男" });
-    const copy = copyForStore(info, { city: null, sex: null }, { city: false, sex: true });
+    const copy = copyForStore(info, opened, { city: false, sex: true }, opened);
     expect([copy.city, copy.sex]).toEqual([DEFAULT_CITY, null]);
     expect(info.sex).toBe("男");
+  });
+
+  it("a new avatar keeps what a save stored since the form opened, in the fields the form left alone", async () => {
+    const info = Object.assign(new UserInfoData(), {
+      id: 10001,
+      name: "陈志远",
+      companyName: "远航智造",
+      occupation: "总经理",
+      city: "广东省-深圳市",
+    });
+    await setPrefString("SP_USER_INFO_LOCALE", info.toString());
+    const { nav } = renderPages(completePages, "x", ["CompleteUserInfoPage"]);
+    await waitFor(() => expect(screen.getByPlaceholderText("请输入您的姓名")).toHaveValue("陈志远"));
+    fireEvent.change(screen.getByPlaceholderText("请输入您的职位"), { target: { value: "董事长" } });
+    // Meanwhile a profile save elsewhere stores a new name.
+    await setPrefString("SP_USER_INFO_LOCALE", Object.assign(info, { name: "陈远" }).toString());
+    fireEvent.click(screen.getByRole("button", { name: "上传头像" }));
+    await waitFor(() => expect(nav.routeNames.at(-1)).toBe("AvatarPage"));
+    act(() => nav.pop("https://www.quorvel.demo/upload/avatar/2/a.png"));
+    await waitFor(async () => expect((await UserUtil.getUserObj())?.headImg).toMatch(/a\.png$/));
+    expect(await UserUtil.getUserObj()).toMatchObject({
+      name: "陈远",
+      occupation: "董事长",
+      companyName: "远航智造",
+      city: "广东省-深圳市",
+    });
   });
 });

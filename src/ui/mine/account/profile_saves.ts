@@ -3,7 +3,7 @@
 // picture of whichever it takes last, a save or an upload. So:
 // - Saves wait in one line, app-wide, and go one at a time in the order made: the next is sent once
 //   the one before it has been answered or has failed, and no upload is on its way. A save sends
-//   its form as it stands at its turn, with the newest picture the service took since it was made.
+//   its form as it stands at its turn, with the newest picture the service took in this sign-in.
 // - A save answered after a picture was taken while it was out may have put the older picture
 //   back: it goes again with the newest, unless a save behind it carries that.
 // - Uploads answered in the other order than their pictures were chosen leave the service with the
@@ -39,6 +39,8 @@ let taken = 0;
 /** The picture of the newest choice the service took, and that choice's place in the order. */
 let newest: string | null = null;
 let newestChoice = 0;
+/** Whether the sign-in the newest picture was taken in is still the app's. */
+let newestSignIn: () => boolean = () => false;
 /** The picture chosen last ended without being taken. */
 let lastChoiceFailed = false;
 /** How many failures of the picture chosen last were told; a mark of it tells whether one came since. */
@@ -66,6 +68,8 @@ export function avatarUploadStarted(): AvatarUpload {
   uploadsOnTheirWay++;
   const choice = ++chosen;
   lastChoiceFailed = false;
+  // An upload answered after its user signed out is another user's business: it changes nothing.
+  const signIn = readProvider(LoginProvider).signInMark();
   let open = true;
   const end = () => {
     open = false;
@@ -82,11 +86,16 @@ export function avatarUploadStarted(): AvatarUpload {
   return {
     taken(address) {
       if (!open) return false;
+      if (!signIn()) {
+        end();
+        return false;
+      }
       taken++;
-      const newer = choice > newestChoice;
+      const newer = choice > newestChoice || !newestSignIn();
       if (newer) {
         newest = address;
         newestChoice = choice;
+        newestSignIn = signIn;
       } else {
         olderTaken(address);
       }
@@ -95,6 +104,10 @@ export function avatarUploadStarted(): AvatarUpload {
     },
     ended() {
       if (!open) return false;
+      if (!signIn()) {
+        end();
+        return false;
+      }
       const last = choice === chosen;
       if (last) {
         lastChoiceFailed = true;
@@ -104,6 +117,11 @@ export function avatarUploadStarted(): AvatarUpload {
       return last;
     },
   };
+}
+
+/** The picture of the newest choice the service took in this sign-in, if any: the user's picture. */
+function newestPicture(): string | null {
+  return newestSignIn() ? newest : null;
 }
 
 /** A new avatar changes only the stored profile's picture: unsaved edits stay out of the store. */
@@ -159,8 +177,6 @@ interface Save {
   owner: ProfileSaveOwner | null;
   /** The key the owner's saves are told apart by (its page's request guard). */
   key: object | null;
-  /** The pictures taken when the save was made. */
-  madeAt: number;
   /** The told failures when it was last asked for. */
   failedAt: number;
   /** The form that went, once it went. */
@@ -198,7 +214,6 @@ function make(owner: ProfileSaveOwner | null, key: object | null): Save {
   const save: Save = {
     owner,
     key,
-    madeAt: taken,
     failedAt: toldFailures,
     sentForm: null,
     mark: readProvider(LoginProvider).profileSaveMade(),
@@ -302,7 +317,7 @@ async function sendHead(): Promise<void> {
     return;
   }
   const form = profileCopy(base);
-  const picture = !own || taken > save.madeAt ? newest : null;
+  const picture = newestPicture();
   if (picture !== null) form.headImg = picture;
   save.sentForm = form;
   lineChanged();
@@ -336,7 +351,7 @@ function send(save: Save, form: UserInfoData, followUp: boolean): void {
 }
 
 function agreed(save: Save, form: UserInfoData, sentAt: number): void {
-  if (taken > sentAt) {
+  if (taken > sentAt && save.mark.current()) {
     // A picture was taken while the form was out: the service holds it or the form's.
     if (!line.slice(1).some((behind) => behind.owner)) {
       for (const behind of line.slice(1)) leave(behind);
@@ -345,7 +360,7 @@ function agreed(save: Save, form: UserInfoData, sentAt: number): void {
       heldAt = taken;
       heldMark = save.mark;
       const again = profileCopy(form);
-      again.headImg = newest;
+      again.headImg = newestPicture();
       save.sentForm = again;
       send(save, again, true);
       return;
@@ -353,7 +368,7 @@ function agreed(save: Save, form: UserInfoData, sentAt: number): void {
     pictureUnsure = true;
   } else {
     pictureUnsure = false;
-    if (form.headImg === newest) olderHeld = null;
+    if (form.headImg === newestPicture()) olderHeld = null;
   }
   held = form;
   heldAt = taken;
@@ -396,8 +411,9 @@ function lineEnded(): void {
   // A form of a user who has signed out meanwhile is not the sign-in state's.
   const form = heldMark?.current() ? held : null;
   const unsure = pictureUnsure;
-  // Unless a save went out with the newest picture and the service may have taken either.
-  const older = unsure ? null : olderHeld;
+  // Unless a save went out with the newest picture and the service may have taken either, or the
+  // user who chose the pictures has signed out.
+  const older = unsure || !newestSignIn() ? null : olderHeld;
   const failure = lastFailure;
   held = null;
   heldMark = null;
@@ -407,20 +423,20 @@ function lineEnded(): void {
   if (form) {
     // A picture the service took after it agreed to the form is the one it holds.
     if (older !== null) form.headImg = older;
-    else if (taken > heldAt && newest !== null) form.headImg = newest;
+    else if (taken > heldAt && newestPicture() !== null) form.headImg = newestPicture();
     login.setUserInfo(form);
     UserUtil.saveUserObj(form);
   }
+  // A profile read that a save overtook brought what no save wrote (the profile at the start, a
+  // picture an upload set); and when the line left the picture unsettled, only the service knows it.
+  const readAgain = login.profileSavesEnded();
   if (older !== null) {
     // The newest picture was not set again: the older one is the user's in every view and editor.
     newest = older;
     lateAvatarTaken(older);
-    void login.updateUserInfo();
     showToast(failureWithReason("头像设置失败:", failure));
-  } else if (unsure) {
-    // Only the service knows which picture it took last.
-    void login.updateUserInfo();
   }
+  if (older !== null || unsure || readAgain) void login.updateUserInfo();
 }
 
 /** Forgets the line and the uploads, for a test that starts afresh. */
@@ -432,6 +448,7 @@ export function resetProfileSavesForTests(): void {
   taken = 0;
   newest = null;
   newestChoice = 0;
+  newestSignIn = () => false;
   lastChoiceFailed = false;
   toldFailures = 0;
   turning = false;

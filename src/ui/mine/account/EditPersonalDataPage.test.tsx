@@ -1046,6 +1046,55 @@ describe("the profile's line of saves", () => {
     },
   );
 
+  it("a save answered after its user signed out and in again: the views read what the service took", async () => {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...demoUsers.get(10001) } as Record<string, string>),
+    );
+    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+    await openEditor(nav);
+    type("用户名", "新名字甲");
+    const held = holdNextReply(SAVE);
+    save();
+    await held.asked;
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    const login = scope.read(LoginProvider);
+    await act(() => login.logout());
+    await new Promise<boolean>((signedIn) => login.loginByPwd("13800138000", "abc123", signedIn));
+    // The new sign-in's read answers before the service takes the held save.
+    await waitFor(() => expect(screen.getByTestId("profile-head")).toHaveTextContent(/^陈志远\|/));
+    held();
+    await waitFor(() => expect(screen.getByTestId("profile-head")).toHaveTextContent(/^新名字甲\|/));
+    await waitFor(async () => expect((await UserUtil.getUserObj())?.name).toBe("新名字甲"));
+    expect(demoRequestsTo(SAVE)).toHaveLength(1);
+  });
+
+  it("a picture the service took reaches the store and the sign-in state when the profile read after it is refused", async () => {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...demoUsers.get(10001) } as Record<string, string>),
+    );
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+      callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
+    );
+    const { nav, scope } = renderPages(linePages, "mine");
+    act(() => scope.read(LoginProvider).setUserInfo(null));
+    await act(() => scope.read(LoginProvider).updateUserInfo());
+    await waitFor(() => expect(screen.getByTestId("profile-head")).toHaveTextContent(/^陈志远\|/));
+    setDemoOverride(USER_INFO_PATH, { body: { ec: 500, em: "服务繁忙" } });
+    void nav.pushNamed("AvatarPage", { avatarUrl: servicePicture() });
+    const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");
+    fireEvent.click(await screen.findByRole("button", { name: "设置头像" }));
+    await upload.asked;
+    upload();
+    await waitFor(() => expect(nav.routeNames).toEqual(["mine"]));
+    await demoRepliesSettled();
+    const picture = servicePicture();
+    expect(picture).toMatch(NEW_UPLOAD);
+    expect(screen.getByTestId("profile-head")).toHaveTextContent(`陈志远|${COMPANY}|${picture}`);
+    expect((await UserUtil.getUserObj())?.headImg).toBe(picture);
+  });
+
   it("a save carries the picture the 我的 tab's avatar page set, while the read that brings it to the store is held", async () => {
     const old = servicePicture();
     await setPrefString(

@@ -96,6 +96,7 @@ export function avatarUploadStarted(): AvatarUpload {
         newest = address;
         newestChoice = choice;
         newestSignIn = signIn;
+        pictureHeld(address);
       } else {
         olderTaken(address);
       }
@@ -130,6 +131,19 @@ export async function storeAvatar(headImg: string): Promise<void> {
   if (!stored) return;
   stored.headImg = headImg;
   UserUtil.saveUserObj(stored);
+}
+
+/**
+ * The service holds `address` as the user's picture: the stored profile and the sign-in state take
+ * it at once, rather than wait for the profile read that follows, which may fail.
+ */
+function pictureHeld(address: string): void {
+  void storeAvatar(address).catch((e: unknown) => log("storing a new avatar failed", e));
+  const login = readProvider(LoginProvider);
+  if (!login.userInfo) return;
+  const info = profileCopy(login.userInfo);
+  info.headImg = address;
+  login.setUserInfo(info);
 }
 
 /** The service holds `address` as the avatar, and no page hands it on: the store and the editors take it. */
@@ -197,6 +211,8 @@ let olderHeld: string | null = null;
 /** The service holds one of two pictures and the line did not settle which: read the profile back at the end. */
 let pictureUnsure = false;
 let lastFailure: unknown = null;
+/** A save of an earlier sign-in was answered: the profile of this one is read again at the end. */
+let readAfterLine = false;
 const lineListeners = new Set<() => void>();
 
 function lineChanged(): void {
@@ -351,7 +367,13 @@ function send(save: Save, form: UserInfoData, followUp: boolean): void {
 }
 
 function agreed(save: Save, form: UserInfoData, sentAt: number): void {
-  if (taken > sentAt && save.mark.current()) {
+  // Its user signed out while it was out: the service took it, which no view of this sign-in knows.
+  if (!save.mark.current()) {
+    readAfterLine = true;
+    answered(save, () => {});
+    return;
+  }
+  if (taken > sentAt) {
     // A picture was taken while the form was out: the service holds it or the form's.
     if (!line.slice(1).some((behind) => behind.owner)) {
       for (const behind of line.slice(1)) leave(behind);
@@ -378,6 +400,8 @@ function agreed(save: Save, form: UserInfoData, sentAt: number): void {
 }
 
 function failed(save: Save, error: unknown, followUp: boolean): void {
+  // A failure on the way may still have reached the service.
+  if (!save.mark.current()) readAfterLine = true;
   if (followUp) pictureUnsure = true;
   lastFailure = error;
   answered(save, (owner) => owner.refused?.(error, followUp));
@@ -429,14 +453,19 @@ function lineEnded(): void {
   }
   // A profile read that a save overtook brought what no save wrote (the profile at the start, a
   // picture an upload set); and when the line left the picture unsettled, only the service knows it.
-  const readAgain = login.profileSavesEnded();
+  const readAgain = login.profileSavesEnded() || readAfterLine;
+  readAfterLine = false;
   if (older !== null) {
     // The newest picture was not set again: the older one is the user's in every view and editor.
     newest = older;
     lateAvatarTaken(older);
     showToast(failureWithReason("头像设置失败:", failure));
   }
-  if (older !== null || unsure || readAgain) void login.updateUserInfo();
+  if (older !== null || unsure || readAgain) {
+    void UserUtil.hasLogin()
+      .then((signedIn) => (signedIn ? login.updateUserInfo() : undefined))
+      .catch((e: unknown) => log("reading the profile again failed", e));
+  }
 }
 
 /** Forgets the line and the uploads, for a test that starts afresh. */
@@ -458,5 +487,6 @@ export function resetProfileSavesForTests(): void {
   olderHeld = null;
   pictureUnsure = false;
   lastFailure = null;
+  readAfterLine = false;
   lineChanged();
 }

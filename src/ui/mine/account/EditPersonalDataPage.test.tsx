@@ -1046,28 +1046,50 @@ describe("the profile's line of saves", () => {
     },
   );
 
-  it("a save answered after its user signed out and in again: the views read what the service took", async () => {
-    await setPrefString(
-      "SP_USER_INFO_LOCALE",
-      profile({ ...demoUsers.get(10001) } as Record<string, string>),
-    );
-    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
-    await openEditor(nav);
-    type("用户名", "新名字甲");
-    const held = holdNextReply(SAVE);
-    save();
-    await held.asked;
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
-    const login = scope.read(LoginProvider);
-    await act(() => login.logout());
-    await new Promise<boolean>((signedIn) => login.loginByPwd("13800138000", "abc123", signedIn));
-    // The new sign-in's read answers before the service takes the held save.
-    await waitFor(() => expect(screen.getByTestId("profile-head")).toHaveTextContent(/^陈志远\|/));
-    held();
-    await waitFor(() => expect(screen.getByTestId("profile-head")).toHaveTextContent(/^新名字甲\|/));
-    await waitFor(async () => expect((await UserUtil.getUserObj())?.name).toBe("新名字甲"));
-    expect(demoRequestsTo(SAVE)).toHaveLength(1);
-  });
+  it.each([
+    ["a save", "save"],
+    ["an upload a save waits for", "upload"],
+  ] as const)(
+    "%s answered after its user signed out and in again: the views read what the service took",
+    async (_, what) => {
+      await setPrefString(
+        "SP_USER_INFO_LOCALE",
+        profile({ ...demoUsers.get(10001) } as Record<string, string>),
+      );
+      vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+        callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
+      );
+      const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+      await openEditor(nav);
+      type("用户名", "新名字甲");
+      const held =
+        what === "save" ? holdNextReply(SAVE) : holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");
+      if (what === "upload") {
+        await takePicture(held);
+        await leaveAvatarPage(nav);
+      }
+      save();
+      await held.asked;
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+      const login = scope.read(LoginProvider);
+      await act(() => login.logout());
+      await new Promise<boolean>((signedIn) => login.loginByPwd("13800138000", "abc123", signedIn));
+      // The new sign-in's read answers before the service takes what was held.
+      await waitFor(() => expect(screen.getByTestId("profile-head")).toHaveTextContent(/^陈志远\|/));
+      held();
+      await demoRepliesSettled();
+      const { name, headImg } = demoUsers.get(10001) ?? {};
+      expect([name, headImg]).toEqual(
+        what === "save" ? ["新名字甲", expect.any(String)] : ["陈志远", expect.stringMatching(NEW_UPLOAD)],
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId("profile-head")).toHaveTextContent(`${name}|${COMPANY}|${headImg}`),
+      );
+      await waitFor(async () => expect(await UserUtil.getUserObj()).toMatchObject({ name, headImg }));
+      // The save of the user who signed out goes only if it went before.
+      expect(demoRequestsTo(SAVE)).toHaveLength(what === "save" ? 1 : 0);
+    },
+  );
 
   it("a picture the service took reaches the store and the sign-in state when the profile read after it is refused", async () => {
     await setPrefString(

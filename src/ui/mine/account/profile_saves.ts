@@ -87,7 +87,9 @@ export function avatarUploadStarted(): AvatarUpload {
     taken(address) {
       if (!open) return false;
       if (!signIn()) {
+        // Its user signed out meanwhile; if that user is back, only a read tells this sign-in.
         end();
+        readProfileAgain();
         return false;
       }
       taken++;
@@ -461,11 +463,14 @@ function lineEnded(): void {
     lateAvatarTaken(older);
     showToast(failureWithReason("头像设置失败:", failure));
   }
-  if (older !== null || unsure || readAgain) {
-    void UserUtil.hasLogin()
-      .then((signedIn) => (signedIn ? login.updateUserInfo() : undefined))
-      .catch((e: unknown) => log("reading the profile again failed", e));
-  }
+  if (older !== null || unsure || readAgain) readProfileAgain();
+}
+
+/** Reads the signed-in user's profile again, unless nobody is signed in. */
+function readProfileAgain(): void {
+  void UserUtil.hasLogin()
+    .then((signedIn) => (signedIn ? readProvider(LoginProvider).updateUserInfo() : undefined))
+    .catch((e: unknown) => log("reading the profile again failed", e));
 }
 
 /** Forgets the line and the uploads, for a test that starts afresh. */

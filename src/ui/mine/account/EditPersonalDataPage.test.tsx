@@ -811,6 +811,21 @@ describe("the profile's line of saves", () => {
     headImg: string | null;
   }
 
+  /**
+   * The pages over `home`, with the stored profile the one the service holds (as the main page's
+   * refresh leaves it) and a picker that gives a new picture.
+   */
+  async function lineStart(home: string, ...stack: [string, unknown?][]) {
+    await setPrefString(
+      "SP_USER_INFO_LOCALE",
+      profile({ ...demoUsers.get(10001) } as Record<string, string>),
+    );
+    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
+      callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
+    );
+    return renderPages(linePages, home, ...stack);
+  }
+
   /** Opens the editor over the personal page and the mine tab, with its stored profile read. */
   async function openEditor(nav: { pushNamed(name: string): Promise<unknown> }, name = "陈志远") {
     void nav.pushNamed("EditPersonalDataPage");
@@ -909,20 +924,11 @@ describe("the profile's line of saves", () => {
   );
 
   it.each(rows)("%s, %s, %s", async (saver, order, outcome) => {
-    // The stored profile is the one the service holds, as the main page's refresh leaves it.
-    await setPrefString(
-      "SP_USER_INFO_LOCALE",
-      profile({ ...demoUsers.get(10001) } as Record<string, string>),
-    );
     const refusedAt = { "both agreed": -1, "the first refused": 0, "the second refused": 1 }[outcome];
     const held = holdEachReply(SAVE, (n) =>
       n === refusedAt ? HttpResponse.json({ ec: 500, em: "服务繁忙" }) : undefined,
     );
-    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
-      callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
-    );
-    const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
-    act(() => scope.read(LoginProvider).setUserInfo(null));
+    const { nav } = await lineStart("mine", ["PersonalPage"]);
     const [first, second] = (await twoSaves(saver, nav, held)) as [Form, Form];
 
     // The second goes only once the first has been answered.
@@ -972,11 +978,7 @@ describe("the profile's line of saves", () => {
   ] as const)(
     "a profile read sent before a save %s and answered %s: the views end with what the service holds",
     async (outcome, when) => {
-      await setPrefString(
-        "SP_USER_INFO_LOCALE",
-        profile({ ...demoUsers.get(10001) } as Record<string, string>),
-      );
-      const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+      const { nav, scope } = await lineStart("mine", ["PersonalPage"]);
       await openEditor(nav);
       // The read is answered with the profile the service held when it came, and heard later.
       const read = holdNextAnswer(USER_INFO_PATH);
@@ -1008,14 +1010,7 @@ describe("the profile's line of saves", () => {
   ] as const)(
     "a save %s, then its user signs out: nothing more is sent, and nothing is written",
     async (_, save_) => {
-      await setPrefString(
-        "SP_USER_INFO_LOCALE",
-        profile({ ...demoUsers.get(10001) } as Record<string, string>),
-      );
-      vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
-        callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
-      );
-      const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+      const { nav, scope } = await lineStart("mine", ["PersonalPage"]);
       await openEditor(nav);
       type("用户名", "新名字甲");
       const held = holdNextReply(SAVE);
@@ -1052,14 +1047,7 @@ describe("the profile's line of saves", () => {
   ] as const)(
     "%s answered after its user signed out and in again: the views read what the service took",
     async (_, what) => {
-      await setPrefString(
-        "SP_USER_INFO_LOCALE",
-        profile({ ...demoUsers.get(10001) } as Record<string, string>),
-      );
-      vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
-        callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
-      );
-      const { nav, scope } = renderPages(linePages, "mine", ["PersonalPage"]);
+      const { nav, scope } = await lineStart("mine", ["PersonalPage"]);
       await openEditor(nav);
       type("用户名", "新名字甲");
       const held =
@@ -1092,14 +1080,7 @@ describe("the profile's line of saves", () => {
   );
 
   it("a picture the service took reaches the store and the sign-in state when the profile read after it is refused", async () => {
-    await setPrefString(
-      "SP_USER_INFO_LOCALE",
-      profile({ ...demoUsers.get(10001) } as Record<string, string>),
-    );
-    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
-      callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
-    );
-    const { nav, scope } = renderPages(linePages, "mine");
+    const { nav, scope } = await lineStart("mine");
     act(() => scope.read(LoginProvider).setUserInfo(null));
     await act(() => scope.read(LoginProvider).updateUserInfo());
     await waitFor(() => expect(screen.getByTestId("profile-head")).toHaveTextContent(/^陈志远\|/));
@@ -1119,14 +1100,7 @@ describe("the profile's line of saves", () => {
 
   it("a save carries the picture the 我的 tab's avatar page set, while the read that brings it to the store is held", async () => {
     const old = servicePicture();
-    await setPrefString(
-      "SP_USER_INFO_LOCALE",
-      profile({ ...demoUsers.get(10001) } as Record<string, string>),
-    );
-    vi.spyOn(PicturePickerUtil.instance, "getImage").mockImplementation((_c, callBack) =>
-      callBack?.(registerPickedBlob(new Blob([new Uint8Array([1])], { type: "image/png" }), "p.png")),
-    );
-    const { nav } = renderPages(linePages, "mine");
+    const { nav } = await lineStart("mine");
     void nav.pushNamed("AvatarPage", { avatarUrl: old });
     const read = holdNextAnswer(USER_INFO_PATH);
     const upload = holdNextUpload(AVATAR_UPLOAD_PATH, "a.png", "release");

@@ -148,9 +148,11 @@ function pictureHeld(address: string): void {
   login.setUserInfo(info);
 }
 
-/** The service holds `address` as the avatar, and no page hands it on: the store and the editors take it. */
+/**
+ * The service holds `address` as the avatar, and no page hands it on: the editors still open take
+ * it (the store and the sign-in state took it with the upload).
+ */
 export function lateAvatarTaken(address: string): void {
-  void storeAvatar(address).catch((e: unknown) => log("storing a late avatar failed", e));
   bus.emit(LATE_AVATAR, address);
 }
 
@@ -308,7 +310,7 @@ function turn(): void {
 async function sendHead(): Promise<void> {
   const save = line[0];
   if (!save) {
-    turning = false;
+    next(null);
     return;
   }
   const own = save.owner;
@@ -460,6 +462,7 @@ function lineEnded(): void {
   if (older !== null) {
     // The newest picture was not set again: the older one is the user's in every view and editor.
     newest = older;
+    pictureHeld(older);
     lateAvatarTaken(older);
     showToast(failureWithReason("头像设置失败:", failure));
   }
